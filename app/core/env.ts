@@ -1,0 +1,121 @@
+import Constants from 'expo-constants';
+
+export type EnvironmentName = 'DEVELOPMENT' | 'FAKE' | 'STAGING' | 'PRODUCTION';
+export type CountryCode = 'CO' | 'MX';
+
+export interface CountryEndpoint {
+  key: CountryCode;
+  apiUrl: string;
+}
+
+export interface Environment {
+  name: EnvironmentName;
+  countries: Record<CountryCode, CountryEndpoint>;
+  storeDebugIP: string | false;
+  segmentWriteKey: string | null;
+  wootricClientID: string | null;
+  wootricToken: string | null;
+}
+
+/** The build-time variables as the build passed them; unset ones are absent. */
+export type BuildVariables = Partial<Record<string, string>>;
+
+// Host names are settings of each build; these are the defaults a build gets when it sets nothing.
+export const DEFAULT_ENDPOINTS = {
+  developmentCO: 'https://dev.api.tarvina.co/gql/',
+  stagingMX: 'https://stg.api.tarvina.mx/gql/',
+  productionCO: 'https://api.tarvina.co/gql/',
+  productionMX: 'https://api.tarvina.mx/gql/',
+  fake: 'http://localhost:9002/graphql',
+} as const;
+
+// Production keys are supplied with the production build; the repository carries none.
+const BUILT_IN = {
+  segmentWriteKey: '',
+  wootricClientID: '',
+  wootricToken: '',
+  growthbookApiKey: '',
+} as const;
+
+export function chooseEnvironmentName(vars: BuildVariables): EnvironmentName {
+  const devEnv = vars.DEV_ENV;
+  const name = vars.NAME ?? 'production';
+  if (devEnv === 'dev' || name === 'development') return 'DEVELOPMENT';
+  if (devEnv === 'fake' || name === 'fake') return 'FAKE';
+  if (devEnv === 'staging' || name === 'staging') return 'STAGING';
+  return 'PRODUCTION';
+}
+
+function countries(co: string, mx: string): Record<CountryCode, CountryEndpoint> {
+  return { CO: { key: 'CO', apiUrl: co }, MX: { key: 'MX', apiUrl: mx } };
+}
+
+export function buildEnvironment(vars: BuildVariables): Environment {
+  const name = chooseEnvironmentName(vars);
+  const debugIP = vars.STORE_DEBUG_IP ? vars.STORE_DEBUG_IP : false;
+  switch (name) {
+    case 'DEVELOPMENT':
+      return {
+        name,
+        countries: countries(
+          vars.API_DEV_URL ?? DEFAULT_ENDPOINTS.developmentCO,
+          vars.API_DEV_URL ?? DEFAULT_ENDPOINTS.stagingMX,
+        ),
+        storeDebugIP: debugIP,
+        segmentWriteKey: vars.SEGMENT_WRITE_KEY_STG ?? null,
+        wootricClientID: null,
+        wootricToken: null,
+      };
+    case 'FAKE': {
+      const url = vars.API_FAKE_URL ?? DEFAULT_ENDPOINTS.fake;
+      return {
+        name,
+        countries: countries(url, url),
+        storeDebugIP: debugIP,
+        segmentWriteKey: null,
+        wootricClientID: null,
+        wootricToken: null,
+      };
+    }
+    case 'STAGING':
+      return {
+        name,
+        countries: countries(vars.API_STG_CO_URL ?? '', vars.API_STG_MX_URL ?? ''),
+        storeDebugIP: false,
+        segmentWriteKey: vars.SEGMENT_WRITE_KEY_STG ?? '',
+        wootricClientID: vars.WOOTRIC_CLIENT_ID ?? BUILT_IN.wootricClientID,
+        wootricToken: vars.WOOTRIC_TOKEN ?? BUILT_IN.wootricToken,
+      };
+    case 'PRODUCTION':
+      return {
+        name,
+        countries: countries(
+          vars.API_PROD_CO_URL ?? DEFAULT_ENDPOINTS.productionCO,
+          vars.API_PROD_MX_URL ?? DEFAULT_ENDPOINTS.productionMX,
+        ),
+        storeDebugIP: false,
+        segmentWriteKey: vars.SEGMENT_WRITE_KEY ?? BUILT_IN.segmentWriteKey,
+        wootricClientID: vars.WOOTRIC_CLIENT_ID ?? BUILT_IN.wootricClientID,
+        wootricToken: vars.WOOTRIC_TOKEN ?? BUILT_IN.wootricToken,
+      };
+  }
+}
+
+function readBuildVariables(): BuildVariables {
+  const extra = Constants.expoConfig?.extra as { buildVariables?: BuildVariables } | undefined;
+  return extra?.buildVariables ?? {};
+}
+
+/** The variables this build was made with. */
+export const buildVariables: BuildVariables = readBuildVariables();
+
+/** The environment of this build, fixed for the whole run. */
+export const env: Environment = buildEnvironment(buildVariables);
+
+/** The GrowthBook client key of this build (a setting; empty when the build supplies none). */
+export const growthbookApiKey: string = buildVariables.GROWTHBOOK_API_KEY ?? BUILT_IN.growthbookApiKey;
+
+/** A named setting of this build, or its fallback. */
+export function setting(name: string, fallback: string): string {
+  return buildVariables[name] ?? fallback;
+}

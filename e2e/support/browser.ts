@@ -1,0 +1,94 @@
+import { execFileSync } from 'node:child_process';
+import { existsSync } from 'node:fs';
+import { join } from 'node:path';
+import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import { ARTIFACTS_DIR, readState } from './servers';
+
+/** Debian's chromium, from CHROMIUM_PATH or PATH; a browser is never downloaded. */
+export function findChromium(): string {
+  const fromEnv = process.env.CHROMIUM_PATH;
+  if (fromEnv && existsSync(fromEnv)) return fromEnv;
+  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
+    try {
+      const found = execFileSync('which', [name], { encoding: 'utf8' }).trim();
+      if (found) return found;
+    } catch {
+      // not on PATH under this name
+    }
+  }
+  throw new Error('Chromium not found: install it (apt-get install chromium) or set CHROMIUM_PATH');
+}
+
+const ARGS = [
+  '--headless',
+  '--disable-gpu',
+  '--disable-quic',
+  '--no-first-run',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+];
+
+export interface AppSession {
+  page: Page;
+  context: BrowserContext;
+  /** Uncaught errors and console errors seen so far. */
+  errors: string[];
+  backendUrl: string;
+  appUrl: string;
+  screenshot(name: string): Promise<string>;
+  /** Fails when the page logged an uncaught error or shows an error screen. */
+  assertHealthy(): Promise<void>;
+  close(): Promise<void>;
+}
+
+let browser: Browser | undefined;
+
+export async function getBrowser(): Promise<Browser> {
+  browser ??= await chromium.launch({ executablePath: findChromium(), args: ARGS, headless: true });
+  return browser;
+}
+
+export async function closeBrowser(): Promise<void> {
+  await browser?.close();
+  browser = undefined;
+}
+
+export async function resetBackend(): Promise<void> {
+  const { backendUrl } = readState();
+  const res = await fetch(`${backendUrl}/__reset`, { method: 'POST' });
+  if (!res.ok) throw new Error('fake back end reset failed');
+}
+
+/** Opens the app in a fresh browser context (empty storage) with a phone-sized window. */
+export async function openApp(path = '/'): Promise<AppSession> {
+  const { appUrl, backendUrl } = readState();
+  const context = await (await getBrowser()).newContext({ viewport: { width: 412, height: 860 }, locale: 'es-CO' });
+  context.setDefaultTimeout(10000);
+  const page = await context.newPage();
+  const errors: string[] = [];
+  page.on('pageerror', (e) => errors.push(`uncaught: ${e.message}`));
+  page.on('console', (msg) => {
+    if (msg.type() === 'error') errors.push(`console: ${msg.text()}`);
+  });
+  await page.goto(`${appUrl}${path}`);
+  return {
+    page,
+    context,
+    errors,
+    appUrl,
+    backendUrl,
+    async screenshot(name) {
+      const file = join(ARTIFACTS_DIR, `${name}.png`);
+      await page.screenshot({ path: file, fullPage: true });
+      return file;
+    },
+    async assertHealthy() {
+      // The development error overlay and the bare "Something went wrong" screen both mean a crash.
+      const crashed = await page.getByText(/Uncaught Error|Something went wrong|Render Error/).count();
+      if (crashed > 0) errors.push('the page shows an error screen');
+      if (errors.length > 0) throw new Error(`the page is not healthy:\n${errors.join('\n')}`);
+    },
+    close: () => context.close(),
+  };
+}

@@ -1,0 +1,57 @@
+// Fault injection for tests: the next N GraphQL requests (optionally only those of one operation)
+// answer with an HTTP status, a GraphQL error code, a rotated token or a delay.
+
+export type FaultKind = 'http401' | 'http500' | 'gqlError' | 'newToken' | 'delay';
+
+export interface FaultRequest {
+  kind: FaultKind;
+  /** How many requests it applies to; 1 when omitted. */
+  count?: number;
+  /** Only requests of this operation name; all when omitted. */
+  operation?: string;
+  /** For gqlError: the error's `extensions.code` ("AUTHENTICATION_FAILED", 401 ...). */
+  code?: string | number;
+  message?: string;
+  /** For newToken: the token put in `extensions.Token`. */
+  token?: string;
+  /** For delay: milliseconds before the request is handled. */
+  ms?: number;
+}
+
+interface PendingFault extends FaultRequest {
+  remaining: number;
+}
+
+const KINDS: readonly FaultKind[] = ['http401', 'http500', 'gqlError', 'newToken', 'delay'];
+
+export class FaultQueue {
+  private pending: PendingFault[] = [];
+
+  add(request: FaultRequest): void {
+    if (!KINDS.includes(request.kind)) throw new Error(`unknown fault kind: ${String(request.kind)}`);
+    const count = request.count ?? 1;
+    if (!Number.isInteger(count) || count < 1) throw new Error('count must be a positive integer');
+    this.pending.push({ ...request, remaining: count });
+  }
+
+  /** Takes every fault that applies to one request, one use each. */
+  take(operation: string | undefined): FaultRequest[] {
+    const taken: FaultRequest[] = [];
+    for (const fault of this.pending) {
+      if (fault.remaining > 0 && (!fault.operation || fault.operation === operation)) {
+        fault.remaining -= 1;
+        taken.push(fault);
+      }
+    }
+    this.pending = this.pending.filter((f) => f.remaining > 0);
+    return taken;
+  }
+
+  clear(): void {
+    this.pending = [];
+  }
+
+  get size(): number {
+    return this.pending.length;
+  }
+}

@@ -1,0 +1,254 @@
+import { createServer as createHttpServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
+import { readFile } from 'node:fs/promises';
+import { extname, join, normalize } from 'node:path';
+import { createSchema, createYoga, type Plugin } from 'graphql-yoga';
+import { freshDb } from './db';
+import { FaultQueue, type FaultRequest } from './faults';
+import { loadModules, loadTypeDefs, mergeResolvers } from './schema';
+import type { ResolverContext, RestRequest, RestRoute, ServerState } from './types';
+
+export const DEFAULT_PORT = 9002;
+const STATIC_DIR = join(__dirname, '..', 'static');
+const STATIC_TYPES: Record<string, string> = {
+  '.png': 'image/png',
+  '.jpg': 'image/jpeg',
+  '.svg': 'image/svg+xml',
+  '.json': 'application/json',
+};
+
+const CORS_HEADERS = {
+  'access-control-allow-origin': '*',
+  'access-control-allow-methods': 'GET,POST,PUT,DELETE,OPTIONS',
+  'access-control-allow-headers': '*',
+  'access-control-expose-headers': '*',
+};
+
+export interface FakeBackend {
+  server: Server;
+  state: ServerState;
+  url: string;
+  port: number;
+  reset(): void;
+  stop(): Promise<void>;
+}
+
+function readBody(req: IncomingMessage): Promise<Buffer> {
+  return new Promise((resolve, reject) => {
+    const chunks: Buffer[] = [];
+    req.on('data', (c: Buffer) => chunks.push(c));
+    req.on('end', () => resolve(Buffer.concat(chunks)));
+    req.on('error', reject);
+  });
+}
+
+function parseBody(body: Buffer, contentType: string | undefined): unknown {
+  if (body.length === 0) return undefined;
+  const text = body.toString('utf8');
+  try {
+    return JSON.parse(text);
+  } catch {
+    if (contentType?.includes('application/x-www-form-urlencoded')) {
+      return Object.fromEntries(new URLSearchParams(text));
+    }
+    return undefined;
+  }
+}
+
+function send(res: ServerResponse, status: number, body: unknown, contentType = 'application/json'): void {
+  res.writeHead(status, { ...CORS_HEADERS, 'content-type': contentType });
+  res.end(typeof body === 'string' || Buffer.isBuffer(body) ? body : JSON.stringify(body));
+}
+
+function toHeaders(req: IncomingMessage): Headers {
+  const headers = new Headers();
+  for (const [name, value] of Object.entries(req.headers)) {
+    if (typeof value === 'string') headers.set(name, value);
+    else if (Array.isArray(value)) headers.set(name, value.join(', '));
+  }
+  return headers;
+}
+
+function tokenOf(headers: Headers): string | null {
+  const auth = headers.get('authorization');
+  const match = auth ? /^Token\s+(.+)$/.exec(auth) : null;
+  return match ? match[1] : null;
+}
+
+const sleep = (ms: number) => new Promise((r) => setTimeout(r, ms));
+
+export function createFakeBackend(): Omit<FakeBackend, 'url' | 'port'> & {
+  listen(port?: number, host?: string): Promise<FakeBackend>;
+} {
+  const modules = loadModules();
+  const state: ServerState = { db: freshDb(), faults: new FaultQueue(), analytics: [], runtime: {} };
+  const routes: RestRoute[] = modules.flatMap((m) => m.routes ?? []);
+
+  const reset = () => {
+    state.db = freshDb();
+    state.faults.clear();
+    state.analytics = [];
+    state.runtime = {};
+    for (const m of modules) m.onReset?.(state);
+  };
+
+  // A token fault rotates the access token: the answer carries the new one in its extensions.
+  const tokenPlugin: Plugin<ResolverContext & { rotatedToken?: string }> = {
+    onExecute() {
+      return {
+        onExecuteDone({ args, result, setResult }) {
+          const token = (args.contextValue as { rotatedToken?: string }).rotatedToken;
+          if (token && result && !(Symbol.asyncIterator in result)) {
+            setResult({ ...result, extensions: { ...(result.extensions ?? {}), Token: token } });
+          }
+        },
+      };
+    },
+  };
+
+  const yoga = createYoga<{ state: ServerState; token: string | null; headers: Headers; rotatedToken?: string }>({
+    schema: createSchema({ typeDefs: loadTypeDefs(), resolvers: mergeResolvers(modules) }),
+    graphqlEndpoint: '/graphql',
+    cors: false,
+    logging: false,
+    maskedErrors: true,
+    plugins: [tokenPlugin],
+  });
+
+  async function handleGraphql(req: IncomingMessage, res: ServerResponse, body: Buffer, url: URL) {
+    const headers = toHeaders(req);
+    const parsed = parseBody(body, headers.get('content-type') ?? undefined) as
+      { operationName?: string; query?: string } | undefined;
+    const operation = parsed?.operationName ?? /(?:query|mutation)\s+(\w+)/.exec(parsed?.query ?? '')?.[1];
+    const faults = state.faults.take(operation);
+    let rotatedToken: string | undefined;
+    for (const fault of faults) {
+      if (fault.kind === 'delay') await sleep(fault.ms ?? 1000);
+    }
+    for (const fault of faults) {
+      if (fault.kind === 'http401') return send(res, 401, { errors: [{ message: 'Unauthorized' }] });
+      if (fault.kind === 'http500') return send(res, 500, { errors: [{ message: 'Internal Server Error' }] });
+      if (fault.kind === 'gqlError') {
+        return send(res, 200, {
+          data: null,
+          errors: [{ message: fault.message ?? 'Error', extensions: { code: fault.code ?? 'INTERNAL_SERVER_ERROR' } }],
+        });
+      }
+      if (fault.kind === 'newToken') rotatedToken = fault.token ?? 'rotated-token';
+    }
+    const response = await yoga.fetch(
+      new Request(url, {
+        method: req.method,
+        headers,
+        body: req.method === 'GET' || req.method === 'HEAD' ? undefined : new Uint8Array(body),
+      }),
+      { state, token: tokenOf(headers), headers, rotatedToken },
+    );
+    const out = Buffer.from(await response.arrayBuffer());
+    res.writeHead(response.status, {
+      ...CORS_HEADERS,
+      'content-type': response.headers.get('content-type') ?? 'application/json',
+    });
+    res.end(out);
+  }
+
+  async function handleStatic(res: ServerResponse, path: string) {
+    const relative = normalize(decodeURIComponent(path.slice('/static/'.length)));
+    if (relative.startsWith('..') || relative.includes('\0')) return send(res, 404, { error: 'not found' });
+    try {
+      const file = await readFile(join(STATIC_DIR, relative));
+      res.writeHead(200, {
+        ...CORS_HEADERS,
+        'content-type': STATIC_TYPES[extname(relative)] ?? 'application/octet-stream',
+        'cache-control': 'max-age=3600',
+      });
+      res.end(file);
+    } catch {
+      send(res, 404, { error: 'not found' });
+    }
+  }
+
+  async function handle(req: IncomingMessage, res: ServerResponse) {
+    const url = new URL(req.url ?? '/', 'http://localhost');
+    if (req.method === 'OPTIONS') {
+      res.writeHead(204, CORS_HEADERS);
+      return res.end();
+    }
+    const body = await readBody(req);
+    const path = url.pathname;
+    if (path === '/graphql') return handleGraphql(req, res, body, url);
+    if (path.startsWith('/static/') && req.method === 'GET') return handleStatic(res, path);
+    const json = parseBody(body, req.headers['content-type']);
+    if (path === '/__reset' && req.method === 'POST') {
+      reset();
+      return send(res, 200, { ok: true });
+    }
+    if (path === '/__faults') {
+      if (req.method === 'DELETE') {
+        state.faults.clear();
+        return send(res, 200, { ok: true });
+      }
+      if (req.method === 'POST') {
+        const list = (Array.isArray(json) ? json : [json]) as FaultRequest[];
+        try {
+          for (const f of list) state.faults.add(f);
+        } catch (e) {
+          return send(res, 400, { error: (e as Error).message });
+        }
+        return send(res, 200, { ok: true, pending: state.faults.size });
+      }
+    }
+    if (path === '/__analytics') {
+      if (req.method === 'GET') return send(res, 200, state.analytics);
+      if (req.method === 'POST') {
+        state.analytics.push(...(Array.isArray(json) ? json : [json]));
+        return send(res, 200, { ok: true });
+      }
+    }
+    if (path === '/__health') return send(res, 200, { ok: true });
+    const route = routes.find((r) => r.method === req.method && r.path === path);
+    if (route) {
+      const restReq: RestRequest = {
+        method: req.method ?? 'GET',
+        path,
+        query: url.searchParams,
+        headers: toHeaders(req),
+        body,
+        json,
+      };
+      const out = await route.handle(restReq, state);
+      if (out.text !== undefined) return send(res, out.status ?? 200, out.text, out.contentType ?? 'text/plain');
+      return send(res, out.status ?? 200, out.json ?? {});
+    }
+    send(res, 404, { error: `no route for ${req.method} ${path}` });
+  }
+
+  const server = createHttpServer((req, res) => {
+    handle(req, res).catch((e: unknown) => {
+      if (!res.headersSent) send(res, 500, { error: (e as Error).message });
+      else res.end();
+    });
+  });
+
+  const stop = () =>
+    new Promise<void>((resolve) => {
+      server.closeAllConnections();
+      server.close(() => resolve());
+    });
+
+  return {
+    server,
+    state,
+    reset,
+    stop,
+    listen(port = DEFAULT_PORT, host = '127.0.0.1') {
+      return new Promise((resolve, reject) => {
+        server.once('error', reject);
+        server.listen(port, host, () => {
+          const address = server.address();
+          const actual = typeof address === 'object' && address ? address.port : port;
+          resolve({ server, state, reset, stop, port: actual, url: `http://localhost:${actual}` });
+        });
+      });
+    },
+  };
+}

@@ -1,0 +1,72 @@
+import { startFakeBackend } from './harness';
+
+const backend = startFakeBackend();
+
+async function post(path: string, body: unknown, headers: Record<string, string> = {}) {
+  return fetch(`${backend.current.url}${path}`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json', ...headers },
+    body: JSON.stringify(body),
+  });
+}
+
+const query = (q: string, operationName?: string) => post('/graphql', { query: q, operationName });
+
+describe('fake back end', () => {
+  test('answers GraphQL with CORS open', async () => {
+    const res = await query('{ serverTime }');
+    expect(res.status).toBe(200);
+    expect(res.headers.get('access-control-allow-origin')).toBe('*');
+    expect(typeof (await res.json()).data.serverTime).toBe('string');
+  });
+
+  test.each([
+    [{ kind: 'http401' }, 401, undefined],
+    [{ kind: 'http500' }, 500, undefined],
+    [{ kind: 'gqlError', code: 'AUTHENTICATION_FAILED' }, 200, 'AUTHENTICATION_FAILED'],
+  ])('fault %j answers %s once', async (fault, status, code) => {
+    await backend.faults(fault as never);
+    const first = await query('{ serverTime }');
+    expect(first.status).toBe(status);
+    if (code) expect((await first.json()).errors[0].extensions.code).toBe(code);
+    expect((await query('{ serverTime }')).status).toBe(200);
+  });
+
+  test('a token fault puts the new token in the extensions of the next N answers', async () => {
+    await backend.faults({ kind: 'newToken', token: 'tok-2', count: 2 });
+    const bodies = await Promise.all([1, 2, 3].map(async () => (await query('{ serverTime }')).json()));
+    expect(bodies.map((b) => b.extensions?.Token ?? null).sort()).toEqual([null, 'tok-2', 'tok-2']);
+  });
+
+  test('a fault named for one operation leaves the others alone', async () => {
+    await backend.faults({ kind: 'http401', operation: 'Refresh' });
+    expect((await query('query Other { serverTime }', 'Other')).status).toBe(200);
+    expect((await query('query Refresh { serverTime }', 'Refresh')).status).toBe(401);
+  });
+
+  test('a delay fault holds the answer back', async () => {
+    await backend.faults({ kind: 'delay', ms: 150 });
+    const started = Date.now();
+    await query('{ serverTime }');
+    expect(Date.now() - started).toBeGreaterThanOrEqual(140);
+  });
+
+  test('refuses an unknown fault kind', async () => {
+    const res = await post('/__faults', { kind: 'explode' });
+    expect(res.status).toBe(400);
+  });
+
+  test('collects analytics and clears them, with faults, on reset', async () => {
+    await post('/__analytics', [{ event: 'Order Placed' }]);
+    await backend.faults({ kind: 'http500', count: 5 });
+    expect(await (await fetch(`${backend.current.url}/__analytics`)).json()).toEqual([{ event: 'Order Placed' }]);
+    await post('/__reset', {});
+    expect(await (await fetch(`${backend.current.url}/__analytics`)).json()).toEqual([]);
+    expect((await query('{ serverTime }')).status).toBe(200);
+  });
+
+  test('serves static files and refuses paths outside its folder', async () => {
+    const res = await fetch(`${backend.current.url}/static/..%2Fseed%2Fsellers.json`);
+    expect(res.status).toBe(404);
+  });
+});

@@ -1,0 +1,80 @@
+// The whole check that CI runs: type check, lint and format, Jest (components, units, the fake back
+// end and the contract test) and the browser tests. Ends with one line of totals.
+import { spawn } from 'node:child_process';
+import { mkdtempSync, readFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+
+interface StepResult {
+  name: string;
+  passed: number;
+  failed: number;
+  skipped: number;
+}
+
+function run(cmd: string, args: string[], env: Record<string, string> = {}): Promise<number> {
+  return new Promise((resolve) => {
+    const child = spawn(cmd, args, { stdio: 'inherit', env: { ...process.env, ...env } });
+    child.on('exit', (code) => resolve(code ?? 1));
+  });
+}
+
+async function check(name: string, cmd: string, args: string[]): Promise<StepResult> {
+  console.log(`\n▶ ${name}`);
+  const code = await run(cmd, args);
+  return { name, passed: code === 0 ? 1 : 0, failed: code === 0 ? 0 : 1, skipped: 0 };
+}
+
+async function jest(name: string, args: string[]): Promise<StepResult> {
+  console.log(`\n▶ ${name}`);
+  const out = join(mkdtempSync(join(tmpdir(), 'jest-')), 'result.json');
+  const code = await run('npx', ['jest', ...args, '--json', `--outputFile=${out}`], { FORCE_COLOR: '1' });
+  try {
+    const r = JSON.parse(readFileSync(out, 'utf8')) as {
+      numPassedTests: number;
+      numFailedTests: number;
+      numPendingTests: number;
+      numTodoTests: number;
+      numRuntimeErrorTestSuites: number;
+    };
+    // A suite that fails to load counts as one failure: its tests never ran.
+    const failed =
+      r.numFailedTests +
+      r.numRuntimeErrorTestSuites +
+      (code !== 0 && r.numFailedTests === 0 && r.numRuntimeErrorTestSuites === 0 ? 1 : 0);
+    return { name, passed: r.numPassedTests, failed, skipped: r.numPendingTests + r.numTodoTests };
+  } catch {
+    return { name, passed: 0, failed: 1, skipped: 0 };
+  }
+}
+
+async function main() {
+  const only = process.argv[2];
+  const results: StepResult[] = [];
+  if (!only || only === 'static') {
+    results.push(await check('type check', 'npx', ['tsc', '--noEmit']));
+    results.push(await check('lint', 'npx', ['eslint', '.', '--max-warnings=0']));
+    results.push(await check('format', 'npx', ['prettier', '--check', '.', '--log-level=warn']));
+  }
+  if (!only || only === 'jest') results.push(await jest('jest', []));
+  if (!only || only === 'e2e') results.push(await jest('browser tests', ['-c', 'e2e/jest.config.js', '--runInBand']));
+
+  console.log('');
+  for (const r of results) {
+    console.log(
+      `  ${r.failed === 0 ? '✓' : '✗'} ${r.name}: ${r.passed} passed, ${r.failed} failed${r.skipped ? `, ${r.skipped} skipped` : ''}`,
+    );
+  }
+  const total = results.reduce(
+    (a, r) => ({ passed: a.passed + r.passed, failed: a.failed + r.failed, skipped: a.skipped + r.skipped }),
+    { passed: 0, failed: 0, skipped: 0 },
+  );
+  console.log(`${total.passed} passed, ${total.failed} failed${total.skipped ? `, ${total.skipped} skipped` : ''}`);
+  process.exit(total.failed === 0 ? 0 : 1);
+}
+
+main().catch((e: unknown) => {
+  console.error(e);
+  console.log('0 passed, 1 failed');
+  process.exit(1);
+});
