@@ -1,12 +1,19 @@
 import { spawnSync } from 'node:child_process';
+import { mkdirSync } from 'node:fs';
+import { join } from 'node:path';
 
 /** Builds the FAKE web app (with a cleared cache: Metro caches the inlined build variables) into `outDir`, pointing it at the fake back end on `apiUrl`. */
 export function buildWeb(outDir: string, apiUrl: string): void {
+  // Metro keeps its cache in the temporary folder; one per checkout, so a cleared cache here never
+  // pulls the ground from under a build in another checkout.
+  const tmp = join(__dirname, '..', 'node_modules', '.cache', 'expo-tmp');
+  mkdirSync(tmp, { recursive: true });
   const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', outDir], {
     stdio: ['ignore', 'pipe', 'pipe'],
     encoding: 'utf8',
     env: {
       ...process.env,
+      TMPDIR: tmp,
       EXPO_OFFLINE: '1',
       EXPO_NO_TELEMETRY: '1',
       CI: '1',
