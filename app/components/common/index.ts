@@ -1,0 +1,3 @@
+// The UI kit: tokens, text, icons and illustrations.
+export * from './tokens';
+export * from './typography';

@@ -1,0 +1,15 @@
+// Dimensions: heights, radii, font sizes, line heights, icon and box sizes, in points. The same steps as
+// `spacing`, kept apart so either scale can change alone.
+export const sizes = {
+  level_0: 0,
+  level_1: 4,
+  level_2: 8,
+  level_3: 12,
+  level_4: 16,
+  level_5: 24,
+  level_6: 32,
+  level_7: 48,
+  level_8: 64,
+} as const;
+
+export type SizeStep = keyof typeof sizes;
