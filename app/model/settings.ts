@@ -1,0 +1,59 @@
+/**
+ * Addresses the shared model needs. Each is a setting of the build: the defaults stand until
+ * start-up hands the build's values to `configureModelSettings`.
+ */
+export interface ModelSettings {
+  /** Base of the end-client order pages; the country code and the order's public id follow it. */
+  customerReviewBaseUrl: string;
+  /** Picture shown for a product that has none (128 by 128 pixels). */
+  placeholderImageUrl: string;
+  /** Host of the bucket that holds product media. */
+  productMediaHost: string;
+  /** Origin (scheme and host) of the image-resizing service. */
+  imageResizerOrigin: string;
+  helpCenterCO: string;
+  helpCenterFaqCategoryCO: string;
+  helpCenterMX: string;
+  carrier99MinutosUrl: string;
+  carrierEnvioClickUrl: string;
+  carrierServientregaUrl: string;
+  carrierEnviameUrl: string;
+  carrierEnviameCompanyId: string;
+  carrierZubutUrl: string;
+}
+
+export const DEFAULT_MODEL_SETTINGS: Readonly<ModelSettings> = {
+  customerReviewBaseUrl: 'https://clientes.tarvina.co/order/',
+  placeholderImageUrl: 'https://placehold.co/128x128/png',
+  productMediaHost: 'tarvina-products.s3.amazonaws.com',
+  imageResizerOrigin: 'https://images.tarvina.co',
+  helpCenterCO: 'https://ayuda.tarvina.co',
+  helpCenterFaqCategoryCO: '360001',
+  helpCenterMX: 'https://ayuda.tarvina.mx',
+  carrier99MinutosUrl: 'https://tracking.99minutos.com',
+  carrierEnvioClickUrl: 'https://www.envioclick.com',
+  carrierServientregaUrl: 'https://www.servientrega.com',
+  carrierEnviameUrl: 'https://tracking.enviame.io',
+  carrierEnviameCompanyId: '',
+  carrierZubutUrl: 'https://zubut.com',
+};
+
+let current: ModelSettings = { ...DEFAULT_MODEL_SETTINGS };
+
+export function modelSettings(): Readonly<ModelSettings> {
+  return current;
+}
+
+/** Replaces the given settings; the others keep their values. Empty values are ignored. */
+export function configureModelSettings(overrides: Partial<ModelSettings>): void {
+  const next = { ...current };
+  for (const [key, value] of Object.entries(overrides) as [keyof ModelSettings, string | undefined][]) {
+    if (value) next[key] = value;
+  }
+  current = next;
+}
+
+/** Back to the defaults (tests). */
+export function resetModelSettings(): void {
+  current = { ...DEFAULT_MODEL_SETTINGS };
+}
