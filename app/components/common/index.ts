@@ -1,3 +1,4 @@
 // The UI kit: tokens, text, icons and illustrations.
 export * from './tokens';
 export * from './typography';
+export * from './buttons';

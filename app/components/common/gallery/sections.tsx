@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { colors } from '../tokens/colors';
 import { sizes } from '../tokens/sizes';
 import { spacing } from '../tokens/spacing';
+import * as buttonCatalogue from '../buttons/Button.catalog';
 import * as headlineCatalogue from '../typography/Headline.catalog';
 import * as paragraphsCatalogue from '../typography/Paragraphs.catalog';
 import { BodyText } from '../typography/BodyText';
@@ -50,6 +51,7 @@ export const gallerySections: GallerySection[] = [
   },
   catalogueSection(headlineCatalogue),
   catalogueSection(paragraphsCatalogue),
+  catalogueSection(buttonCatalogue),
   {
     title: 'BodyText y H1 a H5',
     render: () => (

@@ -1,0 +1,10 @@
+export {
+  Button,
+  StyledButton,
+  StyledText,
+  type ButtonProps,
+  type StyledButtonProps,
+  type StyledTextProps,
+} from './Button';
+export type { ButtonSize, ButtonType, IconAlign } from './buttonStyles';
+export { FadePressable, type FadePressableProps } from './FadePressable';
