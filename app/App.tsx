@@ -1,7 +1,9 @@
 import { useFonts } from 'expo-font';
 import { StatusBar } from 'expo-status-bar';
+import { Provider } from 'overmind-react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { FONT_FACES } from '@/core/fonts';
+import { getStore } from '@/core/store';
 import { RootNavigator } from '@/navigation/RootNavigator';
 
 export default function App() {
@@ -9,9 +11,11 @@ export default function App() {
   // A failed font load must not stop the app: it draws with the fallback faces.
   if (!loaded && !error) return null;
   return (
-    <SafeAreaProvider>
-      <StatusBar style="dark" />
-      <RootNavigator />
-    </SafeAreaProvider>
+    <Provider value={getStore()}>
+      <SafeAreaProvider>
+        <StatusBar style="dark" />
+        <RootNavigator />
+      </SafeAreaProvider>
+    </Provider>
   );
 }

@@ -1,6 +1,7 @@
-import { NavigationContainer, createNavigationContainerRef, type LinkingOptions } from '@react-navigation/native';
+import { NavigationContainer, type LinkingOptions } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { KitGallery } from '@/components/common/gallery/KitGallery';
+import { navigationRef } from '@/core/effects/navigation';
 import { env } from '@/core/env';
 import { StartScreen } from '@/screens/home/StartScreen';
 
@@ -9,7 +10,8 @@ export type RootStackParamList = {
   KitGallery: undefined;
 };
 
-export const navigationRef = createNavigationContainerRef<RootStackParamList>();
+// The one navigation reference lives with the store's navigation effect.
+export { navigationRef };
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 

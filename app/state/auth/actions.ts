@@ -1,0 +1,2 @@
+// The session actions belong to the session module.
+export {};

@@ -1,0 +1,2 @@
+// The cart's actions belong to checkout.
+export {};

@@ -1,0 +1,2 @@
+// The catalogue actions belong to the catalogues.
+export {};

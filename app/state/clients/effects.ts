@@ -1,0 +1,2 @@
+// The namespace keeps no effects of its own yet.
+export {};

@@ -1,0 +1,2 @@
+// The combo actions belong to the product page.
+export {};

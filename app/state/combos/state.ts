@@ -1,0 +1,3 @@
+export type CombosState = Record<string, never>;
+
+export const state: CombosState = {};

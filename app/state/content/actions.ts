@@ -1,0 +1,2 @@
+// The content actions belong to the home.
+export {};

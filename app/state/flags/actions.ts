@@ -1,0 +1,2 @@
+// The flag evaluation actions belong to the feature-flag module.
+export {};

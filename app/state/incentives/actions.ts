@@ -1,0 +1,2 @@
+// The incentive actions belong to the seller profile.
+export {};

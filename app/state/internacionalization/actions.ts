@@ -1,0 +1,2 @@
+// The configuration actions belong to the remote-configuration module.
+export {};

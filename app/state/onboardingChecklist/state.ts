@@ -1,0 +1,3 @@
+export type OnboardingChecklistState = Record<string, never>;
+
+export const state: OnboardingChecklistState = {};

@@ -1,0 +1,3 @@
+export type ReferralsState = Record<string, never>;
+
+export const state: ReferralsState = {};

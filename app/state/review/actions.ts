@@ -1,0 +1,2 @@
+// The review actions belong to after-sales.
+export {};

@@ -1,0 +1,3 @@
+export type ReviewState = Record<string, never>;
+
+export const state: ReviewState = {};

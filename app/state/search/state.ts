@@ -1,0 +1,7 @@
+export interface SearchState {
+  term: string;
+}
+
+export const state: SearchState = {
+  term: '',
+};

@@ -1,0 +1,57 @@
+import { defineChart, type ChartTarget } from '@/core/chart';
+
+const SETTERS = [
+  'changeTerm',
+  'setDiscounted',
+  'setEarlyDispatch',
+  'setReliablePrice',
+  'setQualityProducts',
+  'setShipmentQuality',
+  'setNewVendor',
+  'setMedalsVendor',
+  'cleanMedalsVendor',
+  'setCategories',
+  'setPriceMin',
+  'setPriceMax',
+  'clearPriceFilter',
+  'setRateMin',
+  'setVendors',
+  'setSort',
+  'setInventoryMin',
+  'clearAllFilters',
+  'setReload',
+  'setFilterForYou',
+  'setFilterTrafficLight',
+  'setNewFilters',
+];
+const PAGING = ['loadMore', 'addToSearchResults', 'pagesRemaining', 'noPagesRemaining', 'getUnbeatableProductsHome'];
+const STORAGE = ['saveSearchToStorage', 'removeSearchToStorage'];
+
+const all = (names: string[], target: ChartTarget) =>
+  Object.fromEntries(names.map((name) => [name, target])) as Record<string, ChartTarget>;
+
+const backToInputting = { ...all([...SETTERS, ...PAGING], 'Inputting'), ...all(STORAGE, null) };
+
+export const searchfullChart = defineChart({
+  initial: 'Inputting',
+  // Inside Found the nested chart's own moves (loadMore while partially loaded) come first.
+  priority: 'nested',
+  states: {
+    Inputting: { on: { search: 'Searching', ...all([...SETTERS, ...PAGING, ...STORAGE], null) } },
+    Searching: { on: { ...backToInputting, setSearchResults: 'Found', nothingFound: 'NotFound' } },
+    Found: {
+      on: backToInputting,
+      chart: {
+        initial: 'PartiallyLoaded',
+        states: {
+          PartiallyLoaded: { on: { loadMore: 'LoadingMore' } },
+          LoadingMore: {
+            on: { addToSearchResults: null, pagesRemaining: 'PartiallyLoaded', noPagesRemaining: 'FullyLoaded' },
+          },
+          FullyLoaded: {},
+        },
+      },
+    },
+    NotFound: { on: backToInputting },
+  },
+});
