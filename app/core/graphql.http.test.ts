@@ -1,0 +1,171 @@
+import { startFakeBackend } from '../../fake-backend/test/harness';
+import { createGqlClient, GqlRequestError, type GqlResponseRecord, type HttpOptions } from './graphql';
+
+const backend = startFakeBackend();
+
+const LOGIN = `mutation login($cellphone: String!, $password: String!) {
+  login(cellphone: $cellphone, password: $password) {
+    __typename
+    ... on AuthInfo { token refresh_token user { id cellphone } }
+    ... on ValidationErrors { message errors { field message } }
+  }
+}`;
+const PUSH = `mutation UpdateSellerPushToken($pushToken: String!) { updateSellerPushToken(pushToken: $pushToken) }`;
+const TIME = `query serverTime { serverTime }`;
+
+function makeClient() {
+  return createGqlClient({ queries: { timeQ: TIME }, mutations: { loginM: LOGIN, pushM: PUSH } });
+}
+
+function options(overrides: Partial<HttpOptions> = {}): HttpOptions & { keys: (string | undefined)[] } {
+  const keys: (string | undefined)[] = [];
+  return {
+    keys,
+    endpoint: backend.graphqlUrl(),
+    headers: (key) => {
+      keys.push(key);
+      return { 'transaction-id': 'run-1' };
+    },
+    onUnauthorizedResponse: jest.fn(async () => undefined),
+    ...overrides,
+  };
+}
+
+async function logIn(client: ReturnType<typeof makeClient>) {
+  const data = await client.mutations.loginM({ cellphone: '3001234567', password: 'Tarvina2026' });
+  return data.login as { token: string; refresh_token: string };
+}
+
+afterEach(() => jest.restoreAllMocks());
+
+describe('GraphQL client', () => {
+  test('asks for headers with the key a document is registered under and sends them', async () => {
+    const fetchSpy = jest.spyOn(globalThis, 'fetch');
+    const client = makeClient();
+    const opts = options();
+    client.initialize(opts, () => undefined);
+    await client.queries.timeQ();
+    await client.mutations.loginM({ cellphone: '3001234567', password: 'Tarvina2026' });
+    expect(opts.keys).toEqual(['timeQ', 'loginM']);
+    const sent = new Headers(fetchSpy.mock.calls[0][1]?.headers);
+    expect(sent.get('transaction-id')).toBe('run-1');
+  });
+
+  test('completes with the data keyed by root field and hands every answer to the hook', async () => {
+    const client = makeClient();
+    const seen: GqlResponseRecord[] = [];
+    client.initialize(options(), (r) => seen.push(r));
+    const data = await client.mutations.loginM({ cellphone: '3001234567', password: 'Tarvina2026' });
+    expect(data.login.__typename).toBe('AuthInfo');
+    expect(data.login.user.cellphone).toBe('+573001234567');
+    expect(seen).toHaveLength(1);
+    expect(seen[0]).toMatchObject({ status: 200, data: { login: { __typename: 'AuthInfo' } } });
+    expect(seen[0]).not.toHaveProperty('errorCode');
+  });
+
+  test('a rotated token in the extensions reaches the hook', async () => {
+    const client = makeClient();
+    const seen: GqlResponseRecord[] = [];
+    client.initialize(options(), (r) => seen.push(r));
+    await backend.faults({ kind: 'newToken', token: 'tok-rotated' });
+    await client.queries.timeQ();
+    expect(seen[0].extensions?.Token).toBe('tok-rotated');
+  });
+
+  test.each([
+    ['AUTHENTICATION_FAILED', 'AUTHENTICATION_FAILED'],
+    [401, 401],
+    ['SOMETHING_ELSE', 'SOMETHING_ELSE'],
+  ])('GraphQL errors with code %p fail with status 200 and give the hook errorCode %p', async (code, expected) => {
+    const client = makeClient();
+    const seen: GqlResponseRecord[] = [];
+    client.initialize(options(), (r) => seen.push(r));
+    await backend.faults({ kind: 'gqlError', code, message: 'nope' });
+    const failure = await client.queries.timeQ().catch((e: unknown) => e);
+    expect(failure).toBeInstanceOf(GqlRequestError);
+    expect((failure as GqlRequestError).status).toBe(200);
+    expect(seen[0].errorCode).toBe(expected);
+  });
+
+  test('an HTTP error fails with its status readable, also as response.status', async () => {
+    const client = makeClient();
+    client.initialize(options(), () => undefined);
+    await backend.faults({ kind: 'http500' });
+    const failure = (await client.queries.timeQ().catch((e: unknown) => e)) as GqlRequestError;
+    expect(failure.status).toBe(500);
+    expect(failure.response.status).toBe(500);
+  });
+
+  test('an unauthorised answer waits for the handler, then sends the request once more', async () => {
+    const client = makeClient();
+    const order: string[] = [];
+    const seen: GqlResponseRecord[] = [];
+    const opts = options({
+      onUnauthorizedResponse: async () => {
+        order.push('renewal');
+      },
+    });
+    client.initialize(opts, (r) => {
+      seen.push(r);
+      order.push(`answer ${r.status}`);
+    });
+    await backend.faults({ kind: 'http401' });
+    const data = await client.queries.timeQ();
+    expect(typeof data.serverTime).toBe('string');
+    expect(order).toEqual(['answer 401', 'renewal', 'answer 200']);
+    // The unauthorised answer is renewal's business alone: the hook never sees a code for it.
+    expect(seen[0]).not.toHaveProperty('errorCode');
+  });
+
+  test('a second unauthorised answer fails with 401 after a single renewal', async () => {
+    const client = makeClient();
+    const opts = options();
+    client.initialize(opts, () => undefined);
+    await backend.faults({ kind: 'http401', count: 2 });
+    const failure = (await client.queries.timeQ().catch((e: unknown) => e)) as GqlRequestError;
+    expect(failure.status).toBe(401);
+    expect(opts.onUnauthorizedResponse).toHaveBeenCalledTimes(1);
+  });
+
+  test('a network failure is passed on as it comes and reaches no hook', async () => {
+    const client = makeClient();
+    const hook = jest.fn();
+    client.initialize({ ...options(), endpoint: 'http://127.0.0.1:9/graphql' }, hook);
+    const failure = await client.queries.timeQ().catch((e: unknown) => e);
+    // Node's fetch rejects with a TypeError from another realm, so compare by name.
+    expect((failure as Error).name).toBe('TypeError');
+    expect(failure).not.toBeInstanceOf(GqlRequestError);
+    expect(hook).not.toHaveBeenCalled();
+  });
+
+  test('a failure message never carries the variables sent', async () => {
+    const client = makeClient();
+    client.initialize(options(), () => undefined);
+    await backend.faults({ kind: 'gqlError', code: 'BAD', message: 'refused' });
+    const failure = (await client.mutations
+      .loginM({ cellphone: '3001234567', password: 'Tarvina2026' })
+      .catch((e: unknown) => e)) as Error;
+    expect(failure.message).toBe('loginM: refused');
+    expect(JSON.stringify(failure)).not.toContain('Tarvina2026');
+  });
+
+  test('initialising again moves later requests to the new options', async () => {
+    const client = makeClient();
+    const first = options();
+    const second = options();
+    client.initialize(first, () => undefined);
+    const { token } = await logIn(client);
+    client.initialize(
+      { ...second, headers: (key) => ({ ...second.headers(key), Authorization: `Token ${token}` }) },
+      () => undefined,
+    );
+    const data = await client.mutations.pushM({ pushToken: 'device-1' });
+    expect(data.updateSellerPushToken).toBe(true);
+    expect(first.keys).toEqual(['loginM']);
+    expect(second.keys).toEqual(['pushM']);
+  });
+
+  test('a request before initialize fails', async () => {
+    await expect(makeClient().queries.timeQ()).rejects.toThrow('before initialize');
+  });
+});

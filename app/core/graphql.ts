@@ -1,0 +1,197 @@
+import { ClientError, GraphQLClient } from 'graphql-request';
+
+/**
+ * The GraphQL client effect of the store: one per namespace, each made from its own documents with
+ * `createGqlClient`. A client sends nothing until `initialize` binds it to request options and to the
+ * response hook; initialising it again replaces both for the requests that follow.
+ */
+
+/** A map of header name to value. */
+export type GqlHeaders = Record<string, string>;
+
+/** What a client needs to talk to one endpoint for one session. */
+export interface HttpOptions {
+  endpoint: string;
+  /** The headers of one request, given the key under which its document is registered. */
+  headers: (operationKey?: string) => GqlHeaders;
+  /** Called after an unauthorised answer; the refused request is sent once more when it completes. */
+  onUnauthorizedResponse: () => Promise<void>;
+}
+
+/** One entry of a response's `errors`. */
+export interface GqlErrorEntry {
+  message: string;
+  path?: ReadonlyArray<string | number>;
+  extensions?: Record<string, unknown>;
+}
+
+/** The extensions of a response; a rotated access token travels in `Token`. */
+export interface GqlExtensions {
+  Token?: string;
+  [name: string]: unknown;
+}
+
+/**
+ * What the response hook receives for every answer. `errorCode` is present only when the answer
+ * carried GraphQL errors with a code; an HTTP 401 answer never has one, since it is handled by renewal.
+ */
+export interface GqlResponseRecord {
+  status: number;
+  data?: unknown;
+  errors?: ReadonlyArray<GqlErrorEntry>;
+  extensions?: GqlExtensions;
+  errorCode?: string | number;
+}
+
+export type GqlResponseHook = (response: GqlResponseRecord) => unknown;
+
+// Phantom members: they carry a document's result and variable types, and are never set.
+declare const dataType: unique symbol;
+declare const variablesType: unique symbol;
+
+/** The data of an answer, keyed by root field, when a document does not say more. */
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- the untyped edge with the back end
+export type GqlData = Record<string, any>;
+export type GqlVariables = Record<string, unknown>;
+
+/** A document text that also names its result and variables types. At run time it is the text. */
+export type GqlDocument<TData = GqlData, TVariables = GqlVariables | void> = string & {
+  readonly [dataType]?: TData;
+  readonly [variablesType]?: TVariables;
+};
+
+/** Types a document text: `gqlDocument<{ login: LoginResult }, LoginVariables>(\`mutation login …\`)`. */
+export function gqlDocument<TData = GqlData, TVariables = GqlVariables | void>(
+  text: string,
+): GqlDocument<TData, TVariables> {
+  return text as GqlDocument<TData, TVariables>;
+}
+
+type DataOf<D> = D extends { readonly [dataType]?: infer T } ? (unknown extends T ? GqlData : T) : GqlData;
+type VariablesOf<D> = D extends { readonly [variablesType]?: infer V }
+  ? unknown extends V
+    ? GqlVariables | void
+    : V
+  : GqlVariables | void;
+
+/** Sends one document: resolves with the answer's data, keyed by root field. */
+export type GqlOperation<D> = [VariablesOf<D>] extends [void]
+  ? () => Promise<DataOf<D>>
+  : void extends VariablesOf<D>
+    ? (variables?: Exclude<VariablesOf<D>, void>) => Promise<DataOf<D>>
+    : (variables: VariablesOf<D>) => Promise<DataOf<D>>;
+
+export type GqlDocumentMap = Record<string, string>;
+
+export interface GqlClientDocuments<Q extends GqlDocumentMap, M extends GqlDocumentMap> {
+  queries: Q;
+  mutations: M;
+}
+
+export interface GqlClient<Q extends GqlDocumentMap = GqlDocumentMap, M extends GqlDocumentMap = GqlDocumentMap> {
+  initialize(options: HttpOptions, onResponse: GqlResponseHook): void;
+  queries: { [K in keyof Q]: GqlOperation<Q[K]> };
+  mutations: { [K in keyof M]: GqlOperation<M[K]> };
+}
+
+/**
+ * A failed request that got an answer: an HTTP error or GraphQL errors. Network failures are passed on
+ * as they come, so crash logging can tell them apart. The message never holds the request's variables.
+ */
+export class GqlRequestError extends Error {
+  readonly status: number;
+  readonly errors: ReadonlyArray<GqlErrorEntry>;
+  readonly extensions?: GqlExtensions;
+  readonly data?: unknown;
+  /** The answer, for callers that read `error.response.status`. */
+  readonly response: { status: number; errors: ReadonlyArray<GqlErrorEntry>; data?: unknown };
+  readonly operationKey: string;
+
+  constructor(operationKey: string, record: GqlResponseRecord) {
+    const first = record.errors?.[0]?.message;
+    super(first ? `${operationKey}: ${first}` : `${operationKey}: HTTP ${record.status}`);
+    this.name = 'GqlRequestError';
+    this.operationKey = operationKey;
+    this.status = record.status;
+    this.errors = record.errors ?? [];
+    this.extensions = record.extensions;
+    this.data = record.data;
+    this.response = { status: record.status, errors: this.errors, data: record.data };
+  }
+}
+
+const AUTH_CODES: ReadonlyArray<string | number> = ['AUTHENTICATION_FAILED', 401, '401'];
+
+/** The code the hook reads: an authentication code when any error has one, else the first code given. */
+function errorCodeOf(errors: ReadonlyArray<GqlErrorEntry> | undefined): string | number | undefined {
+  const codes = (errors ?? [])
+    .map((e) => e.extensions?.code)
+    .filter((c): c is string | number => typeof c === 'string' || typeof c === 'number');
+  return codes.find((c) => AUTH_CODES.includes(c)) ?? codes[0];
+}
+
+function recordOf(status: number, body: { data?: unknown; errors?: unknown; extensions?: unknown }): GqlResponseRecord {
+  const errors = Array.isArray(body.errors) ? (body.errors as GqlErrorEntry[]) : undefined;
+  const record: GqlResponseRecord = { status };
+  if (body.data !== undefined) record.data = body.data;
+  if (errors?.length) record.errors = errors;
+  if (body.extensions && typeof body.extensions === 'object') record.extensions = body.extensions as GqlExtensions;
+  const code = status === 401 ? undefined : errorCodeOf(errors);
+  if (code !== undefined) record.errorCode = code;
+  return record;
+}
+
+interface Binding {
+  options: HttpOptions;
+  onResponse: GqlResponseHook;
+  transport: GraphQLClient;
+}
+
+/** Makes a client from a namespace's documents, each callable under the key it is registered with. */
+export function createGqlClient<Q extends GqlDocumentMap, M extends GqlDocumentMap>(
+  documents: GqlClientDocuments<Q, M>,
+): GqlClient<Q, M> {
+  let binding: Binding | null = null;
+
+  async function send(key: string, document: string, variables: unknown): Promise<unknown> {
+    let renewed = false;
+    for (;;) {
+      // Read the binding on every attempt: a renewal may have initialised the client again meanwhile.
+      const current = binding;
+      if (!current) throw new Error(`GraphQL client used before initialize (${key})`);
+      let record: GqlResponseRecord;
+      try {
+        const answer = await current.transport.rawRequest(
+          document,
+          variables as GqlVariables,
+          current.options.headers(key),
+        );
+        record = recordOf(answer.status, answer);
+      } catch (e) {
+        if (!(e instanceof ClientError)) throw e;
+        record = recordOf(e.response.status, e.response);
+      }
+      current.onResponse(record);
+      if (record.status === 401 && !renewed) {
+        renewed = true;
+        await current.options.onUnauthorizedResponse();
+        continue;
+      }
+      if (record.status >= 200 && record.status < 300 && !record.errors) return record.data ?? {};
+      throw new GqlRequestError(key, record);
+    }
+  }
+
+  const bind = (map: GqlDocumentMap) =>
+    Object.fromEntries(
+      Object.entries(map).map(([key, document]) => [key, (variables?: unknown) => send(key, document, variables)]),
+    );
+
+  return {
+    initialize(options, onResponse) {
+      binding = { options, onResponse, transport: new GraphQLClient(options.endpoint) };
+    },
+    queries: bind(documents.queries) as GqlClient<Q, M>['queries'],
+    mutations: bind(documents.mutations) as GqlClient<Q, M>['mutations'],
+  };
+}
