@@ -1,0 +1,3 @@
+export * from './types';
+export { createWebPush } from './web';
+export { createMemoryPush, memoryPush } from './memory';
