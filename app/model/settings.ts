@@ -9,8 +9,8 @@ export interface ModelSettings {
   placeholderImageUrl: string;
   /** Host of the bucket that holds product media. */
   productMediaHost: string;
-  /** Origin (scheme and host) of the image-resizing service. */
-  imageResizerOrigin: string;
+  /** Host of the image-resizing service, which serves the bucket's media at any size. */
+  imageResizerHost: string;
   helpCenterCO: string;
   helpCenterFaqCategoryCO: string;
   helpCenterMX: string;
@@ -26,7 +26,7 @@ export const DEFAULT_MODEL_SETTINGS: Readonly<ModelSettings> = {
   customerReviewBaseUrl: 'https://clientes.tarvina.co/order/',
   placeholderImageUrl: 'https://placehold.co/128x128/png',
   productMediaHost: 'tarvina-products.s3.amazonaws.com',
-  imageResizerOrigin: 'https://images.tarvina.co',
+  imageResizerHost: 'images.tarvina.co',
   helpCenterCO: 'https://ayuda.tarvina.co',
   helpCenterFaqCategoryCO: '360001',
   helpCenterMX: 'https://ayuda.tarvina.mx',
