@@ -10,7 +10,7 @@ describe('the web build', () => {
       await app.page.getByTestId('start-screen').waitFor();
       await app.page.getByText('Tarvina', { exact: true }).waitFor();
       // the build talks to this run's fake back end
-      await app.page.getByText(`FAKE · ${app.backendUrl}/graphql`).waitFor();
+      await app.page.getByText(`FAKE · ${app.backendUrl}/graphql?country=CO`).waitFor();
       // Every face is declared and loads; the browser fetches a face only when asked.
       const faces = await app.page.evaluate(async () => {
         const declared = [...document.fonts].map((f) => f.family.replace(/"/g, ''));

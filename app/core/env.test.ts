@@ -34,12 +34,12 @@ describe('environment records', () => {
     expect(env.segmentWriteKey).toBe('');
   });
 
-  test('FAKE uses the local fake server for both countries, or API_FAKE_URL', () => {
-    expect(buildEnvironment({ DEV_ENV: 'fake' }).countries.MX.apiUrl).toBe('http://localhost:9002/graphql');
+  test('FAKE uses the local fake server for both countries, or API_FAKE_URL, naming the country', () => {
+    expect(buildEnvironment({ DEV_ENV: 'fake' }).countries.MX.apiUrl).toBe('http://localhost:9002/graphql?country=MX');
     const env = buildEnvironment({ DEV_ENV: 'fake', API_FAKE_URL: 'http://localhost:7000/graphql' });
     expect([env.countries.CO.apiUrl, env.countries.MX.apiUrl]).toEqual([
-      'http://localhost:7000/graphql',
-      'http://localhost:7000/graphql',
+      'http://localhost:7000/graphql?country=CO',
+      'http://localhost:7000/graphql?country=MX',
     ]);
     expect(env.segmentWriteKey).toBeNull();
     expect(env.wootricClientID).toBeNull();

@@ -46,6 +46,14 @@ export function chooseEnvironmentName(vars: BuildVariables): EnvironmentName {
   return 'PRODUCTION';
 }
 
+/**
+ * One local fake server answers as either country's back end: the endpoint names the country in its
+ * query, which the GraphQL path ignores.
+ */
+export function fakeCountryUrl(url: string, country: CountryCode): string {
+  return `${url}${url.includes('?') ? '&' : '?'}country=${country}`;
+}
+
 function countries(co: string, mx: string): Record<CountryCode, CountryEndpoint> {
   return { CO: { key: 'CO', apiUrl: co }, MX: { key: 'MX', apiUrl: mx } };
 }
@@ -70,7 +78,7 @@ export function buildEnvironment(vars: BuildVariables): Environment {
       const url = vars.API_FAKE_URL ?? DEFAULT_ENDPOINTS.fake;
       return {
         name,
-        countries: countries(url, url),
+        countries: countries(fakeCountryUrl(url, 'CO'), fakeCountryUrl(url, 'MX')),
         storeDebugIP: debugIP,
         segmentWriteKey: null,
         wootricClientID: null,

@@ -105,7 +105,13 @@ export function createFakeBackend(): Omit<FakeBackend, 'url' | 'port'> & {
     },
   };
 
-  const yoga = createYoga<{ state: ServerState; token: string | null; headers: Headers; rotatedToken?: string }>({
+  const yoga = createYoga<{
+    state: ServerState;
+    token: string | null;
+    headers: Headers;
+    country: 'CO' | 'MX';
+    rotatedToken?: string;
+  }>({
     schema: createSchema({ typeDefs: loadTypeDefs(), resolvers: mergeResolvers(modules) }),
     graphqlEndpoint: '/graphql',
     cors: false,
@@ -141,7 +147,13 @@ export function createFakeBackend(): Omit<FakeBackend, 'url' | 'port'> & {
         headers,
         body: req.method === 'GET' || req.method === 'HEAD' ? undefined : new Uint8Array(body),
       }),
-      { state, token: tokenOf(headers), headers, rotatedToken },
+      {
+        state,
+        token: tokenOf(headers),
+        headers,
+        country: url.searchParams.get('country') === 'MX' ? 'MX' : 'CO',
+        rotatedToken,
+      },
     );
     const out = Buffer.from(await response.arrayBuffer());
     res.writeHead(response.status, {

@@ -16,6 +16,8 @@ export interface ResolverContext {
   headers: Headers;
   /** The token of the `Authorization: Token …` header, when one was sent. */
   token: string | null;
+  /** The country whose back end this request reached: the endpoint's `country` query, else "CO". */
+  country: 'CO' | 'MX';
 }
 
 export interface RestRequest {

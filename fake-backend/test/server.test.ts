@@ -70,3 +70,18 @@ describe('fake back end', () => {
     expect(res.status).toBe(404);
   });
 });
+
+describe('country of the endpoint', () => {
+  test('is read from the endpoint query, Colombia by default', async () => {
+    const seen: string[] = [];
+    for (const suffix of ['', '?country=MX', '?country=CO', '?country=XX']) {
+      const res = await fetch(`${backend.current.url}/graphql${suffix}`, {
+        method: 'POST',
+        headers: { 'content-type': 'application/json' },
+        body: JSON.stringify({ query: '{ serverCountry }' }),
+      });
+      seen.push((await res.json()).data.serverCountry);
+    }
+    expect(seen).toEqual(['CO', 'MX', 'CO', 'CO']);
+  });
+});
