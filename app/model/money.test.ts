@@ -21,7 +21,7 @@ import {
   updateNewConfiguration,
   type Money,
 } from './money';
-import { createInternacionalizationState } from './internacionalization';
+import { createInternacionalizationState, customerOrderLink } from './internacionalization';
 
 const MX_CONFIG = {
   CURRENCY_PRECISION: '2',
@@ -275,5 +275,15 @@ describe('arithmetic', () => {
     expect(compareMoney(mxn(100), mxn(1, 0))).toBe(0);
     expect(moneyToNumber(mxn(123450))).toBe(1234.5);
     expect(moneyToNumber(cop(-1500))).toBe(-1500);
+  });
+});
+
+describe('customerOrderLink', () => {
+  test.each([
+    ['https://x.test/order/', 'CO', 'abc-123', 'https://x.test/order/co/abc-123'],
+    ['https://x.test/order/', 'MX', 'A1', 'https://x.test/order/mx/A1'],
+    ['https://x.test/order/', 'CO', 'a/../b?c', 'https://x.test/order/co/a%2F..%2Fb%3Fc'],
+  ])('%s %s %s', (base, country, publicId, expected) => {
+    expect(customerOrderLink(base, country, publicId)).toBe(expected);
   });
 });
