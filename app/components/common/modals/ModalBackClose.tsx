@@ -1,0 +1,62 @@
+import type { ReactNode } from 'react';
+import { Modal as RNModal, Pressable, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { colors } from '../tokens/colors';
+import { sizes } from '../tokens/sizes';
+import { spacing } from '../tokens/spacing';
+import { ArrowBackIcon, CloseIcon } from '../pendingIcons';
+
+export interface ModalBackCloseProps {
+  visible: boolean;
+  /** Spelled so by every caller. */
+  omPressClose?: () => void;
+  backIcon?: boolean;
+  onPressBack?: () => void;
+  closeIcon?: boolean;
+  children?: ReactNode;
+}
+
+/** A fading sheet with optional back and close buttons above it. */
+export function ModalBackClose({ visible, omPressClose, backIcon, onPressBack, closeIcon, children }: ModalBackCloseProps) {
+  return (
+    <RNModal visible={visible} transparent animationType="fade" onRequestClose={() => omPressClose?.()}>
+      {visible ? (
+        <View style={styles.overlay}>
+          <Pressable style={styles.fill} onPress={() => omPressClose?.()} testID="closeButton" accessibilityLabel="Cerrar" />
+          <View style={styles.buttons}>
+            {backIcon ? (
+              <TouchableOpacity style={styles.button} onPress={onPressBack} accessibilityLabel="Volver" testID="modal-back-button">
+                <ArrowBackIcon width={12} height={12} tintColor={colors.white_100} />
+              </TouchableOpacity>
+            ) : null}
+            {closeIcon ? (
+              <TouchableOpacity
+                style={[styles.button, styles.pushRight]}
+                onPress={() => omPressClose?.()}
+                accessibilityLabel="Cerrar"
+                testID="modal-close-button"
+              >
+                <CloseIcon width={12} height={12} tintColor={colors.white_100} />
+              </TouchableOpacity>
+            ) : null}
+          </View>
+          <View style={styles.sheet}>{children}</View>
+        </View>
+      ) : null}
+    </RNModal>
+  );
+}
+
+const styles = StyleSheet.create({
+  overlay: { flex: 1, backgroundColor: 'rgba(0, 0, 0, 0.6)' },
+  fill: { flex: 1 },
+  buttons: { flexDirection: 'row', padding: spacing.level_3, minHeight: 24 + 2 * spacing.level_3 },
+  button: { width: 24, height: 24, alignItems: 'center', justifyContent: 'center' },
+  pushRight: { marginLeft: 'auto' },
+  sheet: {
+    backgroundColor: colors.white_100,
+    paddingTop: spacing.level_4,
+    paddingBottom: spacing.level_4,
+    borderTopLeftRadius: sizes.level_4,
+    borderTopRightRadius: sizes.level_4,
+  },
+});

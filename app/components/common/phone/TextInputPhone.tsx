@@ -1,0 +1,225 @@
+import { useImperativeHandle, useRef, useState, type Ref } from 'react';
+import {
+  FlatList,
+  Modal as RNModal,
+  Pressable,
+  StyleSheet,
+  Text,
+  TextInput as RNTextInput,
+  TouchableOpacity,
+  View,
+  type TextInputProps as RNTextInputProps,
+} from 'react-native';
+import { colors } from '../tokens/colors';
+import { spacing } from '../tokens/spacing';
+import { typography } from '../typography/typography';
+import { ChevronIcon } from '../pendingIcons';
+import type { ValidationResult } from '../pendingModel';
+import { isDanger } from '../inputs/fieldLook';
+import {
+  isValidPhone,
+  phoneChangeNotifications,
+  phoneCountry,
+  searchCountries,
+  type PhoneCountry,
+} from './phoneCountries';
+
+export interface TextInputPhoneHandle {
+  /** The chosen country. */
+  getCountryCode(): PhoneCountry;
+  /** Whether `text` is a valid number of the chosen country. */
+  isValidNumber(text: string): boolean;
+  focus(): void;
+}
+
+export interface TextInputPhoneProps {
+  label?: string;
+  defaultValue?: string;
+  defaultCode?: PhoneCountry | string;
+  onChangeText?: (text: string) => void;
+  validation?: ValidationResult | null;
+  disabled?: boolean;
+  textInputProps?: RNTextInputProps;
+  testID?: string;
+  ref?: Ref<TextInputPhoneHandle>;
+}
+
+const FIELD_HEIGHT = 40;
+const DEFAULT_LABEL = 'Número de celular';
+
+/** A mobile number with a Colombia/México picker; the caller keeps the last value it receives. */
+export function TextInputPhone({
+  label = DEFAULT_LABEL,
+  defaultValue = '',
+  defaultCode,
+  onChangeText,
+  validation,
+  disabled = false,
+  textInputProps,
+  testID = 'phone-input',
+  ref,
+}: TextInputPhoneProps) {
+  const [country, setCountry] = useState<PhoneCountry>(phoneCountry(defaultCode).code);
+  const [number, setNumber] = useState(defaultValue);
+  const [pickerOpen, setPickerOpen] = useState(false);
+  const [query, setQuery] = useState('');
+  const input = useRef<RNTextInput>(null);
+  const danger = isDanger(validation);
+  const option = phoneCountry(country);
+
+  useImperativeHandle(
+    ref,
+    () => ({
+      getCountryCode: () => country,
+      isValidNumber: (text: string) => isValidPhone(text, country),
+      focus: () => input.current?.focus(),
+    }),
+    [country],
+  );
+
+  const notify = (raw: string, code: PhoneCountry) => {
+    for (const value of phoneChangeNotifications(raw, code)) onChangeText?.(value);
+  };
+
+  const choose = (code: PhoneCountry) => {
+    setPickerOpen(false);
+    setQuery('');
+    setCountry(code);
+    if (number !== '') notify(number, code);
+  };
+
+  return (
+    <View style={styles.container} testID={testID}>
+      <View style={styles.labelRow}>
+        <Text style={styles.label}>{label}</Text>
+      </View>
+      <View style={[styles.frame, danger && styles.frameDanger, disabled && styles.frameDisabled]}>
+        <TouchableOpacity
+          style={styles.countryButton}
+          disabled={disabled}
+          onPress={() => setPickerOpen(true)}
+          accessibilityRole="button"
+          accessibilityLabel={`País: ${option.name}`}
+          testID={`${testID}-country`}
+        >
+          <View style={styles.flag}>
+            <Text style={styles.flagText}>{option.flag}</Text>
+          </View>
+          <View style={styles.chevron}>
+            <ChevronIcon width={11} height={11} tintColor={colors.stone_70} />
+          </View>
+        </TouchableOpacity>
+        <Text style={styles.code}>{`+${option.callingCode}`}</Text>
+        <RNTextInput
+          ref={input}
+          style={[styles.text, styles.number, disabled && styles.numberDisabled]}
+          value={number}
+          editable={!disabled}
+          placeholder={DEFAULT_LABEL}
+          placeholderTextColor={colors.stone_50}
+          keyboardType="phone-pad"
+          textContentType="telephoneNumber"
+          onChangeText={(raw) => {
+            setNumber(raw);
+            notify(raw, country);
+          }}
+          testID={`${testID}-number`}
+          {...textInputProps}
+        />
+      </View>
+      {danger ? <Text style={styles.message}>{validation?.msg}</Text> : null}
+      <RNModal visible={pickerOpen} transparent animationType="fade" onRequestClose={() => setPickerOpen(false)}>
+        <Pressable style={styles.pickerBackdrop} onPress={() => setPickerOpen(false)}>
+          <Pressable style={styles.picker} onPress={() => undefined}>
+            <RNTextInput
+              style={styles.pickerSearch}
+              value={query}
+              onChangeText={setQuery}
+              placeholder="Ingrese el nombre del país"
+              placeholderTextColor={colors.stone_50}
+            />
+            <FlatList
+              data={searchCountries(query)}
+              keyExtractor={(c) => c.code}
+              renderItem={({ item }) => (
+                <TouchableOpacity style={styles.pickerRow} onPress={() => choose(item.code)}>
+                  <Text style={styles.pickerFlag}>{item.flag}</Text>
+                  <Text style={styles.pickerName}>{`${item.name} (+${item.callingCode})`}</Text>
+                </TouchableOpacity>
+              )}
+            />
+          </Pressable>
+        </Pressable>
+      </RNModal>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  container: { marginBottom: spacing.level_4 },
+  labelRow: { flexDirection: 'row', alignItems: 'center', marginBottom: spacing.level_2 },
+  label: {
+    fontFamily: typography.primary_regular,
+    fontSize: 12,
+    lineHeight: 16,
+    fontWeight: '400',
+    color: colors.stone_70,
+    marginRight: spacing.level_2,
+  },
+  frame: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    width: '100%',
+    padding: 0,
+    borderRadius: 8,
+    borderWidth: 1,
+    borderStyle: 'solid',
+    borderColor: colors.stone_30,
+  },
+  frameDanger: { borderColor: colors.apple_50 },
+  frameDisabled: { backgroundColor: colors.stone_10 },
+  countryButton: {
+    width: 43,
+    height: 33,
+    paddingTop: 4,
+    marginLeft: 5,
+    marginRight: 20,
+    justifyContent: 'space-evenly',
+    alignItems: 'center',
+  },
+  flag: { height: FIELD_HEIGHT / 2, justifyContent: 'flex-end', paddingBottom: 4 },
+  flagText: { fontSize: 18 },
+  chevron: { position: 'absolute', left: 35, top: 12, width: 20, height: 20 },
+  text: { fontFamily: typography.primary_regular, color: colors.stone_80, fontSize: 16, lineHeight: 24 },
+  code: {
+    fontFamily: typography.primary_regular,
+    color: colors.stone_80,
+    fontSize: 16,
+    lineHeight: 24,
+    marginRight: spacing.level_2,
+  },
+  number: { flex: 1, height: FIELD_HEIGHT, padding: 0, backgroundColor: 'transparent' },
+  numberDisabled: { color: colors.stone_40 },
+  message: {
+    fontFamily: typography.primary_regular,
+    fontSize: 12,
+    lineHeight: 16,
+    color: colors.apple_50,
+    marginTop: spacing.level_2,
+  },
+  pickerBackdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.5)', justifyContent: 'center', padding: 24 },
+  picker: { backgroundColor: colors.white, borderRadius: 16, padding: 16 },
+  pickerSearch: {
+    borderWidth: 1,
+    borderColor: colors.stone_30,
+    borderRadius: 8,
+    paddingHorizontal: 12,
+    paddingVertical: 8,
+    marginBottom: 8,
+    fontFamily: typography.primary_regular,
+    color: colors.stone_80,
+  },
+  pickerRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: 12 },
+  pickerFlag: { fontSize: 24, marginRight: 12 },
+  pickerName: { fontFamily: typography.primary_regular, fontSize: 16, color: colors.stone_80 },
+});

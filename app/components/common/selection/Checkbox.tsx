@@ -1,0 +1,69 @@
+import { StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
+import { colors } from '../tokens/colors';
+import { sizes } from '../tokens/sizes';
+import { spacing } from '../tokens/spacing';
+import { BodyText } from '../typography/BodyText';
+import { fontSizes } from '../typography/typography';
+import { CheckIcon } from '../pendingIcons';
+
+export interface CheckboxProps {
+  selected?: boolean;
+  onCheck?: () => void;
+  disabled?: boolean;
+  label?: string;
+  containerStyle?: StyleProp<ViewStyle>;
+  checkedColor?: string;
+  borderColor?: string;
+  testID?: string;
+}
+
+/** A tick box; the caller holds whether it is ticked. */
+export function Checkbox({
+  selected = false,
+  onCheck,
+  disabled = false,
+  label,
+  containerStyle,
+  checkedColor = colors.pacific_50,
+  borderColor = colors.stone_70,
+  testID = 'checkbox',
+}: CheckboxProps) {
+  return (
+    <TouchableOpacity
+      style={containerStyle}
+      onPress={onCheck}
+      disabled={disabled}
+      accessibilityRole="checkbox"
+      accessibilityState={{ checked: selected, disabled }}
+      testID={testID}
+    >
+      <View
+        testID={`${testID}-box`}
+        style={[
+          styles.box,
+          { borderColor: disabled ? colors.stone_40 : borderColor },
+          selected && { backgroundColor: checkedColor, borderWidth: 0 },
+        ]}
+      >
+        {selected ? <CheckIcon width={16} height={16} /> : null}
+      </View>
+      {label ? (
+        <BodyText size={fontSizes.x_small} style={styles.label}>
+          {label}
+        </BodyText>
+      ) : null}
+    </TouchableOpacity>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: {
+    width: sizes.level_4,
+    height: sizes.level_4,
+    borderWidth: sizes.level_1 / 2,
+    borderRadius: 2,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  label: { marginLeft: spacing.level_2 },
+});
