@@ -28,7 +28,17 @@ export const IconRemoveEyeIcon = stand('◉');
 export const FavoriteIcon = stand('♥');
 export const SearchIcon = stand('⌕');
 
-export function Icon({ name, color, width = 15, height = 15 }: { name: string; color?: string; width?: number; height?: number }) {
+export function Icon({
+  name,
+  color,
+  width = 15,
+  height = 15,
+}: {
+  name: string;
+  color?: string;
+  width?: number;
+  height?: number;
+}) {
   return (
     <View style={{ width, height }} accessibilityLabel={name}>
       <Text style={{ color, fontSize: Math.min(width, height) }}>•</Text>

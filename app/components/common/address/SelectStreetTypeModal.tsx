@@ -18,7 +18,13 @@ export interface SelectStreetTypeModalProps {
 }
 
 /** A bottom sheet of street types; the form stores the choice and closes the sheet. */
-export function SelectStreetTypeModal({ open, setOpen, data, selectedItem, onPressSelectItem }: SelectStreetTypeModalProps) {
+export function SelectStreetTypeModal({
+  open,
+  setOpen,
+  data,
+  selectedItem,
+  onPressSelectItem,
+}: SelectStreetTypeModalProps) {
   const scroll = useRef<ScrollView>(null);
   const startY = streetTypeScrollY(data, selectedItem);
   return (

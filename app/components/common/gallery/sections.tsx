@@ -11,6 +11,7 @@ import { H1, H2, H3, H4, H5 } from '../typography/Headings';
 import { fontSizes } from '../typography/typography';
 import { textStyle } from '../typography/textStyle';
 import { textStyle as legacyTextStyle } from '../typography/legacy/textStyle';
+import { formsGallerySections } from './formsSections';
 import { CatalogueSection, Swatch, type CatalogueModule } from './parts';
 
 /** One block of the kit gallery: a title and what it draws. */
@@ -100,6 +101,7 @@ export const gallerySections: GallerySection[] = [
       </View>
     ),
   },
+  ...formsGallerySections,
 ];
 
 const styles = StyleSheet.create({

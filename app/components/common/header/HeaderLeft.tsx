@@ -12,8 +12,7 @@ export interface HeaderLeftProps {
 
 /** The back control at the left of the stack headers. */
 export function HeaderLeft({ navigation, route, supportRoute }: HeaderLeftProps) {
-  const title =
-    route.name === 'ProfitableBlog' ? (route.params as { title?: string } | undefined)?.title : undefined;
+  const title = route.name === 'ProfitableBlog' ? (route.params as { title?: string } | undefined)?.title : undefined;
   const withTitle = route.name === 'ProfitableBlog';
   return (
     <TouchableOpacity

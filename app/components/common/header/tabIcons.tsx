@@ -42,7 +42,10 @@ function BadgeDot({ top, right, testID }: { top: number; right: number; testID: 
   return <View style={[styles.dot, { top, right }]} testID={testID} />;
 }
 
-export function NotificationsIcon({ color = '#000', notificationStatus }: TintProps & { notificationStatus?: boolean }) {
+export function NotificationsIcon({
+  color = '#000',
+  notificationStatus,
+}: TintProps & { notificationStatus?: boolean }) {
   return (
     <View style={styles.box}>
       <SvgXml xml={BELL_XML(color)} width={18} height={18} />

@@ -44,7 +44,13 @@ export function styles({ disabled, error, height = 48 }: InputStyleProps, focuse
       paddingRight: 30,
       paddingLeft: spacing.level_4,
     },
-    inputIcon: { color: frame.text, height: '100%', paddingVertical: spacing.level_3, paddingLeft: 30, paddingRight: 16 },
+    inputIcon: {
+      color: frame.text,
+      height: '100%',
+      paddingVertical: spacing.level_3,
+      paddingLeft: 30,
+      paddingRight: 16,
+    },
     inputIconAction: {
       color: frame.text,
       height: '100%',

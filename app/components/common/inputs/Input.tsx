@@ -17,8 +17,10 @@ import { styles as inputStyles } from './Input.styles';
 
 export type InputType = 'default' | 'action' | 'password' | 'icon' | 'icon-action' | 'textarea' | 'title-action';
 
-export interface InputProps
-  extends Omit<RNTextInputProps, 'onChangeText' | 'value' | 'placeholder' | 'style' | 'onFocus' | 'onBlur'> {
+export interface InputProps extends Omit<
+  RNTextInputProps,
+  'onChangeText' | 'value' | 'placeholder' | 'style' | 'onFocus' | 'onBlur'
+> {
   type?: InputType | string;
   value?: string;
   onChangeText?: (text: string) => void;

@@ -14,7 +14,7 @@ import { sizes } from '../tokens/sizes';
 import { spacing } from '../tokens/spacing';
 import { typography } from '../typography/typography';
 import { VisibilityOffIcon } from '../pendingIcons';
-import type { ValidationResult } from '../pendingModel';
+import type { ValidationResult } from '@/model/validators';
 import { isDanger, isLabelShown, textInputBorder, textInputMessage } from './fieldLook';
 import { useStopTyping } from './useStopTyping';
 

@@ -1,5 +1,5 @@
 import { colors } from '../tokens/colors';
-import { FieldStatus, type ValidationResult } from '../pendingModel';
+import { FieldStatus, type ValidationResult } from '@/model/validators';
 
 export const isDanger = (validation?: ValidationResult | null) => validation?.status === FieldStatus.DANGER;
 

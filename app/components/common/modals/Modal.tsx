@@ -26,7 +26,14 @@ export interface SwipeSheetProps {
 }
 
 /** A sheet at the bottom of a dimmed window that can be dragged down to close. */
-export function SwipeSheet({ onClose, children, gesturesOff = false, slideIn = false, header, testID }: SwipeSheetProps) {
+export function SwipeSheet({
+  onClose,
+  children,
+  gesturesOff = false,
+  slideIn = false,
+  header,
+  testID,
+}: SwipeSheetProps) {
   const screenHeight = Dimensions.get('window').height;
   const offset = useRef(new Animated.Value(slideIn ? screenHeight : 0)).current;
   const latestClose = useRef(onClose);

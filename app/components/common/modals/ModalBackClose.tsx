@@ -16,15 +16,32 @@ export interface ModalBackCloseProps {
 }
 
 /** A fading sheet with optional back and close buttons above it. */
-export function ModalBackClose({ visible, omPressClose, backIcon, onPressBack, closeIcon, children }: ModalBackCloseProps) {
+export function ModalBackClose({
+  visible,
+  omPressClose,
+  backIcon,
+  onPressBack,
+  closeIcon,
+  children,
+}: ModalBackCloseProps) {
   return (
     <RNModal visible={visible} transparent animationType="fade" onRequestClose={() => omPressClose?.()}>
       {visible ? (
         <View style={styles.overlay}>
-          <Pressable style={styles.fill} onPress={() => omPressClose?.()} testID="closeButton" accessibilityLabel="Cerrar" />
+          <Pressable
+            style={styles.fill}
+            onPress={() => omPressClose?.()}
+            testID="closeButton"
+            accessibilityLabel="Cerrar"
+          />
           <View style={styles.buttons}>
             {backIcon ? (
-              <TouchableOpacity style={styles.button} onPress={onPressBack} accessibilityLabel="Volver" testID="modal-back-button">
+              <TouchableOpacity
+                style={styles.button}
+                onPress={onPressBack}
+                accessibilityLabel="Volver"
+                testID="modal-back-button"
+              >
                 <ArrowBackIcon width={12} height={12} tintColor={colors.white_100} />
               </TouchableOpacity>
             ) : null}

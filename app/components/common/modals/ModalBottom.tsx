@@ -15,7 +15,15 @@ export interface ModalBottomProps {
 }
 
 /** A sheet sliding up over a dark overlay; `close` runs after its closing slide. */
-export function ModalBottom({ visible, close, children, onShow, showCloseIcon, modalStyle, testID = 'modal-bottom' }: ModalBottomProps) {
+export function ModalBottom({
+  visible,
+  close,
+  children,
+  onShow,
+  showCloseIcon,
+  modalStyle,
+  testID = 'modal-bottom',
+}: ModalBottomProps) {
   return (
     <SlidingSheet
       visible={visible}

@@ -13,7 +13,14 @@ export interface ModalBottomSheetProps {
 }
 
 /** A sheet over the purple overlay; without `onDismiss` only a control inside it can close it. */
-export function ModalBottomSheet({ visible, onDismiss, onShow, children, styleOverlay, styleContainer }: ModalBottomSheetProps) {
+export function ModalBottomSheet({
+  visible,
+  onDismiss,
+  onShow,
+  children,
+  styleOverlay,
+  styleContainer,
+}: ModalBottomSheetProps) {
   if (!children) return null;
   return (
     <SlidingSheet

@@ -40,7 +40,12 @@ export function ModalWithClose({ visible, onDismiss, children, testId, style }: 
           <View style={styles.overlay} />
         </TouchableWithoutFeedback>
         <View style={styles.sheetArea}>
-          <TouchableOpacity style={styles.close} onPress={() => onDismiss?.()} accessibilityLabel="Cerrar" testID="modal-with-close-x">
+          <TouchableOpacity
+            style={styles.close}
+            onPress={() => onDismiss?.()}
+            accessibilityLabel="Cerrar"
+            testID="modal-with-close-x"
+          >
             <CloseIcon width={16} height={16} tintColor={colors.white_100} />
           </TouchableOpacity>
           <View style={[styles.sheet, { maxHeight }]} testID={testId ? `${testId}-sheet` : undefined}>

@@ -82,7 +82,14 @@ export function SlidingSheet({
   });
 
   return (
-    <RNModal visible={visible} transparent animationType="fade" onShow={onShow} onRequestClose={close} testID={testIDs.window}>
+    <RNModal
+      visible={visible}
+      transparent
+      animationType="fade"
+      onShow={onShow}
+      onRequestClose={close}
+      testID={testIDs.window}
+    >
       <View style={[styles.overlay, overlayStyle]}>
         <TouchableWithoutFeedback onPress={close} testID={testIDs.overlay} accessibilityLabel="Cerrar">
           <View style={styles.fill} />

@@ -21,7 +21,14 @@ const HELP_BOTTOM = -55;
 export const helpCardTop = (measuredHeight: number | null) => HELP_BOTTOM - (measuredHeight ?? 0);
 
 /** A swipe modal with a title, a close button and optionally a back button and a help card above it. */
-export function TitledModal({ title, content, helpContent, onPressClose, onPressBack, testID = 'titled-modal' }: TitledModalProps) {
+export function TitledModal({
+  title,
+  content,
+  helpContent,
+  onPressClose,
+  onPressBack,
+  testID = 'titled-modal',
+}: TitledModalProps) {
   const [helpHeight, setHelpHeight] = useState<number | null>(null);
   return (
     <Modal visible onClose={onPressClose} showHeaderType={false} testID={testID}>

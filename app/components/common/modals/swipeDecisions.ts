@@ -19,8 +19,7 @@ export interface Release {
 export const startsSwipe = (dy: number) => dy > SWIPE_START_DISTANCE;
 
 /** A released swipe closes when it moves down and is long enough or fast enough. */
-export const swipeCloses = ({ dy, vy }: Release) =>
-  vy > 0 && (dy >= SWIPE_CLOSE_DISTANCE || vy >= SWIPE_CLOSE_SPEED);
+export const swipeCloses = ({ dy, vy }: Release) => vy > 0 && (dy >= SWIPE_CLOSE_DISTANCE || vy >= SWIPE_CLOSE_SPEED);
 
 /** A sliding sheet closes on a downward fling faster than its threshold. */
 export const flingCloses = ({ dy, vy }: Release, threshold: number) => dy > 0 && vy > threshold;

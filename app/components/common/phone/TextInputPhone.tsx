@@ -14,7 +14,7 @@ import { colors } from '../tokens/colors';
 import { spacing } from '../tokens/spacing';
 import { typography } from '../typography/typography';
 import { ChevronIcon } from '../pendingIcons';
-import type { ValidationResult } from '../pendingModel';
+import type { ValidationResult } from '@/model/validators';
 import { isDanger } from '../inputs/fieldLook';
 import {
   isValidPhone,

@@ -6,7 +6,7 @@ import { spacing } from '../tokens/spacing';
 import { textStyle } from '../typography/textStyle';
 import { typography } from '../typography/typography';
 import { ChevronIcon } from '../pendingIcons';
-import type { ValidationResult } from '../pendingModel';
+import type { ValidationResult } from '@/model/validators';
 import { isDanger } from '../inputs/fieldLook';
 
 export type SelectItem = string | number;
