@@ -1,4 +1,4 @@
-import { removeAccents } from '../pendingModel';
+import { removeAccents } from '@/model/strings';
 
 export const CITY_FILTER_DELAY_MS = 300;
 

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, TouchableOpacity } from 'react-native';
 import { colors } from '../tokens/colors';
-import { truncate } from '../pendingModel';
+import { truncate } from '@/model/strings';
 import { BackIconV2 } from './tabIcons';
 import { HEADER_TITLE_MAX, headerLeftPress, type HeaderNavigation } from './headerNavigation';
 

@@ -1,5 +1,5 @@
 import { getCountryCallingCode, isValidPhoneNumber } from 'libphonenumber-js';
-import { removeAccents } from '../pendingModel';
+import { removeAccents } from '@/model/strings';
 
 export type PhoneCountry = 'CO' | 'MX';
 
