@@ -1,15 +1,9 @@
 import { buildVariables } from '@/core/env';
+import type { FeatureFlag, FlagTable } from '@/core/flags';
 
-export interface FeatureFlag {
-  flagKey: string;
-  flagName: string;
-  /** The evaluated variant; absent or false means off. */
-  variant?: string | false;
-  variantAttachment?: Record<string, unknown>;
-  tags?: string[];
-  enabled?: boolean;
-}
+export type { FeatureFlag, FlagTable } from '@/core/flags';
 
+/** The evaluation context sent with every flag request. */
 export interface FlagConstraints {
   is_staging: boolean;
   environment: string;
@@ -22,6 +16,20 @@ export interface FlagConstraints {
   country?: string;
 }
 
+/** The variants of `cod_experiment`. */
+export const VariantsCodExperiment = {
+  version_cod: 'version_cod',
+  version_cod_op: 'version_cod_op',
+  version_op: 'version_op',
+} as const;
+
+/** The variants of the shipping-voucher experience. */
+export const variantsExpVouchers = {
+  default_vouchers: 'default_vouchers',
+  free_shipping: 'free_shipping',
+  free_shipping_plus: 'free_shipping_plus',
+} as const;
+
 const flag = (flagName: string, flagKey: string, extra: Partial<FeatureFlag> = {}): FeatureFlag => ({
   flagKey,
   flagName,
@@ -29,7 +37,7 @@ const flag = (flagName: string, flagKey: string, extra: Partial<FeatureFlag> = {
 });
 
 /** The flag table in its order, with each flag's record before the first evaluation. */
-export const initialFlags: Record<string, FeatureFlag> = {
+export const initialFlags: FlagTable = {
   maintenance_mode: flag('maintenance_mode', 'k1xty9yzikyr7udzy'),
   variable_comission: flag('variable_comission', 'k5uayimeozdhtnpdo'),
   incentives: flag('incentives', 'kwo6aoxvtr3u54xvk', {
@@ -41,7 +49,7 @@ export const initialFlags: Record<string, FeatureFlag> = {
   show_trafficlight_home_up: flag('show_trafficlight_home_up', 'kto713xdvq7hfm2ie'),
   sorting_review_experiment: flag('sorting_review_experiment', 'khcwh98kqxhjcb4b9'),
   show_ticket_products: flag('show_ticket_products', 'knu11goags678iciu'),
-  cod_experiment: flag('cod_experiment', 'kxxo699cte6ineeb8', { variant: 'version_op' }),
+  cod_experiment: flag('cod_experiment', 'kxxo699cte6ineeb8', { variant: VariantsCodExperiment.version_op }),
   friends_and_family: flag('friends_and_family', 'k4d9orccbdbizwvtk'),
   onboarding_lite: flag('onboarding_lite', 'k4mmwq6d2jh7yos3e'),
   ab_testing_screening: flag('ab_testing_screening', 'kejdroyucrhudynst'),
@@ -57,7 +65,7 @@ export const initialFlags: Record<string, FeatureFlag> = {
 };
 
 export interface FlagsState {
-  all: Record<string, FeatureFlag>;
+  all: FlagTable;
   constraints: FlagConstraints;
   autoTrackedFlags: Record<string, string>;
 }
