@@ -1,24 +1,333 @@
 import { randomUUID } from 'expo-crypto';
+import { derived } from 'overmind';
+import { gqlToDinero, moneyToNumber, type Money } from '@/model';
+import { calculateVoucherShippingCost, type Voucher } from '@/state/cart/vouchers';
 
 // The engine's own generator where it has one (web, tests); the native module's otherwise.
 const newUuid = (): string => globalThis.crypto?.randomUUID?.() ?? randomUUID();
 
-export interface RootState {
-  /** GraphQL endpoint of the current country's back end. */
-  apiUrl: string;
-  /** "CO" or "MX"; readers take "CO" while it is empty. */
-  countryCode: string;
-  /** Identifier of this run, sent with every request. */
-  transactionId: string;
-  profileInfo: Record<string, unknown> | null;
-  /** The application's foreground or background state. */
-  currentAppState: string;
+export interface ResultsPage<T> {
+  currentPage: number;
+  totalPages: number;
+  resultsPerPage: number;
+  totalResults: number;
+  results: T[];
 }
 
-export const state: RootState = {
+export const emptyPage = <T>(resultsPerPage: number): ResultsPage<T> => ({
+  currentPage: 0,
+  totalPages: 0,
+  resultsPerPage,
+  totalResults: 0,
+  results: [],
+});
+
+export interface CityModel {
+  id: number;
+  displayName: string;
+  isCapital: boolean;
+  codAvailable: boolean;
+}
+
+export interface ShippingZone {
+  name: string;
+  cost: Money;
+  costWithoutVoucher?: Money;
+}
+
+export interface DepartmentModel {
+  id: number;
+  shortCode: string;
+  displayName: string;
+  shippingZone: ShippingZone;
+  cities: CityModel[];
+  zipCode: string;
+}
+
+export interface FullLocation {
+  idDepartment: number;
+  shortCode: string;
+  shippingZone: ShippingZone;
+  idCity: number;
+  codAvailable: boolean;
+  isCapital: boolean;
+  text: string;
+}
+
+export interface PaymentModel {
+  id: number | string;
+  total: Money;
+  [field: string]: unknown;
+}
+
+export interface PaymentStatsModel {
+  notPaidEarningsForCompletedOrders: Money;
+  notPaidEarningsForOrdersInProgress: Money;
+  completedClientPricesTotal: Money;
+  completedEarningsTotal: Money;
+  completedClientPricesAvg: Money;
+  referralsEarningsTotal: Money;
+  numberOfCompletedOrders: number;
+  notPaidEarningsForCompletedOrdersOrders: (number | string)[];
+  notPaidEarningsForOrdersInProgressOrders: (number | string)[];
+  referralsDetailList: unknown[];
+}
+
+export interface ProfileInfo {
+  cedula?: string | null;
+  address?: string | null;
+  [field: string]: unknown;
+}
+
+export interface VouchersState {
+  activeShippingVoucher: boolean;
+  mainShippingVoucher: Voucher | null;
+  voucherExperience: string;
+}
+
+export interface ProfitableProductTip {
+  articleType: string;
+  bannerImageUrl: string | null;
+  title: string;
+  textTop: string | null;
+  subtitleImage: string | null;
+  imageUrl: string | null;
+  videoId: string | null;
+  subtitleText: string | null;
+  textDown: string | null;
+  product: Record<string, unknown> | null;
+}
+
+type Dict<T = Record<string, unknown>> = Record<string, T>;
+
+export interface RootState {
+  apiUrl: string;
+  countryCode: string;
+  transactionId: string;
+  profileInfo: ProfileInfo | null;
+  vouchers: VouchersState;
+  paymentStats: PaymentStatsModel;
+  payments: Dict<PaymentModel>;
+  isPaymentsLoad: boolean;
+  paginatedPaymentsKeys: (number | string)[];
+  currentPaymentsPage: number;
+  totalPaymentsPages: number;
+  totalPayments: number;
+  profileShippingPreferenceId: number;
+  shippingDepartmentId: number;
+  cartClientRef: number | string | null;
+  productVariantSelected: Record<string, unknown> | null;
+  products: Dict;
+  collectionsList: Record<string, unknown>[];
+  collectionsFullLoad: boolean;
+  cartVendor: Record<string, unknown> | null;
+  popularProductsByVendor: Dict<(number | string)[]>;
+  filterProductByName: string;
+  vendorById: Record<string, unknown>[];
+  selectedProductsByVendor: ResultsPage<Record<string, unknown>>;
+  selectedCategoriesByVendor: Record<string, unknown>[];
+  departments: Dict<DepartmentModel>;
+  productReviews: Dict<ResultsPage<Record<string, unknown>>>;
+  orderProductReviews: Dict<Record<string, unknown>[]>;
+  clientsWithCredits: ResultsPage<Record<string, unknown>>;
+  loadingClientsWithCredits: boolean;
+  sellerCreditsToExpire: { dateExpired: string; balance: Money };
+  sellerHistoryCredits: ResultsPage<Record<string, unknown>>;
+  sellerBalanceCredits: Money;
+  assets: Record<string, unknown>[];
+  experiment: { instalationDate: string | null };
+  currentStepMIS: number;
+  viewActiveASD: number;
+  productVariantValues: Record<string, unknown>[];
+  showReferralSticky: string;
+  friendsFamily: boolean;
+  loadingProfitableProductsTips: boolean;
+  profitableProductsTips: ResultsPage<Record<string, unknown>>;
+  profitableProductsHome: { expertCategoryProducts: unknown[]; customCategoryProducts: unknown[] };
+  profitableCategories: Record<string, unknown>[];
+  profitableProductsByCategory: Record<string, unknown>[];
+  loadingProfitableProductsByCategory: boolean;
+  showDislikeModal: boolean;
+  showLikeModal: boolean;
+  loadingProfitableProductTip: boolean;
+  profitableProductTip: ProfitableProductTip;
+  loadingProfitableProductsGoodPractices: boolean;
+  profitableProductsGoodPractices: Record<string, unknown>[];
+  totalProfitableProductsByCategory: number;
+  currentAppState: string;
+  profitableImages: Record<string, unknown>[];
+  loadingProfitableImg: boolean;
+  // Derived values.
+  paginatedPayments: PaymentModel[];
+  relativeToLast: number[];
+  profileInfoCompleted: boolean;
+  departmentsList: DepartmentModel[];
+  fullLocations: FullLocation[];
+  profileShippingPreference: DepartmentModel;
+  shippingDepartment: DepartmentModel;
+}
+
+// Made once when the app loads, so it keeps the Colombian money settings of that moment.
+const BOGOTA_SHIPPING_COST = gqlToDinero(5000);
+
+/** The built-in department of a country, for when no loaded one fits. */
+export function defaultDepartment(countryCode: string): DepartmentModel {
+  if (countryCode === 'MX') {
+    return {
+      id: 1,
+      displayName: 'CIUDAD DE MÉXICO',
+      shortCode: 'CMX',
+      shippingZone: { name: 'Zone 1', cost: { amount: 0, currency: 'MXN', precision: 2 } },
+      cities: [],
+      zipCode: '06700',
+    };
+  }
+  return {
+    id: 1,
+    displayName: 'Bogotá D.C.',
+    shortCode: 'DC',
+    shippingZone: { name: 'Zone 1', cost: BOGOTA_SHIPPING_COST },
+    cities: [],
+    zipCode: '110111',
+  };
+}
+
+// Character-code order, so names that begin with an accented capital come after "Z".
+const byCode = (a: string, b: string) => (a < b ? -1 : a > b ? 1 : 0);
+
+/** The change of each payout against the one after it, in percent; -1 where there is none to compare. */
+export function relativeChanges(payments: PaymentModel[]): number[] {
+  return payments.map((payment, index) => {
+    const next = payments[index + 1];
+    const base = next ? moneyToNumber(next.total) : 0;
+    // A zero payout gives no percentage either: dividing by it means nothing.
+    if (base === 0) return -1;
+    return Math.floor(((moneyToNumber(payment.total) - base) / base) * 100 + 0.5);
+  });
+}
+
+function preferredDepartment(state: RootState, id: number): DepartmentModel {
+  const fallback = defaultDepartment(state.countryCode || 'CO');
+  return state.departments[id] ?? state.departments[fallback.id] ?? state.departmentsList[0] ?? fallback;
+}
+
+export const initialRootState = (): RootState => ({
   apiUrl: '',
   countryCode: '',
   transactionId: newUuid(),
   profileInfo: null,
+  vouchers: { activeShippingVoucher: false, mainShippingVoucher: null, voucherExperience: 'default_vouchers' },
+  paymentStats: {
+    notPaidEarningsForCompletedOrders: gqlToDinero(0),
+    notPaidEarningsForOrdersInProgress: gqlToDinero(0),
+    completedClientPricesTotal: gqlToDinero(0),
+    completedEarningsTotal: gqlToDinero(0),
+    completedClientPricesAvg: gqlToDinero(0),
+    referralsEarningsTotal: gqlToDinero(0),
+    numberOfCompletedOrders: 0,
+    notPaidEarningsForCompletedOrdersOrders: [],
+    notPaidEarningsForOrdersInProgressOrders: [],
+    referralsDetailList: [],
+  },
+  payments: {},
+  isPaymentsLoad: false,
+  paginatedPaymentsKeys: [],
+  currentPaymentsPage: 1,
+  totalPaymentsPages: 1,
+  totalPayments: 0,
+  profileShippingPreferenceId: 0,
+  shippingDepartmentId: 0,
+  cartClientRef: null,
+  productVariantSelected: null,
+  products: {},
+  collectionsList: [],
+  collectionsFullLoad: false,
+  cartVendor: null,
+  popularProductsByVendor: {},
+  filterProductByName: '',
+  vendorById: [],
+  selectedProductsByVendor: emptyPage(20),
+  selectedCategoriesByVendor: [],
+  departments: {},
+  productReviews: {},
+  orderProductReviews: {},
+  clientsWithCredits: emptyPage(10),
+  loadingClientsWithCredits: true,
+  sellerCreditsToExpire: { dateExpired: '', balance: gqlToDinero(0) },
+  sellerHistoryCredits: emptyPage(0),
+  sellerBalanceCredits: gqlToDinero(0),
+  assets: [],
+  experiment: { instalationDate: null },
+  currentStepMIS: 1,
+  viewActiveASD: 1,
+  productVariantValues: [],
+  showReferralSticky: 'true',
+  friendsFamily: false,
+  loadingProfitableProductsTips: false,
+  profitableProductsTips: emptyPage(20),
+  profitableProductsHome: { expertCategoryProducts: [], customCategoryProducts: [] },
+  profitableCategories: [],
+  profitableProductsByCategory: [],
+  loadingProfitableProductsByCategory: true,
+  showDislikeModal: false,
+  showLikeModal: false,
+  loadingProfitableProductTip: false,
+  profitableProductTip: {
+    articleType: '',
+    bannerImageUrl: null,
+    title: '',
+    textTop: null,
+    subtitleImage: null,
+    imageUrl: null,
+    videoId: null,
+    subtitleText: null,
+    textDown: null,
+    product: null,
+  },
+  loadingProfitableProductsGoodPractices: false,
+  profitableProductsGoodPractices: [],
+  totalProfitableProductsByCategory: 0,
   currentAppState: '',
-};
+  profitableImages: [],
+  loadingProfitableImg: false,
+
+  paginatedPayments: derived((s: RootState) =>
+    s.paginatedPaymentsKeys.map((id) => s.payments[id]).filter((p): p is PaymentModel => Boolean(p)),
+  ),
+  relativeToLast: derived((s: RootState) => relativeChanges(s.paginatedPayments)),
+  profileInfoCompleted: derived((s: RootState) => Boolean(s.profileInfo?.cedula && s.profileInfo?.address)),
+  departmentsList: derived((s: RootState) =>
+    Object.values(s.departments).sort((a, b) => byCode(a.displayName, b.displayName)),
+  ),
+  fullLocations: derived((s: RootState) =>
+    Object.values(s.departments)
+      .flatMap((department) =>
+        department.cities.map((city): FullLocation => ({
+          idDepartment: department.id,
+          shortCode: department.shortCode,
+          shippingZone: department.shippingZone,
+          idCity: city.id,
+          codAvailable: city.codAvailable,
+          isCapital: city.isCapital,
+          text: `${city.displayName}, ${department.displayName}`,
+        })),
+      )
+      .sort((a, b) => byCode(a.text, b.text)),
+  ),
+  profileShippingPreference: derived((s: RootState) => preferredDepartment(s, s.profileShippingPreferenceId)),
+  shippingDepartment: derived((s: RootState) => {
+    const department = s.departments[s.shippingDepartmentId] ?? preferredDepartment(s, s.profileShippingPreferenceId);
+    if (!s.vouchers.activeShippingVoucher) return department;
+    const cost = department.shippingZone.cost;
+    return {
+      ...department,
+      shippingZone: {
+        name: department.shippingZone.name,
+        cost: calculateVoucherShippingCost(cost, s.vouchers.mainShippingVoucher),
+        costWithoutVoucher: cost,
+      },
+    };
+  }),
+});
+
+export const state: RootState = initialRootState();

@@ -1,7 +1,20 @@
-/** One unit of a product in the cart. */
+import { derived } from 'overmind';
+import { addMoney, gqlToDinero, type Money } from '@/model';
+
+/** One unit of a product in the cart; its prices are money values. */
 export interface CartItem {
   productId: number;
+  newClientPrice: Money;
   [field: string]: unknown;
+}
+
+/** One line per product: the record of one unit with the number of units. */
+export type ImpreciseCartItem = CartItem & { quantity: number };
+
+/** The sum of the cart's units, money field by money field. */
+export interface CartTotal {
+  newClientPrice: Money;
+  [field: string]: Money;
 }
 
 export interface CartState {
@@ -10,6 +23,36 @@ export interface CartState {
   productIdFromOtherVendor: number | null;
   applySellerCredits: boolean;
   applyClientCredits: boolean;
+  sellerAvailableCredits: Money;
+  clientAvailableCredits: Money;
+  amountSellerCredits: Money;
+  amountClientCredits: Money;
+  impreciseItems: ImpreciseCartItem[];
+  total: CartTotal;
+}
+
+const isMoney = (value: unknown): value is Money =>
+  typeof value === 'object' && value !== null && 'amount' in value && 'currency' in value && 'precision' in value;
+
+export function groupItems(items: CartItem[]): ImpreciseCartItem[] {
+  const lines = new Map<number, ImpreciseCartItem>();
+  for (const item of items) {
+    const line = lines.get(item.productId);
+    if (line) line.quantity += 1;
+    else lines.set(item.productId, { ...item, quantity: 1 });
+  }
+  return [...lines.values()];
+}
+
+export function sumItems(items: CartItem[]): CartTotal {
+  const total: CartTotal = { newClientPrice: gqlToDinero(0) };
+  items.forEach((item, index) => {
+    for (const [key, value] of Object.entries(item)) {
+      if (!isMoney(value)) continue;
+      total[key] = index === 0 || !total[key] ? value : addMoney(total[key], value);
+    }
+  });
+  return total;
 }
 
 export const state: CartState = {
@@ -18,4 +61,10 @@ export const state: CartState = {
   productIdFromOtherVendor: null,
   applySellerCredits: false,
   applyClientCredits: false,
+  sellerAvailableCredits: gqlToDinero(0),
+  clientAvailableCredits: gqlToDinero(0),
+  amountSellerCredits: gqlToDinero(0),
+  amountClientCredits: gqlToDinero(0),
+  impreciseItems: derived((ns: CartState) => groupItems(ns.items)),
+  total: derived((ns: CartState) => sumItems(ns.items)),
 };
