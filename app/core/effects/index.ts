@@ -1,6 +1,8 @@
-export { navigation, navigationRef } from './navigation';
+// The root effects: each export is one effect of the store.
+export { navigation } from './navigation';
 export { storage } from './storage';
 export { toast } from './toast';
 export { uploadFiles } from './uploadFiles';
 export { inMemory } from './inMemory';
+export { sharing } from './sharing';
 export { crashlytics } from '@/core/logging';
