@@ -1,8 +1,14 @@
 import { createOvermind } from 'overmind';
 import { gqlToDinero, type Money } from '@/model';
-import { initialRootState, relativeChanges, type DepartmentModel, type RootState } from './state';
+import { initialRootState, relativeChanges, type DepartmentModel, type PaymentModel, type RootState } from './state';
 
 const pesos = (n: number): Money => gqlToDinero(n);
+const payout = (id: number, total: number): PaymentModel => ({
+  id,
+  date: '2026-01-01',
+  total: pesos(total),
+  orders: [],
+});
 
 // The root state alone, with one action to drive it.
 const makeStore = () =>
@@ -141,20 +147,16 @@ describe('root state', () => {
   test('payouts follow their page order and compare with the next one', () => {
     const store = makeStore();
     store.actions.change((s) => {
-      s.payments = {
-        a: { id: 'a', total: pesos(120000) },
-        b: { id: 'b', total: pesos(100000) },
-        c: { id: 'c', total: pesos(125000) },
-      };
-      s.paginatedPaymentsKeys = ['a', 'b', 'c'];
+      s.payments = { 1: payout(1, 120000), 2: payout(2, 100000), 3: payout(3, 125000) };
+      s.paginatedPaymentsKeys = [1, 2, 3];
     });
-    expect(store.state.paginatedPayments.map((p) => p.id)).toEqual(['a', 'b', 'c']);
+    expect(store.state.paginatedPayments.map((p) => p.id)).toEqual([1, 2, 3]);
     expect(store.state.relativeToLast).toEqual([20, -20, -1]);
   });
 });
 
 describe('relativeChanges', () => {
-  const payouts = (...totals: number[]) => totals.map((t, i) => ({ id: i, total: pesos(t) }));
+  const payouts = (...totals: number[]) => totals.map((t, i) => payout(i, t));
 
   test.each([
     [

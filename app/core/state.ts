@@ -1,18 +1,20 @@
 import { randomUUID } from 'expo-crypto';
 import { derived } from 'overmind';
-import { gqlToDinero, moneyToNumber, type Money } from '@/model';
+import {
+  gqlToDinero,
+  moneyToNumber,
+  type DepartmentModel,
+  type Money,
+  type PaymentModel,
+  type PaymentStatsModel,
+  type ResultsPage,
+} from '@/model';
 import { calculateVoucherShippingCost, type Voucher } from '@/state/cart/vouchers';
 
 // The engine's own generator where it has one (web, tests); the native module's otherwise.
 const newUuid = (): string => globalThis.crypto?.randomUUID?.() ?? randomUUID();
 
-export interface ResultsPage<T> {
-  currentPage: number;
-  totalPages: number;
-  resultsPerPage: number;
-  totalResults: number;
-  results: T[];
-}
+export type { DepartmentModel, PaymentModel, PaymentStatsModel, ResultsPage };
 
 export const emptyPage = <T>(resultsPerPage: number): ResultsPage<T> => ({
   currentPage: 0,
@@ -22,55 +24,14 @@ export const emptyPage = <T>(resultsPerPage: number): ResultsPage<T> => ({
   results: [],
 });
 
-export interface CityModel {
-  id: number;
-  displayName: string;
-  isCapital: boolean;
-  codAvailable: boolean;
-}
-
-export interface ShippingZone {
-  name: string;
-  cost: Money;
-  costWithoutVoucher?: Money;
-}
-
-export interface DepartmentModel {
-  id: number;
-  shortCode: string;
-  displayName: string;
-  shippingZone: ShippingZone;
-  cities: CityModel[];
-  zipCode: string;
-}
-
 export interface FullLocation {
   idDepartment: number;
   shortCode: string;
-  shippingZone: ShippingZone;
+  shippingZone: DepartmentModel['shippingZone'];
   idCity: number;
   codAvailable: boolean;
-  isCapital: boolean;
+  isCapital: boolean | null | undefined;
   text: string;
-}
-
-export interface PaymentModel {
-  id: number | string;
-  total: Money;
-  [field: string]: unknown;
-}
-
-export interface PaymentStatsModel {
-  notPaidEarningsForCompletedOrders: Money;
-  notPaidEarningsForOrdersInProgress: Money;
-  completedClientPricesTotal: Money;
-  completedEarningsTotal: Money;
-  completedClientPricesAvg: Money;
-  referralsEarningsTotal: Money;
-  numberOfCompletedOrders: number;
-  notPaidEarningsForCompletedOrdersOrders: (number | string)[];
-  notPaidEarningsForOrdersInProgressOrders: (number | string)[];
-  referralsDetailList: unknown[];
 }
 
 export interface ProfileInfo {
@@ -109,7 +70,7 @@ export interface RootState {
   paymentStats: PaymentStatsModel;
   payments: Dict<PaymentModel>;
   isPaymentsLoad: boolean;
-  paginatedPaymentsKeys: (number | string)[];
+  paginatedPaymentsKeys: number[];
   currentPaymentsPage: number;
   totalPaymentsPages: number;
   totalPayments: number;

@@ -1,5 +1,6 @@
 import { PermissionsAndroid, Platform, Share } from 'react-native';
 import { sendError as reportError, type Severity } from '@/core/logging';
+import { formatPhoneForWhatsapp } from '@/model';
 import { sharingPlatform, type ShareOutcome, type SharingPlatform, type SocialTarget } from '@/platform/sharing';
 import { toast as platformToast } from './toast';
 
@@ -73,11 +74,6 @@ export function safeExtension(url: string): string {
   const dot = name.lastIndexOf('.');
   const extension = dot < 0 ? '' : name.slice(dot + 1).toLowerCase();
   return FILE_EXTENSIONS.includes(extension) ? extension : DEFAULT_EXTENSION;
-}
-
-/** Blanks and the first "+" removed, as WhatsApp takes a number. */
-function formatPhoneForWhatsapp(phone: string): string {
-  return phone.replace(/\s/g, '').replace('+', '');
 }
 
 const SOCIAL: Partial<Record<ReceivingApp, SocialTarget>> = {

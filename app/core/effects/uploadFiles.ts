@@ -1,5 +1,5 @@
 import { Platform } from 'react-native';
-import { env, setting } from '@/core/env';
+import { env, setting, type Environment } from '@/core/env';
 
 export interface UploadRequest {
   /** Local URI of the file. */
@@ -52,14 +52,21 @@ export function base64(text: string): string {
   return out;
 }
 
+const DEFAULT_BASE_URL = 'https://vantor.tarvina.co/api';
+// An upload over a slow phone connection may take a while, but never forever.
+const UPLOAD_TIME_LIMIT_MS = 30000;
+
 /** The file-manager settings of this build. The fake build talks to the fake back end's own routes. */
-export function fileManagerSettings(): FileManagerSettings {
-  const fakeBase = env.name === 'FAKE' ? new URL(env.countries.CO.apiUrl).origin : '';
+export function fileManagerSettings(
+  environment: Environment = env,
+  read: (name: string, fallback: string) => string = setting,
+): FileManagerSettings {
+  const fakeBase = environment.name === 'FAKE' ? new URL(environment.countries.CO.apiUrl).origin : '';
   return {
-    baseUrl: setting('VANTOR_BASE_URL', fakeBase || 'https://vantor.tarvina.co/api'),
-    clientId: setting('VANTOR_CLIENT_ID', ''),
-    clientSecret: setting('VANTOR_CLIENT_SECRET', ''),
-    timeoutMs: 30000,
+    baseUrl: read('VANTOR_BASE_URL', fakeBase || DEFAULT_BASE_URL),
+    clientId: read('VANTOR_CLIENT_ID', ''),
+    clientSecret: read('VANTOR_CLIENT_SECRET', ''),
+    timeoutMs: UPLOAD_TIME_LIMIT_MS,
   };
 }
 
@@ -136,4 +143,4 @@ export function createUploadFiles(
   return { createAccessToken, uploadFileS3 };
 }
 
-export const uploadFiles = createUploadFiles(fileManagerSettings);
+export const uploadFiles = createUploadFiles(() => fileManagerSettings());

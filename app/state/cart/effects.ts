@@ -1,2 +1,4 @@
-// The namespace keeps no effects of its own yet.
-export {};
+import { createGqlClient } from '@/core/graphql';
+
+/** The namespace's own GraphQL client; start-up and the session bind it to the request options. */
+export const gql = createGqlClient({ queries: {}, mutations: {} });
