@@ -10,10 +10,6 @@ async function readUserCreatedAt({ effects }: Context): Promise<number> {
   return userCreatedAtFrom(await effects.storage.getItem(USER_CREATED_AT_KEY));
 }
 
-// The seller's friends-and-family marker, read into the root state at start-up; false until then.
-const friendsFamilyOf = (state: Context['state']): boolean =>
-  Boolean((state as { friendsFamily?: boolean }).friendsFamily);
-
 function requestContext(context: Context, semver: Semver, userCreatedAt: number): FlagConstraints {
   const { state } = context;
   return {
@@ -21,7 +17,7 @@ function requestContext(context: Context, semver: Semver, userCreatedAt: number)
     country: state.countryCode,
     userCreatedAt,
     ...semver,
-    friends_family: friendsFamilyOf(state),
+    friends_family: state.friendsFamily,
   };
 }
 
@@ -52,7 +48,7 @@ export const fetchAll = async (context: Context): Promise<void> => {
       semver_mayor: semver.semver_mayor ?? '',
       semver_minor: semver.semver_minor ?? '',
       semver_patch: semver.semver_patch ?? '',
-      friends_family: friendsFamilyOf(state),
+      friends_family: state.friendsFamily,
       userCreatedAt,
     };
   } catch (error) {
