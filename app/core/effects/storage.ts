@@ -42,7 +42,7 @@ export function createStorage(plain: PlainStore, secret: SecretStore | null): St
     async getItem(key) {
       if (!secret || !isSecret(key)) return plain.getItem(key);
       const value = await secret.getItemAsync(secretKeyOf(key));
-      if (value !== null) return value;
+      if (value != null) return value;
       // A session saved by a build that kept it in plain storage moves into the secret store.
       const legacy = await plain.getItem(key);
       if (legacy !== null) {
@@ -66,5 +66,5 @@ export function createStorage(plain: PlainStore, secret: SecretStore | null): St
   };
 }
 
-// The web has no secret store: its build keeps the session in the browser's storage.
-export const storage: Storage = createStorage(AsyncStorage, Platform.OS === 'web' ? null : SecureStore);
+// The phone keeps the session in the Android keystore; the web build (and tests) in plain storage.
+export const storage: Storage = createStorage(AsyncStorage, Platform.OS === 'android' ? SecureStore : null);

@@ -1,4 +1,5 @@
 import type { Context } from '@/core/store';
+import { SCREENING_KEYS } from './keys';
 
 /** Start hook, run once by start-up. */
 export const _onInit = async (_context: Context) => {};
@@ -8,3 +9,15 @@ export const _onAuth = async (_context: Context, _token?: string) => {};
 
 /** First data load hook. */
 export const _onInitialLoad = async (_context: Context) => {};
+
+/** Marks the seller's registration as finished: no funnel and no first story from now on. */
+export const setAccountCompleted = ({ state, effects }: Context) => {
+  // Nobody waits for these writes; a failed one only means the funnel may show again next start.
+  const write = (key: string, value: string) => effects.storage.setItem(key, value).catch(() => {});
+  void write(SCREENING_KEYS.isCompletedAccount, 'true');
+  void write(SCREENING_KEYS.screeningActive, 'false');
+  void write(SCREENING_KEYS.storiesActive, 'false');
+  state.stories.isActiveFirstStory = false;
+  state.screening.active = false;
+  state.screening.isCompletedAccount = 'true';
+};

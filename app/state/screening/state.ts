@@ -5,10 +5,16 @@ export interface ScreeningState {
   active: boolean;
   /** Whether the seller postponed her payout data. */
   doLaterBankInfo: boolean;
+  /** "true" once the seller finished her registration, else "false". */
+  isCompletedAccount: string;
+  /** "true" right after her first catalogue was shared, else "false". */
+  isFirstCatalogShared: string;
 }
 
 export const state: ScreeningState = {
   guid: '',
   active: true,
   doLaterBankInfo: false,
+  isCompletedAccount: 'false',
+  isFirstCatalogShared: 'false',
 };
