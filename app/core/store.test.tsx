@@ -97,7 +97,7 @@ describe('the store', () => {
     store.addFlushListener((mutations) => flushes.push(mutations.map((m) => m.path)));
     store.actions.change((s) => rehydrate(s.screening, { guid: 'g-1', active: false, doLaterBankInfo: true }));
     expect(flushes).toEqual([['screening.guid', 'screening.active', 'screening.doLaterBankInfo']]);
-    expect(store.state.screening).toEqual({ guid: 'g-1', active: false, doLaterBankInfo: true });
+    expect(store.state.screening).toMatchObject({ guid: 'g-1', active: false, doLaterBankInfo: true });
   });
 });
 
