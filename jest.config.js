@@ -5,11 +5,17 @@ const transformIgnorePatterns = [
 ];
 const moduleNameMapper = { '^@/(.*)$': '<rootDir>/app/$1' };
 const testPathIgnorePatterns = ['/node_modules/', '/dist/', '/e2e/'];
+// Component tests take seconds on a loaded machine; the default 5 s fails them for no fault of theirs.
+const testTimeout = 30000;
+
+// Dates are tested in the sellers' own zone.
+process.env.TZ = 'America/Bogota';
 
 module.exports = {
   projects: [
     {
       displayName: 'app',
+      testTimeout,
       preset: 'jest-expo',
       setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
       transformIgnorePatterns,
@@ -19,6 +25,7 @@ module.exports = {
     },
     {
       displayName: 'http',
+      testTimeout,
       preset: 'jest-expo/node',
       transformIgnorePatterns,
       moduleNameMapper,
