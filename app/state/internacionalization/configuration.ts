@@ -1,0 +1,69 @@
+// The per-country configuration the back end serves, laid over what the app already holds.
+
+export interface CommissionMaxParameters {
+  intercept: number;
+  maxcoef1: number;
+  maxcoef2: number;
+  maxcoef3: number;
+}
+
+export const maxComissionParamsMex: CommissionMaxParameters = {
+  intercept: 0.2,
+  maxcoef1: 600,
+  maxcoef2: 1.1,
+  maxcoef3: 1.2,
+};
+export const maxComissionParamsCol: CommissionMaxParameters = {
+  intercept: 0.25,
+  maxcoef1: 60000,
+  maxcoef2: 1.1,
+  maxcoef3: 1.1,
+};
+
+/** The keys asked for, in order. */
+export const CONFIGURATION_KEYS = [
+  'CURRENCY_PRECISION',
+  'MONEY_CODE',
+  'COUNTRY_CODE',
+  'COUNTRY_NAME',
+  'COMMISSION_MAX_INTERCEPT',
+  'COMMISSION_MAX_COEF_1',
+  'COMMISSION_MAX_COEF_2',
+  'COMMISSION_MAX_COEF_3',
+  'CUSTOMER_REVIEW_BASE_URL',
+] as const;
+
+export interface ConfigurationEntry {
+  key: string;
+  value: string | null;
+}
+
+/** Returned keys win; keys not returned keep their values. */
+export function mergeConfigurations(
+  current: Record<string, string>,
+  entries: readonly ConfigurationEntry[],
+): Record<string, string> {
+  const merged = { ...current };
+  for (const { key, value } of entries) merged[key] = value ?? '';
+  return merged;
+}
+
+/** A decimal when the text begins with a number ("1.2", "0.25x"), else undefined. */
+function leadingNumber(text: string | undefined): number | undefined {
+  if (text === undefined) return undefined;
+  const match = /^\s*[-+]?(\d+\.?\d*|\.\d+)(e[-+]?\d+)?/i.exec(text);
+  return match ? parseFloat(match[0]) : undefined;
+}
+
+export function commissionMaxParametersFrom(
+  configurations: Record<string, string>,
+  countryCode: string,
+): CommissionMaxParameters {
+  const defaults = countryCode === 'MX' ? maxComissionParamsMex : maxComissionParamsCol;
+  return {
+    intercept: leadingNumber(configurations.COMMISSION_MAX_INTERCEPT) ?? defaults.intercept,
+    maxcoef1: leadingNumber(configurations.COMMISSION_MAX_COEF_1) ?? defaults.maxcoef1,
+    maxcoef2: leadingNumber(configurations.COMMISSION_MAX_COEF_2) ?? defaults.maxcoef2,
+    maxcoef3: leadingNumber(configurations.COMMISSION_MAX_COEF_3) ?? defaults.maxcoef3,
+  };
+}
