@@ -32,7 +32,7 @@ export function MaintenanceView({
     typeof attachment?.maintenance_img === 'string' && attachment.maintenance_img ? attachment.maintenance_img : null;
   return (
     <View style={styles.page} testID="maintenance-screen">
-      <StatusBar style="light" backgroundColor={PAGE_COLOR} />
+      <StatusBar style="light" />
       <Text style={[legacyTextStyle.headline, legacyLayoutStyles.header, styles.title]}>
         {text(attachment?.maintenance_title, MAINTENANCE_DEFAULTS.maintenance_title)}
       </Text>
