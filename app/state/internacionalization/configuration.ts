@@ -1,11 +1,6 @@
 // The per-country configuration the back end serves, laid over what the app already holds.
 
-export interface CommissionMaxParameters {
-  intercept: number;
-  maxcoef1: number;
-  maxcoef2: number;
-  maxcoef3: number;
-}
+import type { CommissionMaxParameters } from '@/model';
 
 export const maxComissionParamsMex: CommissionMaxParameters = {
   intercept: 0.2,
@@ -67,3 +62,9 @@ export function commissionMaxParametersFrom(
     maxcoef3: leadingNumber(configurations.COMMISSION_MAX_COEF_3) ?? defaults.maxcoef3,
   };
 }
+
+/** What holds when the back end cannot be asked: the stored country's currency and cap. */
+export const COUNTRY_DEFAULTS: Record<'CO' | 'MX', Record<string, string>> = {
+  CO: { CURRENCY_PRECISION: '0', MONEY_CODE: 'COP', COUNTRY_CODE: 'CO', COUNTRY_NAME: 'Colombia' },
+  MX: { CURRENCY_PRECISION: '2', MONEY_CODE: 'MXN', COUNTRY_CODE: 'MX', COUNTRY_NAME: 'México' },
+};

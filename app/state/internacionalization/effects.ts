@@ -1,2 +1,5 @@
-// The namespace keeps no effects of its own yet.
-export {};
+import { createGqlClient } from '@/core/graphql';
+import { fetchConfigurationQ } from './documents';
+
+/** The namespace's own GraphQL client; start-up binds it and follows endpoint changes. */
+export const gql = createGqlClient({ queries: { fetchConfigurationQ }, mutations: {} });
