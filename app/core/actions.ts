@@ -3,6 +3,4 @@ import type { Context } from '@/core/store';
 /** The store's first action, run once when the store is created. */
 export const onInitializeStore = async (_context: Context, _store: object) => {};
 
-export const setAppState = ({ state }: Context, appState: string) => {
-  state.currentAppState = appState;
-};
+export * from '@/core/root/actions';

@@ -6,3 +6,4 @@ export { uploadFiles } from './uploadFiles';
 export { inMemory } from './inMemory';
 export { sharing } from './sharing';
 export { crashlytics } from '@/core/logging';
+export { gql } from '@/core/root/gql';

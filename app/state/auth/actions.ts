@@ -1,2 +1,527 @@
-// The session actions belong to the session module.
-export {};
+import { env, type CountryCode } from '@/core/env';
+import { AUTH_TOKEN, buildHttpOptions } from '@/core/httpOptions';
+import { sendError } from '@/core/logging';
+import type { Context } from '@/core/store';
+import { alias, identify, retrieveToken, trackEvent } from '@/core/tracking';
+import { allowedActions } from '@/core/chart';
+import { AuthChart } from './chart';
+import { initializeClients, run, start } from './neighbours';
+import { clearSessionData } from './sessionData';
+import { initialAuthState } from './state';
+import {
+  isValidationErrors,
+  type AuthInfo,
+  type ResetPasswordResult,
+  type SessionTokens,
+  type SignUpInputs,
+  type ValidationErrors,
+} from './types';
+
+export const STORAGE_KEYS = {
+  token: 'persist:root',
+  refreshToken: 'persist:refresh',
+  country: 'persist:country',
+  friendsFamily: 'friendsFamily',
+  deviceToken: 'deviceToken',
+} as const;
+
+const SIGN_UP_FAILED = 'Ups, ha ocurrido un problema tratando de completar el registro';
+const NO_MESSAGE = 'No podemos comunicarnos con Quenda, intenta mas tarde';
+
+/** Clients that a new session initialises, "root" being the store's own. */
+const SESSION_CLIENTS = [
+  'root',
+  'cart',
+  'auth',
+  'content',
+  'search',
+  'searchfull',
+  'notifications',
+  'incentives',
+  'combos',
+  'catalogs',
+  'review',
+  'screening',
+  'referrals',
+] as const;
+const RESET_CLIENTS = [
+  'root',
+  'cart',
+  'auth',
+  'content',
+  'search',
+  'searchfull',
+  'internacionalization',
+  'combos',
+  'catalogs',
+  'review',
+  'referrals',
+] as const;
+
+/** The stored form of a token: the JSON of `{ authenticated }`, whose value is itself JSON. */
+export function storedToken(token: string | null): string {
+  return JSON.stringify({ authenticated: JSON.stringify(token) });
+}
+
+/** Reads a stored token back; null when nothing usable is stored. */
+export function readStoredToken(stored: string | null): string | null {
+  if (!stored) return null;
+  try {
+    const outer = JSON.parse(stored) as { authenticated?: unknown };
+    const inner = typeof outer.authenticated === 'string' ? (JSON.parse(outer.authenticated) as unknown) : null;
+    return typeof inner === 'string' && inner !== '' ? inner : null;
+  } catch {
+    return null;
+  }
+}
+
+type RootFields = { friendsFamily?: boolean };
+
+function setFriendsFamily(state: Context['state'], value: boolean) {
+  (state as unknown as RootFields).friendsFamily = value;
+}
+
+function friendsFamilyOf(state: Context['state']): boolean {
+  return Boolean((state as unknown as RootFields).friendsFamily);
+}
+
+type FlagRecord = { flagName?: string; variant?: string | false };
+
+function flagVariant(state: Context['state'], flagName: string): string | null {
+  const all = (state as unknown as { flags?: { all?: Record<string, FlagRecord> } }).flags?.all ?? {};
+  const flag = Object.values(all).find((f) => f.flagName === flagName);
+  return flag && flag.variant ? flag.variant : null;
+}
+
+function autoTrackedFlags(state: Context['state']): Record<string, string> {
+  return (state as unknown as { flags?: { autoTrackedFlags?: Record<string, string> } }).flags?.autoTrackedFlags ?? {};
+}
+
+async function switchCountry({ actions }: Context, code: string) {
+  const country = env.countries[code as CountryCode] ?? env.countries.CO;
+  await actions.auth.setCountry({ apiUrl: country.apiUrl, countryCode: country.key });
+}
+
+async function storedCountry({ effects }: Context): Promise<string> {
+  return (await effects.storage.getItem(STORAGE_KEYS.country)) || 'CO';
+}
+
+/** Keeps the friends-and-family marker for this session and for the next start. */
+async function keepFriendsFamily({ state, effects }: Context, value: boolean) {
+  setFriendsFamily(state, value);
+  try {
+    await effects.storage.setItem(STORAGE_KEYS.friendsFamily, String(value));
+  } catch (error) {
+    void sendError(error, 'Error setItem F&F');
+  }
+}
+
+const withoutBlanks = (text: string) => text.replace(/\s/g, '');
+
+// ---------------------------------------------------------------------------------------------------
+// Tokens, clients and data loading
+
+export const persistTokens = async ({ state, effects }: Context, { token, refresh_token }: SessionTokens) => {
+  if (!token) return;
+  state.auth.token = token;
+  state.auth.refresh_token = refresh_token;
+  effects.inMemory.setItem(AUTH_TOKEN, token);
+  await effects.storage.setItem(STORAGE_KEYS.token, storedToken(token));
+  await effects.storage.setItem(STORAGE_KEYS.refreshToken, storedToken(refresh_token));
+};
+
+export const refreshToken = async ({ state, effects, actions }: Context) => {
+  const current = state.auth.refresh_token;
+  if (!current) return;
+  const data = await effects.auth.gql.mutations.refreshTokenM({ token: current });
+  await actions.auth.persistTokens({ token: data.refreshToken.token, refresh_token: data.refreshToken.refresh_token });
+};
+
+export const setCountry = async (context: Context, { apiUrl, countryCode }: { apiUrl: string; countryCode: string }) => {
+  const { state, effects, actions } = context;
+  state.apiUrl = apiUrl;
+  state.countryCode = countryCode;
+  effects.auth.gql.initialize(buildHttpOptions(context), actions.onGqlResponse);
+};
+
+export const updateSellerPushToken = async ({ effects }: Context) => {
+  try {
+    const pushToken = await effects.storage.getItem(STORAGE_KEYS.deviceToken);
+    if (pushToken) await effects.auth.gql.mutations.updateSellerPushTokenM({ pushToken });
+  } catch (error) {
+    void sendError(error, 'updateSellerPushToken');
+  }
+};
+
+export const authenticate = async (context: Context, { token, refresh_token }: SessionTokens) => {
+  const { state, actions, effects } = context;
+  if (!token) return;
+  try {
+    state.auth.loginValidationError = null;
+    state.auth.signupValidationError = null;
+    await actions.auth.persistTokens({ token, refresh_token });
+    initializeClients(effects, SESSION_CLIENTS, buildHttpOptions(context), actions.onGqlResponse);
+    for (const namespace of ['categories', 'orders', 'clients', 'stories', 'screening']) {
+      start(actions, namespace, '_onAuth', token);
+    }
+  } catch (error) {
+    // The chart already says AUTHENTICATED; without a stored session that would be a lie, so end it cleanly.
+    void sendError(error, 'authenticate');
+    await actions.auth.logOut();
+    throw error;
+  }
+};
+
+export const unauthenticate = async (_context: Context) => {};
+
+export const __resetOnInitialize = async (context: Context, tokens: SessionTokens) => {
+  const { actions, effects } = context;
+  initializeClients(effects, RESET_CLIENTS, buildHttpOptions(context), actions.onGqlResponse);
+  for (const namespace of ['stories', 'categories', 'orders', 'clients', 'screening']) {
+    start(actions, namespace, '_onAuth', tokens.token);
+  }
+  actions.auth.persistTokens(tokens).catch((error: unknown) => sendError(error, '__resetOnInitialize'));
+};
+
+export const __resetToInitialAllState = async ({ state }: Context, changedCountry: boolean) => {
+  clearSessionData(state, { logOut: false, changedCountry: Boolean(changedCountry) });
+};
+
+export const loadInitialData = async ({ state, actions }: Context) => {
+  if (state.auth.refresh_token) await actions.auth.refreshToken();
+  await Promise.all([
+    run(actions, 'content', 'fetchSuperApps'),
+    run(actions, null, 'fetchBanners'),
+    run(actions, null, 'fetchProfileInfo'),
+    run(actions, 'stories', '_onInitialLoad'),
+    run(actions, 'notifications', 'fetchNotificationsBalance'),
+  ]);
+  await actions.auth.loadGeneralData();
+  await actions.auth.initialDataLoadCompleted();
+};
+
+export const loadGeneralData = async ({ actions }: Context) => {
+  await Promise.all([
+    run(actions, 'screening', '_onInitialLoad'),
+    run(actions, 'categories', '_onInitialLoad'),
+    run(actions, null, 'fetchDepartments'),
+  ]);
+  await actions.auth.fullGeneralDataLoadCompleted();
+};
+
+export const initialDataLoadCompleted = async ({ actions }: Context) => {
+  try {
+    await Promise.all([
+      run(actions, 'catalogs', 'verifyProductsInCatalog', {}),
+      run(actions, 'incentives', 'fetchSellerIncentives', {
+        page: 1,
+        perPage: 0,
+        status: ['IN_PROGRESS', 'ACTIVE', 'COMPLETED'],
+      }),
+      run(actions, 'catalogs', 'fetchCatalogs', { page: 1, perPage: 10 }),
+    ]);
+    await actions.auth.fullDataLoadCompleted();
+  } catch (error) {
+    void sendError(error, 'initialDataLoadCompleted');
+  }
+};
+
+export const fullDataLoadCompleted = async (_context: Context) => {};
+
+export const fullGeneralDataLoadCompleted = async (_context: Context) => {};
+
+export const logOut = async ({ state, actions, effects }: Context) => {
+  state.auth.token = '';
+  state.auth.refresh_token = '';
+  effects.inMemory.removeItem(AUTH_TOKEN);
+  const cleared = effects.storage.clear();
+  Object.assign(state.auth, initialAuthState());
+  clearSessionData(state, { logOut: true });
+  await run(actions, 'orders', '_onDeAuth');
+  await run(actions, 'stories', '_onDeAuth');
+  try {
+    // The restart must find nothing stored, or the next start would sign the seller in again.
+    await cleared;
+  } catch (error) {
+    void sendError(error, 'logOut');
+    await Promise.allSettled([
+      effects.storage.removeItem(STORAGE_KEYS.token),
+      effects.storage.removeItem(STORAGE_KEYS.refreshToken),
+    ]);
+  }
+  effects.auth.restarter.restart();
+};
+
+// ---------------------------------------------------------------------------------------------------
+// Sign-in, sign-up and password reset
+
+/** Leaves LOGGING_IN, SIGNING_UP or RESETTING_PASSWORD after a request that got no answer. */
+export const _leaveBusyState = async (_context: Context) => {};
+
+/** Moves a signed-in seller's chart to SIGNING_UP for a pre-registration. */
+export const _beginPreSignUp = async (_context: Context) => {};
+
+/** Puts the chart back where a signed-in seller was before a pre-registration. */
+export const _returnToSession = async ({ state }: Context, path: string[]) => {
+  state.auth.states = path;
+  state.auth.actions = allowedActions(AuthChart, path);
+};
+
+/** Leaves a busy state after a failure, with the endpoint of the stored country again. */
+async function recoverFromFailure(context: Context) {
+  if (!context.state.auth.matches({ LOGGING_IN: true, SIGNING_UP: true, RESETTING_PASSWORD: true })) return;
+  await context.actions.auth._leaveBusyState();
+  try {
+    await switchCountry(context, await storedCountry(context));
+  } catch (error) {
+    void sendError(error, 'recoverFromFailure');
+  }
+}
+
+export const logIn = async (
+  context: Context,
+  { phone, password, countryCode }: { phone: string; password: string; countryCode: string },
+) => {
+  const { state, actions, effects } = context;
+  const changedCountry = countryCode !== state.countryCode;
+  let tokens: SessionTokens;
+  try {
+    await switchCountry(context, countryCode);
+    const pushToken = await retrieveToken();
+    const data = await effects.auth.gql.mutations.loginM({ cellphone: withoutBlanks(phone), password, pushToken });
+    const result = data.login;
+    if (isValidationErrors(result)) {
+      await actions.auth.loginFailed({ error: result });
+      await switchCountry(context, await storedCountry(context));
+      return;
+    }
+    void effects.storage.setItem(STORAGE_KEYS.country, countryCode).catch((e: unknown) => sendError(e, 'logIn'));
+    const country = await storedCountry(context);
+    const { user } = result;
+    trackEvent({
+      event: 'Logged In',
+      firstName: user.firstName,
+      lastName: user.lastName,
+      email: user.email,
+      phone: (user.cellphone ?? '').replace(/\+\d{2}/, ''),
+      uid: user.externalId,
+      countryCode: country,
+    });
+    await keepFriendsFamily(context, Boolean(user.indicator?.friends_and_family));
+    tokens = { token: result.token, refresh_token: result.refresh_token };
+    await actions.auth.__resetToInitialAllState(changedCountry);
+    await actions.auth.__resetOnInitialize(tokens);
+    await run(actions, 'screening', 'setAccountCompleted');
+  } catch (error) {
+    await recoverFromFailure(context);
+    throw error;
+  }
+  await actions.auth.authenticate(tokens);
+  await actions.auth.loadInitialData();
+};
+
+export const loginFailed = async ({ state }: Context, { error }: { error: ValidationErrors }) => {
+  state.auth.loginValidationError = error;
+};
+
+/** What `signUp` and `preSignUp` send, from the stored form. */
+function preRegisterVariables(state: Context['state'], code: string) {
+  const inputs = state.auth.signUpInputs;
+  const screening = (state as unknown as { screening?: { guid?: string } }).screening;
+  return {
+    cellphone: withoutBlanks(inputs.cellphone),
+    guid: screening?.guid ?? '',
+    code,
+    first_name: inputs.firstName,
+    last_name: inputs.lastName,
+    email: inputs.email,
+    password: inputs.password,
+    referral_code: inputs.referralCode,
+    friends_and_family: (flagVariant(state, 'friends_and_family') ?? '').includes('on'),
+  };
+}
+
+function showSignUpErrors({ state, effects }: Context, errors: ValidationErrors) {
+  state.auth.signupValidationError = errors;
+  for (const entry of errors.errors ?? []) {
+    effects.toast.showWithGravity(entry.message || NO_MESSAGE, effects.toast.LONG, effects.toast.TOP);
+  }
+}
+
+export const signUp = async (context: Context, { code, isFullSignUp }: { code: string; isFullSignUp: boolean }) => {
+  const { state, actions, effects } = context;
+  const inputs = state.auth.signUpInputs;
+  const changedCountry = inputs.countryCode !== state.countryCode;
+  try {
+    await switchCountry(context, inputs.countryCode);
+    const pushToken = await retrieveToken();
+    const variables = { ...preRegisterVariables(state, code), push_token: pushToken };
+    const data = await effects.screening.gql.mutations.preRegisterUserM(variables);
+    setFriendsFamily(state, variables.friends_and_family);
+    const result = data.preRegisterUser;
+    if (isValidationErrors(result)) {
+      await actions.auth.signUpFailed(result);
+      return false;
+    }
+    await actions.auth.finishSignUp({ signUp: result, changedCountry, isFullSignUp });
+    const form = state.auth.signUpInputs;
+    if (flagVariant(state, 'otp_verification_sign_up') === 'off') {
+      const profile = (state as unknown as { profileInfo?: { id?: number } | null }).profileInfo;
+      trackEvent({
+        event: 'OTP Skiped',
+        sellerId: profile?.id ?? 0,
+        authenticated: Boolean(state.auth.token),
+        cellphone: form.cellphone || '',
+        source: form.source,
+        success: true,
+      });
+    } else {
+      trackEvent({ event: 'OTP Confirmed', cellphone: form.cellphone || '', source: form.source || '', success: true });
+    }
+    return true;
+  } catch (error) {
+    effects.toast.showWithGravity(SIGN_UP_FAILED, effects.toast.LONG, effects.toast.TOP);
+    void sendError(error, 'signUp');
+    await recoverFromFailure(context);
+    return false;
+  }
+};
+
+export const preSignUp = async (context: Context, { code }: { code: string }) => {
+  const { state, actions, effects } = context;
+  // Her place in AUTHENTICATED, data chart included, is what a refusal or a failure goes back to.
+  const before = [...state.auth.states];
+  await actions.auth._beginPreSignUp();
+  try {
+    const data = await effects.screening.gql.mutations.preRegisterUserM(preRegisterVariables(state, code));
+    const result = data.preRegisterUser;
+    if (isValidationErrors(result)) {
+      // She is still signed in: show the errors, keep her country and her session.
+      showSignUpErrors(context, result);
+      await actions.auth._returnToSession(before);
+      return false;
+    }
+    await actions.auth.finishSignUp({
+      signUp: result,
+      changedCountry: false,
+      isFullSignUp: true,
+      eventName: 'Pre Signup Completed',
+    });
+    return true;
+  } catch (error) {
+    effects.toast.showWithGravity(SIGN_UP_FAILED, effects.toast.LONG, effects.toast.TOP);
+    void sendError(error, 'preSignUp');
+    if (state.auth.matches({ SIGNING_UP: true })) await actions.auth._returnToSession(before);
+    return false;
+  }
+};
+
+export const finishSignUp = async (
+  context: Context,
+  {
+    signUp: result,
+    changedCountry,
+    isFullSignUp,
+    eventName,
+  }: { signUp: AuthInfo; changedCountry: boolean; isFullSignUp: boolean; eventName?: string },
+) => {
+  const { state, actions, effects } = context;
+  const form: SignUpInputs = { ...state.auth.signUpInputs };
+  void effects.storage
+    .setItem(STORAGE_KEYS.country, form.countryCode || state.countryCode)
+    .catch((e: unknown) => sendError(e, 'finishSignUp'));
+  const tokens = { token: result.token, refresh_token: result.refresh_token };
+  await actions.auth.__resetToInitialAllState(changedCountry);
+  await actions.auth.__resetOnInitialize(tokens);
+  await actions.auth.authenticate(tokens);
+  const countryCode = state.countryCode || '';
+  const { user } = result;
+  if (countryCode === 'CO') alias(String(user.id));
+  const phone = form.cellphone.replace('+', '');
+  identify(user.externalId ?? null, {
+    name: `${form.firstName} ${form.lastName}`,
+    firstName: form.firstName,
+    lastName: form.lastName,
+    email: form.email,
+    phone,
+    referralCode: form.referralCode || null,
+    stage: 'signed_up',
+    countryCode,
+    externalId: user.externalId ?? null,
+    referringCode: user.sellerCode ?? null,
+    sortingReviewExperiment: flagVariant(state, 'sorting_review_experiment'),
+    recommendation_engine: flagVariant(state, 'recommendation_engine'),
+    godmothers_button: flagVariant(state, 'godmothers_button'),
+    ...autoTrackedFlags(state),
+    'MSG-email': 'true',
+    'MSG-push': 'true',
+    'MSG-sms': 'true',
+    'MSG-whatsapp': 'true',
+  });
+  trackEvent({
+    event: eventName || 'Signed Up',
+    firstName: form.firstName,
+    lastName: form.lastName,
+    email: form.email,
+    phone,
+    source: form.source,
+    countryCode,
+  });
+  try {
+    await effects.storage.setItem(STORAGE_KEYS.friendsFamily, String(friendsFamilyOf(state)));
+  } catch (error) {
+    void sendError(error, 'Error setItem F&F');
+  }
+  if (isFullSignUp) await run(actions, 'screening', 'setAccountCompleted');
+  await actions.auth.loadInitialData();
+};
+
+export const signUpFailed = async (context: Context, errors: ValidationErrors) => {
+  await switchCountry(context, await storedCountry(context));
+  showSignUpErrors(context, errors);
+};
+
+export const triggerPasswordReset = async (
+  context: Context,
+  { cellphone, code, newPassword }: { cellphone: string; code: string; newPassword: string },
+) => {
+  const { actions, effects } = context;
+  let result: ResetPasswordResult;
+  try {
+    const data = await effects.gql.mutations.resetPasswordM({ cellphone, code, newPassword });
+    result = data.resetPassword;
+  } catch (error) {
+    await recoverFromFailure(context);
+    throw error;
+  }
+  if (!result.success || !result.authInfo) {
+    await actions.auth.setResetPasswordError({ resetPasswordResponse: result });
+    return;
+  }
+  const { token, refresh_token, user } = result.authInfo;
+  await actions.auth.authenticate({ token, refresh_token });
+  await keepFriendsFamily(context, Boolean(user?.indicator?.friends_and_family));
+  await actions.auth.loadInitialData();
+};
+
+export const setResetPasswordSuccess = async (
+  { state }: Context,
+  { resetPasswordResponse }: { resetPasswordResponse: ResetPasswordResult },
+) => {
+  state.auth.resetPassworSuccess = resetPasswordResponse;
+};
+
+export const setResetPasswordError = async (
+  { state }: Context,
+  { resetPasswordResponse }: { resetPasswordResponse: ResetPasswordResult },
+) => {
+  state.auth.resetPasswordError = resetPasswordResponse;
+};
+
+export const setSignUpInputs = async ({ state }: Context, inputs: SignUpInputs) => {
+  state.auth.signUpInputs = { ...inputs };
+};
+
+export const updateIsSignup = async ({ state }: Context, isSignup: boolean) => {
+  state.auth.isSignup = isSignup;
+};

@@ -1,32 +1,14 @@
-export interface ValidationError {
-  field: string;
-  message: string;
-}
+import type { ResetPasswordResult, SignUpInputs, ValidationErrors } from './types';
 
-export interface ValidationErrors {
-  message: string;
-  errors: ValidationError[];
-}
-
-export interface SignUpInputs {
-  cellphone: string;
-  countryCode: string;
-  email: string;
-  firstName: string;
-  lastName: string;
-  password: string;
-  source: string;
-  pushToken: string;
-  referralCode: string;
-}
+export type { SignUpInputs, ValidationError, ValidationErrors } from './types';
 
 export interface AuthState {
   token: string | null;
   refresh_token: string | null;
   loginValidationError: ValidationErrors | null;
   signupValidationError: ValidationErrors | null;
-  resetPassworSuccess: Record<string, unknown> | null;
-  resetPasswordError: Record<string, unknown> | null;
+  resetPassworSuccess: ResetPasswordResult | null;
+  resetPasswordError: ResetPasswordResult | null;
   isSignup: boolean;
   signUpInputs: SignUpInputs;
 }
@@ -43,6 +25,7 @@ export const emptySignUpInputs = (): SignUpInputs => ({
   referralCode: '',
 });
 
+/** The session state when the store is made, and again after log-out. */
 export const initialAuthState = (): AuthState => ({
   token: null,
   refresh_token: null,

@@ -1,11 +1,16 @@
+import { buildHttpOptions } from '@/core/httpOptions';
 import type { Context } from '@/core/store';
 import { SCREENING_KEYS } from './keys';
 
 /** Start hook, run once by start-up. */
-export const _onInit = async (_context: Context) => {};
+export const _onInit = async (context: Context) => {
+  context.effects.screening.gql.initialize(buildHttpOptions(context), context.actions.onGqlResponse);
+};
 
 /** Session start hook; given the access token, which it does not need. */
-export const _onAuth = async (_context: Context, _token?: string) => {};
+export const _onAuth = async (context: Context, _token?: string) => {
+  context.effects.screening.gql.initialize(buildHttpOptions(context), context.actions.onGqlResponse);
+};
 
 /** First data load hook. */
 export const _onInitialLoad = async (_context: Context) => {};

@@ -1,0 +1,3 @@
+export type { AppRestarter } from './types';
+export { appRestarter } from './restart';
+export { MemoryRestarter } from './memory';
