@@ -6,4 +6,5 @@ export { uploadFiles } from './uploadFiles';
 export { inMemory } from './inMemory';
 export { sharing } from './sharing';
 export { crashlytics } from '@/core/logging';
-export { gql } from '@/core/root/gql';
+// A namespace's own `gql` hides the root one inside its actions; they reach the root client as `rootGql`.
+export { gql, gql as rootGql } from '@/core/root/gql';

@@ -2,9 +2,10 @@ import type { GqlResponseRecord } from '@/core/graphql';
 import { sendError } from '@/core/logging';
 import type { Context } from '@/core/store';
 
-export const INSTALL_DATE_KEY = 'installDate';
-export const FRIENDS_FAMILY_KEY = 'friendsFamily';
-export const REFERRAL_STICKY_KEY = 'persist:showReferralSticky';
+const INSTALL_DATE_KEY = 'installDate';
+const FRIENDS_FAMILY_KEY = 'friendsFamily';
+// Nothing reads it back; the sticker stays off for the rest of the run.
+const REFERRAL_STICKY_KEY = 'persist:showReferralSticky';
 
 const LOG_OUT_CODES: ReadonlyArray<string | number> = ['AUTHENTICATION_FAILED', 401, '401'];
 
@@ -58,5 +59,7 @@ export const getValueFriendsAndFamily = async ({ state, effects }: Context) => {
 
 export const setShowReferralSticky = ({ state, effects }: Context) => {
   state.showReferralSticky = 'false';
-  effects.storage.setItem(REFERRAL_STICKY_KEY, 'false').catch((error: unknown) => sendError(error, 'setShowReferralSticky'));
+  effects.storage
+    .setItem(REFERRAL_STICKY_KEY, 'false')
+    .catch((error: unknown) => sendError(error, 'setShowReferralSticky'));
 };

@@ -2,11 +2,18 @@ import { gqlDocument } from '@/core/graphql';
 
 export interface ResetPasswordAnswer {
   success: boolean;
-  authInfo: { token: string; refresh_token: string | null; user: { indicator: { friends_and_family: boolean | null } | null } } | null;
+  authInfo: {
+    token: string;
+    refresh_token: string | null;
+    user: { indicator: { friends_and_family: boolean | null } | null };
+  } | null;
   error: string | null;
 }
 
-export const sendPasswordResetCodeM = gqlDocument<{ sendPasswordResetCode: boolean }, { cellphone: string }>(`mutation sendPasswordResetCode($cellphone: String!) {
+export const sendPasswordResetCodeM = gqlDocument<
+  { sendPasswordResetCode: boolean },
+  { cellphone: string }
+>(`mutation sendPasswordResetCode($cellphone: String!) {
   sendPasswordResetCode(cellphone: $cellphone)
 }`);
 

@@ -7,6 +7,7 @@ import { allowedActions } from '@/core/chart';
 import { AuthChart } from './chart';
 import { initializeClients, run, start } from './neighbours';
 import { clearSessionData } from './sessionData';
+import { STORAGE_KEYS, storedToken } from './storage';
 import { initialAuthState } from './state';
 import {
   isValidationErrors,
@@ -16,14 +17,6 @@ import {
   type SignUpInputs,
   type ValidationErrors,
 } from './types';
-
-export const STORAGE_KEYS = {
-  token: 'persist:root',
-  refreshToken: 'persist:refresh',
-  country: 'persist:country',
-  friendsFamily: 'friendsFamily',
-  deviceToken: 'deviceToken',
-} as const;
 
 const SIGN_UP_FAILED = 'Ups, ha ocurrido un problema tratando de completar el registro';
 const NO_MESSAGE = 'No podemos comunicarnos con Quenda, intenta mas tarde';
@@ -57,23 +50,6 @@ const RESET_CLIENTS = [
   'review',
   'referrals',
 ] as const;
-
-/** The stored form of a token: the JSON of `{ authenticated }`, whose value is itself JSON. */
-export function storedToken(token: string | null): string {
-  return JSON.stringify({ authenticated: JSON.stringify(token) });
-}
-
-/** Reads a stored token back; null when nothing usable is stored. */
-export function readStoredToken(stored: string | null): string | null {
-  if (!stored) return null;
-  try {
-    const outer = JSON.parse(stored) as { authenticated?: unknown };
-    const inner = typeof outer.authenticated === 'string' ? (JSON.parse(outer.authenticated) as unknown) : null;
-    return typeof inner === 'string' && inner !== '' ? inner : null;
-  } catch {
-    return null;
-  }
-}
 
 type RootFields = { friendsFamily?: boolean };
 
@@ -137,7 +113,10 @@ export const refreshToken = async ({ state, effects, actions }: Context) => {
   await actions.auth.persistTokens({ token: data.refreshToken.token, refresh_token: data.refreshToken.refresh_token });
 };
 
-export const setCountry = async (context: Context, { apiUrl, countryCode }: { apiUrl: string; countryCode: string }) => {
+export const setCountry = async (
+  context: Context,
+  { apiUrl, countryCode }: { apiUrl: string; countryCode: string },
+) => {
   const { state, effects, actions } = context;
   state.apiUrl = apiUrl;
   state.countryCode = countryCode;
@@ -488,7 +467,7 @@ export const triggerPasswordReset = async (
   const { actions, effects } = context;
   let result: ResetPasswordResult;
   try {
-    const data = await effects.gql.mutations.resetPasswordM({ cellphone, code, newPassword });
+    const data = await effects.rootGql.mutations.resetPasswordM({ cellphone, code, newPassword });
     result = data.resetPassword;
   } catch (error) {
     await recoverFromFailure(context);

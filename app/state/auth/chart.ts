@@ -60,7 +60,11 @@ export const AuthChart = defineChart({
           DATA_NOT_LOADED: { on: { loadInitialData: 'DATA_LOADING' } },
           DATA_LOADING: { on: { loadGeneralData: 'PARTIAL_LOADED' } },
           PARTIAL_LOADED: {
-            on: { initialDataLoadCompleted: 'GENERAL_LOADED', fullGeneralDataLoadCompleted: null, logOut: 'DATA_NOT_LOADED' },
+            on: {
+              initialDataLoadCompleted: 'GENERAL_LOADED',
+              fullGeneralDataLoadCompleted: null,
+              logOut: 'DATA_NOT_LOADED',
+            },
           },
           GENERAL_LOADED: { on: { fullDataLoadCompleted: 'FULL_LOADED' } },
           FULL_LOADED: { on: { logOut: 'DATA_NOT_LOADED' } },

@@ -7,7 +7,10 @@ export interface LoginVariables {
   pushToken?: string | null;
 }
 
-export const loginM = gqlDocument<{ login: AuthInfo | ValidationErrors }, LoginVariables>(`mutation login($cellphone: String!, $password: String!, $pushToken: String) {
+export const loginM = gqlDocument<
+  { login: AuthInfo | ValidationErrors },
+  LoginVariables
+>(`mutation login($cellphone: String!, $password: String!, $pushToken: String) {
   login(cellphone: $cellphone, password: $password, pushToken: $pushToken, useExpirationPolicy: true) {
     __typename
     ... on AuthInfo {
@@ -36,7 +39,10 @@ export const loginM = gqlDocument<{ login: AuthInfo | ValidationErrors }, LoginV
   }
 }`);
 
-export const refreshTokenM = gqlDocument<{ refreshToken: SessionTokens }, { token: string }>(`mutation RefreshToken($token: String!) {
+export const refreshTokenM = gqlDocument<
+  { refreshToken: SessionTokens },
+  { token: string }
+>(`mutation RefreshToken($token: String!) {
   refreshToken(token: $token) {
     token
     refresh_token
@@ -63,6 +69,9 @@ export const getNewTokenM = gqlDocument<
   }
 }`);
 
-export const updateSellerPushTokenM = gqlDocument<{ updateSellerPushToken: boolean | null }, { pushToken: string }>(`mutation UpdateSellerPushToken($pushToken: String!) {
+export const updateSellerPushTokenM = gqlDocument<
+  { updateSellerPushToken: boolean | null },
+  { pushToken: string }
+>(`mutation UpdateSellerPushToken($pushToken: String!) {
   updateSellerPushToken(pushToken: $pushToken)
 }`);

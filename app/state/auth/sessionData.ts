@@ -21,8 +21,15 @@ const ROWS: Row[] = [
   { at: null, fields: { cartClientRef: () => null, profileInfo: () => null } },
   { at: null, fields: { cartVendor: () => null, shippingDepartmentId: () => 0 }, countryBound: true },
   { at: null, fields: { products: empty }, countryBound: true, keptAtLogOut: true },
-  { at: 'orders', fields: { all: empty, paginated: none, ordersCompletedToNotify: none, currentPage: () => 1, totalPages: () => 1 } },
-  { at: 'cart', fields: { items: none, addingProduct: () => false, productIdFromOtherVendor: () => null }, countryBound: true },
+  {
+    at: 'orders',
+    fields: { all: empty, paginated: none, ordersCompletedToNotify: none, currentPage: () => 1, totalPages: () => 1 },
+  },
+  {
+    at: 'cart',
+    fields: { items: none, addingProduct: () => false, productIdFromOtherVendor: () => null },
+    countryBound: true,
+  },
   {
     at: 'cart',
     fields: {
@@ -62,7 +69,13 @@ const ROWS: Row[] = [
   },
   {
     at: 'clientsWithCredits',
-    fields: { currentPage: () => 0, totalPages: () => 0, totalResults: () => 0, resultsPerPage: () => 10, results: none },
+    fields: {
+      currentPage: () => 0,
+      totalPages: () => 0,
+      totalResults: () => 0,
+      resultsPerPage: () => 10,
+      results: none,
+    },
   },
   { at: 'clients', fields: { all: empty, results: empty, hashForEmpty: () => '' } },
 ];
