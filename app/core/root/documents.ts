@@ -1,6 +1,7 @@
+import { rootDataMutations, rootDataQueries } from './rootdata.documents';
 import { resetPasswordM, sendPasswordResetCodeM } from './session.documents';
 
 /** The root client's documents by the names the root actions call. Each area adds its own file here. */
-export const rootQueries = {};
+export const rootQueries = { ...rootDataQueries };
 
-export const rootMutations = { sendPasswordResetCodeM, resetPasswordM };
+export const rootMutations = { ...rootDataMutations, sendPasswordResetCodeM, resetPasswordM };
