@@ -8,3 +8,6 @@ export * from './selection';
 export * from './modals';
 export * from './header';
 export * from './address';
+export * from './icons';
+export * from './illustrations';
+export { AppLogo } from './illustrations/AppLogo';

@@ -12,6 +12,7 @@ import { fontSizes } from '../typography/typography';
 import { textStyle } from '../typography/textStyle';
 import { textStyle as legacyTextStyle } from '../typography/legacy/textStyle';
 import { formsGallerySections } from './formsSections';
+import { IllustrationsGrid, ImagesGrid, NamedIconsGrid, RegistryGrid } from './iconSections';
 import { CatalogueSection, Swatch, type CatalogueModule } from './parts';
 
 /** One block of the kit gallery: a title and what it draws. */
@@ -102,6 +103,10 @@ export const gallerySections: GallerySection[] = [
     ),
   },
   ...formsGallerySections,
+  { title: 'Iconos con nombre', render: () => <NamedIconsGrid /> },
+  { title: 'Registro de iconos (allPaths)', render: () => <RegistryGrid /> },
+  { title: 'Ilustraciones, logo y banderas', render: () => <IllustrationsGrid /> },
+  { title: 'Imágenes (images)', render: () => <ImagesGrid /> },
 ];
 
 const styles = StyleSheet.create({

@@ -1,0 +1,117 @@
+import type { ComponentType } from 'react';
+import type { ColorValue } from 'react-native';
+import type { NumberProp } from 'react-native-svg';
+import { FacebookFGlyph, WhatsappGlyph } from './brandGlyphs';
+import { drawings as d } from './drawings';
+import { fileDrawings as f } from './fileDrawings';
+import { registryDrawings as r } from './registryDrawings';
+
+export type RegistryDrawing = ComponentType<{ width?: NumberProp; height?: NumberProp; color?: ColorValue }>;
+
+/** Every symbol a screen can pick by name at run time. */
+export const allPaths = {
+  // drawings shared with the named icons
+  icon_announcement: d.AnnouncementIcon,
+  icon_arrow_back: d.ArrowBackIcon,
+  icon_assignment_late: d.AssignmentLateIcon,
+  icon_assignment_return: d.AssignmentReturnIcon,
+  icon_camera: d.CameraIcon,
+  icon_cancel: d.CancelIcon,
+  icon_cart_order: d.CartOrderIcon,
+  icon_cash: d.CashIcon,
+  icon_checklist: d.CheckListIcon,
+  icon_chevron: d.ChevronIcon,
+  icon_copy_text: d.CopyTextIcon,
+  icon_delete: d.DeleteIcon,
+  icon_disabled_by_default: d.DisabledByDefaultIcon,
+  icon_edit: d.EditIcon,
+  icon_quenda_logo: d.QuendaLogoIcon,
+  icon_empty_state: d.EmptyStateIcon,
+  icon_facebook: d.FacebookIcon,
+  icon_information: d.InformationIcon,
+  icon_instagram: d.InstagramIcon,
+  icon_location: d.LocationIcon,
+  icon_menu_book: d.MenuBookIcon,
+  icon_others: d.OthersIcon,
+  icon_package_variant: d.PackageVarianIcon,
+  icon_pending_actions: d.PendingActionsIcon,
+  icon_phone: d.PhoneIcon,
+  icon_place_marker: d.PlaceMarkerIcon,
+  icon_query_builder: d.QueryBuilderIcon,
+  icon_question: d.QuestionIcon,
+  icon_save: d.SaveIcon,
+  icon_star: d.StarIcon,
+  icon_three_dots: d.ThreeDotsIcon,
+  icon_thumb_up: d.ThumbUpIcon,
+  icon_thumb_up_filled: d.ThumbUpFilledIcon,
+  icon_trash: d.TrashIcon,
+  icon_truck: d.TruckIcon,
+  icon_unfavorite: d.UnFavoriteIcon,
+  icon_whatsapp: d.WhatsappIcon,
+  icon_woman_with_bags: d.WomanWithBagsIcon,
+  icon_wrong_location: d.WrongLocationIcon,
+  visibility_off: d.VisibilityOffIcon,
+  icon_ticket: d.TicketIcon,
+  icon_light_bulb: d.LightbulbIcon,
+  // drawings of the registry alone
+  ...r,
+  // symbols and partner stand-ins that follow the requested colour
+  icon_99minutos: f.minutos99,
+  icon_add: f.add,
+  icon_add_client: f.addClient,
+  icon_arrow_next: f.arrowNext,
+  icon_arrow_right: f.arrowRight,
+  icon_assignment_turned_in: f.assignmentTurnedIn,
+  icon_atention: f.atention,
+  icon_cart: f.cart,
+  icon_carton_box: f.cartonBox,
+  icon_check: f.check,
+  icon_check_circle: f.checkCircle,
+  icon_chevron_right: f.chevronRight,
+  icon_clock: f.clock,
+  icon_close: f.close,
+  icon_cod_payment: f.codPayment,
+  icon_comments: f.comments,
+  icon_computer: f.computer,
+  icon_credit_card: f.creditCard,
+  icon_delivery: f.delivery,
+  icon_download: f.download,
+  icon_download_2: f.download2,
+  icon_quenda: f.quenda,
+  icon_emoji_events: f.emojiEvents,
+  icon_envio_click: f.envioClick,
+  icon_favorite: f.favorite,
+  icon_favorite_border: f.favoriteBorder,
+  icon_less: f.less,
+  icon_local_shipping: f.localShipping,
+  icon_online_payment: f.onlinePayment,
+  icon_phone_android: f.phoneAndroid,
+  icon_pin_location: f.pinLocation,
+  icon_plus: f.plus,
+  icon_remove_red_eye: f.removeRedEye,
+  icon_search: f.search,
+  icon_share: f.share,
+  icon_shop: f.shop,
+  icon_slide_see_more: f.slideSeeMore,
+  icon_marketing: f.marketing,
+  icon_videocamera: f.videocamera,
+  icon_conference_group: f.conferenceGroup,
+  icon_lock: f.lock,
+  icon_medal_price: f.medalPrice,
+  icon_medal_product: f.medalProduct,
+  icon_medal_delivery: f.medalDelivery,
+  icon_medal_time: f.medalTime,
+  icon_financial_success: f.financialSuccess,
+  fontawesome_arrow_down: f.arrowDown,
+  fontawesome_facebook_f: FacebookFGlyph,
+  fontawesome_share_alt: f.share,
+  fontawesome_whatsapp: WhatsappGlyph,
+  financial_success: f.financialSuccess,
+  icon_enviame: f.enviame,
+} satisfies Record<string, RegistryDrawing>;
+
+export type IconName = keyof typeof allPaths;
+
+export function isIconName(name: unknown): name is IconName {
+  return typeof name === 'string' && Object.prototype.hasOwnProperty.call(allPaths, name);
+}

@@ -1,0 +1,113 @@
+import { useId, type ComponentType, type ReactNode } from 'react';
+import Svg, { Defs, Image, Path, Pattern, type SvgProps } from 'react-native-svg';
+
+/** What every kit drawing takes; anything else reaches the root of the drawing unchanged. */
+export type DrawingProps = SvgProps & { fill?: string };
+
+/** A kit drawing: a stateless canvas with its artwork at natural size from the top-left corner. */
+export type Drawing = ComponentType<DrawingProps> & {
+  naturalWidth: number;
+  naturalHeight: number;
+  defaultFill: string;
+};
+
+/** Identifiers of the parts a drawing refers to, unique to one drawn instance. */
+export interface DrawingIds {
+  id(part: string): string;
+  url(part: string): string;
+}
+
+function useDrawingIds(): DrawingIds {
+  // Two drawings on one web page share a document: a reference must find this instance's part only.
+  const base = `d${useId().replace(/[^A-Za-z0-9]/g, '')}`;
+  return { id: (part) => `${base}_${part}`, url: (part) => `url(#${base}_${part})` };
+}
+
+// A property given as undefined is not given: the drawing keeps its own value.
+function given(props: DrawingProps): DrawingProps {
+  const out: Record<string, unknown> = {};
+  for (const [key, value] of Object.entries(props)) if (value !== undefined) out[key] = value;
+  return out as DrawingProps;
+}
+
+export function drawing(
+  displayName: string,
+  width: number,
+  height: number,
+  art: (ids: DrawingIds) => ReactNode,
+  fill = 'none',
+): Drawing {
+  function KitDrawing(props: DrawingProps) {
+    const ids = useDrawingIds();
+    return (
+      <Svg width={width} height={height} fill={fill} role="img" {...given(props)}>
+        {art(ids)}
+      </Svg>
+    );
+  }
+  KitDrawing.displayName = displayName;
+  return Object.assign(KitDrawing, { naturalWidth: width, naturalHeight: height, defaultFill: fill });
+}
+
+export const CURRENT = 'currentColor';
+
+/** One outline painted in the current colour (or in a fixed colour when `paint` is given). */
+export function glyph(displayName: string, width: number, height: number, d: string, paint: string = CURRENT) {
+  return drawing(displayName, width, height, () => <Path d={d} fill={paint} />);
+}
+
+/** One outline with no paint of its own, under a root painted in the current colour. */
+export function rootPaintGlyph(displayName: string, width: number, height: number, d: string) {
+  return drawing(displayName, width, height, () => <Path d={d} />, CURRENT);
+}
+
+export interface Picture {
+  width: number;
+  height: number;
+  uri: string;
+}
+
+/**
+ * A pattern showing `picture`, laid out in the filled shape's own bounding box: the picture is `scale`
+ * times the box's width wide, keeps its proportions, and is moved by `dx`, `dy` (fractions of the box).
+ * With no offsets it is centred.
+ */
+export function PicturePattern({
+  ids,
+  picture,
+  scale,
+  dx,
+  dy,
+  aspect = 1,
+}: {
+  ids: DrawingIds;
+  picture: Picture;
+  scale: number;
+  dx?: number;
+  dy?: number;
+  /** Width over height of the filled shape's box. */
+  aspect?: number;
+}) {
+  const w = scale;
+  const h = ((scale * picture.height) / picture.width) * aspect;
+  return (
+    <Defs>
+      <Pattern id={ids.id('pattern0')} patternContentUnits="objectBoundingBox" width="1" height="1">
+        <Image
+          id={ids.id('image0')}
+          x={dx ?? (1 - w) / 2}
+          y={dy ?? (1 - h) / 2}
+          width={w}
+          height={h}
+          preserveAspectRatio="none"
+          href={picture.uri}
+        />
+      </Pattern>
+    </Defs>
+  );
+}
+
+/** The scale at which a picture covers a box of the given aspect (width over height), overflow cut off. */
+export function coverScale(picture: Picture, aspect = 1): number {
+  return Math.max(1, picture.width / picture.height / aspect);
+}
