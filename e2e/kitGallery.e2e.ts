@@ -27,7 +27,10 @@ describe('the kit gallery', () => {
 
       const page_ = await page.evaluate(() => {
         const section = (title: string) => document.querySelector(`[data-testid="kit-gallery-section-${title}"]`)!;
-        const svgs = [...document.querySelectorAll('svg')];
+        // the kit's own drawings: the icon, registry and illustration sections
+        const svgs = ['Iconos con nombre', 'Registro de iconos (allPaths)', 'Ilustraciones, logo y banderas'].flatMap(
+          (title) => [...section(title).querySelectorAll('svg')],
+        );
         const ids = [...document.querySelectorAll('pattern[id], clipPath[id], linearGradient[id]')].map((e) => e.id);
         return {
           named: section('Iconos con nombre').querySelectorAll('[data-testid^="kit-gallery-item-"]').length,
@@ -38,6 +41,7 @@ describe('the kit gallery', () => {
           ]
             .filter((tile) => !tile.querySelector('svg') && !tile.textContent?.match(/[\uf000-\uf8ff]/))
             .map((tile) => tile.getAttribute('data-testid')),
+          drawn: svgs.length,
           withViewBox: svgs.filter((s) => s.hasAttribute('viewBox')).length,
           duplicateIds: ids.filter((id, i) => ids.indexOf(id) !== i),
           brokenRefs: [...document.querySelectorAll('[fill^="url(#"], [clip-path^="url(#"]')]
@@ -54,6 +58,8 @@ describe('the kit gallery', () => {
         duplicateIds: [],
         brokenRefs: [],
       });
+
+      expect(page_.drawn).toBeGreaterThan(200);
 
       // the whole page, for a look at the artwork
       await page.setViewportSize({ width: 412, height: Math.min(page_.contentHeight + 40, 16000) });
