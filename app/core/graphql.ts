@@ -114,7 +114,11 @@ export class GqlRequestError extends Error {
     this.operationKey = operationKey;
     this.status = record.status;
     this.errors = record.errors ?? [];
-    this.extensions = record.extensions;
+    // A rotated token must not travel with an error into crash reports.
+    if (record.extensions) {
+      const { Token: _token, ...rest } = record.extensions;
+      this.extensions = rest;
+    }
     this.data = record.data;
     this.response = { status: record.status, errors: this.errors, data: record.data };
   }

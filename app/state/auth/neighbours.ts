@@ -9,7 +9,8 @@ import { sendError } from '@/core/logging';
 
 type LooseAction = (payload?: unknown) => unknown;
 type LooseActions = Record<string, LooseAction | Record<string, LooseAction | undefined> | undefined>;
-type LooseEffects = Record<string, { gql?: { initialize?: (o: HttpOptions, h: GqlResponseHook) => void } } | undefined>;
+type LooseClient = { initialize?: (o: HttpOptions, h: GqlResponseHook) => void };
+type LooseEffects = Record<string, { gql?: LooseClient } | undefined>;
 
 /** Runs an action of a namespace, or a root action when `namespace` is null; resolves with its result. */
 export function run(actions: object, namespace: string | null, name: string, payload?: unknown): Promise<unknown> {
@@ -25,16 +26,19 @@ export function start(actions: object, namespace: string | null, name: string, p
   run(actions, namespace, name, payload).catch((error: unknown) => sendError(error, `${namespace ?? 'root'}.${name}`));
 }
 
-/** The root client is "root"; the others are named by their namespace. */
+/**
+ * The root client is "root"; the others are named by their namespace. Inside a namespace's action its own
+ * `gql` hides the root one, so the root client is taken as `rootGql`.
+ */
 export function initializeClients(
   effects: object,
   names: readonly string[],
   options: HttpOptions,
   onResponse: GqlResponseHook,
 ): void {
-  const loose = effects as LooseEffects & { gql?: { initialize?: (o: HttpOptions, h: GqlResponseHook) => void } };
+  const loose = effects as LooseEffects & { rootGql?: LooseClient };
   for (const name of names) {
-    const client = name === 'root' ? loose.gql : loose[name]?.gql;
+    const client = name === 'root' ? loose.rootGql : loose[name]?.gql;
     client?.initialize?.(options, onResponse);
   }
 }

@@ -46,6 +46,15 @@ describe('stored tokens', () => {
     expect(await session.storage.getItem('persist:refresh')).toBe('{"authenticated":"null"}');
   });
 
+  test("authenticate initialises the root client and the namespaces' clients with the new session", async () => {
+    const root = jest.spyOn(session.clients.gql, 'initialize');
+    const own = jest.spyOn(session.clients.authGql, 'initialize');
+    const cart = jest.spyOn(session.store.effects.cart.gql, 'initialize');
+    await session.store.actions.auth.authenticate({ token: 'at-5', refresh_token: null });
+    for (const spy of [root, own, cart]) expect(spy).toHaveBeenCalledTimes(1);
+    expect(root.mock.calls[0][0].headers('fetchProfileInfoQ').Authorization).toBe('Token at-5');
+  });
+
   test('authenticate with an empty token moves the chart and stores nothing', async () => {
     const initialize = jest.spyOn(session.clients.gql, 'initialize');
     await session.store.actions.auth.authenticate({ token: '', refresh_token: null });
@@ -60,6 +69,48 @@ describe('stored tokens', () => {
     await session.store.actions.auth.refreshToken();
     expect(renew).not.toHaveBeenCalled();
     expect(states()).toEqual(['AUTHENTICATED', 'FULL_LOADED']);
+  });
+});
+
+describe('clearing the previous account', () => {
+  function fill() {
+    const { state } = session.store;
+    state.profileInfo = { id: 7 };
+    state.cartVendor = { id: 3 };
+    state.shippingDepartmentId = 11;
+    state.products = { 5: { id: 5 } };
+    state.cart.items = [{ productId: 5, newClientPrice: state.cart.sellerAvailableCredits }];
+    state.orders.paginated = ['1'];
+    state.clients.filters.term = 'ana';
+  }
+
+  test.each([
+    [false, { cartVendor: { id: 3 }, shippingDepartmentId: 11, products: 1, items: 1 }],
+    [true, { cartVendor: null, shippingDepartmentId: 0, products: 0, items: 0 }],
+  ])('a new sign-in with the country changed = %p', async (changedCountry, expected) => {
+    const { actions, state } = session.store;
+    await actions.auth.unauthenticate();
+    fill();
+    await actions.auth.__resetToInitialAllState(changedCountry);
+    expect(state.profileInfo).toBeNull();
+    expect(state.orders.paginated).toEqual([]);
+    expect(state.clients.filters.term).toBe('');
+    expect({
+      cartVendor: state.cartVendor,
+      shippingDepartmentId: state.shippingDepartmentId,
+      products: Object.keys(state.products).length,
+      items: state.cart.items.length,
+    }).toEqual(expected);
+  });
+
+  test('log-out clears the cart but keeps the product cache for the restart to drop', async () => {
+    await signedIn();
+    fill();
+    await session.store.actions.auth.logOut();
+    const { state } = session.store;
+    expect(state.cart.items).toEqual([]);
+    expect(state.cartVendor).toBeNull();
+    expect(Object.keys(state.products)).toEqual(['5']);
   });
 });
 
