@@ -1,10 +1,18 @@
+import { buildHttpOptions } from '@/core/httpOptions';
 import type { Context } from '@/core/store';
 
-/** Start hook, run once by start-up. */
-export const _onInit = async (_context: Context) => {};
+const bindClient = (context: Context) =>
+  context.effects.categories.gql.initialize(buildHttpOptions(context), context.actions.onGqlResponse);
 
-/** Session start hook; given the access token, which it does not need. */
-export const _onAuth = async (_context: Context, _token?: string) => {};
+/** Start hook, run once by start-up: binds the namespace's client to the request options. */
+export const _onInit = (context: Context) => {
+  bindClient(context);
+};
+
+/** Session start hook: binds the client again with fresh options (the token it is given is not needed). */
+export const _onAuth = (context: Context, _token?: string) => {
+  bindClient(context);
+};
 
 /** First data load hook. */
 export const _onInitialLoad = async (_context: Context) => {};

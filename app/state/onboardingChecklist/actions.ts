@@ -1,4 +1,10 @@
+import { buildHttpOptions } from '@/core/httpOptions';
 import type { Context } from '@/core/store';
 
-/** Start hook, run once by start-up. */
-export const _onInit = async (_context: Context) => {};
+const bindClient = (context: Context) =>
+  context.effects.onboardingChecklist.gql.initialize(buildHttpOptions(context), context.actions.onGqlResponse);
+
+/** Start hook, run once by start-up: binds the namespace's client to the request options. */
+export const _onInit = (context: Context) => {
+  bindClient(context);
+};
