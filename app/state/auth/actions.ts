@@ -216,8 +216,10 @@ export const logOut = async ({ state, actions, effects }: Context) => {
   const cleared = effects.storage.clear();
   Object.assign(state.auth, initialAuthState());
   clearSessionData(state, { logOut: true });
-  await run(actions, 'orders', '_onDeAuth');
-  await run(actions, 'stories', '_onDeAuth');
+  // A failing sign-out hook must not keep the app from restarting.
+  for (const namespace of ['orders', 'stories']) {
+    await run(actions, namespace, '_onDeAuth').catch((error: unknown) => sendError(error, `${namespace}._onDeAuth`));
+  }
   try {
     // The restart must find nothing stored, or the next start would sign the seller in again.
     await cleared;
