@@ -41,4 +41,48 @@ describe('the kit forms in the gallery', () => {
       await app.close();
     }
   });
+
+  test('the swipe modal closes when its sheet is dragged down', async () => {
+    const app = await openApp('/kit-gallery');
+    try {
+      const { page } = app;
+      const open = page.getByTestId('open-Modal');
+      await open.scrollIntoViewIfNeeded();
+      await open.click();
+      const sheet = page.getByTestId('modal-sheet');
+      await sheet.waitFor();
+      await page.waitForTimeout(500);
+      const box = await sheet.boundingBox();
+      if (!box) throw new Error('the sheet has no box');
+      const x = box.x + box.width / 2;
+      const y = box.y + 10;
+      await page.mouse.move(x, y);
+      await page.mouse.down();
+      // A short slow drag springs back: under 100 points and under 0.5 points per millisecond.
+      for (let step = 1; step <= 6; step += 1) {
+        await page.mouse.move(x, y + step * 10);
+        await page.waitForTimeout(40);
+      }
+      const dragged = await sheet.boundingBox();
+      expect(dragged && dragged.y - box.y).toBeGreaterThan(15);
+      await page.waitForTimeout(100);
+      await page.mouse.up();
+      await page.waitForTimeout(600);
+      const back = await sheet.boundingBox();
+      expect(Math.abs((back?.y ?? 0) - box.y)).toBeLessThan(2);
+
+      // A drag past 100 points that is still moving down when let go closes it.
+      await page.mouse.move(x, y);
+      await page.mouse.down();
+      for (let step = 1; step <= 8; step += 1) {
+        await page.mouse.move(x, y + step * 20);
+        await page.waitForTimeout(16);
+      }
+      await page.mouse.up();
+      await sheet.waitFor({ state: 'detached' });
+      await app.assertHealthy();
+    } finally {
+      await app.close();
+    }
+  });
 });

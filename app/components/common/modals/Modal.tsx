@@ -138,7 +138,14 @@ export function Modal({
 }
 
 const styles = StyleSheet.create({
-  layer: { flex: 1, minHeight: 300, backgroundColor: 'rgba(0, 0, 0, 0.5)', justifyContent: 'flex-end' },
+  // userSelect: a mouse drag on the web must not select text, which would end the gesture.
+  layer: {
+    flex: 1,
+    minHeight: 300,
+    backgroundColor: 'rgba(0, 0, 0, 0.5)',
+    justifyContent: 'flex-end',
+    userSelect: 'none',
+  },
   backdrop: { flex: 1 },
   header: {
     position: 'absolute',

@@ -38,7 +38,7 @@ function opener(name: string, Draw: ComponentType<{ open: boolean; close: () => 
 
 const SwipeModal = opener('Modal', ({ open, close }) => (
   <Modal visible={open} onClose={close} animationType="slide">
-    {body('Arrastra hacia abajo o toca fuera para cerrar.')}
+    <View style={{ minHeight: 300 }}>{body('Arrastra hacia abajo o toca fuera para cerrar.')}</View>
   </Modal>
 ));
 const Titled = opener('TitledModal', ({ open, close }) =>

@@ -106,6 +106,7 @@ export function SlidingSheet({
 }
 
 const styles = StyleSheet.create({
-  overlay: { flex: 1, justifyContent: 'flex-end' },
+  // userSelect: a mouse drag on the web must not select text, which would end the gesture.
+  overlay: { flex: 1, justifyContent: 'flex-end', userSelect: 'none' },
   fill: { flex: 1 },
 });
