@@ -1,9 +1,10 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { memo, useEffect, useState } from 'react';
 import { FlatList, Modal as RNModal, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
+import type { FullLocation } from '@/core/state';
 import { CITY_FILTER_DELAY_MS, filterCities, type CityRecord } from './cityFilter';
 
-export interface ModalAutoCompleteProps<T extends CityRecord> {
+export interface ModalAutoCompleteProps<T extends CityRecord = FullLocation> {
   data: readonly T[];
   onPress: (record: T) => void;
   toggleModal: () => void;
