@@ -1,5 +1,5 @@
 import { gqlToDinero } from '@/model';
-import { calculateVoucherShippingCost, type Voucher } from './vouchers';
+import { calculateVoucherShippingCost, getExperienceVoucher, getShippingVoucher, type Voucher } from './vouchers';
 
 const cost = gqlToDinero(5000);
 
@@ -13,4 +13,60 @@ test.each<[string, Voucher | null, number]>([
   ['another kind of voucher', { type: 'PRODUCT', discount_percentage: 50 }, 5000],
 ])('%s', (_, voucher, expected) => {
   expect(calculateVoucherShippingCost(cost, voucher).amount).toBe(expected);
+});
+
+describe('getShippingVoucher', () => {
+  const free = (id: number, extra: Partial<Voucher> = {}): Voucher => ({ id, type: 'SHIPPING', ...extra });
+  const partial = (id: number, extra: Partial<Voucher>): Voucher => ({ id, type: 'PARTIAL_SHIPPING', ...extra });
+  test.each<[string, Voucher[] | null, number | null]>([
+    ['no list', null, null],
+    ['an empty list', [], null],
+    ['only product vouchers', [{ id: 1, type: 'PRODUCT', discount_percentage: 20 }], null],
+    ['free shipping wins over a partial one', [partial(1, { discount_percentage: 50 }), free(2)], 2],
+    [
+      'a percentage wins over a value',
+      [partial(1, { discount_value: 3000, discount_percentage: 0 }), partial(2, { discount_percentage: 10 })],
+      2,
+    ],
+    [
+      'a partial voucher worth nothing is no voucher',
+      [partial(1, { discount_percentage: 0, discount_value: 0 })],
+      null,
+    ],
+    [
+      'the lowest minimal amount wins, null counting as 0',
+      [free(1, { minimal_amount_per_order: 50000 }), free(2, { minimal_amount_per_order: null })],
+      2,
+    ],
+    [
+      'among equal minimums, the one that ends first',
+      [
+        free(1, { minimal_amount_per_order: 0, end_date: '2027-02-01T00:00:00Z' }),
+        free(2, { minimal_amount_per_order: 0, end_date: '2027-01-10T00:00:00Z' }),
+        free(3, { minimal_amount_per_order: 10000, end_date: '2026-12-31T00:00:00Z' }),
+      ],
+      2,
+    ],
+  ])('%s', (_, vouchers, expected) => {
+    expect(getShippingVoucher(vouchers)?.id ?? null).toBe(expected);
+  });
+});
+
+test.each<[string, Voucher | null, string | undefined, string]>([
+  [
+    'free shipping without minimum',
+    { type: 'SHIPPING', minimal_amount_per_order: 0 },
+    'free_shipping_plus',
+    'free_shipping_plus',
+  ],
+  ['a partial voucher', { type: 'PARTIAL_SHIPPING' }, 'free_shipping_plus', 'default_vouchers'],
+  [
+    'a voucher with a minimum',
+    { type: 'SHIPPING', minimal_amount_per_order: 80000 },
+    'free_shipping_plus',
+    'default_vouchers',
+  ],
+  ['no variant given', { type: 'SHIPPING' }, undefined, 'default_vouchers'],
+])('voucher experience: %s', (_, voucher, variant, expected) => {
+  expect(getExperienceVoucher({ mainShippingVoucher: voucher, voucherExperienceFlag: variant })).toBe(expected);
 });

@@ -224,13 +224,14 @@ interface RootDataRuntime {
   sharedProducts: number[];
   likes: { sellerId: number; productId: number; event: string }[];
   mandates: { sellerId: number; dateSince: string; dateUntil: string }[];
+  sharedCatalogs: number[];
 }
 
 const db = (ctx: { state: ServerState }) => ctx.state.db as unknown as Db;
 
 function runtime(state: ServerState): RootDataRuntime {
   const r = state.runtime as { rootdata?: RootDataRuntime };
-  r.rootdata ??= { sharedProducts: [], likes: [], mandates: [] };
+  r.rootdata ??= { sharedProducts: [], likes: [], mandates: [], sharedCatalogs: [] };
   return r.rootdata;
 }
 
@@ -1208,6 +1209,12 @@ const module: BackendModule = {
       productShared: (_: unknown, args: { productId: number }, ctx: ResolverContext) => {
         runtime(ctx.state).sharedProducts.push(args.productId);
         return { success: !!productById(ctx, args.productId) };
+      },
+      markCatalogAsShared: (_: unknown, args: { catalogId: number }, ctx: ResolverContext) => {
+        const profile = profileOf(ctx, requireSeller(ctx));
+        runtime(ctx.state).sharedCatalogs.push(args.catalogId);
+        profile.totalSharedCatalogs = Number(profile.totalSharedCatalogs ?? 0) + 1;
+        return { success: true };
       },
     },
     AccountingDataResult: byTypename,

@@ -1,0 +1,121 @@
+import { createOvermind } from 'overmind';
+import type { ShownToast } from '@/core/effects/toast';
+import { createGqlClient } from '@/core/graphql';
+import { storeConfig } from '@/core/store';
+import * as catalogDocuments from '@/state/catalogs/documents';
+import * as orderDocuments from '@/state/orders/documents';
+import { rootMutations, rootQueries } from '../documents';
+
+export type Country = 'CO' | 'MX';
+
+export const SELLERS = {
+  CO: { id: 101, cellphone: '3001234567' },
+  MX: { id: 201, cellphone: '5512345678' },
+} as const;
+
+/** Signs the country's seeded seller in and gives her access token. */
+export async function signIn(graphqlUrl: string, country: Country = 'CO'): Promise<string> {
+  const res = await fetch(`${graphqlUrl}?country=${country}`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({
+      query: `mutation login($cellphone: String!, $password: String!) {
+        login(cellphone: $cellphone, password: $password) { ... on AuthInfo { token } }
+      }`,
+      variables: { cellphone: SELLERS[country].cellphone, password: 'Tarvina2026' },
+    }),
+  });
+  const body = (await res.json()) as { data: { login: { token: string } } };
+  return body.data.login.token;
+}
+
+export interface Report {
+  tag: string | undefined;
+  error: unknown;
+}
+
+/**
+ * A store of the real configuration whose root, orders and catalogues clients talk to the fake back
+ * end as the given seller, with toasts, crash reports, device storage and sharing kept in memory.
+ */
+export function makeRootStore(
+  graphqlUrl: string,
+  { token = null, country = 'CO' }: { token?: string | null; country?: Country } = {},
+) {
+  const toasts: ShownToast[] = [];
+  const reports: Report[] = [];
+  const stored = new Map<string, string>();
+  const base = storeConfig.effects;
+  const gql = createGqlClient({ queries: rootQueries, mutations: rootMutations });
+  const ordersGql = createGqlClient({ queries: {}, mutations: { ...orderDocuments } });
+  const catalogsGql = createGqlClient({ queries: {}, mutations: { ...catalogDocuments } });
+  const options = {
+    endpoint: `${graphqlUrl}?country=${country}`,
+    headers: (): Record<string, string> => (token ? { Authorization: `Token ${token}` } : {}),
+    onUnauthorizedResponse: async () => undefined,
+  };
+  for (const client of [gql, ordersGql, catalogsGql]) client.initialize(options, () => undefined);
+  const sharing = {
+    ...base.sharing,
+    shareWithOtherApps: jest.fn(async (_request: unknown) => true),
+    shareWithOtherAppsPost: jest.fn(async (_request: unknown) => true),
+    saveUrlsToCameraRoll: jest.fn(async (_files: unknown) => true),
+  };
+  const effects = {
+    ...base,
+    gql,
+    rootGql: gql,
+    sharing,
+    storage: {
+      ...base.storage,
+      getItem: async (key: string) => stored.get(key) ?? null,
+      setItem: async (key: string, value: string) => {
+        stored.set(key, value);
+      },
+      removeItem: async (key: string) => {
+        stored.delete(key);
+      },
+      clear: async () => stored.clear(),
+    },
+    toast: {
+      ...base.toast,
+      showWithGravity: (message: string, duration: string, gravity: string) => {
+        toasts.push({ message, duration, gravity } as ShownToast);
+      },
+    },
+    crashlytics: {
+      ...base.crashlytics,
+      sendError: async (error: unknown, tag?: string) => {
+        reports.push({ error, tag });
+      },
+      setInfoSession: jest.fn(async () => undefined),
+    },
+    orders: { ...base.orders, gql: ordersGql },
+    catalogs: { ...base.catalogs, gql: catalogsGql },
+  };
+  const store = createOvermind({ ...storeConfig, effects } as typeof storeConfig, { devtools: false });
+  store.state.countryCode = country;
+  if (token) store.state.auth.token = token;
+  return {
+    store,
+    toasts,
+    reports,
+    stored,
+    sharing,
+    messages: () => toasts.map((t) => t.message),
+    tags: () => reports.map((r) => r.tag),
+  };
+}
+
+export type RootStore = ReturnType<typeof makeRootStore>;
+
+/** Signs in and makes the store, for the many tests that need a seller. */
+export async function signedInStore(graphqlUrl: string, country: Country = 'CO') {
+  const token = await signIn(graphqlUrl, country);
+  return makeRootStore(graphqlUrl, { token, country });
+}
+
+/** Analytics calls as the tracking facade received them, by event name. */
+export function eventsNamed(mock: jest.Mock, name: string): Record<string, unknown>[] {
+  return mock.mock.calls.map((call) => call[0] as Record<string, unknown>).filter((e) => e.event === name);
+}

@@ -1,0 +1,186 @@
+import { formatMoney, gqlToDinero } from '@/model';
+import { startFakeBackend } from '../../../fake-backend/test/harness';
+import { signedInStore } from './__tests__/rootStore';
+
+jest.mock('@/core/tracking', () => ({
+  ...jest.requireActual('@/core/tracking'),
+  alias: jest.fn(),
+  identify: jest.fn(),
+  trackEvent: jest.fn(),
+  initWootric: jest.fn(async () => undefined),
+}));
+
+const backend = startFakeBackend();
+const url = () => backend.graphqlUrl();
+type Db = Record<string, any>;
+const db = () => backend.current.state.db as Db;
+
+/** How many requests of one operation reached the back end since the spy was made. */
+function countRequests() {
+  const spy = jest.spyOn(globalThis, 'fetch');
+  return (operation: string) =>
+    spy.mock.calls.filter(([, init]) => String(init?.body ?? '').includes(`query ${operation}`)).length;
+}
+
+afterEach(() => jest.restoreAllMocks());
+
+describe('payments', () => {
+  test('three pages: the first, then pages 1 and 2, then nothing more', async () => {
+    const { store } = await signedInStore(url(), 'CO');
+    const requests = countRequests();
+    await store.actions.fetchPayments();
+    expect(store.state).toMatchObject({ currentPaymentsPage: 0, totalPaymentsPages: 3, totalPayments: 65 });
+    expect(store.state.paginatedPaymentsKeys).toHaveLength(30);
+    await store.actions.loadMorePayments();
+    await store.actions.loadMorePayments();
+    await store.actions.loadMorePayments();
+    expect(requests('fetchPayments')).toBe(3);
+    expect(store.state.currentPaymentsPage).toBe(2);
+    expect(store.state.paginatedPayments).toHaveLength(65);
+    expect(store.state.paginatedPayments[0].total).toEqual(gqlToDinero(db().payments[0].total));
+    expect(store.state.relativeToLast.at(-1)).toBe(-1);
+  });
+
+  test('a payment that comes again keeps its first place and its newer record', async () => {
+    const { store } = await signedInStore(url(), 'CO');
+    await store.actions.fetchPayments();
+    const first = store.state.paginatedPaymentsKeys[0];
+    const copy = { ...db().payments.find((p: { id: number }) => p.id === first), date: '2020-01-01', total: 1 };
+    db().payments.push(copy);
+    await store.actions.loadMorePayments();
+    await store.actions.loadMorePayments();
+    await store.actions.loadMorePayments();
+    const keys = store.state.paginatedPaymentsKeys;
+    expect(keys[0]).toBe(first);
+    expect(keys.filter((k) => k === first)).toHaveLength(1);
+    expect(new Set(keys).size).toBe(keys.length);
+    expect(store.state.payments[String(first)].total).toEqual(gqlToDinero(1));
+  });
+
+  test('no payments at all: page 0 of 1, the list as it was, and no more pages', async () => {
+    const { store } = await signedInStore(url(), 'MX');
+    db().payments = db().payments.filter((p: { sellerId: number }) => p.sellerId !== 201);
+    const requests = countRequests();
+    await store.actions.fetchPayments();
+    await store.actions.loadMorePayments();
+    expect(store.state).toMatchObject({ currentPaymentsPage: 0, totalPaymentsPages: 1, totalPayments: 0 });
+    expect(store.state.paginatedPaymentsKeys).toEqual([]);
+    expect(requests('fetchPayments')).toBe(1);
+  });
+
+  test('a failure says so, is reported and leaves page 0 of 1', async () => {
+    const root = await signedInStore(url(), 'CO');
+    await backend.faults({ kind: 'http500', operation: 'fetchPayments' });
+    await root.store.actions.fetchPayments();
+    expect(root.messages()).toEqual(['Ups, ha ocurrido un problema obteniendo la información de tus pagos']);
+    expect(root.tags()).toEqual(['fetchPayments']);
+    expect(root.store.state).toMatchObject({ currentPaymentsPage: 0, totalPaymentsPages: 1 });
+  });
+
+  test('a failed further page reaches the caller', async () => {
+    const { store } = await signedInStore(url(), 'CO');
+    await store.actions.fetchPayments();
+    await backend.faults({ kind: 'http500', operation: 'fetchPayments' });
+    await expect(store.actions.loadMorePayments()).rejects.toThrow();
+    expect(store.state.paginatedPaymentsKeys).toHaveLength(30);
+  });
+});
+
+describe('fetchPaymentStats', () => {
+  test('holds the statistics as money, and the orders they list among the orders', async () => {
+    const { store } = await signedInStore(url(), 'CO');
+    await store.actions.fetchPaymentStats();
+    const stats = store.state.paymentStats;
+    expect(store.state.isPaymentsLoad).toBe(true);
+    expect(stats.numberOfCompletedOrders).toBe(db().profiles['101'].totalOrdersCompleted);
+    expect(stats.completedEarningsTotal.currency).toBe('COP');
+    const listed = [
+      ...stats.notPaidEarningsForCompletedOrdersOrders,
+      ...stats.notPaidEarningsForOrdersInProgressOrders,
+    ];
+    expect(listed.length).toBeGreaterThan(0);
+    for (const id of listed) expect(store.state.orders.all[String(id)]).toMatchObject({ id });
+  });
+
+  test('a failure keeps the former statistics', async () => {
+    const root = await signedInStore(url(), 'CO');
+    await backend.faults({ kind: 'http500', operation: 'fetchPaymentStats' });
+    await root.store.actions.fetchPaymentStats();
+    expect(root.store.state.isPaymentsLoad).toBe(false);
+    expect(root.store.state.paymentStats.numberOfCompletedOrders).toBe(0);
+    expect(root.messages()).toEqual([
+      'Ups, ha ocurrido un problema obteniendo la información de las estadísticas de tus pagos',
+    ]);
+    expect(root.tags()).toEqual(['fetchPaymentStats']);
+  });
+});
+
+describe('clients with credits', () => {
+  test('page 0, then page 1 appended, amounts as money on both', async () => {
+    const { store } = await signedInStore(url(), 'CO');
+    await store.actions.getClientsWithCredits({ page: 0, perPage: 10 });
+    expect(store.state.loadingClientsWithCredits).toBe(false);
+    expect(store.state.clientsWithCredits).toMatchObject({ currentPage: 0, totalPages: 2, totalResults: 12 });
+    await store.actions.loadMoreClientsWithCredits({ page: 1, perPage: 10 });
+    const results = store.state.clientsWithCredits.results as { amount: never; client: { firstName: string } }[];
+    expect(results).toHaveLength(12);
+    expect(formatMoney(results[11].amount)).toBe('$2.500');
+    expect(results[0].client.firstName).toBe('Manuela');
+    expect(store.state.clientsWithCredits.currentPage).toBe(1);
+  });
+
+  test.each(['getClientsWithCredits', 'loadMoreClientsWithCredits'] as const)(
+    'a failed %s reaches the caller and does not leave the list loading',
+    async (action) => {
+      const { store } = await signedInStore(url(), 'CO');
+      await backend.faults({ kind: 'http500', operation: 'getClientsWithCredits' });
+      await expect(store.actions[action]({ page: 0, perPage: 10 })).rejects.toThrow();
+      expect(store.state.loadingClientsWithCredits).toBe(false);
+    },
+  );
+});
+
+describe('seller credits', () => {
+  test('history page 1, balance and credits to expire; page 2 once, then nothing', async () => {
+    const { store } = await signedInStore(url(), 'CO');
+    store.state.profileInfo = { id: 101, newPersonalCredit: 0 };
+    const requests = countRequests();
+    await store.actions.getSellerCreditData();
+    expect(store.state.sellerHistoryCredits).toMatchObject({ currentPage: 1, totalPages: 2, totalResults: 17 });
+    expect(store.state.sellerHistoryCredits.results).toHaveLength(10);
+    expect(store.state.sellerBalanceCredits).toEqual(gqlToDinero(47500));
+    expect(store.state.profileInfo?.newPersonalCredit).toBe(47500);
+    expect(store.state.sellerCreditsToExpire).toEqual({ balance: gqlToDinero(12000), dateExpired: '2027/01/15' });
+    await store.actions.loadMoreHistoryCredits();
+    await store.actions.loadMoreHistoryCredits();
+    expect(store.state.sellerHistoryCredits.results).toHaveLength(17);
+    expect(requests('getSellerHistoryCredits')).toBe(2);
+  });
+
+  test('a failed balance still lets the credits to expire load', async () => {
+    const root = await signedInStore(url(), 'CO');
+    await backend.faults({ kind: 'http500', operation: 'getSellerBalanceCredits' });
+    await root.store.actions.getSellerCreditData();
+    expect(root.messages()).toEqual(['Ups, ocurrió un error obteniendo el balance de créditos']);
+    expect(root.tags()).toEqual(['sellerBalanceCredits']);
+    expect(root.store.state.sellerCreditsToExpire.dateExpired).toBe('2027/01/15');
+    expect(root.store.state.sellerHistoryCredits.results).toHaveLength(10);
+  });
+
+  test('no credits to expire gives zero and an empty date', async () => {
+    const { store } = await signedInStore(url(), 'MX');
+    await store.actions.getSellerCreditData();
+    expect(store.state.sellerCreditsToExpire).toEqual({ balance: gqlToDinero(0), dateExpired: '' });
+  });
+
+  test('a failed history page keeps the held page', async () => {
+    const root = await signedInStore(url(), 'CO');
+    await root.store.actions.getSellerCreditData();
+    await backend.faults({ kind: 'http500', operation: 'getSellerHistoryCredits' });
+    await root.store.actions.loadMoreHistoryCredits();
+    expect(root.messages()).toEqual(['Ups, ocurrió un error obteniendo el historial de créditos']);
+    expect(root.tags()).toEqual(['sellerHistoryCredits']);
+    expect(root.store.state.sellerHistoryCredits).toMatchObject({ currentPage: 1 });
+    expect(root.store.state.sellerHistoryCredits.results).toHaveLength(10);
+  });
+});

@@ -1,0 +1,212 @@
+import type { Context } from '@/core/store';
+import {
+  dateToSlash,
+  gqlToClient,
+  gqlToDinero,
+  gqlToOrderSlim,
+  gqlToPayment,
+  gqlToPaymentStats,
+  type GqlClient,
+  type GqlOrderSlim,
+  type GqlPayment,
+  type GqlPaymentStats,
+} from '@/model';
+
+// The seller's payouts page by page (pages from 0), her payment statistics, her credits with their
+// history (pages from 1) and her clients who hold credits (pages from 0).
+
+interface PageCounters {
+  currentPage: number;
+  totalPages: number;
+  resultsPerPage: number;
+  totalResults?: number | null;
+}
+
+interface PaymentsAnswer extends PageCounters {
+  results: GqlPayment[];
+}
+
+interface ClientsCreditsAnswer extends PageCounters {
+  results: { amount: number | null; client: GqlClient }[];
+}
+
+interface HistoryAnswer extends PageCounters {
+  results: Record<string, unknown>[];
+}
+
+const HISTORY_PER_PAGE = 10;
+
+const longTop = ({ effects }: Context, message: string) =>
+  effects.toast.showWithGravity(message, effects.toast.LONG, effects.toast.TOP);
+
+function copyPaymentCounters({ state }: Context, answer: PaymentsAnswer) {
+  state.currentPaymentsPage = answer.currentPage;
+  state.totalPaymentsPages = answer.totalPages;
+  state.totalPayments = answer.totalResults ?? 0;
+}
+
+export const fetchPayments = async (context: Context) => {
+  const { state, effects, actions } = context;
+  state.currentPaymentsPage = 0;
+  state.totalPaymentsPages = 1;
+  try {
+    const answer = (await effects.gql.queries.fetchPaymentsQ({ page: 0 })).paymentsV2 as PaymentsAnswer;
+    if (!answer.results?.length) return;
+    actions.setPaginatedPayments({ results: answer.results });
+    copyPaymentCounters(context, answer);
+  } catch (error) {
+    longTop(context, 'Ups, ha ocurrido un problema obteniendo la información de tus pagos');
+    void effects.crashlytics.sendError(error, 'fetchPayments');
+  }
+};
+
+export const loadMorePayments = async (context: Context) => {
+  const { state, effects, actions } = context;
+  if (state.currentPaymentsPage >= state.totalPaymentsPages - 1) return;
+  const answer = (await effects.gql.queries.fetchPaymentsQ({ page: state.currentPaymentsPage + 1 }))
+    .paymentsV2 as PaymentsAnswer;
+  copyPaymentCounters(context, answer);
+  if (answer.results?.length) actions.addToPaginatedPayments({ results: answer.results });
+};
+
+function mergePayments({ state }: Context, results: GqlPayment[]): number[] {
+  const converted = results.map(gqlToPayment);
+  for (const payment of converted) state.payments[String(payment.id)] = payment;
+  return converted.map((p) => p.id as number);
+}
+
+export const setPaginatedPayments = (context: Context, { results }: { results: GqlPayment[] }) => {
+  context.state.paginatedPaymentsKeys = mergePayments(context, results);
+};
+
+export const addToPaginatedPayments = (context: Context, { results }: { results: GqlPayment[] }) => {
+  const ids = mergePayments(context, results);
+  const keys = context.state.paginatedPaymentsKeys;
+  const known = new Set(keys);
+  for (const id of ids) {
+    if (known.has(id)) continue;
+    known.add(id);
+    keys.push(id);
+  }
+};
+
+export const fetchPaymentStats = async (context: Context) => {
+  const { state, effects } = context;
+  try {
+    const stats = (await effects.gql.queries.fetchPaymentStatsQ()).paymentStatsV2 as GqlPaymentStats & {
+      notPaidEarningsForCompletedOrdersOrders: GqlOrderSlim[];
+      notPaidEarningsForOrdersInProgressOrders: GqlOrderSlim[];
+    };
+    const converted = gqlToPaymentStats(stats);
+    const orders = [
+      ...stats.notPaidEarningsForCompletedOrdersOrders,
+      ...stats.notPaidEarningsForOrdersInProgressOrders,
+    ].map(gqlToOrderSlim);
+    for (const order of orders) state.orders.all[String(order.id)] = order as unknown as Record<string, unknown>;
+    state.paymentStats = converted as typeof state.paymentStats;
+    state.isPaymentsLoad = true;
+  } catch (error) {
+    longTop(context, 'Ups, ha ocurrido un problema obteniendo la información de las estadísticas de tus pagos');
+    void effects.crashlytics.sendError(error, 'fetchPaymentStats');
+  }
+};
+
+function clientsCreditsPage(answer: ClientsCreditsAnswer) {
+  return {
+    currentPage: answer.currentPage,
+    resultsPerPage: answer.resultsPerPage,
+    totalPages: answer.totalPages,
+    totalResults: answer.totalResults ?? 0,
+    results: answer.results.map((r) => ({ amount: gqlToDinero(r.amount), client: gqlToClient(r.client) })),
+  };
+}
+
+export const getClientsWithCredits = async (
+  { state, effects }: Context,
+  { page, perPage }: { page: number; perPage: number },
+) => {
+  state.loadingClientsWithCredits = true;
+  try {
+    const answer = (await effects.gql.queries.getClientsWithCreditsQ({ page, perPage }))
+      .clientsCredits as ClientsCreditsAnswer;
+    state.clientsWithCredits = clientsCreditsPage(answer);
+  } finally {
+    // A failed page still lets the list ask again; the caller handles the failure itself.
+    state.loadingClientsWithCredits = false;
+  }
+};
+
+export const loadMoreClientsWithCredits = async (
+  { state, effects }: Context,
+  { page, perPage }: { page: number; perPage: number },
+) => {
+  state.loadingClientsWithCredits = true;
+  try {
+    const answer = (await effects.gql.queries.getClientsWithCreditsQ({ page, perPage }))
+      .clientsCredits as ClientsCreditsAnswer;
+    const next = clientsCreditsPage(answer);
+    state.clientsWithCredits = { ...next, results: [...state.clientsWithCredits.results, ...next.results] };
+  } finally {
+    state.loadingClientsWithCredits = false;
+  }
+};
+
+function historyPage(answer: HistoryAnswer, results: Record<string, unknown>[]) {
+  return {
+    currentPage: answer.currentPage,
+    totalPages: answer.totalPages,
+    resultsPerPage: answer.resultsPerPage,
+    totalResults: answer.totalResults ?? 0,
+    results,
+  };
+}
+
+export const getSellerCreditData = async (context: Context) => {
+  const { state, effects } = context;
+  try {
+    const answer = (await effects.gql.queries.getSellerHistoryCreditsQ({ page: 1, perPage: HISTORY_PER_PAGE }))
+      .sellerHistoryCredits as HistoryAnswer;
+    state.sellerHistoryCredits = historyPage(answer, answer.results ?? []);
+  } catch (error) {
+    longTop(context, 'Ups, ocurrió un error obteniendo el historial de créditos');
+    void effects.crashlytics.sendError(error, 'sellerHistoryCredits');
+  }
+  try {
+    const { balance } = (await effects.gql.queries.getSellerBalanceCreditsQ()).sellerBalanceCredits as {
+      balance: number;
+    };
+    state.sellerBalanceCredits = gqlToDinero(balance);
+    if (state.profileInfo) state.profileInfo.newPersonalCredit = balance;
+  } catch (error) {
+    longTop(context, 'Ups, ocurrió un error obteniendo el balance de créditos');
+    void effects.crashlytics.sendError(error, 'sellerBalanceCredits');
+  }
+  try {
+    const toExpire = (await effects.gql.queries.getSellerCreditToExpireQ()).sellerCreditsToExpire as {
+      balance?: number | null;
+      dateExpired?: string | null;
+    } | null;
+    state.sellerCreditsToExpire = {
+      balance: gqlToDinero(toExpire?.balance ?? 0),
+      dateExpired: toExpire?.dateExpired ? dateToSlash(toExpire.dateExpired) : '',
+    };
+  } catch (error) {
+    longTop(context, 'Ups, ocurrió un error obteniendo datos de créditos a vencer');
+    void effects.crashlytics.sendError(error, 'sellerCreditsToExpire');
+  }
+};
+
+export const loadMoreHistoryCredits = async (context: Context) => {
+  const { state, effects } = context;
+  const held = state.sellerHistoryCredits;
+  if (held.currentPage >= held.totalPages) return;
+  try {
+    const answer = (
+      await effects.gql.queries.getSellerHistoryCreditsQ({ page: held.currentPage + 1, perPage: HISTORY_PER_PAGE })
+    ).sellerHistoryCredits as HistoryAnswer;
+    state.sellerHistoryCredits = historyPage(answer, [...held.results, ...(answer.results ?? [])]);
+  } catch (error) {
+    longTop(context, 'Ups, ocurrió un error obteniendo el historial de créditos');
+    void effects.crashlytics.sendError(error, 'sellerHistoryCredits');
+  }
+};
