@@ -334,6 +334,17 @@ describe('texts', () => {
     );
   });
 
+  test('a cart summary: one line per product with the cached name, and the cart total', async () => {
+    const root = makeRootStore(url());
+    root.store.actions._mergeProductsIntoState([{ id: 1003, name: 'Crema de aloe' }]);
+    const unit = { productId: 1003, newClientPrice: gqlToDinero(32000) };
+    root.store.state.cart.items = [unit, { ...unit }];
+    await root.store.actions.shareCart({ receivingApp: ReceivingApp.WhatsApp });
+    expect((lastShare(root) as { infoToShare: { message: string } }).infoToShare.message).toBe(
+      'x2 $32.000    Crema de aloe\n*$64.000 Total*',
+    );
+  });
+
   test('a review request, a message and the onboarding announcement', async () => {
     const root = makeRootStore(url());
     await root.store.actions.shareAskForReview({ receivingApp: ReceivingApp.WhatsApp });
