@@ -11,3 +11,5 @@ export * from './address';
 export * from './icons';
 export * from './illustrations';
 export { AppLogo } from './illustrations/AppLogo';
+export * from './themed';
+export * from './toast';

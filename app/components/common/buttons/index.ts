@@ -8,3 +8,5 @@ export {
 } from './Button';
 export type { ButtonSize, ButtonType, IconAlign } from './buttonStyles';
 export { FadePressable, type FadePressableProps } from './FadePressable';
+export { ActionButton, actionButtonVariant, type ActionButtonProps, type ActionButtonVariant } from './ActionButton';
+export { LoadingButton, type LoadingButtonProps } from './LoadingButton';

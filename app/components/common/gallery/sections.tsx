@@ -13,6 +13,7 @@ import { textStyle } from '../typography/textStyle';
 import { textStyle as legacyTextStyle } from '../typography/legacy/textStyle';
 import { formsGallerySections } from './formsSections';
 import { IllustrationsGrid, ImagesGrid, NamedIconsGrid, RegistryGrid } from './iconSections';
+import { controlsSections } from './controlsSections';
 import { CatalogueSection, Swatch, type CatalogueModule } from './parts';
 
 /** One block of the kit gallery: a title and what it draws. */
@@ -54,6 +55,7 @@ export const gallerySections: GallerySection[] = [
   catalogueSection(headlineCatalogue),
   catalogueSection(paragraphsCatalogue),
   catalogueSection(buttonCatalogue),
+  ...controlsSections,
   {
     title: 'BodyText y H1 a H5',
     render: () => (

@@ -1,0 +1,51 @@
+import { join } from 'node:path';
+import { closeBrowser, openApp, resetBackend } from './support/browser';
+import { ARTIFACTS_DIR } from './support/servers';
+
+afterAll(closeBrowser);
+beforeEach(resetBackend);
+
+// Runs in the page: resolves once the element shows the opacity, fails after 2 s.
+function waitForOpacity(el: Element, opacity: string) {
+  return new Promise<void>((resolve, reject) => {
+    const started = Date.now();
+    const check = () => {
+      if (getComputedStyle(el).opacity === opacity) resolve();
+      else if (Date.now() - started > 2000) reject(new Error(`opacity stayed ${getComputedStyle(el).opacity}`));
+      else requestAnimationFrame(check);
+    };
+    check();
+  });
+}
+
+const SECTIONS = ['Components/Button', 'FadePressable', 'ActionButton y LoadingButton', 'Toasts'];
+
+describe('the kit controls in the gallery', () => {
+  test('draw every section, show a toast through the host and fade a pressed area', async () => {
+    const app = await openApp('/kit-gallery');
+    try {
+      await app.page.getByTestId('kit-gallery').waitFor();
+      for (const [i, title] of SECTIONS.entries()) {
+        const section = app.page.getByTestId(`kit-gallery-section-${title}`);
+        await section.scrollIntoViewIfNeeded();
+        await section.screenshot({ path: join(ARTIFACTS_DIR, `kit-controls-${i + 1}.png`) });
+      }
+
+      await app.page.getByTestId('show-toast-success').click();
+      await app.page.getByText('Toast success', { exact: true }).waitFor();
+
+      const tile = app.page.getByLabel('fade-sample');
+      await tile.scrollIntoViewIfNeeded();
+      const box = (await tile.boundingBox())!;
+      await app.page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+      await app.page.mouse.down();
+      await tile.evaluate(waitForOpacity, '0.4');
+      await app.page.mouse.up();
+      await tile.evaluate(waitForOpacity, '1');
+
+      await app.assertHealthy();
+    } finally {
+      await app.close();
+    }
+  });
+});
