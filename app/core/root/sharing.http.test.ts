@@ -199,14 +199,17 @@ describe('sharePost', () => {
     expect(tracked('Post Shared')).toEqual([{ event: 'Post Shared', sellerId: 0, medium: 'facebook' }]);
   });
 
-  test('the download button saves the picture and completes with true', async () => {
+  test.each([
+    [true, ['Estamos descargando las fotos', 'Fotos guardadas en tu álbum']],
+    [false, ['Estamos descargando las fotos']],
+  ])('the download button saves the picture and completes with the gallery result %s', async (saved, messages) => {
     const root = makeRootStore(url());
-    root.sharing.saveUrlsToCameraRoll.mockResolvedValueOnce(false);
+    root.sharing.saveUrlsToCameraRoll.mockResolvedValueOnce(saved);
     expect(
       await root.store.actions.sharePost({ ...post, articleType: 'image', receivingApp: ReceivingApp.Default }),
-    ).toBe(true);
+    ).toBe(saved);
     expect(root.sharing.shareWithOtherAppsPost).not.toHaveBeenCalled();
-    expect(root.messages()).toEqual(['Estamos descargando las fotos']);
+    expect(root.messages()).toEqual(messages);
   });
 });
 

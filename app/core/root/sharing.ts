@@ -174,8 +174,8 @@ export const sharePost = async (context: Context, payload: SharePostPayload): Pr
     isImage ? payload.subtitleImage : payload.subtitleText,
   )}${text(payload.textDown)}`;
   if (payload.receivingApp === null || payload.receivingApp === ReceivingApp.Default) {
-    await saveToAlbum(context, file);
-    return true;
+    // A save that kept nothing is no success for the seller.
+    return saveToAlbum(context, file);
   }
   return effects.sharing.shareWithOtherAppsPost({
     infoToShare: { message, file, articleType: isImage ? 'image' : 'video' },
