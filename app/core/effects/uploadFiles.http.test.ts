@@ -60,13 +60,12 @@ describe('file-manager uploads', () => {
   });
 
   test('an upload that outlasts the time limit fails as an upload error', async () => {
+    // The token comes at once; only the upload hangs, until the time limit aborts it.
     const slowFetch: typeof fetch = async (input, init) => {
-      if (String(input).endsWith('/upload_file')) {
-        return new Promise<Response>((_, reject) =>
-          init?.signal?.addEventListener('abort', () => reject(new Error('aborted'))),
-        );
-      }
-      return fetch(input, init);
+      if (String(input).endsWith('/oauth/token')) return Response.json({ access_token: 'fm-token' });
+      return new Promise<Response>((_, reject) =>
+        init?.signal?.addEventListener('abort', () => reject(new Error('aborted'))),
+      );
     };
     const upload = createUploadFiles(settings({ timeoutMs: 50 }), {
       fetch: slowFetch,
