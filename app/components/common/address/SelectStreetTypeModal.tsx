@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { colors } from '../tokens/colors';
 import { BodyText } from '../typography/BodyText';
 import { Headline } from '../typography/Headline';
-import { CloseIcon } from '../pendingIcons';
+import { CloseIcon } from '../icons';
 import { ModalBottom } from '../modals/ModalBottom';
 import { streetTypeScrollY } from './StreetTypes';
 

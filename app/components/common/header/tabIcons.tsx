@@ -1,7 +1,7 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { SvgXml } from 'react-native-svg';
-import { ArrowBackIcon, FavoriteIcon, Icon, SearchIcon } from '../pendingIcons';
+import { ArrowBackIcon, FavoriteIcon, Icon, SearchIcon } from '../icons';
 
 const BELL_XML = (color: string) =>
   `<svg viewBox="0 0 448 512"><path fill="${color}" d="M224 512c35 0 64-29 64-64H160c0 35 29 64 64 64zM432 368c-24-26-56-64-56-160 0-74-52-133-122-148V40c0-17-14-32-30-32s-30 15-30 32v20C124 75 72 134 72 208c0 96-32 134-56 160-6 6-8 14-8 22 0 16 13 26 28 26h376c15 0 28-10 28-26 0-8-2-16-8-22z"/></svg>`;

@@ -11,7 +11,7 @@ import {
 } from 'react-native';
 import { colorOf, type ColorToken } from '../tokens/colors';
 import { colors } from '../tokens/colors';
-import { Icon, IconRemoveEyeIcon, VisibilityOffIcon } from '../pendingIcons';
+import { Icon, IconRemoveEyeIcon, VisibilityOffIcon } from '../icons';
 import { formatTitleAmount } from './fieldLook';
 import { styles as inputStyles } from './Input.styles';
 

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { Icon } from '../pendingIcons';
+import { Icon } from '../icons';
 import { SlidingSheet } from './SlidingSheet';
 import { MODAL_BOTTOM_FLING_SPEED } from './swipeDecisions';
 

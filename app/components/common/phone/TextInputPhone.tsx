@@ -13,7 +13,7 @@ import {
 import { colors } from '../tokens/colors';
 import { spacing } from '../tokens/spacing';
 import { typography } from '../typography/typography';
-import { ChevronIcon } from '../pendingIcons';
+import { ChevronIcon, ColombiaFlagIcon, MexicoFlagIcon } from '../icons';
 import type { ValidationResult } from '@/model/validators';
 import { isDanger } from '../inputs/fieldLook';
 import {
@@ -45,6 +45,12 @@ export interface TextInputPhoneProps {
 }
 
 const FIELD_HEIGHT = 40;
+
+/** The country's disc, scaled down to `size`. */
+function Flag({ code, size }: { code: PhoneCountry; size: number }) {
+  const Disc = code === 'MX' ? MexicoFlagIcon : ColombiaFlagIcon;
+  return <Disc width={size} height={size} viewBox="0 0 64 64" />;
+}
 const DEFAULT_LABEL = 'Número de celular';
 
 /** A mobile number with a Colombia/México picker; the caller keeps the last value it receives. */
@@ -103,7 +109,7 @@ export function TextInputPhone({
           testID={`${testID}-country`}
         >
           <View style={styles.flag}>
-            <Text style={styles.flagText}>{option.flag}</Text>
+            <Flag code={option.code} size={FIELD_HEIGHT / 2 - 4} />
           </View>
           <View style={styles.chevron}>
             <ChevronIcon width={11} height={11} tintColor={colors.stone_70} />
@@ -143,7 +149,9 @@ export function TextInputPhone({
               keyExtractor={(c) => c.code}
               renderItem={({ item }) => (
                 <TouchableOpacity style={styles.pickerRow} onPress={() => choose(item.code)}>
-                  <Text style={styles.pickerFlag}>{item.flag}</Text>
+                  <View style={styles.pickerFlag}>
+                    <Flag code={item.code} size={28} />
+                  </View>
                   <Text style={styles.pickerName}>{`${item.name} (+${item.callingCode})`}</Text>
                 </TouchableOpacity>
               )}
@@ -188,7 +196,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
   },
   flag: { height: FIELD_HEIGHT / 2, justifyContent: 'flex-end', paddingBottom: 4 },
-  flagText: { fontSize: 18 },
   chevron: { position: 'absolute', left: 35, top: 12, width: 20, height: 20 },
   text: { fontFamily: typography.primary_regular, color: colors.stone_80, fontSize: 16, lineHeight: 24 },
   code: {
@@ -220,6 +227,6 @@ const styles = StyleSheet.create({
     color: colors.stone_80,
   },
   pickerRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: 12 },
-  pickerFlag: { fontSize: 24, marginRight: 12 },
+  pickerFlag: { marginRight: 12 },
   pickerName: { fontFamily: typography.primary_regular, fontSize: 16, color: colors.stone_80 },
 });

@@ -6,14 +6,13 @@ export type PhoneCountry = 'CO' | 'MX';
 export interface PhoneCountryOption {
   code: PhoneCountry;
   name: string;
-  flag: string;
   callingCode: string;
 }
 
 // The app sells in these two countries only.
 export const PHONE_COUNTRIES: readonly PhoneCountryOption[] = [
-  { code: 'CO', name: 'Colombia', flag: '🇨🇴', callingCode: getCountryCallingCode('CO') },
-  { code: 'MX', name: 'México', flag: '🇲🇽', callingCode: getCountryCallingCode('MX') },
+  { code: 'CO', name: 'Colombia', callingCode: getCountryCallingCode('CO') },
+  { code: 'MX', name: 'México', callingCode: getCountryCallingCode('MX') },
 ];
 
 export const phoneCountry = (code: string | undefined): PhoneCountryOption =>

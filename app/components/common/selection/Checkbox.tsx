@@ -4,7 +4,7 @@ import { sizes } from '../tokens/sizes';
 import { spacing } from '../tokens/spacing';
 import { BodyText } from '../typography/BodyText';
 import { fontSizes } from '../typography/typography';
-import { CheckIcon } from '../pendingIcons';
+import { CheckIcon } from '../icons';
 
 export interface CheckboxProps {
   selected?: boolean;
