@@ -48,6 +48,7 @@ export function TitledModal({
             onPress={onPressBack}
             hitSlop={8}
             accessibilityLabel="backButton"
+            testID="backButton"
           >
             <ArrowBackIcon width={10} tintColor={colors.white_100} />
           </TouchableOpacity>
@@ -57,6 +58,7 @@ export function TitledModal({
           onPress={onPressClose}
           hitSlop={8}
           accessibilityLabel="closeButton"
+          testID="closeButton"
         >
           <CloseIcon width={14} height={14} tintColor={colors.white_100} />
         </TouchableOpacity>

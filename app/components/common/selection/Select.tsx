@@ -1,6 +1,7 @@
 import { useState, type ReactElement } from 'react';
 import { StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { Dropdown } from 'react-native-element-dropdown';
+import type { DropdownProps } from 'react-native-element-dropdown/lib/typescript/components/Dropdown/model';
 import { colors } from '../tokens/colors';
 import { spacing } from '../tokens/spacing';
 import { textStyle } from '../typography/textStyle';
@@ -16,7 +17,27 @@ interface Row {
   index: number;
 }
 
-export interface SelectProps<T extends SelectItem> {
+/** Further settings handed to the dropdown as they are (search, list height, position and the like). */
+type PassedDropdownProps = Partial<
+  Omit<
+    DropdownProps<Row>,
+    | 'data'
+    | 'labelField'
+    | 'valueField'
+    | 'value'
+    | 'onChange'
+    | 'placeholder'
+    | 'style'
+    | 'selectedTextStyle'
+    | 'placeholderStyle'
+    | 'containerStyle'
+    | 'itemTextStyle'
+    | 'renderRightIcon'
+    | 'testID'
+  >
+>;
+
+export interface SelectProps<T extends SelectItem> extends PassedDropdownProps {
   data: readonly T[];
   label?: string;
   defaultButtonText?: string;
@@ -71,6 +92,7 @@ export function Select<T extends SelectItem>({
   containerStyle,
   disabled,
   testID = 'select',
+  ...rest
 }: SelectProps<T>) {
   const [chosen, setChosen] = useState<number | null>(() => initialIndex(data, defaultValue, defaultValueByIndex));
   // A caller that holds the choice passes it back as defaultValue: follow it.
@@ -87,6 +109,7 @@ export function Select<T extends SelectItem>({
     <View style={[styles.container, containerStyle]}>
       {label ? <Text style={[styles.label, danger && styles.danger]}>{label}</Text> : null}
       <Dropdown
+        {...rest}
         testID={testID}
         data={rows}
         labelField="label"
