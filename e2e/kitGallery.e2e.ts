@@ -42,6 +42,7 @@ describe('the kit gallery', () => {
             .filter((tile) => !tile.querySelector('svg') && !tile.textContent?.match(/[\uf000-\uf8ff]/))
             .map((tile) => tile.getAttribute('data-testid')),
           drawn: svgs.length,
+          withoutImageRole: svgs.filter((s) => s.getAttribute('role') !== 'img').length,
           withViewBox: svgs.filter((s) => s.hasAttribute('viewBox')).length,
           duplicateIds: ids.filter((id, i) => ids.indexOf(id) !== i),
           brokenRefs: [...document.querySelectorAll('[fill^="url(#"], [clip-path^="url(#"]')]
@@ -55,6 +56,7 @@ describe('the kit gallery', () => {
         registry: 129,
         emptyRegistryTiles: [],
         withViewBox: 0,
+        withoutImageRole: 0,
         duplicateIds: [],
         brokenRefs: [],
       });

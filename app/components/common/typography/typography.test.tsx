@@ -6,6 +6,7 @@ import { Headline, StyledHeadline } from './Headline';
 import * as headlineCatalogue from './Headline.catalog';
 import { Paragraphs, StyledParagraphs } from './Paragraphs';
 import * as paragraphsCatalogue from './Paragraphs.catalog';
+import { legacyLayoutStyles } from './legacy/legacyLayoutStyles';
 import { textStyle as legacyTextStyle } from './legacy/textStyle';
 import { textStyle } from './textStyle';
 import { fontSizes, headerTypes, typography } from './typography';
@@ -254,5 +255,22 @@ describe('text style sheets', () => {
     ['text600', { fontFamily: 'raleway', fontWeight: '600' }],
   ])('raleway %s', (name, expected) => {
     expect((legacyTextStyle as Record<string, TextStyle>)[name]).toMatchObject(expected);
+  });
+});
+
+describe('legacyLayoutStyles', () => {
+  test.each([
+    ['container', { flex: 1, alignItems: 'center', paddingHorizontal: 16, paddingTop: 30 }],
+    ['card', { marginBottom: 16, shadowColor: 'rgb(164, 146, 209)', shadowOpacity: 0.6, elevation: 1 }],
+    ['headerMainImage', { width: '100%', aspectRatio: 1, borderRadius: 24, overflow: 'hidden' }],
+    ['headerImage', { aspectRatio: 1, alignItems: 'center', justifyContent: 'center' }],
+    [
+      'headerImageOverlay',
+      { fontFamily: 'raleway-bold', fontSize: 32, marginTop: 0, marginBottom: 8, lineHeight: 104, opacity: 0.6 },
+    ],
+    ['footerContainer', { flexGrow: 0, flexDirection: 'row', borderTopWidth: 1, borderTopColor: '#F0F1FF' }],
+    ['navAction', { tintColor: '#5B2AD0' }],
+  ])('%s', (name, expected) => {
+    expect((legacyLayoutStyles as Record<string, object>)[name]).toMatchObject(expected);
   });
 });
