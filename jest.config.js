@@ -12,10 +12,10 @@ const testTimeout = 30000;
 process.env.TZ = 'America/Bogota';
 
 module.exports = {
+  testTimeout,
   projects: [
     {
       displayName: 'app',
-      testTimeout,
       preset: 'jest-expo',
       setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
       transformIgnorePatterns,
@@ -25,7 +25,6 @@ module.exports = {
     },
     {
       displayName: 'http',
-      testTimeout,
       preset: 'jest-expo/node',
       transformIgnorePatterns,
       moduleNameMapper,

@@ -1,34 +1,82 @@
-import { NavigationContainer, type LinkingOptions } from '@react-navigation/native';
+import {
+  NavigationContainer,
+  type NavigationContainerRefWithCurrent,
+  type ParamListBase,
+} from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { KitGallery } from '@/components/common/gallery/KitGallery';
-import { navigationRef } from '@/core/effects/navigation';
-import { env } from '@/core/env';
-import { StartScreen } from '@/screens/home/StartScreen';
+import { useEffect, useRef, useState } from 'react';
+import { AppState } from 'react-native';
+import { useActions, useAppEffects, useAppState, useAuthenticated } from '@/core/store';
+import { useInternetStatus } from '@/core/hooks/useInternetStatus';
+import { trackScreen } from '@/core/tracking';
+import { splash } from '@/platform/splash';
+import { INITIAL_ROOT_FLAGS, initialRootRoute, registeredRootRoutes, rootFlagsFromChart } from './rootRoutes';
+import { AuthStack, HomeStack, MaintenancecStack } from './stacks';
 
-export type RootStackParamList = {
-  Start: undefined;
-  KitGallery: undefined;
-};
+const Stack = createNativeStackNavigator();
+const STACKS = { MaintenancecStack, AuthStack, HomeStack } as const;
 
-// The one navigation reference lives with the store's navigation effect.
-export { navigationRef };
+/** The name of the deepest route shown. */
+function currentRouteName(navRef: NavigationContainerRefWithCurrent<ParamListBase>): string {
+  return navRef.getCurrentRoute()?.name ?? '';
+}
 
-const Stack = createNativeStackNavigator<RootStackParamList>();
+export function RootNavigator({ navRef }: { navRef: NavigationContainerRefWithCurrent<ParamListBase> }) {
+  const state = useAppState();
+  const actions = useActions();
+  const effects = useAppEffects();
+  const authenticated = useAuthenticated();
+  const { isInternetReachable } = useInternetStatus();
+  const maintenanceFlag = state.flags.all.maintenance_mode;
+  const chartActions = state.auth.actions;
+  const [flags, setFlags] = useState(INITIAL_ROOT_FLAGS);
+  const lastRoute = useRef('');
+  const initialRoute = useRef<string | null>(null);
 
-// The kit gallery is a tool for building screens; release builds leave it out.
-const showKitGallery = env.name === 'DEVELOPMENT' || env.name === 'FAKE';
+  // Follow the session chart and the maintenance flag on every move of either.
+  useEffect(() => {
+    setFlags((previous) => rootFlagsFromChart(state.auth.states, maintenanceFlag?.variant, previous));
+    // The chart's record of allowed actions is replaced on every transition.
+  }, [maintenanceFlag, chartActions, state.auth.states]);
 
-const linking: LinkingOptions<RootStackParamList> = {
-  prefixes: [],
-  config: { screens: { Start: '', ...(showKitGallery ? { KitGallery: 'kit-gallery' } : {}) } },
-};
+  // The foreground state goes to the store.
+  useEffect(() => {
+    actions.setAppState({ currentState: AppState.currentState ?? 'unknown' });
+    const subscription = AppState.addEventListener('change', (next) => actions.setAppState({ currentState: next }));
+    return () => subscription.remove();
+  }, [actions]);
 
-export function RootNavigator() {
+  useEffect(() => {
+    if (!isInternetReachable) {
+      effects.toast.showWithGravity('Tu dispositivo no tiene acceso a internet', 'LONG', 'BOTTOM');
+    }
+  }, [isInternetReachable, effects]);
+
+  const profileHasEmail = Boolean((state.profileInfo as { email?: string } | null)?.email);
+  const routes = registeredRootRoutes(flags, profileHasEmail);
+  if (!routes) return null;
+  initialRoute.current ??= initialRootRoute(flags, authenticated, state.flags.all.onboarding_lite?.variant);
+  const initial = routes.includes(initialRoute.current as never) ? initialRoute.current : routes[0];
+
   return (
-    <NavigationContainer ref={navigationRef} linking={linking}>
-      <Stack.Navigator initialRouteName="Start" screenOptions={{ headerShown: false }}>
-        <Stack.Screen name="Start" component={StartScreen} />
-        {showKitGallery ? <Stack.Screen name="KitGallery" component={KitGallery} /> : null}
+    <NavigationContainer
+      ref={navRef}
+      onReady={async () => {
+        await splash.hide().catch(() => undefined);
+        lastRoute.current = currentRouteName(navRef);
+      }}
+      onStateChange={() => {
+        const name = currentRouteName(navRef);
+        if (name !== lastRoute.current) {
+          trackScreen(name);
+          lastRoute.current = name;
+        }
+      }}
+    >
+      <Stack.Navigator initialRouteName={initial} screenOptions={{ headerShown: false }}>
+        {routes.map((name) => (
+          <Stack.Screen key={name} name={name} component={STACKS[name]} />
+        ))}
       </Stack.Navigator>
     </NavigationContainer>
   );

@@ -1,5 +1,5 @@
 import { derived } from 'overmind';
-import { addMoney, gqlToDinero, type Money } from '@/model';
+import { addMoney, gqlToDinero, type Money, type ProductModel } from '@/model';
 
 /** One unit of a product in the cart; its prices are money values. */
 export interface CartItem {
@@ -27,6 +27,9 @@ export interface CartState {
   clientAvailableCredits: Money;
   amountSellerCredits: Money;
   amountClientCredits: Money;
+  /** The product whose page is open, and the one of an open combo page. */
+  selectedProduct: ProductModel | null;
+  selectedComboProduct: ProductModel | null;
   impreciseItems: ImpreciseCartItem[];
   total: CartTotal;
 }
@@ -65,6 +68,8 @@ export const state: CartState = {
   clientAvailableCredits: gqlToDinero(0),
   amountSellerCredits: gqlToDinero(0),
   amountClientCredits: gqlToDinero(0),
+  selectedProduct: null,
+  selectedComboProduct: null,
   impreciseItems: derived((ns: CartState) => groupItems(ns.items)),
   total: derived((ns: CartState) => sumItems(ns.items)),
 };

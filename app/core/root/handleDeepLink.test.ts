@@ -1,0 +1,128 @@
+import { createOvermind } from 'overmind';
+import { storeConfig } from '@/core/store';
+import { trackEvent } from '@/core/tracking';
+
+jest.mock('@/core/tracking', () => ({ ...jest.requireActual('@/core/tracking'), trackEvent: jest.fn() }));
+const tracked = trackEvent as jest.Mock;
+
+function setup({ productFound = false } = {}) {
+  const effectNavigate = jest.fn();
+  const effects = {
+    ...storeConfig.effects,
+    navigation: { ...storeConfig.effects.navigation, navigate: effectNavigate },
+  };
+  const store = createOvermind({ ...storeConfig, effects } as typeof storeConfig, { devtools: false });
+  const fetchProductById = jest.fn(async (_payload: { id: number }) => productFound);
+  (store.actions.cart as { fetchProductById: unknown }).fetchProductById = fetchProductById;
+  store.state.content.trainingVideos = { t1: { id: 't1' } };
+  store.state.categories.vendors = { 12: { id: 12, name: 'Lucía Bags' } };
+  store.state.products = { 5: { id: 5 } };
+  const payloadNavigate = jest.fn();
+  const open = (url: string) => store.actions.handleDeepLink({ url, navigation: { navigate: payloadNavigate } });
+  const navigations = () => [
+    ...payloadNavigate.mock.calls.map((c) => ['payload', ...c]),
+    ...effectNavigate.mock.calls.map((c) => ['effect', ...c]),
+  ];
+  return { store, open, navigations, fetchProductById };
+}
+
+const HOST = 'https://tarvina.co';
+const feed = { screen: 'ListProducts' };
+
+beforeEach(() => tracked.mockClear());
+
+describe('push links', () => {
+  test.each([
+    ['/trainingVideo/t1', [['payload', 'Lesson', { lessonId: 't1' }]]],
+    ['/collection/7', [['payload', 'CollectionStackNative', { screen: 'Collection', params: { collectionId: '7' } }]]],
+    ['/', [['effect', 'HomeStack', undefined]]],
+    ['/products-feed', [['payload', 'ProductsFeed', feed]]],
+    ['/ordenes', [['effect', 'Orders', { screen: 'OrdersScreen' }]]],
+    ['/nequi', [['effect', 'ProfileStack', { screen: 'PaymentInfo' }]]],
+    ['/referrals', [['effect', 'ProfileStack', { screen: 'ReferralsStack' }]]],
+    ['/orders/88', [['effect', 'OrderStack', { screen: 'Order', params: { orderId: '88', showProductReview: true } }]]],
+    ['/catalogs', [['effect', 'CatalogStackNative', { screen: 'Catalogs' }]]],
+    ['/product/5', [['effect', 'ProductStack', { screen: 'ProductDetail', params: { productId: 5, from: 'other' } }]]],
+    ['/product/abc', [['effect', 'Home', { screen: 'HomeScreen' }]]],
+  ])('%s navigates and reports success', async (path, expected) => {
+    const { open, navigations } = setup();
+    await open(`${HOST}${path}?utm=push`);
+    expect(navigations()).toEqual(expected);
+    expect(tracked).toHaveBeenCalledWith({ event: 'DeepLink Success', path, utm: 'push' });
+  });
+
+  test('a product not cached is looked up first, and an unknown one leads home', async () => {
+    const found = setup({ productFound: true });
+    await found.open(`${HOST}/product/9`);
+    expect(found.fetchProductById.mock.calls[0][0]).toEqual({ id: 9 });
+    expect(found.navigations()[0][1]).toBe('ProductStack');
+    const missing = setup({ productFound: false });
+    await missing.open(`${HOST}/product/9`);
+    expect(missing.navigations()).toEqual([['effect', 'Home', { screen: 'HomeScreen' }]]);
+  });
+
+  test('a failed product lookup ends the link without navigating or reporting', async () => {
+    const { open, navigations, fetchProductById } = setup();
+    fetchProductById.mockRejectedValueOnce(new Error('network'));
+    await expect(open(`${HOST}/product/9`)).rejects.toThrow('network');
+    expect(navigations()).toEqual([]);
+    expect(tracked).not.toHaveBeenCalled();
+  });
+
+  test.each([
+    ['a known vendor', '/categories?vendorId=12', { 12: { id: 12, name: 'Lucía Bags' } }],
+    ['an unknown vendor', '/categories?vendorId=99', {}],
+  ])('%s: the feed opens, filtered only when the vendor is known', async (_label, link, vendors) => {
+    const { store, open, navigations } = setup();
+    store.state.searchfull.term = 'bolso';
+    await open(`${HOST}${link}`);
+    expect(navigations()).toEqual([['payload', 'ProductsFeed', feed]]);
+    expect(store.state.searchfull.vendors).toEqual(vendors);
+    expect(store.state.searchfull.term).toBe(Object.keys(vendors).length ? '' : 'bolso');
+  });
+
+  test('a category link filters by that category; the promo link sets the discount', async () => {
+    const { store, open } = setup();
+    await open(`${HOST}/categories/33`);
+    expect(store.state.searchfull.categories).toEqual([33]);
+    expect(store.state.searchfull.reload).toBe(true);
+    await open(`${HOST}/promo`);
+    expect(store.state.searchfull.discounted).toBe(true);
+    expect(store.state.searchfull.categories).toEqual([]);
+  });
+
+  test.each([
+    ['order', { productModalDisplayed: true, productId: 9, clientId: 3, viewMode: 'order' }],
+    ['other', null],
+  ])('the notifications link with view mode %s', async (viewmode, modal) => {
+    const { store, open, navigations } = setup();
+    await open(`${HOST}/notifications?clientId=3&productId=9&viewmode=${viewmode}`);
+    expect(navigations()).toEqual([['effect', 'Notifications', { screen: 'NotificationsScreen' }]]);
+    expect(store.state.notifications.suggestedProductNotification).toEqual(modal);
+  });
+
+  test.each([
+    ['an unknown path', '/nowhere?path=x', { event: 'DeepLink Failure', error: 'path not recognized', path: 'x' }],
+    ['a training not loaded', '/trainingVideo/zz', { event: 'DeepLink Failure', error: 'Training not found: zz' }],
+    // no navigator registers these yet
+    ['an article', '/news/5', { event: 'DeepLink Failure', error: 'route not available: Article', path: '/news/5' }],
+    [
+      'an incentive',
+      '/incentive/1',
+      { event: 'DeepLink Failure', error: 'route not available: Content', path: '/incentive/1' },
+    ],
+  ])('%s is reported as a failure and goes nowhere', async (_label, path, event) => {
+    const { open, navigations } = setup();
+    await open(`${HOST}${path}`);
+    expect(navigations()).toEqual([]);
+    expect(tracked.mock.calls).toEqual([[event]]);
+  });
+
+  test('an empty link does nothing at all', async () => {
+    const { open, navigations } = setup();
+    await open('');
+    await open(HOST);
+    expect(navigations()).toEqual([]);
+    expect(tracked).not.toHaveBeenCalled();
+  });
+});

@@ -1,0 +1,178 @@
+import type { Context } from '@/core/store';
+import { trackEvent } from '@/core/tracking';
+import {
+  matchDeepLink,
+  nonZeroNumber,
+  parseDeepLink,
+  queryText,
+  type DeepLinkQuery,
+} from '@/navigation/deepLinkRoutes';
+import { isRegisteredRoute } from '@/navigation/routeNames';
+
+/** What can navigate: the root container's current navigator, or the global reference. */
+export interface LinkNavigator {
+  navigate(name: string, params?: object): void;
+}
+
+export interface DeepLinkPayload {
+  url: string;
+  navigation?: LinkNavigator | null;
+}
+
+interface Target {
+  name: string;
+  params?: object;
+  /** Through the given navigator (else through the navigation effect). */
+  viaPayload: boolean;
+}
+
+const screen = (screenName: string, params?: object) =>
+  params ? { screen: screenName, params } : { screen: screenName };
+
+/** A push-message link becomes a screen, sometimes after setting filters or loading a product. */
+export const handleDeepLink = async ({ state, actions, effects }: Context, payload: DeepLinkPayload) => {
+  const { path, query } = parseDeepLink(payload.url ?? '');
+  if (!path) return;
+  const properties = (fixed: Record<string, unknown>) => ({ ...fixed, ...(query as DeepLinkQuery) });
+  const match = matchDeepLink(path, query);
+  if (!match) {
+    trackEvent({ event: 'DeepLink Failure', ...properties({ error: 'path not recognized', path }) });
+    return;
+  }
+
+  const resetFilters = (filteredForYou: boolean) => {
+    actions.searchfull.clearAllFilters();
+    actions.searchfull.changeTerm('');
+    actions.searchfull.setReload(true);
+    actions.searchfull.setFilterForYou(filteredForYou);
+  };
+  const feed: Target = { name: 'ProductsFeed', params: screen('ListProducts'), viaPayload: true };
+
+  let target: Target | null = null;
+  let after: (() => void) | null = null;
+  switch (match.key) {
+    case 'trainingVideo': {
+      const id = match.id ?? '';
+      if (!(id in state.content.trainingVideos)) {
+        trackEvent({ event: 'DeepLink Failure', error: `Training not found: ${id}` });
+        return;
+      }
+      target = { name: 'Lesson', params: { lessonId: id }, viaPayload: true };
+      break;
+    }
+    case 'news':
+      target = { name: 'Article', params: { articleId: match.id }, viaPayload: true };
+      break;
+    case 'collection':
+      target = {
+        name: 'CollectionStackNative',
+        params: screen('Collection', { collectionId: match.id }),
+        viaPayload: true,
+      };
+      break;
+    case 'incentive':
+      target = { name: 'Content', params: { incentiveId: match.id }, viaPayload: true };
+      break;
+    case 'winner':
+      target = { name: 'Content', params: { winnerId: match.id }, viaPayload: true };
+      break;
+    case 'home':
+      target = { name: 'HomeStack', viaPayload: false };
+      break;
+    case 'categoriesByVendor': {
+      const vendorId = nonZeroNumber(match.id);
+      if (vendorId !== null && String(vendorId) in state.categories.vendors) {
+        actions.searchfull.clearAllFilters();
+        actions.searchfull.changeTerm('');
+        actions.searchfull.setVendors({ [String(vendorId)]: state.categories.vendors[String(vendorId)] });
+        actions.searchfull.setReload(true);
+        actions.searchfull.setFilterForYou(false);
+      }
+      target = feed;
+      break;
+    }
+    case 'category': {
+      const categoryId = nonZeroNumber(match.id);
+      if (categoryId !== null) {
+        actions.searchfull.clearAllFilters();
+        actions.searchfull.changeTerm('');
+        actions.searchfull.setCategories([categoryId]);
+        actions.searchfull.setReload(true);
+        actions.searchfull.setFilterForYou(false);
+      }
+      target = feed;
+      break;
+    }
+    case 'product': {
+      const productId = nonZeroNumber(match.id);
+      let known = false;
+      if (productId !== null) {
+        known =
+          String(productId) in (state.products as Record<string, unknown>) ||
+          Boolean(await actions.cart.fetchProductById({ id: productId }));
+      }
+      target = known
+        ? {
+            name: 'ProductStack',
+            params: screen('ProductDetail', { productId, from: 'other' }),
+            viaPayload: false,
+          }
+        : { name: 'Home', params: screen('HomeScreen'), viaPayload: false };
+      break;
+    }
+    case 'productsFeed':
+      resetFilters(true);
+      target = feed;
+      break;
+    case 'promo':
+      resetFilters(false);
+      actions.searchfull.setDiscounted(true);
+      target = feed;
+      break;
+    case 'orders':
+      target = { name: 'Orders', params: screen('OrdersScreen'), viaPayload: false };
+      break;
+    case 'nequi':
+      target = { name: 'ProfileStack', params: screen('PaymentInfo'), viaPayload: false };
+      break;
+    case 'referrals':
+      target = { name: 'ProfileStack', params: screen('ReferralsStack'), viaPayload: false };
+      break;
+    case 'order':
+      target = {
+        name: 'OrderStack',
+        params: screen('Order', { orderId: match.id, showProductReview: true }),
+        viaPayload: false,
+      };
+      break;
+    case 'notifications': {
+      target = { name: 'Notifications', params: screen('NotificationsScreen'), viaPayload: false };
+      const clientId = queryText(query, 'clientId');
+      const productId = queryText(query, 'productId');
+      const viewMode = queryText(query, 'viewmode');
+      if (clientId !== undefined && productId !== undefined && (viewMode === 'shared' || viewMode === 'order')) {
+        after = () =>
+          actions.notifications.displaySuggestedProductModal({
+            productModalDisplayed: true,
+            productId: Number(productId),
+            clientId: Number(clientId),
+            viewMode,
+          });
+      }
+      break;
+    }
+    case 'catalogs':
+      target = { name: 'CatalogStackNative', params: screen('Catalogs'), viaPayload: false };
+      break;
+  }
+
+  // A target no navigator registers would go nowhere: say so instead of reporting success.
+  if (!isRegisteredRoute(target.name)) {
+    trackEvent({ event: 'DeepLink Failure', ...properties({ error: `route not available: ${target.name}`, path }) });
+    return;
+  }
+  if (target.viaPayload) payload.navigation?.navigate(target.name, target.params);
+  else effects.navigation.navigate(target.name, target.params);
+  after?.();
+  trackEvent({ event: 'DeepLink Success', ...properties({ path }) });
+};

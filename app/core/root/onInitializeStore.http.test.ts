@@ -1,0 +1,204 @@
+import { createOvermind } from 'overmind';
+import { env } from '@/core/env';
+import { configureLogging } from '@/core/logging';
+import { storeConfig } from '@/core/store';
+import { trackEvent } from '@/core/tracking';
+import { getMoneyConfiguration, resetMoneyConfiguration } from '@/model';
+import { MemoryCrashReporter } from '@/platform/crashlog/memoryCrashReporter';
+import { createFlagr, createGrowthbook } from '@/state/flags/flagServices';
+import { startFakeBackend } from '../../../fake-backend/test/harness';
+
+jest.mock('@/core/tracking', () => ({ ...jest.requireActual('@/core/tracking'), trackEvent: jest.fn() }));
+jest.mock('@/platform/splash', () => ({ splash: { keepUp: jest.fn(async () => {}), hide: jest.fn(async () => {}) } }));
+
+const backend = startFakeBackend();
+const reporter = new MemoryCrashReporter();
+configureLogging({ reporter, developmentBuild: false });
+const tracked = trackEvent as jest.Mock;
+
+type Stored = Record<string, string>;
+
+function memoryStorage(stored: Stored, failOn: string[] = []) {
+  return {
+    getItem: jest.fn(async (key: string) => {
+      if (failOn.includes(key)) throw new Error(`storage failed on ${key}`);
+      return stored[key] ?? null;
+    }),
+    setItem: jest.fn(async (key: string, value: string) => {
+      stored[key] = value;
+    }),
+    removeItem: jest.fn(async (key: string) => {
+      delete stored[key];
+    }),
+    clear: jest.fn(async () => {
+      for (const key of Object.keys(stored)) delete stored[key];
+    }),
+  };
+}
+
+function makeStore(stored: Stored, failOn: string[] = []) {
+  const origin = backend.current.url;
+  env.countries.CO.apiUrl = `${origin}/graphql?country=CO`;
+  env.countries.MX.apiUrl = `${origin}/graphql?country=MX`;
+  const storage = memoryStorage(stored, failOn);
+  const clearCookies = jest.fn();
+  const effects = {
+    ...storeConfig.effects,
+    storage,
+    sharing: { ...storeConfig.effects.sharing, clearCookies },
+    flags: {
+      // the refresh of "no_orders" is scheduled, never left running after the test
+      flagr: { ...createFlagr({ baseUrl: `${origin}/api/v1`, deviceId: () => 'device-1' }), timeout: jest.fn() },
+      growthbook: createGrowthbook({ baseUrl: origin, clientKey: 'sdk-fake-0000000000000000', project: 'prj_test' }),
+      deviceId: () => 'device-1',
+    },
+  };
+  const store = createOvermind({ ...storeConfig, effects } as typeof storeConfig, { devtools: false });
+  return { store, storage, clearCookies };
+}
+
+async function start(store: ReturnType<typeof makeStore>['store']) {
+  await store.actions.onInitializeStore(store as never);
+  // let the started, unawaited loads settle
+  await new Promise((r) => setTimeout(r, 300));
+}
+
+async function loginToken(cellphone: string): Promise<{ token: string; refresh_token: string }> {
+  const res = await fetch(backend.graphqlUrl(), {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({
+      query:
+        'mutation { login(cellphone: "' +
+        cellphone +
+        '", password: "Tarvina2026", useExpirationPolicy: true) { ... on AuthInfo { token refresh_token } } }',
+    }),
+  });
+  return (await res.json()).data.login;
+}
+
+const setFlags = (variants: Record<string, unknown>) =>
+  fetch(`${backend.current.url}/__flags`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify(variants),
+  });
+
+const sessionRecord = (token: string) => JSON.stringify({ authenticated: JSON.stringify(token) });
+
+beforeEach(() => {
+  tracked.mockClear();
+  reporter.errors = [];
+  resetMoneyConfiguration();
+  jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+});
+afterEach(() => jest.restoreAllMocks());
+
+describe('start-up', () => {
+  test('with only a country stored: flags and configuration load, the guest is signed out, nothing is reported', async () => {
+    const { store, clearCookies } = makeStore({ 'persist:country': 'MX' });
+    await start(store);
+    expect(clearCookies).toHaveBeenCalledTimes(1);
+    expect([store.state.countryCode, store.state.apiUrl]).toEqual(['MX', env.countries.MX.apiUrl]);
+    expect(getMoneyConfiguration()).toMatchObject({ MONEY_CODE: 'MXN', CURRENCY_PRECISION: 2 });
+    expect(store.state.auth.states[0]).toBe('UNAUTHENTICATED');
+    expect(store.state.screening.active).toBe(true);
+    expect(store.state.stories.isActiveFirstStory).toBe(true);
+    expect(reporter.errors).toEqual([]);
+    expect(tracked.mock.calls.map(([e]) => e.event)).toContain('Growthbook Flags Loaded');
+    // every client of start-up can send
+    await expect(store.effects.gql.queries.fetchProductByIdQ({ id: 1 })).resolves.toBeDefined();
+  });
+
+  test('a stored session signs the seller in with the stored tokens; no refresh record means an empty refresh token', async () => {
+    const { token } = await loginToken('3001234567');
+    const { store } = makeStore({ 'persist:country': 'CO', 'persist:root': sessionRecord(token) });
+    await start(store);
+    expect(store.state.auth.states[0]).toBe('AUTHENTICATED');
+    expect(store.state.auth.token).toBe(token);
+    expect(store.state.auth.refresh_token).toBe('');
+    expect(store.state.screening.active).toBe(false);
+    expect(store.state.stories.isActiveFirstStory).toBe(false);
+  });
+
+  test.each([
+    ['text that is not JSON', 'not json', ['Not Authenticated']],
+    ['an empty token', sessionRecord(''), []],
+  ])('a stored session holding %s leaves her signed out', async (_label, root, reported) => {
+    const { store } = makeStore({ 'persist:country': 'CO', 'persist:root': root });
+    await start(store);
+    expect(store.state.auth.states[0]).toBe('UNAUTHENTICATED');
+    expect(reporter.errors.map((e) => e.name)).toEqual(reported);
+  });
+
+  test('maintenance "on" stops start-up: no client, no session, one event', async () => {
+    await setFlags({ maintenance_mode: 'on' });
+    const { token } = await loginToken('3001234567');
+    const { store } = makeStore({ 'persist:country': 'CO', 'persist:root': sessionRecord(token) });
+    const initialize = jest.spyOn(store.effects.gql, 'initialize');
+    await start(store);
+    expect(store.state.auth.states).toEqual(['INIT']);
+    expect(initialize).not.toHaveBeenCalled();
+    expect(tracked.mock.calls.filter(([e]) => e.event === 'Maintainance Mode Viewed')).toEqual([
+      [expect.objectContaining({ countryCode: 'CO', maintenance_mode: 'on' })],
+    ]);
+  });
+
+  test('"no_orders" runs the normal start and evaluates the flags again', async () => {
+    await setFlags({ maintenance_mode: 'no_orders' });
+    const { store } = makeStore({ 'persist:country': 'CO' });
+    await start(store);
+    expect(store.state.auth.states[0]).toBe('UNAUTHENTICATED');
+    const flagrCalls = (
+      (await (await fetch(`${backend.current.url}/__flags`)).json()) as { requests: { service: string }[] }
+    ).requests.filter((r) => r.service === 'flagr');
+    expect(flagrCalls.length).toBeGreaterThanOrEqual(2);
+    expect(store.effects.flags.flagr.timeout).toHaveBeenCalledWith(expect.any(Function), 120000);
+  });
+
+  test('a storage failure on the country goes on signed out with the Colombian defaults, and is reported', async () => {
+    const { store } = makeStore({}, ['persist:country']);
+    await start(store);
+    expect(store.state.countryCode).toBe('CO');
+    expect(store.state.auth.states[0]).toBe('UNAUTHENTICATED');
+    expect(reporter.errors.map((e) => e.name)).toContain('onInitializeStore');
+  });
+
+  test('stored incentives are restored, and later changes are written back and mirrored', async () => {
+    const stored: Stored = { 'persist:country': 'CO', 'permanent:incentives': JSON.stringify({ 7: { id: 7 } }) };
+    const { store } = makeStore(stored);
+    await start(store);
+    expect(store.state.incentives.sellerIncentivesStorage).toEqual({ 7: { id: 7 } });
+    store.state.incentives.sellerIncentives = { 8: { id: 8, progress: 1 } };
+    await new Promise((r) => setTimeout(r, 50));
+    store.state.incentives.sellerIncentives['8'].progress = 2;
+    await new Promise((r) => setTimeout(r, 50));
+    expect(JSON.parse(stored['permanent:incentives'])).toEqual({ 8: { id: 8, progress: 2 } });
+    expect(store.state.incentives.sellerIncentivesStorage).toEqual({ 8: { id: 8, progress: 2 } });
+  });
+
+  test('an unreadable incentives record is reported and the watch still runs', async () => {
+    const stored: Stored = { 'persist:country': 'CO', 'permanent:incentives': '{' };
+    const { store } = makeStore(stored);
+    await start(store);
+    expect(reporter.errors.map((e) => e.name)).toContain('incentivesString');
+    store.state.incentives.sellerIncentives = { 1: { id: 1 } };
+    await new Promise((r) => setTimeout(r, 50));
+    expect(JSON.parse(stored['permanent:incentives'])).toEqual({ 1: { id: 1 } });
+  });
+
+  test('a failed first data load still walks the data chart to its end', async () => {
+    const { token } = await loginToken('3001234567');
+    const { store } = makeStore({ 'persist:country': 'CO', 'persist:root': sessionRecord(token) });
+    const original = store.actions.auth.loadInitialData;
+    (store.actions.auth as { loadInitialData: () => Promise<void> }).loadInitialData = async () => {
+      await original();
+      throw new Error('profile failed');
+    };
+    await start(store);
+    expect(store.state.auth.states[0]).toBe('AUTHENTICATED');
+    expect(store.state.auth.states[1]).not.toBe('DATA_LOADING');
+    expect(reporter.errors.map((e) => e.name)).toContain('loadInitialData');
+  });
+});

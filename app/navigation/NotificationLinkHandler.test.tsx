@@ -1,0 +1,59 @@
+import { act, render } from '@testing-library/react-native';
+import { createOvermind } from 'overmind';
+import { Provider } from 'overmind-react';
+import { storeConfig } from '@/core/store';
+import { NOTIFICATION_POLL_MS, NotificationLinkHandler, pushNotifications } from './NotificationLinkHandler';
+
+function setup({ token, currentRoute }: { token: string | null; currentRoute?: string }) {
+  const store = createOvermind(storeConfig, { devtools: false });
+  store.state.auth.token = token;
+  const retrieve = jest.fn();
+  const handleDeepLink = jest.fn(async () => undefined);
+  (store.actions.notifications as { retrieveNotifications: unknown }).retrieveNotifications = retrieve;
+  (store.actions as { handleDeepLink: unknown }).handleDeepLink = handleDeepLink;
+  const navigate = jest.fn();
+  const navRef = {
+    isReady: () => currentRoute !== undefined,
+    getCurrentRoute: () => (currentRoute ? { name: currentRoute } : undefined),
+    navigate,
+  };
+  return { store, retrieve, handleDeepLink, navRef, navigate };
+}
+
+describe('NotificationLinkHandler', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  test.each([
+    ['a signed-in seller on the home screen', 'tok', 'HomeScreen', 2],
+    ['a signed-in seller before navigation is ready', 'tok', undefined, 2],
+    ['a signed-in seller in the in-app browser', 'tok', 'InAppBrowser', 0],
+    ['a guest', null, 'HomeScreen', 0],
+  ])('polls every minute for %s', async (_label, token, route, polls) => {
+    const { store, retrieve, navRef } = setup({ token, currentRoute: route });
+    await render(
+      <Provider value={store}>
+        <NotificationLinkHandler navRef={navRef as never} />
+      </Provider>,
+    );
+    await act(() => jest.advanceTimersByTime(NOTIFICATION_POLL_MS * 2 + 10));
+    expect(retrieve).toHaveBeenCalledTimes(polls);
+  });
+
+  test('an opened message hands its link, or an empty one, to the router', async () => {
+    const { store, handleDeepLink, navRef, navigate } = setup({ token: null, currentRoute: 'HomeScreen' });
+    await render(
+      <Provider value={store}>
+        <NotificationLinkHandler navRef={navRef as never} />
+      </Provider>,
+    );
+    await act(async () => pushNotifications.open({ wzrk_dl: 'https://tarvina.co/ordenes' }));
+    await act(async () => pushNotifications.open({}));
+    const calls = handleDeepLink.mock.calls as unknown as [
+      { url: string; navigation: { navigate: (n: string) => void } },
+    ][];
+    expect(calls.map(([p]) => p.url)).toEqual(['https://tarvina.co/ordenes', '']);
+    calls[0][0].navigation.navigate('Orders');
+    expect(navigate).toHaveBeenCalledWith('Orders', undefined);
+  });
+});

@@ -1,0 +1,40 @@
+import type { NavigationContainerRefWithCurrent, ParamListBase } from '@react-navigation/native';
+import { useEffect } from 'react';
+import { env } from '@/core/env';
+import { useInterval } from '@/core/hooks/useInterval';
+import { useActions, useAuthenticated } from '@/core/store';
+import { createPushNotifications, type PushData } from '@/platform/push';
+
+export const NOTIFICATION_POLL_MS = 60000;
+
+export const pushNotifications = createPushNotifications({
+  exposeOpener: env.name === 'FAKE' || env.name === 'DEVELOPMENT',
+});
+
+/** Routes opened push messages to their links and polls for new notifications while signed in. */
+export function NotificationLinkHandler({ navRef }: { navRef: NavigationContainerRefWithCurrent<ParamListBase> }) {
+  const actions = useActions();
+  const authenticated = useAuthenticated();
+
+  useEffect(() => {
+    // Navigating before the container is ready would only log an error: such a link goes nowhere.
+    const navigator = {
+      navigate: (name: string, params?: object) => {
+        if (navRef.isReady()) (navRef.navigate as (n: string, p?: object) => void)(name, params);
+      },
+    };
+    const open = (data: PushData | null) => {
+      if (data) void actions.handleDeepLink({ url: data.wzrk_dl ?? '', navigation: navigator });
+    };
+    const unsubscribe = pushNotifications.onNotificationOpened(open);
+    void pushNotifications.getInitialNotification().then(open);
+    return unsubscribe;
+  }, [actions, navRef]);
+
+  useInterval(() => {
+    const current = navRef.isReady() ? navRef.getCurrentRoute()?.name : undefined;
+    if (authenticated && current !== 'InAppBrowser') void actions.notifications.retrieveNotifications();
+  }, NOTIFICATION_POLL_MS);
+
+  return null;
+}
