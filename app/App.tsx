@@ -118,7 +118,15 @@ export default function App() {
   return (
     <SafeAreaProvider>
       <StatusBar style="dark" />
-      {isKitGalleryRequested() ? <KitGalleryNavigator /> : <StartedApp />}
+      {isKitGalleryRequested() ? (
+        <ToastHost>
+          <ThemedKit>
+            <KitGalleryNavigator />
+          </ThemedKit>
+        </ToastHost>
+      ) : (
+        <StartedApp />
+      )}
     </SafeAreaProvider>
   );
 }
