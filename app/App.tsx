@@ -7,6 +7,8 @@ import { ColombiaFlagIcon, MexicoFlagIcon } from '@/components/common';
 import { ThemedKit } from '@/components/common/themed/ThemedKit';
 import { ToastHost } from '@/components/common/toast/ToastHost';
 import { navigationRef } from '@/core/effects/navigation';
+import { modelSettingsFromBuild } from '@/core/env';
+import { configureModelSettings } from '@/model';
 import { storage } from '@/core/effects/storage';
 import { FONT_FACES } from '@/core/fonts';
 import { log, NAMES_MONITORING, sendError, startTrace } from '@/core/logging';
@@ -20,6 +22,9 @@ import { splash } from '@/platform/splash';
 import { SystemToastHost } from '@/platform/systemToast/SystemToastHost';
 
 const COUNTRY_KEY = 'persist:country';
+
+// The build's own addresses for the model, before any record is converted.
+configureModelSettings(modelSettingsFromBuild());
 
 // Asked when the program loads, before anything is drawn.
 splash.keepUp().catch((error: unknown) => log(`Error splashscreen ${(error as Error)?.message ?? ''}`));

@@ -127,3 +127,13 @@ export const growthbookApiKey: string = buildVariables.GROWTHBOOK_API_KEY ?? BUI
 export function setting(name: string, fallback: string): string {
   return buildVariables[name] ?? fallback;
 }
+
+/** The model's addresses that a build may set (each empty or unset one keeps its default). */
+export function modelSettingsFromBuild(vars: BuildVariables = buildVariables) {
+  return {
+    customerReviewBaseUrl: vars.CUSTOMER_REVIEW_BASE_URL,
+    productMediaHost: vars.PRODUCT_MEDIA_HOST,
+    imageResizerHost: vars.IMAGE_RESIZER_HOST,
+    carrierEnviameCompanyId: vars.ENVIAME_COMPANY_ID,
+  };
+}

@@ -16,10 +16,11 @@ const STATIC_TYPES: Record<string, string> = {
   '.json': 'application/json',
 };
 
+// Named headers rather than "*": browsers do not let a wildcard cover Authorization.
 const CORS_HEADERS = {
   'access-control-allow-origin': '*',
   'access-control-allow-methods': 'GET,POST,PUT,DELETE,OPTIONS',
-  'access-control-allow-headers': '*',
+  'access-control-allow-headers': 'authorization,content-type,accept,transaction-id,release-version,x-requested-with',
   'access-control-expose-headers': '*',
 };
 

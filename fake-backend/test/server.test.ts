@@ -85,3 +85,12 @@ describe('country of the endpoint', () => {
     expect(seen).toEqual(['CO', 'MX', 'CO', 'CO']);
   });
 });
+
+test('a preflight names the session headers, which a wildcard would not cover', async () => {
+  const res = await fetch(`${backend.current.url}/graphql`, { method: 'OPTIONS' });
+  expect(res.status).toBe(204);
+  const allowed = (res.headers.get('access-control-allow-headers') ?? '').split(',');
+  expect(allowed).toEqual(
+    expect.arrayContaining(['authorization', 'content-type', 'transaction-id', 'release-version']),
+  );
+});
