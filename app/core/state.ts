@@ -172,6 +172,18 @@ function preferredDepartment(state: RootState, id: number): DepartmentModel {
   return state.departments[id] ?? state.departments[fallback.id] ?? state.departmentsList[0] ?? fallback;
 }
 
+/** The money fields of the payment statistics at zero, in the currency configured now. */
+export function zeroPaymentAmounts() {
+  return {
+    notPaidEarningsForCompletedOrders: gqlToDinero(0),
+    notPaidEarningsForOrdersInProgress: gqlToDinero(0),
+    completedClientPricesTotal: gqlToDinero(0),
+    completedEarningsTotal: gqlToDinero(0),
+    completedClientPricesAvg: gqlToDinero(0),
+    referralsEarningsTotal: gqlToDinero(0),
+  };
+}
+
 export const initialRootState = (): RootState => ({
   apiUrl: '',
   countryCode: '',
@@ -179,12 +191,7 @@ export const initialRootState = (): RootState => ({
   profileInfo: null,
   vouchers: { activeShippingVoucher: false, mainShippingVoucher: null, voucherExperience: 'default_vouchers' },
   paymentStats: {
-    notPaidEarningsForCompletedOrders: gqlToDinero(0),
-    notPaidEarningsForOrdersInProgress: gqlToDinero(0),
-    completedClientPricesTotal: gqlToDinero(0),
-    completedEarningsTotal: gqlToDinero(0),
-    completedClientPricesAvg: gqlToDinero(0),
-    referralsEarningsTotal: gqlToDinero(0),
+    ...zeroPaymentAmounts(),
     numberOfCompletedOrders: 0,
     notPaidEarningsForCompletedOrdersOrders: [],
     notPaidEarningsForOrdersInProgressOrders: [],

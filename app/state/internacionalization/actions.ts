@@ -1,3 +1,4 @@
+import { zeroPaymentAmounts } from '@/core/state';
 import type { Context } from '@/core/store';
 import { sendError } from '@/core/logging';
 import { gqlToDinero, updateNewConfiguration } from '@/model';
@@ -46,14 +47,7 @@ export const fetchConfiguration = async ({ state, effects }: Context) => {
 
 /** Zero amounts of the state in the configured currency, and an empty cart. */
 export const updateCurrencyValues = ({ state }: Context) => {
-  Object.assign(state.paymentStats, {
-    notPaidEarningsForCompletedOrders: gqlToDinero(0),
-    notPaidEarningsForOrdersInProgress: gqlToDinero(0),
-    completedClientPricesTotal: gqlToDinero(0),
-    completedEarningsTotal: gqlToDinero(0),
-    completedClientPricesAvg: gqlToDinero(0),
-    referralsEarningsTotal: gqlToDinero(0),
-  });
+  Object.assign(state.paymentStats, zeroPaymentAmounts());
   Object.assign(state.cart, {
     sellerAvailableCredits: gqlToDinero(0),
     clientAvailableCredits: gqlToDinero(0),
