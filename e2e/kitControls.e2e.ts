@@ -18,13 +18,25 @@ function waitForOpacity(el: Element, opacity: string) {
   });
 }
 
-const SECTIONS = ['Components/Button', 'FadePressable', 'ActionButton y LoadingButton', 'Toasts'];
+const SECTIONS = [
+  'Components/Button',
+  'FadePressable',
+  'ActionButton y LoadingButton',
+  'Toasts',
+  'Stepper y StepButton',
+  'StepperCard y PaginationDots',
+  'InfoMessage',
+  'Skeletons',
+  'SectionHeader, BorderedSection, Divider y Links',
+];
 
 describe('the kit controls in the gallery', () => {
   test('draw every section, show a toast through the host and fade a pressed area', async () => {
     const app = await openApp('/kit-gallery');
     try {
       await app.page.getByTestId('kit-gallery').waitFor();
+      // Tall enough that each section fits the window, so its picture is whole.
+      await app.page.setViewportSize({ width: 412, height: 1500 });
       for (const [i, title] of SECTIONS.entries()) {
         const section = app.page.getByTestId(`kit-gallery-section-${title}`);
         await section.scrollIntoViewIfNeeded();
@@ -43,6 +55,31 @@ describe('the kit controls in the gallery', () => {
       await app.page.mouse.up();
       await tile.evaluate(waitForOpacity, '1');
 
+      await app.assertHealthy();
+    } finally {
+      await app.close();
+    }
+  });
+
+  test('the worm of the page dots rests on the dot of the page the carousel stops at', async () => {
+    const app = await openApp('/kit-gallery');
+    try {
+      const carousel = app.page.getByTestId('gallery-carousel');
+      await carousel.scrollIntoViewIfNeeded();
+      const worm = app.page.locator('[data-testid="dots"] line');
+      const ends = () => worm.evaluate((el) => [el.getAttribute('x1'), el.getAttribute('x2')].map(Number));
+      // 12-point dots 6 apart: a pitch of 24, the first centre 6 in from the surface
+      expect(await ends()).toEqual([6, 6]);
+      await carousel.evaluate((el) => {
+        el.scrollLeft = 600;
+      });
+      await app.page.waitForFunction(() => {
+        const line = document.querySelector('[data-testid="dots"] line');
+        return line?.getAttribute('x1') === '54' && line.getAttribute('x2') === '54';
+      });
+
+      await app.page.getByTestId('toggle-shimmer').click();
+      await app.page.getByText('Contenido cargado', { exact: true }).waitFor();
       await app.assertHealthy();
     } finally {
       await app.close();

@@ -13,3 +13,7 @@ export * from './illustrations';
 export { AppLogo } from './illustrations/AppLogo';
 export * from './themed';
 export * from './toast';
+export * from './progress';
+export * from './InfoMessage';
+export * from './skeleton';
+export * from './layout';

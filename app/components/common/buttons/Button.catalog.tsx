@@ -1,5 +1,5 @@
 import { variant, type CatalogueEntry } from '../gallery/catalogue';
-import { Icon as RegistryIcon } from '../iconStandIns';
+import { Icon as RegistryIcon } from '../icons/Icon';
 import { colors } from '../tokens/colors';
 import { Button, type ButtonProps } from './Button';
 

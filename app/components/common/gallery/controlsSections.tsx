@@ -1,10 +1,25 @@
 import { Icon as KitIcon } from '@ui-kitten/components';
-import { StyleSheet, View } from 'react-native';
+import { useRef, useState } from 'react';
+import { Animated, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useToast } from 'react-native-toast-notifications';
 import { ActionButton } from '../buttons/ActionButton';
 import { Button } from '../buttons/Button';
 import { FadePressable } from '../buttons/FadePressable';
 import { LoadingButton } from '../buttons/LoadingButton';
+import { Icon } from '../icons/Icon';
+import { InfoMessage } from '../InfoMessage/InfoMessage';
+import { BorderedSection } from '../layout/BorderedSection';
+import { Divider } from '../layout/Divider';
+import { Links } from '../layout/Links';
+import { SectionHeader } from '../layout/SectionHeader';
+import { ViewAllLink } from '../layout/ViewAllLink';
+import { PaginationDots } from '../progress/PaginationDots';
+import { StepButton } from '../progress/StepButton';
+import { Step, Stepper } from '../progress/Stepper';
+import { StepperCard } from '../progress/StepperCard';
+import { ProductListSkeleton } from '../skeleton/ProductListSkeleton';
+import { ShimmerLoader } from '../skeleton/ShimmerLoader';
+import { SkeletonLoader } from '../skeleton/SkeletonLoader';
 import { ToastComponent, type ToastType } from '../toast/ToastComponent';
 import { toastRender } from '../toast/toastRender';
 import { colors } from '../tokens/colors';
@@ -32,6 +47,65 @@ function ToastButtons() {
           {type}
         </Button>
       ))}
+    </View>
+  );
+}
+
+const PAGE_WIDTH = 300;
+const PAGES = ['Catálogos', 'Clientes', 'Órdenes', 'Ganancias', 'Retos'];
+
+function Carousel() {
+  const scrollX = useRef(new Animated.Value(0)).current;
+  const scrollOffset = useRef(new Animated.Value(0)).current;
+  // Redrawing on rest restarts the tail's catch-up.
+  const [, setRestingPage] = useState(0);
+  return (
+    <View>
+      <ScrollView
+        testID="gallery-carousel"
+        horizontal
+        pagingEnabled
+        showsHorizontalScrollIndicator={false}
+        style={styles.carousel}
+        scrollEventThrottle={16}
+        onScroll={(e) => {
+          const x = e.nativeEvent.contentOffset.x;
+          scrollX.setValue(x);
+          if (x % PAGE_WIDTH === 0) {
+            scrollOffset.setValue(x);
+            setRestingPage(x / PAGE_WIDTH);
+          }
+        }}
+      >
+        {PAGES.map((page, i) => (
+          <View key={page} style={[styles.page, { backgroundColor: i % 2 ? colors.eva_10 : colors.pacific_10 }]}>
+            <BodyText bold>{page}</BodyText>
+          </View>
+        ))}
+      </ScrollView>
+      <PaginationDots
+        data={PAGES}
+        scrollX={scrollX}
+        scrollOffset={scrollOffset}
+        widthReal={PAGE_WIDTH}
+        containerStyle={styles.dots}
+      />
+    </View>
+  );
+}
+
+function ShimmerSwitch() {
+  const [loading, setLoading] = useState(true);
+  return (
+    <View>
+      <ShimmerLoader show={loading} width="100%" height={40}>
+        <View style={styles.loaded}>
+          <BodyText>Contenido cargado</BodyText>
+        </View>
+      </ShimmerLoader>
+      <Button size="sm" type="link" width100={false} testId="toggle-shimmer" onPress={() => setLoading((v) => !v)}>
+        {loading ? 'Mostrar contenido' : 'Volver a cargar'}
+      </Button>
     </View>
   );
 }
@@ -114,9 +188,155 @@ export const controlsSections: GallerySection[] = [
       </View>
     ),
   },
+  {
+    title: 'Stepper y StepButton',
+    render: () => (
+      <View>
+        {[0, 1, 2, 3].map((current) => (
+          <Labelled key={current} label={`currentStep ${current}`}>
+            <Stepper currentStep={current}>
+              <Step />
+              <Step />
+              <Step />
+            </Stepper>
+          </Labelled>
+        ))}
+        <Labelled label="StepButton">
+          <StepButton text="Continuar" onPress={() => undefined} />
+        </Labelled>
+        <Labelled label="StepButton con icono, sin flecha">
+          <StepButton
+            text="Agregar cliente"
+            showArrow={false}
+            leftIcon={<Icon name="icon_cart" width={16} height={16} color={colors.white} />}
+          />
+        </Labelled>
+        <Labelled label="StepButton disabled">
+          <StepButton text="Continuar" disabled />
+        </Labelled>
+        <Labelled label="StepButton loading">
+          <StepButton text="Continuar" loading />
+        </Labelled>
+      </View>
+    ),
+  },
+  {
+    title: 'StepperCard y PaginationDots',
+    render: () => (
+      <View>
+        <Labelled label="3 pasos, paso 2">
+          <StepperCard stepCount={3} currentStep={2} stepsList={{}} description="Paso 2 de 3: datos del cliente" />
+        </Labelled>
+        <Labelled label="paso 2 con 4 subpasos, subpaso 1">
+          <StepperCard
+            stepCount={3}
+            currentStep={1}
+            currentSubState={1}
+            stepsList={{ 2: { hasSubStep: true, subStepCount: 4 } }}
+            description="Tu primer catálogo"
+            hasIcon
+          />
+        </Labelled>
+        <Labelled label="PaginationDots (desliza)">
+          <Carousel />
+        </Labelled>
+      </View>
+    ),
+  },
+  {
+    title: 'InfoMessage',
+    render: () => (
+      <View>
+        <InfoMessage
+          icon="icon_check_circle"
+          sizeIcon="large"
+          sizeTitle="large"
+          title="¡Listo!"
+          body="Tu cuenta está creada. Ya puedes empezar a vender."
+        />
+        <InfoMessage
+          icon="icon_cancel"
+          sizeIcon="small"
+          sizeTitle="small"
+          title="Código vencido"
+          body="Pide uno nuevo."
+        />
+        <InfoMessage title="Sin icono" body="Solo el título y el texto." />
+      </View>
+    ),
+  },
+  {
+    title: 'Skeletons',
+    render: () => (
+      <View>
+        <Labelled label="ShimmerLoader">
+          <ShimmerSwitch />
+        </Labelled>
+        <Labelled label="ProductListSkeleton">
+          <ProductListSkeleton />
+        </Labelled>
+        <Labelled label="SkeletonLoader">
+          <View style={styles.skeletonPage}>
+            <SkeletonLoader />
+          </View>
+        </Labelled>
+      </View>
+    ),
+  },
+  {
+    title: 'SectionHeader, BorderedSection, Divider y Links',
+    render: () => (
+      <View>
+        <SectionHeader
+          title="Más vendidos"
+          onPressAction={() => undefined}
+          rightAction={<ViewAllLink text="¡Desliza para ver más!" />}
+        />
+        <SectionHeader title="Sin acción" rightAction={<Text style={styles.caption}>nada</Text>} />
+        <BorderedSection>
+          <BodyText>BorderedSection por defecto</BodyText>
+        </BorderedSection>
+        <BorderedSection fullBorder={false} paddingSize="XS">
+          <BodyText>fullBorder false, XS</BodyText>
+        </BorderedSection>
+        <BorderedSection width={6} paddingSize="M">
+          <BodyText>width 6, M</BodyText>
+        </BorderedSection>
+        <Labelled label="Divider y Divider thin">
+          <View>
+            <Divider />
+            <View style={styles.gap} />
+            <Divider thin />
+          </View>
+        </Labelled>
+        <Labelled label="Links">
+          <View>
+            <Links>Ver términos y condiciones</Links>
+            <Links size="small" color="eva_50">
+              Links small eva_50
+            </Links>
+            <Links size="extra small" color="stone_70">
+              Links extra small stone_70
+            </Links>
+          </View>
+        </Labelled>
+      </View>
+    ),
+  },
 ];
 
 const styles = StyleSheet.create({
+  carousel: { width: PAGE_WIDTH, flexGrow: 0 },
+  page: { width: PAGE_WIDTH, height: 80, alignItems: 'center', justifyContent: 'center' },
+  dots: { marginTop: spacing.level_2 },
+  loaded: {
+    height: 40,
+    justifyContent: 'center',
+    backgroundColor: colors.nature_10,
+    paddingHorizontal: spacing.level_2,
+  },
+  skeletonPage: { height: 760 },
+  caption: { fontFamily: 'nunitosans', fontSize: 12, color: colors.stone_60 },
   row: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center' },
   gap: { marginRight: spacing.level_2, marginBottom: spacing.level_2 },
   tile: { backgroundColor: colors.eva_10, padding: spacing.level_4, borderRadius: 8 },

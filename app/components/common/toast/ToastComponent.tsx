@@ -1,5 +1,5 @@
 import { StyleSheet, Text, View } from 'react-native';
-import { Icon } from '../iconStandIns';
+import { Icon } from '../icons/Icon';
 import { colors } from '../tokens/colors';
 import { sizes } from '../tokens/sizes';
 import { spacing } from '../tokens/spacing';

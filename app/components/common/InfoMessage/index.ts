@@ -1,0 +1,1 @@
+export { InfoMessage, getIconSize, getTitleSize, type InfoMessageProps, type InfoMessageSize } from './InfoMessage';
