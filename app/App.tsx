@@ -119,19 +119,25 @@ function StartedApp() {
   );
 }
 
+/** The kit gallery alone, in the app's faces, with the kit's providers around it. */
+function KitGalleryApp() {
+  const [loaded, error] = Font.useFonts(FONT_FACES);
+  // Without the faces the gallery would show the fallback fonts; a failed load still draws it.
+  if (!loaded && !error) return null;
+  return (
+    <ToastHost>
+      <ThemedKit>
+        <KitGalleryNavigator />
+      </ThemedKit>
+    </ToastHost>
+  );
+}
+
 export default function App() {
   return (
     <SafeAreaProvider>
       <StatusBar style="dark" />
-      {isKitGalleryRequested() ? (
-        <ToastHost>
-          <ThemedKit>
-            <KitGalleryNavigator />
-          </ThemedKit>
-        </ToastHost>
-      ) : (
-        <StartedApp />
-      )}
+      {isKitGalleryRequested() ? <KitGalleryApp /> : <StartedApp />}
     </SafeAreaProvider>
   );
 }

@@ -35,6 +35,11 @@ describe('the kit controls in the gallery', () => {
     const app = await openApp('/kit-gallery');
     try {
       await app.page.getByTestId('kit-gallery').waitFor();
+      // the gallery draws in the app's faces, not the browser's fallback
+      await app.page.waitForFunction(() => {
+        const loaded = [...document.fonts].filter((f) => f.status === 'loaded').map((f) => f.family.replace(/"/g, ''));
+        return loaded.includes('nunitosans-bold') && loaded.includes('raleway-bold');
+      });
       // Tall enough that each section fits the window, so its picture is whole.
       await app.page.setViewportSize({ width: 412, height: 1500 });
       for (const [i, title] of SECTIONS.entries()) {

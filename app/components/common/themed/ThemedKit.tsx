@@ -14,6 +14,7 @@ export function ThemedKit({ children }: { children: ReactNode }) {
   return (
     <>
       <IconRegistry icons={kitIconPacks} />
+      {/* The kit types a mapping as complete component metadata; ours only overrides a few settings. */}
       <ApplicationProvider {...eva} theme={kitTheme} customMapping={kitThemeMapping as never}>
         {children}
       </ApplicationProvider>
