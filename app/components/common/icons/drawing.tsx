@@ -36,11 +36,12 @@ export function drawing(
   height: number,
   art: (ids: DrawingIds) => ReactNode,
   fill = 'none',
+  viewBox?: string,
 ): Drawing {
   function KitDrawing(props: DrawingProps) {
     const ids = useDrawingIds();
     return (
-      <Svg width={width} height={height} fill={fill} role="img" {...given(props)}>
+      <Svg width={width} height={height} fill={fill} role="img" {...(viewBox ? { viewBox } : {})} {...given(props)}>
         {art(ids)}
       </Svg>
     );
@@ -52,8 +53,15 @@ export function drawing(
 export const CURRENT = 'currentColor';
 
 /** One outline painted in the current colour (or in a fixed colour when `paint` is given). */
-export function glyph(displayName: string, width: number, height: number, d: string, paint: string = CURRENT) {
-  return drawing(displayName, width, height, () => <Path d={d} fill={paint} />);
+export function glyph(
+  displayName: string,
+  width: number,
+  height: number,
+  d: string,
+  paint: string = CURRENT,
+  viewBox?: string,
+) {
+  return drawing(displayName, width, height, () => <Path d={d} fill={paint} />, 'none', viewBox);
 }
 
 /** One outline with no paint of its own, under a root painted in the current colour. */

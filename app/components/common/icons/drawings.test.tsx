@@ -168,13 +168,15 @@ describe('the drawing contract', () => {
   });
 
   test.each([...OWN, ...REGISTRY, ...ILLUSTRATIONS, ...FILES])(
-    '%s: a %p x %p canvas, root paint %s, no view box; the caller wins',
+    '%s: a %p x %p canvas, root paint %s, a view box only for files; the caller wins',
     async (name, width, height, fill, follows) => {
       const Component = components[name] as ComponentType<Record<string, unknown>>;
       const plain = await draw(Component);
       expect(plain.type).toBe('Svg');
       expect(plain.props).toMatchObject({ width, height, fill, role: 'img' });
-      expect(plain.props.viewBox).toBeUndefined();
+      // files carry a view box of their natural size and scale; drawn artwork never does
+      const file = name in fileDrawings;
+      expect(plain.props.viewBox).toBe(file ? `0 0 ${width} ${height}` : undefined);
       expect(plain.props.color).toBeUndefined();
       // fixed-colour drawings never mention the current colour, following ones do
       expect(JSON.stringify(plain).includes('currentColor')).toBe(follows);

@@ -4,37 +4,60 @@ import { glyphs } from './artwork/glyphs';
 import { BrandMark } from './brandMark';
 import { CURRENT, drawing, glyph } from './drawing';
 
-// Symbols kept as files elsewhere are drawn here on a 24 x 24 canvas, following the current colour.
-const g24 = (name: string, d: string) => glyph(name, 24, 24, d);
+// Symbols that ship as picture files: 24 units square with a view box, as such a file has, so they scale
+// to the size the caller asks for instead of being cut at small sizes.
+export const FILE_VIEW_BOX = '0 0 24 24';
+const g24 = (name: string, d: string) => glyph(name, 24, 24, d, CURRENT, FILE_VIEW_BOX);
 
 const DISC = 'M12 1A11 11 0 1 0 12 23A11 11 0 1 0 12 1Z';
 
 /** A disc in the current colour with a partner's initials cut out of it: a stand-in for its logo. */
 function initialsDisc(name: string, letters: string) {
-  return drawing(name, 24, 24, () => <Path d={`${DISC}${letters}`} fill={CURRENT} fillRule="evenodd" />);
+  return drawing(
+    name,
+    24,
+    24,
+    () => <Path d={`${DISC}${letters}`} fill={CURRENT} fillRule="evenodd" />,
+    'none',
+    FILE_VIEW_BOX,
+  );
 }
 
 /** A partner stand-in with colours of its own, for callers that give no colour. */
 function brandInitials(name: string, letters: string, paper: string) {
-  return drawing(name, 24, 24, () => (
-    <>
-      <Path d={DISC} fill={paper} />
-      <Path d={letters} fill={colors.white} />
-    </>
-  ));
+  return drawing(
+    name,
+    24,
+    24,
+    () => (
+      <>
+        <Path d={DISC} fill={paper} />
+        <Path d={letters} fill={colors.white} />
+      </>
+    ),
+    'none',
+    FILE_VIEW_BOX,
+  );
 }
 
 const RIBBON = 'M7 15L4 23L8 21.5L10 24L12 17ZM17 15L20 23L16 21.5L14 24L12 17Z';
 
 function medal(name: string, mark: string, paint: string) {
-  return drawing(name, 24, 24, () => (
-    <>
-      <Path d={RIBBON} fill={colors.eva_30} />
-      <Circle cx={12} cy={10} r={9} fill={paint} />
-      <Circle cx={12} cy={10} r={7.2} fill="none" stroke={colors.white} strokeWidth={0.8} opacity={0.7} />
-      <Path d={mark} fill={colors.white} />
-    </>
-  ));
+  return drawing(
+    name,
+    24,
+    24,
+    () => (
+      <>
+        <Path d={RIBBON} fill={colors.eva_30} />
+        <Circle cx={12} cy={10} r={9} fill={paint} />
+        <Circle cx={12} cy={10} r={7.2} fill="none" stroke={colors.white} strokeWidth={0.8} opacity={0.7} />
+        <Path d={mark} fill={colors.white} />
+      </>
+    ),
+    'none',
+    FILE_VIEW_BOX,
+  );
 }
 
 export const fileDrawings = {
@@ -64,13 +87,20 @@ export const fileDrawings = {
   download: g24('DownloadIcon', glyphs.download),
   download2: g24('Download2Icon', glyphs.download2),
   // the share target "download", drawn like the other share targets
-  download2Share: drawing('Download2Icon', 40, 40, () => (
-    <>
-      <Rect width={40} height={40} rx={20} fill={colors.white} />
-      <Rect width={40} height={40} rx={20} fill="#E4D9FF" />
-      <Path d={glyphs.download2Share} fill="#A380ED" />
-    </>
-  )),
+  download2Share: drawing(
+    'Download2Icon',
+    40,
+    40,
+    () => (
+      <>
+        <Rect width={40} height={40} rx={20} fill={colors.white} />
+        <Rect width={40} height={40} rx={20} fill="#E4D9FF" />
+        <Path d={glyphs.download2Share} fill="#A380ED" />
+      </>
+    ),
+    'none',
+    '0 0 40 40',
+  ),
   emojiEvents: g24('EmojiEventsIcon', glyphs.emojiEvents),
   enviame: initialsDisc('EnviameIcon', glyphs.lettersE),
   envioClick: initialsDisc('EnvioClickIcon', glyphs.lettersEC),
@@ -90,21 +120,28 @@ export const fileDrawings = {
   onlinePayment: g24('OnlinePaymentIcon', glyphs.onlinePayment),
   phoneAndroid: g24('PhoneAndroidIcon', glyphs.phoneAndroid),
   pinLocation: g24('PinLocationIcon', glyphs.pinLocation),
-  play2: drawing('PlayIcon2', 24, 24, () => (
-    <>
-      <Rect x={1} y={3} width={22} height={18} rx={3} fill={CURRENT} opacity={0.35} />
-      <Path d={glyphs.play2} fill={CURRENT} />
-    </>
-  )),
+  play2: drawing(
+    'PlayIcon2',
+    24,
+    24,
+    () => (
+      <>
+        <Rect x={1} y={3} width={22} height={18} rx={3} fill={CURRENT} opacity={0.35} />
+        <Path d={glyphs.play2} fill={CURRENT} />
+      </>
+    ),
+    'none',
+    FILE_VIEW_BOX,
+  ),
   plus: g24('PlusIcon', glyphs.plus),
-  quenda: drawing('QuendaIcon', 24, 24, () => <BrandMark scale={2} paint={CURRENT} />),
+  quenda: drawing('QuendaIcon', 24, 24, () => <BrandMark scale={2} paint={CURRENT} />, 'none', FILE_VIEW_BOX),
   removeRedEye: g24('IconRemoveEyeIcon', glyphs.removeRedEye),
   search: g24('SearchIcon', glyphs.search),
   share: g24('ShareIcon', glyphs.share),
   shop: g24('ShopIcon', glyphs.shop),
   slideSeeMore: g24('SlideSeeMoreIcon', glyphs.slideSeeMore),
-  vendorPlus: glyph('VendorPLusIcon', 24, 24, glyphs.vendorPlus, colors.eva_50),
-  vendorProminent: glyph('VendorProminentIcon', 24, 24, glyphs.vendorProminent, colors.fox_50),
+  vendorPlus: glyph('VendorPLusIcon', 24, 24, glyphs.vendorPlus, colors.eva_50, FILE_VIEW_BOX),
+  vendorProminent: glyph('VendorProminentIcon', 24, 24, glyphs.vendorProminent, colors.fox_50, FILE_VIEW_BOX),
   videocamera: g24('VideocameraIcon', glyphs.videocamera),
   zubut: brandInitials('ZubutIcon', glyphs.lettersZ, colors.coral_60),
 };
