@@ -40,6 +40,7 @@ export const handleDeepLink = async ({ state, actions, effects }: Context, paylo
     return;
   }
 
+  // Every feed link starts from cleared filters and an empty term, and reloads the feed.
   const resetFilters = (filteredForYou: boolean) => {
     actions.searchfull.clearAllFilters();
     actions.searchfull.changeTerm('');
@@ -82,11 +83,8 @@ export const handleDeepLink = async ({ state, actions, effects }: Context, paylo
     case 'categoriesByVendor': {
       const vendorId = nonZeroNumber(match.id);
       if (vendorId !== null && String(vendorId) in state.categories.vendors) {
-        actions.searchfull.clearAllFilters();
-        actions.searchfull.changeTerm('');
+        resetFilters(false);
         actions.searchfull.setVendors({ [String(vendorId)]: state.categories.vendors[String(vendorId)] });
-        actions.searchfull.setReload(true);
-        actions.searchfull.setFilterForYou(false);
       }
       target = feed;
       break;
@@ -94,11 +92,8 @@ export const handleDeepLink = async ({ state, actions, effects }: Context, paylo
     case 'category': {
       const categoryId = nonZeroNumber(match.id);
       if (categoryId !== null) {
-        actions.searchfull.clearAllFilters();
-        actions.searchfull.changeTerm('');
+        resetFilters(false);
         actions.searchfull.setCategories([categoryId]);
-        actions.searchfull.setReload(true);
-        actions.searchfull.setFilterForYou(false);
       }
       target = feed;
       break;
