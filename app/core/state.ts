@@ -122,6 +122,8 @@ export interface RootState {
   paginatedPayments: PaymentModel[];
   relativeToLast: number[];
   profileInfoCompleted: boolean;
+  /** Set once her document is saved: the profile counts as completed even before it has an address. */
+  profileDocumentSaved: boolean;
   departmentsList: DepartmentModel[];
   fullLocations: FullLocation[];
   profileShippingPreference: DepartmentModel;
@@ -189,6 +191,7 @@ export const initialRootState = (): RootState => ({
   countryCode: '',
   transactionId: newUuid(),
   profileInfo: null,
+  profileDocumentSaved: false,
   vouchers: { activeShippingVoucher: false, mainShippingVoucher: null, voucherExperience: 'default_vouchers' },
   paymentStats: {
     ...zeroPaymentAmounts(),
@@ -263,7 +266,10 @@ export const initialRootState = (): RootState => ({
     s.paginatedPaymentsKeys.map((id) => s.payments[id]).filter((p): p is PaymentModel => Boolean(p)),
   ),
   relativeToLast: derived((s: RootState) => relativeChanges(s.paginatedPayments)),
-  profileInfoCompleted: derived((s: RootState) => Boolean(s.profileInfo?.cedula && s.profileInfo?.address)),
+  profileInfoCompleted: derived(
+    (s: RootState) =>
+      Boolean(s.profileInfo) && (s.profileDocumentSaved || Boolean(s.profileInfo?.cedula && s.profileInfo?.address)),
+  ),
   departmentsList: derived((s: RootState) =>
     Object.values(s.departments).sort((a, b) => byCode(a.displayName, b.displayName)),
   ),

@@ -125,6 +125,15 @@ describe('updateSellerProfile', () => {
     expect(store.state.profileInfoCompleted).toBe(true);
   });
 
+  test('a saved document completes the profile even without a street', async () => {
+    const { store } = await withProfile('CO');
+    store.state.profileInfo = { ...(store.state.profileInfo as object), address: null } as never;
+    expect(store.state.profileInfoCompleted).toBe(false);
+    await store.actions.updateSellerProfile({ cedula: '52987654', document_type: 'C_C', streetAddress: '' });
+    store.state.profileInfo = { ...(store.state.profileInfo as object), address: null } as never;
+    expect(store.state.profileInfoCompleted).toBe(true);
+  });
+
   test('field errors come back for the form and change nothing', async () => {
     const { store } = await withProfile('CO');
     const errors = await store.actions.updateSellerProfile({ cedula: '1', document_type: 'C_C', streetAddress: '' });

@@ -155,6 +155,7 @@ export const updateSellerProfile = async (
   if (result?.cedula) {
     const { __typename: _typename, ...fields } = result;
     state.profileInfo = { ...(state.profileInfo ?? {}), ...fields };
+    state.profileDocumentSaved = true;
   }
   return undefined;
 };

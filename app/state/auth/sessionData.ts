@@ -18,7 +18,7 @@ const empty = () => ({});
 const none = () => [];
 
 const ROWS: Row[] = [
-  { at: null, fields: { cartClientRef: () => null, profileInfo: () => null } },
+  { at: null, fields: { cartClientRef: () => null, profileInfo: () => null, profileDocumentSaved: () => false } },
   { at: null, fields: { cartVendor: () => null, shippingDepartmentId: () => 0 }, countryBound: true },
   { at: null, fields: { products: empty }, countryBound: true, keptAtLogOut: true },
   {
