@@ -20,8 +20,9 @@ import { NotificationLinkHandler } from '@/navigation/NotificationLinkHandler';
 import { RootNavigator } from '@/navigation/RootNavigator';
 import { splash } from '@/platform/splash';
 import { SystemToastHost } from '@/platform/systemToast/SystemToastHost';
+import { STORAGE_KEYS } from '@/state/auth/storage';
 
-const COUNTRY_KEY = 'persist:country';
+const COUNTRY_KEY = STORAGE_KEYS.country;
 
 // The build's own addresses for the model, before any record is converted.
 configureModelSettings(modelSettingsFromBuild());

@@ -5,6 +5,8 @@ import { log, releaseVersion, sendError } from '@/core/logging';
 import type { Context } from '@/core/store';
 import { trackEvent } from '@/core/tracking';
 import { splash } from '@/platform/splash';
+import { STORAGE_KEYS } from '@/state/auth/storage';
+import { SCREENING_KEYS } from '@/state/screening/keys';
 
 /** The store instance, as far as start-up needs it: to watch values. */
 export interface ReactingStore {
@@ -16,6 +18,7 @@ export interface ReactingStore {
 }
 
 const NOT_AUTHENTICATED = 'Not Authenticated';
+const INCENTIVES_KEY = 'permanent:incentives';
 
 /** The clients bound at start-up, in order, and whether each follows a change of endpoint. */
 type ClientName =
@@ -66,7 +69,7 @@ export const onInitializeStore = async (context: Context, store: ReactingStore) 
   // Storage that cannot be read leaves the app signed out with its defaults rather than blank.
   let country: string | null = null;
   try {
-    country = await effects.storage.getItem('persist:country');
+    country = await effects.storage.getItem(STORAGE_KEYS.country);
   } catch (error) {
     void sendError(error, 'onInitializeStore');
   }
@@ -135,14 +138,18 @@ export const onInitializeStore = async (context: Context, store: ReactingStore) 
 async function restoreSession(context: Context) {
   const { state, actions, effects } = context;
   try {
-    const rootRecord = parseJson(await effects.storage.getItem('persist:root')) as { authenticated?: string } | null;
-    const refreshRecord = parseJson(await effects.storage.getItem('persist:refresh')) as {
+    const rootRecord = parseJson(await effects.storage.getItem(STORAGE_KEYS.token)) as {
+      authenticated?: string;
+    } | null;
+    const refreshRecord = parseJson(await effects.storage.getItem(STORAGE_KEYS.refreshToken)) as {
       authenticated?: string;
     } | null;
     const sessionStored = Boolean(rootRecord && rootRecord.authenticated);
-    const screeningActive = ((await effects.storage.getItem('persist:screeningActive')) ?? 'true') === 'true';
-    const storiesActive = ((await effects.storage.getItem('persist:storiesActive')) ?? 'true') === 'true';
-    const doLater = ((await effects.storage.getItem('persist:doItLaterBankinfo')) ?? 'false') === 'true';
+    const storedFlag = async (key: string, fallback: string) =>
+      ((await effects.storage.getItem(key)) ?? fallback) === 'true';
+    const screeningActive = await storedFlag(SCREENING_KEYS.screeningActive, 'true');
+    const storiesActive = await storedFlag(SCREENING_KEYS.storiesActive, 'true');
+    const doLater = await storedFlag(SCREENING_KEYS.doItLaterBankinfo, 'false');
     state.screening.active = screeningActive && !sessionStored;
     state.stories.isActiveFirstStory = storiesActive && !sessionStored;
     state.screening.doLaterBankInfo = doLater;
@@ -170,7 +177,7 @@ async function restoreSession(context: Context) {
 async function restoreIncentives(context: Context, store: ReactingStore) {
   const { state, effects } = context;
   try {
-    const stored = await effects.storage.getItem('permanent:incentives');
+    const stored = await effects.storage.getItem(INCENTIVES_KEY);
     if (stored) state.incentives.sellerIncentivesStorage = JSON.parse(stored);
   } catch (error) {
     void sendError(error, 'incentivesString');
@@ -181,7 +188,7 @@ async function restoreIncentives(context: Context, store: ReactingStore) {
     (s) => JSON.stringify(s.incentives.sellerIncentives),
     (json) => {
       effects.storage
-        .setItem('permanent:incentives', json)
+        .setItem(INCENTIVES_KEY, json)
         .then(() => {
           state.incentives.sellerIncentivesStorage = JSON.parse(json);
         })

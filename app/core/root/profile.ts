@@ -2,6 +2,7 @@ import type { Context } from '@/core/store';
 import { alias, identify, initWootric } from '@/core/tracking';
 import { arrayToObject, gqlToDepartment, type GqlState } from '@/model';
 import { getExperienceVoucher, getShippingVoucher, type Voucher } from '@/state/cart/vouchers';
+import { USER_CREATED_AT_KEY } from '@/state/flags/merge';
 
 // The signed-in seller's own record: profile, identity document and address, payout data, the
 // department of her clients, the password-reset code, the mandate certificate, departments and
@@ -105,7 +106,7 @@ export const fetchProfileInfo = async (context: Context) => {
       lastName: str(profile.lastName),
       transactionId: state.transactionId,
     });
-    void effects.storage.setItem('persist:userCreatedAt', str(profile.registerDate)).catch(() => undefined);
+    void effects.storage.setItem(USER_CREATED_AT_KEY, str(profile.registerDate)).catch(() => undefined);
     const location = profile.locationOfClients as { stateId?: number | null } | null | undefined;
     // Without a location the derived preference falls back to the country's default department.
     state.profileShippingPreferenceId = location?.stateId ?? 0;
