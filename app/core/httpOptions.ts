@@ -1,4 +1,4 @@
-import type { GqlHeaders, HttpOptions } from '@/core/graphql';
+import type { GqlHeaders, GqlResponseHook, HttpOptions } from '@/core/graphql';
 import { releaseVersion, sendError } from '@/core/logging';
 
 export type { HttpOptions } from '@/core/graphql';
@@ -48,4 +48,12 @@ export function buildHttpOptions({ state, actions, effects, endpoint }: HttpOpti
     },
     onUnauthorizedResponse: () => renewSession(() => actions.auth.refreshToken()),
   };
+}
+
+/** Binds a client to fresh request options of the session and to the shared response hook. */
+export function bindClient(
+  client: { initialize(options: HttpOptions, onResponse: GqlResponseHook): void },
+  source: HttpOptionsSource & { actions: { onGqlResponse: GqlResponseHook } },
+): void {
+  client.initialize(buildHttpOptions(source), source.actions.onGqlResponse);
 }

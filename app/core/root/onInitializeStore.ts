@@ -1,6 +1,6 @@
 import type { GqlClient } from '@/core/graphql';
 import { env, type CountryCode } from '@/core/env';
-import { buildHttpOptions } from '@/core/httpOptions';
+import { bindClient, buildHttpOptions } from '@/core/httpOptions';
 import { log, releaseVersion, sendError } from '@/core/logging';
 import type { Context } from '@/core/store';
 import { trackEvent } from '@/core/tracking';
@@ -103,8 +103,7 @@ export const onInitializeStore = async (context: Context, store: ReactingStore) 
     if (FOLLOWS_ENDPOINT[name]) {
       store.reaction(
         (s) => s.apiUrl,
-        (apiUrl) =>
-          clientOf(effects, name).initialize(buildHttpOptions({ ...context, endpoint: apiUrl }), actions.onGqlResponse),
+        (apiUrl) => bindClient(clientOf(effects, name), { ...context, endpoint: apiUrl }),
       );
     }
   };

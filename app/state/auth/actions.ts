@@ -1,5 +1,5 @@
 import { env, type CountryCode } from '@/core/env';
-import { AUTH_TOKEN, buildHttpOptions } from '@/core/httpOptions';
+import { AUTH_TOKEN, bindClient, buildHttpOptions } from '@/core/httpOptions';
 import { sendError } from '@/core/logging';
 import type { Context } from '@/core/store';
 import { alias, identify, retrieveToken, trackEvent } from '@/core/tracking';
@@ -117,10 +117,10 @@ export const setCountry = async (
   context: Context,
   { apiUrl, countryCode }: { apiUrl: string; countryCode: string },
 ) => {
-  const { state, effects, actions } = context;
+  const { state, effects } = context;
   state.apiUrl = apiUrl;
   state.countryCode = countryCode;
-  effects.auth.gql.initialize(buildHttpOptions(context), actions.onGqlResponse);
+  bindClient(effects.auth.gql, context);
 };
 
 export const updateSellerPushToken = async ({ effects }: Context) => {

@@ -1,15 +1,12 @@
-import { buildHttpOptions } from '@/core/httpOptions';
+import { bindClient } from '@/core/httpOptions';
 import type { Context } from '@/core/store';
-
-const bindClient = (context: Context) =>
-  context.effects.clients.gql.initialize(buildHttpOptions(context), context.actions.onGqlResponse);
 
 /** Start hook, run once by start-up: binds the namespace's client to the request options. */
 export const _onInit = (context: Context) => {
-  bindClient(context);
+  bindClient(context.effects.clients.gql, context);
 };
 
 /** Session start hook: binds the client again with fresh options (the token it is given is not needed). */
 export const _onAuth = (context: Context, _token?: string) => {
-  bindClient(context);
+  bindClient(context.effects.clients.gql, context);
 };

@@ -1,15 +1,15 @@
-import { buildHttpOptions } from '@/core/httpOptions';
+import { bindClient } from '@/core/httpOptions';
 import type { Context } from '@/core/store';
 import { SCREENING_KEYS } from './keys';
 
 /** Start hook, run once by start-up. */
 export const _onInit = async (context: Context) => {
-  context.effects.screening.gql.initialize(buildHttpOptions(context), context.actions.onGqlResponse);
+  bindClient(context.effects.screening.gql, context);
 };
 
 /** Session start hook; given the access token, which it does not need. */
 export const _onAuth = async (context: Context, _token?: string) => {
-  context.effects.screening.gql.initialize(buildHttpOptions(context), context.actions.onGqlResponse);
+  bindClient(context.effects.screening.gql, context);
 };
 
 /** First data load hook. */
