@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, Text, type StyleProp, type TextStyle } from 'react-native';
+import { Text, type StyleProp, type TextStyle } from 'react-native';
 import { colors } from '../tokens/colors';
-import { headerFontSize, headerTypes, typography } from './typography';
+import { nunitoTextStyle } from './nunitoTextStyle';
+import { headerFontSize, headerTypes } from './typography';
 
 export interface HeadingProps {
   bold?: boolean;
@@ -9,23 +10,8 @@ export interface HeadingProps {
   children?: ReactNode;
 }
 
-const cache = new Map<string, TextStyle>();
-
 export function headingStyle(level: headerTypes, bold: boolean): TextStyle {
-  const key = `${level}|${bold}`;
-  let style = cache.get(key);
-  if (!style) {
-    style = StyleSheet.create({
-      text: {
-        fontFamily: typography.primary_regular,
-        fontSize: headerFontSize[level],
-        fontWeight: bold ? '700' : '400',
-        color: colors.stone_80,
-      },
-    }).text;
-    cache.set(key, style);
-  }
-  return style;
+  return nunitoTextStyle(headerFontSize[level], bold, colors.stone_80);
 }
 
 // Headings take only these three properties; anything else a caller passes is dropped on purpose.
