@@ -7,6 +7,7 @@ import { storeConfig } from '@/core/store';
 import { MemoryRestarter } from '@/platform/restart';
 import { preRegisterUserM } from '@/state/screening/documents';
 import * as authDocuments from '../documents';
+import { createInMemory } from '@/core/effects/inMemory';
 
 /** Device storage in a map; `failClear` makes the next clear fail. */
 export class MemoryStorage implements Storage {
@@ -39,18 +40,7 @@ export class MemoryStorage implements Storage {
 
 export function memoryValues() {
   const values = new Map<string, unknown>();
-  return {
-    values,
-    getItem<T = unknown>(key: string): T | undefined {
-      return values.get(key) as T | undefined;
-    },
-    setItem(key: string, value: unknown): void {
-      values.set(key, value);
-    },
-    removeItem(key: string): void {
-      values.delete(key);
-    },
-  };
+  return { values, ...createInMemory(values) };
 }
 
 /** A store of the real configuration with device effects in memory and clients of its own. */
