@@ -10,6 +10,7 @@ import {
   product_standard_fields,
   shipping_voucher_standar_fields,
   withFragments,
+  VALIDATION_ERRORS_SELECTION,
 } from '@/model';
 
 // The documents of the seller's record, payouts and credits, the product cache, reviews and the
@@ -142,13 +143,7 @@ export const updateBankInfoM = gqlDocument(`mutation updateBankInfo($bankAccount
         country
       }
     }
-    ... on ValidationErrors {
-      message
-      errors {
-        field
-        message
-      }
-    }
+    ${VALIDATION_ERRORS_SELECTION}
   }
 }`);
 
@@ -161,13 +156,7 @@ export const setBankInfoM =
       cedula
       bankAccount
     }
-    ... on ValidationErrors {
-      message
-      errors {
-        message
-        field
-      }
-    }
+    ${VALIDATION_ERRORS_SELECTION}
   }
 }`);
 
@@ -476,13 +465,7 @@ export const changeOrderStatusM = gqlDocument(
     ... on OrderV3 {
       ...order_standard_fields
     }
-    ... on ValidationErrors {
-      message
-      errors {
-        field
-        message
-      }
-    }
+    ${VALIDATION_ERRORS_SELECTION}
   }
 }`,
     order_standard_fields,
@@ -703,13 +686,7 @@ export const eventProductLikeM = gqlDocument(`mutation EventProduct($productId: 
         id
       }
     }
-    ... on ValidationErrors {
-      message
-      errors {
-        message
-        field
-      }
-    }
+    ${VALIDATION_ERRORS_SELECTION}
   }
 }`);
 

@@ -1,5 +1,6 @@
 import { gqlDocument } from '@/core/graphql';
 import type { AuthInfo, SessionTokens, ValidationErrors } from './types';
+import { VALIDATION_ERRORS_SELECTION } from '@/model';
 
 export interface LoginVariables {
   cellphone: string;
@@ -29,13 +30,7 @@ export const loginM = gqlDocument<
       token
       refresh_token
     }
-    ... on ValidationErrors {
-      message
-      errors {
-        message
-        field
-      }
-    }
+    ${VALIDATION_ERRORS_SELECTION}
   }
 }`);
 
@@ -59,13 +54,7 @@ export const getNewTokenM = gqlDocument<
       token
       refresh_token
     }
-    ... on ValidationErrors {
-      message
-      errors {
-        message
-        field
-      }
-    }
+    ${VALIDATION_ERRORS_SELECTION}
   }
 }`);
 

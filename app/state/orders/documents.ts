@@ -1,4 +1,5 @@
 import { gqlDocument } from '@/core/graphql';
+import { VALIDATION_ERRORS_SELECTION } from '@/model';
 
 export const saveOrderCancelationReason = gqlDocument<
   {
@@ -13,12 +14,6 @@ export const saveOrderCancelationReason = gqlDocument<
     ... on Success {
       success
     }
-    ... on ValidationErrors {
-      message
-      errors {
-        field
-        message
-      }
-    }
+    ${VALIDATION_ERRORS_SELECTION}
   }
 }`);

@@ -1,5 +1,6 @@
 import { gqlDocument } from '@/core/graphql';
 import type { AuthInfo, ValidationErrors } from '@/state/auth/types';
+import { VALIDATION_ERRORS_SELECTION } from '@/model';
 
 export interface PreRegisterUserVariables {
   first_name?: string | null;
@@ -59,12 +60,6 @@ export const preRegisterUserM = gqlDocument<
         }
       }
     }
-    ... on ValidationErrors {
-      message
-      errors {
-        message
-        field
-      }
-    }
+    ${VALIDATION_ERRORS_SELECTION}
   }
 }`);
