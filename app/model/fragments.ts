@@ -492,12 +492,3 @@ fragment seller_client_slim_fields on SellerClientSlim {
     ...order_slim_standard_fields
   }
 }`);
-
-/** The refused result of a mutation, selected inside a union: its message and each field's error. */
-export const VALIDATION_ERRORS_SELECTION = `... on ValidationErrors {
-      message
-      errors {
-        message
-        field
-      }
-    }`;

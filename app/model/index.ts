@@ -5,6 +5,7 @@ export * from './countries';
 export * from './dates';
 export * from './enums';
 export * from './fragments';
+export * from './selections';
 export * from './graphqlDocument';
 export * from './images';
 export * from './internacionalization';
