@@ -16,7 +16,10 @@ export const _onAuth = (context: Context, _token?: string): void => {
 export const _onInitialLoad = async ({ actions, effects }: Context): Promise<void> => {
   try {
     // Both run to their end: what one of them received stays even when the other fails.
-    const outcomes = await Promise.allSettled([actions.categories.fetchCategories(), actions.categories.fetchVendors()]);
+    const outcomes = await Promise.allSettled([
+      actions.categories.fetchCategories(),
+      actions.categories.fetchVendors(),
+    ]);
     const failed = outcomes.find((outcome): outcome is PromiseRejectedResult => outcome.status === 'rejected');
     if (failed) throw failed.reason;
     actions.categories.fullDataLoaded();

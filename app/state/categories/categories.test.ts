@@ -49,7 +49,7 @@ function setup({ failVendors = false } = {}) {
       },
     },
   };
-  const store = createOvermind({ ...storeConfig, effects } as typeof storeConfig, { devtools: false });
+  const store = createOvermind({ ...storeConfig, effects } as unknown as typeof storeConfig, { devtools: false });
   return { store, toasts, reports, seen };
 }
 

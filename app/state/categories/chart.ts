@@ -1,6 +1,12 @@
 import { defineChart } from '@/core/chart';
 
-const LOADING = { _onAuth: null, _onInitialLoad: null, fetchCategories: null, fetchVendors: null, changeVendorTerm: null };
+const LOADING = {
+  _onAuth: null,
+  _onInitialLoad: null,
+  fetchCategories: null,
+  fetchVendors: null,
+  changeVendorTerm: null,
+};
 
 export const categoriesChart = defineChart({
   initial: 'Initial',

@@ -1,6 +1,14 @@
 import type { Context } from '@/core/store';
 import { gqlToProductSlim, type GqlProductSlim } from '@/model';
 
+type SearchActions = Context['actions']['search'];
+
+/**
+ * The store looks a name up in the running action's own namespace first, so here `actions.search`
+ * is this namespace's `search` action; its other actions are reached by their bare names.
+ */
+const own = (actions: Context['actions']): SearchActions => actions as unknown as SearchActions;
+
 export const changeTerm = ({ state }: Context, term: string): void => {
   state.search.term = term;
 };
@@ -15,10 +23,10 @@ export const search = async (context: Context): Promise<void> => {
   state.search.currentPage = 0;
   const { productsv2: page } = await ask(context, 0);
   if (!page.results.length) {
-    actions.search.nothingFound();
+    own(actions).nothingFound();
     return;
   }
-  actions.search.setSearchResults({ results: page.results });
+  own(actions).setSearchResults({ results: page.results });
   state.search.currentPage = page.currentPage;
   state.search.totalPages = page.totalPages;
 };
@@ -27,14 +35,14 @@ export const loadMore = async (context: Context): Promise<void> => {
   const { state, actions } = context;
   if (!state.search.term) return;
   if (state.search.currentPage + 1 >= state.search.totalPages) {
-    actions.search.noPagesRemaining();
+    own(actions).noPagesRemaining();
     return;
   }
   const { productsv2: page } = await ask(context, state.search.currentPage + 1);
   state.search.currentPage = page.currentPage;
   state.search.totalPages = page.totalPages;
-  if (page.results.length) actions.search.addToSearchResults({ results: page.results });
-  actions.search.pagesRemaining();
+  if (page.results.length) own(actions).addToSearchResults({ results: page.results });
+  own(actions).pagesRemaining();
 };
 
 function merge({ actions }: Context, results: GqlProductSlim[]): number[] {

@@ -23,7 +23,11 @@ import {
 // The feed's search state. Setters bring the chart back to Inputting; `search` asks the first page in
 // the model chosen at that moment and `loadMore` the next ones.
 
-async function requestPage({ state, effects }: Context, model: SearchModel, page: PageRequest): Promise<GqlProductsPage> {
+async function requestPage(
+  { state, effects }: Context,
+  model: SearchModel,
+  page: PageRequest,
+): Promise<GqlProductsPage> {
   const request = pageVariables(model, state.searchfull, friendsAndFamilyRestriction(state), page);
   const { queries } = effects.searchfull.gql;
   switch (request.model) {

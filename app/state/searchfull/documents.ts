@@ -200,7 +200,7 @@ export interface SendEventsAlgoliaVariables {
 }
 
 export type SendEventsAlgoliaResult =
-  | { __typename: 'ResponseEventAlgolia'; status: boolean; message?: string | null }
+  | { __typename: 'ResponseEventAlgolia'; status: boolean; message: string }
   | { __typename: 'ValidationErrors'; message: string; errors: { message: string; field: string }[] };
 
 export const sendEventsAlgoliaM = gqlDocument<

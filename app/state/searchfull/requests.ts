@@ -93,4 +93,3 @@ export function parseStoredSearches(text: string | null | undefined): string[] {
     return [];
   }
 }
-

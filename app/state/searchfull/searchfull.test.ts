@@ -63,7 +63,7 @@ function setup(auto?: (key: string, variables: Record<string, unknown>) => Answe
       },
     },
   };
-  const store = createOvermind({ ...storeConfig, effects } as typeof storeConfig, { devtools: false });
+  const store = createOvermind({ ...storeConfig, effects } as unknown as typeof storeConfig, { devtools: false });
   const s = () => store.state.searchfull;
   const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
   return { store, s, requests, stored, reports, flush };
