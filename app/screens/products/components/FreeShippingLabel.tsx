@@ -9,7 +9,10 @@ export interface FreeShippingLabelProps {
 }
 
 /** "Envío gratis" in white on the given colour; nothing when the shipping is not free. */
-export const FreeShippingLabel = memo(function FreeShippingLabel({ isFree, color = 'ruby_50' }: FreeShippingLabelProps) {
+export const FreeShippingLabel = memo(function FreeShippingLabel({
+  isFree,
+  color = 'ruby_50',
+}: FreeShippingLabelProps) {
   if (!isFree) return null;
   return (
     <View style={[styles.label, { backgroundColor: colors[color] }]}>

@@ -102,7 +102,7 @@ test('a tap pushes the product page with the opener route in lower case', async 
   );
 });
 
-test('the heart of a guest leads to the catalogues; a seller\'s opens the sheet, which fills it', async () => {
+test("the heart of a guest leads to the catalogues; a seller's opens the sheet, which fills it", async () => {
   const { draw } = setup();
   const onOpenCatalogSheet = jest.fn();
   const { rerender } = await draw(<ProductTile product={fakeProduct()} disableTouchWishIcon />);

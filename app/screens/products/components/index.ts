@@ -6,3 +6,8 @@ export { VendorTierBadge, VENDOR_TIERS, type VendorTierBadgeProps } from './Vend
 export { FreeShippingLabel, type FreeShippingLabelProps } from './FreeShippingLabel';
 export * from './pricing';
 export * from './productTileRules';
+export { InfoVendor, vendorSummary, type InfoVendorProps } from './InfoVendor';
+export { VendorMedals, medalsRowLayout, type VendorMedalsProps } from './VendorMedals';
+export * from './vendorTexts';
+export { useCountdown, timeLeft, type TimeLeft } from './useCountdown';
+export { CountDownTimer, countdownStruckPrice, type CountDownTimerProps } from './CountDownTimer';

@@ -14,7 +14,11 @@ const department = (cost: Money, costWithoutVoucher?: Money): DepartmentModel =>
   zipCode: '110111',
 });
 
-const noVoucher: CardVouchers = { activeShippingVoucher: false, mainShippingVoucher: null, voucherExperience: 'default_vouchers' };
+const noVoucher: CardVouchers = {
+  activeShippingVoucher: false,
+  mainShippingVoucher: null,
+  voucherExperience: 'default_vouchers',
+};
 const freeShipping = (minimum: number | null): CardVouchers => ({
   activeShippingVoucher: true,
   mainShippingVoucher: { type: 'SHIPPING', minimal_amount_per_order: minimum } as Voucher,
@@ -25,7 +29,16 @@ const fifteen = () => 15;
 describe('card prices', () => {
   test.each([
     ['CO base 40000 + zone 5000', cop(40000), null, department(cop(5000)), noVoucher, '$51.000', null, false],
-    ['CO a base 333 higher ends in 383 and rounds to the hundred', cop(40333), null, department(cop(5000)), noVoucher, '$51.400', null, false],
+    [
+      'CO a base 333 higher ends in 383 and rounds to the hundred',
+      cop(40333),
+      null,
+      department(cop(5000)),
+      noVoucher,
+      '$51.400',
+      null,
+      false,
+    ],
     [
       'CO discounted: the old price is the same sum on the price before the discount',
       cop(30000),

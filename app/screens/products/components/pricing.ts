@@ -136,3 +136,11 @@ export function offerChipText(
   if (days <= 0) return null;
   return `Oferta x ${days} ${days > 1 ? 'días' : 'día'}`;
 }
+
+/** What one unit would cost the client carrying the given shipping: base + earning + shipping. */
+export function priceAssumingOneProduct(
+  { newBasePrice, newEarning }: { newBasePrice: Money; newEarning: Money },
+  shippingCost: Money,
+): Money {
+  return addMoney(addMoney(newBasePrice, newEarning), shippingCost);
+}

@@ -49,8 +49,14 @@ export function productDetailParams({
 }
 
 /** The caller's share flow (which asks about the umbrella-brand picture) serves friends-and-family sellers only. */
-export function usesCallerShare(friendsFamily: boolean, friendsAndFamilyVariant: string | undefined, hasCallerFlow: boolean) {
-  return friendsFamily && hasCallerFlow && (friendsAndFamilyVariant === 'on_umbrella' || friendsAndFamilyVariant === 'on');
+export function usesCallerShare(
+  friendsFamily: boolean,
+  friendsAndFamilyVariant: string | undefined,
+  hasCallerFlow: boolean,
+) {
+  return (
+    friendsFamily && hasCallerFlow && (friendsAndFamilyVariant === 'on_umbrella' || friendsAndFamilyVariant === 'on')
+  );
 }
 
 /** The 240 thumbnail of the product's picture, or the "not found" placeholder. */
