@@ -57,7 +57,7 @@ describe('struck price', () => {
   test.each([
     [
       'a discount: the client price of the old base',
-      { discount: { discountPercent: 25, basePriceWithoutDiscount: cop(40000) } },
+      { discount: { discountPercent: 25, basePriceWithoutDiscount: cop(40000) }, nextPrice: null },
       '$51.000',
     ],
     ['a coming price: it plus earning plus shipping', { discount: null, nextPrice: 42000 }, '$53.000'],
