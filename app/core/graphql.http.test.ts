@@ -1,17 +1,27 @@
 import { startFakeBackend } from '../../fake-backend/test/harness';
+import { TypedDocumentString } from '../model/gql/graphql';
 import { createGqlClient, GqlRequestError, type GqlResponseRecord, type HttpOptions } from './graphql';
 
 const backend = startFakeBackend();
 
-const LOGIN = `mutation login($cellphone: String!, $password: String!) {
+// Documents of this test alone, typed by hand as the generated ones are.
+interface LoginAnswer {
+  login: { __typename: string; token: string; refresh_token: string; user: { id: number; cellphone: string } };
+}
+const LOGIN = new TypedDocumentString<
+  LoginAnswer,
+  { cellphone: string; password: string }
+>(`mutation login($cellphone: String!, $password: String!) {
   login(cellphone: $cellphone, password: $password) {
     __typename
     ... on AuthInfo { token refresh_token user { id cellphone } }
     ... on ValidationErrors { message errors { field message } }
   }
-}`;
-const PUSH = `mutation UpdateSellerPushToken($pushToken: String!) { updateSellerPushToken(pushToken: $pushToken) }`;
-const TIME = `query serverTime { serverTime }`;
+}`);
+const PUSH = new TypedDocumentString<{ updateSellerPushToken: boolean | null }, { pushToken: string }>(
+  `mutation UpdateSellerPushToken($pushToken: String!) { updateSellerPushToken(pushToken: $pushToken) }`,
+);
+const TIME = new TypedDocumentString<{ serverTime: string }, Record<string, never>>(`query serverTime { serverTime }`);
 
 function makeClient() {
   return createGqlClient({ queries: { timeQ: TIME }, mutations: { loginM: LOGIN, pushM: PUSH } });

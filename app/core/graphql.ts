@@ -1,3 +1,4 @@
+import type { DocumentTypeDecoration } from '@graphql-typed-document-node/core';
 import { ClientError, GraphQLClient } from 'graphql-request';
 
 /**
@@ -45,43 +46,28 @@ export interface GqlResponseRecord {
 
 export type GqlResponseHook = (response: GqlResponseRecord) => unknown;
 
-// Phantom members: they carry a document's result and variable types, and are never set.
-declare const dataType: unique symbol;
-declare const variablesType: unique symbol;
-
-/** The data of an answer, keyed by root field, when a document does not say more. */
-// eslint-disable-next-line @typescript-eslint/no-explicit-any -- the untyped edge with the back end
-export type GqlData = Record<string, any>;
+/** The variables record of a request, as the transport sends it. */
 export type GqlVariables = Record<string, unknown>;
 
-/** A document text that also names its result and variables types. At run time it is the text. */
-export type GqlDocument<TData = GqlData, TVariables = GqlVariables | void> = string & {
-  readonly [dataType]?: TData;
-  readonly [variablesType]?: TVariables;
-};
+/**
+ * A document as the generated `graphql()` returns it (see `app/model/gql`): its text, typed with the
+ * answer's data and the variables the schema asks for. Only generated documents can be registered.
+ */
+export type GqlDocument<TData = unknown, TVariables = never> = DocumentTypeDecoration<TData, TVariables>;
 
-/** Types a document text: `gqlDocument<{ login: LoginResult }, LoginVariables>(\`mutation login …\`)`. */
-export function gqlDocument<TData = GqlData, TVariables = GqlVariables | void>(
-  text: string,
-): GqlDocument<TData, TVariables> {
-  return text as GqlDocument<TData, TVariables>;
-}
+/** The data of a document's answer, keyed by root field. */
+export type ResultOf<D> = D extends DocumentTypeDecoration<infer TData, infer _TVariables> ? TData : never;
 
-type DataOf<D> = D extends { readonly [dataType]?: infer T } ? (unknown extends T ? GqlData : T) : GqlData;
-type VariablesOf<D> = D extends { readonly [variablesType]?: infer V }
-  ? unknown extends V
-    ? GqlVariables | void
-    : V
-  : GqlVariables | void;
+/** The variables a document declares. */
+export type VariablesOf<D> = D extends DocumentTypeDecoration<infer _TData, infer TVariables> ? TVariables : never;
 
-/** Sends one document: resolves with the answer's data, keyed by root field. */
-export type GqlOperation<D> = [VariablesOf<D>] extends [void]
-  ? () => Promise<DataOf<D>>
-  : void extends VariablesOf<D>
-    ? (variables?: Exclude<VariablesOf<D>, void>) => Promise<DataOf<D>>
-    : (variables: VariablesOf<D>) => Promise<DataOf<D>>;
+/** Sends one document: the variables may be left out only when the document requires none. */
+export type GqlOperation<D> =
+  Record<string, never> extends VariablesOf<D>
+    ? (variables?: VariablesOf<D>) => Promise<ResultOf<D>>
+    : (variables: VariablesOf<D>) => Promise<ResultOf<D>>;
 
-export type GqlDocumentMap = Record<string, string>;
+export type GqlDocumentMap = Record<string, GqlDocument<unknown, never>>;
 
 export interface GqlClientDocuments<Q extends GqlDocumentMap, M extends GqlDocumentMap> {
   queries: Q;
@@ -186,9 +172,14 @@ export function createGqlClient<Q extends GqlDocumentMap, M extends GqlDocumentM
     }
   }
 
+  // The generated documents are String objects: the transport gets their text, read once here and
+  // trimmed of the indentation the generator puts before it.
   const bind = (map: GqlDocumentMap) =>
     Object.fromEntries(
-      Object.entries(map).map(([key, document]) => [key, (variables?: unknown) => send(key, document, variables)]),
+      Object.entries(map).map(([key, document]) => {
+        const text = String(document).trim();
+        return [key, (variables?: unknown) => send(key, text, variables)];
+      }),
     );
 
   return {

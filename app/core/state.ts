@@ -36,7 +36,8 @@ export interface FullLocation {
 
 export interface ProfileInfo {
   cedula?: string | null;
-  address?: string | null;
+  /** The seller's address record, as the profile selects it. */
+  address?: unknown;
   [field: string]: unknown;
 }
 
