@@ -3,6 +3,33 @@
 // `@ts-expect-error` fails the type check the day the line beside it compiles.
 import type { gql as rootGql } from '@/core/root/gql';
 import type { gql as authGql } from '@/state/auth/effects';
+import type {
+  gqlToClient,
+  gqlToClientByOrders,
+  gqlToDepartment,
+  gqlToHistoricProduct,
+  gqlToOrder,
+  gqlToOrderSlim,
+  gqlToProduct,
+  gqlToProductReview,
+  gqlToProductSlim,
+  gqlToVendorSlim,
+} from '@/model';
+import type {
+  ClientSlimStandardFieldsFragment,
+  ClientStandardFieldsFragment,
+  DepartmentStandardFieldsFragment,
+  HistoricProductFieldsFragment,
+  OrderSlimStandardFieldsFragment,
+  OrderStandardFieldsFragment,
+  ProductReviewStandardFieldsFragment,
+  ProductSlimStandardFieldsFragment,
+  ProductSlimStandardFieldsWithOutVariantsFragment,
+  ProductStandardFieldsFragment,
+  ProductTrafficLightStandardFieldsWithOutVariantsFragment,
+  SellerClientSlimFieldsFragment,
+  VendorStandardFieldsFragment,
+} from '@/model/gql/graphql';
 
 declare const root: typeof rootGql;
 declare const auth: typeof authGql;
@@ -39,3 +66,26 @@ export async function variables() {
   // @ts-expect-error -- a document without variables refuses one
   await root.queries.fetchBannersQ({ page: 1 });
 }
+
+// Each shared fragment is what its converter reads: a field renamed or dropped in a fragment, or made
+// nullable in the schema, while the converter still needs it, fails here even before a document uses it.
+type Accepts<Converter extends (input: never) => unknown, Fragment> = Fragment extends Parameters<Converter>[0]
+  ? true
+  : never;
+
+export const fragmentsFitTheirConverters: true[] = [
+  true satisfies Accepts<typeof gqlToDepartment, DepartmentStandardFieldsFragment>,
+  true satisfies Accepts<typeof gqlToClient, ClientStandardFieldsFragment>,
+  true satisfies Accepts<typeof gqlToClient, ClientSlimStandardFieldsFragment>,
+  true satisfies Accepts<typeof gqlToClient, SellerClientSlimFieldsFragment>,
+  true satisfies Accepts<typeof gqlToClientByOrders, SellerClientSlimFieldsFragment>,
+  true satisfies Accepts<typeof gqlToVendorSlim, VendorStandardFieldsFragment>,
+  true satisfies Accepts<typeof gqlToProductSlim, ProductSlimStandardFieldsFragment>,
+  true satisfies Accepts<typeof gqlToProductSlim, ProductSlimStandardFieldsWithOutVariantsFragment>,
+  true satisfies Accepts<typeof gqlToProductSlim, ProductTrafficLightStandardFieldsWithOutVariantsFragment>,
+  true satisfies Accepts<typeof gqlToProduct, ProductStandardFieldsFragment>,
+  true satisfies Accepts<typeof gqlToHistoricProduct, HistoricProductFieldsFragment>,
+  true satisfies Accepts<typeof gqlToOrderSlim, OrderSlimStandardFieldsFragment>,
+  true satisfies Accepts<typeof gqlToOrder, OrderStandardFieldsFragment>,
+  true satisfies Accepts<typeof gqlToProductReview, ProductReviewStandardFieldsFragment>,
+];
