@@ -1,7 +1,7 @@
 import { graphql } from '@/model/gql';
 
 // The documents of the seller's record, payouts and credits, the product cache, reviews and the
-// profitable-products section. Answers are read as the back end sends them; converters type them.
+// profitable-products section. Each answer is typed from the schema by the generated `graphql()`.
 
 // ---- the seller's record ---------------------------------------------------------------------
 
