@@ -5,7 +5,6 @@ import type { CodegenConfig } from '@graphql-codegen/cli';
 const config: CodegenConfig = {
   schema: 'fake-backend/schema/*.graphql',
   documents: ['app/**/*.{ts,tsx}', '!app/model/gql/**', '!app/**/*.test.{ts,tsx}', '!app/**/__tests__/**'],
-  ignoreNoDocuments: false,
   generates: {
     'app/model/gql/': {
       preset: 'client',
@@ -15,8 +14,6 @@ const config: CodegenConfig = {
         useTypeImports: true,
         // The app's own enumerations (same names and values as the schema's) type the answers.
         enumValues: '../enums',
-        skipTypename: false,
-        avoidOptionals: false,
         namingConvention: { typeNames: 'change-case-all#pascalCase', transformUnderscore: true },
       },
     },
