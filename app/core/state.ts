@@ -9,6 +9,7 @@ import {
   type PaymentStatsModel,
   type ResultsPage,
 } from '@/model';
+import type { CountryCode } from '@/core/env';
 import { calculateVoucherShippingCost, type Voucher } from '@/state/cart/vouchers';
 
 // The engine's own generator where it has one (web, tests); the native module's otherwise.
@@ -63,7 +64,8 @@ type Dict<T = Record<string, unknown>> = Record<string, T>;
 
 export interface RootState {
   apiUrl: string;
-  countryCode: string;
+  /** Empty until start-up picks the country; readers take "CO" while it is. */
+  countryCode: CountryCode | '';
   transactionId: string;
   profileInfo: ProfileInfo | null;
   vouchers: VouchersState;

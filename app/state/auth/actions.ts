@@ -1,11 +1,11 @@
-import { env, type CountryCode } from '@/core/env';
+import { endpointFor, env, type CountryCode } from '@/core/env';
 import { AUTH_TOKEN, bindClient, buildHttpOptions } from '@/core/httpOptions';
 import { sendError } from '@/core/logging';
 import type { Context } from '@/core/store';
 import { alias, identify, retrieveToken, trackEvent } from '@/core/tracking';
 import { allowedActions } from '@/core/chart';
+import { initializeClientsAt, loadAll, runHooks, startHooks } from '@/core/namespaceRegistry';
 import { AuthChart } from './chart';
-import { initializeClients, run, start } from './neighbours';
 import { clearSessionData } from './sessionData';
 import { STORAGE_KEYS, storedToken } from './storage';
 import { initialAuthState } from './state';
@@ -20,36 +20,6 @@ import {
 
 const SIGN_UP_FAILED = 'Ups, ha ocurrido un problema tratando de completar el registro';
 const NO_MESSAGE = 'No podemos comunicarnos con Quenda, intenta mas tarde';
-
-/** Clients that a new session initialises, "root" being the store's own. */
-const SESSION_CLIENTS = [
-  'root',
-  'cart',
-  'auth',
-  'content',
-  'search',
-  'searchfull',
-  'notifications',
-  'incentives',
-  'combos',
-  'catalogs',
-  'review',
-  'screening',
-  'referrals',
-] as const;
-const RESET_CLIENTS = [
-  'root',
-  'cart',
-  'auth',
-  'content',
-  'search',
-  'searchfull',
-  'internacionalization',
-  'combos',
-  'catalogs',
-  'review',
-  'referrals',
-] as const;
 
 type RootFields = { friendsFamily?: boolean };
 
@@ -74,7 +44,7 @@ function autoTrackedFlags(state: Context['state']): Record<string, string> {
 }
 
 async function switchCountry({ actions }: Context, code: string) {
-  const country = env.countries[code as CountryCode] ?? env.countries.CO;
+  const country = endpointFor(code, env);
   await actions.auth.setCountry({ apiUrl: country.apiUrl, countryCode: country.key });
 }
 
@@ -115,7 +85,7 @@ export const refreshToken = async ({ state, effects, actions }: Context) => {
 
 export const setCountry = async (
   context: Context,
-  { apiUrl, countryCode }: { apiUrl: string; countryCode: string },
+  { apiUrl, countryCode }: { apiUrl: string; countryCode: CountryCode },
 ) => {
   const { state, effects } = context;
   state.apiUrl = apiUrl;
@@ -139,10 +109,8 @@ export const authenticate = async (context: Context, { token, refresh_token }: S
     state.auth.loginValidationError = null;
     state.auth.signupValidationError = null;
     await actions.auth.persistTokens({ token, refresh_token });
-    initializeClients(effects, SESSION_CLIENTS, buildHttpOptions(context), actions.onGqlResponse);
-    for (const namespace of ['categories', 'orders', 'clients', 'stories', 'screening']) {
-      start(actions, namespace, '_onAuth', token);
-    }
+    initializeClientsAt(effects, effects.rootGql, 'session', buildHttpOptions(context), actions.onGqlResponse);
+    startHooks(actions, 'onAuth', token);
   } catch (error) {
     // The chart already says AUTHENTICATED; without a stored session that would be a lie, so end it cleanly.
     void sendError(error, 'authenticate');
@@ -155,10 +123,8 @@ export const unauthenticate = async (_context: Context) => {};
 
 export const __resetOnInitialize = async (context: Context, tokens: SessionTokens) => {
   const { actions, effects } = context;
-  initializeClients(effects, RESET_CLIENTS, buildHttpOptions(context), actions.onGqlResponse);
-  for (const namespace of ['stories', 'categories', 'orders', 'clients', 'screening']) {
-    start(actions, namespace, '_onAuth', tokens.token);
-  }
+  initializeClientsAt(effects, effects.rootGql, 'reset', buildHttpOptions(context), actions.onGqlResponse);
+  startHooks(actions, 'onAuth', tokens.token);
   actions.auth.persistTokens(tokens).catch((error: unknown) => sendError(error, '__resetOnInitialize'));
 };
 
@@ -168,37 +134,19 @@ export const __resetToInitialAllState = async ({ state }: Context, changedCountr
 
 export const loadInitialData = async ({ state, actions }: Context) => {
   if (state.auth.refresh_token) await actions.auth.refreshToken();
-  await Promise.all([
-    run(actions, 'content', 'fetchSuperApps'),
-    run(actions, null, 'fetchBanners'),
-    run(actions, null, 'fetchProfileInfo'),
-    run(actions, 'stories', '_onInitialLoad'),
-    run(actions, 'notifications', 'fetchNotificationsBalance'),
-  ]);
+  await Promise.all([actions.fetchBanners(), actions.fetchProfileInfo(), ...loadAll(actions, 'initialLoad')]);
   await actions.auth.loadGeneralData();
   await actions.auth.initialDataLoadCompleted();
 };
 
 export const loadGeneralData = async ({ actions }: Context) => {
-  await Promise.all([
-    run(actions, 'screening', '_onInitialLoad'),
-    run(actions, 'categories', '_onInitialLoad'),
-    run(actions, null, 'fetchDepartments'),
-  ]);
+  await Promise.all([...loadAll(actions, 'generalLoad'), actions.fetchDepartments()]);
   await actions.auth.fullGeneralDataLoadCompleted();
 };
 
 export const initialDataLoadCompleted = async ({ actions }: Context) => {
   try {
-    await Promise.all([
-      run(actions, 'catalogs', 'verifyProductsInCatalog', {}),
-      run(actions, 'incentives', 'fetchSellerIncentives', {
-        page: 1,
-        perPage: 0,
-        status: ['IN_PROGRESS', 'ACTIVE', 'COMPLETED'],
-      }),
-      run(actions, 'catalogs', 'fetchCatalogs', { page: 1, perPage: 10 }),
-    ]);
+    await Promise.all(loadAll(actions, 'dataLoaded'));
     await actions.auth.fullDataLoadCompleted();
   } catch (error) {
     void sendError(error, 'initialDataLoadCompleted');
@@ -217,9 +165,7 @@ export const logOut = async ({ state, actions, effects }: Context) => {
   Object.assign(state.auth, initialAuthState());
   clearSessionData(state, { logOut: true });
   // A failing sign-out hook must not keep the app from restarting.
-  for (const namespace of ['orders', 'stories']) {
-    await run(actions, namespace, '_onDeAuth').catch((error: unknown) => sendError(error, `${namespace}._onDeAuth`));
-  }
+  await runHooks(actions, 'onDeAuth');
   try {
     // The restart must find nothing stored, or the next start would sign the seller in again.
     await cleared;
@@ -292,7 +238,7 @@ export const logIn = async (
     tokens = { token: result.token, refresh_token: result.refresh_token };
     await actions.auth.__resetToInitialAllState(changedCountry);
     await actions.auth.__resetOnInitialize(tokens);
-    await run(actions, 'screening', 'setAccountCompleted');
+    await actions.screening.setAccountCompleted();
   } catch (error) {
     await recoverFromFailure(context);
     throw error;
@@ -453,7 +399,7 @@ export const finishSignUp = async (
   } catch (error) {
     void sendError(error, 'Error setItem F&F');
   }
-  if (isFullSignUp) await run(actions, 'screening', 'setAccountCompleted');
+  if (isFullSignUp) await actions.screening.setAccountCompleted();
   await actions.auth.loadInitialData();
 };
 
