@@ -1,3 +1,4 @@
+import type { CachedProduct } from '@/core/state';
 import type { Context } from '@/core/store';
 import {
   gqlToCategories,
@@ -14,7 +15,7 @@ import {
 // The shared product cache, the vendor profile with its product pages (from 0), the featured
 // collections, the home banners, the variant catalogue, delivery estimates and order cancellation.
 
-type ProductRecord = Record<string, unknown> & { id: number | string };
+type ProductRecord = CachedProduct;
 
 interface VendorProductsAnswer {
   categories?: Record<string, unknown>[] | null;
@@ -50,7 +51,7 @@ export const getPopularProductsForVendor = async (
     .productsv2 as VendorProductsAnswer;
   if (!answer.results?.length) return;
   state.popularProductsByVendor[String(vendorId)] = answer.results.map((p) => p.id);
-  actions._mergeProductsIntoState(answer.results.map(gqlToProductSlim) as unknown as ProductRecord[]);
+  actions._mergeProductsIntoState(answer.results.map(gqlToProductSlim));
 };
 
 const vendorVariables = ({ vendorId, categoryId, name, page }: VendorProductsFilter) => ({
@@ -77,7 +78,7 @@ export const getProductsForVendor = async (context: Context, filter: VendorProdu
     ...state.selectedProductsByVendor,
     currentPage: answer.currentPage,
     totalPages: answer.totalPages,
-    results: answer.results.map(gqlToProductSlim) as unknown as Record<string, unknown>[],
+    results: answer.results.map(gqlToProductSlim),
   };
 };
 
@@ -94,10 +95,7 @@ export const setPaginatedProductsVendor = async (context: Context, filter: Vendo
 
 export const addToPaginatedProducts = ({ state }: Context, { results }: { results: GqlProductSlim[] }) => {
   const held = state.selectedProductsByVendor.results ?? [];
-  state.selectedProductsByVendor.results = [
-    ...held,
-    ...(results.map(gqlToProductSlim) as unknown as Record<string, unknown>[]),
-  ];
+  state.selectedProductsByVendor.results = [...held, ...results.map(gqlToProductSlim)];
 };
 
 export const clearProfileVendor = ({ state }: Context) => {
@@ -117,12 +115,12 @@ export const filterProductByName = ({ state }: Context, name: string) => {
 export const getVendorById = async ({ state, effects }: Context, { id }: { id: number }) => {
   const vendors = (await effects.gql.queries.fetchVendorQ({ id })).vendors as GqlVendor[] | null;
   if (!vendors) return;
-  state.vendorById = vendors.map(gqlToVendorSlim) as unknown as Record<string, unknown>[];
+  state.vendorById = vendors.map(gqlToVendorSlim);
 };
 
 function cacheCollectionProducts({ actions }: Context, collections: GqlCollection[]) {
   const products = collections.flatMap((c) => (c.productsSorted ?? []) as GqlProductSlim[]);
-  actions._mergeProductsIntoState(products.map(gqlToProductSlim) as unknown as ProductRecord[]);
+  actions._mergeProductsIntoState(products.map(gqlToProductSlim));
 }
 
 export const fetchCollections = async (context: Context) => {
@@ -133,7 +131,7 @@ export const fetchCollections = async (context: Context) => {
     };
     const collections = answer.results.map(gqlToCollection);
     cacheCollectionProducts(context, answer.results);
-    state.collectionsList = collections as unknown as Record<string, unknown>[];
+    state.collectionsList = collections;
     state.collectionsFullLoad = true;
   } catch (error) {
     longTop(context, 'Ups, ha ocurrido un problema obteniendo la información de las colecciones');
@@ -145,7 +143,7 @@ export const fetchCollection = async (context: Context, { id }: { id: number }) 
   const { state, effects } = context;
   const collection = (await effects.gql.queries.fetchCollectionQ({ id })).collectionv2 as GqlCollection | null;
   if (!collection) return;
-  const converted = gqlToCollection(collection) as unknown as Record<string, unknown>;
+  const converted = gqlToCollection(collection);
   cacheCollectionProducts(context, [collection]);
   // A collection opened twice would otherwise be listed twice; the newer answer replaces it.
   const index = state.collectionsList.findIndex((c) => String(c.id) === String(collection.id));

@@ -55,7 +55,7 @@ export const getProfitableCategories = async ({ state, effects }: Context) => {
  */
 function cacheProfitableProducts({ state, actions }: Context, products: ProfitableProduct[]) {
   const records = products.map((product) => {
-    const slim = gqlToProductSlim(product as unknown as GqlProductSlim) as unknown as ProfitableProduct;
+    const slim = gqlToProductSlim(product as unknown as GqlProductSlim);
     const cached = state.products[String(product.id)];
     return cached ? { ...slim, ...cached, id: product.id } : slim;
   });

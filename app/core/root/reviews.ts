@@ -1,3 +1,4 @@
+import type { ProductReviewsEntry } from '@/core/state';
 import type { Context } from '@/core/store';
 import { trackEvent } from '@/core/tracking';
 import { gqlToProductReview, type GqlProductReview, type ProductReviewModel } from '@/model';
@@ -12,13 +13,7 @@ interface ReviewsAnswer {
   resultsPerPage?: number | null;
 }
 
-interface ReviewsEntry {
-  currentPage: number;
-  totalPages: number;
-  results?: ProductReviewModel[];
-  shareableImages?: { currentPage: number; totalPages: number; images: string[] };
-  [field: string]: unknown;
-}
+type ReviewsEntry = ProductReviewsEntry;
 
 export interface ValidationFieldError {
   field: string | null;
@@ -32,10 +27,10 @@ type ReviewResult =
 const SHAREABLE_FILTER = { withImages: true, minRating: 3 };
 
 const entryOf = ({ state }: Context, productId: number | string) =>
-  state.productReviews[String(productId)] as unknown as ReviewsEntry | undefined;
+  state.productReviews[String(productId)] as ReviewsEntry | undefined;
 
 function setEntry({ state }: Context, productId: number | string, entry: ReviewsEntry) {
-  state.productReviews[String(productId)] = entry as unknown as (typeof state.productReviews)[string];
+  state.productReviews[String(productId)] = entry;
 }
 
 export const fetchProductReviews = async (
@@ -110,9 +105,7 @@ export const fetchOrderProductReviews = async ({ state, effects }: Context, { or
   const order = (await effects.gql.queries.fetchOrderProductReviewsQ({ orderId })).orderv3 as {
     productReviews?: GqlProductReview[] | null;
   } | null;
-  state.orderProductReviews[String(orderId)] = (order?.productReviews ?? []).map(
-    gqlToProductReview,
-  ) as unknown as Record<string, unknown>[];
+  state.orderProductReviews[String(orderId)] = (order?.productReviews ?? []).map(gqlToProductReview);
 };
 
 export const _mergeOrderProductReviewIntoState = (
@@ -120,7 +113,7 @@ export const _mergeOrderProductReviewIntoState = (
   { orderId, productReviews }: { orderId: number; productReviews: ProductReviewModel[] },
 ) => {
   const held = state.orderProductReviews[String(orderId)] ?? [];
-  state.orderProductReviews[String(orderId)] = [...held, ...(productReviews as unknown as Record<string, unknown>[])];
+  state.orderProductReviews[String(orderId)] = [...held, ...productReviews];
 };
 
 export const handleUseFul = async (

@@ -21,26 +21,21 @@ import {
 const SIGN_UP_FAILED = 'Ups, ha ocurrido un problema tratando de completar el registro';
 const NO_MESSAGE = 'No podemos comunicarnos con Quenda, intenta mas tarde';
 
-type RootFields = { friendsFamily?: boolean };
-
 function setFriendsFamily(state: Context['state'], value: boolean) {
-  (state as unknown as RootFields).friendsFamily = value;
+  state.friendsFamily = value;
 }
 
 function friendsFamilyOf(state: Context['state']): boolean {
-  return Boolean((state as unknown as RootFields).friendsFamily);
+  return Boolean(state.friendsFamily);
 }
 
-type FlagRecord = { flagName?: string; variant?: string | false };
-
 function flagVariant(state: Context['state'], flagName: string): string | null {
-  const all = (state as unknown as { flags?: { all?: Record<string, FlagRecord> } }).flags?.all ?? {};
-  const flag = Object.values(all).find((f) => f.flagName === flagName);
+  const flag = Object.values(state.flags.all ?? {}).find((f) => f?.flagName === flagName);
   return flag && flag.variant ? flag.variant : null;
 }
 
 function autoTrackedFlags(state: Context['state']): Record<string, string> {
-  return (state as unknown as { flags?: { autoTrackedFlags?: Record<string, string> } }).flags?.autoTrackedFlags ?? {};
+  return state.flags.autoTrackedFlags ?? {};
 }
 
 async function switchCountry({ actions }: Context, code: string) {
@@ -254,7 +249,7 @@ export const loginFailed = async ({ state }: Context, { error }: { error: Valida
 /** What `signUp` and `preSignUp` send, from the stored form. */
 function preRegisterVariables(state: Context['state'], code: string) {
   const inputs = state.auth.signUpInputs;
-  const screening = (state as unknown as { screening?: { guid?: string } }).screening;
+  const screening = state.screening;
   return {
     cellphone: withoutBlanks(inputs.cellphone),
     guid: screening?.guid ?? '',
@@ -293,7 +288,7 @@ export const signUp = async (context: Context, { code, isFullSignUp }: { code: s
     await actions.auth.finishSignUp({ signUp: result, changedCountry, isFullSignUp });
     const form = state.auth.signUpInputs;
     if (flagVariant(state, 'otp_verification_sign_up') === 'off') {
-      const profile = (state as unknown as { profileInfo?: { id?: number } | null }).profileInfo;
+      const profile = state.profileInfo;
       trackEvent({
         event: 'OTP Skiped',
         sellerId: profile?.id ?? 0,
