@@ -1,4 +1,5 @@
 import { createGqlClient } from '@/core/graphql';
+import * as authDocuments from '@/state/auth/documents';
 import { makeTestStore } from './makeTestStore';
 
 describe('makeTestStore', () => {
@@ -18,7 +19,7 @@ describe('makeTestStore', () => {
   });
 
   test('an override keeps its identity and the real members it lacks', () => {
-    const authGql = createGqlClient({ queries: {}, mutations: {} });
+    const authGql = createGqlClient({ queries: {}, mutations: { ...authDocuments } });
     const initialize = jest.spyOn(authGql, 'initialize');
     const { store } = makeTestStore({ auth: { gql: authGql } }, { state: (s) => void (s.countryCode = 'MX') });
     store.effects.auth.gql.initialize(
