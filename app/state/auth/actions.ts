@@ -202,7 +202,7 @@ async function recoverFromFailure(context: Context) {
 
 export const logIn = async (
   context: Context,
-  { phone, password, countryCode }: { phone: string; password: string; countryCode: string },
+  { phone, password, countryCode }: { phone: string; password: string; countryCode: CountryCode },
 ) => {
   const { state, actions, effects } = context;
   const changedCountry = countryCode !== state.countryCode;
