@@ -123,6 +123,13 @@ export const env: Environment = buildEnvironment(buildVariables);
 /** The GrowthBook client key of this build (a setting; empty when the build supplies none). */
 export const growthbookApiKey: string = buildVariables.GROWTHBOOK_API_KEY ?? BUILT_IN.growthbookApiKey;
 
+export const isCountryCode = (value: unknown): value is CountryCode => value === 'CO' || value === 'MX';
+
+/** The endpoint of a country in this build; anything that names no country gets Colombia's, the default. */
+export function endpointFor(country: string | null | undefined, environment: Environment = env): CountryEndpoint {
+  return isCountryCode(country) ? environment.countries[country] : environment.countries.CO;
+}
+
 /** A named setting of this build, or its fallback. */
 export function setting(name: string, fallback: string): string {
   return buildVariables[name] ?? fallback;

@@ -372,6 +372,9 @@ export interface ProductSlimModel extends Omit<
   GqlProductSlim,
   'newBasePrice' | 'discount' | 'image' | 'images' | 'visible'
 > {
+  // Omit over the record's open index drops its named fields; these are the ones every card has.
+  id: number;
+  name: string;
   availableQuantity: number;
   trafficLight: string | null;
   newBasePrice: Money;

@@ -1,7 +1,6 @@
-import { createOvermind } from 'overmind';
 import { env } from '@/core/env';
 import { configureLogging } from '@/core/logging';
-import { storeConfig } from '@/core/store';
+import { makeTestStore } from '@/core/testing/makeTestStore';
 import { trackEvent } from '@/core/tracking';
 import { getMoneyConfiguration, resetMoneyConfiguration } from '@/model';
 import { MemoryCrashReporter } from '@/platform/crashlog/memoryCrashReporter';
@@ -42,18 +41,16 @@ function makeStore(stored: Stored, failOn: string[] = []) {
   env.countries.MX.apiUrl = `${origin}/graphql?country=MX`;
   const storage = memoryStorage(stored, failOn);
   const clearCookies = jest.fn();
-  const effects = {
-    ...storeConfig.effects,
+  const { store } = makeTestStore({
     storage,
-    sharing: { ...storeConfig.effects.sharing, clearCookies },
+    sharing: { clearCookies },
     flags: {
       // the refresh of "no_orders" is scheduled, never left running after the test
       flagr: { ...createFlagr({ baseUrl: `${origin}/api/v1`, deviceId: () => 'device-1' }), timeout: jest.fn() },
       growthbook: createGrowthbook({ baseUrl: origin, clientKey: 'sdk-fake-0000000000000000', project: 'prj_test' }),
       deviceId: () => 'device-1',
     },
-  };
-  const store = createOvermind({ ...storeConfig, effects } as typeof storeConfig, { devtools: false });
+  });
   return { store, storage, clearCookies };
 }
 

@@ -1,7 +1,7 @@
-import type { GqlClient } from '@/core/graphql';
-import { env, type CountryCode } from '@/core/env';
+import { endpointFor, env } from '@/core/env';
 import { bindClient, buildHttpOptions } from '@/core/httpOptions';
 import { log, releaseVersion, sendError } from '@/core/logging';
+import { clientsAt, hooksOf, type ClientMoments, type NamedClient } from '@/core/namespaceRegistry';
 import type { Context } from '@/core/store';
 import { trackEvent } from '@/core/tracking';
 import { splash } from '@/platform/splash';
@@ -19,38 +19,6 @@ export interface ReactingStore {
 
 const NOT_AUTHENTICATED = 'Not Authenticated';
 const INCENTIVES_KEY = 'permanent:incentives';
-
-/** The clients bound at start-up, in order, and whether each follows a change of endpoint. */
-type ClientName =
-  | 'root'
-  | 'internacionalization'
-  | 'notifications'
-  | 'cart'
-  | 'auth'
-  | 'content'
-  | 'onboardingChecklist'
-  | 'search'
-  | 'searchfull'
-  | 'combos'
-  | 'review';
-
-const FOLLOWS_ENDPOINT: Record<ClientName, boolean> = {
-  root: true,
-  internacionalization: true,
-  notifications: true,
-  cart: true,
-  auth: true,
-  content: true,
-  onboardingChecklist: false,
-  search: true,
-  searchfull: true,
-  combos: false,
-  review: false,
-};
-
-function clientOf(effects: Context['effects'], name: ClientName): GqlClient {
-  return (name === 'root' ? effects.gql : (effects[name] as { gql: GqlClient }).gql) as GqlClient;
-}
 
 function parseJson(text: string | null): unknown {
   return text === null ? null : JSON.parse(text);
@@ -73,7 +41,7 @@ export const onInitializeStore = async (context: Context, store: ReactingStore) 
   } catch (error) {
     void sendError(error, 'onInitializeStore');
   }
-  const endpoint = env.countries[(country as CountryCode) ?? 'CO'] ?? env.countries.CO;
+  const endpoint = endpointFor(country, env);
   state.apiUrl = endpoint.apiUrl;
   state.countryCode = endpoint.key;
   void effects.crashlytics.setInitSession({ apiUrl: state.apiUrl, countryCode: state.countryCode });
@@ -98,35 +66,25 @@ export const onInitializeStore = async (context: Context, store: ReactingStore) 
   if (maintenance === 'no_orders') void actions.flags.setupRefresh(120000);
 
   const options = buildHttpOptions(context);
-  const bind = (name: ClientName) => {
-    clientOf(effects, name).initialize(options, actions.onGqlResponse);
-    if (FOLLOWS_ENDPOINT[name]) {
+  const bind = ({ client, moments }: NamedClient) => {
+    client.initialize(options, actions.onGqlResponse);
+    if (moments.followsEndpoint) {
       store.reaction(
         (s) => s.apiUrl,
-        (apiUrl) => bindClient(clientOf(effects, name), { ...context, endpoint: apiUrl }),
+        (apiUrl) => bindClient(client, { ...context, endpoint: apiUrl }),
       );
     }
   };
-  bind('root');
-  bind('internacionalization');
-  bind('notifications');
+  const boundAtStartup = (when: ClientMoments['startup']) =>
+    clientsAt(effects, effects.gql, (moments) => moments.startup === when);
+  boundAtStartup('beforeConfiguration').forEach(bind);
   await actions.internacionalization.fetchConfiguration();
   actions.internacionalization.updateCurrencyValues();
-  (['cart', 'auth', 'content', 'onboardingChecklist', 'search', 'searchfull', 'combos', 'review'] as const).forEach(
-    bind,
-  );
+  boundAtStartup('afterConfiguration').forEach(bind);
 
-  for (const hook of [
-    actions.categories._onInit,
-    actions.clients._onInit,
-    actions.orders._onInit,
-    actions.stories._onInit,
-    actions.screening._onInit,
-    actions.referrals._onInit,
-    actions.onboardingChecklist._onInit,
-  ]) {
+  for (const { run } of hooksOf(actions, 'onInit')) {
     Promise.resolve()
-      .then(() => hook())
+      .then(() => run())
       .catch((error: unknown) => sendError(error, 'onInitializeStore'));
   }
 

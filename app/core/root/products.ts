@@ -1,3 +1,4 @@
+import type { CachedProduct } from '@/core/state';
 import type { Context } from '@/core/store';
 import {
   gqlToCategories,
@@ -13,7 +14,7 @@ import type { FetchCollectionQuery, FetchCollectionsQuery, FetchProductsByVendor
 // The shared product cache, the vendor profile with its product pages (from 0), the featured
 // collections, the home banners, the variant catalogue, delivery estimates and order cancellation.
 
-type ProductRecord = Record<string, unknown> & { id: number | string };
+type ProductRecord = CachedProduct;
 
 type VendorProductsAnswer = FetchProductsByVendorQuery['productsv2'];
 
@@ -46,7 +47,7 @@ export const getPopularProductsForVendor = async (
   const answer = (await effects.gql.queries.fetchProductsByVendorQ({ vendorId: [vendorId] })).productsv2;
   if (!answer.results?.length) return;
   state.popularProductsByVendor[String(vendorId)] = answer.results.map((p) => p.id);
-  actions._mergeProductsIntoState(answer.results.map(gqlToProductSlim) as unknown as ProductRecord[]);
+  actions._mergeProductsIntoState(answer.results.map(gqlToProductSlim));
 };
 
 const vendorVariables = ({ vendorId, categoryId, name, page }: VendorProductsFilter) => ({
@@ -72,7 +73,7 @@ export const getProductsForVendor = async (context: Context, filter: VendorProdu
     ...state.selectedProductsByVendor,
     currentPage: answer.currentPage,
     totalPages: answer.totalPages,
-    results: answer.results.map(gqlToProductSlim) as unknown as Record<string, unknown>[],
+    results: answer.results.map(gqlToProductSlim),
   };
 };
 
@@ -88,10 +89,7 @@ export const setPaginatedProductsVendor = async (context: Context, filter: Vendo
 
 export const addToPaginatedProducts = ({ state }: Context, { results }: { results: GqlProductSlim[] }) => {
   const held = state.selectedProductsByVendor.results ?? [];
-  state.selectedProductsByVendor.results = [
-    ...held,
-    ...(results.map(gqlToProductSlim) as unknown as Record<string, unknown>[]),
-  ];
+  state.selectedProductsByVendor.results = [...held, ...results.map(gqlToProductSlim)];
 };
 
 export const clearProfileVendor = ({ state }: Context) => {
@@ -111,12 +109,12 @@ export const filterProductByName = ({ state }: Context, name: string) => {
 export const getVendorById = async ({ state, effects }: Context, { id }: { id: number }) => {
   const vendors = (await effects.gql.queries.fetchVendorQ({ id })).vendors;
   if (!vendors) return;
-  state.vendorById = vendors.map(gqlToVendorSlim) as unknown as Record<string, unknown>[];
+  state.vendorById = vendors.map(gqlToVendorSlim);
 };
 
 function cacheCollectionProducts({ actions }: Context, collections: CollectionAnswer[]) {
   const products = collections.flatMap((c): GqlProductSlim[] => c.productsSorted ?? []);
-  actions._mergeProductsIntoState(products.map(gqlToProductSlim) as unknown as ProductRecord[]);
+  actions._mergeProductsIntoState(products.map(gqlToProductSlim));
 }
 
 export const fetchCollections = async (context: Context) => {
@@ -125,7 +123,7 @@ export const fetchCollections = async (context: Context) => {
     const answer = (await effects.gql.queries.fetchCollectionsQ()).collectionsSortedv2;
     const collections = answer.results.map(gqlToCollection);
     cacheCollectionProducts(context, answer.results);
-    state.collectionsList = collections as unknown as Record<string, unknown>[];
+    state.collectionsList = collections;
     state.collectionsFullLoad = true;
   } catch (error) {
     longTop(context, 'Ups, ha ocurrido un problema obteniendo la información de las colecciones');
@@ -137,7 +135,7 @@ export const fetchCollection = async (context: Context, { id }: { id: number }) 
   const { state, effects } = context;
   const collection = (await effects.gql.queries.fetchCollectionQ({ id })).collectionv2;
   if (!collection) return;
-  const converted = gqlToCollection(collection) as unknown as Record<string, unknown>;
+  const converted = gqlToCollection(collection);
   cacheCollectionProducts(context, [collection]);
   // A collection opened twice would otherwise be listed twice; the newer answer replaces it.
   const index = state.collectionsList.findIndex((c) => String(c.id) === String(collection.id));

@@ -45,8 +45,7 @@ export const getProfitableCategories = async ({ state, effects }: Context) => {
  */
 function cacheProfitableProducts({ state, actions }: Context, products: ProfitableProduct[]) {
   const records = products.map((product) => {
-    // The product cache holds loose records until the state is typed.
-    const slim = gqlToProductSlim(product) as unknown as Record<string, unknown> & { id: number };
+    const slim = gqlToProductSlim(product);
     const cached = state.products[String(product.id)];
     return cached ? { ...slim, ...cached, id: product.id } : slim;
   });

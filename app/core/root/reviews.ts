@@ -1,3 +1,4 @@
+import type { ProductReviewsEntry } from '@/core/state';
 import type { Context } from '@/core/store';
 import { trackEvent } from '@/core/tracking';
 import { gqlToProductReview, type ProductReviewModel } from '@/model';
@@ -6,13 +7,7 @@ import type { ProductReviewImageInput } from '@/model/gql/graphql';
 // The reviews of a product page by page (from 0), its review photos for the share sheet, the reviews
 // of an order, the "useful" vote and the creation of a review.
 
-interface ReviewsEntry {
-  currentPage: number;
-  totalPages: number;
-  results?: ProductReviewModel[];
-  shareableImages?: { currentPage: number; totalPages: number; images: string[] };
-  [field: string]: unknown;
-}
+type ReviewsEntry = ProductReviewsEntry;
 
 export interface ValidationFieldError {
   field: string | null;
@@ -22,10 +17,10 @@ export interface ValidationFieldError {
 const SHAREABLE_FILTER = { withImages: true, minRating: 3 };
 
 const entryOf = ({ state }: Context, productId: number | string) =>
-  state.productReviews[String(productId)] as unknown as ReviewsEntry | undefined;
+  state.productReviews[String(productId)] as ReviewsEntry | undefined;
 
 function setEntry({ state }: Context, productId: number | string, entry: ReviewsEntry) {
-  state.productReviews[String(productId)] = entry as unknown as (typeof state.productReviews)[string];
+  state.productReviews[String(productId)] = entry;
 }
 
 export const fetchProductReviews = async (
@@ -97,9 +92,7 @@ export const fetchShareableReviewImages = async (
 export const fetchOrderProductReviews = async ({ state, effects }: Context, { orderId }: { orderId: number }) => {
   if (state.orderProductReviews[String(orderId)]) return;
   const order = (await effects.gql.queries.fetchOrderProductReviewsQ({ orderId })).orderv3;
-  state.orderProductReviews[String(orderId)] = (order?.productReviews ?? []).map(
-    gqlToProductReview,
-  ) as unknown as Record<string, unknown>[];
+  state.orderProductReviews[String(orderId)] = (order?.productReviews ?? []).map(gqlToProductReview);
 };
 
 export const _mergeOrderProductReviewIntoState = (
@@ -107,7 +100,7 @@ export const _mergeOrderProductReviewIntoState = (
   { orderId, productReviews }: { orderId: number; productReviews: ProductReviewModel[] },
 ) => {
   const held = state.orderProductReviews[String(orderId)] ?? [];
-  state.orderProductReviews[String(orderId)] = [...held, ...(productReviews as unknown as Record<string, unknown>[])];
+  state.orderProductReviews[String(orderId)] = [...held, ...productReviews];
 };
 
 export const handleUseFul = async (
