@@ -24,7 +24,8 @@ function options(overrides: Partial<HttpOptions> = {}): HttpOptions & { keys: (s
     endpoint: backend.graphqlUrl(),
     headers: (key) => {
       keys.push(key);
-      return { 'transaction-id': 'run-1' };
+      // A token, as a signed-in session sends it: only such a request is worth a renewal.
+      return { 'transaction-id': 'run-1', Authorization: 'Token t-1' };
     },
     onUnauthorizedResponse: jest.fn(async () => undefined),
     ...overrides,
