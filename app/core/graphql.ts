@@ -174,7 +174,8 @@ export class GqlTimeoutError extends TypeError {
 }
 
 // What each platform's fetch rejects with when nothing answered: React Native, Node, Chromium, Firefox, Safari.
-const NO_ANSWER = /^(Network request failed|fetch failed|Failed to fetch|NetworkError when attempting to fetch resource\.?|Load failed)$/;
+const NO_ANSWER =
+  /^(Network request failed|fetch failed|Failed to fetch|NetworkError when attempting to fetch resource\.?|Load failed)$/;
 
 /** Whether a failure means the request got no answer at all (no connection, time limit). */
 export function isNoAnswer(error: unknown): boolean {
