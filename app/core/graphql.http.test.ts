@@ -225,7 +225,7 @@ describe('GraphQL client', () => {
     const client = makeClient();
     let authorization: string | undefined = 'Token t-1';
     const opts = options({
-      headers: () => (authorization ? { Authorization: authorization } : {}),
+      headers: (): Record<string, string> => (authorization ? { Authorization: authorization } : {}),
       onUnauthorizedResponse: jest.fn(async () => {
         authorization = undefined;
       }),
