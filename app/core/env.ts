@@ -135,6 +135,15 @@ export function setting(name: string, fallback: string): string {
   return buildVariables[name] ?? fallback;
 }
 
+/** How long a GraphQL request waits for its answer unless the build sets `REQUEST_TIMEOUT_MS`. */
+export const DEFAULT_REQUEST_TIME_LIMIT_MS = 30000;
+
+/** The time limit of every GraphQL request, the session renewal included (a setting). */
+export function requestTimeLimitMs(vars: BuildVariables = buildVariables): number {
+  const value = Number(vars.REQUEST_TIMEOUT_MS);
+  return Number.isInteger(value) && value > 0 ? value : DEFAULT_REQUEST_TIME_LIMIT_MS;
+}
+
 /** The model's addresses that a build may set (each empty or unset one keeps its default). */
 export function modelSettingsFromBuild(vars: BuildVariables = buildVariables) {
   return {

@@ -1,3 +1,4 @@
+import { GqlRequestError } from '@/core/graphql';
 import { endpointFor, env } from '@/core/env';
 import { bindClient, buildHttpOptions } from '@/core/httpOptions';
 import { log, releaseVersion, sendError } from '@/core/logging';
@@ -18,6 +19,23 @@ export interface ReactingStore {
 }
 
 const NOT_AUTHENTICATED = 'Not Authenticated';
+// The profile is what the first load could not bring; these are the profile load's own failure texts.
+const SESSION_EXPIRED = 'Tu sesión ha expirado, por favor inicia sesión nuevamente.';
+const FIRST_LOAD_FAILED = 'Ups, ha ocurrido un problema obteniendo la información de tu perfil';
+
+/**
+ * Whether the back end refused the stored session's renewal: it answered and said no (unauthorised, or
+ * a GraphQL error other than its own failure). No answer or a server failure says nothing of the session.
+ */
+function sessionRefused(error: unknown): boolean {
+  if (!(error instanceof GqlRequestError) || error.operationKey !== 'refreshTokenM') return false;
+  if (error.status === 401 || error.status === 403) return true;
+  return (
+    error.status >= 200 &&
+    error.status < 300 &&
+    error.errors.some((e) => e.extensions?.code !== 'INTERNAL_SERVER_ERROR')
+  );
+}
 const INCENTIVES_KEY = 'permanent:incentives';
 
 function parseJson(text: string | null): unknown {
@@ -116,12 +134,17 @@ async function restoreSession(context: Context) {
     const refresh_token = refreshRecord?.authenticated ? (JSON.parse(refreshRecord.authenticated) as string) : '';
     await actions.auth.authenticate({ token, refresh_token });
     void actions.auth.updateSellerPushToken();
-    actions.auth.loadInitialData().catch(async (error: unknown) => {
-      // A failed first load must not leave the data chart short of loaded for good: walk it on, each
-      // step refused by the chart where the failed load had already passed it.
+    // A failed first load still walks the data chart on (`_loadFirstData`); here nobody waits for it, so
+    // the seller hears of the failure from a toast.
+    actions.auth._loadFirstData().catch(async (error: unknown) => {
+      if (sessionRefused(error)) {
+        effects.toast.showWithGravity(SESSION_EXPIRED, effects.toast.LONG, effects.toast.TOP);
+        await actions.auth.logOut();
+        return;
+      }
+      // No answer, or a failure of the back end: the session may well be good, so she keeps it.
+      effects.toast.showWithGravity(FIRST_LOAD_FAILED, effects.toast.LONG, effects.toast.TOP);
       void sendError(error, 'loadInitialData');
-      await actions.auth.loadGeneralData().catch(() => undefined);
-      await actions.auth.initialDataLoadCompleted().catch(() => undefined);
     });
   } catch (error) {
     await splash.hide().catch(() => undefined);

@@ -100,6 +100,7 @@ export const updateSellerPushToken = async ({ effects }: Context) => {
 export const authenticate = async (context: Context, { token, refresh_token }: SessionTokens) => {
   const { state, actions, effects } = context;
   if (!token) return;
+  effects.inMemory.removeItem(LOG_OUT_IN_FLIGHT);
   try {
     state.auth.loginValidationError = null;
     state.auth.signupValidationError = null;
@@ -134,6 +135,24 @@ export const loadInitialData = async ({ state, actions }: Context) => {
   await actions.auth.initialDataLoadCompleted();
 };
 
+/**
+ * The first load of a new session, on every road that opens one. A failed load still walks the data chart
+ * on, each step refused where the load had already passed it, so the chart never rests in DATA_LOADING,
+ * where no later load is admitted. The walk is not waited for: against a silent back end it would keep the
+ * caller waiting on every loader's time limit before it hears of the failure.
+ */
+export const _loadFirstData = async ({ actions }: Context) => {
+  try {
+    await actions.auth.loadInitialData();
+  } catch (error) {
+    void (async () => {
+      await actions.auth.loadGeneralData().catch((e: unknown) => sendError(e, 'loadGeneralData'));
+      await actions.auth.initialDataLoadCompleted();
+    })().catch((e: unknown) => sendError(e, 'initialDataLoadCompleted'));
+    throw error;
+  }
+};
+
 export const loadGeneralData = async ({ actions }: Context) => {
   await Promise.all([...loadAll(actions, 'generalLoad'), actions.fetchDepartments()]);
   await actions.auth.fullGeneralDataLoadCompleted();
@@ -152,7 +171,23 @@ export const fullDataLoadCompleted = async (_context: Context) => {};
 
 export const fullGeneralDataLoadCompleted = async (_context: Context) => {};
 
-export const logOut = async ({ state, actions, effects }: Context) => {
+/** The in-memory key of the log-out under way, which every later call of the run joins. */
+const LOG_OUT_IN_FLIGHT = 'LOG_OUT_IN_FLIGHT';
+
+/**
+ * Ends the session once: N refused answers arriving together (or after it ended) must not clear, reset and
+ * restart N times. A new session (`authenticate`) makes room for the next log-out.
+ */
+export const logOut = (context: Context): Promise<void> => {
+  const { effects } = context;
+  const running = effects.inMemory.getItem<Promise<void>>(LOG_OUT_IN_FLIGHT);
+  if (running) return running;
+  const ending = endSession(context);
+  effects.inMemory.setItem(LOG_OUT_IN_FLIGHT, ending);
+  return ending;
+};
+
+async function endSession({ state, actions, effects }: Context): Promise<void> {
   state.auth.token = '';
   state.auth.refresh_token = '';
   effects.inMemory.removeItem(AUTH_TOKEN);
@@ -172,7 +207,7 @@ export const logOut = async ({ state, actions, effects }: Context) => {
     ]);
   }
   effects.auth.restarter.restart();
-};
+}
 
 // ---------------------------------------------------------------------------------------------------
 // Sign-in, sign-up and password reset
@@ -239,7 +274,7 @@ export const logIn = async (
     throw error;
   }
   await actions.auth.authenticate(tokens);
-  await actions.auth.loadInitialData();
+  await actions.auth._loadFirstData();
 };
 
 export const loginFailed = async ({ state }: Context, { error }: { error: ValidationErrors }) => {
@@ -395,7 +430,7 @@ export const finishSignUp = async (
     void sendError(error, 'Error setItem F&F');
   }
   if (isFullSignUp) await actions.screening.setAccountCompleted();
-  await actions.auth.loadInitialData();
+  await actions.auth._loadFirstData();
 };
 
 export const signUpFailed = async (context: Context, errors: ValidationErrors) => {
@@ -423,7 +458,7 @@ export const triggerPasswordReset = async (
   const { token, refresh_token, user } = result.authInfo;
   await actions.auth.authenticate({ token, refresh_token });
   await keepFriendsFamily(context, Boolean(user?.indicator?.friends_and_family));
-  await actions.auth.loadInitialData();
+  await actions.auth._loadFirstData();
 };
 
 export const setResetPasswordSuccess = async (
