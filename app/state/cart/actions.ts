@@ -1,5 +1,5 @@
 import type { Context } from '@/core/store';
-import { gqlToProduct, type GqlProduct } from '@/model';
+import { gqlToProduct } from '@/model';
 
 /**
  * Asks the back end for one product: true when it exists. Opening its page ("ProductDetail") or its
@@ -10,7 +10,7 @@ export const fetchProductById = async (
   { id, screen }: { id: number; screen?: string },
 ) => {
   const data = await effects.rootGql.queries.fetchProductByIdQ({ id });
-  const product = data.productv2 as GqlProduct | null | undefined;
+  const product = data.productv2;
   if (!product) return false;
   if (screen === 'ProductDetail') state.cart.selectedProduct = gqlToProduct(product);
   else if (screen === 'ProductComboDetail') state.cart.selectedComboProduct = gqlToProduct(product);

@@ -1,6 +1,6 @@
 import { bindClient } from '@/core/httpOptions';
 import type { Context } from '@/core/store';
-import { arrayToObjectKeyString } from '@/model';
+import { arrayToObjectKeyString, type CategoryModel } from '@/model';
 
 /** Start hook, run once by start-up: binds the namespace's client to the request options. */
 export const _onInit = (context: Context): void => {
@@ -37,8 +37,10 @@ export const fetchCategories = async ({ state, effects }: Context): Promise<void
   const filterFriendsAndFamily =
     state.friendsFamily === true && state.flags.all.friends_and_family?.variant === 'on_portfolio';
   const { categoriesv2 } = await effects.categories.gql.queries.fetchCategoriesQ({ filterFriendsAndFamily });
-  state.categories.categoriesOrder = categoriesv2.map((category) => category.id);
-  state.categories.categories = arrayToObjectKeyString(categoriesv2, 'id');
+  // The schema leaves a category's name nullable; the tabs draw a text.
+  const categories: CategoryModel[] = categoriesv2.map((category) => ({ ...category, name: category.name ?? '' }));
+  state.categories.categoriesOrder = categories.map((category) => category.id);
+  state.categories.categories = arrayToObjectKeyString(categories, 'id');
 };
 
 export const fetchVendors = async ({ state, effects }: Context): Promise<void> => {

@@ -1,23 +1,23 @@
-import { gqlDocument } from '@/core/graphql';
-import type { CategoryModel, VendorModel } from '@/model';
+import { graphql } from '@/model/gql';
 
-export const fetchCategoriesQ = gqlDocument<
-  { categoriesv2: CategoryModel[] },
-  { filterFriendsAndFamily: boolean }
->(`query fetchCategories($filterFriendsAndFamily: Boolean) {
-  categoriesv2(filterFriendsAndFamily: $filterFriendsAndFamily) {
-    id
-    name
-    parentId
-    image
+export const fetchCategoriesQ = graphql(`
+  query fetchCategories($filterFriendsAndFamily: Boolean) {
+    categoriesv2(filterFriendsAndFamily: $filterFriendsAndFamily) {
+      id
+      name
+      parentId
+      image
+    }
   }
-}`);
+`);
 
-export const fetchVendorsQ = gqlDocument<{ vendors: VendorModel[] }, void>(`query fetchVendors {
-  vendors {
-    id
-    name
-    externalId
-    zipCode
+export const fetchVendorsQ = graphql(`
+  query fetchVendors {
+    vendors {
+      id
+      name
+      externalId
+      zipCode
+    }
   }
-}`);
+`);

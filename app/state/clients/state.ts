@@ -1,6 +1,9 @@
+import type { ClientModel } from '@/model';
+
 export interface ClientsState {
   filters: { term: string };
-  all: Record<string, Record<string, unknown>>;
+  /** Her clients by id. */
+  all: Record<string, ClientModel>;
   hashForEmpty: string;
   results: Record<string, unknown>;
   clientByOrders: { recommendationAlgorithm: string };

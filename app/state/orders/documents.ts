@@ -1,19 +1,19 @@
-import { gqlDocument } from '@/core/graphql';
-import { VALIDATION_ERRORS_SELECTION } from '@/model';
+import { graphql } from '@/model/gql';
 
-export const saveOrderCancelationReason = gqlDocument<
-  {
-    saveOrderCancellationReason:
-      | { __typename: 'Success'; success: boolean }
-      | { __typename: 'ValidationErrors'; message: string; errors: { field: string | null; message: string }[] };
-  },
-  { orderId: number; cancelledReason: string }
->(`mutation saveOrderCancellationReason($orderId: Int!, $cancelledReason: String!) {
-  saveOrderCancellationReason(orderId: $orderId, cancelledReason: $cancelledReason) {
-    __typename
-    ... on Success {
-      success
+export const saveOrderCancelationReason = graphql(`
+  mutation saveOrderCancellationReason($orderId: Int!, $cancelledReason: String!) {
+    saveOrderCancellationReason(orderId: $orderId, cancelledReason: $cancelledReason) {
+      __typename
+      ... on Success {
+        success
+      }
+      ... on ValidationErrors {
+        message
+        errors {
+          message
+          field
+        }
+      }
     }
-    ${VALIDATION_ERRORS_SELECTION}
   }
-}`);
+`);

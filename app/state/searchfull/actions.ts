@@ -1,11 +1,19 @@
 import type { Context } from '@/core/store';
-import { gqlToProductSlim, removeAccents, type GqlProductSlim, type GqlProductsPage, type VendorModel } from '@/model';
+import {
+  FeaturedProductType,
+  gqlToProductSlim,
+  removeAccents,
+  type GqlProductSlim,
+  type GqlProductsPage,
+  type VendorModel,
+} from '@/model';
 import {
   friendsAndFamilyRestriction,
   PAGE_SIZE,
   pageVariables,
   parseStoredSearches,
   searchModelOf,
+  sortVariable,
   STORED_SEARCHES_KEY,
   STORED_SEARCHES_LIMIT,
   type PageRequest,
@@ -350,7 +358,7 @@ export const getUnbeatableProductsHome = async (
   const answer = (
     await effects.searchfull.gql.queries.searchProductsFullQ({
       discounted: false,
-      featuredProduct: 'GREEN',
+      featuredProduct: FeaturedProductType.GREEN,
       filterFriendsAndFamily: false,
       inventoryMin: 0,
       medals: [],
@@ -360,7 +368,7 @@ export const getUnbeatableProductsHome = async (
       priceMax: 0,
       priceMin: 0,
       rateMin: 0,
-      sort: s.sortUnbeatableProducts,
+      sort: sortVariable(s.sortUnbeatableProducts),
     })
   ).productsv2;
   const inCatalogs = new Set(state.catalogs.productsInCatalogs.map(String));

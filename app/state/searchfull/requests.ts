@@ -1,6 +1,11 @@
 import type { Context } from '@/core/store';
-import type { GetProductsV3Variables, SearchProductsFullVariables } from './documents';
-import type { ProductFilters, SearchfullState } from './state';
+import { FeaturedProductType, ProductSortType as SortVariable, typeMedals as MedalVariable } from '@/model';
+import type {
+  GetProductsV3QueryVariables,
+  ProductFeedsQueryVariables,
+  SearchProductsFullQueryVariables,
+} from '@/model/gql/graphql';
+import type { ProductSortTypeAll, SearchfullState, TypeMedal } from './state';
 
 // Pure rules of the feed's requests: the model, the friends-and-family restriction, the variables of
 // each page and the stored-searches list.
@@ -27,13 +32,18 @@ export function friendsAndFamilyRestriction(state: RootState): boolean {
   return state.friendsFamily === true && state.flags.all.friends_and_family?.variant === 'on_portfolio';
 }
 
+// The state keeps the orders and medals as plain texts; the variables are the schema's enumerations,
+// whose values are the same texts.
+export const sortVariable = (sort: ProductSortTypeAll): SortVariable => SortVariable[sort];
+const medalVariables = (medals: readonly TypeMedal[]): MedalVariable[] => medals.map((medal) => MedalVariable[medal]);
+
 /** Which page to ask: the first one, or a page number. */
 export type PageRequest = 'first' | number;
 
 export type PageVariables =
-  | { model: 'newFilter'; variables: GetProductsV3Variables }
-  | { model: 'forYou'; variables: { page: number; perPage: number } }
-  | { model: 'full'; variables: SearchProductsFullVariables };
+  | { model: 'newFilter'; variables: GetProductsV3QueryVariables }
+  | { model: 'forYou'; variables: ProductFeedsQueryVariables }
+  | { model: 'full'; variables: SearchProductsFullQueryVariables };
 
 /** The variables of one page request in the given model, from the state as it is now. */
 export function pageVariables(
@@ -43,20 +53,21 @@ export function pageVariables(
   page: PageRequest,
 ): PageVariables {
   const pageNumber = page === 'first' ? s.currentPage : page;
-  const featuredProduct = s.filteredTrafficLight ? 'GREEN' : null;
+  const featuredProduct = s.filteredTrafficLight ? FeaturedProductType.GREEN : null;
   if (model === 'newFilter') {
-    const record: ProductFilters = s.filters;
-    const variables: GetProductsV3Variables = {
+    const { sort, medals, ...record } = s.filters;
+    const variables: GetProductsV3QueryVariables = {
       ...record,
       name: s.term,
       forYouFeed: s.filteredForYou,
       featuredProduct,
       categories: s.categories.length ? [...s.categories] : record.categories,
       discounted: s.discounted || record.discounted === true ? true : record.discounted,
-      medals: record.medals ?? [],
+      medals: medalVariables(medals ?? []),
       vendors: [...s.vendors],
       filterFriendsAndFamily: restriction,
     };
+    if (sort !== undefined) variables.sort = sort === null ? null : sortVariable(sort);
     // The back end chooses the first page and its size; later pages ask for 30.
     if (page !== 'first') Object.assign(variables, { page: pageNumber, perPage: PAGE_SIZE });
     return { model, variables };
@@ -75,9 +86,9 @@ export function pageVariables(
       priceMax: s.priceMax,
       rateMin: s.rateMin,
       inventoryMin: s.inventoryMin,
-      sort: s.sort,
+      sort: sortVariable(s.sort),
       featuredProduct,
-      medals: [...s.medalsVendor],
+      medals: medalVariables(s.medalsVendor),
       filterFriendsAndFamily: restriction,
     },
   };

@@ -1,7 +1,7 @@
 import { searchEventsOf } from '../../../fake-backend/src/resolvers/products';
 import { startFakeBackend } from '../../../fake-backend/test/harness';
 import { makeRootStore, type Country } from '@/core/root/__tests__/rootStore';
-import type { ProductSlimModel } from '@/model';
+import { nameEvent, type ProductSlimModel } from '@/model';
 import { config as categoriesConfig } from '@/state/categories';
 import { config as searchConfig } from '@/state/search';
 import { config as searchfullConfig } from '@/state/searchfull';
@@ -139,7 +139,7 @@ test('search events reach the back end', async () => {
   const answer = await searchfullConfig.effects.gql.mutations.sendEventsAlgoliaM({
     queryId: 'q-co-1',
     indexUsed: 'products_co',
-    eventName: 'ProductClicked',
+    eventName: nameEvent.ProductClicked,
     objectIds: ['3001'],
     positions: [2],
   });

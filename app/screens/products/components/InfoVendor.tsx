@@ -27,7 +27,7 @@ export const vendorSummary = (vendor: Pick<VendorSlimModel, 'time' | 'countProdu
 
 /** Who sells the product, from the root `vendorById`, with a way to the vendor's profile. */
 export function InfoVendor({ navigation, product, clientPrice }: InfoVendorProps) {
-  const vendor = (useAppState().vendorById as unknown as VendorSlimModel[])[0];
+  const vendor = useAppState().vendorById[0];
   const actions = useActions();
   if (!vendor) {
     return (

@@ -44,7 +44,7 @@ export function productDetailParams({
   };
   const word = source ?? trafficLight;
   if (word !== undefined) params.source = word;
-  if (product.discount) params.discountPercent = product.discount.discountPercent;
+  if (product.discount) params.discountPercent = product.discount.discountPercent ?? undefined;
   return params;
 }
 

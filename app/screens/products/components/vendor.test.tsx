@@ -8,6 +8,7 @@ import type { VendorSlimModel } from '@/model';
 import { InfoVendor, vendorSummary } from './InfoVendor';
 import { medalsRowLayout, VendorMedals } from './VendorMedals';
 import { medalExplanation, seniorityText } from './vendorTexts';
+import { fakeProduct } from './testing/fakeProduct';
 
 jest.mock('@/core/tracking', () => ({ ...jest.requireActual('@/core/tracking'), trackEvent: jest.fn() }));
 const tracked = trackEvent as jest.Mock;
@@ -124,8 +125,11 @@ describe('InfoVendor', () => {
   test('shows the vendor and opens her profile after emptying the previous product list', async () => {
     const { store, draw } = setup();
     const shown = vendor();
-    store.state.vendorById = [shown as unknown as Record<string, unknown>];
-    store.state.selectedProductsByVendor = { ...store.state.selectedProductsByVendor, results: [{ id: 9 }] };
+    store.state.vendorById = [shown];
+    store.state.selectedProductsByVendor = {
+      ...store.state.selectedProductsByVendor,
+      results: [fakeProduct({ id: 9 })],
+    };
     const navigate = jest.fn();
     await draw(<InfoVendor navigation={{ navigate }} product={{ id: 3001, name: 'Bolso' }} clientPrice="$51.000" />);
     expect(screen.getByText('Vendido por: Armario de Moda Cali')).toBeOnTheScreen();

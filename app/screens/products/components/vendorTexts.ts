@@ -1,4 +1,4 @@
-import type { GqlVendorMedal } from '@/model';
+import type { GqlVendorMedal, GqlVendorTime } from '@/model';
 
 // Seniority words and the medal table of the vendor block.
 
@@ -8,10 +8,11 @@ export const dateTimeVendor: Record<string, string> = { year: 'Años', month: 'M
 export const dateTimeVendorAux: Record<string, string> = { year: 'Año', month: 'Mes', day: 'Día' };
 
 /** "3 Años en Quenda"; an unknown unit shows the number alone. */
-export function seniorityText(time: { time: string; value: number } | null | undefined): string {
-  if (!time) return 'en Quenda';
+export function seniorityText(time: GqlVendorTime | null | undefined): string {
+  // A missing figure would draw "null Años": say only where she sells.
+  if (time?.value == null) return 'en Quenda';
   const words = time.value === 1 ? dateTimeVendorAux : dateTimeVendor;
-  const word = words[time.time];
+  const word = words[time.time ?? ''];
   return word ? `${time.value} ${word} en Quenda` : `${time.value} en Quenda`;
 }
 
