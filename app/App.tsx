@@ -20,7 +20,7 @@ import { NotificationLinkHandler } from '@/navigation/NotificationLinkHandler';
 import { RootNavigator } from '@/navigation/RootNavigator';
 import { splash } from '@/platform/splash';
 import { SystemToastHost } from '@/platform/systemToast/SystemToastHost';
-import { STORAGE_KEYS } from '@/state/auth/storage';
+import { STORAGE_KEYS } from '@/core/storageKeys';
 
 const COUNTRY_KEY = STORAGE_KEYS.country;
 

@@ -1,13 +1,6 @@
 import type { Context } from '@/core/store';
-import { trackEvent } from '@/core/tracking';
-import {
-  matchDeepLink,
-  nonZeroNumber,
-  parseDeepLink,
-  queryText,
-  type DeepLinkQuery,
-} from '@/navigation/deepLinkRoutes';
-import { isRegisteredRoute } from '@/navigation/routeNames';
+import { matchDeepLink, nonZeroNumber, parseDeepLink, queryText, type DeepLinkQuery } from '@/model/deepLinkRoutes';
+import { isRegisteredRoute } from '@/model/routeNames';
 
 /** What can navigate: the root container's current navigator, or the global reference. */
 export interface LinkNavigator {
@@ -36,7 +29,7 @@ export const handleDeepLink = async ({ state, actions, effects }: Context, paylo
   const properties = (fixed: Record<string, unknown>) => ({ ...fixed, ...(query as DeepLinkQuery) });
   const match = matchDeepLink(path, query);
   if (!match) {
-    trackEvent({ event: 'DeepLink Failure', ...properties({ error: 'path not recognized', path }) });
+    effects.tracking.trackEvent({ event: 'DeepLink Failure', ...properties({ error: 'path not recognized', path }) });
     return;
   }
 
@@ -55,7 +48,7 @@ export const handleDeepLink = async ({ state, actions, effects }: Context, paylo
     case 'trainingVideo': {
       const id = match.id ?? '';
       if (!(id in state.content.trainingVideos)) {
-        trackEvent({ event: 'DeepLink Failure', error: `Training not found: ${id}` });
+        effects.tracking.trackEvent({ event: 'DeepLink Failure', error: `Training not found: ${id}` });
         return;
       }
       target = { name: 'Lesson', params: { lessonId: id }, viaPayload: true };
@@ -163,11 +156,14 @@ export const handleDeepLink = async ({ state, actions, effects }: Context, paylo
 
   // A target no navigator registers would go nowhere: say so instead of reporting success.
   if (!isRegisteredRoute(target.name)) {
-    trackEvent({ event: 'DeepLink Failure', ...properties({ error: `route not available: ${target.name}`, path }) });
+    effects.tracking.trackEvent({
+      event: 'DeepLink Failure',
+      ...properties({ error: `route not available: ${target.name}`, path }),
+    });
     return;
   }
   if (target.viaPayload) payload.navigation?.navigate(target.name, target.params);
   else effects.navigation.navigate(target.name, target.params);
   after?.();
-  trackEvent({ event: 'DeepLink Success', ...properties({ path }) });
+  effects.tracking.trackEvent({ event: 'DeepLink Success', ...properties({ path }) });
 };

@@ -1,12 +1,10 @@
 import type { GqlClient } from '@/core/graphql';
 import { env, type CountryCode } from '@/core/env';
 import { bindClient, buildHttpOptions } from '@/core/httpOptions';
-import { log, releaseVersion, sendError } from '@/core/logging';
+import { releaseVersion } from '@/core/logging';
 import type { Context } from '@/core/store';
-import { trackEvent } from '@/core/tracking';
 import { splash } from '@/platform/splash';
-import { STORAGE_KEYS } from '@/state/auth/storage';
-import { SCREENING_KEYS } from '@/state/screening/keys';
+import { SCREENING_KEYS, STORAGE_KEYS } from '@/core/storageKeys';
 
 /** The store instance, as far as start-up needs it: to watch values. */
 export interface ReactingStore {
@@ -18,7 +16,7 @@ export interface ReactingStore {
 }
 
 const NOT_AUTHENTICATED = 'Not Authenticated';
-const INCENTIVES_KEY = 'permanent:incentives';
+const INCENTIVES_KEY = STORAGE_KEYS.incentives;
 
 /** The clients bound at start-up, in order, and whether each follows a change of endpoint. */
 type ClientName =
@@ -63,7 +61,7 @@ function semver(): string {
 /** The store's first action: endpoint, flags, clients, configuration, session and incentives. */
 export const onInitializeStore = async (context: Context, store: ReactingStore) => {
   const { state, actions, effects } = context;
-  log('onInitializeStore');
+  effects.crashlytics.log('onInitializeStore');
   effects.sharing.clearCookies();
 
   // Storage that cannot be read leaves the app signed out with its defaults rather than blank.
@@ -71,7 +69,7 @@ export const onInitializeStore = async (context: Context, store: ReactingStore) 
   try {
     country = await effects.storage.getItem(STORAGE_KEYS.country);
   } catch (error) {
-    void sendError(error, 'onInitializeStore');
+    void effects.crashlytics.sendError(error, 'onInitializeStore');
   }
   const endpoint = env.countries[(country as CountryCode) ?? 'CO'] ?? env.countries.CO;
   state.apiUrl = endpoint.apiUrl;
@@ -83,11 +81,15 @@ export const onInitializeStore = async (context: Context, store: ReactingStore) 
   await actions.flags.fetchAll();
 
   if (state.flags.all.flags_loaded?.variant) {
-    trackEvent({ event: 'Growthbook Flags Loaded', countryCode: state.countryCode || '', semver: semver() });
+    effects.tracking.trackEvent({
+      event: 'Growthbook Flags Loaded',
+      countryCode: state.countryCode || '',
+      semver: semver(),
+    });
   }
   const maintenance = state.flags.all.maintenance_mode?.variant;
   if (maintenance === 'on') {
-    trackEvent({
+    effects.tracking.trackEvent({
       event: 'Maintainance Mode Viewed',
       countryCode: state.countryCode || '',
       semver: semver(),
@@ -127,7 +129,7 @@ export const onInitializeStore = async (context: Context, store: ReactingStore) 
   ]) {
     Promise.resolve()
       .then(() => hook())
-      .catch((error: unknown) => sendError(error, 'onInitializeStore'));
+      .catch((error: unknown) => effects.crashlytics.sendError(error, 'onInitializeStore'));
   }
 
   await restoreSession(context);
@@ -161,15 +163,15 @@ async function restoreSession(context: Context) {
     actions.auth.loadInitialData().catch(async (error: unknown) => {
       // A failed first load must not leave the data chart short of loaded for good: walk it on, each
       // step refused by the chart where the failed load had already passed it.
-      void sendError(error, 'loadInitialData');
+      void effects.crashlytics.sendError(error, 'loadInitialData');
       await actions.auth.loadGeneralData().catch(() => undefined);
       await actions.auth.initialDataLoadCompleted().catch(() => undefined);
     });
   } catch (error) {
     await splash.hide().catch(() => undefined);
     await actions.auth.unauthenticate();
-    actions.auth.loadGeneralData().catch((e: unknown) => sendError(e, 'loadGeneralData'));
-    if ((error as Error)?.message !== NOT_AUTHENTICATED) void sendError(error, NOT_AUTHENTICATED);
+    actions.auth.loadGeneralData().catch((e: unknown) => effects.crashlytics.sendError(e, 'loadGeneralData'));
+    if ((error as Error)?.message !== NOT_AUTHENTICATED) void effects.crashlytics.sendError(error, NOT_AUTHENTICATED);
   }
 }
 
@@ -179,7 +181,7 @@ async function restoreIncentives(context: Context, store: ReactingStore) {
     const stored = await effects.storage.getItem(INCENTIVES_KEY);
     if (stored) state.incentives.sellerIncentivesStorage = JSON.parse(stored);
   } catch (error) {
-    void sendError(error, 'incentivesString');
+    void effects.crashlytics.sendError(error, 'incentivesString');
   }
   // Watched as its JSON text, which reads every nested value: a nested watch of the path would also
   // fire for its sibling "sellerIncentivesStorage", whose name begins the same way.

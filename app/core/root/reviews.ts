@@ -1,5 +1,4 @@
 import type { Context } from '@/core/store';
-import { trackEvent } from '@/core/tracking';
 import { gqlToProductReview, type GqlProductReview, type ProductReviewModel } from '@/model';
 
 // The reviews of a product page by page (from 0), its review photos for the share sheet, the reviews
@@ -136,7 +135,7 @@ export const handleUseFul = async (
     const review = gqlToProductReview(answer);
     const entry = entryOf(context, review.productId);
     if (entry?.results) entry.results[index] = review;
-    trackEvent({
+    effects.tracking.trackEvent({
       event: liked ? 'Review Liked' : 'Review Like Removed',
       productId: review.productId,
       productUid: review.externalId,
@@ -157,7 +156,7 @@ export const createProductReview = async (
     const review = gqlToProductReview(answer);
     // The product page loads its reviews again on the next visit, the new one among them.
     delete context.state.productReviews[String(payload.productId)];
-    trackEvent({
+    context.effects.tracking.trackEvent({
       event: 'Product Reviewed',
       productId: review.productId,
       productUid: review.externalId,

@@ -1,6 +1,5 @@
 import { ReceivingApp } from '@/core/effects/sharing';
 import type { Context } from '@/core/store';
-import { trackEvent } from '@/core/tracking';
 import { getDifferenceInHours, orderToText, type Money, type OrderTextItem } from '@/model';
 import {
   ASK_FOR_REVIEW_MESSAGE,
@@ -97,7 +96,7 @@ export const shareProduct = async (context: Context, payload: ShareProductPayloa
   }
   const medium = mediumOf(receivingApp);
   if (payload.isTrialOrder) {
-    trackEvent({
+    effects.tracking.trackEvent({
       event: 'Trial Product Shared',
       sellerId: state.profileInfo?.id ?? 0,
       authenticated: isAuthenticated(context),
@@ -107,7 +106,7 @@ export const shareProduct = async (context: Context, payload: ShareProductPayloa
       channel: medium,
     });
   } else {
-    trackEvent({
+    effects.tracking.trackEvent({
       event: 'Product Shared',
       mainProductId: payload.productId,
       productId: payload.productId,
@@ -146,7 +145,7 @@ export const sharePost = async (context: Context, payload: SharePostPayload): Pr
   const medium = mediumOf(payload.receivingApp);
   if (product) {
     const vendor = (product.vendor ?? {}) as { id?: unknown; businessName?: string | null; medals?: unknown[] | null };
-    trackEvent({
+    effects.tracking.trackEvent({
       event: 'Post Shared',
       sellerId: payload.sellerId ?? 0,
       medium,
@@ -159,7 +158,7 @@ export const sharePost = async (context: Context, payload: SharePostPayload): Pr
       medals: (vendor.medals ?? []).filter(Boolean),
     });
   } else {
-    trackEvent({ event: 'Post Shared', sellerId: payload.sellerId ?? 0, medium });
+    effects.tracking.trackEvent({ event: 'Post Shared', sellerId: payload.sellerId ?? 0, medium });
   }
   const isImage = payload.articleType === 'image';
   let file: { url: string }[];
@@ -218,7 +217,7 @@ export const shareCatalog = async (context: Context, payload: ShareCatalogPayloa
   const message = `${String(catalog.uri ?? '')}${payload.withUmbrella ? '?umbrellaBrand=true' : ''}`;
   const shared = await effects.sharing.shareWithOtherApps({ infoToShare: { message }, receivingApp });
   if (shared) {
-    trackEvent({
+    effects.tracking.trackEvent({
       event: 'Catalogue Shared',
       sellerId: state.profileInfo?.externalId ?? '',
       catalogueId: payload.catalogId,
@@ -251,7 +250,7 @@ export const shareRecommendedProducts = async (
   const files = products.map((p) => ({ url: p.image.url }));
   const medium = mediumOf(receivingApp);
   const algorithm = state.clients.clientByOrders?.recommendationAlgorithm;
-  trackEvent({
+  effects.tracking.trackEvent({
     event: 'Products Shared',
     productsId: products.map((p) => p.id),
     productsName: products.map((p) => p.name),
@@ -262,7 +261,7 @@ export const shareRecommendedProducts = async (
     recommendationAlgorithm: algorithm ?? '',
   });
   for (const product of products) {
-    trackEvent({
+    effects.tracking.trackEvent({
       event: 'Product Shared',
       mainProductId: product.id,
       productId: product.id,
