@@ -35,7 +35,7 @@ const LAYERS = {
   // Types may travel into props; values of the store come only through its hooks.
   screens: [
     rule(
-      '^(?:@/|(?:\\.\\./)+)state/|^@/core/(?:state|actions|root|namespaceRegistry|effects/index)(?:/|$)|^@/core/effects$',
+      '^(?:@/|(?:\\.\\./)+)state/|^@/core/(?:state|actions|root|namespaceRegistry)(?:/|$)',
       'Screens read state and call actions only through the store hooks (@/core/store).',
       { allowTypeImports: true },
     ),
