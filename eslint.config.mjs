@@ -106,7 +106,7 @@ export default tseslint.config(
       '**/*.js',
       '**/*.mjs',
       // Imports that break a layer on purpose; the layer test lints them under the paths they stand for.
-      'lint/fixtures/**',
+      'scripts/lint/fixtures/**',
     ],
   },
   ...tseslint.configs.recommended,

@@ -32,7 +32,7 @@ module.exports = {
       testMatch: [
         '<rootDir>/app/**/*.http.test.ts?(x)',
         '<rootDir>/fake-backend/**/*.test.ts',
-        '<rootDir>/lint/**/*.test.ts',
+        '<rootDir>/scripts/**/*.test.ts',
       ],
     },
   ],

@@ -24,12 +24,13 @@ const screen = (screenName: string, params?: object) =>
 
 /** A push-message link becomes a screen, sometimes after setting filters or loading a product. */
 export const handleDeepLink = async ({ state, actions, effects }: Context, payload: DeepLinkPayload) => {
+  const { trackEvent } = effects.tracking;
   const { path, query } = parseDeepLink(payload.url ?? '');
   if (!path) return;
   const properties = (fixed: Record<string, unknown>) => ({ ...fixed, ...(query as DeepLinkQuery) });
   const match = matchDeepLink(path, query);
   if (!match) {
-    effects.tracking.trackEvent({ event: 'DeepLink Failure', ...properties({ error: 'path not recognized', path }) });
+    trackEvent({ event: 'DeepLink Failure', ...properties({ error: 'path not recognized', path }) });
     return;
   }
 
@@ -48,7 +49,7 @@ export const handleDeepLink = async ({ state, actions, effects }: Context, paylo
     case 'trainingVideo': {
       const id = match.id ?? '';
       if (!(id in state.content.trainingVideos)) {
-        effects.tracking.trackEvent({ event: 'DeepLink Failure', error: `Training not found: ${id}` });
+        trackEvent({ event: 'DeepLink Failure', error: `Training not found: ${id}` });
         return;
       }
       target = { name: 'Lesson', params: { lessonId: id }, viaPayload: true };
@@ -156,7 +157,7 @@ export const handleDeepLink = async ({ state, actions, effects }: Context, paylo
 
   // A target no navigator registers would go nowhere: say so instead of reporting success.
   if (!isRegisteredRoute(target.name)) {
-    effects.tracking.trackEvent({
+    trackEvent({
       event: 'DeepLink Failure',
       ...properties({ error: `route not available: ${target.name}`, path }),
     });
@@ -165,5 +166,5 @@ export const handleDeepLink = async ({ state, actions, effects }: Context, paylo
   if (target.viaPayload) payload.navigation?.navigate(target.name, target.params);
   else effects.navigation.navigate(target.name, target.params);
   after?.();
-  effects.tracking.trackEvent({ event: 'DeepLink Success', ...properties({ path }) });
+  trackEvent({ event: 'DeepLink Success', ...properties({ path }) });
 };

@@ -1,2 +1,2 @@
 // The voucher rules are pure and shared with the root state, so they live in the model.
-export { calculateVoucherShippingCost, getExperienceVoucher, getShippingVoucher, type Voucher } from '@/model/vouchers';
+export * from '@/model/vouchers';

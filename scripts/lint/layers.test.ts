@@ -6,7 +6,7 @@ import { join } from 'node:path';
 // the project's own configuration. A `.bad` fixture must be refused on every import line and only
 // there; an `.ok` fixture must pass the layer rules.
 
-const root = join(__dirname, '..');
+const root = join(__dirname, '..', '..');
 const fixtures = join(__dirname, 'fixtures');
 const RULE = '@typescript-eslint/no-restricted-imports';
 
