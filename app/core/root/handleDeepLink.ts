@@ -157,10 +157,7 @@ export const handleDeepLink = async ({ state, actions, effects }: Context, paylo
 
   // A target no navigator registers would go nowhere: say so instead of reporting success.
   if (!isRegisteredRoute(target.name)) {
-    trackEvent({
-      event: 'DeepLink Failure',
-      ...properties({ error: `route not available: ${target.name}`, path }),
-    });
+    trackEvent({ event: 'DeepLink Failure', ...properties({ error: `route not available: ${target.name}`, path }) });
     return;
   }
   if (target.viaPayload) payload.navigation?.navigate(target.name, target.params);
