@@ -21,7 +21,7 @@ import { RootNavigator } from '@/navigation/RootNavigator';
 import { StartupLoadingView } from '@/navigation/StartupLoadingView';
 import { splash } from '@/platform/splash';
 import { SystemToastHost } from '@/platform/systemToast/SystemToastHost';
-import { STORAGE_KEYS } from '@/state/auth/storage';
+import { STORAGE_KEYS } from '@/core/storageKeys';
 
 const COUNTRY_KEY = STORAGE_KEYS.country;
 

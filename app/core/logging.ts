@@ -122,6 +122,3 @@ export function getCustomTrace(name: string): PerformanceTrace | undefined {
 
 /** The three trace operations as one record. */
 export const performance = { startTrace, stopTrace, getCustomTrace };
-
-/** The store's crash-log effect. */
-export const crashlytics = { setInitSession, setInfoSession, sendError, log };

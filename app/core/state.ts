@@ -16,7 +16,7 @@ import {
   type VendorSlimModel,
 } from '@/model';
 import type { CountryCode } from '@/core/env';
-import { calculateVoucherShippingCost, type Voucher } from '@/state/cart/vouchers';
+import { calculateVoucherShippingCost, type Voucher } from '@/model/vouchers';
 
 // The engine's own generator where it has one (web, tests); the native module's otherwise.
 const newUuid = (): string => globalThis.crypto?.randomUUID?.() ?? randomUUID();

@@ -3,7 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { CarIcon, colors, HomeIcon, IconProductNavBar, NotificationsIcon, ProfileIcon } from '@/components/common';
 import { MaintenanceScreen } from './MaintenanceScreen';
 import { PlaceholderScreen } from './PlaceholderScreen';
-import { AUTH_ROUTES, BOTTOM_TABS, HOME_STACK_ROUTES, TAB_SCREENS } from './routeNames';
+import { AUTH_ROUTES, BOTTOM_TABS, HOME_STACK_ROUTES, TAB_SCREENS } from '@/model/routeNames';
 
 const noHeader = { headerShown: false } as const;
 

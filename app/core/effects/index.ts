@@ -5,6 +5,7 @@ export { toast } from './toast';
 export { uploadFiles } from './uploadFiles';
 export { inMemory } from './inMemory';
 export { sharing } from './sharing';
-export { crashlytics } from '@/core/logging';
+export { crashlytics } from './crashlytics';
+export { tracking } from './tracking';
 // A namespace's own `gql` hides the root one inside its actions; they reach the root client as `rootGql`.
 export { gql, gql as rootGql } from '@/core/root/gql';

@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as SecureStore from 'expo-secure-store';
 import { Platform } from 'react-native';
+import { SECRET_STORAGE_KEYS } from '@/core/storageKeys';
 
 /** Device key-value storage of texts, as actions see it. */
 export interface Storage {
@@ -13,7 +14,7 @@ export interface Storage {
 }
 
 /** The keys whose values are session secrets. */
-export const SECRET_KEYS = ['persist:root', 'persist:refresh'] as const;
+export const SECRET_KEYS = SECRET_STORAGE_KEYS;
 
 export interface PlainStore {
   getItem(key: string): Promise<string | null>;

@@ -1,19 +1,18 @@
 import type { GqlResponseRecord } from '@/core/graphql';
-import { sendError } from '@/core/logging';
+import { STORAGE_KEYS } from '@/core/storageKeys';
 import type { Context } from '@/core/store';
 
-const INSTALL_DATE_KEY = 'installDate';
-const FRIENDS_FAMILY_KEY = 'friendsFamily';
-// Nothing reads it back; the sticker stays off for the rest of the run.
-const REFERRAL_STICKY_KEY = 'persist:showReferralSticky';
+const INSTALL_DATE_KEY = STORAGE_KEYS.installDate;
+const FRIENDS_FAMILY_KEY = STORAGE_KEYS.friendsFamily;
+const REFERRAL_STICKY_KEY = STORAGE_KEYS.showReferralSticky;
 
 const LOG_OUT_CODES: ReadonlyArray<string | number> = ['AUTHENTICATION_FAILED', 401, '401'];
 
 /** Every GraphQL answer of every client passes here; it never waits on what it starts. */
-export const onGqlResponse = ({ state, actions }: Context, response: GqlResponseRecord) => {
+export const onGqlResponse = ({ state, actions, effects }: Context, response: GqlResponseRecord) => {
   if ('errorCode' in response) {
     if (LOG_OUT_CODES.includes(response.errorCode as string | number)) {
-      actions.auth.logOut().catch((error: unknown) => sendError(error, 'onGqlResponse'));
+      actions.auth.logOut().catch((error: unknown) => effects.crashlytics.sendError(error, 'onGqlResponse'));
     }
     return;
   }
@@ -22,7 +21,7 @@ export const onGqlResponse = ({ state, actions }: Context, response: GqlResponse
     // A rotated access token leaves the refresh token as good as it was.
     actions.auth
       .persistTokens({ token, refresh_token: state.auth.refresh_token })
-      .catch((error: unknown) => sendError(error, 'onGqlResponse'));
+      .catch((error: unknown) => effects.crashlytics.sendError(error, 'onGqlResponse'));
   }
 };
 
@@ -53,7 +52,7 @@ export const getValueFriendsAndFamily = async ({ state, effects }: Context) => {
     if (typeof value !== 'boolean') throw new Error(`friendsFamily is not a boolean: ${stored}`);
     state.friendsFamily = value;
   } catch (error) {
-    void sendError(error, 'Error friendsFamily');
+    void effects.crashlytics.sendError(error, 'Error friendsFamily');
   }
 };
 
@@ -61,5 +60,5 @@ export const setShowReferralSticky = ({ state, effects }: Context) => {
   state.showReferralSticky = 'false';
   effects.storage
     .setItem(REFERRAL_STICKY_KEY, 'false')
-    .catch((error: unknown) => sendError(error, 'setShowReferralSticky'));
+    .catch((error: unknown) => effects.crashlytics.sendError(error, 'setShowReferralSticky'));
 };

@@ -1,13 +1,6 @@
 import type { Context } from '@/core/store';
-import { trackEvent } from '@/core/tracking';
-import {
-  matchDeepLink,
-  nonZeroNumber,
-  parseDeepLink,
-  queryText,
-  type DeepLinkQuery,
-} from '@/navigation/deepLinkRoutes';
-import { isRegisteredRoute } from '@/navigation/routeNames';
+import { matchDeepLink, nonZeroNumber, parseDeepLink, queryText, type DeepLinkQuery } from '@/model/deepLinkRoutes';
+import { isRegisteredRoute } from '@/model/routeNames';
 
 /** What can navigate: the root container's current navigator, or the global reference. */
 export interface LinkNavigator {
@@ -31,6 +24,7 @@ const screen = (screenName: string, params?: object) =>
 
 /** A push-message link becomes a screen, sometimes after setting filters or loading a product. */
 export const handleDeepLink = async ({ state, actions, effects }: Context, payload: DeepLinkPayload) => {
+  const { trackEvent } = effects.tracking;
   const { path, query } = parseDeepLink(payload.url ?? '');
   if (!path) return;
   const properties = (fixed: Record<string, unknown>) => ({ ...fixed, ...(query as DeepLinkQuery) });

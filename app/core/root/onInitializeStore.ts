@@ -1,13 +1,11 @@
 import { GqlRequestError } from '@/core/graphql';
 import { endpointFor, env } from '@/core/env';
 import { bindClient, buildHttpOptions } from '@/core/httpOptions';
-import { log, releaseVersion, sendError } from '@/core/logging';
+import { releaseVersion } from '@/core/logging';
 import { clientsAt, hooksOf, type ClientMoments, type NamedClient } from '@/core/namespaceRegistry';
 import type { Context } from '@/core/store';
-import { trackEvent } from '@/core/tracking';
 import { splash } from '@/platform/splash';
-import { STORAGE_KEYS } from '@/state/auth/storage';
-import { SCREENING_KEYS } from '@/state/screening/keys';
+import { SCREENING_KEYS, STORAGE_KEYS } from '@/core/storageKeys';
 
 /** The store instance, as far as start-up needs it: to watch values. */
 export interface ReactingStore {
@@ -22,6 +20,7 @@ const NOT_AUTHENTICATED = 'Not Authenticated';
 // The profile is what the first load could not bring; these are the profile load's own failure texts.
 const SESSION_EXPIRED = 'Tu sesión ha expirado, por favor inicia sesión nuevamente.';
 const FIRST_LOAD_FAILED = 'Ups, ha ocurrido un problema obteniendo la información de tu perfil';
+const INCENTIVES_KEY = STORAGE_KEYS.incentives;
 
 /**
  * Whether the back end refused the stored session's renewal: it answered and said no (unauthorised, or
@@ -36,7 +35,6 @@ function sessionRefused(error: unknown): boolean {
     error.errors.some((e) => e.extensions?.code !== 'INTERNAL_SERVER_ERROR')
   );
 }
-const INCENTIVES_KEY = 'permanent:incentives';
 
 function parseJson(text: string | null): unknown {
   return text === null ? null : JSON.parse(text);
@@ -49,7 +47,7 @@ function semver(): string {
 /** The store's first action: endpoint, flags, clients, configuration, session and incentives. */
 export const onInitializeStore = async (context: Context, store: ReactingStore) => {
   const { state, actions, effects } = context;
-  log('onInitializeStore');
+  effects.crashlytics.log('onInitializeStore');
   effects.sharing.clearCookies();
 
   // Storage that cannot be read leaves the app signed out with its defaults rather than blank.
@@ -57,7 +55,7 @@ export const onInitializeStore = async (context: Context, store: ReactingStore) 
   try {
     country = await effects.storage.getItem(STORAGE_KEYS.country);
   } catch (error) {
-    void sendError(error, 'onInitializeStore');
+    void effects.crashlytics.sendError(error, 'onInitializeStore');
   }
   const endpoint = endpointFor(country, env);
   state.apiUrl = endpoint.apiUrl;
@@ -69,11 +67,15 @@ export const onInitializeStore = async (context: Context, store: ReactingStore) 
   await actions.flags.fetchAll();
 
   if (state.flags.all.flags_loaded?.variant) {
-    trackEvent({ event: 'Growthbook Flags Loaded', countryCode: state.countryCode || '', semver: semver() });
+    effects.tracking.trackEvent({
+      event: 'Growthbook Flags Loaded',
+      countryCode: state.countryCode || '',
+      semver: semver(),
+    });
   }
   const maintenance = state.flags.all.maintenance_mode?.variant;
   if (maintenance === 'on') {
-    trackEvent({
+    effects.tracking.trackEvent({
       event: 'Maintainance Mode Viewed',
       countryCode: state.countryCode || '',
       semver: semver(),
@@ -103,7 +105,7 @@ export const onInitializeStore = async (context: Context, store: ReactingStore) 
   for (const { run } of hooksOf(actions, 'onInit')) {
     Promise.resolve()
       .then(() => run())
-      .catch((error: unknown) => sendError(error, 'onInitializeStore'));
+      .catch((error: unknown) => effects.crashlytics.sendError(error, 'onInitializeStore'));
   }
 
   await restoreSession(context);
@@ -144,13 +146,13 @@ async function restoreSession(context: Context) {
       }
       // No answer, or a failure of the back end: the session may well be good, so she keeps it.
       effects.toast.showWithGravity(FIRST_LOAD_FAILED, effects.toast.LONG, effects.toast.TOP);
-      void sendError(error, 'loadInitialData');
+      void effects.crashlytics.sendError(error, 'loadInitialData');
     });
   } catch (error) {
     await splash.hide().catch(() => undefined);
     await actions.auth.unauthenticate();
-    actions.auth.loadGeneralData().catch((e: unknown) => sendError(e, 'loadGeneralData'));
-    if ((error as Error)?.message !== NOT_AUTHENTICATED) void sendError(error, NOT_AUTHENTICATED);
+    actions.auth.loadGeneralData().catch((e: unknown) => effects.crashlytics.sendError(e, 'loadGeneralData'));
+    if ((error as Error)?.message !== NOT_AUTHENTICATED) void effects.crashlytics.sendError(error, NOT_AUTHENTICATED);
   }
 }
 
@@ -160,7 +162,7 @@ async function restoreIncentives(context: Context, store: ReactingStore) {
     const stored = await effects.storage.getItem(INCENTIVES_KEY);
     if (stored) state.incentives.sellerIncentivesStorage = JSON.parse(stored);
   } catch (error) {
-    void sendError(error, 'incentivesString');
+    void effects.crashlytics.sendError(error, 'incentivesString');
   }
   // Watched as its JSON text, which reads every nested value: a nested watch of the path would also
   // fire for its sibling "sellerIncentivesStorage", whose name begins the same way.

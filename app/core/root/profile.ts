@@ -1,8 +1,7 @@
 import type { Context } from '@/core/store';
-import { alias, identify, initWootric } from '@/core/tracking';
 import { arrayToObject, gqlToDepartment } from '@/model';
-import { getExperienceVoucher, getShippingVoucher, type Voucher } from '@/state/cart/vouchers';
-import { USER_CREATED_AT_KEY } from '@/state/flags/merge';
+import { getExperienceVoucher, getShippingVoucher, type Voucher } from '@/model/vouchers';
+import { STORAGE_KEYS } from '@/core/storageKeys';
 
 // The signed-in seller's own record: profile, identity document and address, payout data, the
 // department of her clients, the password-reset code, the mandate certificate, departments and
@@ -70,10 +69,10 @@ export const fetchProfileInfo = async (context: Context) => {
     const profile = answer.profile;
     if (!profile) throw new Error('Not profile info');
     state.profileInfo = profile;
-    if (state.countryCode === 'CO') alias(String(profile.id));
+    if (state.countryCode === 'CO') effects.tracking.alias(String(profile.id));
     _defineShippingVoucher(context);
     const friendsAndFamily = Boolean(profile.indicator?.friends_and_family);
-    identify(str(profile.externalId), {
+    effects.tracking.identify(str(profile.externalId), {
       name: `${str(profile.firstName)} ${str(profile.lastName)}`,
       firstName: profile.firstName,
       lastName: profile.lastName,
@@ -104,12 +103,12 @@ export const fetchProfileInfo = async (context: Context) => {
       lastName: str(profile.lastName),
       transactionId: state.transactionId,
     });
-    void effects.storage.setItem(USER_CREATED_AT_KEY, str(profile.registerDate)).catch(() => undefined);
+    void effects.storage.setItem(STORAGE_KEYS.userCreatedAt, str(profile.registerDate)).catch(() => undefined);
     const location = profile.locationOfClients;
     // Without a location the derived preference falls back to the country's default department.
     state.profileShippingPreferenceId = location?.stateId ?? 0;
     state.friendsFamily = friendsAndFamily;
-    await initWootric(
+    await effects.tracking.initWootric(
       {
         email: str(profile.email),
         registerDate: str(profile.registerDate),

@@ -1,6 +1,5 @@
 import type { ProductReviewsEntry } from '@/core/state';
 import type { Context } from '@/core/store';
-import { trackEvent } from '@/core/tracking';
 import { gqlToProductReview, type ProductReviewModel } from '@/model';
 import type { ProductReviewImageInput } from '@/model/gql/graphql';
 
@@ -116,7 +115,7 @@ export const handleUseFul = async (
     const review = gqlToProductReview(answer);
     const entry = entryOf(context, review.productId);
     if (entry?.results) entry.results[index] = review;
-    trackEvent({
+    effects.tracking.trackEvent({
       event: liked ? 'Review Liked' : 'Review Like Removed',
       productId: review.productId,
       productUid: review.externalId,
@@ -136,7 +135,7 @@ export const createProductReview = async (
     const review = gqlToProductReview(answer);
     // The product page loads its reviews again on the next visit, the new one among them.
     delete context.state.productReviews[String(payload.productId)];
-    trackEvent({
+    context.effects.tracking.trackEvent({
       event: 'Product Reviewed',
       productId: review.productId,
       productUid: review.externalId,

@@ -1,7 +1,6 @@
 import { ReceivingApp } from '@/core/effects/sharing';
 import type { CachedProduct } from '@/core/state';
 import type { Context } from '@/core/store';
-import { trackEvent } from '@/core/tracking';
 import { getDifferenceInHours, orderToText, type Money, type OrderTextItem } from '@/model';
 import {
   ASK_FOR_REVIEW_MESSAGE,
@@ -98,7 +97,7 @@ export const shareProduct = async (context: Context, payload: ShareProductPayloa
   }
   const medium = mediumOf(receivingApp);
   if (payload.isTrialOrder) {
-    trackEvent({
+    effects.tracking.trackEvent({
       event: 'Trial Product Shared',
       sellerId: state.profileInfo?.id ?? 0,
       authenticated: isAuthenticated(context),
@@ -108,7 +107,7 @@ export const shareProduct = async (context: Context, payload: ShareProductPayloa
       channel: medium,
     });
   } else {
-    trackEvent({
+    effects.tracking.trackEvent({
       event: 'Product Shared',
       mainProductId: payload.productId,
       productId: payload.productId,
@@ -147,7 +146,7 @@ export const sharePost = async (context: Context, payload: SharePostPayload): Pr
   const medium = mediumOf(payload.receivingApp);
   if (product) {
     const vendor = (product.vendor ?? {}) as { id?: unknown; businessName?: string | null; medals?: unknown[] | null };
-    trackEvent({
+    effects.tracking.trackEvent({
       event: 'Post Shared',
       sellerId: payload.sellerId ?? 0,
       medium,
@@ -160,7 +159,7 @@ export const sharePost = async (context: Context, payload: SharePostPayload): Pr
       medals: (vendor.medals ?? []).filter(Boolean),
     });
   } else {
-    trackEvent({ event: 'Post Shared', sellerId: payload.sellerId ?? 0, medium });
+    effects.tracking.trackEvent({ event: 'Post Shared', sellerId: payload.sellerId ?? 0, medium });
   }
   const isImage = payload.articleType === 'image';
   let file: { url: string }[];
@@ -219,7 +218,7 @@ export const shareCatalog = async (context: Context, payload: ShareCatalogPayloa
   const message = `${String(catalog.uri ?? '')}${payload.withUmbrella ? '?umbrellaBrand=true' : ''}`;
   const shared = await effects.sharing.shareWithOtherApps({ infoToShare: { message }, receivingApp });
   if (shared) {
-    trackEvent({
+    effects.tracking.trackEvent({
       event: 'Catalogue Shared',
       sellerId: state.profileInfo?.externalId ?? '',
       catalogueId: payload.catalogId,
@@ -252,7 +251,7 @@ export const shareRecommendedProducts = async (
   const files = products.map((p) => ({ url: p.image.url }));
   const medium = mediumOf(receivingApp);
   const algorithm = state.clients.clientByOrders?.recommendationAlgorithm;
-  trackEvent({
+  effects.tracking.trackEvent({
     event: 'Products Shared',
     productsId: products.map((p) => p.id),
     productsName: products.map((p) => p.name),
@@ -263,7 +262,7 @@ export const shareRecommendedProducts = async (
     recommendationAlgorithm: algorithm ?? '',
   });
   for (const product of products) {
-    trackEvent({
+    effects.tracking.trackEvent({
       event: 'Product Shared',
       mainProductId: product.id,
       productId: product.id,

@@ -1,8 +1,9 @@
 import { storage } from '@/core/effects/storage';
 import { log } from '@/core/logging';
+import { STORAGE_KEYS } from '@/core/storageKeys';
 import { report } from './report';
 
-export const DEVICE_TOKEN_KEY = 'deviceToken';
+export const DEVICE_TOKEN_KEY = STORAGE_KEYS.deviceToken;
 
 const SAVE_FAILED = 'Could not save the device token';
 

@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { Platform, StyleSheet, Text, View } from 'react-native';
-import { subscribeToToasts, type ShownToast } from '@/core/effects/toast';
+import { subscribeToToasts, type ShownToast } from './toasts';
 
 // How long the platform keeps each kind of system toast up.
 export const TOAST_DURATION_MS = { SHORT: 2000, LONG: 3500 } as const;

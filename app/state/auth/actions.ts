@@ -1,8 +1,6 @@
 import { endpointFor, env, type CountryCode } from '@/core/env';
 import { AUTH_TOKEN, bindClient, buildHttpOptions } from '@/core/httpOptions';
-import { sendError } from '@/core/logging';
 import type { Context } from '@/core/store';
-import { alias, identify, retrieveToken, trackEvent } from '@/core/tracking';
 import { allowedActions } from '@/core/chart';
 import { initializeClientsAt, loadAll, runHooks, startHooks } from '@/core/namespaceRegistry';
 import { AuthChart } from './chart';
@@ -53,7 +51,7 @@ async function keepFriendsFamily({ state, effects }: Context, value: boolean) {
   try {
     await effects.storage.setItem(STORAGE_KEYS.friendsFamily, String(value));
   } catch (error) {
-    void sendError(error, 'Error setItem F&F');
+    void effects.crashlytics.sendError(error, 'Error setItem F&F');
   }
 }
 
@@ -93,7 +91,7 @@ export const updateSellerPushToken = async ({ effects }: Context) => {
     const pushToken = await effects.storage.getItem(STORAGE_KEYS.deviceToken);
     if (pushToken) await effects.auth.gql.mutations.updateSellerPushTokenM({ pushToken });
   } catch (error) {
-    void sendError(error, 'updateSellerPushToken');
+    void effects.crashlytics.sendError(error, 'updateSellerPushToken');
   }
 };
 
@@ -109,7 +107,7 @@ export const authenticate = async (context: Context, { token, refresh_token }: S
     startHooks(actions, 'onAuth', token);
   } catch (error) {
     // The chart already says AUTHENTICATED; without a stored session that would be a lie, so end it cleanly.
-    void sendError(error, 'authenticate');
+    void effects.crashlytics.sendError(error, 'authenticate');
     await actions.auth.logOut();
     throw error;
   }
@@ -121,7 +119,9 @@ export const __resetOnInitialize = async (context: Context, tokens: SessionToken
   const { actions, effects } = context;
   initializeClientsAt(effects, effects.rootGql, 'reset', buildHttpOptions(context), actions.onGqlResponse);
   startHooks(actions, 'onAuth', tokens.token);
-  actions.auth.persistTokens(tokens).catch((error: unknown) => sendError(error, '__resetOnInitialize'));
+  actions.auth
+    .persistTokens(tokens)
+    .catch((error: unknown) => effects.crashlytics.sendError(error, '__resetOnInitialize'));
 };
 
 export const __resetToInitialAllState = async ({ state }: Context, changedCountry: boolean) => {
@@ -141,14 +141,14 @@ export const loadInitialData = async ({ state, actions }: Context) => {
  * where no later load is admitted. The walk is not waited for: against a silent back end it would keep the
  * caller waiting on every loader's time limit before it hears of the failure.
  */
-export const _loadFirstData = async ({ actions }: Context) => {
+export const _loadFirstData = async ({ actions, effects }: Context) => {
   try {
     await actions.auth.loadInitialData();
   } catch (error) {
     void (async () => {
-      await actions.auth.loadGeneralData().catch((e: unknown) => sendError(e, 'loadGeneralData'));
+      await actions.auth.loadGeneralData().catch((e: unknown) => effects.crashlytics.sendError(e, 'loadGeneralData'));
       await actions.auth.initialDataLoadCompleted();
-    })().catch((e: unknown) => sendError(e, 'initialDataLoadCompleted'));
+    })().catch((e: unknown) => effects.crashlytics.sendError(e, 'initialDataLoadCompleted'));
     throw error;
   }
 };
@@ -158,12 +158,12 @@ export const loadGeneralData = async ({ actions }: Context) => {
   await actions.auth.fullGeneralDataLoadCompleted();
 };
 
-export const initialDataLoadCompleted = async ({ actions }: Context) => {
+export const initialDataLoadCompleted = async ({ actions, effects }: Context) => {
   try {
     await Promise.all(loadAll(actions, 'dataLoaded'));
     await actions.auth.fullDataLoadCompleted();
   } catch (error) {
-    void sendError(error, 'initialDataLoadCompleted');
+    void effects.crashlytics.sendError(error, 'initialDataLoadCompleted');
   }
 };
 
@@ -200,7 +200,7 @@ async function endSession({ state, actions, effects }: Context): Promise<void> {
     // The restart must find nothing stored, or the next start would sign the seller in again.
     await cleared;
   } catch (error) {
-    void sendError(error, 'logOut');
+    void effects.crashlytics.sendError(error, 'logOut');
     await Promise.allSettled([
       effects.storage.removeItem(STORAGE_KEYS.token),
       effects.storage.removeItem(STORAGE_KEYS.refreshToken),
@@ -231,7 +231,7 @@ async function recoverFromFailure(context: Context) {
   try {
     await switchCountry(context, await storedCountry(context));
   } catch (error) {
-    void sendError(error, 'recoverFromFailure');
+    void context.effects.crashlytics.sendError(error, 'recoverFromFailure');
   }
 }
 
@@ -244,7 +244,7 @@ export const logIn = async (
   let tokens: SessionTokens;
   try {
     await switchCountry(context, countryCode);
-    const pushToken = await retrieveToken();
+    const pushToken = await effects.tracking.retrieveToken();
     const data = await effects.auth.gql.mutations.loginM({ cellphone: withoutBlanks(phone), password, pushToken });
     const result = data.login;
     if (isValidationErrors(result)) {
@@ -252,10 +252,12 @@ export const logIn = async (
       await switchCountry(context, await storedCountry(context));
       return;
     }
-    void effects.storage.setItem(STORAGE_KEYS.country, countryCode).catch((e: unknown) => sendError(e, 'logIn'));
+    void effects.storage
+      .setItem(STORAGE_KEYS.country, countryCode)
+      .catch((e: unknown) => effects.crashlytics.sendError(e, 'logIn'));
     const country = await storedCountry(context);
     const { user } = result;
-    trackEvent({
+    effects.tracking.trackEvent({
       event: 'Logged In',
       firstName: user.firstName,
       lastName: user.lastName,
@@ -311,7 +313,7 @@ export const signUp = async (context: Context, { code, isFullSignUp }: { code: s
   const changedCountry = inputs.countryCode !== state.countryCode;
   try {
     await switchCountry(context, inputs.countryCode);
-    const pushToken = await retrieveToken();
+    const pushToken = await effects.tracking.retrieveToken();
     const variables = { ...preRegisterVariables(state, code), push_token: pushToken };
     const data = await effects.screening.gql.mutations.preRegisterUserM(variables);
     setFriendsFamily(state, variables.friends_and_family);
@@ -324,7 +326,7 @@ export const signUp = async (context: Context, { code, isFullSignUp }: { code: s
     const form = state.auth.signUpInputs;
     if (flagVariant(state, 'otp_verification_sign_up') === 'off') {
       const profile = state.profileInfo;
-      trackEvent({
+      effects.tracking.trackEvent({
         event: 'OTP Skiped',
         sellerId: profile?.id ?? 0,
         authenticated: Boolean(state.auth.token),
@@ -333,12 +335,17 @@ export const signUp = async (context: Context, { code, isFullSignUp }: { code: s
         success: true,
       });
     } else {
-      trackEvent({ event: 'OTP Confirmed', cellphone: form.cellphone || '', source: form.source || '', success: true });
+      effects.tracking.trackEvent({
+        event: 'OTP Confirmed',
+        cellphone: form.cellphone || '',
+        source: form.source || '',
+        success: true,
+      });
     }
     return true;
   } catch (error) {
     effects.toast.showWithGravity(SIGN_UP_FAILED, effects.toast.LONG, effects.toast.TOP);
-    void sendError(error, 'signUp');
+    void effects.crashlytics.sendError(error, 'signUp');
     await recoverFromFailure(context);
     return false;
   }
@@ -367,7 +374,7 @@ export const preSignUp = async (context: Context, { code }: { code: string }) =>
     return true;
   } catch (error) {
     effects.toast.showWithGravity(SIGN_UP_FAILED, effects.toast.LONG, effects.toast.TOP);
-    void sendError(error, 'preSignUp');
+    void effects.crashlytics.sendError(error, 'preSignUp');
     if (state.auth.matches({ SIGNING_UP: true })) await actions.auth._returnToSession(before);
     return false;
   }
@@ -386,16 +393,16 @@ export const finishSignUp = async (
   const form: SignUpInputs = { ...state.auth.signUpInputs };
   void effects.storage
     .setItem(STORAGE_KEYS.country, form.countryCode || state.countryCode)
-    .catch((e: unknown) => sendError(e, 'finishSignUp'));
+    .catch((e: unknown) => effects.crashlytics.sendError(e, 'finishSignUp'));
   const tokens = { token: result.token, refresh_token: result.refresh_token };
   await actions.auth.__resetToInitialAllState(changedCountry);
   await actions.auth.__resetOnInitialize(tokens);
   await actions.auth.authenticate(tokens);
   const countryCode = state.countryCode || '';
   const { user } = result;
-  if (countryCode === 'CO') alias(String(user.id));
+  if (countryCode === 'CO') effects.tracking.alias(String(user.id));
   const phone = form.cellphone.replace('+', '');
-  identify(user.externalId ?? null, {
+  effects.tracking.identify(user.externalId ?? null, {
     name: `${form.firstName} ${form.lastName}`,
     firstName: form.firstName,
     lastName: form.lastName,
@@ -415,7 +422,7 @@ export const finishSignUp = async (
     'MSG-sms': 'true',
     'MSG-whatsapp': 'true',
   });
-  trackEvent({
+  effects.tracking.trackEvent({
     event: eventName || 'Signed Up',
     firstName: form.firstName,
     lastName: form.lastName,
@@ -427,7 +434,7 @@ export const finishSignUp = async (
   try {
     await effects.storage.setItem(STORAGE_KEYS.friendsFamily, String(friendsFamilyOf(state)));
   } catch (error) {
-    void sendError(error, 'Error setItem F&F');
+    void effects.crashlytics.sendError(error, 'Error setItem F&F');
   }
   if (isFullSignUp) await actions.screening.setAccountCompleted();
   await actions.auth._loadFirstData();

@@ -1,11 +1,5 @@
 /** Where the session keeps its values in device storage. */
-export const STORAGE_KEYS = {
-  token: 'persist:root',
-  refreshToken: 'persist:refresh',
-  country: 'persist:country',
-  friendsFamily: 'friendsFamily',
-  deviceToken: 'deviceToken',
-} as const;
+export { STORAGE_KEYS } from '@/core/storageKeys';
 
 /** The stored form of a token: the JSON of `{ authenticated }`, whose value is itself JSON. */
 export function storedToken(token: string | null): string {

@@ -1,9 +1,10 @@
 import type { FeatureFlag, FlagTable } from '@/core/flags';
+import { STORAGE_KEYS } from '@/core/storageKeys';
 
 export const AUTO_TRACKED_TAG = 'auto-tracked';
 
 /** Where the seller's registration date is kept. */
-export const USER_CREATED_AT_KEY = 'persist:userCreatedAt';
+export const USER_CREATED_AT_KEY = STORAGE_KEYS.userCreatedAt;
 
 /** One flag of a Flagr batch answer. */
 export interface FlagrEvaluationResult {

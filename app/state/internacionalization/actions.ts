@@ -1,6 +1,5 @@
 import { zeroPaymentAmounts } from '@/core/state';
 import type { Context } from '@/core/store';
-import { sendError } from '@/core/logging';
 import { gqlToDinero, updateNewConfiguration } from '@/model';
 import {
   CONFIGURATION_KEYS,
@@ -41,7 +40,7 @@ export const fetchConfiguration = async ({ state, effects }: Context) => {
       updateNewConfiguration(merged);
     }
     effects.toast.showWithGravity('Ups, ha ocurrido un problema obteniendo la configuración', 'LONG', 'BOTTOM');
-    void sendError(error, 'fetchConfiguration');
+    void effects.crashlytics.sendError(error, 'fetchConfiguration');
   }
 };
 

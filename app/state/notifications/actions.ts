@@ -1,5 +1,4 @@
 import type { Context } from '@/core/store';
-import { sendError } from '@/core/logging';
 import type { SuggestedProductNotification } from './state';
 
 /** Opens the suggested-product window of the notifications screen. */
@@ -24,6 +23,6 @@ export const retrieveNotifications = ({ state, actions, effects }: Context) => {
     .fetchNotifications({ id: newest, page: 0, perPage: 20, pooling: true })
     .catch((error: unknown) => {
       effects.toast.showWithGravity('Ups, ha ocurrido un problema obteniendo las notificaciones', 'LONG', 'TOP');
-      void sendError(error, 'fetchNotifications');
+      void effects.crashlytics.sendError(error, 'fetchNotifications');
     });
 };

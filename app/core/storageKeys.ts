@@ -1,0 +1,34 @@
+// Every key the app keeps in device storage, in one place: two owners of one key would overwrite each other.
+
+/** The onboarding funnel's keys and the first-run flags. */
+export const SCREENING_KEYS = {
+  screeningActive: 'persist:screeningActive',
+  userGuid: 'persist:userGuid',
+  currentTrialOrderStack: 'persist:currentTrialOrderStack',
+  currentTrialOrderStackParams: 'persist:currentTrialOrderStackParams',
+  isFinishedTrialOrderFlow: 'persist:isFinishedTrialOrderFlow',
+  userInfo: 'persist:userInfo',
+  isFinishedScreening: 'persist:isFinishedScreening',
+  isFinishedSimulateOrderFlow: 'persist:isFinishedSimulateOrderFlow',
+  isCompletedAccount: 'persist:isCompletedAccount',
+  isFirstCatalogShared: 'persist:isFirstCatalogShared',
+  storiesActive: 'persist:storiesActive',
+  doItLaterBankinfo: 'persist:doItLaterBankinfo',
+} as const;
+
+/** The session's keys and the rest of the app's. */
+export const STORAGE_KEYS = {
+  token: 'persist:root',
+  refreshToken: 'persist:refresh',
+  country: 'persist:country',
+  friendsFamily: 'friendsFamily',
+  deviceToken: 'deviceToken',
+  userCreatedAt: 'persist:userCreatedAt',
+  installDate: 'installDate',
+  incentives: 'permanent:incentives',
+  // Nothing reads it back; the sticker stays off for the rest of the run.
+  showReferralSticky: 'persist:showReferralSticky',
+} as const;
+
+/** The keys whose values are session secrets. */
+export const SECRET_STORAGE_KEYS = [STORAGE_KEYS.token, STORAGE_KEYS.refreshToken] as const;
