@@ -54,13 +54,14 @@ export function ModalCountrySelector({
           ¿Dónde quieres vender?
         </Text>
         <Text style={styles.subtitle}>Selecciona el país</Text>
-        <View style={styles.row}>
+        <View style={styles.row} accessibilityRole="radiogroup" accessibilityLabel="País">
           {entries.map((entry) => (
             <Pressable
               key={entry.key}
               onPress={() => choose(entry.key)}
               accessibilityRole="radio"
-              accessibilityState={{ selected: selected === entry.key }}
+              accessibilityLabel={entry.name}
+              accessibilityState={{ checked: selected === entry.key }}
               testID={`country-${entry.key}`}
               style={styles.country}
             >

@@ -7,6 +7,9 @@ import { ModalBottomSheet } from './ModalBottomSheet';
 import { ModalWithClose } from './ModalWithClose';
 import { TitledModal, helpCardTop } from './TitledModal';
 
+// On the JS driver the test reads the animated values as they move; the native one moves them off the JS thread.
+jest.mock('../animation', () => ({ USE_NATIVE_DRIVER: false }));
+
 /** The system back action reaches a window through its request to close. */
 async function systemBack() {
   const windows = screen.container.queryAll((n) => n.type === 'Modal' && typeof n.props.onRequestClose === 'function');

@@ -1,6 +1,7 @@
 import { memo, useEffect, useRef } from 'react';
 import { Animated, Dimensions, Pressable, StyleSheet } from 'react-native';
 import { colors } from '../tokens/colors';
+import { USE_NATIVE_DRIVER } from '../animation';
 
 // Size scaling against the narrow phone the kit was drawn for.
 const GUIDELINE_WIDTH = 350;
@@ -50,7 +51,7 @@ export function Switch({ value, onChange, backgroundColor = colors.nature_50 }: 
     // Springs from wherever the knob is, so a quick second change turns it back without a jump.
     const spring = Animated.spring(offset, {
       toValue: value ? TRACK_CIRCLE_WIDTH : 0,
-      useNativeDriver: false,
+      useNativeDriver: USE_NATIVE_DRIVER,
       overshootClamping: true,
     });
     spring.start();

@@ -4,6 +4,9 @@ import { ProductListSkeleton } from './ProductListSkeleton';
 import { ShimmerLoader } from './ShimmerLoader';
 import { SkeletonLoader } from './SkeletonLoader';
 
+// On the JS driver the test reads the animated values as they move; the native one moves them off the JS thread.
+jest.mock('../animation', () => ({ USE_NATIVE_DRIVER: false }));
+
 const flat = (s: unknown) => StyleSheet.flatten(s as ViewStyle) as ViewStyle;
 
 describe('ShimmerLoader', () => {
