@@ -101,6 +101,9 @@ export function ActionButton({
   return (
     <TouchableOpacity
       accessibilityRole="button"
+      // the spinner takes the label's place: the name stays
+      accessibilityLabel={text || undefined}
+      accessibilityState={{ disabled: disabled || loading, busy: loading }}
       {...rest}
       disabled={disabled || loading}
       onPress={onPress}

@@ -96,6 +96,8 @@ export function Button({
   return (
     <StyledButton
       accessibilityRole="button"
+      // the spinner takes the label's place: the name stays
+      accessibilityLabel={typeof children === 'string' ? children : undefined}
       accessibilityState={{ disabled: disabled || busy, busy }}
       {...rest}
       {...look}

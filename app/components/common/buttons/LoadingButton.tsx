@@ -38,6 +38,9 @@ export function LoadingButton({
   const accessory = loading ? () => <ActivityIndicator size="small" color="#FFFFFF" /> : Icon;
   return (
     <KitButton
+      accessibilityRole="button"
+      accessibilityLabel={typeof label === 'string' ? label : undefined}
+      accessibilityState={{ disabled: disabled || loading, busy: loading }}
       {...rest}
       status="success"
       testID={testId}

@@ -1,0 +1,7 @@
+import { Platform, type TextStyle } from 'react-native';
+
+/**
+ * The browser draws its own focus outline over a field's frame; the kit's fields show focus in their
+ * frame instead (eva_50), so the outline goes on the web.
+ */
+export const NO_BROWSER_OUTLINE: TextStyle = Platform.OS === 'web' ? { outlineWidth: 0 } : {};
