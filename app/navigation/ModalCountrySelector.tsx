@@ -3,6 +3,7 @@ import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-nati
 import { toast } from '@/core/effects/toast';
 import { useInternetStatus } from '@/core/hooks/useInternetStatus';
 import { trackEvent } from '@/core/tracking';
+import { controlState } from '@/components/common/controlState';
 
 export type SellingCountry = 'CO' | 'MX';
 
@@ -61,7 +62,7 @@ export function ModalCountrySelector({
               onPress={() => choose(entry.key)}
               accessibilityRole="radio"
               accessibilityLabel={entry.name}
-              accessibilityState={{ checked: selected === entry.key }}
+              {...controlState({ checked: selected === entry.key })}
               testID={`country-${entry.key}`}
               style={styles.country}
             >
@@ -76,11 +77,13 @@ export function ModalCountrySelector({
           onPress={confirm}
           disabled={continueDisabled}
           accessibilityRole="button"
-          accessibilityState={{ disabled: continueDisabled, busy: sending }}
+          {...controlState({ disabled: continueDisabled, busy: sending })}
           testID="country-continue"
           style={[styles.button, { backgroundColor: continueDisabled ? '#E7E7EA' : '#5B2AD0' }]}
         >
-          {sending ? <ActivityIndicator size="small" color="#FFFFFF" style={styles.spinner} /> : null}
+          {sending ? (
+            <ActivityIndicator size="small" color="#FFFFFF" style={styles.spinner} accessibilityLabel="Cargando" />
+          ) : null}
           <Text style={styles.buttonText}>Continuar</Text>
         </Pressable>
       </View>

@@ -43,15 +43,21 @@ function ModalAutoCompleteView<T extends CityRecord>({ data, onPress, toggleModa
                   placeholderTextColor={LILAC}
                   returnKeyType="search"
                   testID="city-search-input"
+                  accessibilityLabel="Buscar"
                 />
                 <View style={styles.searchIcon} pointerEvents="none">
-                  <FontAwesome5 name="search" size={15} color={LILAC} />
+                  <FontAwesome5 name="search" size={15} color={LILAC} aria-hidden />
                 </View>
               </View>
             }
             ListEmptyComponent={<Text style={styles.rowText}>Ningún resultado</Text>}
             renderItem={({ item }) => (
-              <TouchableOpacity style={styles.row} onPress={() => onPress(item)}>
+              <TouchableOpacity
+                style={styles.row}
+                onPress={() => onPress(item)}
+                accessibilityRole="button"
+                accessibilityLabel={item.text}
+              >
                 <Text style={styles.rowText}>{item.text}</Text>
               </TouchableOpacity>
             )}

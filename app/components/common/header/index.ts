@@ -9,4 +9,5 @@ export {
   NotificationsIcon,
   ProfileIcon,
   SearchIconV2,
+  tabBarLabelStyle,
 } from './tabIcons';

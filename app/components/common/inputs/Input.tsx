@@ -14,6 +14,7 @@ import { colors } from '../tokens/colors';
 import { Icon, IconRemoveEyeIcon, VisibilityOffIcon } from '../icons';
 import { formatTitleAmount } from './fieldLook';
 import { styles as inputStyles } from './Input.styles';
+import { controlState } from '../controlState';
 
 export type InputType = 'default' | 'action' | 'password' | 'icon' | 'icon-action' | 'textarea' | 'title-action';
 
@@ -102,7 +103,7 @@ export function Input({
     testID,
     accessibilityLabel: rest.accessibilityLabel ?? (label || title || placeholder),
     accessibilityHint: captionText?.trim() || undefined,
-    accessibilityState: { disabled },
+    ...controlState({ disabled }),
     // Our own focus look; callers use end-of-editing and press-in instead.
     onFocus: () => {
       setFocused(true);

@@ -18,6 +18,7 @@ import type { ValidationResult } from '@/model/validators';
 import { isDanger, isLabelShown, textInputBorder, textInputMessage } from './fieldLook';
 import { useStopTyping } from './useStopTyping';
 import { NO_BROWSER_OUTLINE } from './webFocus';
+import { controlState } from '../controlState';
 
 export interface TextInputProps {
   label?: string;
@@ -115,7 +116,7 @@ export function TextInput({
           testID={testID ? `${testID}-input` : undefined}
           accessibilityLabel={label || placeholder || undefined}
           accessibilityHint={message?.text || undefined}
-          accessibilityState={{ disabled: editable === false }}
+          {...controlState({ disabled: editable === false })}
           {...textInputProps}
           // the caller's focus and blur handlers still run; the frame follows the focus
           onFocus={(e) => {

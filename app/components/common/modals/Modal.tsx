@@ -76,6 +76,7 @@ export function SwipeSheet({
         style={styles.backdrop}
         onPress={gesturesOff ? undefined : () => onClose?.()}
         testID={testID ? `${testID}-backdrop` : undefined}
+        accessibilityRole="button"
         accessibilityLabel="Cerrar"
       />
       <Animated.View

@@ -95,7 +95,12 @@ export function SlidingSheet({
       testID={testIDs.window}
     >
       <View style={[styles.overlay, overlayStyle]}>
-        <TouchableWithoutFeedback onPress={close} testID={testIDs.overlay} accessibilityLabel="Cerrar">
+        <TouchableWithoutFeedback
+          onPress={close}
+          testID={testIDs.overlay}
+          accessibilityRole="button"
+          accessibilityLabel="Cerrar"
+        >
           <View style={styles.fill} />
         </TouchableWithoutFeedback>
         <Animated.View style={{ transform: [{ translateY: drawn }] }}>

@@ -163,6 +163,11 @@ describe('ModalBackClose and ModalWithClose', () => {
     );
     expect(screen.queryByTestId('modal-back-button')).toBeNull();
     expect(screen.queryByTestId('modal-close-button')).toBeNull();
+    // the empty row is its inner space alone: 12 above and 12 below, 24 points
+    const row = StyleSheet.flatten(screen.getByTestId('modal-buttons-row').props.style);
+    expect(row).toMatchObject({ padding: 12 });
+    expect(row).not.toHaveProperty('minHeight');
+    expect(row).not.toHaveProperty('height');
     await fireEvent.press(screen.getByTestId('closeButton'));
     await systemBack();
     expect(close).toHaveBeenCalledTimes(2);

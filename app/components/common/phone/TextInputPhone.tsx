@@ -25,6 +25,7 @@ import {
 } from './phoneCountries';
 import { phoneDigits } from './digits';
 import { NO_BROWSER_OUTLINE } from '../inputs/webFocus';
+import { controlState } from '../controlState';
 
 export interface TextInputPhoneHandle {
   /** The chosen country. */
@@ -121,7 +122,7 @@ export function TextInputPhone({
           onPress={() => setPickerOpen(true)}
           accessibilityRole="button"
           accessibilityLabel={`País: ${option.name}`}
-          accessibilityState={{ disabled }}
+          {...controlState({ disabled })}
           testID={`${testID}-country`}
         >
           <View style={styles.flag}>
@@ -151,7 +152,7 @@ export function TextInputPhone({
           aria-labelledby={labelId}
           accessibilityLabel={label}
           accessibilityHint={danger ? validation?.msg : undefined}
-          accessibilityState={{ disabled }}
+          {...controlState({ disabled })}
           {...textInputProps}
           onFocus={(e) => {
             setFocused(true);

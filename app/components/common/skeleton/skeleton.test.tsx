@@ -4,8 +4,15 @@ import { ProductListSkeleton } from './ProductListSkeleton';
 import { ShimmerLoader } from './ShimmerLoader';
 import { SkeletonLoader } from './SkeletonLoader';
 
-// On the JS driver the test reads the animated values as they move; the native one moves them off the JS thread.
-jest.mock('../animation', () => ({ USE_NATIVE_DRIVER: false }));
+// On the JS driver the test reads the animated values as they move; the native one moves them off the JS
+// thread. The composed skeletons only count blocks: they keep the phones' native driver, so their endless
+// shimmer never runs on the test's thread.
+const mockDriver = { native: false };
+jest.mock('../animation', () => ({
+  get USE_NATIVE_DRIVER() {
+    return mockDriver.native;
+  },
+}));
 
 const flat = (s: unknown) => StyleSheet.flatten(s as ViewStyle) as ViewStyle;
 
@@ -95,6 +102,13 @@ describe('ShimmerLoader', () => {
 });
 
 describe('composed skeletons', () => {
+  beforeAll(() => {
+    mockDriver.native = true;
+  });
+  afterAll(() => {
+    mockDriver.native = false;
+  });
+
   const blocks = () =>
     screen.getAllByTestId('shimmer-block').map((b) => {
       const s = flat(b.props.style);
