@@ -8,6 +8,7 @@ import {
   NotificationsIcon,
   ProfileIcon,
   tabBarLabelStyle,
+  tabBarStyle,
 } from '@/components/common';
 import { MaintenanceScreen } from './MaintenanceScreen';
 import { PlaceholderScreen } from './PlaceholderScreen';
@@ -72,6 +73,7 @@ export function BottomTabNav() {
         tabBarActiveTintColor: colors.eva_50,
         tabBarInactiveTintColor: colors.stone_50,
         tabBarLabelStyle,
+        tabBarStyle,
       }}
     >
       <Tabs.Screen

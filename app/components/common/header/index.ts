@@ -10,4 +10,5 @@ export {
   ProfileIcon,
   SearchIconV2,
   tabBarLabelStyle,
+  tabBarStyle,
 } from './tabIcons';

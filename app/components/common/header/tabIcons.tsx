@@ -14,7 +14,20 @@ const USER_XML = (color: string) =>
  * Tab labels in the kit's face, not the system's, with room above the capitals for the accent of
  * "Órdenes".
  */
-export const tabBarLabelStyle: TextStyle = { fontFamily: typography.primary_regular, fontSize: 12, lineHeight: 18 };
+export const tabBarLabelStyle: TextStyle = { fontFamily: typography.primary_regular, fontSize: 11, lineHeight: 16 };
+
+/** The bar itself: white, 64 high with a light shadow, tall enough for an icon over a whole label. */
+export const tabBarStyle: ViewStyle = {
+  height: 64,
+  paddingTop: 0,
+  paddingBottom: 4,
+  backgroundColor: '#FFFFFF',
+  shadowColor: '#000000',
+  shadowOpacity: 0.08,
+  shadowRadius: 6,
+  shadowOffset: { width: 0, height: -2 },
+  elevation: 6,
+};
 
 interface TintProps {
   color?: string;
