@@ -108,7 +108,8 @@ describe('accessibility and kit polish in the browser', () => {
           const style = getComputedStyle(el);
           const box = which === 'parent' ? el.parentElement! : el;
           return {
-            outline: style.outlineStyle === 'none' || style.outlineWidth === '0px',
+            // a width of 0 is not enough: Chromium draws its "auto" focus ring whatever the width
+            outline: style.outlineStyle === 'none',
             frame: getComputedStyle(box).borderTopColor,
           };
         }, frame);
