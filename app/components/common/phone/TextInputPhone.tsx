@@ -75,6 +75,7 @@ export function TextInputPhone({
   const [pickerOpen, setPickerOpen] = useState(false);
   const [query, setQuery] = useState('');
   const [focused, setFocused] = useState(false);
+  const [searchFocused, setSearchFocused] = useState(false);
   const labelId = `phone-label-${useId().replace(/[^A-Za-z0-9]/g, '')}`;
   const input = useRef<RNTextInput>(null);
   const danger = isDanger(validation);
@@ -169,7 +170,9 @@ export function TextInputPhone({
         <Pressable style={styles.pickerBackdrop} onPress={() => setPickerOpen(false)}>
           <Pressable style={styles.picker} onPress={() => undefined}>
             <RNTextInput
-              style={styles.pickerSearch}
+              style={[styles.pickerSearch, searchFocused && styles.frameFocused]}
+              onFocus={() => setSearchFocused(true)}
+              onBlur={() => setSearchFocused(false)}
               value={query}
               onChangeText={setQuery}
               placeholder="Ingrese el nombre del país"
