@@ -87,7 +87,12 @@ export function percentageEarning(base: Money, percentage: number): Money {
 }
 
 const evenShares = (amount: Money, count: number): Money[] =>
-  count > 0 ? allocateMoney(amount, Array.from({ length: count }, () => 1)) : [];
+  count > 0
+    ? allocateMoney(
+        amount,
+        Array.from({ length: count }, () => 1),
+      )
+    : [];
 
 function withPrices(unit: CartItem): CartItem {
   const newClientPrice = addMoney(unit.newSubTotal, unit.newEarning);
@@ -146,7 +151,9 @@ export function addItemFixedPercentage(
 ): CartItem[] {
   const list = resplit([...units, ...copies(unit, quantity)], shipping, withoutVoucher);
   return list.map((u) =>
-    u.productId === unit.productId ? withPrices({ ...u, newEarning: percentageEarning(u.newBasePrice, percentage) }) : u,
+    u.productId === unit.productId
+      ? withPrices({ ...u, newEarning: percentageEarning(u.newBasePrice, percentage) })
+      : u,
   );
 }
 
@@ -163,12 +170,7 @@ export function addItemFixedEarning(
   return list.map((u) => (u.productId === unit.productId ? withPrices({ ...u, newEarning: share }) : u));
 }
 
-export function removeItem(
-  units: CartItem[],
-  productId: number,
-  shipping: Money,
-  withoutVoucher?: Money,
-): CartItem[] {
+export function removeItem(units: CartItem[], productId: number, shipping: Money, withoutVoucher?: Money): CartItem[] {
   const index = units.findIndex((u) => u.productId === productId);
   if (index < 0) return units;
   const rest = units.filter((_, i) => i !== index);
@@ -330,7 +332,8 @@ export function calculatePaymentsMethods({
   }
   if (applySellerCredits) {
     const left = rest();
-    if (isPositiveMoney(left)) entries.push({ method: 'SELLER_CREDITS', newAmount: minMoney(left, sellerAvailableCredits) });
+    if (isPositiveMoney(left))
+      entries.push({ method: 'SELLER_CREDITS', newAmount: minMoney(left, sellerAvailableCredits) });
   }
   const left = rest();
   if (isPositiveMoney(left)) {
@@ -358,7 +361,6 @@ export function shippingAddsUp(units: CartItem[], shipping: Money): boolean {
 
 // Amounts on the wire are decimal currency units.
 export const toUnits = (value: Money): number => moneyToNumber(value);
-
 
 // Commission curves: a percentage falling with the base price, for the suggestion and for the cap.
 

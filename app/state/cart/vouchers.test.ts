@@ -96,7 +96,12 @@ describe('7.102 rules beyond the choice', () => {
 
   test('an absent minimum ties only with an absent one', () => {
     const zero: Voucher = { id: 1, type: 'SHIPPING', minimal_amount_per_order: 0, end_date: '2027-06-01T00:00:00Z' };
-    const absent: Voucher = { id: 2, type: 'SHIPPING', minimal_amount_per_order: null, end_date: '2027-01-01T00:00:00Z' };
+    const absent: Voucher = {
+      id: 2,
+      type: 'SHIPPING',
+      minimal_amount_per_order: null,
+      end_date: '2027-01-01T00:00:00Z',
+    };
     expect(getShippingVoucher([zero, absent])?.id).toBe(1);
     expect(priorityShippingVouchers([{ type: 'PRODUCT' }])).toBeNull();
   });

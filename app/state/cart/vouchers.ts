@@ -23,7 +23,8 @@ export interface Voucher {
 }
 
 export const ChangeQuantityOperationType = { increment: 0, decrement: 1 } as const;
-export type ChangeQuantityOperationType = (typeof ChangeQuantityOperationType)[keyof typeof ChangeQuantityOperationType];
+export type ChangeQuantityOperationType =
+  (typeof ChangeQuantityOperationType)[keyof typeof ChangeQuantityOperationType];
 
 export type VoucherExperience = 'default_vouchers' | 'free_shipping' | 'free_shipping_plus';
 
@@ -35,7 +36,11 @@ const byValue = (v: Voucher) => isPartial(v) && (v.discount_value ?? 0) !== 0;
 /** The candidates of the best kind present: free shipping, then partial by percentage, then by value. */
 export function priorityShippingVouchers(vouchers: Voucher[] | null | undefined): Voucher[] | null {
   if (!vouchers) return null;
-  const groups = [vouchers.filter((v) => v.type === 'SHIPPING'), vouchers.filter(byPercentage), vouchers.filter(byValue)];
+  const groups = [
+    vouchers.filter((v) => v.type === 'SHIPPING'),
+    vouchers.filter(byPercentage),
+    vouchers.filter(byValue),
+  ];
   return groups.find((g) => g.length > 0) ?? null;
 }
 
