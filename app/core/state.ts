@@ -7,6 +7,7 @@ import {
   type Money,
   type PaymentModel,
   type PaymentStatsModel,
+  type ProductModel,
   type ResultsPage,
 } from '@/model';
 import { calculateVoucherShippingCost, type Voucher } from '@/state/cart/vouchers';
@@ -78,6 +79,8 @@ export interface RootState {
   shippingDepartmentId: number;
   cartClientRef: number | string | null;
   productVariantSelected: Record<string, unknown> | null;
+  /** The product whose page is open. */
+  selectedProduct: ProductModel | null;
   products: Dict;
   collectionsList: Record<string, unknown>[];
   collectionsFullLoad: boolean;
@@ -210,6 +213,7 @@ export const initialRootState = (): RootState => ({
   shippingDepartmentId: 0,
   cartClientRef: null,
   productVariantSelected: null,
+  selectedProduct: null,
   products: {},
   collectionsList: [],
   collectionsFullLoad: false,

@@ -14,8 +14,10 @@ import {
   subtractMoney,
   zeroLike,
   zeroMoney,
+  type CommissionMaxParameters,
   type Money,
 } from '@/model';
+import { maxComissionParamsCol, maxComissionParamsMex } from '@/state/internacionalization/configuration';
 
 /**
  * The order's amounts over a list of cart units: one record per unit, so three units of a product are
@@ -371,27 +373,10 @@ export interface SuggestedCommissionParams {
   coef3: number;
 }
 
-export interface CommissionMaxParameters {
-  intercept: number;
-  maxcoef1: number;
-  maxcoef2: number;
-  maxcoef3: number;
-}
-
 export const currentParamsCol: SuggestedCommissionParams = { intercept: 0.04, coef1: 35000, coef2: 0.85, coef3: 0.3 };
 export const currentParamsMex: SuggestedCommissionParams = { intercept: 0.02, coef1: 700, coef2: 0.8, coef3: 0.2 };
-export const maxComissionParamsCol: CommissionMaxParameters = {
-  intercept: 0.25,
-  maxcoef1: 60000,
-  maxcoef2: 1.1,
-  maxcoef3: 1.1,
-};
-export const maxComissionParamsMex: CommissionMaxParameters = {
-  intercept: 0.2,
-  maxcoef1: 600,
-  maxcoef2: 1.1,
-  maxcoef3: 1.2,
-};
+export { maxComissionParamsCol, maxComissionParamsMex };
+export type { CommissionMaxParameters };
 
 const isMexico = (countryCode: string | null | undefined) => countryCode === 'MX';
 

@@ -47,7 +47,10 @@ export function makeRootStore(
   const stored = new Map<string, string>();
   const base = storeConfig.effects;
   const gql = createGqlClient({ queries: rootQueries, mutations: rootMutations });
-  const ordersGql = createGqlClient({ queries: {}, mutations: { ...orderDocuments } });
+  const ordersGql = createGqlClient({
+    queries: orderDocuments.ordersQueries,
+    mutations: orderDocuments.ordersMutations,
+  });
   const catalogsGql = createGqlClient({ queries: {}, mutations: { ...catalogDocuments } });
   const options = {
     endpoint: `${graphqlUrl}?country=${country}`,
