@@ -1,7 +1,7 @@
 // Fault injection for tests: the next N GraphQL requests (optionally only those of one operation)
 // answer with an HTTP status, a GraphQL error code, a rotated token or a delay.
 
-export type FaultKind = 'http401' | 'http500' | 'gqlError' | 'newToken' | 'delay';
+export type FaultKind = 'http401' | 'http500' | 'gqlError' | 'newToken' | 'delay' | 'createOrderError';
 
 export interface FaultRequest {
   kind: FaultKind;
@@ -9,7 +9,7 @@ export interface FaultRequest {
   count?: number;
   /** Only requests of this operation name; all when omitted. */
   operation?: string;
-  /** For gqlError: the error's `extensions.code` ("AUTHENTICATION_FAILED", 401 ...). */
+  /** For gqlError: the error's `extensions.code` ("AUTHENTICATION_FAILED", 401 ...); for createOrderError its `errorType`. */
   code?: string | number;
   message?: string;
   /** For newToken: the token put in `extensions.Token`. */
@@ -22,7 +22,7 @@ interface PendingFault extends FaultRequest {
   remaining: number;
 }
 
-const KINDS: readonly FaultKind[] = ['http401', 'http500', 'gqlError', 'newToken', 'delay'];
+const KINDS: readonly FaultKind[] = ['http401', 'http500', 'gqlError', 'newToken', 'delay', 'createOrderError'];
 
 export class FaultQueue {
   private pending: PendingFault[] = [];
@@ -38,6 +38,8 @@ export class FaultQueue {
   take(operation: string | undefined): FaultRequest[] {
     const taken: FaultRequest[] = [];
     for (const fault of this.pending) {
+      // An order refusal is the order resolver's to take, whatever request comes first.
+      if (fault.kind === 'createOrderError') continue;
       if (fault.remaining > 0 && (!fault.operation || fault.operation === operation)) {
         fault.remaining -= 1;
         taken.push(fault);
@@ -45,6 +47,15 @@ export class FaultQueue {
     }
     this.pending = this.pending.filter((f) => f.remaining > 0);
     return taken;
+  }
+
+  /** The next order refusal asked for, one use. */
+  takeCreateOrderError(): FaultRequest | undefined {
+    const fault = this.pending.find((f) => f.kind === 'createOrderError' && f.remaining > 0);
+    if (!fault) return undefined;
+    fault.remaining -= 1;
+    this.pending = this.pending.filter((f) => f.remaining > 0);
+    return fault;
   }
 
   clear(): void {

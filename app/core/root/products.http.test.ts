@@ -190,9 +190,9 @@ describe('fetchETA', () => {
 
 describe('order cancellation', () => {
   const pending = () =>
-    db().orders.find((o: { sellerId: number; status: string }) => o.sellerId === 101 && o.status === 'Pending');
+    db().orders.find((o: { sellerId: number; status: string }) => o.sellerId === 101 && o.status === 'Created');
   const delivered = () =>
-    db().orders.find((o: { sellerId: number; status: string }) => o.sellerId === 101 && o.status === 'Delivered');
+    db().orders.find((o: { sellerId: number; status: string }) => o.sellerId === 101 && o.status === 'Distribution');
 
   test('a cancelled order replaces the order shown', async () => {
     const { store } = await signedInStore(url(), 'CO');
@@ -215,7 +215,7 @@ describe('order cancellation', () => {
     ]);
     expect(root.store.state.orders.selectedOrder).toMatchObject({
       id: order.id,
-      currentNewStatus: { status: 'Delivered' },
+      currentNewStatus: { status: 'Distribution' },
     });
   });
 
