@@ -112,6 +112,9 @@ interface SeedOrder {
   status: string;
   statusDate: string;
   statusReason?: string | null;
+  /** The returned-to-origin reason the seller gave. */
+  rtoReasonId?: number | null;
+  rtoReasonText?: string | null;
   /** Every status the order went through, oldest first; the last one is `status`. */
   history?: { status: string; date: string; reason: string | null }[];
   cancelledReason?: string | null;
@@ -218,6 +221,8 @@ interface Db {
   banners: SeedBanner[];
   variants: unknown[];
   profitable: SeedProfitable;
+  /** Cart and orders data: quotations, complements, tickets, RTO reasons (their areas read it). */
+  aftersales: unknown;
 }
 
 /** What this area remembers between requests besides the data set. */
@@ -399,7 +404,9 @@ function statusGql(order: SeedOrder) {
 
 /** The history newest first, as the back end sends it. */
 function historyGql(order: SeedOrder) {
-  const history = order.history ?? [{ status: order.status, date: order.statusDate, reason: order.statusReason ?? null }];
+  const history = order.history ?? [
+    { status: order.status, date: order.statusDate, reason: order.statusReason ?? null },
+  ];
   return history.map((h, index) => ({ id: order.id * 10 + index, ...h })).reverse();
 }
 
@@ -417,7 +424,7 @@ function orderSlimGql(ctx: ResolverContext, order: SeedOrder) {
     currentNewStatus: historyGql(order)[0] ?? statusGql(order),
     paidBy: order.paidBy.map((p) => ({ ...p })),
     newEarnings: order.newEarnings,
-    orderRtoReason: null,
+    orderRtoReason: order.rtoReasonId ? { id: order.rtoReasonId } : null,
     clientProductReviewsAvg: order.clientProductReviewsAvg,
     publicId: order.publicId,
   };
@@ -1239,3 +1246,23 @@ const module: BackendModule = {
 };
 
 export default module;
+
+// What the cart and orders areas build on.
+export {
+  clientById,
+  db as rootDb,
+  departmentsOf,
+  orderGql,
+  orderSlimGql,
+  ownOrder,
+  productById,
+  productSlimGql,
+  profileOf,
+  refused,
+  vendorById,
+  discountOf,
+  type SeedClient,
+  type SeedDepartment,
+  type SeedOrder,
+  type SeedProduct,
+};
