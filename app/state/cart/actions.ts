@@ -614,8 +614,12 @@ export const createOrderFromCart = (context: Context, payload: CreateOrderPayloa
 async function sendOrder(context: Context, payload: CreateOrderPayload): Promise<string | undefined> {
   const { state, effects, actions } = context;
   const mainVoucher = state.vouchers.mainShippingVoucher ? { ...state.vouchers.mainShippingVoucher } : null;
-  // Shares left from an older shipping would send an order whose sums do not add up.
-  if (!shippingAddsUp(state.cart.items, zone(context).cost)) actions.cart.updateCartWithNewShipping();
+  // Shares left from an older shipping would send an order whose sums do not add up; the split of
+  // the payment then follows the new total.
+  if (!shippingAddsUp(state.cart.items, zone(context).cost)) {
+    actions.cart.updateCartWithNewShipping();
+    payload = { ...payload, payBy: state.cart.paymentMethods };
+  }
   const variables = orderVariables(context, payload);
   const knownIds = new Set(Object.keys(state.orders.all));
   const sentAt = Date.now();
