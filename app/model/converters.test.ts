@@ -57,7 +57,9 @@ const orderSlim: GqlOrderSlim = {
   client: { id: 7, firstName: 'Ana', lastName: 'Pérez', credit: 0 },
   newClientPrice: 42000,
   number: 'T-100',
-  paidBy: [{ newAmount: 42000, method: PaymentMethod.COD, smartLink: null, paymentStatus: PaymentStatusTransaction.PENDING }],
+  paidBy: [
+    { newAmount: 42000, method: PaymentMethod.COD, smartLink: null, paymentStatus: PaymentStatusTransaction.PENDING },
+  ],
   newEarnings: 8000,
   orderRtoReason: { id: 3 },
   clientProductReviewsAvg: 4.5,

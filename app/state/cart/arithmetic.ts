@@ -210,9 +210,6 @@ export function changeTotalClientPrice(units: CartItem[], totalClientPrice: Mone
   return changeTotalEarning(units, subtractMoney(totalClientPrice, calculateTotal(units).newSubTotal));
 }
 
-const addOptional = (sum: Money | undefined, value: Money | undefined, fallback: Money): Money | undefined =>
-  sum === undefined && value === undefined ? undefined : addMoney(sum ?? zeroLike(fallback), value ?? fallback);
-
 export function calculateTotal(units: CartItem[], zero: Money = zeroFor(units)): CartTotal {
   let total: CartTotal = {
     productId: 0,

@@ -61,7 +61,7 @@ describe('one order', () => {
     await store.actions.orders.fetchOrder({ orderId: 9003 });
     const shown = store.state.orders.selectedOrder;
     expect(shown?.currentNewStatus).toMatchObject({ status: 'Distribution' });
-    expect(shown?.newStatus?.map((s) => s.status)).toEqual([
+    expect((shown?.newStatus as { status: string }[] | undefined)?.map((s) => s.status)).toEqual([
       'Distribution',
       'Dispatched',
       'In_Process',
