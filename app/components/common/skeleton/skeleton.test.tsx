@@ -92,6 +92,10 @@ describe('ShimmerLoader', () => {
 });
 
 describe('composed skeletons', () => {
+  // The shimmer loops for ever: on real timers its frames keep the render from settling.
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
   const blocks = () =>
     screen.getAllByTestId('shimmer-block').map((b) => {
       const s = flat(b.props.style);
