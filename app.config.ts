@@ -32,6 +32,7 @@ const BUILD_VARIABLES = [
   'UMBRELLA_SHARE_IMAGE_URL',
   'ONBOARDING_SHARE_IMAGE_URL',
   'VIDEO_WATCH_URL',
+  'REQUEST_TIMEOUT_MS',
 ] as const;
 
 const buildVariables: Record<string, string> = {};

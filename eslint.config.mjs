@@ -10,6 +10,8 @@ export default tseslint.config(
       'e2e/.build/**',
       'e2e/artifacts/**',
       'coverage/**',
+      // Written by the GraphQL code generator (`npm run codegen`).
+      'app/model/gql/**',
       '**/*.js',
       '**/*.mjs',
     ],

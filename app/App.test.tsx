@@ -38,4 +38,13 @@ describe('first start', () => {
     expect(screen.queryByText('¿Dónde quieres vender?')).toBeNull();
     expect(await AsyncStorage.getItem('persist:country')).toBe('CO');
   });
+
+  test('while start-up has not settled the session, the branded loading view is drawn, never an empty page', async () => {
+    await AsyncStorage.setItem('persist:country', 'CO');
+    await render(<App />);
+    await waitFor(() => expect(getStore).toHaveBeenCalledTimes(1));
+    // The store here is never started, so its session chart stays in INIT, as behind a silent back end.
+    expect(await screen.findByTestId('startup-loading')).toBeTruthy();
+    expect(screen.getByLabelText('Cargando')).toBeTruthy();
+  });
 });

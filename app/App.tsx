@@ -18,6 +18,7 @@ import { isKitGalleryRequested, KitGalleryNavigator } from '@/navigation/KitGall
 import { ModalCountrySelector, type CountryEntry, type SellingCountry } from '@/navigation/ModalCountrySelector';
 import { NotificationLinkHandler } from '@/navigation/NotificationLinkHandler';
 import { RootNavigator } from '@/navigation/RootNavigator';
+import { StartupLoadingView } from '@/navigation/StartupLoadingView';
 import { splash } from '@/platform/splash';
 import { SystemToastHost } from '@/platform/systemToast/SystemToastHost';
 import { STORAGE_KEYS } from '@/state/auth/storage';
@@ -103,7 +104,7 @@ function StartedApp() {
     setCountryKnown(true);
   };
 
-  if (!ready) return null;
+  if (!ready) return <StartupLoadingView />;
   if (!countryKnown || !store) {
     return (
       <>

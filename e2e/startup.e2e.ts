@@ -105,6 +105,40 @@ describe('start-up in the browser', () => {
     }
   });
 
+  test('a configuration that takes 20 s keeps the loading view up, never an empty page, until home', async () => {
+    const app = await openApp('/__blank');
+    try {
+      await app.page.evaluate(() => {
+        localStorage.clear();
+        localStorage.setItem('persist:country', 'CO');
+      });
+      const res = await fetch(`${readState().backendUrl}/__faults`, {
+        method: 'POST',
+        headers: { 'content-type': 'application/json' },
+        body: JSON.stringify({ kind: 'delay', ms: 20000, operation: 'fetchConfiguration' }),
+      });
+      expect(res.ok).toBe(true);
+      const started = Date.now();
+      await app.page.goto(app.appUrl);
+      await app.page.getByTestId('startup-loading').waitFor();
+      await app.screenshot('startup-loading');
+      // Until the first screen draws, the loading view is there every time we look.
+      const home = app.page.getByTestId('screen-HomeScreen');
+      while ((await home.count()) === 0 && Date.now() - started < 15000) {
+        const shown = (await app.page.getByTestId('startup-loading').count()) + (await home.count());
+        expect(shown).toBeGreaterThan(0);
+        await app.page.waitForTimeout(250);
+      }
+      // The time limit ends the wait with the default configuration, long before the answer would come.
+      await home.waitFor({ timeout: 1000 });
+      expect(Date.now() - started).toBeLessThan(15000);
+      await app.screenshot('startup-after-slow-configuration');
+      await app.assertHealthy();
+    } finally {
+      await app.close();
+    }
+  });
+
   test('maintenance mode shows its page with the default texts, or the flag’s own', async () => {
     await setFlags({ maintenance_mode: { variant: 'on', attachment: {} } });
     const app = await openWithStorage({ 'persist:country': 'CO' });

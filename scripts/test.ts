@@ -52,6 +52,10 @@ async function main() {
   const only = process.argv[2];
   const results: StepResult[] = [];
   if (!only || only === 'static') {
+    // The committed GraphQL types must be what the schema and the documents give now.
+    results.push(
+      await check('generated GraphQL types', 'npx', ['graphql-codegen', '--config', 'codegen.ts', '--check']),
+    );
     results.push(await check('type check', 'npx', ['tsc', '--noEmit']));
     results.push(await check('lint', 'npx', ['eslint', '.', '--max-warnings=0']));
     results.push(await check('format', 'npx', ['prettier', '--check', '.', '--log-level=warn']));

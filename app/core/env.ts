@@ -123,9 +123,25 @@ export const env: Environment = buildEnvironment(buildVariables);
 /** The GrowthBook client key of this build (a setting; empty when the build supplies none). */
 export const growthbookApiKey: string = buildVariables.GROWTHBOOK_API_KEY ?? BUILT_IN.growthbookApiKey;
 
+export const isCountryCode = (value: unknown): value is CountryCode => value === 'CO' || value === 'MX';
+
+/** The endpoint of a country in this build; anything that names no country gets Colombia's, the default. */
+export function endpointFor(country: string | null | undefined, environment: Environment = env): CountryEndpoint {
+  return isCountryCode(country) ? environment.countries[country] : environment.countries.CO;
+}
+
 /** A named setting of this build, or its fallback. */
 export function setting(name: string, fallback: string): string {
   return buildVariables[name] ?? fallback;
+}
+
+/** How long a GraphQL request waits for its answer unless the build sets `REQUEST_TIMEOUT_MS`. */
+export const DEFAULT_REQUEST_TIME_LIMIT_MS = 30000;
+
+/** The time limit of every GraphQL request, the session renewal included (a setting). */
+export function requestTimeLimitMs(vars: BuildVariables = buildVariables): number {
+  const value = Number(vars.REQUEST_TIMEOUT_MS);
+  return Number.isInteger(value) && value > 0 ? value : DEFAULT_REQUEST_TIME_LIMIT_MS;
 }
 
 /** The model's addresses that a build may set (each empty or unset one keeps its default). */

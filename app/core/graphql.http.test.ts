@@ -1,17 +1,35 @@
 import { startFakeBackend } from '../../fake-backend/test/harness';
-import { createGqlClient, GqlRequestError, type GqlResponseRecord, type HttpOptions } from './graphql';
+import { TypedDocumentString } from '../model/gql/graphql';
+import {
+  createGqlClient,
+  GqlRequestError,
+  GqlTimeoutError,
+  isNoAnswer,
+  type GqlResponseRecord,
+  type HttpOptions,
+} from './graphql';
+import { isNetworkFailure } from './logging';
 
 const backend = startFakeBackend();
 
-const LOGIN = `mutation login($cellphone: String!, $password: String!) {
+// Documents of this test alone, typed by hand as the generated ones are.
+interface LoginAnswer {
+  login: { __typename: string; token: string; refresh_token: string; user: { id: number; cellphone: string } };
+}
+const LOGIN = new TypedDocumentString<
+  LoginAnswer,
+  { cellphone: string; password: string }
+>(`mutation login($cellphone: String!, $password: String!) {
   login(cellphone: $cellphone, password: $password) {
     __typename
     ... on AuthInfo { token refresh_token user { id cellphone } }
     ... on ValidationErrors { message errors { field message } }
   }
-}`;
-const PUSH = `mutation UpdateSellerPushToken($pushToken: String!) { updateSellerPushToken(pushToken: $pushToken) }`;
-const TIME = `query serverTime { serverTime }`;
+}`);
+const PUSH = new TypedDocumentString<{ updateSellerPushToken: boolean | null }, { pushToken: string }>(
+  `mutation UpdateSellerPushToken($pushToken: String!) { updateSellerPushToken(pushToken: $pushToken) }`,
+);
+const TIME = new TypedDocumentString<{ serverTime: string }, Record<string, never>>(`query serverTime { serverTime }`);
 
 function makeClient() {
   return createGqlClient({ queries: { timeQ: TIME }, mutations: { loginM: LOGIN, pushM: PUSH } });
@@ -24,7 +42,8 @@ function options(overrides: Partial<HttpOptions> = {}): HttpOptions & { keys: (s
     endpoint: backend.graphqlUrl(),
     headers: (key) => {
       keys.push(key);
-      return { 'transaction-id': 'run-1' };
+      // A token, as a signed-in session sends it: only such a request is worth a renewal.
+      return { 'transaction-id': 'run-1', Authorization: 'Token t-1' };
     },
     onUnauthorizedResponse: jest.fn(async () => undefined),
     ...overrides,
@@ -163,6 +182,86 @@ describe('GraphQL client', () => {
     expect(data.updateSellerPushToken).toBe(true);
     expect(first.keys).toEqual(['loginM']);
     expect(second.keys).toEqual(['pushM']);
+  });
+
+  test('an answer that does not come within the time limit fails as a network failure, reaching no hook', async () => {
+    const client = makeClient();
+    const hook = jest.fn();
+    client.initialize({ ...options(), timeoutMs: 150 }, hook);
+    await backend.faults({ kind: 'delay', ms: 1000 });
+    const started = Date.now();
+    const failure = await client.queries.timeQ().catch((e: unknown) => e);
+    expect(Date.now() - started).toBeLessThan(800);
+    expect(failure).toBeInstanceOf(GqlTimeoutError);
+    expect(isNetworkFailure(failure)).toBe(true);
+    expect(isNoAnswer(failure)).toBe(true);
+    expect(hook).not.toHaveBeenCalled();
+    // Nothing is left behind: the next request is answered.
+    expect(typeof (await client.queries.timeQ()).serverTime).toBe('string');
+  });
+
+  test('a refused request that carried no token is not renewed: its 401 is the answer', async () => {
+    const client = makeClient();
+    const opts = options({ headers: () => ({ 'transaction-id': 'run-1' }) });
+    client.initialize(opts, () => undefined);
+    await backend.faults({ kind: 'http401' });
+    await expect(client.queries.timeQ()).rejects.toMatchObject({ status: 401 });
+    expect(opts.onUnauthorizedResponse).not.toHaveBeenCalled();
+  });
+
+  test('a 401 to a request sent with an older token than the current one is resent without a renewal', async () => {
+    const client = makeClient();
+    let token = 'old';
+    const seen: (string | undefined)[] = [];
+    const opts = options({
+      headers: () => {
+        seen.push(token);
+        return { Authorization: `Token ${token}` };
+      },
+    });
+    client.initialize(opts, () => undefined);
+    // The renewal of another request ends while this one is on its way.
+    await backend.faults({ kind: 'delay', ms: 100 });
+    await backend.faults({ kind: 'http401' });
+    const pending = client.queries.timeQ();
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    token = 'new';
+    expect(typeof (await pending).serverTime).toBe('string');
+    expect(opts.onUnauthorizedResponse).not.toHaveBeenCalled();
+    expect(seen.filter((t, i) => i === 0 || seen[i - 1] !== t)).toEqual(['old', 'new']);
+  });
+
+  test('a session ended during the renewal is not sent again', async () => {
+    const client = makeClient();
+    let authorization: string | undefined = 'Token t-1';
+    const opts = options({
+      headers: (): Record<string, string> => (authorization ? { Authorization: authorization } : {}),
+      onUnauthorizedResponse: jest.fn(async () => {
+        authorization = undefined;
+      }),
+    });
+    const seen: number[] = [];
+    client.initialize(opts, (r) => seen.push(r.status));
+    await backend.faults({ kind: 'http401' });
+    await expect(client.queries.timeQ()).rejects.toMatchObject({ status: 401 });
+    expect(seen).toEqual([401]);
+  });
+
+  test('a renewal that got no answer fails the waiting request with that failure', async () => {
+    const client = makeClient();
+    const noAnswer = new GqlTimeoutError('refreshTokenM', 100);
+    client.initialize(options({ onUnauthorizedResponse: jest.fn(() => Promise.reject(noAnswer)) }), () => undefined);
+    await backend.faults({ kind: 'http401' });
+    await expect(client.queries.timeQ()).rejects.toBe(noAnswer);
+  });
+
+  test.each([
+    ['React Native', 'Network request failed', true],
+    ['Node', 'fetch failed', true],
+    ['Chromium', 'Failed to fetch', true],
+    ['a programming fault', "Cannot read properties of null (reading 'token')", false],
+  ])('a TypeError from %s means no answer: %p', (_label, message, expected) => {
+    expect(isNoAnswer(new TypeError(message))).toBe(expected);
   });
 
   test('a request before initialize fails', async () => {

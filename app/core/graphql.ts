@@ -1,4 +1,6 @@
+import type { DocumentTypeDecoration } from '@graphql-typed-document-node/core';
 import { ClientError, GraphQLClient } from 'graphql-request';
+import { requestTimeLimitMs } from '@/core/env';
 
 /**
  * The GraphQL client effect of the store: one per namespace, each made from its own documents with
@@ -14,8 +16,13 @@ export interface HttpOptions {
   endpoint: string;
   /** The headers of one request, given the key under which its document is registered. */
   headers: (operationKey?: string) => GqlHeaders;
-  /** Called after an unauthorised answer; the refused request is sent once more when it completes. */
+  /**
+   * Called after an unauthorised answer to a request that carried a token; the refused request is sent once
+   * more when it completes. It rejects only when the renewal got no answer, and the request then fails so.
+   */
   onUnauthorizedResponse: () => Promise<void>;
+  /** How long a request may wait for its answer, in milliseconds; the build's setting when absent. */
+  timeoutMs?: number;
 }
 
 /** One entry of a response's `errors`. */
@@ -45,43 +52,28 @@ export interface GqlResponseRecord {
 
 export type GqlResponseHook = (response: GqlResponseRecord) => unknown;
 
-// Phantom members: they carry a document's result and variable types, and are never set.
-declare const dataType: unique symbol;
-declare const variablesType: unique symbol;
-
-/** The data of an answer, keyed by root field, when a document does not say more. */
-// eslint-disable-next-line @typescript-eslint/no-explicit-any -- the untyped edge with the back end
-export type GqlData = Record<string, any>;
+/** The variables record of a request, as the transport sends it. */
 export type GqlVariables = Record<string, unknown>;
 
-/** A document text that also names its result and variables types. At run time it is the text. */
-export type GqlDocument<TData = GqlData, TVariables = GqlVariables | void> = string & {
-  readonly [dataType]?: TData;
-  readonly [variablesType]?: TVariables;
-};
+/**
+ * A document as the generated `graphql()` returns it (see `app/model/gql`): its text, typed with the
+ * answer's data and the variables the schema asks for. Only generated documents can be registered.
+ */
+export type GqlDocument<TData = unknown, TVariables = never> = DocumentTypeDecoration<TData, TVariables>;
 
-/** Types a document text: `gqlDocument<{ login: LoginResult }, LoginVariables>(\`mutation login …\`)`. */
-export function gqlDocument<TData = GqlData, TVariables = GqlVariables | void>(
-  text: string,
-): GqlDocument<TData, TVariables> {
-  return text as GqlDocument<TData, TVariables>;
-}
+/** The data of a document's answer, keyed by root field. */
+export type ResultOf<D> = D extends DocumentTypeDecoration<infer TData, infer _TVariables> ? TData : never;
 
-type DataOf<D> = D extends { readonly [dataType]?: infer T } ? (unknown extends T ? GqlData : T) : GqlData;
-type VariablesOf<D> = D extends { readonly [variablesType]?: infer V }
-  ? unknown extends V
-    ? GqlVariables | void
-    : V
-  : GqlVariables | void;
+/** The variables a document declares. */
+export type VariablesOf<D> = D extends DocumentTypeDecoration<infer _TData, infer TVariables> ? TVariables : never;
 
-/** Sends one document: resolves with the answer's data, keyed by root field. */
-export type GqlOperation<D> = [VariablesOf<D>] extends [void]
-  ? () => Promise<DataOf<D>>
-  : void extends VariablesOf<D>
-    ? (variables?: Exclude<VariablesOf<D>, void>) => Promise<DataOf<D>>
-    : (variables: VariablesOf<D>) => Promise<DataOf<D>>;
+/** Sends one document: the variables may be left out only when the document requires none. */
+export type GqlOperation<D> =
+  Record<string, never> extends VariablesOf<D>
+    ? (variables?: VariablesOf<D>) => Promise<ResultOf<D>>
+    : (variables: VariablesOf<D>) => Promise<ResultOf<D>>;
 
-export type GqlDocumentMap = Record<string, string>;
+export type GqlDocumentMap = Record<string, GqlDocument<unknown, never>>;
 
 export interface GqlClientDocuments<Q extends GqlDocumentMap, M extends GqlDocumentMap> {
   queries: Q;
@@ -151,44 +143,116 @@ interface Binding {
   transport: GraphQLClient;
 }
 
+/**
+ * A request that got no answer within its time limit. It is a network failure like any other (the same
+ * class and message), so crash logging leaves it out and no session is ended for it.
+ */
+export class GqlTimeoutError extends TypeError {
+  readonly operationKey: string;
+  readonly timeoutMs: number;
+
+  constructor(operationKey: string, timeoutMs: number) {
+    super('Network request failed');
+    this.name = 'TypeError';
+    this.operationKey = operationKey;
+    this.timeoutMs = timeoutMs;
+  }
+}
+
+// What each platform's fetch rejects with when nothing answered: React Native, Node, Chromium, Firefox, Safari.
+const NO_ANSWER =
+  /^(Network request failed|fetch failed|Failed to fetch|NetworkError when attempting to fetch resource\.?|Load failed)$/;
+
+/** Whether a failure means the request got no answer at all (no connection, time limit). */
+export function isNoAnswer(error: unknown): boolean {
+  if (error instanceof GqlTimeoutError) return true;
+  // Node's fetch rejects with a TypeError of another realm, so go by name and message.
+  const e = error as { name?: unknown; message?: unknown } | null;
+  return e?.name === 'TypeError' && typeof e.message === 'string' && NO_ANSWER.test(e.message);
+}
+
+const authorizationOf = (headers: GqlHeaders) => headers.Authorization ?? headers.authorization;
+
+// A request sent with an old token is sent again with the current one, without a renewal, at most this often.
+const MAX_RESENDS = 2;
+
 /** Makes a client from a namespace's documents, each callable under the key it is registered with. */
 export function createGqlClient<Q extends GqlDocumentMap, M extends GqlDocumentMap>(
   documents: GqlClientDocuments<Q, M>,
 ): GqlClient<Q, M> {
   let binding: Binding | null = null;
 
+  async function exchange(
+    current: Binding,
+    key: string,
+    document: string,
+    variables: unknown,
+    headers: GqlHeaders,
+  ): Promise<GqlResponseRecord> {
+    const limit = current.options.timeoutMs ?? requestTimeLimitMs();
+    const controller = new AbortController();
+    let timedOut = false;
+    const timer = setTimeout(() => {
+      timedOut = true;
+      controller.abort();
+    }, limit);
+    try {
+      const answer = await current.transport.rawRequest({
+        query: document,
+        variables: variables as GqlVariables,
+        requestHeaders: headers,
+        signal: controller.signal,
+      });
+      return recordOf(answer.status, answer);
+    } catch (e) {
+      if (timedOut) throw new GqlTimeoutError(key, limit);
+      if (!(e instanceof ClientError)) throw e;
+      return recordOf(e.response.status, e.response);
+    } finally {
+      clearTimeout(timer);
+    }
+  }
+
   async function send(key: string, document: string, variables: unknown): Promise<unknown> {
     let renewed = false;
+    let resends = 0;
     for (;;) {
       // Read the binding on every attempt: a renewal may have initialised the client again meanwhile.
       const current = binding;
       if (!current) throw new Error(`GraphQL client used before initialize (${key})`);
-      let record: GqlResponseRecord;
-      try {
-        const answer = await current.transport.rawRequest(
-          document,
-          variables as GqlVariables,
-          current.options.headers(key),
-        );
-        record = recordOf(answer.status, answer);
-      } catch (e) {
-        if (!(e instanceof ClientError)) throw e;
-        record = recordOf(e.response.status, e.response);
-      }
+      const headers = current.options.headers(key);
+      const record = await exchange(current, key, document, variables, headers);
       current.onResponse(record);
-      if (record.status === 401 && !renewed) {
-        renewed = true;
-        await current.options.onUnauthorizedResponse();
-        continue;
+      const sentWith = authorizationOf(headers);
+      // Without a token there is nothing to renew; the renewal's own request goes out so, and can never
+      // wait on itself.
+      if (record.status === 401 && sentWith) {
+        const latest = () => authorizationOf((binding ?? current).options.headers(key));
+        // A renewal finished since this request left: the current token is the answer, not another renewal.
+        if (latest() && latest() !== sentWith && resends < MAX_RESENDS) {
+          resends += 1;
+          continue;
+        }
+        if (!renewed) {
+          renewed = true;
+          await current.options.onUnauthorizedResponse();
+          // A session ended meanwhile has no token to send again.
+          if (latest()) continue;
+        }
       }
       if (record.status >= 200 && record.status < 300 && !record.errors) return record.data ?? {};
       throw new GqlRequestError(key, record);
     }
   }
 
+  // The generated documents are String objects: the transport gets their text, read once here and
+  // trimmed of the indentation the generator puts before it.
   const bind = (map: GqlDocumentMap) =>
     Object.fromEntries(
-      Object.entries(map).map(([key, document]) => [key, (variables?: unknown) => send(key, document, variables)]),
+      Object.entries(map).map(([key, document]) => {
+        const text = String(document).trim();
+        return [key, (variables?: unknown) => send(key, text, variables)];
+      }),
     );
 
   return {

@@ -102,4 +102,20 @@ describe('the shared renewal', () => {
     report.mockRestore();
     consoleError.mockRestore();
   });
+
+  test('a renewal that got no answer fails every waiter with its failure and empties the slot', async () => {
+    const consoleError = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const { src, refreshToken } = source();
+    const noAnswer = new TypeError('Network request failed');
+    refreshToken.mockRejectedValueOnce(noAnswer);
+    const options = buildHttpOptions(src);
+    const waits = await Promise.allSettled([options.onUnauthorizedResponse(), options.onUnauthorizedResponse()]);
+    expect(waits).toEqual([
+      { status: 'rejected', reason: noAnswer },
+      { status: 'rejected', reason: noAnswer },
+    ]);
+    await expect(options.onUnauthorizedResponse()).resolves.toBeUndefined();
+    expect(refreshToken).toHaveBeenCalledTimes(2);
+    consoleError.mockRestore();
+  });
 });

@@ -1,4 +1,4 @@
-import type { GqlHeaders, GqlResponseHook, HttpOptions } from '@/core/graphql';
+import { isNoAnswer, type GqlHeaders, type GqlResponseHook, type HttpOptions } from '@/core/graphql';
 import { releaseVersion, sendError } from '@/core/logging';
 
 export type { HttpOptions } from '@/core/graphql';
@@ -25,11 +25,15 @@ function renewSession(refreshToken: () => Promise<unknown>): Promise<void> {
     try {
       await refreshToken();
     } catch (error) {
-      // Swallowed on purpose: waiting requests go on and fail on their own; only the response hook ends a session.
+      // A refusal is swallowed: the waiting requests go once more and fail on their own; only the response
+      // hook ends a session. A renewal that got no answer fails every waiter the same way instead, so none
+      // goes on to wait out another time limit against a silent back end.
       console.error('Refresh token invalid', error);
       void sendError(error, 'Refresh token invalid');
+      if (isNoAnswer(error)) throw error;
     } finally {
-      // Emptied only once the new pair is stored, so a resumed request sends the new token.
+      // Emptied only once the new pair is stored, so a resumed request sends the new token; and emptied
+      // after a failure too, so the next unauthorised answer starts a renewal of its own.
       pendingRenewal = null;
     }
   })();

@@ -56,7 +56,7 @@ describe('root state', () => {
     expect(initialRootState().transactionId).not.toBe(initialRootState().transactionId);
   });
 
-  test.each([
+  test.each<[RootState['countryCode'], string, Money]>([
     ['CO', 'Bogotá D.C.', { amount: 5000, currency: 'COP', precision: 0 }],
     ['', 'Bogotá D.C.', { amount: 5000, currency: 'COP', precision: 0 }],
     ['MX', 'CIUDAD DE MÉXICO', { amount: 0, currency: 'MXN', precision: 2 }],

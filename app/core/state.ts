@@ -3,13 +3,20 @@ import { derived } from 'overmind';
 import {
   gqlToDinero,
   moneyToNumber,
+  type CategoriesModel,
+  type ClientModel,
+  type CollectionModel,
   type DepartmentModel,
   type Money,
   type PaymentModel,
   type PaymentStatsModel,
   type ProductModel,
+  type ProductReviewModel,
+  type ProductSlimModel,
   type ResultsPage,
+  type VendorSlimModel,
 } from '@/model';
+import type { CountryCode } from '@/core/env';
 import { calculateVoucherShippingCost, type Voucher } from '@/state/cart/vouchers';
 
 // The engine's own generator where it has one (web, tests); the native module's otherwise.
@@ -37,7 +44,8 @@ export interface FullLocation {
 
 export interface ProfileInfo {
   cedula?: string | null;
-  address?: string | null;
+  /** The seller's address record, as the profile selects it. */
+  address?: unknown;
   [field: string]: unknown;
 }
 
@@ -60,11 +68,33 @@ export interface ProfitableProductTip {
   product: Record<string, unknown> | null;
 }
 
+/**
+ * A product of the shared cache: a card's fields as far as its answer selected them (some lists select
+ * fewer than a card), marked with whether it stands in a catalogue.
+ */
+export type CachedProduct = Partial<ProductSlimModel> & { id: number | string; inCatalog?: boolean };
+
+/** The reviews of one product as loaded page by page, with the review photos for the share sheet. */
+export interface ProductReviewsEntry {
+  currentPage: number;
+  totalPages: number;
+  results?: ProductReviewModel[];
+  shareableImages?: { currentPage: number; totalPages: number; images: string[] };
+  [field: string]: unknown;
+}
+
+/** One of her clients with the credit she holds. */
+export interface ClientCredit {
+  amount: Money;
+  client: ClientModel;
+}
+
 type Dict<T = Record<string, unknown>> = Record<string, T>;
 
 export interface RootState {
   apiUrl: string;
-  countryCode: string;
+  /** Empty until start-up picks the country; readers take "CO" while it is. */
+  countryCode: CountryCode | '';
   transactionId: string;
   profileInfo: ProfileInfo | null;
   vouchers: VouchersState;
@@ -81,19 +111,19 @@ export interface RootState {
   productVariantSelected: Record<string, unknown> | null;
   /** The product whose page is open. */
   selectedProduct: ProductModel | null;
-  products: Dict;
-  collectionsList: Record<string, unknown>[];
+  products: Dict<CachedProduct>;
+  collectionsList: CollectionModel[];
   collectionsFullLoad: boolean;
   cartVendor: Record<string, unknown> | null;
   popularProductsByVendor: Dict<(number | string)[]>;
   filterProductByName: string;
-  vendorById: Record<string, unknown>[];
-  selectedProductsByVendor: ResultsPage<Record<string, unknown>>;
-  selectedCategoriesByVendor: Record<string, unknown>[];
+  vendorById: VendorSlimModel[];
+  selectedProductsByVendor: ResultsPage<ProductSlimModel>;
+  selectedCategoriesByVendor: CategoriesModel[];
   departments: Dict<DepartmentModel>;
-  productReviews: Dict<ResultsPage<Record<string, unknown>>>;
-  orderProductReviews: Dict<Record<string, unknown>[]>;
-  clientsWithCredits: ResultsPage<Record<string, unknown>>;
+  productReviews: Dict<ProductReviewsEntry>;
+  orderProductReviews: Dict<ProductReviewModel[]>;
+  clientsWithCredits: ResultsPage<ClientCredit>;
   loadingClientsWithCredits: boolean;
   sellerCreditsToExpire: { dateExpired: string; balance: Money };
   sellerHistoryCredits: ResultsPage<Record<string, unknown>>;

@@ -1,168 +1,93 @@
-import { defineFragment } from './graphqlDocument';
+import { graphql } from './gql';
 
-// The shared selections of the back end's records. Each text carries the definitions of the
-// fragments it spreads, once each; compose operations with `withFragments`.
+// The shared selections of the back end's records. A document that spreads one by name is sent with
+// the definition of every fragment it reaches, once each: the generated `graphql()` appends them.
 
-export const department_standard_fields = defineFragment(`
-fragment department_standard_fields on State {
-  id
-  displayName
-  shortCode
-  zipCode
-  shippingZone {
-    name
-    cost
-  }
-  cities {
+export const department_standard_fields = graphql(`
+  fragment department_standard_fields on State {
     id
     displayName
-    codAvailable
-    isCapital
-  }
-}`);
-
-export const client_slim_standard_fields = defineFragment(`
-fragment client_slim_standard_fields on ClientSlim {
-  id
-  firstName
-  lastName
-  credit
-}`);
-
-export const client_standard_fields = defineFragment(`
-fragment client_standard_fields on Client {
-  address
-  cellphone
-  city
-  colony
-  credit
-  delegation
-  extraAddress
-  firstName
-  id
-  innerNumber
-  lastName
-  outsideNumber
-  addressIndications
-  registerDate
-  zipCode
-  updatedAddress
-  neighborhood
-  state {
-    ...department_standard_fields
-  }
-}`);
-
-export const vendor_standard_fields = defineFragment(`
-fragment vendor_standard_fields on Vendor {
-  id
-  name
-  externalId
-  zipCode
-  logoImgUrl
-  backgroundImgUrl
-  warehouseAddress
-  address {
-    streetAddress
-    innerNumber
-    outsideNumber
-    colony
-    delegation
-    state
-  }
-  time {
-    time
-    value
-  }
-  warehouseCity {
-    id
-    displayName
-    codAvailable
-    isCapital
-  }
-}`);
-
-export const product_slim_standard_fields_with_out_variants = defineFragment(`
-fragment product_slim_standard_fields_with_out_variants on ProductSlim {
-  id
-  externalId
-  name
-  availableQuantity
-  newBasePrice
-  discount {
-    basePriceWithoutDiscount
-    discountPercent
-  }
-  image {
-    url
-  }
-  images {
-    url
-  }
-  visible
-  vendor {
-    ...vendor_standard_fields
-  }
-  productWithVariants
-  trafficLight
-  statusMedalvendor
-  dateNextPrice
-}`);
-
-export const product_traffic_light_standard_fields_with_out_variants = defineFragment(`
-fragment product_traffic_light_standard_fields_with_out_variants on Product {
-  id
-  externalId
-  name
-  availableQuantity
-  newBasePrice
-  discount {
-    basePriceWithoutDiscount
-    discountPercent
-  }
-  image {
-    url
-  }
-  images {
-    url
-  }
-  visible
-  vendor {
-    ...vendor_standard_fields
-  }
-  productWithVariants
-  trafficLight
-}`);
-
-export const product_slim_standard_fields = defineFragment(`
-fragment product_slim_standard_fields on ProductSlim {
-  id
-  externalId
-  name
-  availableQuantity
-  newBasePrice
-  discount {
-    basePriceWithoutDiscount
-    discountPercent
-  }
-  image {
-    url
-  }
-  images {
-    url
-  }
-  visible
-  vendor {
-    ...vendor_standard_fields
-  }
-  variants {
-    name
-    details {
+    shortCode
+    zipCode
+    shippingZone {
+      name
+      cost
+    }
+    cities {
       id
-      description
+      displayName
+      codAvailable
+      isCapital
     }
   }
-  productVariants {
+`);
+
+export const client_slim_standard_fields = graphql(`
+  fragment client_slim_standard_fields on ClientSlim {
+    id
+    firstName
+    lastName
+    credit
+  }
+`);
+
+export const client_standard_fields = graphql(`
+  fragment client_standard_fields on Client {
+    address
+    cellphone
+    city
+    colony
+    credit
+    delegation
+    extraAddress
+    firstName
+    id
+    innerNumber
+    lastName
+    outsideNumber
+    addressIndications
+    registerDate
+    zipCode
+    updatedAddress
+    neighborhood
+    state {
+      ...department_standard_fields
+    }
+  }
+`);
+
+export const vendor_standard_fields = graphql(`
+  fragment vendor_standard_fields on Vendor {
+    id
+    name
+    externalId
+    zipCode
+    logoImgUrl
+    backgroundImgUrl
+    warehouseAddress
+    address {
+      streetAddress
+      innerNumber
+      outsideNumber
+      colony
+      delegation
+      state
+    }
+    time {
+      time
+      value
+    }
+    warehouseCity {
+      id
+      displayName
+      codAvailable
+      isCapital
+    }
+  }
+`);
+
+export const product_slim_standard_fields_with_out_variants = graphql(`
+  fragment product_slim_standard_fields_with_out_variants on ProductSlim {
     id
     externalId
     name
@@ -172,80 +97,150 @@ fragment product_slim_standard_fields on ProductSlim {
       basePriceWithoutDiscount
       discountPercent
     }
+    image {
+      url
+    }
+    images {
+      url
+    }
+    visible
     vendor {
       ...vendor_standard_fields
     }
-    visible
-    variants {
-      name
-      details {
-        id
-        description
-      }
-    }
+    productWithVariants
+    trafficLight
+    statusMedalvendor
+    dateNextPrice
   }
-  trafficLight
-  statusMedalvendor
-  dateNextPrice
-  category {
-    id
-  }
-}`);
+`);
 
-export const product_standard_fields = defineFragment(`
-fragment product_standard_fields on Productv2 {
-  id
-  externalId
-  name
-  availableQuantity
-  description
-  weight
-  dimensions
-  guarantee
-  dateNextPrice
-  nextPrice
-  statusMedalvendor
-  productWithVariants
-  category {
+export const product_traffic_light_standard_fields_with_out_variants = graphql(`
+  fragment product_traffic_light_standard_fields_with_out_variants on Product {
     id
-  }
-  guaranteeDetail {
-    id
-    type
-    value
-    description
-  }
-  newBasePrice
-  discount {
-    basePriceWithoutDiscount
-    discountPercent
-  }
-  image {
-    url
-  }
-  images {
-    url
-  }
-  vendor {
-    ...vendor_standard_fields
-  }
-  techReport
-  reviewSummary {
-    avg
-    count
-  }
-  visible
-  variants {
-    name
-    details {
-      id
-      description
-    }
-  }
-  productVariants {
-    id
+    externalId
     name
     availableQuantity
+    newBasePrice
+    discount {
+      basePriceWithoutDiscount
+      discountPercent
+    }
+    image {
+      url
+    }
+    images {
+      url
+    }
+    visible
+    vendor {
+      ...vendor_standard_fields
+    }
+    productWithVariants
+    trafficLight
+  }
+`);
+
+export const product_slim_standard_fields = graphql(`
+  fragment product_slim_standard_fields on ProductSlim {
+    id
+    externalId
+    name
+    availableQuantity
+    newBasePrice
+    discount {
+      basePriceWithoutDiscount
+      discountPercent
+    }
+    image {
+      url
+    }
+    images {
+      url
+    }
+    visible
+    vendor {
+      ...vendor_standard_fields
+    }
+    variants {
+      name
+      details {
+        id
+        description
+      }
+    }
+    productVariants {
+      id
+      externalId
+      name
+      availableQuantity
+      newBasePrice
+      discount {
+        basePriceWithoutDiscount
+        discountPercent
+      }
+      vendor {
+        ...vendor_standard_fields
+      }
+      visible
+      variants {
+        name
+        details {
+          id
+          description
+        }
+      }
+    }
+    trafficLight
+    statusMedalvendor
+    dateNextPrice
+    category {
+      id
+    }
+  }
+`);
+
+export const product_standard_fields = graphql(`
+  fragment product_standard_fields on Productv2 {
+    id
+    externalId
+    name
+    availableQuantity
+    description
+    weight
+    dimensions
+    guarantee
+    dateNextPrice
+    nextPrice
+    statusMedalvendor
+    productWithVariants
+    category {
+      id
+    }
+    guaranteeDetail {
+      id
+      type
+      value
+      description
+    }
+    newBasePrice
+    discount {
+      basePriceWithoutDiscount
+      discountPercent
+    }
+    image {
+      url
+    }
+    images {
+      url
+    }
+    vendor {
+      ...vendor_standard_fields
+    }
+    techReport
+    reviewSummary {
+      avg
+      count
+    }
     visible
     variants {
       name
@@ -254,241 +249,261 @@ fragment product_standard_fields on Productv2 {
         description
       }
     }
-  }
-}`);
-
-export const historic_product_fields = defineFragment(`
-fragment historic_product_fields on Product {
-  newBasePrice
-  description
-  dimensions
-  guarantee
-  id
-  externalId
-  name
-  techReport
-  weight
-  brand {
-    id
-    name
-  }
-  category {
-    name
-  }
-  image {
-    url
-  }
-  images {
-    url
-  }
-  vendor {
-    id
-    name
-    externalId
-    zipCode
-  }
-  variants {
-    name
-    details {
+    productVariants {
       id
-      description
+      name
+      availableQuantity
+      visible
+      variants {
+        name
+        details {
+          id
+          description
+        }
+      }
     }
   }
-}`);
+`);
 
-export const order_status_v2_standard_fields = defineFragment(`
-fragment order_status_v2_standard_fields on OrderStatusV2 {
-  id
-  status
-  date
-  reason
-}`);
-
-export const order_slim_standard_fields = defineFragment(`
-fragment order_slim_standard_fields on OrderSlim {
-  id
-  createDate
-  client {
-    ...client_slim_standard_fields
-  }
-  newClientPrice
-  number
-  newStatus {
-    ...order_status_v2_standard_fields
-  }
-  currentNewStatus {
-    ...order_status_v2_standard_fields
-  }
-  paidBy {
-    newAmount
-    method
-    smartLink
-    paymentStatus
-  }
-  newEarnings
-  orderRtoReason {
-    id
-  }
-  clientProductReviewsAvg
-  publicId
-}`);
-
-export const shipping_voucher_standar_fields = defineFragment(`
-fragment shipping_voucher_standar_fields on Voucher {
-  id
-  start_date
-  end_date
-  discount_percentage
-  discount_value
-  type
-  minimal_amount_per_order
-  code
-}`);
-
-export const order_standard_fields = defineFragment(`
-fragment order_standard_fields on OrderV3 {
-  id
-  comments
-  createDate
-  number
-  client {
-    ...client_standard_fields
-  }
-  newClientPrice
-  newEarnings
-  newShipping
-  sellerPaid
-  newStatus {
-    ...order_status_v2_standard_fields
-  }
-  currentNewStatus {
-    ...order_status_v2_standard_fields
-  }
-  paymentStatus
-  trackingNumber
-  publicId
-  vendor {
-    id
-    name
-    externalId
-    zipCode
-    warehouseAddress
-  }
-  cartItems {
-    product {
-      ...historic_product_fields
-    }
+export const historic_product_fields = graphql(`
+  fragment historic_product_fields on Product {
     newBasePrice
-    quantity
-    newShippingCost
-    newSubTotal
-    newEarning
-    newClientPrice
-  }
-  tarvinaPayment {
+    description
+    dimensions
+    guarantee
     id
-  }
-  firstOrder
-  paidBy {
-    newAmount
-    method
-    smartLink
-    paymentStatus
-  }
-  orderRtoReason {
-    id
-  }
-  logisticProvider
-  voucherId
-  originalShippingCost
-  orderReview {
-    score
-    createdAt
-  }
-  productShippingReview {
-    id
-    score
-    reason {
+    externalId
+    name
+    techReport
+    weight
+    brand {
       id
-      description
-    }
-    otherReason
-    createdAt
-  }
-  clientProductShippingReview {
-    id
-    reason {
-      id
-      description
-    }
-    score
-    createdAt
-  }
-  clientOrderReview {
-    score
-    createdAt
-  }
-  clientProductReviews {
-    id
-    rating
-    product {
       name
     }
-    reasons {
+    category {
+      name
+    }
+    image {
+      url
+    }
+    images {
+      url
+    }
+    vendor {
       id
-      description
+      name
+      externalId
+      zipCode
+    }
+    variants {
+      name
+      details {
+        id
+        description
+      }
     }
   }
-}`);
+`);
 
-export const product_review_standard_fields = defineFragment(`
-fragment product_review_standard_fields on ProductReview {
-  id
-  text
-  rating
-  liked
-  usefulCount
-  createdAt
-  images {
-    url
-    sortOrder
-  }
-  reviewer {
-    firstName
-    lastName
-  }
-  product {
+export const order_status_v2_standard_fields = graphql(`
+  fragment order_status_v2_standard_fields on OrderStatusV2 {
     id
-    externalId
+    status
+    date
+    reason
   }
-}`);
+`);
 
-export const seller_client_slim_fields = defineFragment(`
-fragment seller_client_slim_fields on SellerClientSlim {
-  address
-  cellphone
-  city
-  colony
-  credit
-  delegation
-  extraAddress
-  firstName
-  id
-  innerNumber
-  lastName
-  outsideNumber
-  addressIndications
-  registerDate
-  zipCode
-  updatedAddress
-  neighborhood
-  completedOrders
-  activeOrders
-  placedOrders
-  state {
-    ...department_standard_fields
+export const order_slim_standard_fields = graphql(`
+  fragment order_slim_standard_fields on OrderSlim {
+    id
+    createDate
+    client {
+      ...client_slim_standard_fields
+    }
+    newClientPrice
+    number
+    newStatus {
+      ...order_status_v2_standard_fields
+    }
+    currentNewStatus {
+      ...order_status_v2_standard_fields
+    }
+    paidBy {
+      newAmount
+      method
+      smartLink
+      paymentStatus
+    }
+    newEarnings
+    orderRtoReason {
+      id
+    }
+    clientProductReviewsAvg
+    publicId
   }
-  orders {
-    ...order_slim_standard_fields
+`);
+
+export const shipping_voucher_standar_fields = graphql(`
+  fragment shipping_voucher_standar_fields on Voucher {
+    id
+    start_date
+    end_date
+    discount_percentage
+    discount_value
+    type
+    minimal_amount_per_order
+    code
   }
-}`);
+`);
+
+export const order_standard_fields = graphql(`
+  fragment order_standard_fields on OrderV3 {
+    id
+    comments
+    createDate
+    number
+    client {
+      ...client_standard_fields
+    }
+    newClientPrice
+    newEarnings
+    newShipping
+    sellerPaid
+    newStatus {
+      ...order_status_v2_standard_fields
+    }
+    currentNewStatus {
+      ...order_status_v2_standard_fields
+    }
+    paymentStatus
+    trackingNumber
+    publicId
+    vendor {
+      id
+      name
+      externalId
+      zipCode
+      warehouseAddress
+    }
+    cartItems {
+      product {
+        ...historic_product_fields
+      }
+      newBasePrice
+      quantity
+      newShippingCost
+      newSubTotal
+      newEarning
+      newClientPrice
+    }
+    tarvinaPayment {
+      id
+    }
+    firstOrder
+    paidBy {
+      newAmount
+      method
+      smartLink
+      paymentStatus
+    }
+    orderRtoReason {
+      id
+    }
+    logisticProvider
+    voucherId
+    originalShippingCost
+    orderReview {
+      score
+      createdAt
+    }
+    productShippingReview {
+      id
+      score
+      reason {
+        id
+        description
+      }
+      otherReason
+      createdAt
+    }
+    clientProductShippingReview {
+      id
+      reason {
+        id
+        description
+      }
+      score
+      createdAt
+    }
+    clientOrderReview {
+      score
+      createdAt
+    }
+    clientProductReviews {
+      id
+      rating
+      product {
+        name
+      }
+      reasons {
+        id
+        description
+      }
+    }
+  }
+`);
+
+export const product_review_standard_fields = graphql(`
+  fragment product_review_standard_fields on ProductReview {
+    id
+    text
+    rating
+    liked
+    usefulCount
+    createdAt
+    images {
+      url
+      sortOrder
+    }
+    reviewer {
+      firstName
+      lastName
+    }
+    product {
+      id
+      externalId
+    }
+  }
+`);
+
+export const seller_client_slim_fields = graphql(`
+  fragment seller_client_slim_fields on SellerClientSlim {
+    address
+    cellphone
+    city
+    colony
+    credit
+    delegation
+    extraAddress
+    firstName
+    id
+    innerNumber
+    lastName
+    outsideNumber
+    addressIndications
+    registerDate
+    zipCode
+    updatedAddress
+    neighborhood
+    completedOrders
+    activeOrders
+    placedOrders
+    state {
+      ...department_standard_fields
+    }
+    orders {
+      ...order_slim_standard_fields
+    }
+  }
+`);

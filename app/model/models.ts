@@ -28,8 +28,8 @@ export interface GqlState {
 
 export interface GqlClient {
   id: number;
-  firstName: string;
-  lastName: string;
+  firstName: Maybe<string>;
+  lastName: Maybe<string>;
   address?: Maybe<string>;
   city?: Maybe<string>;
   cellphone?: Maybe<string>;
@@ -57,7 +57,7 @@ export interface GqlSellerClientSlim extends GqlClient {
 export interface GqlOrderStatus {
   id: number;
   status: string;
-  date: string;
+  date: Maybe<string>;
   reason?: Maybe<string>;
 }
 
@@ -70,7 +70,7 @@ export interface GqlPaidBy {
 
 export interface GqlOrderSlim {
   id?: Maybe<number>;
-  createDate?: string;
+  createDate?: Maybe<string>;
   client: Maybe<GqlClient>;
   newClientPrice: number | null;
   number?: Maybe<string>;
@@ -122,7 +122,7 @@ export interface GqlOrderMovement {
 
 export interface GqlDiscount {
   basePriceWithoutDiscount: number | null;
-  discountPercent: number;
+  discountPercent: Maybe<number>;
 }
 
 export interface GqlImage {
@@ -149,8 +149,8 @@ export interface GqlProductSlim {
 
 export interface GqlGuaranteeDetail {
   id: number;
-  type: GuaranteeType;
-  value: number;
+  type: Maybe<GuaranteeType>;
+  value: Maybe<number>;
   description?: Maybe<string>;
 }
 
@@ -161,16 +161,21 @@ export interface GqlProduct extends GqlProductSlim {
   guarantee?: Maybe<string>;
   guaranteeDetail?: Maybe<GqlGuaranteeDetail>;
   techReport?: Maybe<string>;
-  reviewSummary?: Maybe<{ avg: number; count: number }>;
+  reviewSummary?: Maybe<GqlReviewSummary>;
   dateNextPrice?: Maybe<string>;
   nextPrice?: Maybe<number>;
   productWithVariants?: Maybe<boolean>;
   statusMedalvendor?: unknown;
 }
 
+export interface GqlReviewSummary {
+  avg: Maybe<number>;
+  count: Maybe<number>;
+}
+
 export interface GqlVendorMedal {
   key: string;
-  title: string;
+  title: Maybe<string>;
   dateLock?: Maybe<string>;
   valueMedal?: unknown;
   value?: unknown;
@@ -184,12 +189,27 @@ export interface GqlVendor {
   logoImgUrl?: Maybe<string>;
   backgroundImgUrl?: Maybe<string>;
   warehouseAddress?: Maybe<string>;
-  time?: Maybe<{ time: string; value: number }>;
+  time?: Maybe<GqlVendorTime>;
   countProductsApp?: Maybe<number>;
   medals?: Maybe<GqlVendorMedal[]>;
   warehouseCity?: Maybe<GqlCity>;
   statusMedalsApp?: unknown;
   [field: string]: unknown;
+}
+
+export interface GqlVendorTime {
+  time: Maybe<string>;
+  value: Maybe<number>;
+}
+
+export interface GqlReviewImage {
+  url: string;
+  sortOrder: Maybe<number>;
+}
+
+export interface GqlReviewer {
+  firstName: Maybe<string>;
+  lastName: Maybe<string>;
 }
 
 export interface GqlProductReview {
@@ -198,9 +218,9 @@ export interface GqlProductReview {
   rating: number;
   liked?: Maybe<boolean>;
   usefulCount?: Maybe<number>;
-  createdAt: string;
-  images?: Maybe<{ url: string; sortOrder: number }[]>;
-  reviewer?: Maybe<{ firstName: string; lastName: string }>;
+  createdAt: Maybe<string>;
+  images?: Maybe<GqlReviewImage[]>;
+  reviewer?: Maybe<GqlReviewer>;
   product: Maybe<{ id: number; externalId?: Maybe<string> }>;
 }
 
@@ -261,8 +281,8 @@ export interface DepartmentModel {
 
 export interface ClientModel {
   id: number;
-  firstName: string;
-  lastName: string;
+  firstName: Maybe<string>;
+  lastName: Maybe<string>;
   address: Maybe<string>;
   city: Maybe<string>;
   cellphone: Maybe<string>;
@@ -352,10 +372,13 @@ export interface ProductSlimModel extends Omit<
   GqlProductSlim,
   'newBasePrice' | 'discount' | 'image' | 'images' | 'visible'
 > {
+  // Omit over the record's open index drops its named fields; these are the ones every card has.
+  id: number;
+  name: string;
   availableQuantity: number;
   trafficLight: string | null;
   newBasePrice: Money;
-  discount: { discountPercent: number; basePriceWithoutDiscount: Money } | null | undefined;
+  discount: { discountPercent: Maybe<number>; basePriceWithoutDiscount: Money } | null | undefined;
   image: GqlImage;
   images: GqlImage[];
   visible: boolean;
@@ -370,7 +393,7 @@ export interface ProductModel extends ProductSlimModel {
   guarantee: string;
   guaranteeDetail: GqlGuaranteeDetail | null;
   techReport: string;
-  reviewSummary: Maybe<{ avg: number; count: number }>;
+  reviewSummary: Maybe<GqlReviewSummary>;
   dateNextPrice: Maybe<string>;
   nextPrice: Maybe<number>;
   productWithVariants: Maybe<boolean>;
@@ -385,7 +408,7 @@ export interface VendorSlimModel {
   logoImgUrl: Maybe<string>;
   backgroundImgUrl: Maybe<string>;
   warehouseAddress: Maybe<string>;
-  time: Maybe<{ time: string; value: number }>;
+  time: Maybe<GqlVendorTime>;
   countProductsApp: Maybe<number>;
   medals: Maybe<GqlVendorMedal[]>;
   warehouseCity: Maybe<GqlCity>;
@@ -396,11 +419,11 @@ export interface ProductReviewModel {
   id: number;
   text: Maybe<string>;
   rating: number;
-  reviewer: Maybe<{ firstName: string; lastName: string }>;
-  images: Maybe<{ url: string; sortOrder: number }[]>;
+  reviewer: Maybe<GqlReviewer>;
+  images: Maybe<GqlReviewImage[]>;
   liked: Maybe<boolean>;
   usefulCount: Maybe<number>;
-  createdAt: string;
+  createdAt: Maybe<string>;
   productId: number;
   externalId: Maybe<string>;
 }

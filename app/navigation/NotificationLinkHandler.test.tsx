@@ -1,11 +1,10 @@
 import { act, render } from '@testing-library/react-native';
-import { createOvermind } from 'overmind';
 import { Provider } from 'overmind-react';
-import { storeConfig } from '@/core/store';
+import { makeTestStore } from '@/core/testing/makeTestStore';
 import { NOTIFICATION_POLL_MS, NotificationLinkHandler, pushNotifications } from './NotificationLinkHandler';
 
 function setup({ token, currentRoute }: { token: string | null; currentRoute?: string }) {
-  const store = createOvermind(storeConfig, { devtools: false });
+  const { store } = makeTestStore();
   store.state.auth.token = token;
   const retrieve = jest.fn();
   const handleDeepLink = jest.fn(async () => undefined);

@@ -12,6 +12,7 @@ import { trackScreen } from '@/core/tracking';
 import { splash } from '@/platform/splash';
 import { INITIAL_ROOT_FLAGS, initialRootRoute, registeredRootRoutes, rootFlagsFromChart } from './rootRoutes';
 import { AuthStack, HomeStack, MaintenancecStack } from './stacks';
+import { StartupLoadingView } from './StartupLoadingView';
 
 const Stack = createNativeStackNavigator();
 const STACKS = { MaintenancecStack, AuthStack, HomeStack } as const;
@@ -54,7 +55,8 @@ export function RootNavigator({ navRef }: { navRef: NavigationContainerRefWithCu
 
   const profileHasEmail = Boolean((state.profileInfo as { email?: string } | null)?.email);
   const routes = registeredRootRoutes(flags, profileHasEmail);
-  if (!routes) return null;
+  // Still in INIT: the first screen cannot draw yet (a slow back end keeps start-up waiting here).
+  if (!routes) return <StartupLoadingView />;
   initialRoute.current ??= initialRootRoute(flags, authenticated, state.flags.all.onboarding_lite?.variant);
   const initial = routes.includes(initialRoute.current as never) ? initialRoute.current : routes[0];
 

@@ -6,6 +6,9 @@ export const STATE_FILE = join(__dirname, '..', '.state.json');
 export const BUILD_DIR = join(__dirname, '..', '.build');
 export const ARTIFACTS_DIR = join(__dirname, '..', 'artifacts');
 
+/** The request time limit the browser tests' build is made with. */
+export const E2E_REQUEST_TIME_LIMIT_MS = 5000;
+
 export interface E2eState {
   backendUrl: string;
   appUrl: string;

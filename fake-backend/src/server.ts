@@ -131,6 +131,7 @@ export function createFakeBackend(): Omit<FakeBackend, 'url' | 'port'> & {
     for (const fault of faults) {
       if (fault.kind === 'delay') await sleep(fault.ms ?? 1000);
     }
+    if (state.faults.isExpired(tokenOf(headers))) return send(res, 401, { errors: [{ message: 'Token expired' }] });
     for (const fault of faults) {
       if (fault.kind === 'http401') return send(res, 401, { errors: [{ message: 'Unauthorized' }] });
       if (fault.kind === 'http500') return send(res, 500, { errors: [{ message: 'Internal Server Error' }] });

@@ -39,6 +39,8 @@ function looksLikeGraphql(text: string): boolean {
 }
 
 function printable(value: unknown): string | null {
+  // The app's documents are the generated `graphql()` results: String objects holding the text.
+  if (value instanceof String) value = value.toString();
   if (typeof value === 'string') return looksLikeGraphql(value) ? value : null;
   if (value && typeof value === 'object' && (value as DocumentNode).kind === Kind.DOCUMENT) {
     return (value as DocumentNode).loc?.source.body ?? null;

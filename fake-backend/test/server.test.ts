@@ -51,6 +51,18 @@ describe('fake back end', () => {
     expect(Date.now() - started).toBeGreaterThanOrEqual(140);
   });
 
+  test('an expired token answers 401 on every request until the reset; other tokens and none are served', async () => {
+    expect((await post('/__faults', { kind: 'expiredToken' })).status).toBe(400);
+    await backend.faults({ kind: 'expiredToken', token: 'at-old' });
+    const withToken = (token: string) =>
+      post('/graphql', { query: '{ serverTime }' }, { authorization: `Token ${token}` });
+    expect([(await withToken('at-old')).status, (await withToken('at-old')).status]).toEqual([401, 401]);
+    expect((await withToken('at-new')).status).toBe(200);
+    expect((await query('{ serverTime }')).status).toBe(200);
+    await post('/__reset', {});
+    expect((await withToken('at-old')).status).toBe(200);
+  });
+
   test('refuses an unknown fault kind', async () => {
     const res = await post('/__faults', { kind: 'explode' });
     expect(res.status).toBe(400);

@@ -1,5 +1,4 @@
-import { createOvermind } from 'overmind';
-import { storeConfig } from '@/core/store';
+import { makeTestStore } from '@/core/testing/makeTestStore';
 import { trackEvent } from '@/core/tracking';
 
 jest.mock('@/core/tracking', () => ({ ...jest.requireActual('@/core/tracking'), trackEvent: jest.fn() }));
@@ -7,11 +6,7 @@ const tracked = trackEvent as jest.Mock;
 
 function setup({ productFound = false } = {}) {
   const effectNavigate = jest.fn();
-  const effects = {
-    ...storeConfig.effects,
-    navigation: { ...storeConfig.effects.navigation, navigate: effectNavigate },
-  };
-  const store = createOvermind({ ...storeConfig, effects } as typeof storeConfig, { devtools: false });
+  const { store } = makeTestStore({ navigation: { navigate: effectNavigate } });
   const fetchProductById = jest.fn(async (_payload: { id: number }) => productFound);
   (store.actions.cart as { fetchProductById: unknown }).fetchProductById = fetchProductById;
   store.state.content.trainingVideos = { t1: { id: 't1' } };

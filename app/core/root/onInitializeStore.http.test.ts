@@ -1,9 +1,10 @@
-import { createOvermind } from 'overmind';
 import { env } from '@/core/env';
 import { configureLogging } from '@/core/logging';
-import { storeConfig } from '@/core/store';
+import { makeTestStore } from '@/core/testing/makeTestStore';
 import { trackEvent } from '@/core/tracking';
 import { getMoneyConfiguration, resetMoneyConfiguration } from '@/model';
+import * as envModule from '@/core/env';
+import { subscribeToToasts, type ShownToast } from '@/core/effects/toast';
 import { MemoryCrashReporter } from '@/platform/crashlog/memoryCrashReporter';
 import { createFlagr, createGrowthbook } from '@/state/flags/flagServices';
 import { startFakeBackend } from '../../../fake-backend/test/harness';
@@ -42,19 +43,17 @@ function makeStore(stored: Stored, failOn: string[] = []) {
   env.countries.MX.apiUrl = `${origin}/graphql?country=MX`;
   const storage = memoryStorage(stored, failOn);
   const clearCookies = jest.fn();
-  const effects = {
-    ...storeConfig.effects,
+  const { store, restarter } = makeTestStore({
     storage,
-    sharing: { ...storeConfig.effects.sharing, clearCookies },
+    sharing: { clearCookies },
     flags: {
       // the refresh of "no_orders" is scheduled, never left running after the test
       flagr: { ...createFlagr({ baseUrl: `${origin}/api/v1`, deviceId: () => 'device-1' }), timeout: jest.fn() },
       growthbook: createGrowthbook({ baseUrl: origin, clientKey: 'sdk-fake-0000000000000000', project: 'prj_test' }),
       deviceId: () => 'device-1',
     },
-  };
-  const store = createOvermind({ ...storeConfig, effects } as typeof storeConfig, { devtools: false });
-  return { store, storage, clearCookies };
+  });
+  return { store, storage, clearCookies, restarter };
 }
 
 async function start(store: ReturnType<typeof makeStore>['store']) {
@@ -186,6 +185,54 @@ describe('start-up', () => {
     store.state.incentives.sellerIncentives = { 1: { id: 1 } };
     await new Promise((r) => setTimeout(r, 50));
     expect(JSON.parse(stored['permanent:incentives'])).toEqual({ 1: { id: 1 } });
+  });
+
+  describe('a stored session whose renewal fails', () => {
+    let toasts: ShownToast[];
+    let unsubscribe: () => void;
+    beforeEach(() => {
+      toasts = [];
+      unsubscribe = subscribeToToasts((t) => toasts.push(t));
+    });
+    afterEach(() => unsubscribe());
+
+    const storedSession = (token: string, refresh: string): Stored => ({
+      'persist:country': 'CO',
+      'persist:root': sessionRecord(token),
+      'persist:refresh': sessionRecord(refresh),
+    });
+
+    test.each([
+      ['fails on the back end', { kind: 'http500', operation: 'RefreshToken' }],
+      ['gets no answer in time', { kind: 'delay', operation: 'RefreshToken', ms: 1500 }],
+    ] as const)('%s: she is told, and keeps her session', async (_label, fault) => {
+      jest.spyOn(envModule, 'requestTimeLimitMs').mockReturnValue(300);
+      const { token, refresh_token } = await loginToken('3001234567');
+      const stored = storedSession(token, refresh_token);
+      const { store, restarter } = makeStore(stored);
+      await backend.faults(fault);
+      await start(store);
+      await new Promise((r) => setTimeout(r, 400));
+      expect(toasts.map((t) => [t.message, t.gravity])).toEqual([
+        ['Ups, ha ocurrido un problema obteniendo la información de tu perfil', 'TOP'],
+      ]);
+      expect(store.state.auth.states[0]).toBe('AUTHENTICATED');
+      expect(store.state.auth.states[1]).not.toBe('DATA_LOADING');
+      expect(store.state.auth.token).toBe(token);
+      expect(stored['persist:root']).toBe(sessionRecord(token));
+      expect(restarter.restarts).toBe(0);
+    });
+
+    test('is refused: she is told her session expired, and it ends once', async () => {
+      const { token } = await loginToken('3001234567');
+      const stored = storedSession(token, 'rt-unknown');
+      const { store, restarter } = makeStore(stored);
+      await start(store);
+      expect(toasts.map((t) => t.message)).toEqual(['Tu sesión ha expirado, por favor inicia sesión nuevamente.']);
+      expect(store.state.auth.states[0]).toBe('UNAUTHENTICATED');
+      expect(stored).toEqual({});
+      expect(restarter.restarts).toBe(1);
+    });
   });
 
   test('a failed first data load still walks the data chart to its end', async () => {

@@ -1,7 +1,8 @@
-import type { GqlClient } from '@/core/graphql';
-import { env, type CountryCode } from '@/core/env';
+import { GqlRequestError } from '@/core/graphql';
+import { endpointFor, env } from '@/core/env';
 import { bindClient, buildHttpOptions } from '@/core/httpOptions';
 import { log, releaseVersion, sendError } from '@/core/logging';
+import { clientsAt, hooksOf, type ClientMoments, type NamedClient } from '@/core/namespaceRegistry';
 import type { Context } from '@/core/store';
 import { trackEvent } from '@/core/tracking';
 import { splash } from '@/platform/splash';
@@ -18,39 +19,24 @@ export interface ReactingStore {
 }
 
 const NOT_AUTHENTICATED = 'Not Authenticated';
-const INCENTIVES_KEY = 'permanent:incentives';
+// The profile is what the first load could not bring; these are the profile load's own failure texts.
+const SESSION_EXPIRED = 'Tu sesión ha expirado, por favor inicia sesión nuevamente.';
+const FIRST_LOAD_FAILED = 'Ups, ha ocurrido un problema obteniendo la información de tu perfil';
 
-/** The clients bound at start-up, in order, and whether each follows a change of endpoint. */
-type ClientName =
-  | 'root'
-  | 'internacionalization'
-  | 'notifications'
-  | 'cart'
-  | 'auth'
-  | 'content'
-  | 'onboardingChecklist'
-  | 'search'
-  | 'searchfull'
-  | 'combos'
-  | 'review';
-
-const FOLLOWS_ENDPOINT: Record<ClientName, boolean> = {
-  root: true,
-  internacionalization: true,
-  notifications: true,
-  cart: true,
-  auth: true,
-  content: true,
-  onboardingChecklist: false,
-  search: true,
-  searchfull: true,
-  combos: false,
-  review: false,
-};
-
-function clientOf(effects: Context['effects'], name: ClientName): GqlClient {
-  return (name === 'root' ? effects.gql : (effects[name] as { gql: GqlClient }).gql) as GqlClient;
+/**
+ * Whether the back end refused the stored session's renewal: it answered and said no (unauthorised, or
+ * a GraphQL error other than its own failure). No answer or a server failure says nothing of the session.
+ */
+function sessionRefused(error: unknown): boolean {
+  if (!(error instanceof GqlRequestError) || error.operationKey !== 'refreshTokenM') return false;
+  if (error.status === 401 || error.status === 403) return true;
+  return (
+    error.status >= 200 &&
+    error.status < 300 &&
+    error.errors.some((e) => e.extensions?.code !== 'INTERNAL_SERVER_ERROR')
+  );
 }
+const INCENTIVES_KEY = 'permanent:incentives';
 
 function parseJson(text: string | null): unknown {
   return text === null ? null : JSON.parse(text);
@@ -73,7 +59,7 @@ export const onInitializeStore = async (context: Context, store: ReactingStore) 
   } catch (error) {
     void sendError(error, 'onInitializeStore');
   }
-  const endpoint = env.countries[(country as CountryCode) ?? 'CO'] ?? env.countries.CO;
+  const endpoint = endpointFor(country, env);
   state.apiUrl = endpoint.apiUrl;
   state.countryCode = endpoint.key;
   void effects.crashlytics.setInitSession({ apiUrl: state.apiUrl, countryCode: state.countryCode });
@@ -98,35 +84,25 @@ export const onInitializeStore = async (context: Context, store: ReactingStore) 
   if (maintenance === 'no_orders') void actions.flags.setupRefresh(120000);
 
   const options = buildHttpOptions(context);
-  const bind = (name: ClientName) => {
-    clientOf(effects, name).initialize(options, actions.onGqlResponse);
-    if (FOLLOWS_ENDPOINT[name]) {
+  const bind = ({ client, moments }: NamedClient) => {
+    client.initialize(options, actions.onGqlResponse);
+    if (moments.followsEndpoint) {
       store.reaction(
         (s) => s.apiUrl,
-        (apiUrl) => bindClient(clientOf(effects, name), { ...context, endpoint: apiUrl }),
+        (apiUrl) => bindClient(client, { ...context, endpoint: apiUrl }),
       );
     }
   };
-  bind('root');
-  bind('internacionalization');
-  bind('notifications');
+  const boundAtStartup = (when: ClientMoments['startup']) =>
+    clientsAt(effects, effects.gql, (moments) => moments.startup === when);
+  boundAtStartup('beforeConfiguration').forEach(bind);
   await actions.internacionalization.fetchConfiguration();
   actions.internacionalization.updateCurrencyValues();
-  (['cart', 'auth', 'content', 'onboardingChecklist', 'search', 'searchfull', 'combos', 'review'] as const).forEach(
-    bind,
-  );
+  boundAtStartup('afterConfiguration').forEach(bind);
 
-  for (const hook of [
-    actions.categories._onInit,
-    actions.clients._onInit,
-    actions.orders._onInit,
-    actions.stories._onInit,
-    actions.screening._onInit,
-    actions.referrals._onInit,
-    actions.onboardingChecklist._onInit,
-  ]) {
+  for (const { run } of hooksOf(actions, 'onInit')) {
     Promise.resolve()
-      .then(() => hook())
+      .then(() => run())
       .catch((error: unknown) => sendError(error, 'onInitializeStore'));
   }
 
@@ -158,12 +134,17 @@ async function restoreSession(context: Context) {
     const refresh_token = refreshRecord?.authenticated ? (JSON.parse(refreshRecord.authenticated) as string) : '';
     await actions.auth.authenticate({ token, refresh_token });
     void actions.auth.updateSellerPushToken();
-    actions.auth.loadInitialData().catch(async (error: unknown) => {
-      // A failed first load must not leave the data chart short of loaded for good: walk it on, each
-      // step refused by the chart where the failed load had already passed it.
+    // A failed first load still walks the data chart on (`_loadFirstData`); here nobody waits for it, so
+    // the seller hears of the failure from a toast.
+    actions.auth._loadFirstData().catch(async (error: unknown) => {
+      if (sessionRefused(error)) {
+        effects.toast.showWithGravity(SESSION_EXPIRED, effects.toast.LONG, effects.toast.TOP);
+        await actions.auth.logOut();
+        return;
+      }
+      // No answer, or a failure of the back end: the session may well be good, so she keeps it.
+      effects.toast.showWithGravity(FIRST_LOAD_FAILED, effects.toast.LONG, effects.toast.TOP);
       void sendError(error, 'loadInitialData');
-      await actions.auth.loadGeneralData().catch(() => undefined);
-      await actions.auth.initialDataLoadCompleted().catch(() => undefined);
     });
   } catch (error) {
     await splash.hide().catch(() => undefined);

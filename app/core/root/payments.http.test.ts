@@ -122,7 +122,7 @@ describe('clients with credits', () => {
     expect(store.state.loadingClientsWithCredits).toBe(false);
     expect(store.state.clientsWithCredits).toMatchObject({ currentPage: 0, totalPages: 2, totalResults: 12 });
     await store.actions.loadMoreClientsWithCredits({ page: 1, perPage: 10 });
-    const results = store.state.clientsWithCredits.results as { amount: never; client: { firstName: string } }[];
+    const results = store.state.clientsWithCredits.results;
     expect(results).toHaveLength(12);
     expect(formatMoney(results[11].amount)).toBe('$2.500');
     expect(results[0].client.firstName).toBe('Manuela');

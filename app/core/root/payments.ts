@@ -1,38 +1,14 @@
 import type { Context } from '@/core/store';
-import {
-  dateToSlash,
-  gqlToClient,
-  gqlToDinero,
-  gqlToOrderSlim,
-  gqlToPayment,
-  gqlToPaymentStats,
-  type GqlClient,
-  type GqlOrderSlim,
-  type GqlPayment,
-  type GqlPaymentStats,
-} from '@/model';
+import { dateToSlash, gqlToClient, gqlToDinero, gqlToOrderSlim, gqlToPayment, gqlToPaymentStats } from '@/model';
+import type { FetchPaymentsQuery, GetClientsWithCreditsQuery, GetSellerHistoryCreditsQuery } from '@/model/gql/graphql';
 
 // The seller's payouts page by page (pages from 0), her payment statistics, her credits with their
 // history (pages from 1) and her clients who hold credits (pages from 0).
 
-interface PageCounters {
-  currentPage: number;
-  totalPages: number;
-  resultsPerPage: number;
-  totalResults?: number | null;
-}
-
-interface PaymentsAnswer extends PageCounters {
-  results: GqlPayment[];
-}
-
-interface ClientsCreditsAnswer extends PageCounters {
-  results: { amount: number | null; client: GqlClient }[];
-}
-
-interface HistoryAnswer extends PageCounters {
-  results: Record<string, unknown>[];
-}
+type PaymentsAnswer = FetchPaymentsQuery['paymentsV2'];
+type GqlPayment = PaymentsAnswer['results'][number];
+type ClientsCreditsAnswer = GetClientsWithCreditsQuery['clientsCredits'];
+type HistoryAnswer = GetSellerHistoryCreditsQuery['sellerHistoryCredits'];
 
 const HISTORY_PER_PAGE = 10;
 
@@ -50,7 +26,7 @@ export const fetchPayments = async (context: Context) => {
   state.currentPaymentsPage = 0;
   state.totalPaymentsPages = 1;
   try {
-    const answer = (await effects.gql.queries.fetchPaymentsQ({ page: 0 })).paymentsV2 as PaymentsAnswer;
+    const answer = (await effects.gql.queries.fetchPaymentsQ({ page: 0 })).paymentsV2;
     if (!answer.results?.length) return;
     actions.setPaginatedPayments({ results: answer.results });
     copyPaymentCounters(context, answer);
@@ -63,8 +39,7 @@ export const fetchPayments = async (context: Context) => {
 export const loadMorePayments = async (context: Context) => {
   const { state, effects, actions } = context;
   if (state.currentPaymentsPage >= state.totalPaymentsPages - 1) return;
-  const answer = (await effects.gql.queries.fetchPaymentsQ({ page: state.currentPaymentsPage + 1 }))
-    .paymentsV2 as PaymentsAnswer;
+  const answer = (await effects.gql.queries.fetchPaymentsQ({ page: state.currentPaymentsPage + 1 })).paymentsV2;
   copyPaymentCounters(context, answer);
   if (answer.results?.length) actions.addToPaginatedPayments({ results: answer.results });
 };
@@ -93,10 +68,7 @@ export const addToPaginatedPayments = (context: Context, { results }: { results:
 export const fetchPaymentStats = async (context: Context) => {
   const { state, effects } = context;
   try {
-    const stats = (await effects.gql.queries.fetchPaymentStatsQ()).paymentStatsV2 as GqlPaymentStats & {
-      notPaidEarningsForCompletedOrdersOrders: GqlOrderSlim[];
-      notPaidEarningsForOrdersInProgressOrders: GqlOrderSlim[];
-    };
+    const stats = (await effects.gql.queries.fetchPaymentStatsQ()).paymentStatsV2;
     const converted = gqlToPaymentStats(stats);
     const orders = [
       ...stats.notPaidEarningsForCompletedOrdersOrders,
@@ -127,8 +99,7 @@ export const getClientsWithCredits = async (
 ) => {
   state.loadingClientsWithCredits = true;
   try {
-    const answer = (await effects.gql.queries.getClientsWithCreditsQ({ page, perPage }))
-      .clientsCredits as ClientsCreditsAnswer;
+    const answer = (await effects.gql.queries.getClientsWithCreditsQ({ page, perPage })).clientsCredits;
     state.clientsWithCredits = clientsCreditsPage(answer);
   } finally {
     // A failed page still lets the list ask again; the caller handles the failure itself.
@@ -142,8 +113,7 @@ export const loadMoreClientsWithCredits = async (
 ) => {
   state.loadingClientsWithCredits = true;
   try {
-    const answer = (await effects.gql.queries.getClientsWithCreditsQ({ page, perPage }))
-      .clientsCredits as ClientsCreditsAnswer;
+    const answer = (await effects.gql.queries.getClientsWithCreditsQ({ page, perPage })).clientsCredits;
     const next = clientsCreditsPage(answer);
     state.clientsWithCredits = { ...next, results: [...state.clientsWithCredits.results, ...next.results] };
   } finally {
@@ -165,16 +135,14 @@ export const getSellerCreditData = async (context: Context) => {
   const { state, effects } = context;
   try {
     const answer = (await effects.gql.queries.getSellerHistoryCreditsQ({ page: 1, perPage: HISTORY_PER_PAGE }))
-      .sellerHistoryCredits as HistoryAnswer;
+      .sellerHistoryCredits;
     state.sellerHistoryCredits = historyPage(answer, answer.results ?? []);
   } catch (error) {
     longTop(context, 'Ups, ocurrió un error obteniendo el historial de créditos');
     void effects.crashlytics.sendError(error, 'sellerHistoryCredits');
   }
   try {
-    const { balance } = (await effects.gql.queries.getSellerBalanceCreditsQ()).sellerBalanceCredits as {
-      balance: number;
-    };
+    const { balance } = (await effects.gql.queries.getSellerBalanceCreditsQ()).sellerBalanceCredits;
     state.sellerBalanceCredits = gqlToDinero(balance);
     if (state.profileInfo) state.profileInfo.newPersonalCredit = balance;
   } catch (error) {
@@ -182,10 +150,7 @@ export const getSellerCreditData = async (context: Context) => {
     void effects.crashlytics.sendError(error, 'sellerBalanceCredits');
   }
   try {
-    const toExpire = (await effects.gql.queries.getSellerCreditToExpireQ()).sellerCreditsToExpire as {
-      balance?: number | null;
-      dateExpired?: string | null;
-    } | null;
+    const toExpire = (await effects.gql.queries.getSellerCreditToExpireQ()).sellerCreditsToExpire;
     state.sellerCreditsToExpire = {
       balance: gqlToDinero(toExpire?.balance ?? 0),
       dateExpired: toExpire?.dateExpired ? dateToSlash(toExpire.dateExpired) : '',
@@ -203,7 +168,7 @@ export const loadMoreHistoryCredits = async (context: Context) => {
   try {
     const answer = (
       await effects.gql.queries.getSellerHistoryCreditsQ({ page: held.currentPage + 1, perPage: HISTORY_PER_PAGE })
-    ).sellerHistoryCredits as HistoryAnswer;
+    ).sellerHistoryCredits;
     state.sellerHistoryCredits = historyPage(answer, [...held.results, ...(answer.results ?? [])]);
   } catch (error) {
     longTop(context, 'Ups, ocurrió un error obteniendo el historial de créditos');

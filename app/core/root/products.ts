@@ -1,3 +1,4 @@
+import type { CachedProduct } from '@/core/state';
 import type { Context } from '@/core/store';
 import {
   gqlToCategories,
@@ -5,24 +6,21 @@ import {
   gqlToOrder,
   gqlToProductSlim,
   gqlToVendorSlim,
-  type GqlCollection,
   type GqlOrder,
   type GqlProductSlim,
-  type GqlVendor,
 } from '@/model';
+import type { FetchCollectionQuery, FetchCollectionsQuery, FetchProductsByVendorQuery } from '@/model/gql/graphql';
 
 // The shared product cache, the vendor profile with its product pages (from 0), the featured
 // collections, the home banners, the variant catalogue, delivery estimates and order cancellation.
 
-type ProductRecord = Record<string, unknown> & { id: number | string };
+type ProductRecord = CachedProduct;
 
-interface VendorProductsAnswer {
-  categories?: Record<string, unknown>[] | null;
-  results?: GqlProductSlim[] | null;
-  currentPage: number;
-  resultsPerPage?: number;
-  totalPages: number;
-}
+type VendorProductsAnswer = FetchProductsByVendorQuery['productsv2'];
+
+/** A collection of either collection document: the list's cards lack the variants. */
+type CollectionAnswer =
+  FetchCollectionsQuery['collectionsSortedv2']['results'][number] | NonNullable<FetchCollectionQuery['collectionv2']>;
 
 export interface VendorProductsFilter {
   vendorId: number[];
@@ -46,11 +44,10 @@ export const getPopularProductsForVendor = async (
   { state, effects, actions }: Context,
   { vendorId }: { vendorId: number },
 ) => {
-  const answer = (await effects.gql.queries.fetchProductsByVendorQ({ vendorId: [vendorId] }))
-    .productsv2 as VendorProductsAnswer;
+  const answer = (await effects.gql.queries.fetchProductsByVendorQ({ vendorId: [vendorId] })).productsv2;
   if (!answer.results?.length) return;
   state.popularProductsByVendor[String(vendorId)] = answer.results.map((p) => p.id);
-  actions._mergeProductsIntoState(answer.results.map(gqlToProductSlim) as unknown as ProductRecord[]);
+  actions._mergeProductsIntoState(answer.results.map(gqlToProductSlim));
 };
 
 const vendorVariables = ({ vendorId, categoryId, name, page }: VendorProductsFilter) => ({
@@ -69,23 +66,21 @@ function keepCategories({ state }: Context, filter: VendorProductsFilter, answer
 
 export const getProductsForVendor = async (context: Context, filter: VendorProductsFilter) => {
   const { state, effects } = context;
-  const answer = (await effects.gql.queries.fetchProductsByVendorQ(vendorVariables(filter)))
-    .productsv2 as VendorProductsAnswer;
+  const answer = (await effects.gql.queries.fetchProductsByVendorQ(vendorVariables(filter))).productsv2;
   if (!answer.results) return;
   keepCategories(context, filter, answer);
   state.selectedProductsByVendor = {
     ...state.selectedProductsByVendor,
     currentPage: answer.currentPage,
     totalPages: answer.totalPages,
-    results: answer.results.map(gqlToProductSlim) as unknown as Record<string, unknown>[],
+    results: answer.results.map(gqlToProductSlim),
   };
 };
 
 export const setPaginatedProductsVendor = async (context: Context, filter: VendorProductsFilter) => {
   const { state, effects, actions } = context;
   if ((filter.page ?? 0) >= state.selectedProductsByVendor.totalPages) return;
-  const answer = (await effects.gql.queries.fetchProductsByVendorQ(vendorVariables(filter)))
-    .productsv2 as VendorProductsAnswer;
+  const answer = (await effects.gql.queries.fetchProductsByVendorQ(vendorVariables(filter))).productsv2;
   if (!answer.results?.length) return;
   keepCategories(context, filter, answer);
   state.selectedProductsByVendor.currentPage = answer.currentPage;
@@ -94,10 +89,7 @@ export const setPaginatedProductsVendor = async (context: Context, filter: Vendo
 
 export const addToPaginatedProducts = ({ state }: Context, { results }: { results: GqlProductSlim[] }) => {
   const held = state.selectedProductsByVendor.results ?? [];
-  state.selectedProductsByVendor.results = [
-    ...held,
-    ...(results.map(gqlToProductSlim) as unknown as Record<string, unknown>[]),
-  ];
+  state.selectedProductsByVendor.results = [...held, ...results.map(gqlToProductSlim)];
 };
 
 export const clearProfileVendor = ({ state }: Context) => {
@@ -115,25 +107,23 @@ export const filterProductByName = ({ state }: Context, name: string) => {
 };
 
 export const getVendorById = async ({ state, effects }: Context, { id }: { id: number }) => {
-  const vendors = (await effects.gql.queries.fetchVendorQ({ id })).vendors as GqlVendor[] | null;
+  const vendors = (await effects.gql.queries.fetchVendorQ({ id })).vendors;
   if (!vendors) return;
-  state.vendorById = vendors.map(gqlToVendorSlim) as unknown as Record<string, unknown>[];
+  state.vendorById = vendors.map(gqlToVendorSlim);
 };
 
-function cacheCollectionProducts({ actions }: Context, collections: GqlCollection[]) {
-  const products = collections.flatMap((c) => (c.productsSorted ?? []) as GqlProductSlim[]);
-  actions._mergeProductsIntoState(products.map(gqlToProductSlim) as unknown as ProductRecord[]);
+function cacheCollectionProducts({ actions }: Context, collections: CollectionAnswer[]) {
+  const products = collections.flatMap((c): GqlProductSlim[] => c.productsSorted ?? []);
+  actions._mergeProductsIntoState(products.map(gqlToProductSlim));
 }
 
 export const fetchCollections = async (context: Context) => {
   const { state, effects } = context;
   try {
-    const answer = (await effects.gql.queries.fetchCollectionsQ()).collectionsSortedv2 as {
-      results: GqlCollection[];
-    };
+    const answer = (await effects.gql.queries.fetchCollectionsQ()).collectionsSortedv2;
     const collections = answer.results.map(gqlToCollection);
     cacheCollectionProducts(context, answer.results);
-    state.collectionsList = collections as unknown as Record<string, unknown>[];
+    state.collectionsList = collections;
     state.collectionsFullLoad = true;
   } catch (error) {
     longTop(context, 'Ups, ha ocurrido un problema obteniendo la información de las colecciones');
@@ -143,9 +133,9 @@ export const fetchCollections = async (context: Context) => {
 
 export const fetchCollection = async (context: Context, { id }: { id: number }) => {
   const { state, effects } = context;
-  const collection = (await effects.gql.queries.fetchCollectionQ({ id })).collectionv2 as GqlCollection | null;
+  const collection = (await effects.gql.queries.fetchCollectionQ({ id })).collectionv2;
   if (!collection) return;
-  const converted = gqlToCollection(collection) as unknown as Record<string, unknown>;
+  const converted = gqlToCollection(collection);
   cacheCollectionProducts(context, [collection]);
   // A collection opened twice would otherwise be listed twice; the newer answer replaces it.
   const index = state.collectionsList.findIndex((c) => String(c.id) === String(collection.id));
@@ -156,7 +146,7 @@ export const fetchCollection = async (context: Context, { id }: { id: number }) 
 export const fetchBanners = async (context: Context) => {
   const { state, effects } = context;
   try {
-    const banners = (await effects.gql.queries.fetchBannersQ()).banners as Record<string, unknown>[];
+    const banners = (await effects.gql.queries.fetchBannersQ()).banners;
     state.assets = banners.map((b) => ({ ...b }));
   } catch (error) {
     longTop(context, 'Ups, ha ocurrido un problema obteniendo los banners del Home');
@@ -166,13 +156,14 @@ export const fetchBanners = async (context: Context) => {
 
 export const getProductVariantValues = async ({ state, effects }: Context) => {
   const answer = await effects.gql.queries.getProductVariantValues();
-  state.productVariantValues = answer.productVariantValues as Record<string, unknown>[];
+  state.productVariantValues = answer.productVariantValues;
 };
 
 export const setProductVariantSelected = ({ state }: Context, variant: Record<string, unknown> | null) => {
   state.productVariantSelected = variant;
 };
 
+/** The delivery estimate, or why there is none: the two answers in one record the screens read. */
 export interface OrderEta {
   __typename: 'Eta' | 'ValidationError';
   dispatchDayInitial?: number;
@@ -190,15 +181,14 @@ export const fetchETA = async (
   { city_id, vendor_id }: { city_id: number; vendor_id: number },
 ): Promise<OrderEta> => {
   const answer = await effects.gql.queries.getOrderEtaQ({ city_id, vendor_id });
-  return answer.orderEta as OrderEta;
+  return answer.orderEta;
 };
 
 export const updateOrderStatus = async (
   { state, effects }: Context,
   { id, status, reason }: { id: number; status: string; reason: string; navigation?: unknown },
 ) => {
-  const answer = (await effects.gql.mutations.changeOrderStatusM({ id, status, reason })).updateOrderStatusv3 as
-    (GqlOrder & { __typename: string }) | null;
+  const answer = (await effects.gql.mutations.changeOrderStatusM({ id, status, reason })).updateOrderStatusv3;
   if (answer?.__typename === 'ValidationErrors') {
     effects.toast.showWithGravity(
       'Tu orden no puede ser cancelada, Por favor inténtalo de nuevo o comunícate con un agente de soporte.',
@@ -206,7 +196,8 @@ export const updateOrderStatus = async (
       effects.toast.TOP,
     );
     // The detail then shows the order's real status.
-    const order = (await effects.gql.queries.getOrderQ({ id })).orderv3 as GqlOrder;
+    const order = (await effects.gql.queries.getOrderQ({ id })).orderv3;
+    if (!order) throw new Error(`Order ${id} not found`);
     state.orders.selectedOrder = gqlToOrder(order);
     return;
   }
@@ -223,8 +214,7 @@ export const saveOrderCancellationReason = async (
 ): Promise<true | undefined> => {
   try {
     const answer = await effects.orders.gql.mutations.saveOrderCancelationReason({ orderId, cancelledReason });
-    const result = answer.saveOrderCancellationReason as { __typename?: string } | null;
-    return result?.__typename === 'Success' ? true : undefined;
+    return answer.saveOrderCancellationReason?.__typename === 'Success' ? true : undefined;
   } catch {
     return undefined;
   }

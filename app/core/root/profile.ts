@@ -1,6 +1,6 @@
 import type { Context } from '@/core/store';
 import { alias, identify, initWootric } from '@/core/tracking';
-import { arrayToObject, gqlToDepartment, type GqlState } from '@/model';
+import { arrayToObject, gqlToDepartment } from '@/model';
 import { getExperienceVoucher, getShippingVoucher, type Voucher } from '@/state/cart/vouchers';
 import { USER_CREATED_AT_KEY } from '@/state/flags/merge';
 
@@ -67,14 +67,12 @@ export const fetchProfileInfo = async (context: Context) => {
   const { state, effects } = context;
   try {
     const answer = await effects.gql.queries.fetchProfileInfoQ();
-    const profile = answer.profile as Record<string, unknown> | null | undefined;
+    const profile = answer.profile;
     if (!profile) throw new Error('Not profile info');
     state.profileInfo = profile;
     if (state.countryCode === 'CO') alias(String(profile.id));
     _defineShippingVoucher(context);
-    const friendsAndFamily = Boolean(
-      (profile.indicator as { friends_and_family?: boolean } | null)?.friends_and_family,
-    );
+    const friendsAndFamily = Boolean(profile.indicator?.friends_and_family);
     identify(str(profile.externalId), {
       name: `${str(profile.firstName)} ${str(profile.lastName)}`,
       firstName: profile.firstName,
@@ -107,7 +105,7 @@ export const fetchProfileInfo = async (context: Context) => {
       transactionId: state.transactionId,
     });
     void effects.storage.setItem(USER_CREATED_AT_KEY, str(profile.registerDate)).catch(() => undefined);
-    const location = profile.locationOfClients as { stateId?: number | null } | null | undefined;
+    const location = profile.locationOfClients;
     // Without a location the derived preference falls back to the country's default department.
     state.profileShippingPreferenceId = location?.stateId ?? 0;
     state.friendsFamily = friendsAndFamily;
@@ -151,9 +149,9 @@ export const updateSellerProfile = async (
       }
     : null;
   const answer = await effects.gql.mutations.updateSellerInfoM({ input: { cedula, document_type, address } });
-  const result = answer.addSellerAccountingData as Record<string, unknown> | null;
-  if (result?.errors) return result.errors as FieldError[];
-  if (result?.cedula) {
+  const result = answer.addSellerAccountingData;
+  if (result && 'errors' in result && result.errors) return result.errors;
+  if (result && 'cedula' in result && result.cedula) {
     const { __typename: _typename, ...fields } = result;
     state.profileInfo = { ...(state.profileInfo ?? {}), ...fields };
     state.profileDocumentSaved = true;
@@ -167,9 +165,9 @@ export const updateBankInfo = async (
 ): Promise<boolean> => {
   try {
     const answer = await effects.gql.mutations.updateBankInfoM({ bankAccount, bankAccountId });
-    const result = answer.updateBankInfo as Record<string, unknown> | null;
-    if (!result || result.message) return false;
-    if (state.profileInfo) {
+    const result = answer.updateBankInfo;
+    if (!result || ('message' in result && result.message)) return false;
+    if (state.profileInfo && 'bankAccount' in result) {
       state.profileInfo.bankAccount = result.bankAccount;
       state.profileInfo.bankAccountId = result.bankAccountId;
     }
@@ -198,11 +196,11 @@ export const setBankInfo = async (
   { firstName, lastName, rfc, clabe, navigation, sourceFrom }: MexicanBankInfoPayload,
 ): Promise<FieldError[] | undefined> => {
   const answer = await effects.gql.mutations.setBankInfoM({ firstName, lastName, rfc, clabe });
-  const result = answer.setBankInfo as Record<string, unknown> | null;
-  if (result?.message) return result.errors as FieldError[];
-  if (state.profileInfo && result) {
+  const result = answer.setBankInfo;
+  if (result && 'message' in result && result.message) return result.errors;
+  if (state.profileInfo && result && 'cedula' in result) {
     state.profileInfo.bankAccount = result.bankAccount;
-    state.profileInfo.cedula = result.cedula as string;
+    state.profileInfo.cedula = result.cedula;
     state.profileInfo.firstName = result.firstName;
     state.profileInfo.lastName = result.lastName;
     // The back end gives the RFC back as the identity document.
@@ -234,7 +232,8 @@ export const createMandateCertified = async (
 ): Promise<unknown> => {
   try {
     const answer = await effects.gql.mutations.sellerCreateMandateM({ dateSince, dateUntil });
-    return (answer.sellerCreateMandate as { status?: unknown } | null)?.status;
+    const result = answer.sellerCreateMandate;
+    return result && 'status' in result ? result.status : undefined;
   } catch {
     return false;
   }
@@ -243,7 +242,7 @@ export const createMandateCertified = async (
 export const fetchDepartments = async ({ state, effects }: Context) => {
   try {
     const answer = await effects.gql.queries.fetchDepartmentsQ();
-    const departments = (answer.states as GqlState[]).map(gqlToDepartment);
+    const departments = answer.states.map(gqlToDepartment);
     state.departments = arrayToObject(departments, 'id') as typeof state.departments;
   } catch (error) {
     effects.toast.showWithGravity(
@@ -259,7 +258,7 @@ export const fetchVouchers = async (context: Context) => {
   const { state, effects } = context;
   try {
     const answer = await effects.gql.queries.fetchVouchersQ();
-    const vouchers = (answer.profile as { vouchers?: Voucher[] | null } | null)?.vouchers;
+    const vouchers = answer.profile?.vouchers;
     if (state.profileInfo && Array.isArray(state.profileInfo.vouchers)) {
       state.profileInfo.vouchers = vouchers ?? [];
     }

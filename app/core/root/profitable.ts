@@ -1,18 +1,13 @@
 import type { Context } from '@/core/store';
-import { gqlToProductSlim, type GqlProductSlim } from '@/model';
+import { gqlToProductSlim, nameEventProduct } from '@/model';
+import type { ProfitableCategoriesCustomQuery } from '@/model/gql/graphql';
 
 // The profitable-products section: the home lists, the categories and their product pages (from 1),
 // the seller's like or dislike, the tips pages (from 1) and one tip, good practices and pictures.
 
-type ProfitableProduct = Record<string, unknown> & { id: number };
-
-interface ProfitablePage {
-  currentPage: number;
-  totalPages: number;
-  resultsPerPage: number;
-  totalResults?: number | null;
-  results?: ProfitableProduct[] | null;
-}
+// The custom list and a category's list share one selection.
+type ProfitablePage = ProfitableCategoriesCustomQuery['profitableCategoriesCustom'];
+type ProfitableProduct = ProfitablePage['results'][number];
 
 export interface ProfitableByCategoryPayload {
   categoryId: number;
@@ -32,11 +27,7 @@ export const getProfitableProductsHome = async (
   { state, effects }: Context,
   { numProducts }: { numProducts: number },
 ) => {
-  const answer = (await effects.gql.queries.getProfitableProductsHome({ numProducts }))
-    .profitableCategoriesProducts as {
-    customCategoryProducts?: unknown[] | null;
-    expertCategoryProducts?: unknown[] | null;
-  } | null;
+  const answer = (await effects.gql.queries.getProfitableProductsHome({ numProducts })).profitableCategoriesProducts;
   state.profitableProductsHome = {
     customCategoryProducts: answer?.customCategoryProducts ?? [],
     expertCategoryProducts: answer?.expertCategoryProducts ?? [],
@@ -44,8 +35,7 @@ export const getProfitableProductsHome = async (
 };
 
 export const getProfitableCategories = async ({ state, effects }: Context) => {
-  const categories = (await effects.gql.queries.getProfitableCategories()).profitableCategories as
-    Record<string, unknown>[] | null;
+  const categories = (await effects.gql.queries.getProfitableCategories()).profitableCategories;
   if (categories) state.profitableCategories = categories.map((c) => ({ ...c }));
 };
 
@@ -55,7 +45,7 @@ export const getProfitableCategories = async ({ state, effects }: Context) => {
  */
 function cacheProfitableProducts({ state, actions }: Context, products: ProfitableProduct[]) {
   const records = products.map((product) => {
-    const slim = gqlToProductSlim(product as unknown as GqlProductSlim) as unknown as ProfitableProduct;
+    const slim = gqlToProductSlim(product);
     const cached = state.products[String(product.id)];
     return cached ? { ...slim, ...cached, id: product.id } : slim;
   });
@@ -67,12 +57,11 @@ export const getProfitableProductsByCategoryHome = async (context: Context, payl
   const { categoryId, page, perPage, callback } = payload;
   state.loadingProfitableProductsByCategory = true;
   try {
-    const answer = (
+    const answer: ProfitablePage =
       categoryId === CUSTOM_PROFITABLE_CATEGORY
         ? (await effects.gql.queries.getProfitableCategoriesCustom({ page, perPage })).profitableCategoriesCustom
         : (await effects.gql.queries.getProductsByProfitableCategory({ categoryId, page, perPage }))
-            .productsByProfitableCategory
-    ) as ProfitablePage;
+            .productsByProfitableCategory;
     const results = answer.results ?? [];
     state.totalProfitableProductsByCategory = answer.totalResults ?? 0;
     if (typeof callback === 'function') {
@@ -99,7 +88,7 @@ export const NameEventProductLiked = async (
   { effects }: Context,
   { productId, event }: { productId: number; event: 'like' | 'dislike' },
 ) => {
-  await effects.gql.mutations.eventProductLikeM({ productId, event });
+  await effects.gql.mutations.eventProductLikeM({ productId, event: nameEventProduct[event] });
 };
 
 export const setLikeOrDislikeProduct = (
@@ -126,8 +115,7 @@ export const loadMoreProfitableProductsTips = async (
   const { state, effects } = context;
   state.loadingProfitableProductsTips = true;
   try {
-    const answer = (await effects.gql.queries.getProfitableProductsTips({ page, perPage })).profitableProductsTips as
-      (ProfitablePage & { results?: Record<string, unknown>[] | null }) | null;
+    const answer = (await effects.gql.queries.getProfitableProductsTips({ page, perPage })).profitableProductsTips;
     if (answer) {
       const results = answer.results ?? [];
       state.profitableProductsTips = {
@@ -150,8 +138,7 @@ export const getInfoProfitableTip = async (context: Context, { tipId }: { tipId:
   const { state, effects } = context;
   state.loadingProfitableProductTip = true;
   try {
-    const tip = (await effects.gql.queries.getInfoProfitableProductsTip({ tipId })).profitableProductsTip as
-      typeof state.profitableProductTip | null;
+    const tip = (await effects.gql.queries.getInfoProfitableProductsTip({ tipId })).profitableProductsTip;
     if (!tip) throw new Error(`Tip ${tipId} not found`);
     state.profitableProductTip = { ...tip };
   } catch (error) {
@@ -166,9 +153,8 @@ export const getProfitableProductsGoodPractices = async (context: Context) => {
   const { state, effects } = context;
   state.loadingProfitableProductsGoodPractices = true;
   try {
-    const list = (await effects.gql.queries.getProfitableProductsGoodPractices()).profitableProductsGoodPractices as
-      (Record<string, unknown> | null)[] | null;
-    state.profitableProductsGoodPractices = (list ?? []).filter((p): p is Record<string, unknown> => Boolean(p));
+    const list = (await effects.gql.queries.getProfitableProductsGoodPractices()).profitableProductsGoodPractices;
+    state.profitableProductsGoodPractices = (list ?? []).filter((p) => p !== null);
   } catch (error) {
     longTop(context, 'Ups, ha ocurrido un problema obteniendo las buenas prácticas de los productos.');
     void effects.crashlytics.sendError(error, 'getProfitableProductsGoodPractices');
@@ -181,7 +167,7 @@ export const getProfitableAssets = async (context: Context, { section }: { secti
   const { state, effects } = context;
   state.loadingProfitableImg = true;
   try {
-    const assets = (await effects.gql.queries.getProfitableAssets({ section })).assets as Record<string, unknown>[];
+    const assets = (await effects.gql.queries.getProfitableAssets({ section })).assets;
     state.profitableImages = assets.map((a) => ({ ...a }));
   } catch (error) {
     longTop(context, 'Ups, ha ocurrido un problema obteniendo los assets de los blogs.');

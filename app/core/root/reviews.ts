@@ -1,41 +1,26 @@
+import type { ProductReviewsEntry } from '@/core/state';
 import type { Context } from '@/core/store';
 import { trackEvent } from '@/core/tracking';
-import { gqlToProductReview, type GqlProductReview, type ProductReviewModel } from '@/model';
+import { gqlToProductReview, type ProductReviewModel } from '@/model';
+import type { ProductReviewImageInput } from '@/model/gql/graphql';
 
 // The reviews of a product page by page (from 0), its review photos for the share sheet, the reviews
 // of an order, the "useful" vote and the creation of a review.
 
-interface ReviewsAnswer {
-  results?: GqlProductReview[] | null;
-  currentPage?: number | null;
-  totalPages?: number | null;
-  resultsPerPage?: number | null;
-}
-
-interface ReviewsEntry {
-  currentPage: number;
-  totalPages: number;
-  results?: ProductReviewModel[];
-  shareableImages?: { currentPage: number; totalPages: number; images: string[] };
-  [field: string]: unknown;
-}
+type ReviewsEntry = ProductReviewsEntry;
 
 export interface ValidationFieldError {
   field: string | null;
   message: string;
 }
 
-type ReviewResult =
-  | (GqlProductReview & { __typename: 'ProductReview' })
-  | { __typename: 'ValidationErrors'; errors: ValidationFieldError[] };
-
 const SHAREABLE_FILTER = { withImages: true, minRating: 3 };
 
 const entryOf = ({ state }: Context, productId: number | string) =>
-  state.productReviews[String(productId)] as unknown as ReviewsEntry | undefined;
+  state.productReviews[String(productId)] as ReviewsEntry | undefined;
 
 function setEntry({ state }: Context, productId: number | string, entry: ReviewsEntry) {
-  state.productReviews[String(productId)] = entry as unknown as (typeof state.productReviews)[string];
+  state.productReviews[String(productId)] = entry;
 }
 
 export const fetchProductReviews = async (
@@ -45,7 +30,7 @@ export const fetchProductReviews = async (
   // Reviews load once per run; later pages come from fetchLoadMoreProductReviews.
   if (entryOf(context, productId)?.results) return;
   const answer = (await context.effects.gql.queries.fetchProductReviewsQ({ productId, page: 0, perPage }))
-    .productReviews as ReviewsAnswer;
+    .productReviews;
   const held = entryOf(context, productId);
   setEntry(context, productId, {
     ...(held ?? {}),
@@ -61,8 +46,7 @@ export const fetchLoadMoreProductReviews = async (
 ) => {
   const held = entryOf(context, productId);
   if (page <= (held?.currentPage ?? 0)) return;
-  const answer = (await context.effects.gql.queries.fetchProductReviewsQ({ productId, page, perPage }))
-    .productReviews as ReviewsAnswer;
+  const answer = (await context.effects.gql.queries.fetchProductReviewsQ({ productId, page, perPage })).productReviews;
   if (!answer.currentPage || !answer.totalPages) return;
   const current = entryOf(context, productId);
   setEntry(context, productId, {
@@ -87,7 +71,7 @@ export const fetchShareableReviewImages = async (
       perPage,
       filter: SHAREABLE_FILTER,
     })
-  ).productReviews as ReviewsAnswer | null;
+  ).productReviews;
   if (!answer) return;
   const urls = (answer.results ?? []).flatMap((review) =>
     (review.images ?? []).map((image) => image?.url).filter((url): url is string => Boolean(url)),
@@ -107,12 +91,8 @@ export const fetchShareableReviewImages = async (
 
 export const fetchOrderProductReviews = async ({ state, effects }: Context, { orderId }: { orderId: number }) => {
   if (state.orderProductReviews[String(orderId)]) return;
-  const order = (await effects.gql.queries.fetchOrderProductReviewsQ({ orderId })).orderv3 as {
-    productReviews?: GqlProductReview[] | null;
-  } | null;
-  state.orderProductReviews[String(orderId)] = (order?.productReviews ?? []).map(
-    gqlToProductReview,
-  ) as unknown as Record<string, unknown>[];
+  const order = (await effects.gql.queries.fetchOrderProductReviewsQ({ orderId })).orderv3;
+  state.orderProductReviews[String(orderId)] = (order?.productReviews ?? []).map(gqlToProductReview);
 };
 
 export const _mergeOrderProductReviewIntoState = (
@@ -120,7 +100,7 @@ export const _mergeOrderProductReviewIntoState = (
   { orderId, productReviews }: { orderId: number; productReviews: ProductReviewModel[] },
 ) => {
   const held = state.orderProductReviews[String(orderId)] ?? [];
-  state.orderProductReviews[String(orderId)] = [...held, ...(productReviews as unknown as Record<string, unknown>[])];
+  state.orderProductReviews[String(orderId)] = [...held, ...productReviews];
 };
 
 export const handleUseFul = async (
@@ -129,8 +109,8 @@ export const handleUseFul = async (
 ): Promise<{ errors: ValidationFieldError[] }> => {
   const { effects } = context;
   const answer = liked
-    ? ((await effects.gql.mutations.markUsefulM({ reviewId })).markUseful as ReviewResult)
-    : ((await effects.gql.mutations.removeMarkUsefulM({ reviewId })).removeMarkUseful as ReviewResult);
+    ? (await effects.gql.mutations.markUsefulM({ reviewId })).markUseful
+    : (await effects.gql.mutations.removeMarkUsefulM({ reviewId })).removeMarkUseful;
   if (answer?.__typename === 'ValidationErrors') return { errors: answer.errors };
   if (answer?.__typename === 'ProductReview') {
     const review = gqlToProductReview(answer);
@@ -148,10 +128,9 @@ export const handleUseFul = async (
 
 export const createProductReview = async (
   context: Context,
-  payload: { productId: number; rating: number; text?: string; images?: unknown[]; orderId: number },
+  payload: { productId: number; rating: number; text?: string; images?: ProductReviewImageInput[]; orderId: number },
 ): Promise<{ errors: ValidationFieldError[] } | { productReview: ProductReviewModel } | Record<string, never>> => {
-  const answer = (await context.effects.gql.mutations.createProductReviewM(payload))
-    .createProductReview as ReviewResult;
+  const answer = (await context.effects.gql.mutations.createProductReviewM(payload)).createProductReview;
   if (answer?.__typename === 'ValidationErrors') return { errors: answer.errors };
   if (answer?.__typename === 'ProductReview') {
     const review = gqlToProductReview(answer);

@@ -1,4 +1,5 @@
 import { ReceivingApp } from '@/core/effects/sharing';
+import type { CachedProduct } from '@/core/state';
 import type { Context } from '@/core/store';
 import { trackEvent } from '@/core/tracking';
 import { getDifferenceInHours, orderToText, type Money, type OrderTextItem } from '@/model';
@@ -196,7 +197,7 @@ export const shareCollection = async (
   if (!collection) throw new Error(`La colección ${collectionId} no está cargada`);
   const files: { url: string; title?: string }[] = ((collection.productsSortedRefs as (number | string)[]) ?? [])
     .map((id) => state.products[String(id)])
-    .filter((p): p is Record<string, unknown> => Boolean(p))
+    .filter((p): p is CachedProduct => Boolean(p))
     .map((p) => ({ url: (p.image as { url: string }).url, title: String(p.name ?? '') }));
   shortBottom(context, DOWNLOADING);
   if (withUmbrella) files.push({ url: UMBRELLA_SHARE_IMAGE_URL });

@@ -1,11 +1,11 @@
-import { env, type CountryCode } from '@/core/env';
+import { endpointFor, env, type CountryCode } from '@/core/env';
 import { AUTH_TOKEN, bindClient, buildHttpOptions } from '@/core/httpOptions';
 import { sendError } from '@/core/logging';
 import type { Context } from '@/core/store';
 import { alias, identify, retrieveToken, trackEvent } from '@/core/tracking';
 import { allowedActions } from '@/core/chart';
+import { initializeClientsAt, loadAll, runHooks, startHooks } from '@/core/namespaceRegistry';
 import { AuthChart } from './chart';
-import { initializeClients, run, start } from './neighbours';
 import { clearSessionData } from './sessionData';
 import { STORAGE_KEYS, storedToken } from './storage';
 import { initialAuthState } from './state';
@@ -21,60 +21,25 @@ import {
 const SIGN_UP_FAILED = 'Ups, ha ocurrido un problema tratando de completar el registro';
 const NO_MESSAGE = 'No podemos comunicarnos con Quenda, intenta mas tarde';
 
-/** Clients that a new session initialises, "root" being the store's own. */
-const SESSION_CLIENTS = [
-  'root',
-  'cart',
-  'auth',
-  'content',
-  'search',
-  'searchfull',
-  'notifications',
-  'incentives',
-  'combos',
-  'catalogs',
-  'review',
-  'screening',
-  'referrals',
-] as const;
-const RESET_CLIENTS = [
-  'root',
-  'cart',
-  'auth',
-  'content',
-  'search',
-  'searchfull',
-  'internacionalization',
-  'combos',
-  'catalogs',
-  'review',
-  'referrals',
-] as const;
-
-type RootFields = { friendsFamily?: boolean };
-
 function setFriendsFamily(state: Context['state'], value: boolean) {
-  (state as unknown as RootFields).friendsFamily = value;
+  state.friendsFamily = value;
 }
 
 function friendsFamilyOf(state: Context['state']): boolean {
-  return Boolean((state as unknown as RootFields).friendsFamily);
+  return Boolean(state.friendsFamily);
 }
 
-type FlagRecord = { flagName?: string; variant?: string | false };
-
 function flagVariant(state: Context['state'], flagName: string): string | null {
-  const all = (state as unknown as { flags?: { all?: Record<string, FlagRecord> } }).flags?.all ?? {};
-  const flag = Object.values(all).find((f) => f.flagName === flagName);
+  const flag = Object.values(state.flags.all ?? {}).find((f) => f?.flagName === flagName);
   return flag && flag.variant ? flag.variant : null;
 }
 
 function autoTrackedFlags(state: Context['state']): Record<string, string> {
-  return (state as unknown as { flags?: { autoTrackedFlags?: Record<string, string> } }).flags?.autoTrackedFlags ?? {};
+  return state.flags.autoTrackedFlags ?? {};
 }
 
 async function switchCountry({ actions }: Context, code: string) {
-  const country = env.countries[code as CountryCode] ?? env.countries.CO;
+  const country = endpointFor(code, env);
   await actions.auth.setCountry({ apiUrl: country.apiUrl, countryCode: country.key });
 }
 
@@ -115,7 +80,7 @@ export const refreshToken = async ({ state, effects, actions }: Context) => {
 
 export const setCountry = async (
   context: Context,
-  { apiUrl, countryCode }: { apiUrl: string; countryCode: string },
+  { apiUrl, countryCode }: { apiUrl: string; countryCode: CountryCode },
 ) => {
   const { state, effects } = context;
   state.apiUrl = apiUrl;
@@ -135,14 +100,13 @@ export const updateSellerPushToken = async ({ effects }: Context) => {
 export const authenticate = async (context: Context, { token, refresh_token }: SessionTokens) => {
   const { state, actions, effects } = context;
   if (!token) return;
+  effects.inMemory.removeItem(LOG_OUT_IN_FLIGHT);
   try {
     state.auth.loginValidationError = null;
     state.auth.signupValidationError = null;
     await actions.auth.persistTokens({ token, refresh_token });
-    initializeClients(effects, SESSION_CLIENTS, buildHttpOptions(context), actions.onGqlResponse);
-    for (const namespace of ['categories', 'orders', 'clients', 'stories', 'screening']) {
-      start(actions, namespace, '_onAuth', token);
-    }
+    initializeClientsAt(effects, effects.rootGql, 'session', buildHttpOptions(context), actions.onGqlResponse);
+    startHooks(actions, 'onAuth', token);
   } catch (error) {
     // The chart already says AUTHENTICATED; without a stored session that would be a lie, so end it cleanly.
     void sendError(error, 'authenticate');
@@ -155,10 +119,8 @@ export const unauthenticate = async (_context: Context) => {};
 
 export const __resetOnInitialize = async (context: Context, tokens: SessionTokens) => {
   const { actions, effects } = context;
-  initializeClients(effects, RESET_CLIENTS, buildHttpOptions(context), actions.onGqlResponse);
-  for (const namespace of ['stories', 'categories', 'orders', 'clients', 'screening']) {
-    start(actions, namespace, '_onAuth', tokens.token);
-  }
+  initializeClientsAt(effects, effects.rootGql, 'reset', buildHttpOptions(context), actions.onGqlResponse);
+  startHooks(actions, 'onAuth', tokens.token);
   actions.auth.persistTokens(tokens).catch((error: unknown) => sendError(error, '__resetOnInitialize'));
 };
 
@@ -168,37 +130,37 @@ export const __resetToInitialAllState = async ({ state }: Context, changedCountr
 
 export const loadInitialData = async ({ state, actions }: Context) => {
   if (state.auth.refresh_token) await actions.auth.refreshToken();
-  await Promise.all([
-    run(actions, 'content', 'fetchSuperApps'),
-    run(actions, null, 'fetchBanners'),
-    run(actions, null, 'fetchProfileInfo'),
-    run(actions, 'stories', '_onInitialLoad'),
-    run(actions, 'notifications', 'fetchNotificationsBalance'),
-  ]);
+  await Promise.all([actions.fetchBanners(), actions.fetchProfileInfo(), ...loadAll(actions, 'initialLoad')]);
   await actions.auth.loadGeneralData();
   await actions.auth.initialDataLoadCompleted();
 };
 
+/**
+ * The first load of a new session, on every road that opens one. A failed load still walks the data chart
+ * on, each step refused where the load had already passed it, so the chart never rests in DATA_LOADING,
+ * where no later load is admitted. The walk is not waited for: against a silent back end it would keep the
+ * caller waiting on every loader's time limit before it hears of the failure.
+ */
+export const _loadFirstData = async ({ actions }: Context) => {
+  try {
+    await actions.auth.loadInitialData();
+  } catch (error) {
+    void (async () => {
+      await actions.auth.loadGeneralData().catch((e: unknown) => sendError(e, 'loadGeneralData'));
+      await actions.auth.initialDataLoadCompleted();
+    })().catch((e: unknown) => sendError(e, 'initialDataLoadCompleted'));
+    throw error;
+  }
+};
+
 export const loadGeneralData = async ({ actions }: Context) => {
-  await Promise.all([
-    run(actions, 'screening', '_onInitialLoad'),
-    run(actions, 'categories', '_onInitialLoad'),
-    run(actions, null, 'fetchDepartments'),
-  ]);
+  await Promise.all([...loadAll(actions, 'generalLoad'), actions.fetchDepartments()]);
   await actions.auth.fullGeneralDataLoadCompleted();
 };
 
 export const initialDataLoadCompleted = async ({ actions }: Context) => {
   try {
-    await Promise.all([
-      run(actions, 'catalogs', 'verifyProductsInCatalog', {}),
-      run(actions, 'incentives', 'fetchSellerIncentives', {
-        page: 1,
-        perPage: 0,
-        status: ['IN_PROGRESS', 'ACTIVE', 'COMPLETED'],
-      }),
-      run(actions, 'catalogs', 'fetchCatalogs', { page: 1, perPage: 10 }),
-    ]);
+    await Promise.all(loadAll(actions, 'dataLoaded'));
     await actions.auth.fullDataLoadCompleted();
   } catch (error) {
     void sendError(error, 'initialDataLoadCompleted');
@@ -209,7 +171,23 @@ export const fullDataLoadCompleted = async (_context: Context) => {};
 
 export const fullGeneralDataLoadCompleted = async (_context: Context) => {};
 
-export const logOut = async ({ state, actions, effects }: Context) => {
+/** The in-memory key of the log-out under way, which every later call of the run joins. */
+const LOG_OUT_IN_FLIGHT = 'LOG_OUT_IN_FLIGHT';
+
+/**
+ * Ends the session once: N refused answers arriving together (or after it ended) must not clear, reset and
+ * restart N times. A new session (`authenticate`) makes room for the next log-out.
+ */
+export const logOut = (context: Context): Promise<void> => {
+  const { effects } = context;
+  const running = effects.inMemory.getItem<Promise<void>>(LOG_OUT_IN_FLIGHT);
+  if (running) return running;
+  const ending = endSession(context);
+  effects.inMemory.setItem(LOG_OUT_IN_FLIGHT, ending);
+  return ending;
+};
+
+async function endSession({ state, actions, effects }: Context): Promise<void> {
   state.auth.token = '';
   state.auth.refresh_token = '';
   effects.inMemory.removeItem(AUTH_TOKEN);
@@ -217,9 +195,7 @@ export const logOut = async ({ state, actions, effects }: Context) => {
   Object.assign(state.auth, initialAuthState());
   clearSessionData(state, { logOut: true });
   // A failing sign-out hook must not keep the app from restarting.
-  for (const namespace of ['orders', 'stories']) {
-    await run(actions, namespace, '_onDeAuth').catch((error: unknown) => sendError(error, `${namespace}._onDeAuth`));
-  }
+  await runHooks(actions, 'onDeAuth');
   try {
     // The restart must find nothing stored, or the next start would sign the seller in again.
     await cleared;
@@ -231,7 +207,7 @@ export const logOut = async ({ state, actions, effects }: Context) => {
     ]);
   }
   effects.auth.restarter.restart();
-};
+}
 
 // ---------------------------------------------------------------------------------------------------
 // Sign-in, sign-up and password reset
@@ -261,7 +237,7 @@ async function recoverFromFailure(context: Context) {
 
 export const logIn = async (
   context: Context,
-  { phone, password, countryCode }: { phone: string; password: string; countryCode: string },
+  { phone, password, countryCode }: { phone: string; password: string; countryCode: CountryCode },
 ) => {
   const { state, actions, effects } = context;
   const changedCountry = countryCode !== state.countryCode;
@@ -292,13 +268,13 @@ export const logIn = async (
     tokens = { token: result.token, refresh_token: result.refresh_token };
     await actions.auth.__resetToInitialAllState(changedCountry);
     await actions.auth.__resetOnInitialize(tokens);
-    await run(actions, 'screening', 'setAccountCompleted');
+    await actions.screening.setAccountCompleted();
   } catch (error) {
     await recoverFromFailure(context);
     throw error;
   }
   await actions.auth.authenticate(tokens);
-  await actions.auth.loadInitialData();
+  await actions.auth._loadFirstData();
 };
 
 export const loginFailed = async ({ state }: Context, { error }: { error: ValidationErrors }) => {
@@ -308,7 +284,7 @@ export const loginFailed = async ({ state }: Context, { error }: { error: Valida
 /** What `signUp` and `preSignUp` send, from the stored form. */
 function preRegisterVariables(state: Context['state'], code: string) {
   const inputs = state.auth.signUpInputs;
-  const screening = (state as unknown as { screening?: { guid?: string } }).screening;
+  const screening = state.screening;
   return {
     cellphone: withoutBlanks(inputs.cellphone),
     guid: screening?.guid ?? '',
@@ -347,7 +323,7 @@ export const signUp = async (context: Context, { code, isFullSignUp }: { code: s
     await actions.auth.finishSignUp({ signUp: result, changedCountry, isFullSignUp });
     const form = state.auth.signUpInputs;
     if (flagVariant(state, 'otp_verification_sign_up') === 'off') {
-      const profile = (state as unknown as { profileInfo?: { id?: number } | null }).profileInfo;
+      const profile = state.profileInfo;
       trackEvent({
         event: 'OTP Skiped',
         sellerId: profile?.id ?? 0,
@@ -453,8 +429,8 @@ export const finishSignUp = async (
   } catch (error) {
     void sendError(error, 'Error setItem F&F');
   }
-  if (isFullSignUp) await run(actions, 'screening', 'setAccountCompleted');
-  await actions.auth.loadInitialData();
+  if (isFullSignUp) await actions.screening.setAccountCompleted();
+  await actions.auth._loadFirstData();
 };
 
 export const signUpFailed = async (context: Context, errors: ValidationErrors) => {
@@ -482,7 +458,7 @@ export const triggerPasswordReset = async (
   const { token, refresh_token, user } = result.authInfo;
   await actions.auth.authenticate({ token, refresh_token });
   await keepFriendsFamily(context, Boolean(user?.indicator?.friends_and_family));
-  await actions.auth.loadInitialData();
+  await actions.auth._loadFirstData();
 };
 
 export const setResetPasswordSuccess = async (

@@ -49,6 +49,7 @@ export const AuthChart = defineChart({
       on: {
         ...ALWAYS,
         preSignUp: null,
+        _loadFirstData: null,
         _beginPreSignUp: 'SIGNING_UP',
         logOut: 'UNAUTHENTICATED',
         updateIsSignup: null,

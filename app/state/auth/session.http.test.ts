@@ -5,6 +5,8 @@ import * as logging from '@/core/logging';
 import * as tracking from '@/core/tracking';
 import { makeSessionStore, type SessionStore } from './__tests__/sessionStore';
 import { readStoredToken } from './storage';
+import type { SignUpInputs } from './types';
+import type { CountryCode } from '@/core/env';
 
 // Each country gets its own address on the one fake back end, so a test can see which one was used.
 const mockEndpoints: Record<string, string> = { CO: '', MX: '' };
@@ -74,7 +76,7 @@ afterEach(() => jest.restoreAllMocks());
 const states = () => [...session.store.state.auth.states];
 const eventNames = () => events.mock.calls.map(([e]) => e.event);
 
-async function logInAs(phone = '3001234567', countryCode = 'CO', password = 'Tarvina2026') {
+async function logInAs(phone = '3001234567', countryCode: CountryCode = 'CO', password = 'Tarvina2026') {
   await session.store.actions.auth.logIn({ phone, password, countryCode });
 }
 
@@ -149,7 +151,7 @@ describe('logIn', () => {
 });
 
 describe('signUp', () => {
-  const form = {
+  const form: SignUpInputs = {
     cellphone: '+57 310 555 1234',
     countryCode: 'CO',
     email: 'lucia@example.co',

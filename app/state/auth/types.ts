@@ -1,3 +1,5 @@
+import type { CountryCode } from '@/core/env';
+
 /** One refused field of a mutation. */
 export interface ValidationError {
   field?: string | null;
@@ -44,7 +46,8 @@ export interface ResetPasswordResult {
 /** The sign-up form, kept between the screens of the sign-up. */
 export interface SignUpInputs {
   cellphone: string;
-  countryCode: string;
+  /** Empty until she picks her country. */
+  countryCode: CountryCode | '';
   email: string;
   firstName: string;
   lastName: string;

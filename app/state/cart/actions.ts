@@ -1,3 +1,5 @@
+import type { FeatureFlag } from '@/core/flags';
+import type { CachedProduct } from '@/core/state';
 import type { Context } from '@/core/store';
 import { mergeIdentify, trackEvent } from '@/core/tracking';
 import {
@@ -5,14 +7,13 @@ import {
   gqlToProduct,
   gqlToProductSlim,
   isPositiveMoney,
+  PaymentMethod,
   nonNegative,
   zeroLike,
   type ClientModel,
   type GqlOrderSlim,
-  type GqlProduct,
   type Money,
   type ProductModel,
-  type ProductSlimModel,
 } from '@/model';
 import {
   addItemFixedEarning,
@@ -33,17 +34,34 @@ import {
   type PaymentMethodAndAmountInput,
   type PriceBounds,
 } from './arithmetic';
-import type { CartItemInput, CreatedOrder, CreateOrderVariables } from './documents';
+import type {
+  CartItemInput,
+  CreateOrderV2Mutation,
+  CreateOrderV2MutationVariables,
+  PaymentMethodAndAmountInput as PaymentMethodAndAmountWire,
+  VendorStandardFieldsFragment,
+} from '@/model/gql/graphql';
 import { AddProductResult, CREATE_ORDER_FALLBACK_ERROR, PaymentMethodsAvailable, VariantsCodExperiment } from './state';
 
-type CachedProduct = Partial<ProductSlimModel> & { id?: number | string; vendor?: { id?: number } | null };
-type CachedClient = Partial<ClientModel>;
+/** The order as the cart sends it: lists as lists, so a unit or a share can be read back. */
+type CreateOrderVariables = Omit<CreateOrderV2MutationVariables, 'items' | 'payBy'> & {
+  items: CartItemInput[];
+  payBy: PaymentMethodAndAmountWire[];
+};
+
+type CreatedOrder = Extract<CreateOrderV2Mutation['createOrderV3'], { __typename: 'OrderV3' }>;
 
 const productOf = (context: Context, id: number | string): CachedProduct | undefined =>
-  context.state.products[String(id)] as CachedProduct | undefined;
+  context.state.products[String(id)];
 
-const clientOf = (context: Context, id: number | string | null): CachedClient | undefined =>
-  id === null || id === undefined ? undefined : (context.state.clients.all[String(id)] as CachedClient | undefined);
+/** The vendor of a cached product: the cards' shared vendor selection. */
+const vendorOf = (product: CachedProduct | undefined): VendorStandardFieldsFragment | null =>
+  typeof product?.vendor === 'object' && product.vendor !== null
+    ? (product.vendor as VendorStandardFieldsFragment)
+    : null;
+
+const clientOf = (context: Context, id: number | string | null): ClientModel | undefined =>
+  id === null || id === undefined ? undefined : context.state.clients.all[String(id)];
 
 function zone(context: Context): { cost: Money; costWithoutVoucher?: Money } {
   return context.state.shippingDepartment.shippingZone;
@@ -117,13 +135,14 @@ export const addProduct = async (context: Context, payload: AddProductPayload): 
     if (isCombo !== undefined && isCombo !== null) unit.isCombo = isCombo;
     const items = state.cart.items;
     if (items.length > 0) {
-      const firstVendor = productOf(context, items[0].productId)?.vendor?.id;
-      if (firstVendor !== product.vendor?.id) {
+      const firstVendor = vendorOf(productOf(context, items[0].productId))?.id;
+      if (firstVendor !== vendorOf(product)?.id) {
         actions.cart.tryToAddFromOtherVendor({ productId });
         return AddProductResult.DifferentVendor;
       }
     } else {
-      state.cartVendor = product.vendor ? { ...product.vendor } : null;
+      const vendor = vendorOf(product);
+      state.cartVendor = vendor ? { ...vendor } : null;
     }
     const { cost, costWithoutVoucher } = zone(context);
     state.cart.items =
@@ -243,7 +262,7 @@ export const fetchProductById = async (
 ): Promise<boolean> => {
   const { state, effects } = context;
   const data = await effects.rootGql.queries.fetchProductByIdQ({ id });
-  const product = data.productv2 as GqlProduct | null | undefined;
+  const product = data.productv2;
   if (!product) return false;
   if (screen === 'ProductDetail') {
     state.selectedProduct = gqlToProduct(product);
@@ -270,8 +289,8 @@ export const clearSelectedProduct = ({ state }: Context) => {
 export const refreshProducts = async ({ effects, actions }: Context, ids: number[]) => {
   const answers = await Promise.all(ids.map((id) => effects.rootGql.queries.fetchProductByIdQ({ id })));
   const products = answers
-    .map((a) => a.productv2 as GqlProduct | null | undefined)
-    .filter((p): p is GqlProduct => Boolean(p))
+    .map((a) => a.productv2)
+    .filter((p) => p !== null)
     .map((p) => ({ ...gqlToProductSlim(p), id: p.id }));
   actions._mergeProductsIntoState(products);
 };
@@ -308,7 +327,7 @@ export const setPaymentMethod = (
 };
 
 const flagVariant = ({ state }: Context, name: string): string | undefined => {
-  const variant = (state.flags.all as Record<string, { variant?: unknown } | undefined>)[name]?.variant;
+  const variant = (state.flags.all[name] as FeatureFlag | undefined)?.variant;
   return typeof variant === 'string' ? variant : undefined;
 };
 
@@ -467,7 +486,7 @@ function orderVariables(context: Context, payload: CreateOrderPayload): CreateOr
     total: totalRecord,
     clientId: Number(state.cartClientRef),
     comments: payload.comments,
-    payBy: payload.payBy.map((p) => ({ newAmount: toUnits(p.newAmount), method: p.method })),
+    payBy: payload.payBy.map((p) => ({ newAmount: toUnits(p.newAmount), method: PaymentMethod[p.method] })),
     logistic_provider: state.cart.logisticProvider,
   };
 }
@@ -548,7 +567,7 @@ function acceptCreatedOrder(
       voucherId: mainVoucher?.id ?? null,
       voucherType: activeShippingVoucher ? (mainVoucher?.type ?? null) : null,
       voucherExperience: activeShippingVoucher ? voucherExperience : null,
-      vendorId: (state.cartVendor as { id?: number } | null)?.id ?? null,
+      vendorId: typeof state.cartVendor?.id === 'number' ? state.cartVendor.id : null,
     });
   }
   state.cart.paymentSelected = null;
@@ -588,7 +607,7 @@ async function findSentOrder(
   knownIds: Set<string>,
 ): Promise<GqlOrderSlim | undefined> {
   const data = await context.effects.orders.gql.queries.fetchOrdersQ({ page: 1 });
-  const results = (data.ordersv3?.results ?? []) as GqlOrderSlim[];
+  const results = data.ordersv3?.results ?? [];
   return results.find(
     (o) =>
       !knownIds.has(String(o.id)) &&

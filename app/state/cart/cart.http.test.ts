@@ -1,5 +1,6 @@
 import { trackEvent } from '@/core/tracking';
 import type { ClientModel, Money } from '@/model';
+import type { CartItemInput } from '@/model/gql/graphql';
 import { startFakeBackend } from '../../../fake-backend/test/harness';
 import { eventsNamed, makeRootStore, signIn, type Country } from '@/core/root/__tests__/rootStore';
 import { AddProductResult } from './state';
@@ -46,7 +47,7 @@ function knowClient(store: Store, id: number) {
     credit: seedClient.credit,
     department,
   };
-  store.state.clients.all[String(id)] = client as Record<string, unknown>;
+  store.state.clients.all[String(id)] = client as ClientModel;
 }
 
 async function addUnits(store: Store, productId: number, count: number, earning?: Money) {
@@ -124,7 +125,7 @@ describe('building the cart', () => {
     expect(store.state.cart.items.map((u) => u.newShippingCost.amount)).toEqual([4500, 4500]);
     expect(store.state.cart.applyClientCredits).toBe(false);
     expect(eventsNamed(jest.mocked(trackEvent), 'Select Client')[0]).toMatchObject({ orderTotal: before });
-    store.state.clients.all['999'] = { id: 999, firstName: 'Sin', department: null };
+    store.state.clients.all['999'] = { id: 999, firstName: 'Sin', department: null } as ClientModel;
     store.actions.cart.changeCartClientRef(999);
     expect(store.state.shippingDepartment.id).toBe(3);
   });
@@ -232,7 +233,7 @@ describe('creating the order', () => {
     store.actions.cart.updateCartWithNewShipping();
     expect(await place(store)).toBeUndefined();
     const variables = spy.mock.calls[0][0];
-    expect(variables.items[0]).toMatchObject({
+    expect((variables.items as CartItemInput[])[0]).toMatchObject({
       quantity: 1,
       newShippingCost: expected.ship,
       originalShippingCost: expected.original,

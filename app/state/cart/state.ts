@@ -10,7 +10,10 @@ import {
   type CartTotal,
   type PaymentMethodAndAmountInput,
 } from './arithmetic';
-import type { PaymentRestrictionType } from './documents';
+import type { GetAddiRestrictionsQuery } from '@/model/gql/graphql';
+
+/** The instalment provider's limits: words, smallest price, excluded vendors and categories. */
+export type PaymentRestrictionType = NonNullable<GetAddiRestrictionsQuery['getAddiRestrictions']>;
 
 export type { AggregatedCartItem, CartItem, CartTotal, PaymentMethodAndAmountInput };
 

@@ -1,10 +1,9 @@
-import { gqlDocument } from '@/core/graphql';
+import { graphql } from '@/model/gql';
 
-export const markCatalogAsShared = gqlDocument<
-  { markCatalogAsShared: { success: boolean } | null },
-  { catalogId: number }
->(`mutation markCatalogAsShared($catalogId: Int!) {
-  markCatalogAsShared(catalogId: $catalogId) {
-    success
+export const markCatalogAsShared = graphql(`
+  mutation markCatalogAsShared($catalogId: Int!) {
+    markCatalogAsShared(catalogId: $catalogId) {
+      success
+    }
   }
-}`);
+`);

@@ -1,3 +1,5 @@
+import type { ClientModel } from '@/model';
+
 /** One page list of a client's orders. */
 export interface ClientOrdersList {
   currentPage: number;
@@ -16,7 +18,8 @@ export interface ClientOrdersEntry {
 
 export interface ClientsState {
   filters: { term: string };
-  all: Record<string, Record<string, unknown>>;
+  /** Her clients by id. */
+  all: Record<string, ClientModel>;
   hashForEmpty: string;
   results: Record<string, unknown>;
   clientByOrders: { recommendationAlgorithm: string };

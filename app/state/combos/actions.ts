@@ -1,12 +1,14 @@
 import type { Context } from '@/core/store';
 import { gqlToProductSlim } from '@/model';
-import type { ComplementaryProductsAnswer } from './documents';
+import type { FetchComplementaryProductsQuery } from '@/model/gql/graphql';
 import { emptyComplementaryProductsInCart } from './state';
 
 const PER_PAGE = 20;
 
+type ComplementaryProductsAnswer = NonNullable<FetchComplementaryProductsQuery['complementaryProductsv2']>;
+
 function storeAnswer({ actions }: Context, answer: ComplementaryProductsAnswer) {
-  actions._mergeProductsIntoState(answer.results.map((p) => ({ ...gqlToProductSlim(p), id: p.id })));
+  actions._mergeProductsIntoState(answer.results.map(gqlToProductSlim));
   return answer.results.map((p) => p.id);
 }
 

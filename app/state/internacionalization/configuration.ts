@@ -1,6 +1,6 @@
 // The per-country configuration the back end serves, laid over what the app already holds.
 
-import type { CommissionMaxParameters } from '@/model';
+import { ConfigurationKey, type CommissionMaxParameters } from '@/model';
 
 export const maxComissionParamsMex: CommissionMaxParameters = {
   intercept: 0.2,
@@ -17,15 +17,15 @@ export const maxComissionParamsCol: CommissionMaxParameters = {
 
 /** The keys asked for, in order. */
 export const CONFIGURATION_KEYS = [
-  'CURRENCY_PRECISION',
-  'MONEY_CODE',
-  'COUNTRY_CODE',
-  'COUNTRY_NAME',
-  'COMMISSION_MAX_INTERCEPT',
-  'COMMISSION_MAX_COEF_1',
-  'COMMISSION_MAX_COEF_2',
-  'COMMISSION_MAX_COEF_3',
-  'CUSTOMER_REVIEW_BASE_URL',
+  ConfigurationKey.CURRENCY_PRECISION,
+  ConfigurationKey.MONEY_CODE,
+  ConfigurationKey.COUNTRY_CODE,
+  ConfigurationKey.COUNTRY_NAME,
+  ConfigurationKey.COMMISSION_MAX_INTERCEPT,
+  ConfigurationKey.COMMISSION_MAX_COEF_1,
+  ConfigurationKey.COMMISSION_MAX_COEF_2,
+  ConfigurationKey.COMMISSION_MAX_COEF_3,
+  ConfigurationKey.CUSTOMER_REVIEW_BASE_URL,
 ] as const;
 
 export interface ConfigurationEntry {

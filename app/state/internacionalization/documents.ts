@@ -1,7 +1,6 @@
-import { gqlDocument } from '@/core/graphql';
-import type { ConfigurationEntry } from './configuration';
+import { graphql } from '@/model/gql';
 
-export const fetchConfigurationQ = gqlDocument<{ configurations: ConfigurationEntry[] | null }, { keys: string[] }>(`
+export const fetchConfigurationQ = graphql(`
   query fetchConfiguration($keys: [ConfigurationKey!]!) {
     configurations(keys: $keys) {
       key

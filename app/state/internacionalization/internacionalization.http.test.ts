@@ -1,7 +1,6 @@
-import { createOvermind } from 'overmind';
 import { configureLogging } from '@/core/logging';
 import { subscribeToToasts, type ShownToast } from '@/core/effects/toast';
-import { storeConfig } from '@/core/store';
+import { makeTestStore } from '@/core/testing/makeTestStore';
 import { formatMoney, getMoneyConfiguration, gqlToDinero, resetMoneyConfiguration } from '@/model';
 import { MemoryCrashReporter } from '@/platform/crashlog/memoryCrashReporter';
 import { startFakeBackend } from '../../../fake-backend/test/harness';
@@ -25,7 +24,7 @@ afterEach(() => {
 });
 
 function storeFor(country: 'CO' | 'MX') {
-  const store = createOvermind(storeConfig, { devtools: false });
+  const { store } = makeTestStore();
   store.state.countryCode = country;
   store.effects.internacionalization.gql.initialize(
     {

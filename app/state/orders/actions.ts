@@ -3,13 +3,31 @@ import { setting } from '@/core/env';
 import type { UploadRequest, UploadResult } from '@/core/effects/uploadFiles';
 import { bindClient } from '@/core/httpOptions';
 import type { Context } from '@/core/store';
-import { gqlToOrder, gqlToOrderMovements, gqlToOrderSlim, type GqlOrder, type GqlOrderSlim } from '@/model';
+import {
+  OrderStatusFilter,
+  TicketPaymentMethod,
+  gqlToOrder,
+  gqlToOrderMovements,
+  gqlToOrderSlim,
+  type GqlOrderSlim,
+} from '@/model';
 import type {
-  ClientBankInfoVariables,
-  ClientOrdersVariables,
-  CreateTicketVariables,
-  TicketAttachment,
-} from './documents';
+  CreateCommentsForTicketMutationVariables,
+  CreateTicketMutationVariables,
+  FetchOrdersByClientQueryVariables,
+  SaveClientBankInfoMutationVariables,
+} from '@/model/gql/graphql';
+
+/** A return's payment method, as the enumeration or its name. */
+export type ReturnPaymentMethod = `${TicketPaymentMethod}`;
+
+export type CreateTicketPayload = Omit<CreateTicketMutationVariables, 'paymentMethod'> & {
+  paymentMethod: ReturnPaymentMethod;
+};
+
+export type ClientOrdersPayload = Omit<FetchOrdersByClientQueryVariables, 'orderFilter'> & {
+  orderFilter: `${OrderStatusFilter}`;
+};
 
 const ORDERS_PROBLEM = 'Ups, ha ocurrido un problema obteniendo la información de tus órdenes';
 
@@ -102,7 +120,7 @@ function forOrder({ state }: Context, orderId: number | string) {
 export const fetchOrder = async (context: Context, { orderId }: { orderId: number | string }) => {
   const { state, effects } = context;
   forOrder(context, orderId);
-  const order = (await effects.rootGql.queries.getOrderQ({ id: Number(orderId) })).orderv3 as GqlOrder | null;
+  const order = (await effects.rootGql.queries.getOrderQ({ id: Number(orderId) })).orderv3;
   // No order: the detail shows nothing rather than another order; the list's chart stays where it is.
   state.orders.selectedOrder = order ? gqlToOrder(order) : null;
 };
@@ -222,25 +240,36 @@ export const saveFilesForReturns = async (
 // The four after-sales mutations hand their answer to the screen, which tells success from a refusal;
 // a transport failure rejects so the screen can say the request did not go through.
 
-export const createTicketForReturns = async ({ effects }: Context, payload: CreateTicketVariables) =>
-  (await effects.orders.gql.mutations.createTicketForReturns(payload)).createTicketForReturns;
+export const createTicketForReturns = async ({ effects }: Context, payload: CreateTicketPayload) =>
+  (
+    await effects.orders.gql.mutations.createTicketForReturns({
+      ...payload,
+      paymentMethod: TicketPaymentMethod[payload.paymentMethod],
+    })
+  ).createTicketForReturns;
 
 export const createCommentsForTicket = async (
   { effects }: Context,
-  payload: { orderId: number; comment: string; attachments?: TicketAttachment[] | null },
+  payload: CreateCommentsForTicketMutationVariables,
 ) => (await effects.orders.gql.mutations.createCommentsForTicket(payload)).createCommentsForTicket;
 
-export const saveClientBankInfo = async ({ effects }: Context, payload: ClientBankInfoVariables) =>
+export const saveClientBankInfo = async ({ effects }: Context, payload: SaveClientBankInfoMutationVariables) =>
   (await effects.orders.gql.mutations.saveClientBankInfo(payload)).saveClientBankInfo;
 
 export const setReturnPaymentMethod = async (
   { effects }: Context,
-  payload: { orderId: number; paymentMethod: CreateTicketVariables['paymentMethod'] },
-) => (await effects.orders.gql.mutations.setReturnPaymentMethod(payload)).setReturnPaymentMethod;
+  { orderId, paymentMethod }: { orderId: number; paymentMethod: ReturnPaymentMethod },
+) =>
+  (
+    await effects.orders.gql.mutations.setReturnPaymentMethod({
+      orderId,
+      paymentMethod: TicketPaymentMethod[paymentMethod],
+    })
+  ).setReturnPaymentMethod;
 
 export const fetchOrdersByClient = async (
   context: Context,
-  { clientId, orderFilter, page, perPage }: ClientOrdersVariables,
+  { clientId, orderFilter, page, perPage }: ClientOrdersPayload,
 ) => {
   const { state, effects } = context;
   const active = orderFilter === 'ACTIVE';
@@ -253,7 +282,7 @@ export const fetchOrdersByClient = async (
       await effects.orders.gql.queries.fetchOrdersByClientQ({
         page: page ?? (stored?.currentPage ?? 0) + 1,
         perPage: perPage ?? 10,
-        orderFilter,
+        orderFilter: OrderStatusFilter[orderFilter],
         clientId,
       })
     ).getClientOrders;
@@ -284,7 +313,7 @@ export const getRTOMetrics = async (
   try {
     const answer = (await context.effects.orders.gql.queries.getRTOMetricsQ({ frecuency, periodicity })).getRTOMetrics;
     if (answer?.__typename === 'RTOMetricsDataSuccess' && answer.data?.length) {
-      context.state.orders.rtoMetrics = answer.data.map((m) => ({ ...m, range: { ...m.range } }));
+      context.state.orders.rtoMetrics = answer.data.map((m) => ({ ...m, range: m.range ? { ...m.range } : null }));
     }
   } catch (error) {
     longBottom(context, 'Ups, ha ocurrido un problema obteniendo la información relacionada con los RTO');

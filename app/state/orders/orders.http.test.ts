@@ -144,7 +144,7 @@ describe('after-sales mutations', () => {
     expect(store.state.orders.all['9016']).toEqual({ orderRtoReason: { id: 3 } });
     await store.actions.orders.getRTOMetrics({ frecuency: 6, periodicity: 1 });
     expect(store.state.orders.rtoMetrics).toHaveLength(6);
-    expect(store.state.orders.rtoMetrics.reduce((s, m) => s + m.total_rto, 0)).toBeGreaterThanOrEqual(1);
+    expect(store.state.orders.rtoMetrics.reduce((s, m) => s + (m.total_rto ?? 0), 0)).toBeGreaterThanOrEqual(1);
     await store.actions.orders.getRTOMetricsConventions();
     expect(store.state.orders.rtoMetricsConventions?.map((c) => c.title)).toEqual([
       'Excelente',

@@ -1,14 +1,26 @@
 import { derived } from 'overmind';
 import type { OrderMovementModel, OrderModel, OrderSlimModel } from '@/model';
 import type {
-  NewEtaResult,
-  OrderRtoReasonType,
-  ProductGuarantee,
-  RtoMetric,
-  RtoMetricsConvention,
-  TicketCommentsResult,
-  TicketStatus,
-} from './documents';
+  FetchOrderRtoReasonTypesQuery,
+  GetNewEtaQuery,
+  GetProductsGuaranteeByOrderIdQuery,
+  GetRtoMetricsConventionsQuery,
+  GetRtoMetricsQuery,
+  GetTicketCommentsQuery,
+  GetTicketStatusQuery,
+} from '@/model/gql/graphql';
+
+export type OrderRtoReasonType = FetchOrderRtoReasonTypesQuery['orderRtoReasonTypes'][number];
+export type ProductGuarantee = GetProductsGuaranteeByOrderIdQuery['getProductsGuaranteeByOrderId'][number];
+export type NewEtaResult = NonNullable<GetNewEtaQuery['getNewETA']>;
+export type TicketStatus = NonNullable<GetTicketStatusQuery['getTicketStatus']>;
+export type TicketCommentsResult = NonNullable<GetTicketCommentsQuery['getTicketComments']>;
+export type RtoMetric = NonNullable<
+  Extract<GetRtoMetricsQuery['getRTOMetrics'], { __typename: 'RTOMetricsDataSuccess' }>['data']
+>[number];
+export type RtoMetricsConvention = NonNullable<
+  GetRtoMetricsConventionsQuery['getRTOMetricsConventions']['conventions']
+>[number];
 
 /** A cached order: a list row, the cart's new order, or only the RTO reason the seller gave. */
 export type CachedOrder = OrderSlimModel | { orderRtoReason: { id: number } | null | undefined };

@@ -1,7 +1,5 @@
-import { createOvermind } from 'overmind';
-import type { ShownToast } from '@/core/effects/toast';
 import { createGqlClient } from '@/core/graphql';
-import { storeConfig } from '@/core/store';
+import { makeTestStore } from '@/core/testing/makeTestStore';
 import * as catalogDocuments from '@/state/catalogs/documents';
 import * as orderDocuments from '@/state/orders/documents';
 import { rootMutations, rootQueries } from '../documents';
@@ -29,10 +27,7 @@ export async function signIn(graphqlUrl: string, country: Country = 'CO'): Promi
   return body.data.login.token;
 }
 
-export interface Report {
-  tag: string | undefined;
-  error: unknown;
-}
+export type { Report } from '@/core/testing/makeTestStore';
 
 /**
  * A store of the real configuration whose root, orders and catalogues clients talk to the fake back
@@ -42,10 +37,6 @@ export function makeRootStore(
   graphqlUrl: string,
   { token = null, country = 'CO' }: { token?: string | null; country?: Country } = {},
 ) {
-  const toasts: ShownToast[] = [];
-  const reports: Report[] = [];
-  const stored = new Map<string, string>();
-  const base = storeConfig.effects;
   const gql = createGqlClient({ queries: rootQueries, mutations: rootMutations });
   const ordersGql = createGqlClient({
     queries: orderDocuments.ordersQueries,
@@ -59,55 +50,29 @@ export function makeRootStore(
   };
   for (const client of [gql, ordersGql, catalogsGql]) client.initialize(options, () => undefined);
   const sharing = {
-    ...base.sharing,
     shareWithOtherApps: jest.fn(async (_request: unknown) => true),
     shareWithOtherAppsPost: jest.fn(async (_request: unknown) => true),
     saveUrlsToCameraRoll: jest.fn(async (_files: unknown) => true),
   };
-  const effects = {
-    ...base,
-    gql,
-    rootGql: gql,
-    sharing,
-    storage: {
-      ...base.storage,
-      getItem: async (key: string) => stored.get(key) ?? null,
-      setItem: async (key: string, value: string) => {
-        stored.set(key, value);
-      },
-      removeItem: async (key: string) => {
-        stored.delete(key);
-      },
-      clear: async () => stored.clear(),
+  const test = makeTestStore(
+    {
+      gql,
+      rootGql: gql,
+      sharing,
+      crashlytics: { setInfoSession: jest.fn(async () => undefined) },
+      orders: { gql: ordersGql },
+      catalogs: { gql: catalogsGql },
     },
-    toast: {
-      ...base.toast,
-      showWithGravity: (message: string, duration: string, gravity: string) => {
-        toasts.push({ message, duration, gravity } as ShownToast);
+    {
+      forwardReports: false,
+      state: (state) => {
+        state.countryCode = country;
+        if (token) state.auth.token = token;
       },
     },
-    crashlytics: {
-      ...base.crashlytics,
-      sendError: async (error: unknown, tag?: string) => {
-        reports.push({ error, tag });
-      },
-      setInfoSession: jest.fn(async () => undefined),
-    },
-    orders: { ...base.orders, gql: ordersGql },
-    catalogs: { ...base.catalogs, gql: catalogsGql },
-  };
-  const store = createOvermind({ ...storeConfig, effects } as typeof storeConfig, { devtools: false });
-  store.state.countryCode = country;
-  if (token) store.state.auth.token = token;
-  return {
-    store,
-    toasts,
-    reports,
-    stored,
-    sharing,
-    messages: () => toasts.map((t) => t.message),
-    tags: () => reports.map((r) => r.tag),
-  };
+  );
+  const { store, toasts, reports, storage, messages, tags } = test;
+  return { store, toasts, reports, stored: storage.values, sharing, messages, tags };
 }
 
 export type RootStore = ReturnType<typeof makeRootStore>;

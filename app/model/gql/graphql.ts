@@ -1,0 +1,4073 @@
+/* eslint-disable */
+/** Internal type. DO NOT USE DIRECTLY. */
+type Exact<T extends { [key: string]: unknown }> = { [K in keyof T]: T[K] };
+/** Internal type. DO NOT USE DIRECTLY. */
+export type Incremental<T> = T | { [P in keyof T]?: P extends ' $fragmentName' | '__typename' ? T[P] : never };
+import type { AccountType } from '../enums';
+import type { ConfigurationKey } from '../enums';
+import type { CreateOrderErrorType } from '../enums';
+import type { FeaturedProductType } from '../enums';
+import type { GuaranteeType } from '../enums';
+import type { OrderStatusFilter } from '../enums';
+import type { PasswordResetError } from '../enums';
+import type { PaymentMethod } from '../enums';
+import type { PaymentStatus } from '../enums';
+import type { PaymentStatusTransaction } from '../enums';
+import type { ProductVariantName } from '../enums';
+import type { ReferralStatus } from '../enums';
+import type { TicketPaymentMethod } from '../enums';
+import type { conceptHistoryTransactionCredits as ConceptHistoryTransactionCredits } from '../enums';
+import type { documentType as DocumentType } from '../enums';
+import type { nameEventProduct as NameEventProduct } from '../enums';
+import type { typeDiscount as TypeDiscount } from '../enums';
+import type { typeMedals as TypeMedals } from '../enums';
+import type { DocumentTypeDecoration } from '@graphql-typed-document-node/core';
+export { AccountType };
+
+export type AccountingAddressInput = {
+  cityId?: number | null | undefined;
+  colony?: string | null | undefined;
+  delegation?: string | null | undefined;
+  innerNumber?: string | null | undefined;
+  outsideNumber?: string | null | undefined;
+  stateId?: number | null | undefined;
+  streetAddress?: string | null | undefined;
+  zipCode?: string | null | undefined;
+};
+
+export type AccountingInput = {
+  address?: AccountingAddressInput | null | undefined;
+  cedula: string;
+  document_type: string;
+};
+
+/** An address as the forms send it; each country fills its own fields. */
+export type AddressInput = {
+  addressIndications?: string | null | undefined;
+  city?: string | null | undefined;
+  cityId?: number | null | undefined;
+  colony?: string | null | undefined;
+  delegation?: string | null | undefined;
+  extraAddress?: string | null | undefined;
+  innerNumber?: string | null | undefined;
+  neighborhood?: string | null | undefined;
+  outsideNumber?: string | null | undefined;
+  stateId?: number | null | undefined;
+  streetAddress?: string | null | undefined;
+  updatedAddress?: boolean | null | undefined;
+  zipCode?: string | null | undefined;
+};
+
+/** One unit, or the order total, with amounts in currency units. */
+export type CartItemInput = {
+  isCombo?: boolean | null | undefined;
+  newBasePrice: number;
+  newClientPrice: number;
+  newEarning: number;
+  newShippingCost: number;
+  newSubTotal: number;
+  originalShippingCost?: number | null | undefined;
+  productId: number;
+  quantity: number;
+  voucherId?: number | null | undefined;
+};
+
+export { ConfigurationKey };
+
+export { CreateOrderErrorType };
+
+export { FeaturedProductType };
+
+export { GuaranteeType };
+
+export type LocationOfClientsInput = {
+  stateId: number;
+};
+
+export { OrderStatusFilter };
+
+export { PasswordResetError };
+
+export { PaymentMethod };
+
+export type PaymentMethodAndAmountInput = {
+  method: PaymentMethod;
+  newAmount: number;
+};
+
+export { PaymentStatus };
+
+export { PaymentStatusTransaction };
+
+export type ProductReviewFilters = {
+  minRating?: number | null | undefined;
+  withImages?: boolean | null | undefined;
+};
+
+export type ProductReviewImageInput = {
+  sortOrder?: number | null | undefined;
+  url: string;
+};
+
+export { ProductVariantName };
+
+export { ReferralStatus };
+
+export type TicketAttachment = {
+  data: string;
+  name: string;
+};
+
+export { TicketPaymentMethod };
+
+export type TicketProduct = {
+  name: string;
+  price?: string | null | undefined;
+  productId: number;
+  quantity: number;
+};
+
+export { ConceptHistoryTransactionCredits };
+
+export { DocumentType };
+
+export { NameEventProduct };
+
+export { TypeDiscount };
+
+export { TypeMedals };
+
+export type FetchProfileInfoQueryVariables = Exact<{ [key: string]: never; }>;
+
+
+export type FetchProfileInfoQuery = { profile: { id: number, externalId: string | null, firstName: string | null, lastName: string | null, cellphone: string | null, email: string | null, registerDate: string | null, pioneer: boolean | null, cedula: string | null, document_type: string | null, bankAccount: string | null, bankAccountId: string | null, totalSales: number | null, totalEarnings: number | null, sellerCode: string | null, personalCredit: number | null, newPersonalCredit: number | null, need_action: Array<string> | null, showSticky: boolean | null, totalOrders: number | null, totalOrdersCompleted: number | null, totalSharedCatalogs: number | null, totalReferrals: number | null, address: { streetAddress: string | null, extraAddress: string | null, city: string | null, state: string | null, country: string | null, zipCode: string | null, colony: string | null, delegation: string | null, innerNumber: string | null, outsideNumber: string | null } | null, locationOfClients: { stateId: number | null } | null, vouchers: Array<{ id: number, start_date: string | null, end_date: string | null, discount_percentage: number | null, discount_value: number | null, type: TypeDiscount | null, minimal_amount_per_order: number | null, code: string | null }> | null, indicator: { friends_and_family: boolean | null } | null } | null };
+
+export type FetchVouchersQueryVariables = Exact<{ [key: string]: never; }>;
+
+
+export type FetchVouchersQuery = { profile: { vouchers: Array<{ id: number, start_date: string | null, end_date: string | null, discount_percentage: number | null, discount_value: number | null, type: TypeDiscount | null, minimal_amount_per_order: number | null, code: string | null }> | null } | null };
+
+export type AddSellerAccountingDataMutationVariables = Exact<{
+  input: AccountingInput;
+}>;
+
+
+export type AddSellerAccountingDataMutation = { addSellerAccountingData:
+    | { __typename: 'User', id: number, firstName: string | null, lastName: string | null, cellphone: string | null, email: string | null, registerDate: string | null, pioneer: boolean | null, cedula: string | null, document_type: string | null, bankAccount: string | null, bankAccountId: string | null, need_action: Array<string> | null, address: { streetAddress: string | null, city: string | null, state: string | null, country: string | null, innerNumber: string | null, outsideNumber: string | null, zipCode: string | null, colony: string | null, delegation: string | null } | null }
+    | { __typename: 'ValidationErrors', errors: Array<{ field: string | null, message: string }> }
+   };
+
+export type UpdateBankInfoMutationVariables = Exact<{
+  bankAccount: string;
+  bankAccountId: string;
+}>;
+
+
+export type UpdateBankInfoMutation = { updateBankInfo:
+    | { __typename: 'User', id: number, firstName: string | null, lastName: string | null, cellphone: string | null, email: string | null, registerDate: string | null, pioneer: boolean | null, cedula: string | null, bankAccount: string | null, bankAccountId: string | null, address: { streetAddress: string | null, city: string | null, state: string | null, country: string | null } | null }
+    | { __typename: 'ValidationErrors', message: string, errors: Array<{ message: string, field: string | null }> }
+   };
+
+export type SetBankInfoMutationVariables = Exact<{
+  firstName?: string | null | undefined;
+  lastName?: string | null | undefined;
+  rfc: string;
+  clabe: string;
+}>;
+
+
+export type SetBankInfoMutation = { setBankInfo:
+    | { firstName: string | null, lastName: string | null, cedula: string | null, bankAccount: string | null }
+    | { message: string, errors: Array<{ message: string, field: string | null }> }
+   };
+
+export type SetLocationOfClientsMutationVariables = Exact<{
+  input: LocationOfClientsInput;
+}>;
+
+
+export type SetLocationOfClientsMutation = { setLocationOfClients: boolean };
+
+export type SellerCreateMandateMutationVariables = Exact<{
+  dateSince: string;
+  dateUntil: string;
+}>;
+
+
+export type SellerCreateMandateMutation = { sellerCreateMandate:
+    | { __typename: 'SellerMandateResult', status: boolean, message: string | null }
+    | { __typename: 'ValidationErrors' }
+   };
+
+export type FetchDepartmentsQueryVariables = Exact<{ [key: string]: never; }>;
+
+
+export type FetchDepartmentsQuery = { states: Array<{ id: number, displayName: string, shortCode: string, zipCode: string | null, shippingZone: { name: string, cost: number | null }, cities: Array<{ id: number, displayName: string, codAvailable: boolean | null, isCapital: boolean | null }> }> };
+
+export type FetchPaymentsQueryVariables = Exact<{
+  page?: number | null | undefined;
+}>;
+
+
+export type FetchPaymentsQuery = { paymentsV2: { currentPage: number, totalPages: number, totalResults: number, results: Array<{ id: number, date: string, total: number, payment_status: PaymentStatus | null, orders: Array<{ id: number, createDate: string | null, newClientPrice: number | null, number: string | null, newEarnings: number | null, clientProductReviewsAvg: number | null, publicId: string | null, client: { id: number, firstName: string | null, lastName: string | null, credit: number | null }, newStatus: Array<{ id: number, status: string, date: string | null, reason: string | null }> | null, currentNewStatus: { id: number, status: string, date: string | null, reason: string | null } | null, paidBy: Array<{ newAmount: number | null, method: PaymentMethod, smartLink: string | null, paymentStatus: PaymentStatusTransaction | null }> | null, orderRtoReason: { id: number } | null }> }> } };
+
+export type FetchPaymentStatsQueryVariables = Exact<{ [key: string]: never; }>;
+
+
+export type FetchPaymentStatsQuery = { paymentStatsV2: { notPaidEarningsForCompletedOrders: number, notPaidEarningsForOrdersInProgress: number, completedClientPricesTotal: number, completedEarningsTotal: number, completedClientPricesAvg: number, numberOfCompletedOrders: number, referralsEarningsTotal: number, notPaidEarningsForCompletedOrdersOrders: Array<{ id: number, createDate: string | null, newClientPrice: number | null, number: string | null, newEarnings: number | null, clientProductReviewsAvg: number | null, publicId: string | null, client: { id: number, firstName: string | null, lastName: string | null, credit: number | null }, newStatus: Array<{ id: number, status: string, date: string | null, reason: string | null }> | null, currentNewStatus: { id: number, status: string, date: string | null, reason: string | null } | null, paidBy: Array<{ newAmount: number | null, method: PaymentMethod, smartLink: string | null, paymentStatus: PaymentStatusTransaction | null }> | null, orderRtoReason: { id: number } | null }>, notPaidEarningsForOrdersInProgressOrders: Array<{ id: number, createDate: string | null, newClientPrice: number | null, number: string | null, newEarnings: number | null, clientProductReviewsAvg: number | null, publicId: string | null, client: { id: number, firstName: string | null, lastName: string | null, credit: number | null }, newStatus: Array<{ id: number, status: string, date: string | null, reason: string | null }> | null, currentNewStatus: { id: number, status: string, date: string | null, reason: string | null } | null, paidBy: Array<{ newAmount: number | null, method: PaymentMethod, smartLink: string | null, paymentStatus: PaymentStatusTransaction | null }> | null, orderRtoReason: { id: number } | null }>, referralsDetailList: Array<{ total: number | null, status: ReferralStatus | null, remainingDaysInProgram: number | null, user: { id: number, firstName: string | null, lastName: string | null, cellphone: string | null, email: string | null, registerDate: string | null, pioneer: boolean | null, cedula: string | null, bankAccount: string | null, bankAccountId: string | null, totalSales: number | null, totalEarnings: number | null, sellerCode: string | null, address: { state: string | null, streetAddress: string | null, city: string | null } | null } }> } };
+
+export type GetClientsWithCreditsQueryVariables = Exact<{
+  page: number;
+  perPage: number;
+}>;
+
+
+export type GetClientsWithCreditsQuery = { clientsCredits: { currentPage: number, totalPages: number, resultsPerPage: number, totalResults: number, results: Array<{ amount: number, client: { address: string | null, cellphone: string | null, city: string | null, colony: string | null, credit: number | null, delegation: string | null, extraAddress: string | null, firstName: string | null, id: number, innerNumber: string | null, lastName: string | null, outsideNumber: string | null, addressIndications: string | null, registerDate: string | null, zipCode: string | null, updatedAddress: boolean | null, neighborhood: string | null, state: { id: number, displayName: string, shortCode: string, zipCode: string | null, shippingZone: { name: string, cost: number | null }, cities: Array<{ id: number, displayName: string, codAvailable: boolean | null, isCapital: boolean | null }> } | null } }> } };
+
+export type GetSellerHistoryCreditsQueryVariables = Exact<{
+  page: number;
+  perPage: number;
+}>;
+
+
+export type GetSellerHistoryCreditsQuery = { sellerHistoryCredits: { currentPage: number, totalPages: number, resultsPerPage: number, totalResults: number | null, results: Array<{ amount: number, conceptDetail: string | null, dateExpired: string | null, concept: ConceptHistoryTransactionCredits | null, date: string | null }> } };
+
+export type GetSellerCreditToExpireQueryVariables = Exact<{ [key: string]: never; }>;
+
+
+export type GetSellerCreditToExpireQuery = { sellerCreditsToExpire: { dateExpired: string | null, balance: number | null } | null };
+
+export type GetSellerBalanceCreditsQueryVariables = Exact<{ [key: string]: never; }>;
+
+
+export type GetSellerBalanceCreditsQuery = { sellerBalanceCredits: { balance: number } };
+
+export type FetchProductByIdQueryVariables = Exact<{
+  id: number;
+}>;
+
+
+export type FetchProductByIdQuery = { productv2: { id: number, externalId: string | null, name: string, availableQuantity: number | null, description: string | null, weight: number | null, dimensions: string | null, guarantee: string | null, dateNextPrice: string | null, nextPrice: number | null, statusMedalvendor: string | null, productWithVariants: boolean | null, newBasePrice: number | null, techReport: string | null, visible: boolean | null, category: { id: number } | null, guaranteeDetail: { id: number, type: GuaranteeType | null, value: number | null, description: string | null } | null, discount: { basePriceWithoutDiscount: number | null, discountPercent: number | null } | null, image: { url: string } | null, images: Array<{ url: string }> | null, vendor: { id: number, name: string, externalId: string | null, zipCode: string | null, logoImgUrl: string | null, backgroundImgUrl: string | null, warehouseAddress: string | null, address: { streetAddress: string | null, innerNumber: string | null, outsideNumber: string | null, colony: string | null, delegation: string | null, state: string | null } | null, time: { time: string | null, value: number | null } | null, warehouseCity: { id: number, displayName: string, codAvailable: boolean | null, isCapital: boolean | null } | null } | null, reviewSummary: { avg: number | null, count: number | null } | null, variants: Array<{ name: ProductVariantName | null, details: Array<{ id: number, description: string | null }> | null }> | null, productVariants: Array<{ id: number, name: string | null, availableQuantity: number | null, visible: boolean | null, variants: Array<{ name: ProductVariantName | null, details: Array<{ id: number, description: string | null }> | null }> | null }> | null } | null };
+
+export type FetchProductsByVendorQueryVariables = Exact<{
+  vendorId?: Array<number> | number | null | undefined;
+  categoryId?: Array<number> | number | null | undefined;
+  name?: string | null | undefined;
+  page?: number | null | undefined;
+}>;
+
+
+export type FetchProductsByVendorQuery = { productsv2: { currentPage: number, resultsPerPage: number, totalPages: number, categories: Array<{ count: number, category: { id: number, name: string } }>, results: Array<{ id: number, externalId: string | null, name: string, availableQuantity: number | null, newBasePrice: number | null, visible: boolean | null, trafficLight: FeaturedProductType | null, statusMedalvendor: string | null, dateNextPrice: string | null, discount: { basePriceWithoutDiscount: number | null, discountPercent: number | null } | null, image: { url: string } | null, images: Array<{ url: string }> | null, vendor: { id: number, name: string, externalId: string | null, zipCode: string | null, logoImgUrl: string | null, backgroundImgUrl: string | null, warehouseAddress: string | null, address: { streetAddress: string | null, innerNumber: string | null, outsideNumber: string | null, colony: string | null, delegation: string | null, state: string | null } | null, time: { time: string | null, value: number | null } | null, warehouseCity: { id: number, displayName: string, codAvailable: boolean | null, isCapital: boolean | null } | null } | null, variants: Array<{ name: ProductVariantName | null, details: Array<{ id: number, description: string | null }> | null }> | null, productVariants: Array<{ id: number, externalId: string | null, name: string | null, availableQuantity: number | null, newBasePrice: number | null, visible: boolean | null, discount: { basePriceWithoutDiscount: number | null, discountPercent: number | null } | null, vendor: { id: number, name: string, externalId: string | null, zipCode: string | null, logoImgUrl: string | null, backgroundImgUrl: string | null, warehouseAddress: string | null, address: { streetAddress: string | null, innerNumber: string | null, outsideNumber: string | null, colony: string | null, delegation: string | null, state: string | null } | null, time: { time: string | null, value: number | null } | null, warehouseCity: { id: number, displayName: string, codAvailable: boolean | null, isCapital: boolean | null } | null } | null, variants: Array<{ name: ProductVariantName | null, details: Array<{ id: number, description: string | null }> | null }> | null }> | null, category: { id: number } | null }> } };
+
+export type FetchVendorQueryVariables = Exact<{
+  id?: number | null | undefined;
+}>;
+
+
+export type FetchVendorQuery = { vendors: Array<{ id: number, name: string, logoImgUrl: string | null, backgroundImgUrl: string | null, statusMedalsApp: string | null, countProductsApp: number | null, time: { time: string | null, value: number | null } | null, medals: Array<{ key: TypeMedals, title: string | null, dateLock: string | null, valueMedal: number | null, value: number | null }> | null }> };
+
+export type FetchCollectionsQueryVariables = Exact<{ [key: string]: never; }>;
+
+
+export type FetchCollectionsQuery = { collectionsSortedv2: { results: Array<{ id: number, name: string, description: string | null, publicationTime: string | null, productsSorted: Array<{ id: number, externalId: string | null, name: string, availableQuantity: number | null, newBasePrice: number | null, visible: boolean | null, productWithVariants: boolean | null, trafficLight: FeaturedProductType | null, statusMedalvendor: string | null, dateNextPrice: string | null, discount: { basePriceWithoutDiscount: number | null, discountPercent: number | null } | null, image: { url: string } | null, images: Array<{ url: string }> | null, vendor: { id: number, name: string, externalId: string | null, zipCode: string | null, logoImgUrl: string | null, backgroundImgUrl: string | null, warehouseAddress: string | null, address: { streetAddress: string | null, innerNumber: string | null, outsideNumber: string | null, colony: string | null, delegation: string | null, state: string | null } | null, time: { time: string | null, value: number | null } | null, warehouseCity: { id: number, displayName: string, codAvailable: boolean | null, isCapital: boolean | null } | null } | null }> }> } };
+
+export type FetchCollectionQueryVariables = Exact<{
+  id: number;
+}>;
+
+
+export type FetchCollectionQuery = { collectionv2: { id: number, name: string, description: string | null, publicationTime: string | null, productsSorted: Array<{ id: number, externalId: string | null, name: string, availableQuantity: number | null, newBasePrice: number | null, visible: boolean | null, trafficLight: FeaturedProductType | null, statusMedalvendor: string | null, dateNextPrice: string | null, discount: { basePriceWithoutDiscount: number | null, discountPercent: number | null } | null, image: { url: string } | null, images: Array<{ url: string }> | null, vendor: { id: number, name: string, externalId: string | null, zipCode: string | null, logoImgUrl: string | null, backgroundImgUrl: string | null, warehouseAddress: string | null, address: { streetAddress: string | null, innerNumber: string | null, outsideNumber: string | null, colony: string | null, delegation: string | null, state: string | null } | null, time: { time: string | null, value: number | null } | null, warehouseCity: { id: number, displayName: string, codAvailable: boolean | null, isCapital: boolean | null } | null } | null, variants: Array<{ name: ProductVariantName | null, details: Array<{ id: number, description: string | null }> | null }> | null, productVariants: Array<{ id: number, externalId: string | null, name: string | null, availableQuantity: number | null, newBasePrice: number | null, visible: boolean | null, discount: { basePriceWithoutDiscount: number | null, discountPercent: number | null } | null, vendor: { id: number, name: string, externalId: string | null, zipCode: string | null, logoImgUrl: string | null, backgroundImgUrl: string | null, warehouseAddress: string | null, address: { streetAddress: string | null, innerNumber: string | null, outsideNumber: string | null, colony: string | null, delegation: string | null, state: string | null } | null, time: { time: string | null, value: number | null } | null, warehouseCity: { id: number, displayName: string, codAvailable: boolean | null, isCapital: boolean | null } | null } | null, variants: Array<{ name: ProductVariantName | null, details: Array<{ id: number, description: string | null }> | null }> | null }> | null, category: { id: number } | null }> } | null };
+
+export type GetAssetsQueryVariables = Exact<{ [key: string]: never; }>;
+
+
+export type GetAssetsQuery = { assets: Array<{ id: number, images: Array<string>, section: string }> };
+
+export type GetBannersQueryVariables = Exact<{ [key: string]: never; }>;
+
+
+export type GetBannersQuery = { banners: Array<{ id: number, sortOrder: number, title: string | null, deeplink: string | null, images: Array<string> }> };
+
+export type VariantsQueryVariables = Exact<{ [key: string]: never; }>;
+
+
+export type VariantsQuery = { productVariantValues: Array<{ name: string, label: string, values: Array<string>, enabled: boolean }> };
+
+export type GetOrderEtaQueryVariables = Exact<{
+  vendor_id: number;
+  city_id: number;
+}>;
+
+
+export type GetOrderEtaQuery = { orderEta:
+    | { __typename: 'Eta', dispatchDayInitial: number, dispatchDayFinal: number, logisticsDayInitial: number, logisticsDayFinal: number, etaDateInitialRange: string, etaDateFinalRange: string }
+    | { __typename: 'ValidationError', field: string | null, message: string }
+   };
+
+export type GetOrderQueryVariables = Exact<{
+  id: number;
+}>;
+
+
+export type GetOrderQuery = { orderv3: { id: number, comments: string | null, createDate: string | null, number: string | null, newClientPrice: number | null, newEarnings: number | null, newShipping: number | null, sellerPaid: boolean | null, paymentStatus: PaymentStatus | null, trackingNumber: string | null, publicId: string | null, firstOrder: boolean | null, logisticProvider: string | null, voucherId: number | null, originalShippingCost: number | null, client: { address: string | null, cellphone: string | null, city: string | null, colony: string | null, credit: number | null, delegation: string | null, extraAddress: string | null, firstName: string | null, id: number, innerNumber: string | null, lastName: string | null, outsideNumber: string | null, addressIndications: string | null, registerDate: string | null, zipCode: string | null, updatedAddress: boolean | null, neighborhood: string | null, state: { id: number, displayName: string, shortCode: string, zipCode: string | null, shippingZone: { name: string, cost: number | null }, cities: Array<{ id: number, displayName: string, codAvailable: boolean | null, isCapital: boolean | null }> } | null }, newStatus: Array<{ id: number, status: string, date: string | null, reason: string | null }> | null, currentNewStatus: { id: number, status: string, date: string | null, reason: string | null } | null, vendor: { id: number, name: string, externalId: string | null, zipCode: string | null, warehouseAddress: string | null } | null, cartItems: Array<{ newBasePrice: number | null, quantity: number, newShippingCost: number | null, newSubTotal: number | null, newEarning: number | null, newClientPrice: number | null, product: { newBasePrice: number | null, description: string | null, dimensions: string | null, guarantee: string | null, id: number, externalId: string | null, name: string, techReport: string | null, weight: number | null, brand: { id: number, name: string | null } | null, category: { name: string | null } | null, image: { url: string } | null, images: Array<{ url: string }> | null, vendor: { id: number, name: string, externalId: string | null, zipCode: string | null } | null, variants: Array<{ name: ProductVariantName | null, details: Array<{ id: number, description: string | null }> | null }> | null } }> | null, tarvinaPayment: { id: number } | null, paidBy: Array<{ newAmount: number | null, method: PaymentMethod, smartLink: string | null, paymentStatus: PaymentStatusTransaction | null }> | null, orderRtoReason: { id: number } | null, orderReview: { score: number | null, createdAt: string | null } | null, productShippingReview: { id: number, score: number | null, otherReason: string | null, createdAt: string | null, reason: { id: number, description: string | null } | null } | null, clientProductShippingReview: { id: number, score: number | null, createdAt: string | null, reason: { id: number, description: string | null } | null } | null, clientOrderReview: { score: number | null, createdAt: string | null } | null, clientProductReviews: Array<{ id: number, rating: number | null, product: { name: string } | null, reasons: Array<{ id: number, description: string | null }> | null }> | null } | null };
+
+export type UpdateOrderStatusMutationVariables = Exact<{
+  id: number;
+  status: string;
+  reason: string;
+}>;
+
+
+export type UpdateOrderStatusMutation = { updateOrderStatusv3:
+    | { __typename: 'OrderV3', id: number, comments: string | null, createDate: string | null, number: string | null, newClientPrice: number | null, newEarnings: number | null, newShipping: number | null, sellerPaid: boolean | null, paymentStatus: PaymentStatus | null, trackingNumber: string | null, publicId: string | null, firstOrder: boolean | null, logisticProvider: string | null, voucherId: number | null, originalShippingCost: number | null, client: { address: string | null, cellphone: string | null, city: string | null, colony: string | null, credit: number | null, delegation: string | null, extraAddress: string | null, firstName: string | null, id: number, innerNumber: string | null, lastName: string | null, outsideNumber: string | null, addressIndications: string | null, registerDate: string | null, zipCode: string | null, updatedAddress: boolean | null, neighborhood: string | null, state: { id: number, displayName: string, shortCode: string, zipCode: string | null, shippingZone: { name: string, cost: number | null }, cities: Array<{ id: number, displayName: string, codAvailable: boolean | null, isCapital: boolean | null }> } | null }, newStatus: Array<{ id: number, status: string, date: string | null, reason: string | null }> | null, currentNewStatus: { id: number, status: string, date: string | null, reason: string | null } | null, vendor: { id: number, name: string, externalId: string | null, zipCode: string | null, warehouseAddress: string | null } | null, cartItems: Array<{ newBasePrice: number | null, quantity: number, newShippingCost: number | null, newSubTotal: number | null, newEarning: number | null, newClientPrice: number | null, product: { newBasePrice: number | null, description: string | null, dimensions: string | null, guarantee: string | null, id: number, externalId: string | null, name: string, techReport: string | null, weight: number | null, brand: { id: number, name: string | null } | null, category: { name: string | null } | null, image: { url: string } | null, images: Array<{ url: string }> | null, vendor: { id: number, name: string, externalId: string | null, zipCode: string | null } | null, variants: Array<{ name: ProductVariantName | null, details: Array<{ id: number, description: string | null }> | null }> | null } }> | null, tarvinaPayment: { id: number } | null, paidBy: Array<{ newAmount: number | null, method: PaymentMethod, smartLink: string | null, paymentStatus: PaymentStatusTransaction | null }> | null, orderRtoReason: { id: number } | null, orderReview: { score: number | null, createdAt: string | null } | null, productShippingReview: { id: number, score: number | null, otherReason: string | null, createdAt: string | null, reason: { id: number, description: string | null } | null } | null, clientProductShippingReview: { id: number, score: number | null, createdAt: string | null, reason: { id: number, description: string | null } | null } | null, clientOrderReview: { score: number | null, createdAt: string | null } | null, clientProductReviews: Array<{ id: number, rating: number | null, product: { name: string } | null, reasons: Array<{ id: number, description: string | null }> | null }> | null }
+    | { __typename: 'ValidationErrors', message: string, errors: Array<{ message: string, field: string | null }> }
+   };
+
+export type ProductSharedMutationVariables = Exact<{
+  productId: number;
+}>;
+
+
+export type ProductSharedMutation = { productShared: { success: boolean } };
+
+export type FetchProductReviewsQueryVariables = Exact<{
+  productId: number;
+  page: number;
+  perPage: number;
+  filter?: ProductReviewFilters | null | undefined;
+}>;
+
+
+export type FetchProductReviewsQuery = { productReviews: { currentPage: number, totalPages: number, resultsPerPage: number, results: Array<{ id: number, text: string | null, rating: number, liked: boolean | null, usefulCount: number | null, createdAt: string | null, images: Array<{ url: string, sortOrder: number | null }> | null, reviewer: { firstName: string | null, lastName: string | null } | null, product: { id: number, externalId: string | null } }> } };
+
+export type FetchOrderProductReviewsQueryVariables = Exact<{
+  orderId: number;
+}>;
+
+
+export type FetchOrderProductReviewsQuery = { orderv3: { productReviews: Array<{ id: number, text: string | null, rating: number, liked: boolean | null, usefulCount: number | null, createdAt: string | null, images: Array<{ url: string, sortOrder: number | null }> | null, reviewer: { firstName: string | null, lastName: string | null } | null, product: { id: number, externalId: string | null } }> } | null };
+
+export type CreateProductReviewMutationVariables = Exact<{
+  productId: number;
+  rating: number;
+  text?: string | null | undefined;
+  images?: Array<ProductReviewImageInput | null | undefined> | ProductReviewImageInput | null | undefined;
+  orderId: number;
+}>;
+
+
+export type CreateProductReviewMutation = { createProductReview:
+    | { __typename: 'ProductReview', id: number, text: string | null, rating: number, liked: boolean | null, usefulCount: number | null, createdAt: string | null, images: Array<{ url: string, sortOrder: number | null }> | null, reviewer: { firstName: string | null, lastName: string | null } | null, product: { id: number, externalId: string | null } }
+    | { __typename: 'ValidationErrors', errors: Array<{ field: string | null, message: string }> }
+   };
+
+export type MarkUsefulMutationVariables = Exact<{
+  reviewId: number;
+}>;
+
+
+export type MarkUsefulMutation = { markUseful:
+    | { __typename: 'ProductReview', id: number, text: string | null, rating: number, liked: boolean | null, usefulCount: number | null, createdAt: string | null, images: Array<{ url: string, sortOrder: number | null }> | null, reviewer: { firstName: string | null, lastName: string | null } | null, product: { id: number, externalId: string | null } }
+    | { __typename: 'ValidationErrors', errors: Array<{ field: string | null, message: string }> }
+   };
+
+export type RemoveMarkUsefulMutationVariables = Exact<{
+  reviewId: number;
+}>;
+
+
+export type RemoveMarkUsefulMutation = { removeMarkUseful:
+    | { __typename: 'ProductReview', id: number, text: string | null, rating: number, liked: boolean | null, usefulCount: number | null, createdAt: string | null, images: Array<{ url: string, sortOrder: number | null }> | null, reviewer: { firstName: string | null, lastName: string | null } | null, product: { id: number, externalId: string | null } }
+    | { __typename: 'ValidationErrors', errors: Array<{ field: string | null, message: string }> }
+   };
+
+export type ProfitableCategoriesCustomQueryVariables = Exact<{
+  page?: number | null | undefined;
+  perPage?: number | null | undefined;
+}>;
+
+
+export type ProfitableCategoriesCustomQuery = { profitableCategoriesCustom: { currentPage: number, totalPages: number, resultsPerPage: number, totalResults: number | null, results: Array<{ id: number, name: string, sales: number | null, rating: number | null, reviews: number | null, newBasePrice: number, image: { url: string } | null, discount: { newBasePriceWithoutDiscount: number | null, discountPercent: number | null, name: string | null, basePriceWithoutDiscount: number | null } | null, vendor: { name: string, id: number, statusMedalsApp: string | null } | null, images: Array<{ id: number | null, url: string, sortOrder: number | null, type: string | null }> }> } };
+
+export type ProductsByProfitableCategoryQueryVariables = Exact<{
+  categoryId: number;
+  page?: number | null | undefined;
+  perPage?: number | null | undefined;
+}>;
+
+
+export type ProductsByProfitableCategoryQuery = { productsByProfitableCategory: { currentPage: number, totalPages: number, resultsPerPage: number, totalResults: number | null, results: Array<{ id: number, name: string, sales: number | null, rating: number | null, reviews: number | null, newBasePrice: number, image: { url: string } | null, discount: { newBasePriceWithoutDiscount: number | null, discountPercent: number | null, name: string | null, basePriceWithoutDiscount: number | null } | null, vendor: { name: string, id: number, statusMedalsApp: string | null } | null, images: Array<{ id: number | null, url: string, sortOrder: number | null, type: string | null }> }> } };
+
+export type ProfitableCategoriesProductsQueryVariables = Exact<{
+  numProducts?: number | null | undefined;
+}>;
+
+
+export type ProfitableCategoriesProductsQuery = { profitableCategoriesProducts: { customCategoryProducts: Array<{ id: number, name: string, sales: number | null, rating: number | null, reviews: number | null, newBasePrice: number, image: { url: string } | null, discount: { newBasePriceWithoutDiscount: number | null, discountPercent: number | null, name: string | null, basePriceWithoutDiscount: number | null } | null, vendor: { name: string, id: number, statusMedalsApp: string | null } | null }> | null, expertCategoryProducts: Array<{ id: number, name: string, sales: number | null, rating: number | null, reviews: number | null, newBasePrice: number, image: { url: string } | null, discount: { newBasePriceWithoutDiscount: number | null, discountPercent: number | null, name: string | null, basePriceWithoutDiscount: number | null } | null, vendor: { name: string, id: number, statusMedalsApp: string | null } | null }> | null } };
+
+export type ProfitableCategoriesQueryVariables = Exact<{ [key: string]: never; }>;
+
+
+export type ProfitableCategoriesQuery = { profitableCategories: Array<{ id: number, name: string, description: string | null, numProducts: number }> | null };
+
+export type ProfitableProductsTipsQueryVariables = Exact<{
+  page?: number | null | undefined;
+  perPage?: number | null | undefined;
+}>;
+
+
+export type ProfitableProductsTipsQuery = { profitableProductsTips: { currentPage: number, totalPages: number, totalResults: number | null, resultsPerPage: number, results: Array<{ id: number, title: string, iconImageUrl: string | null }> | null } };
+
+export type ProfitableProductsTipQueryVariables = Exact<{
+  tipId: number;
+}>;
+
+
+export type ProfitableProductsTipQuery = { profitableProductsTip: { articleType: string, bannerImageUrl: string | null, title: string, textTop: string | null, subtitleImage: string | null, imageUrl: string | null, videoId: string | null, subtitleText: string | null, textDown: string | null, product: { id: number, rating: number | null, reviews: number | null, newBasePrice: number | null, name: string, vendor: { id: number, businessName: string | null, medals: Array<{ title: string | null, value: number | null } | null> | null } | null, category: { name: string | null } | null } | null } | null };
+
+export type ProfitableProductsGoodPracticesQueryVariables = Exact<{ [key: string]: never; }>;
+
+
+export type ProfitableProductsGoodPracticesQuery = { profitableProductsGoodPractices: Array<{ id: number, title: string, videoId: string } | null> | null };
+
+export type AssetsQueryVariables = Exact<{
+  section?: string | null | undefined;
+}>;
+
+
+export type AssetsQuery = { assets: Array<{ images: Array<string> }> };
+
+export type EventProductMutationVariables = Exact<{
+  productId: number;
+  event?: NameEventProduct | null | undefined;
+}>;
+
+
+export type EventProductMutation = { EventsProduct:
+    | { __typename: 'EventProduct', event: NameEventProduct | null, product: { id: number } | null }
+    | { __typename: 'ValidationErrors', message: string, errors: Array<{ message: string, field: string | null }> }
+   };
+
+export type SendPasswordResetCodeMutationVariables = Exact<{
+  cellphone: string;
+}>;
+
+
+export type SendPasswordResetCodeMutation = { sendPasswordResetCode: boolean };
+
+export type ResetPasswordMutationVariables = Exact<{
+  cellphone: string;
+  code: string;
+  newPassword: string;
+}>;
+
+
+export type ResetPasswordMutation = { resetPassword: { success: boolean, error: PasswordResetError | null, authInfo: { token: string, refresh_token: string | null, user: { indicator: { friends_and_family: boolean | null } | null } } | null } };
+
+export type DepartmentStandardFieldsFragment = { id: number, displayName: string, shortCode: string, zipCode: string | null, shippingZone: { name: string, cost: number | null }, cities: Array<{ id: number, displayName: string, codAvailable: boolean | null, isCapital: boolean | null }> };
+
+export type ClientSlimStandardFieldsFragment = { id: number, firstName: string | null, lastName: string | null, credit: number | null };
+
+export type ClientStandardFieldsFragment = { address: string | null, cellphone: string | null, city: string | null, colony: string | null, credit: number | null, delegation: string | null, extraAddress: string | null, firstName: string | null, id: number, innerNumber: string | null, lastName: string | null, outsideNumber: string | null, addressIndications: string | null, registerDate: string | null, zipCode: string | null, updatedAddress: boolean | null, neighborhood: string | null, state: { id: number, displayName: string, shortCode: string, zipCode: string | null, shippingZone: { name: string, cost: number | null }, cities: Array<{ id: number, displayName: string, codAvailable: boolean | null, isCapital: boolean | null }> } | null };
+
+export type VendorStandardFieldsFragment = { id: number, name: string, externalId: string | null, zipCode: string | null, logoImgUrl: string | null, backgroundImgUrl: string | null, warehouseAddress: string | null, address: { streetAddress: string | null, innerNumber: string | null, outsideNumber: string | null, colony: string | null, delegation: string | null, state: string | null } | null, time: { time: string | null, value: number | null } | null, warehouseCity: { id: number, displayName: string, codAvailable: boolean | null, isCapital: boolean | null } | null };
+
+export type ProductSlimStandardFieldsWithOutVariantsFragment = { id: number, externalId: string | null, name: string, availableQuantity: number | null, newBasePrice: number | null, visible: boolean | null, productWithVariants: boolean | null, trafficLight: FeaturedProductType | null, statusMedalvendor: string | null, dateNextPrice: string | null, discount: { basePriceWithoutDiscount: number | null, discountPercent: number | null } | null, image: { url: string } | null, images: Array<{ url: string }> | null, vendor: { id: number, name: string, externalId: string | null, zipCode: string | null, logoImgUrl: string | null, backgroundImgUrl: string | null, warehouseAddress: string | null, address: { streetAddress: string | null, innerNumber: string | null, outsideNumber: string | null, colony: string | null, delegation: string | null, state: string | null } | null, time: { time: string | null, value: number | null } | null, warehouseCity: { id: number, displayName: string, codAvailable: boolean | null, isCapital: boolean | null } | null } | null };
+
+export type ProductTrafficLightStandardFieldsWithOutVariantsFragment = { id: number, externalId: string | null, name: string, availableQuantity: number | null, newBasePrice: number | null, visible: boolean | null, productWithVariants: boolean | null, trafficLight: FeaturedProductType | null, discount: { basePriceWithoutDiscount: number | null, discountPercent: number | null } | null, image: { url: string } | null, images: Array<{ url: string }> | null, vendor: { id: number, name: string, externalId: string | null, zipCode: string | null, logoImgUrl: string | null, backgroundImgUrl: string | null, warehouseAddress: string | null, address: { streetAddress: string | null, innerNumber: string | null, outsideNumber: string | null, colony: string | null, delegation: string | null, state: string | null } | null, time: { time: string | null, value: number | null } | null, warehouseCity: { id: number, displayName: string, codAvailable: boolean | null, isCapital: boolean | null } | null } | null };
+
+export type ProductSlimStandardFieldsFragment = { id: number, externalId: string | null, name: string, availableQuantity: number | null, newBasePrice: number | null, visible: boolean | null, trafficLight: FeaturedProductType | null, statusMedalvendor: string | null, dateNextPrice: string | null, discount: { basePriceWithoutDiscount: number | null, discountPercent: number | null } | null, image: { url: string } | null, images: Array<{ url: string }> | null, vendor: { id: number, name: string, externalId: string | null, zipCode: string | null, logoImgUrl: string | null, backgroundImgUrl: string | null, warehouseAddress: string | null, address: { streetAddress: string | null, innerNumber: string | null, outsideNumber: string | null, colony: string | null, delegation: string | null, state: string | null } | null, time: { time: string | null, value: number | null } | null, warehouseCity: { id: number, displayName: string, codAvailable: boolean | null, isCapital: boolean | null } | null } | null, variants: Array<{ name: ProductVariantName | null, details: Array<{ id: number, description: string | null }> | null }> | null, productVariants: Array<{ id: number, externalId: string | null, name: string | null, availableQuantity: number | null, newBasePrice: number | null, visible: boolean | null, discount: { basePriceWithoutDiscount: number | null, discountPercent: number | null } | null, vendor: { id: number, name: string, externalId: string | null, zipCode: string | null, logoImgUrl: string | null, backgroundImgUrl: string | null, warehouseAddress: string | null, address: { streetAddress: string | null, innerNumber: string | null, outsideNumber: string | null, colony: string | null, delegation: string | null, state: string | null } | null, time: { time: string | null, value: number | null } | null, warehouseCity: { id: number, displayName: string, codAvailable: boolean | null, isCapital: boolean | null } | null } | null, variants: Array<{ name: ProductVariantName | null, details: Array<{ id: number, description: string | null }> | null }> | null }> | null, category: { id: number } | null };
+
+export type ProductStandardFieldsFragment = { id: number, externalId: string | null, name: string, availableQuantity: number | null, description: string | null, weight: number | null, dimensions: string | null, guarantee: string | null, dateNextPrice: string | null, nextPrice: number | null, statusMedalvendor: string | null, productWithVariants: boolean | null, newBasePrice: number | null, techReport: string | null, visible: boolean | null, category: { id: number } | null, guaranteeDetail: { id: number, type: GuaranteeType | null, value: number | null, description: string | null } | null, discount: { basePriceWithoutDiscount: number | null, discountPercent: number | null } | null, image: { url: string } | null, images: Array<{ url: string }> | null, vendor: { id: number, name: string, externalId: string | null, zipCode: string | null, logoImgUrl: string | null, backgroundImgUrl: string | null, warehouseAddress: string | null, address: { streetAddress: string | null, innerNumber: string | null, outsideNumber: string | null, colony: string | null, delegation: string | null, state: string | null } | null, time: { time: string | null, value: number | null } | null, warehouseCity: { id: number, displayName: string, codAvailable: boolean | null, isCapital: boolean | null } | null } | null, reviewSummary: { avg: number | null, count: number | null } | null, variants: Array<{ name: ProductVariantName | null, details: Array<{ id: number, description: string | null }> | null }> | null, productVariants: Array<{ id: number, name: string | null, availableQuantity: number | null, visible: boolean | null, variants: Array<{ name: ProductVariantName | null, details: Array<{ id: number, description: string | null }> | null }> | null }> | null };
+
+export type HistoricProductFieldsFragment = { newBasePrice: number | null, description: string | null, dimensions: string | null, guarantee: string | null, id: number, externalId: string | null, name: string, techReport: string | null, weight: number | null, brand: { id: number, name: string | null } | null, category: { name: string | null } | null, image: { url: string } | null, images: Array<{ url: string }> | null, vendor: { id: number, name: string, externalId: string | null, zipCode: string | null } | null, variants: Array<{ name: ProductVariantName | null, details: Array<{ id: number, description: string | null }> | null }> | null };
+
+export type OrderStatusV2StandardFieldsFragment = { id: number, status: string, date: string | null, reason: string | null };
+
+export type OrderSlimStandardFieldsFragment = { id: number, createDate: string | null, newClientPrice: number | null, number: string | null, newEarnings: number | null, clientProductReviewsAvg: number | null, publicId: string | null, client: { id: number, firstName: string | null, lastName: string | null, credit: number | null }, newStatus: Array<{ id: number, status: string, date: string | null, reason: string | null }> | null, currentNewStatus: { id: number, status: string, date: string | null, reason: string | null } | null, paidBy: Array<{ newAmount: number | null, method: PaymentMethod, smartLink: string | null, paymentStatus: PaymentStatusTransaction | null }> | null, orderRtoReason: { id: number } | null };
+
+export type ShippingVoucherStandarFieldsFragment = { id: number, start_date: string | null, end_date: string | null, discount_percentage: number | null, discount_value: number | null, type: TypeDiscount | null, minimal_amount_per_order: number | null, code: string | null };
+
+export type OrderStandardFieldsFragment = { id: number, comments: string | null, createDate: string | null, number: string | null, newClientPrice: number | null, newEarnings: number | null, newShipping: number | null, sellerPaid: boolean | null, paymentStatus: PaymentStatus | null, trackingNumber: string | null, publicId: string | null, firstOrder: boolean | null, logisticProvider: string | null, voucherId: number | null, originalShippingCost: number | null, client: { address: string | null, cellphone: string | null, city: string | null, colony: string | null, credit: number | null, delegation: string | null, extraAddress: string | null, firstName: string | null, id: number, innerNumber: string | null, lastName: string | null, outsideNumber: string | null, addressIndications: string | null, registerDate: string | null, zipCode: string | null, updatedAddress: boolean | null, neighborhood: string | null, state: { id: number, displayName: string, shortCode: string, zipCode: string | null, shippingZone: { name: string, cost: number | null }, cities: Array<{ id: number, displayName: string, codAvailable: boolean | null, isCapital: boolean | null }> } | null }, newStatus: Array<{ id: number, status: string, date: string | null, reason: string | null }> | null, currentNewStatus: { id: number, status: string, date: string | null, reason: string | null } | null, vendor: { id: number, name: string, externalId: string | null, zipCode: string | null, warehouseAddress: string | null } | null, cartItems: Array<{ newBasePrice: number | null, quantity: number, newShippingCost: number | null, newSubTotal: number | null, newEarning: number | null, newClientPrice: number | null, product: { newBasePrice: number | null, description: string | null, dimensions: string | null, guarantee: string | null, id: number, externalId: string | null, name: string, techReport: string | null, weight: number | null, brand: { id: number, name: string | null } | null, category: { name: string | null } | null, image: { url: string } | null, images: Array<{ url: string }> | null, vendor: { id: number, name: string, externalId: string | null, zipCode: string | null } | null, variants: Array<{ name: ProductVariantName | null, details: Array<{ id: number, description: string | null }> | null }> | null } }> | null, tarvinaPayment: { id: number } | null, paidBy: Array<{ newAmount: number | null, method: PaymentMethod, smartLink: string | null, paymentStatus: PaymentStatusTransaction | null }> | null, orderRtoReason: { id: number } | null, orderReview: { score: number | null, createdAt: string | null } | null, productShippingReview: { id: number, score: number | null, otherReason: string | null, createdAt: string | null, reason: { id: number, description: string | null } | null } | null, clientProductShippingReview: { id: number, score: number | null, createdAt: string | null, reason: { id: number, description: string | null } | null } | null, clientOrderReview: { score: number | null, createdAt: string | null } | null, clientProductReviews: Array<{ id: number, rating: number | null, product: { name: string } | null, reasons: Array<{ id: number, description: string | null }> | null }> | null };
+
+export type ProductReviewStandardFieldsFragment = { id: number, text: string | null, rating: number, liked: boolean | null, usefulCount: number | null, createdAt: string | null, images: Array<{ url: string, sortOrder: number | null }> | null, reviewer: { firstName: string | null, lastName: string | null } | null, product: { id: number, externalId: string | null } };
+
+export type SellerClientSlimFieldsFragment = { address: string | null, cellphone: string | null, city: string | null, colony: string | null, credit: number | null, delegation: string | null, extraAddress: string | null, firstName: string | null, id: number, innerNumber: string | null, lastName: string | null, outsideNumber: string | null, addressIndications: string | null, registerDate: string | null, zipCode: string | null, updatedAddress: boolean | null, neighborhood: string | null, completedOrders: number | null, activeOrders: number | null, placedOrders: number | null, state: { id: number, displayName: string, shortCode: string, zipCode: string | null, shippingZone: { name: string, cost: number | null }, cities: Array<{ id: number, displayName: string, codAvailable: boolean | null, isCapital: boolean | null }> } | null, orders: Array<{ id: number, createDate: string | null, newClientPrice: number | null, number: string | null, newEarnings: number | null, clientProductReviewsAvg: number | null, publicId: string | null, client: { id: number, firstName: string | null, lastName: string | null, credit: number | null }, newStatus: Array<{ id: number, status: string, date: string | null, reason: string | null }> | null, currentNewStatus: { id: number, status: string, date: string | null, reason: string | null } | null, paidBy: Array<{ newAmount: number | null, method: PaymentMethod, smartLink: string | null, paymentStatus: PaymentStatusTransaction | null }> | null, orderRtoReason: { id: number } | null }> | null };
+
+export type LoginMutationVariables = Exact<{
+  cellphone: string;
+  password: string;
+  pushToken?: string | null | undefined;
+}>;
+
+
+export type LoginMutation = { login:
+    | { __typename: 'AuthInfo', token: string, refresh_token: string | null, user: { id: number, externalId: string | null, firstName: string | null, lastName: string | null, cellphone: string | null, email: string | null, sellerCode: string | null, indicator: { friends_and_family: boolean | null } | null } }
+    | { __typename: 'ValidationErrors', message: string, errors: Array<{ message: string, field: string | null }> }
+   };
+
+export type RefreshTokenMutationVariables = Exact<{
+  token: string;
+}>;
+
+
+export type RefreshTokenMutation = { refreshToken: { token: string, refresh_token: string | null } };
+
+export type GetNewTokensMutationVariables = Exact<{
+  token: string;
+}>;
+
+
+export type GetNewTokensMutation = { getNewTokens:
+    | { __typename: 'RefreshTokenResult', token: string, refresh_token: string | null }
+    | { __typename: 'ValidationErrors', message: string, errors: Array<{ message: string, field: string | null }> }
+   };
+
+export type UpdateSellerPushTokenMutationVariables = Exact<{
+  pushToken: string;
+}>;
+
+
+export type UpdateSellerPushTokenMutation = { updateSellerPushToken: boolean | null };
+
+export type FetchShippingRatesQuotationOrderQueryVariables = Exact<{
+  weight?: number | null | undefined;
+  width?: number | null | undefined;
+  depth?: number | null | undefined;
+  height?: number | null | undefined;
+  origin_code_postal: string;
+  origin_country: string;
+  destination_code_postal: string;
+  destination_country: string;
+  origin_address: string;
+  destination_address: string;
+}>;
+
+
+export type FetchShippingRatesQuotationOrderQuery = { shippingRatesQuotationOrder:
+    | { __typename: 'ShippingRatesQuotation', carrier: string | null, payment_methods: Array<string> | null, cost: number | null }
+    | { __typename: 'ValidationErrors', message: string, errors: Array<{ field: string | null, message: string }> }
+   | null };
+
+export type GetAddiRestrictionsQueryVariables = Exact<{ [key: string]: never; }>;
+
+
+export type GetAddiRestrictionsQuery = { getAddiRestrictions:
+    | { keywords: Array<string> | null, minimum_value: number | null, vendor_ids: Array<number> | null, product_category_ids: Array<number> | null }
+    | Record<PropertyKey, never>
+   | null };
+
+export type CreateOrderV2MutationVariables = Exact<{
+  items: Array<CartItemInput> | CartItemInput;
+  total: CartItemInput;
+  clientId: number;
+  comments?: string | null | undefined;
+  payBy: Array<PaymentMethodAndAmountInput> | PaymentMethodAndAmountInput;
+  logistic_provider: string;
+}>;
+
+
+export type CreateOrderV2Mutation = { createOrderV3:
+    | { __typename: 'CreateOrderError', errorType: CreateOrderErrorType | null, message: string | null, sellerMessage: string | null }
+    | { __typename: 'OrderV3', id: number, comments: string | null, createDate: string | null, number: string | null, newClientPrice: number | null, newEarnings: number | null, newShipping: number | null, sellerPaid: boolean | null, paymentStatus: PaymentStatus | null, trackingNumber: string | null, publicId: string | null, firstOrder: boolean | null, logisticProvider: string | null, voucherId: number | null, originalShippingCost: number | null, seller: { user: { personalCredit: number | null, newPersonalCredit: number | null } | null } | null, client: { address: string | null, cellphone: string | null, city: string | null, colony: string | null, credit: number | null, delegation: string | null, extraAddress: string | null, firstName: string | null, id: number, innerNumber: string | null, lastName: string | null, outsideNumber: string | null, addressIndications: string | null, registerDate: string | null, zipCode: string | null, updatedAddress: boolean | null, neighborhood: string | null, state: { id: number, displayName: string, shortCode: string, zipCode: string | null, shippingZone: { name: string, cost: number | null }, cities: Array<{ id: number, displayName: string, codAvailable: boolean | null, isCapital: boolean | null }> } | null }, newStatus: Array<{ id: number, status: string, date: string | null, reason: string | null }> | null, currentNewStatus: { id: number, status: string, date: string | null, reason: string | null } | null, vendor: { id: number, name: string, externalId: string | null, zipCode: string | null, warehouseAddress: string | null } | null, cartItems: Array<{ newBasePrice: number | null, quantity: number, newShippingCost: number | null, newSubTotal: number | null, newEarning: number | null, newClientPrice: number | null, product: { newBasePrice: number | null, description: string | null, dimensions: string | null, guarantee: string | null, id: number, externalId: string | null, name: string, techReport: string | null, weight: number | null, brand: { id: number, name: string | null } | null, category: { name: string | null } | null, image: { url: string } | null, images: Array<{ url: string }> | null, vendor: { id: number, name: string, externalId: string | null, zipCode: string | null } | null, variants: Array<{ name: ProductVariantName | null, details: Array<{ id: number, description: string | null }> | null }> | null } }> | null, tarvinaPayment: { id: number } | null, paidBy: Array<{ newAmount: number | null, method: PaymentMethod, smartLink: string | null, paymentStatus: PaymentStatusTransaction | null }> | null, orderRtoReason: { id: number } | null, orderReview: { score: number | null, createdAt: string | null } | null, productShippingReview: { id: number, score: number | null, otherReason: string | null, createdAt: string | null, reason: { id: number, description: string | null } | null } | null, clientProductShippingReview: { id: number, score: number | null, createdAt: string | null, reason: { id: number, description: string | null } | null } | null, clientOrderReview: { score: number | null, createdAt: string | null } | null, clientProductReviews: Array<{ id: number, rating: number | null, product: { name: string } | null, reasons: Array<{ id: number, description: string | null }> | null }> | null }
+   };
+
+export type MarkCatalogAsSharedMutationVariables = Exact<{
+  catalogId: number;
+}>;
+
+
+export type MarkCatalogAsSharedMutation = { markCatalogAsShared: { success: boolean } };
+
+export type FetchComplementaryProductsQueryVariables = Exact<{
+  mainProduct: number;
+  page: number;
+  perPage: number;
+}>;
+
+
+export type FetchComplementaryProductsQuery = { complementaryProductsv2: { totalPages: number, totalResults: number, currentPage: number, resultsPerPage: number, results: Array<{ id: number, externalId: string | null, name: string, availableQuantity: number | null, newBasePrice: number | null, visible: boolean | null, trafficLight: FeaturedProductType | null, statusMedalvendor: string | null, dateNextPrice: string | null, discount: { basePriceWithoutDiscount: number | null, discountPercent: number | null } | null, image: { url: string } | null, images: Array<{ url: string }> | null, vendor: { id: number, name: string, externalId: string | null, zipCode: string | null, logoImgUrl: string | null, backgroundImgUrl: string | null, warehouseAddress: string | null, address: { streetAddress: string | null, innerNumber: string | null, outsideNumber: string | null, colony: string | null, delegation: string | null, state: string | null } | null, time: { time: string | null, value: number | null } | null, warehouseCity: { id: number, displayName: string, codAvailable: boolean | null, isCapital: boolean | null } | null } | null, variants: Array<{ name: ProductVariantName | null, details: Array<{ id: number, description: string | null }> | null }> | null, productVariants: Array<{ id: number, externalId: string | null, name: string | null, availableQuantity: number | null, newBasePrice: number | null, visible: boolean | null, discount: { basePriceWithoutDiscount: number | null, discountPercent: number | null } | null, vendor: { id: number, name: string, externalId: string | null, zipCode: string | null, logoImgUrl: string | null, backgroundImgUrl: string | null, warehouseAddress: string | null, address: { streetAddress: string | null, innerNumber: string | null, outsideNumber: string | null, colony: string | null, delegation: string | null, state: string | null } | null, time: { time: string | null, value: number | null } | null, warehouseCity: { id: number, displayName: string, codAvailable: boolean | null, isCapital: boolean | null } | null } | null, variants: Array<{ name: ProductVariantName | null, details: Array<{ id: number, description: string | null }> | null }> | null }> | null, category: { id: number } | null }> } };
+
+export type FetchConfigurationQueryVariables = Exact<{
+  keys: Array<ConfigurationKey> | ConfigurationKey;
+}>;
+
+
+export type FetchConfigurationQuery = { configurations: Array<{ key: ConfigurationKey, value: string | null }> };
+
+export type FetchOrdersQueryVariables = Exact<{
+  page?: number | null | undefined;
+}>;
+
+
+export type FetchOrdersQuery = { ordersv3: { currentPage: number, totalPages: number, results: Array<{ id: number, createDate: string | null, newClientPrice: number | null, number: string | null, newEarnings: number | null, clientProductReviewsAvg: number | null, publicId: string | null, client: { id: number, firstName: string | null, lastName: string | null, credit: number | null }, newStatus: Array<{ id: number, status: string, date: string | null, reason: string | null }> | null, currentNewStatus: { id: number, status: string, date: string | null, reason: string | null } | null, paidBy: Array<{ newAmount: number | null, method: PaymentMethod, smartLink: string | null, paymentStatus: PaymentStatusTransaction | null }> | null, orderRtoReason: { id: number } | null }> } };
+
+export type FetchOrderRtoReasonTypesQueryVariables = Exact<{ [key: string]: never; }>;
+
+
+export type FetchOrderRtoReasonTypesQuery = { orderRtoReasonTypes: Array<{ id: number, description: string }> };
+
+export type GetTicketStatusQueryVariables = Exact<{
+  orderId: number;
+}>;
+
+
+export type GetTicketStatusQuery = { getTicketStatus: { ticketStatus: string | null, orderStatus: string | null } | null };
+
+export type GetTicketCommentsQueryVariables = Exact<{
+  orderId: number;
+}>;
+
+
+export type GetTicketCommentsQuery = { getTicketComments:
+    | { __typename: 'TicketComments', zendeskTicketId: number | null, requesterName: string | null, requesterEmail: string | null, comments: Array<{ comment: string | null, authorName: string | null, authorEmail: string | null, createdAt: string | null, attachments: Array<{ fileName: string | null, url: string | null }> | null }> | null }
+    | { __typename: 'ValidationErrors' }
+   | null };
+
+export type GetOrderRtoReasonQueryVariables = Exact<{
+  id: number;
+}>;
+
+
+export type GetOrderRtoReasonQuery = { orderv3: { orderRtoReason: { id: number } | null } | null };
+
+export type GetTicketNotificationStatusQueryVariables = Exact<{
+  orderId: number;
+}>;
+
+
+export type GetTicketNotificationStatusQuery = { getTicketNotificationStatus:
+    | { result: boolean | null }
+    | Record<PropertyKey, never>
+   | null };
+
+export type GetOrderMovementsQueryVariables = Exact<{
+  orderId: number;
+}>;
+
+
+export type GetOrderMovementsQuery = { getOrderMovements: Array<{ name: string, processId: string | null, concept: string | null, date: string | null, createDate: string | null }> };
+
+export type GetProductsGuaranteeByOrderIdQueryVariables = Exact<{
+  orderId: number;
+}>;
+
+
+export type GetProductsGuaranteeByOrderIdQuery = { getProductsGuaranteeByOrderId: Array<{ productId: number, description: string | null, value: number | null, type: string | null, createdAt: string | null }> };
+
+export type GetNewEtaQueryVariables = Exact<{
+  order_id: number;
+}>;
+
+
+export type GetNewEtaQuery = { getNewETA:
+    | { __typename: 'NewEta', orderId: number, minEtaDate: string | null, maxEtaDate: string | null }
+    | { __typename: 'ValidationErrors', message: string, errors: Array<{ message: string, field: string | null }> }
+   | null };
+
+export type FetchOrdersByClientQueryVariables = Exact<{
+  page?: number | null | undefined;
+  perPage?: number | null | undefined;
+  orderFilter: OrderStatusFilter;
+  clientId: number;
+}>;
+
+
+export type FetchOrdersByClientQuery = { getClientOrders:
+    | { __typename: 'PaginationOfPaginatedClientOrders', currentPage: number, totalPages: number, total: number | null, resultsPerPage: number | null, completedOrders: number | null, activeOrders: number | null, placedOrders: number | null, results: Array<{ id: number, createDate: string | null, newClientPrice: number | null, number: string | null, newEarnings: number | null, clientProductReviewsAvg: number | null, publicId: string | null, client: { id: number, firstName: string | null, lastName: string | null, credit: number | null }, newStatus: Array<{ id: number, status: string, date: string | null, reason: string | null }> | null, currentNewStatus: { id: number, status: string, date: string | null, reason: string | null } | null, paidBy: Array<{ newAmount: number | null, method: PaymentMethod, smartLink: string | null, paymentStatus: PaymentStatusTransaction | null }> | null, orderRtoReason: { id: number } | null }> | null }
+    | { __typename: 'ValidationErrors', message: string, errors: Array<{ message: string, field: string | null }> }
+   };
+
+export type GetRtoMetricsQueryVariables = Exact<{
+  frecuency: number;
+  periodicity: number;
+}>;
+
+
+export type GetRtoMetricsQuery = { getRTOMetrics:
+    | { __typename: 'RTOMetricsDataError', message: string | null, code: string | null }
+    | { __typename: 'RTOMetricsDataSuccess', data: Array<{ total_orders: number | null, total_rto: number | null, amount_not_earned: number | null, range: { from_: string | null, to: string | null } | null }> | null }
+   };
+
+export type GetRtoMetricsConventionsQueryVariables = Exact<{ [key: string]: never; }>;
+
+
+export type GetRtoMetricsConventionsQuery = { getRTOMetricsConventions: { conventions: Array<{ title: string | null, description: string | null, color: string | null, icon: string | null, min_val: number | null, max_val: number | null }> | null } };
+
+export type CreateTicketMutationVariables = Exact<{
+  orderId: number;
+  subject: string;
+  description: string;
+  products?: Array<TicketProduct> | TicketProduct | null | undefined;
+  reason: string;
+  ticketAttachments: Array<TicketAttachment> | TicketAttachment;
+  paymentMethod: TicketPaymentMethod;
+}>;
+
+
+export type CreateTicketMutation = { createTicketForReturns:
+    | { __typename: 'Success', success: boolean }
+    | { __typename: 'ValidationErrors', message: string, errors: Array<{ message: string, field: string | null }> }
+   };
+
+export type SaveClientBankInfoMutationVariables = Exact<{
+  orderId: number;
+  firstName: string;
+  lastName: string;
+  identificationType?: DocumentType | null | undefined;
+  identificationNumber?: string | null | undefined;
+  accountType?: AccountType | null | undefined;
+  accountNumber: string;
+  bankId: number;
+  rfc?: string | null | undefined;
+}>;
+
+
+export type SaveClientBankInfoMutation = { saveClientBankInfo:
+    | { success: boolean }
+    | { message: string, errors: Array<{ message: string }> }
+   };
+
+export type SetReturnPaymentMethodMutationVariables = Exact<{
+  orderId: number;
+  paymentMethod: TicketPaymentMethod;
+}>;
+
+
+export type SetReturnPaymentMethodMutation = { setReturnPaymentMethod:
+    | { __typename: 'Success', success: boolean }
+    | { __typename: 'ValidationErrors', message: string }
+   };
+
+export type CreateRtoReasonToOrderMutationVariables = Exact<{
+  orderId: number;
+  reasonId: number;
+  reasonText?: string | null | undefined;
+}>;
+
+
+export type CreateRtoReasonToOrderMutation = { createRtoReasonToOrder:
+    | { __typename: 'Success', success: boolean }
+    | { __typename: 'ValidationErrors', message: string, errors: Array<{ message: string, field: string | null }> }
+   };
+
+export type CreateCommentsForTicketMutationVariables = Exact<{
+  orderId: number;
+  comment: string;
+  attachments?: Array<TicketAttachment | null | undefined> | TicketAttachment | null | undefined;
+}>;
+
+
+export type CreateCommentsForTicketMutation = { createCommentsForTicket:
+    | { __typename: 'Success', success: boolean }
+    | { __typename: 'ValidationErrors', message: string, errors: Array<{ message: string, field: string | null }> }
+   };
+
+export type SaveOrderCancellationReasonMutationVariables = Exact<{
+  orderId: number;
+  cancelledReason: string;
+}>;
+
+
+export type SaveOrderCancellationReasonMutation = { saveOrderCancellationReason:
+    | { __typename: 'Success', success: boolean }
+    | { __typename: 'ValidationErrors', message: string, errors: Array<{ message: string, field: string | null }> }
+   };
+
+export type PreRegisterUserMutationVariables = Exact<{
+  first_name?: string | null | undefined;
+  last_name?: string | null | undefined;
+  cellphone: string;
+  code: string;
+  address?: AddressInput | null | undefined;
+  guid: string;
+  password?: string | null | undefined;
+  referral_code?: string | null | undefined;
+  email?: string | null | undefined;
+  push_token?: string | null | undefined;
+  friends_and_family?: boolean | null | undefined;
+}>;
+
+
+export type PreRegisterUserMutation = { preRegisterUser:
+    | { __typename: 'AuthInfo', token: string, refresh_token: string | null, user: { id: number, externalId: string | null, sellerCode: string | null, cellphone: string | null, indicator: { friends_and_family: boolean | null } | null } }
+    | { __typename: 'ValidationErrors', message: string, errors: Array<{ message: string, field: string | null }> }
+   };
+
+export class TypedDocumentString<TResult, TVariables>
+  extends String
+  implements DocumentTypeDecoration<TResult, TVariables>
+{
+  __apiType?: NonNullable<DocumentTypeDecoration<TResult, TVariables>['__apiType']>;
+  private value: string;
+  public __meta__?: Record<string, any> | undefined;
+
+  constructor(value: string, __meta__?: Record<string, any> | undefined) {
+    super(value);
+    this.value = value;
+    this.__meta__ = __meta__;
+  }
+
+  override toString(): string & DocumentTypeDecoration<TResult, TVariables> {
+    return this.value;
+  }
+}
+export const VendorStandardFieldsFragmentDoc = new TypedDocumentString(`
+    fragment vendor_standard_fields on Vendor {
+  id
+  name
+  externalId
+  zipCode
+  logoImgUrl
+  backgroundImgUrl
+  warehouseAddress
+  address {
+    streetAddress
+    innerNumber
+    outsideNumber
+    colony
+    delegation
+    state
+  }
+  time {
+    time
+    value
+  }
+  warehouseCity {
+    id
+    displayName
+    codAvailable
+    isCapital
+  }
+}
+    `, {"fragmentName":"vendor_standard_fields"}) as unknown as TypedDocumentString<VendorStandardFieldsFragment, unknown>;
+export const ProductSlimStandardFieldsWithOutVariantsFragmentDoc = new TypedDocumentString(`
+    fragment product_slim_standard_fields_with_out_variants on ProductSlim {
+  id
+  externalId
+  name
+  availableQuantity
+  newBasePrice
+  discount {
+    basePriceWithoutDiscount
+    discountPercent
+  }
+  image {
+    url
+  }
+  images {
+    url
+  }
+  visible
+  vendor {
+    ...vendor_standard_fields
+  }
+  productWithVariants
+  trafficLight
+  statusMedalvendor
+  dateNextPrice
+}
+    fragment vendor_standard_fields on Vendor {
+  id
+  name
+  externalId
+  zipCode
+  logoImgUrl
+  backgroundImgUrl
+  warehouseAddress
+  address {
+    streetAddress
+    innerNumber
+    outsideNumber
+    colony
+    delegation
+    state
+  }
+  time {
+    time
+    value
+  }
+  warehouseCity {
+    id
+    displayName
+    codAvailable
+    isCapital
+  }
+}`, {"fragmentName":"product_slim_standard_fields_with_out_variants"}) as unknown as TypedDocumentString<ProductSlimStandardFieldsWithOutVariantsFragment, unknown>;
+export const ProductTrafficLightStandardFieldsWithOutVariantsFragmentDoc = new TypedDocumentString(`
+    fragment product_traffic_light_standard_fields_with_out_variants on Product {
+  id
+  externalId
+  name
+  availableQuantity
+  newBasePrice
+  discount {
+    basePriceWithoutDiscount
+    discountPercent
+  }
+  image {
+    url
+  }
+  images {
+    url
+  }
+  visible
+  vendor {
+    ...vendor_standard_fields
+  }
+  productWithVariants
+  trafficLight
+}
+    fragment vendor_standard_fields on Vendor {
+  id
+  name
+  externalId
+  zipCode
+  logoImgUrl
+  backgroundImgUrl
+  warehouseAddress
+  address {
+    streetAddress
+    innerNumber
+    outsideNumber
+    colony
+    delegation
+    state
+  }
+  time {
+    time
+    value
+  }
+  warehouseCity {
+    id
+    displayName
+    codAvailable
+    isCapital
+  }
+}`, {"fragmentName":"product_traffic_light_standard_fields_with_out_variants"}) as unknown as TypedDocumentString<ProductTrafficLightStandardFieldsWithOutVariantsFragment, unknown>;
+export const ProductSlimStandardFieldsFragmentDoc = new TypedDocumentString(`
+    fragment product_slim_standard_fields on ProductSlim {
+  id
+  externalId
+  name
+  availableQuantity
+  newBasePrice
+  discount {
+    basePriceWithoutDiscount
+    discountPercent
+  }
+  image {
+    url
+  }
+  images {
+    url
+  }
+  visible
+  vendor {
+    ...vendor_standard_fields
+  }
+  variants {
+    name
+    details {
+      id
+      description
+    }
+  }
+  productVariants {
+    id
+    externalId
+    name
+    availableQuantity
+    newBasePrice
+    discount {
+      basePriceWithoutDiscount
+      discountPercent
+    }
+    vendor {
+      ...vendor_standard_fields
+    }
+    visible
+    variants {
+      name
+      details {
+        id
+        description
+      }
+    }
+  }
+  trafficLight
+  statusMedalvendor
+  dateNextPrice
+  category {
+    id
+  }
+}
+    fragment vendor_standard_fields on Vendor {
+  id
+  name
+  externalId
+  zipCode
+  logoImgUrl
+  backgroundImgUrl
+  warehouseAddress
+  address {
+    streetAddress
+    innerNumber
+    outsideNumber
+    colony
+    delegation
+    state
+  }
+  time {
+    time
+    value
+  }
+  warehouseCity {
+    id
+    displayName
+    codAvailable
+    isCapital
+  }
+}`, {"fragmentName":"product_slim_standard_fields"}) as unknown as TypedDocumentString<ProductSlimStandardFieldsFragment, unknown>;
+export const ProductStandardFieldsFragmentDoc = new TypedDocumentString(`
+    fragment product_standard_fields on Productv2 {
+  id
+  externalId
+  name
+  availableQuantity
+  description
+  weight
+  dimensions
+  guarantee
+  dateNextPrice
+  nextPrice
+  statusMedalvendor
+  productWithVariants
+  category {
+    id
+  }
+  guaranteeDetail {
+    id
+    type
+    value
+    description
+  }
+  newBasePrice
+  discount {
+    basePriceWithoutDiscount
+    discountPercent
+  }
+  image {
+    url
+  }
+  images {
+    url
+  }
+  vendor {
+    ...vendor_standard_fields
+  }
+  techReport
+  reviewSummary {
+    avg
+    count
+  }
+  visible
+  variants {
+    name
+    details {
+      id
+      description
+    }
+  }
+  productVariants {
+    id
+    name
+    availableQuantity
+    visible
+    variants {
+      name
+      details {
+        id
+        description
+      }
+    }
+  }
+}
+    fragment vendor_standard_fields on Vendor {
+  id
+  name
+  externalId
+  zipCode
+  logoImgUrl
+  backgroundImgUrl
+  warehouseAddress
+  address {
+    streetAddress
+    innerNumber
+    outsideNumber
+    colony
+    delegation
+    state
+  }
+  time {
+    time
+    value
+  }
+  warehouseCity {
+    id
+    displayName
+    codAvailable
+    isCapital
+  }
+}`, {"fragmentName":"product_standard_fields"}) as unknown as TypedDocumentString<ProductStandardFieldsFragment, unknown>;
+export const ShippingVoucherStandarFieldsFragmentDoc = new TypedDocumentString(`
+    fragment shipping_voucher_standar_fields on Voucher {
+  id
+  start_date
+  end_date
+  discount_percentage
+  discount_value
+  type
+  minimal_amount_per_order
+  code
+}
+    `, {"fragmentName":"shipping_voucher_standar_fields"}) as unknown as TypedDocumentString<ShippingVoucherStandarFieldsFragment, unknown>;
+export const DepartmentStandardFieldsFragmentDoc = new TypedDocumentString(`
+    fragment department_standard_fields on State {
+  id
+  displayName
+  shortCode
+  zipCode
+  shippingZone {
+    name
+    cost
+  }
+  cities {
+    id
+    displayName
+    codAvailable
+    isCapital
+  }
+}
+    `, {"fragmentName":"department_standard_fields"}) as unknown as TypedDocumentString<DepartmentStandardFieldsFragment, unknown>;
+export const ClientStandardFieldsFragmentDoc = new TypedDocumentString(`
+    fragment client_standard_fields on Client {
+  address
+  cellphone
+  city
+  colony
+  credit
+  delegation
+  extraAddress
+  firstName
+  id
+  innerNumber
+  lastName
+  outsideNumber
+  addressIndications
+  registerDate
+  zipCode
+  updatedAddress
+  neighborhood
+  state {
+    ...department_standard_fields
+  }
+}
+    fragment department_standard_fields on State {
+  id
+  displayName
+  shortCode
+  zipCode
+  shippingZone {
+    name
+    cost
+  }
+  cities {
+    id
+    displayName
+    codAvailable
+    isCapital
+  }
+}`, {"fragmentName":"client_standard_fields"}) as unknown as TypedDocumentString<ClientStandardFieldsFragment, unknown>;
+export const OrderStatusV2StandardFieldsFragmentDoc = new TypedDocumentString(`
+    fragment order_status_v2_standard_fields on OrderStatusV2 {
+  id
+  status
+  date
+  reason
+}
+    `, {"fragmentName":"order_status_v2_standard_fields"}) as unknown as TypedDocumentString<OrderStatusV2StandardFieldsFragment, unknown>;
+export const HistoricProductFieldsFragmentDoc = new TypedDocumentString(`
+    fragment historic_product_fields on Product {
+  newBasePrice
+  description
+  dimensions
+  guarantee
+  id
+  externalId
+  name
+  techReport
+  weight
+  brand {
+    id
+    name
+  }
+  category {
+    name
+  }
+  image {
+    url
+  }
+  images {
+    url
+  }
+  vendor {
+    id
+    name
+    externalId
+    zipCode
+  }
+  variants {
+    name
+    details {
+      id
+      description
+    }
+  }
+}
+    `, {"fragmentName":"historic_product_fields"}) as unknown as TypedDocumentString<HistoricProductFieldsFragment, unknown>;
+export const OrderStandardFieldsFragmentDoc = new TypedDocumentString(`
+    fragment order_standard_fields on OrderV3 {
+  id
+  comments
+  createDate
+  number
+  client {
+    ...client_standard_fields
+  }
+  newClientPrice
+  newEarnings
+  newShipping
+  sellerPaid
+  newStatus {
+    ...order_status_v2_standard_fields
+  }
+  currentNewStatus {
+    ...order_status_v2_standard_fields
+  }
+  paymentStatus
+  trackingNumber
+  publicId
+  vendor {
+    id
+    name
+    externalId
+    zipCode
+    warehouseAddress
+  }
+  cartItems {
+    product {
+      ...historic_product_fields
+    }
+    newBasePrice
+    quantity
+    newShippingCost
+    newSubTotal
+    newEarning
+    newClientPrice
+  }
+  tarvinaPayment {
+    id
+  }
+  firstOrder
+  paidBy {
+    newAmount
+    method
+    smartLink
+    paymentStatus
+  }
+  orderRtoReason {
+    id
+  }
+  logisticProvider
+  voucherId
+  originalShippingCost
+  orderReview {
+    score
+    createdAt
+  }
+  productShippingReview {
+    id
+    score
+    reason {
+      id
+      description
+    }
+    otherReason
+    createdAt
+  }
+  clientProductShippingReview {
+    id
+    reason {
+      id
+      description
+    }
+    score
+    createdAt
+  }
+  clientOrderReview {
+    score
+    createdAt
+  }
+  clientProductReviews {
+    id
+    rating
+    product {
+      name
+    }
+    reasons {
+      id
+      description
+    }
+  }
+}
+    fragment department_standard_fields on State {
+  id
+  displayName
+  shortCode
+  zipCode
+  shippingZone {
+    name
+    cost
+  }
+  cities {
+    id
+    displayName
+    codAvailable
+    isCapital
+  }
+}
+fragment client_standard_fields on Client {
+  address
+  cellphone
+  city
+  colony
+  credit
+  delegation
+  extraAddress
+  firstName
+  id
+  innerNumber
+  lastName
+  outsideNumber
+  addressIndications
+  registerDate
+  zipCode
+  updatedAddress
+  neighborhood
+  state {
+    ...department_standard_fields
+  }
+}
+fragment historic_product_fields on Product {
+  newBasePrice
+  description
+  dimensions
+  guarantee
+  id
+  externalId
+  name
+  techReport
+  weight
+  brand {
+    id
+    name
+  }
+  category {
+    name
+  }
+  image {
+    url
+  }
+  images {
+    url
+  }
+  vendor {
+    id
+    name
+    externalId
+    zipCode
+  }
+  variants {
+    name
+    details {
+      id
+      description
+    }
+  }
+}
+fragment order_status_v2_standard_fields on OrderStatusV2 {
+  id
+  status
+  date
+  reason
+}`, {"fragmentName":"order_standard_fields"}) as unknown as TypedDocumentString<OrderStandardFieldsFragment, unknown>;
+export const ProductReviewStandardFieldsFragmentDoc = new TypedDocumentString(`
+    fragment product_review_standard_fields on ProductReview {
+  id
+  text
+  rating
+  liked
+  usefulCount
+  createdAt
+  images {
+    url
+    sortOrder
+  }
+  reviewer {
+    firstName
+    lastName
+  }
+  product {
+    id
+    externalId
+  }
+}
+    `, {"fragmentName":"product_review_standard_fields"}) as unknown as TypedDocumentString<ProductReviewStandardFieldsFragment, unknown>;
+export const ClientSlimStandardFieldsFragmentDoc = new TypedDocumentString(`
+    fragment client_slim_standard_fields on ClientSlim {
+  id
+  firstName
+  lastName
+  credit
+}
+    `, {"fragmentName":"client_slim_standard_fields"}) as unknown as TypedDocumentString<ClientSlimStandardFieldsFragment, unknown>;
+export const OrderSlimStandardFieldsFragmentDoc = new TypedDocumentString(`
+    fragment order_slim_standard_fields on OrderSlim {
+  id
+  createDate
+  client {
+    ...client_slim_standard_fields
+  }
+  newClientPrice
+  number
+  newStatus {
+    ...order_status_v2_standard_fields
+  }
+  currentNewStatus {
+    ...order_status_v2_standard_fields
+  }
+  paidBy {
+    newAmount
+    method
+    smartLink
+    paymentStatus
+  }
+  newEarnings
+  orderRtoReason {
+    id
+  }
+  clientProductReviewsAvg
+  publicId
+}
+    fragment client_slim_standard_fields on ClientSlim {
+  id
+  firstName
+  lastName
+  credit
+}
+fragment order_status_v2_standard_fields on OrderStatusV2 {
+  id
+  status
+  date
+  reason
+}`, {"fragmentName":"order_slim_standard_fields"}) as unknown as TypedDocumentString<OrderSlimStandardFieldsFragment, unknown>;
+export const SellerClientSlimFieldsFragmentDoc = new TypedDocumentString(`
+    fragment seller_client_slim_fields on SellerClientSlim {
+  address
+  cellphone
+  city
+  colony
+  credit
+  delegation
+  extraAddress
+  firstName
+  id
+  innerNumber
+  lastName
+  outsideNumber
+  addressIndications
+  registerDate
+  zipCode
+  updatedAddress
+  neighborhood
+  completedOrders
+  activeOrders
+  placedOrders
+  state {
+    ...department_standard_fields
+  }
+  orders {
+    ...order_slim_standard_fields
+  }
+}
+    fragment department_standard_fields on State {
+  id
+  displayName
+  shortCode
+  zipCode
+  shippingZone {
+    name
+    cost
+  }
+  cities {
+    id
+    displayName
+    codAvailable
+    isCapital
+  }
+}
+fragment client_slim_standard_fields on ClientSlim {
+  id
+  firstName
+  lastName
+  credit
+}
+fragment order_status_v2_standard_fields on OrderStatusV2 {
+  id
+  status
+  date
+  reason
+}
+fragment order_slim_standard_fields on OrderSlim {
+  id
+  createDate
+  client {
+    ...client_slim_standard_fields
+  }
+  newClientPrice
+  number
+  newStatus {
+    ...order_status_v2_standard_fields
+  }
+  currentNewStatus {
+    ...order_status_v2_standard_fields
+  }
+  paidBy {
+    newAmount
+    method
+    smartLink
+    paymentStatus
+  }
+  newEarnings
+  orderRtoReason {
+    id
+  }
+  clientProductReviewsAvg
+  publicId
+}`, {"fragmentName":"seller_client_slim_fields"}) as unknown as TypedDocumentString<SellerClientSlimFieldsFragment, unknown>;
+export const FetchProfileInfoDocument = new TypedDocumentString(`
+    query fetchProfileInfo {
+  profile {
+    id
+    externalId
+    firstName
+    lastName
+    cellphone
+    email
+    registerDate
+    pioneer
+    cedula
+    document_type
+    bankAccount
+    bankAccountId
+    totalSales
+    totalEarnings
+    sellerCode
+    personalCredit
+    newPersonalCredit
+    address {
+      streetAddress
+      extraAddress
+      city
+      state
+      country
+      zipCode
+      colony
+      delegation
+      innerNumber
+      outsideNumber
+    }
+    locationOfClients {
+      stateId
+    }
+    vouchers {
+      ...shipping_voucher_standar_fields
+    }
+    need_action
+    showSticky
+    totalOrders
+    totalOrdersCompleted
+    totalSharedCatalogs
+    totalReferrals
+    indicator {
+      friends_and_family
+    }
+  }
+}
+    fragment shipping_voucher_standar_fields on Voucher {
+  id
+  start_date
+  end_date
+  discount_percentage
+  discount_value
+  type
+  minimal_amount_per_order
+  code
+}`) as unknown as TypedDocumentString<FetchProfileInfoQuery, FetchProfileInfoQueryVariables>;
+export const FetchVouchersDocument = new TypedDocumentString(`
+    query fetchVouchers {
+  profile {
+    vouchers {
+      ...shipping_voucher_standar_fields
+    }
+  }
+}
+    fragment shipping_voucher_standar_fields on Voucher {
+  id
+  start_date
+  end_date
+  discount_percentage
+  discount_value
+  type
+  minimal_amount_per_order
+  code
+}`) as unknown as TypedDocumentString<FetchVouchersQuery, FetchVouchersQueryVariables>;
+export const AddSellerAccountingDataDocument = new TypedDocumentString(`
+    mutation addSellerAccountingData($input: AccountingInput!) {
+  addSellerAccountingData(input: $input) {
+    __typename
+    ... on User {
+      id
+      firstName
+      lastName
+      cellphone
+      email
+      registerDate
+      pioneer
+      cedula
+      document_type
+      bankAccount
+      bankAccountId
+      address {
+        streetAddress
+        city
+        state
+        country
+        innerNumber
+        outsideNumber
+        zipCode
+        colony
+        delegation
+      }
+      need_action
+    }
+    ... on ValidationErrors {
+      errors {
+        field
+        message
+      }
+    }
+  }
+}
+    `) as unknown as TypedDocumentString<AddSellerAccountingDataMutation, AddSellerAccountingDataMutationVariables>;
+export const UpdateBankInfoDocument = new TypedDocumentString(`
+    mutation updateBankInfo($bankAccount: String!, $bankAccountId: String!) {
+  updateBankInfo(bankAccount: $bankAccount, bankAccountId: $bankAccountId) {
+    __typename
+    ... on User {
+      id
+      firstName
+      lastName
+      cellphone
+      email
+      registerDate
+      pioneer
+      cedula
+      bankAccount
+      bankAccountId
+      address {
+        streetAddress
+        city
+        state
+        country
+      }
+    }
+    ... on ValidationErrors {
+      message
+      errors {
+        message
+        field
+      }
+    }
+  }
+}
+    `) as unknown as TypedDocumentString<UpdateBankInfoMutation, UpdateBankInfoMutationVariables>;
+export const SetBankInfoDocument = new TypedDocumentString(`
+    mutation setBankInfo($firstName: String, $lastName: String, $rfc: String!, $clabe: String!) {
+  setBankInfo(
+    input: {firstName: $firstName, lastName: $lastName, rfc: $rfc, clabe: $clabe}
+  ) {
+    ... on User {
+      firstName
+      lastName
+      cedula
+      bankAccount
+    }
+    ... on ValidationErrors {
+      message
+      errors {
+        message
+        field
+      }
+    }
+  }
+}
+    `) as unknown as TypedDocumentString<SetBankInfoMutation, SetBankInfoMutationVariables>;
+export const SetLocationOfClientsDocument = new TypedDocumentString(`
+    mutation setLocationOfClients($input: LocationOfClientsInput!) {
+  setLocationOfClients(input: $input)
+}
+    `) as unknown as TypedDocumentString<SetLocationOfClientsMutation, SetLocationOfClientsMutationVariables>;
+export const SellerCreateMandateDocument = new TypedDocumentString(`
+    mutation sellerCreateMandate($dateSince: String!, $dateUntil: String!) {
+  sellerCreateMandate(dateSince: $dateSince, dateUntil: $dateUntil) {
+    __typename
+    ... on SellerMandateResult {
+      status
+      message
+    }
+  }
+}
+    `) as unknown as TypedDocumentString<SellerCreateMandateMutation, SellerCreateMandateMutationVariables>;
+export const FetchDepartmentsDocument = new TypedDocumentString(`
+    query fetchDepartments {
+  states {
+    ...department_standard_fields
+  }
+}
+    fragment department_standard_fields on State {
+  id
+  displayName
+  shortCode
+  zipCode
+  shippingZone {
+    name
+    cost
+  }
+  cities {
+    id
+    displayName
+    codAvailable
+    isCapital
+  }
+}`) as unknown as TypedDocumentString<FetchDepartmentsQuery, FetchDepartmentsQueryVariables>;
+export const FetchPaymentsDocument = new TypedDocumentString(`
+    query fetchPayments($page: Int) {
+  paymentsV2(page: $page, perPage: 30) {
+    currentPage
+    totalPages
+    totalResults
+    results {
+      id
+      date
+      total
+      payment_status
+      orders {
+        ...order_slim_standard_fields
+      }
+    }
+  }
+}
+    fragment client_slim_standard_fields on ClientSlim {
+  id
+  firstName
+  lastName
+  credit
+}
+fragment order_status_v2_standard_fields on OrderStatusV2 {
+  id
+  status
+  date
+  reason
+}
+fragment order_slim_standard_fields on OrderSlim {
+  id
+  createDate
+  client {
+    ...client_slim_standard_fields
+  }
+  newClientPrice
+  number
+  newStatus {
+    ...order_status_v2_standard_fields
+  }
+  currentNewStatus {
+    ...order_status_v2_standard_fields
+  }
+  paidBy {
+    newAmount
+    method
+    smartLink
+    paymentStatus
+  }
+  newEarnings
+  orderRtoReason {
+    id
+  }
+  clientProductReviewsAvg
+  publicId
+}`) as unknown as TypedDocumentString<FetchPaymentsQuery, FetchPaymentsQueryVariables>;
+export const FetchPaymentStatsDocument = new TypedDocumentString(`
+    query fetchPaymentStats {
+  paymentStatsV2 {
+    notPaidEarningsForCompletedOrders
+    notPaidEarningsForOrdersInProgress
+    completedClientPricesTotal
+    completedEarningsTotal
+    completedClientPricesAvg
+    numberOfCompletedOrders
+    notPaidEarningsForCompletedOrdersOrders {
+      ...order_slim_standard_fields
+    }
+    notPaidEarningsForOrdersInProgressOrders {
+      ...order_slim_standard_fields
+    }
+    referralsEarningsTotal
+    referralsDetailList {
+      user {
+        id
+        firstName
+        lastName
+        cellphone
+        email
+        registerDate
+        address {
+          state
+          streetAddress
+          city
+        }
+        pioneer
+        cedula
+        bankAccount
+        bankAccountId
+        totalSales
+        totalEarnings
+        sellerCode
+      }
+      total
+      status
+      remainingDaysInProgram
+    }
+  }
+}
+    fragment client_slim_standard_fields on ClientSlim {
+  id
+  firstName
+  lastName
+  credit
+}
+fragment order_status_v2_standard_fields on OrderStatusV2 {
+  id
+  status
+  date
+  reason
+}
+fragment order_slim_standard_fields on OrderSlim {
+  id
+  createDate
+  client {
+    ...client_slim_standard_fields
+  }
+  newClientPrice
+  number
+  newStatus {
+    ...order_status_v2_standard_fields
+  }
+  currentNewStatus {
+    ...order_status_v2_standard_fields
+  }
+  paidBy {
+    newAmount
+    method
+    smartLink
+    paymentStatus
+  }
+  newEarnings
+  orderRtoReason {
+    id
+  }
+  clientProductReviewsAvg
+  publicId
+}`) as unknown as TypedDocumentString<FetchPaymentStatsQuery, FetchPaymentStatsQueryVariables>;
+export const GetClientsWithCreditsDocument = new TypedDocumentString(`
+    query getClientsWithCredits($page: Int!, $perPage: Int!) {
+  clientsCredits(page: $page, perPage: $perPage) {
+    currentPage
+    totalPages
+    resultsPerPage
+    totalResults
+    results {
+      amount
+      client {
+        ...client_standard_fields
+      }
+    }
+  }
+}
+    fragment department_standard_fields on State {
+  id
+  displayName
+  shortCode
+  zipCode
+  shippingZone {
+    name
+    cost
+  }
+  cities {
+    id
+    displayName
+    codAvailable
+    isCapital
+  }
+}
+fragment client_standard_fields on Client {
+  address
+  cellphone
+  city
+  colony
+  credit
+  delegation
+  extraAddress
+  firstName
+  id
+  innerNumber
+  lastName
+  outsideNumber
+  addressIndications
+  registerDate
+  zipCode
+  updatedAddress
+  neighborhood
+  state {
+    ...department_standard_fields
+  }
+}`) as unknown as TypedDocumentString<GetClientsWithCreditsQuery, GetClientsWithCreditsQueryVariables>;
+export const GetSellerHistoryCreditsDocument = new TypedDocumentString(`
+    query getSellerHistoryCredits($page: Int!, $perPage: Int!) {
+  sellerHistoryCredits(page: $page, perPage: $perPage) {
+    currentPage
+    totalPages
+    resultsPerPage
+    totalResults
+    results {
+      amount
+      conceptDetail
+      dateExpired
+      concept
+      date
+    }
+  }
+}
+    `) as unknown as TypedDocumentString<GetSellerHistoryCreditsQuery, GetSellerHistoryCreditsQueryVariables>;
+export const GetSellerCreditToExpireDocument = new TypedDocumentString(`
+    query getSellerCreditToExpire {
+  sellerCreditsToExpire {
+    dateExpired
+    balance
+  }
+}
+    `) as unknown as TypedDocumentString<GetSellerCreditToExpireQuery, GetSellerCreditToExpireQueryVariables>;
+export const GetSellerBalanceCreditsDocument = new TypedDocumentString(`
+    query getSellerBalanceCredits {
+  sellerBalanceCredits {
+    balance
+  }
+}
+    `) as unknown as TypedDocumentString<GetSellerBalanceCreditsQuery, GetSellerBalanceCreditsQueryVariables>;
+export const FetchProductByIdDocument = new TypedDocumentString(`
+    query fetchProductById($id: Int!) {
+  productv2(id: $id) {
+    ...product_standard_fields
+  }
+}
+    fragment vendor_standard_fields on Vendor {
+  id
+  name
+  externalId
+  zipCode
+  logoImgUrl
+  backgroundImgUrl
+  warehouseAddress
+  address {
+    streetAddress
+    innerNumber
+    outsideNumber
+    colony
+    delegation
+    state
+  }
+  time {
+    time
+    value
+  }
+  warehouseCity {
+    id
+    displayName
+    codAvailable
+    isCapital
+  }
+}
+fragment product_standard_fields on Productv2 {
+  id
+  externalId
+  name
+  availableQuantity
+  description
+  weight
+  dimensions
+  guarantee
+  dateNextPrice
+  nextPrice
+  statusMedalvendor
+  productWithVariants
+  category {
+    id
+  }
+  guaranteeDetail {
+    id
+    type
+    value
+    description
+  }
+  newBasePrice
+  discount {
+    basePriceWithoutDiscount
+    discountPercent
+  }
+  image {
+    url
+  }
+  images {
+    url
+  }
+  vendor {
+    ...vendor_standard_fields
+  }
+  techReport
+  reviewSummary {
+    avg
+    count
+  }
+  visible
+  variants {
+    name
+    details {
+      id
+      description
+    }
+  }
+  productVariants {
+    id
+    name
+    availableQuantity
+    visible
+    variants {
+      name
+      details {
+        id
+        description
+      }
+    }
+  }
+}`) as unknown as TypedDocumentString<FetchProductByIdQuery, FetchProductByIdQueryVariables>;
+export const FetchProductsByVendorDocument = new TypedDocumentString(`
+    query fetchProductsByVendor($vendorId: [Int!], $categoryId: [Int!], $name: String, $page: Int) {
+  productsv2(
+    vendors: $vendorId
+    categories: $categoryId
+    name: $name
+    page: $page
+  ) {
+    categories {
+      category {
+        id
+        name
+      }
+      count
+    }
+    results {
+      ...product_slim_standard_fields
+    }
+    currentPage
+    resultsPerPage
+    totalPages
+  }
+}
+    fragment vendor_standard_fields on Vendor {
+  id
+  name
+  externalId
+  zipCode
+  logoImgUrl
+  backgroundImgUrl
+  warehouseAddress
+  address {
+    streetAddress
+    innerNumber
+    outsideNumber
+    colony
+    delegation
+    state
+  }
+  time {
+    time
+    value
+  }
+  warehouseCity {
+    id
+    displayName
+    codAvailable
+    isCapital
+  }
+}
+fragment product_slim_standard_fields on ProductSlim {
+  id
+  externalId
+  name
+  availableQuantity
+  newBasePrice
+  discount {
+    basePriceWithoutDiscount
+    discountPercent
+  }
+  image {
+    url
+  }
+  images {
+    url
+  }
+  visible
+  vendor {
+    ...vendor_standard_fields
+  }
+  variants {
+    name
+    details {
+      id
+      description
+    }
+  }
+  productVariants {
+    id
+    externalId
+    name
+    availableQuantity
+    newBasePrice
+    discount {
+      basePriceWithoutDiscount
+      discountPercent
+    }
+    vendor {
+      ...vendor_standard_fields
+    }
+    visible
+    variants {
+      name
+      details {
+        id
+        description
+      }
+    }
+  }
+  trafficLight
+  statusMedalvendor
+  dateNextPrice
+  category {
+    id
+  }
+}`) as unknown as TypedDocumentString<FetchProductsByVendorQuery, FetchProductsByVendorQueryVariables>;
+export const FetchVendorDocument = new TypedDocumentString(`
+    query fetchVendor($id: Int) {
+  vendors(id: $id) {
+    id
+    name
+    logoImgUrl
+    backgroundImgUrl
+    time {
+      time
+      value
+    }
+    statusMedalsApp
+    countProductsApp
+    medals {
+      key
+      title
+      dateLock
+      valueMedal
+      value
+    }
+  }
+}
+    `) as unknown as TypedDocumentString<FetchVendorQuery, FetchVendorQueryVariables>;
+export const FetchCollectionsDocument = new TypedDocumentString(`
+    query fetchCollections {
+  collectionsSortedv2(perPage: 30) {
+    results {
+      id
+      name
+      description
+      publicationTime
+      productsSorted {
+        ...product_slim_standard_fields_with_out_variants
+      }
+    }
+  }
+}
+    fragment vendor_standard_fields on Vendor {
+  id
+  name
+  externalId
+  zipCode
+  logoImgUrl
+  backgroundImgUrl
+  warehouseAddress
+  address {
+    streetAddress
+    innerNumber
+    outsideNumber
+    colony
+    delegation
+    state
+  }
+  time {
+    time
+    value
+  }
+  warehouseCity {
+    id
+    displayName
+    codAvailable
+    isCapital
+  }
+}
+fragment product_slim_standard_fields_with_out_variants on ProductSlim {
+  id
+  externalId
+  name
+  availableQuantity
+  newBasePrice
+  discount {
+    basePriceWithoutDiscount
+    discountPercent
+  }
+  image {
+    url
+  }
+  images {
+    url
+  }
+  visible
+  vendor {
+    ...vendor_standard_fields
+  }
+  productWithVariants
+  trafficLight
+  statusMedalvendor
+  dateNextPrice
+}`) as unknown as TypedDocumentString<FetchCollectionsQuery, FetchCollectionsQueryVariables>;
+export const FetchCollectionDocument = new TypedDocumentString(`
+    query fetchCollection($id: Int!) {
+  collectionv2(id: $id) {
+    id
+    name
+    description
+    publicationTime
+    productsSorted {
+      ...product_slim_standard_fields
+    }
+  }
+}
+    fragment vendor_standard_fields on Vendor {
+  id
+  name
+  externalId
+  zipCode
+  logoImgUrl
+  backgroundImgUrl
+  warehouseAddress
+  address {
+    streetAddress
+    innerNumber
+    outsideNumber
+    colony
+    delegation
+    state
+  }
+  time {
+    time
+    value
+  }
+  warehouseCity {
+    id
+    displayName
+    codAvailable
+    isCapital
+  }
+}
+fragment product_slim_standard_fields on ProductSlim {
+  id
+  externalId
+  name
+  availableQuantity
+  newBasePrice
+  discount {
+    basePriceWithoutDiscount
+    discountPercent
+  }
+  image {
+    url
+  }
+  images {
+    url
+  }
+  visible
+  vendor {
+    ...vendor_standard_fields
+  }
+  variants {
+    name
+    details {
+      id
+      description
+    }
+  }
+  productVariants {
+    id
+    externalId
+    name
+    availableQuantity
+    newBasePrice
+    discount {
+      basePriceWithoutDiscount
+      discountPercent
+    }
+    vendor {
+      ...vendor_standard_fields
+    }
+    visible
+    variants {
+      name
+      details {
+        id
+        description
+      }
+    }
+  }
+  trafficLight
+  statusMedalvendor
+  dateNextPrice
+  category {
+    id
+  }
+}`) as unknown as TypedDocumentString<FetchCollectionQuery, FetchCollectionQueryVariables>;
+export const GetAssetsDocument = new TypedDocumentString(`
+    query getAssets {
+  assets {
+    id
+    images
+    section
+  }
+}
+    `) as unknown as TypedDocumentString<GetAssetsQuery, GetAssetsQueryVariables>;
+export const GetBannersDocument = new TypedDocumentString(`
+    query getBanners {
+  banners {
+    id
+    sortOrder
+    title
+    deeplink
+    images
+  }
+}
+    `) as unknown as TypedDocumentString<GetBannersQuery, GetBannersQueryVariables>;
+export const VariantsDocument = new TypedDocumentString(`
+    query variants {
+  productVariantValues {
+    name
+    label
+    values
+    enabled
+  }
+}
+    `) as unknown as TypedDocumentString<VariantsQuery, VariantsQueryVariables>;
+export const GetOrderEtaDocument = new TypedDocumentString(`
+    query getOrderEta($vendor_id: Int!, $city_id: Int!) {
+  orderEta(city_id: $city_id, vendor_id: $vendor_id) {
+    __typename
+    ... on Eta {
+      dispatchDayInitial
+      dispatchDayFinal
+      logisticsDayInitial
+      logisticsDayFinal
+      etaDateInitialRange
+      etaDateFinalRange
+    }
+    ... on ValidationError {
+      field
+      message
+    }
+  }
+}
+    `) as unknown as TypedDocumentString<GetOrderEtaQuery, GetOrderEtaQueryVariables>;
+export const GetOrderDocument = new TypedDocumentString(`
+    query getOrder($id: Int!) {
+  orderv3(id: $id) {
+    ...order_standard_fields
+  }
+}
+    fragment department_standard_fields on State {
+  id
+  displayName
+  shortCode
+  zipCode
+  shippingZone {
+    name
+    cost
+  }
+  cities {
+    id
+    displayName
+    codAvailable
+    isCapital
+  }
+}
+fragment client_standard_fields on Client {
+  address
+  cellphone
+  city
+  colony
+  credit
+  delegation
+  extraAddress
+  firstName
+  id
+  innerNumber
+  lastName
+  outsideNumber
+  addressIndications
+  registerDate
+  zipCode
+  updatedAddress
+  neighborhood
+  state {
+    ...department_standard_fields
+  }
+}
+fragment historic_product_fields on Product {
+  newBasePrice
+  description
+  dimensions
+  guarantee
+  id
+  externalId
+  name
+  techReport
+  weight
+  brand {
+    id
+    name
+  }
+  category {
+    name
+  }
+  image {
+    url
+  }
+  images {
+    url
+  }
+  vendor {
+    id
+    name
+    externalId
+    zipCode
+  }
+  variants {
+    name
+    details {
+      id
+      description
+    }
+  }
+}
+fragment order_status_v2_standard_fields on OrderStatusV2 {
+  id
+  status
+  date
+  reason
+}
+fragment order_standard_fields on OrderV3 {
+  id
+  comments
+  createDate
+  number
+  client {
+    ...client_standard_fields
+  }
+  newClientPrice
+  newEarnings
+  newShipping
+  sellerPaid
+  newStatus {
+    ...order_status_v2_standard_fields
+  }
+  currentNewStatus {
+    ...order_status_v2_standard_fields
+  }
+  paymentStatus
+  trackingNumber
+  publicId
+  vendor {
+    id
+    name
+    externalId
+    zipCode
+    warehouseAddress
+  }
+  cartItems {
+    product {
+      ...historic_product_fields
+    }
+    newBasePrice
+    quantity
+    newShippingCost
+    newSubTotal
+    newEarning
+    newClientPrice
+  }
+  tarvinaPayment {
+    id
+  }
+  firstOrder
+  paidBy {
+    newAmount
+    method
+    smartLink
+    paymentStatus
+  }
+  orderRtoReason {
+    id
+  }
+  logisticProvider
+  voucherId
+  originalShippingCost
+  orderReview {
+    score
+    createdAt
+  }
+  productShippingReview {
+    id
+    score
+    reason {
+      id
+      description
+    }
+    otherReason
+    createdAt
+  }
+  clientProductShippingReview {
+    id
+    reason {
+      id
+      description
+    }
+    score
+    createdAt
+  }
+  clientOrderReview {
+    score
+    createdAt
+  }
+  clientProductReviews {
+    id
+    rating
+    product {
+      name
+    }
+    reasons {
+      id
+      description
+    }
+  }
+}`) as unknown as TypedDocumentString<GetOrderQuery, GetOrderQueryVariables>;
+export const UpdateOrderStatusDocument = new TypedDocumentString(`
+    mutation updateOrderStatus($id: Int!, $status: String!, $reason: String!) {
+  updateOrderStatusv3(id: $id, status: $status, reason: $reason) {
+    __typename
+    ... on OrderV3 {
+      ...order_standard_fields
+    }
+    ... on ValidationErrors {
+      message
+      errors {
+        message
+        field
+      }
+    }
+  }
+}
+    fragment department_standard_fields on State {
+  id
+  displayName
+  shortCode
+  zipCode
+  shippingZone {
+    name
+    cost
+  }
+  cities {
+    id
+    displayName
+    codAvailable
+    isCapital
+  }
+}
+fragment client_standard_fields on Client {
+  address
+  cellphone
+  city
+  colony
+  credit
+  delegation
+  extraAddress
+  firstName
+  id
+  innerNumber
+  lastName
+  outsideNumber
+  addressIndications
+  registerDate
+  zipCode
+  updatedAddress
+  neighborhood
+  state {
+    ...department_standard_fields
+  }
+}
+fragment historic_product_fields on Product {
+  newBasePrice
+  description
+  dimensions
+  guarantee
+  id
+  externalId
+  name
+  techReport
+  weight
+  brand {
+    id
+    name
+  }
+  category {
+    name
+  }
+  image {
+    url
+  }
+  images {
+    url
+  }
+  vendor {
+    id
+    name
+    externalId
+    zipCode
+  }
+  variants {
+    name
+    details {
+      id
+      description
+    }
+  }
+}
+fragment order_status_v2_standard_fields on OrderStatusV2 {
+  id
+  status
+  date
+  reason
+}
+fragment order_standard_fields on OrderV3 {
+  id
+  comments
+  createDate
+  number
+  client {
+    ...client_standard_fields
+  }
+  newClientPrice
+  newEarnings
+  newShipping
+  sellerPaid
+  newStatus {
+    ...order_status_v2_standard_fields
+  }
+  currentNewStatus {
+    ...order_status_v2_standard_fields
+  }
+  paymentStatus
+  trackingNumber
+  publicId
+  vendor {
+    id
+    name
+    externalId
+    zipCode
+    warehouseAddress
+  }
+  cartItems {
+    product {
+      ...historic_product_fields
+    }
+    newBasePrice
+    quantity
+    newShippingCost
+    newSubTotal
+    newEarning
+    newClientPrice
+  }
+  tarvinaPayment {
+    id
+  }
+  firstOrder
+  paidBy {
+    newAmount
+    method
+    smartLink
+    paymentStatus
+  }
+  orderRtoReason {
+    id
+  }
+  logisticProvider
+  voucherId
+  originalShippingCost
+  orderReview {
+    score
+    createdAt
+  }
+  productShippingReview {
+    id
+    score
+    reason {
+      id
+      description
+    }
+    otherReason
+    createdAt
+  }
+  clientProductShippingReview {
+    id
+    reason {
+      id
+      description
+    }
+    score
+    createdAt
+  }
+  clientOrderReview {
+    score
+    createdAt
+  }
+  clientProductReviews {
+    id
+    rating
+    product {
+      name
+    }
+    reasons {
+      id
+      description
+    }
+  }
+}`) as unknown as TypedDocumentString<UpdateOrderStatusMutation, UpdateOrderStatusMutationVariables>;
+export const ProductSharedDocument = new TypedDocumentString(`
+    mutation productShared($productId: Int!) {
+  productShared(productId: $productId) {
+    success
+  }
+}
+    `) as unknown as TypedDocumentString<ProductSharedMutation, ProductSharedMutationVariables>;
+export const FetchProductReviewsDocument = new TypedDocumentString(`
+    query fetchProductReviews($productId: Int!, $page: Int!, $perPage: Int!, $filter: ProductReviewFilters) {
+  productReviews(
+    productId: $productId
+    page: $page
+    perPage: $perPage
+    filter: $filter
+  ) {
+    results {
+      ...product_review_standard_fields
+    }
+    currentPage
+    totalPages
+    resultsPerPage
+  }
+}
+    fragment product_review_standard_fields on ProductReview {
+  id
+  text
+  rating
+  liked
+  usefulCount
+  createdAt
+  images {
+    url
+    sortOrder
+  }
+  reviewer {
+    firstName
+    lastName
+  }
+  product {
+    id
+    externalId
+  }
+}`) as unknown as TypedDocumentString<FetchProductReviewsQuery, FetchProductReviewsQueryVariables>;
+export const FetchOrderProductReviewsDocument = new TypedDocumentString(`
+    query fetchOrderProductReviews($orderId: Int!) {
+  orderv3(id: $orderId) {
+    productReviews {
+      ...product_review_standard_fields
+    }
+  }
+}
+    fragment product_review_standard_fields on ProductReview {
+  id
+  text
+  rating
+  liked
+  usefulCount
+  createdAt
+  images {
+    url
+    sortOrder
+  }
+  reviewer {
+    firstName
+    lastName
+  }
+  product {
+    id
+    externalId
+  }
+}`) as unknown as TypedDocumentString<FetchOrderProductReviewsQuery, FetchOrderProductReviewsQueryVariables>;
+export const CreateProductReviewDocument = new TypedDocumentString(`
+    mutation createProductReview($productId: Int!, $rating: Int!, $text: String, $images: [ProductReviewImageInput], $orderId: Int!) {
+  createProductReview(
+    input: {productId: $productId, rating: $rating, text: $text, images: $images, orderId: $orderId}
+  ) {
+    __typename
+    ... on ValidationErrors {
+      errors {
+        field
+        message
+      }
+    }
+    ... on ProductReview {
+      ...product_review_standard_fields
+    }
+  }
+}
+    fragment product_review_standard_fields on ProductReview {
+  id
+  text
+  rating
+  liked
+  usefulCount
+  createdAt
+  images {
+    url
+    sortOrder
+  }
+  reviewer {
+    firstName
+    lastName
+  }
+  product {
+    id
+    externalId
+  }
+}`) as unknown as TypedDocumentString<CreateProductReviewMutation, CreateProductReviewMutationVariables>;
+export const MarkUsefulDocument = new TypedDocumentString(`
+    mutation markUseful($reviewId: Int!) {
+  markUseful(reviewId: $reviewId) {
+    __typename
+    ... on ValidationErrors {
+      errors {
+        field
+        message
+      }
+    }
+    ... on ProductReview {
+      ...product_review_standard_fields
+    }
+  }
+}
+    fragment product_review_standard_fields on ProductReview {
+  id
+  text
+  rating
+  liked
+  usefulCount
+  createdAt
+  images {
+    url
+    sortOrder
+  }
+  reviewer {
+    firstName
+    lastName
+  }
+  product {
+    id
+    externalId
+  }
+}`) as unknown as TypedDocumentString<MarkUsefulMutation, MarkUsefulMutationVariables>;
+export const RemoveMarkUsefulDocument = new TypedDocumentString(`
+    mutation removeMarkUseful($reviewId: Int!) {
+  removeMarkUseful(reviewId: $reviewId) {
+    __typename
+    ... on ValidationErrors {
+      errors {
+        field
+        message
+      }
+    }
+    ... on ProductReview {
+      ...product_review_standard_fields
+    }
+  }
+}
+    fragment product_review_standard_fields on ProductReview {
+  id
+  text
+  rating
+  liked
+  usefulCount
+  createdAt
+  images {
+    url
+    sortOrder
+  }
+  reviewer {
+    firstName
+    lastName
+  }
+  product {
+    id
+    externalId
+  }
+}`) as unknown as TypedDocumentString<RemoveMarkUsefulMutation, RemoveMarkUsefulMutationVariables>;
+export const ProfitableCategoriesCustomDocument = new TypedDocumentString(`
+    query profitableCategoriesCustom($page: Int, $perPage: Int) {
+  profitableCategoriesCustom(page: $page, perPage: $perPage) {
+    currentPage
+    totalPages
+    resultsPerPage
+    totalResults
+    results {
+      id
+      name
+      image {
+        url
+      }
+      sales
+      rating
+      reviews
+      newBasePrice
+      discount {
+        newBasePriceWithoutDiscount
+        discountPercent
+        name
+        basePriceWithoutDiscount
+      }
+      vendor {
+        name
+        id
+        statusMedalsApp
+      }
+      images {
+        id
+        url
+        sortOrder
+        type
+      }
+    }
+  }
+}
+    `) as unknown as TypedDocumentString<ProfitableCategoriesCustomQuery, ProfitableCategoriesCustomQueryVariables>;
+export const ProductsByProfitableCategoryDocument = new TypedDocumentString(`
+    query productsByProfitableCategory($categoryId: Int!, $page: Int, $perPage: Int) {
+  productsByProfitableCategory(
+    categoryId: $categoryId
+    perPage: $perPage
+    page: $page
+  ) {
+    currentPage
+    totalPages
+    resultsPerPage
+    totalResults
+    results {
+      id
+      name
+      image {
+        url
+      }
+      sales
+      rating
+      reviews
+      newBasePrice
+      discount {
+        newBasePriceWithoutDiscount
+        discountPercent
+        name
+        basePriceWithoutDiscount
+      }
+      vendor {
+        name
+        id
+        statusMedalsApp
+      }
+      images {
+        id
+        url
+        sortOrder
+        type
+      }
+    }
+  }
+}
+    `) as unknown as TypedDocumentString<ProductsByProfitableCategoryQuery, ProductsByProfitableCategoryQueryVariables>;
+export const ProfitableCategoriesProductsDocument = new TypedDocumentString(`
+    query profitableCategoriesProducts($numProducts: Int) {
+  profitableCategoriesProducts(numProducts: $numProducts) {
+    customCategoryProducts {
+      id
+      name
+      image {
+        url
+      }
+      sales
+      rating
+      reviews
+      newBasePrice
+      discount {
+        newBasePriceWithoutDiscount
+        discountPercent
+        name
+        basePriceWithoutDiscount
+      }
+      vendor {
+        name
+        id
+        statusMedalsApp
+      }
+    }
+    expertCategoryProducts {
+      id
+      name
+      image {
+        url
+      }
+      sales
+      rating
+      reviews
+      newBasePrice
+      discount {
+        newBasePriceWithoutDiscount
+        discountPercent
+        name
+        basePriceWithoutDiscount
+      }
+      vendor {
+        name
+        id
+        statusMedalsApp
+      }
+    }
+  }
+}
+    `) as unknown as TypedDocumentString<ProfitableCategoriesProductsQuery, ProfitableCategoriesProductsQueryVariables>;
+export const ProfitableCategoriesDocument = new TypedDocumentString(`
+    query profitableCategories {
+  profitableCategories {
+    id
+    name
+    description
+    numProducts
+  }
+}
+    `) as unknown as TypedDocumentString<ProfitableCategoriesQuery, ProfitableCategoriesQueryVariables>;
+export const ProfitableProductsTipsDocument = new TypedDocumentString(`
+    query profitableProductsTips($page: Int, $perPage: Int) {
+  profitableProductsTips(page: $page, perPage: $perPage) {
+    currentPage
+    totalPages
+    totalResults
+    resultsPerPage
+    results {
+      id
+      title
+      iconImageUrl
+    }
+  }
+}
+    `) as unknown as TypedDocumentString<ProfitableProductsTipsQuery, ProfitableProductsTipsQueryVariables>;
+export const ProfitableProductsTipDocument = new TypedDocumentString(`
+    query profitableProductsTip($tipId: Int!) {
+  profitableProductsTip(tipId: $tipId) {
+    articleType
+    bannerImageUrl
+    title
+    textTop
+    subtitleImage
+    imageUrl
+    videoId
+    subtitleText
+    textDown
+    product {
+      id
+      vendor {
+        id
+        businessName
+        medals {
+          title
+          value
+        }
+      }
+      category {
+        name
+      }
+      rating
+      reviews
+      newBasePrice
+      name
+    }
+  }
+}
+    `) as unknown as TypedDocumentString<ProfitableProductsTipQuery, ProfitableProductsTipQueryVariables>;
+export const ProfitableProductsGoodPracticesDocument = new TypedDocumentString(`
+    query profitableProductsGoodPractices {
+  profitableProductsGoodPractices {
+    id
+    title
+    videoId
+  }
+}
+    `) as unknown as TypedDocumentString<ProfitableProductsGoodPracticesQuery, ProfitableProductsGoodPracticesQueryVariables>;
+export const AssetsDocument = new TypedDocumentString(`
+    query assets($section: String) {
+  assets(section: $section) {
+    images
+  }
+}
+    `) as unknown as TypedDocumentString<AssetsQuery, AssetsQueryVariables>;
+export const EventProductDocument = new TypedDocumentString(`
+    mutation EventProduct($productId: Int!, $event: nameEventProduct) {
+  EventsProduct(productId: $productId, event: $event) {
+    __typename
+    ... on EventProduct {
+      event
+      product {
+        id
+      }
+    }
+    ... on ValidationErrors {
+      message
+      errors {
+        message
+        field
+      }
+    }
+  }
+}
+    `) as unknown as TypedDocumentString<EventProductMutation, EventProductMutationVariables>;
+export const SendPasswordResetCodeDocument = new TypedDocumentString(`
+    mutation sendPasswordResetCode($cellphone: String!) {
+  sendPasswordResetCode(cellphone: $cellphone)
+}
+    `) as unknown as TypedDocumentString<SendPasswordResetCodeMutation, SendPasswordResetCodeMutationVariables>;
+export const ResetPasswordDocument = new TypedDocumentString(`
+    mutation resetPassword($cellphone: String!, $code: String!, $newPassword: String!) {
+  resetPassword(
+    cellphone: $cellphone
+    code: $code
+    newPassword: $newPassword
+    useExpirationPolicy: true
+  ) {
+    success
+    authInfo {
+      token
+      refresh_token
+      user {
+        indicator {
+          friends_and_family
+        }
+      }
+    }
+    error
+  }
+}
+    `) as unknown as TypedDocumentString<ResetPasswordMutation, ResetPasswordMutationVariables>;
+export const LoginDocument = new TypedDocumentString(`
+    mutation login($cellphone: String!, $password: String!, $pushToken: String) {
+  login(
+    cellphone: $cellphone
+    password: $password
+    pushToken: $pushToken
+    useExpirationPolicy: true
+  ) {
+    __typename
+    ... on AuthInfo {
+      user {
+        id
+        externalId
+        firstName
+        lastName
+        cellphone
+        email
+        sellerCode
+        indicator {
+          friends_and_family
+        }
+      }
+      token
+      refresh_token
+    }
+    ... on ValidationErrors {
+      message
+      errors {
+        message
+        field
+      }
+    }
+  }
+}
+    `) as unknown as TypedDocumentString<LoginMutation, LoginMutationVariables>;
+export const RefreshTokenDocument = new TypedDocumentString(`
+    mutation RefreshToken($token: String!) {
+  refreshToken(token: $token) {
+    token
+    refresh_token
+  }
+}
+    `) as unknown as TypedDocumentString<RefreshTokenMutation, RefreshTokenMutationVariables>;
+export const GetNewTokensDocument = new TypedDocumentString(`
+    mutation GetNewTokens($token: String!) {
+  getNewTokens(token: $token) {
+    __typename
+    ... on RefreshTokenResult {
+      token
+      refresh_token
+    }
+    ... on ValidationErrors {
+      message
+      errors {
+        message
+        field
+      }
+    }
+  }
+}
+    `) as unknown as TypedDocumentString<GetNewTokensMutation, GetNewTokensMutationVariables>;
+export const UpdateSellerPushTokenDocument = new TypedDocumentString(`
+    mutation UpdateSellerPushToken($pushToken: String!) {
+  updateSellerPushToken(pushToken: $pushToken)
+}
+    `) as unknown as TypedDocumentString<UpdateSellerPushTokenMutation, UpdateSellerPushTokenMutationVariables>;
+export const FetchShippingRatesQuotationOrderDocument = new TypedDocumentString(`
+    query fetchShippingRatesQuotationOrder($weight: Int, $width: Int, $depth: Int, $height: Int, $origin_code_postal: String!, $origin_country: String!, $destination_code_postal: String!, $destination_country: String!, $origin_address: String!, $destination_address: String!) {
+  shippingRatesQuotationOrder(
+    weight: $weight
+    width: $width
+    depth: $depth
+    height: $height
+    origin_code_postal: $origin_code_postal
+    origin_country: $origin_country
+    destination_code_postal: $destination_code_postal
+    destination_country: $destination_country
+    origin_address: $origin_address
+    destination_address: $destination_address
+  ) {
+    __typename
+    ... on ShippingRatesQuotation {
+      carrier
+      payment_methods
+      cost
+    }
+    ... on ValidationErrors {
+      message
+      errors {
+        field
+        message
+      }
+    }
+  }
+}
+    `) as unknown as TypedDocumentString<FetchShippingRatesQuotationOrderQuery, FetchShippingRatesQuotationOrderQueryVariables>;
+export const GetAddiRestrictionsDocument = new TypedDocumentString(`
+    query getAddiRestrictions {
+  getAddiRestrictions {
+    ... on PaymentRestrictionType {
+      keywords
+      minimum_value
+      vendor_ids
+      product_category_ids
+    }
+  }
+}
+    `) as unknown as TypedDocumentString<GetAddiRestrictionsQuery, GetAddiRestrictionsQueryVariables>;
+export const CreateOrderV2Document = new TypedDocumentString(`
+    mutation createOrderV2($items: [CartItemInput!]!, $total: CartItemInput!, $clientId: Int!, $comments: String, $payBy: [PaymentMethodAndAmountInput!]!, $logistic_provider: String!) {
+  createOrderV3(
+    cartItems: $items
+    total: $total
+    clientId: $clientId
+    comments: $comments
+    payBy: $payBy
+    logistic_provider: $logistic_provider
+  ) {
+    __typename
+    ... on OrderV3 {
+      ...order_standard_fields
+      seller {
+        user {
+          personalCredit
+          newPersonalCredit
+        }
+      }
+    }
+    ... on CreateOrderError {
+      errorType
+      message
+      sellerMessage
+    }
+  }
+}
+    fragment department_standard_fields on State {
+  id
+  displayName
+  shortCode
+  zipCode
+  shippingZone {
+    name
+    cost
+  }
+  cities {
+    id
+    displayName
+    codAvailable
+    isCapital
+  }
+}
+fragment client_standard_fields on Client {
+  address
+  cellphone
+  city
+  colony
+  credit
+  delegation
+  extraAddress
+  firstName
+  id
+  innerNumber
+  lastName
+  outsideNumber
+  addressIndications
+  registerDate
+  zipCode
+  updatedAddress
+  neighborhood
+  state {
+    ...department_standard_fields
+  }
+}
+fragment historic_product_fields on Product {
+  newBasePrice
+  description
+  dimensions
+  guarantee
+  id
+  externalId
+  name
+  techReport
+  weight
+  brand {
+    id
+    name
+  }
+  category {
+    name
+  }
+  image {
+    url
+  }
+  images {
+    url
+  }
+  vendor {
+    id
+    name
+    externalId
+    zipCode
+  }
+  variants {
+    name
+    details {
+      id
+      description
+    }
+  }
+}
+fragment order_status_v2_standard_fields on OrderStatusV2 {
+  id
+  status
+  date
+  reason
+}
+fragment order_standard_fields on OrderV3 {
+  id
+  comments
+  createDate
+  number
+  client {
+    ...client_standard_fields
+  }
+  newClientPrice
+  newEarnings
+  newShipping
+  sellerPaid
+  newStatus {
+    ...order_status_v2_standard_fields
+  }
+  currentNewStatus {
+    ...order_status_v2_standard_fields
+  }
+  paymentStatus
+  trackingNumber
+  publicId
+  vendor {
+    id
+    name
+    externalId
+    zipCode
+    warehouseAddress
+  }
+  cartItems {
+    product {
+      ...historic_product_fields
+    }
+    newBasePrice
+    quantity
+    newShippingCost
+    newSubTotal
+    newEarning
+    newClientPrice
+  }
+  tarvinaPayment {
+    id
+  }
+  firstOrder
+  paidBy {
+    newAmount
+    method
+    smartLink
+    paymentStatus
+  }
+  orderRtoReason {
+    id
+  }
+  logisticProvider
+  voucherId
+  originalShippingCost
+  orderReview {
+    score
+    createdAt
+  }
+  productShippingReview {
+    id
+    score
+    reason {
+      id
+      description
+    }
+    otherReason
+    createdAt
+  }
+  clientProductShippingReview {
+    id
+    reason {
+      id
+      description
+    }
+    score
+    createdAt
+  }
+  clientOrderReview {
+    score
+    createdAt
+  }
+  clientProductReviews {
+    id
+    rating
+    product {
+      name
+    }
+    reasons {
+      id
+      description
+    }
+  }
+}`) as unknown as TypedDocumentString<CreateOrderV2Mutation, CreateOrderV2MutationVariables>;
+export const MarkCatalogAsSharedDocument = new TypedDocumentString(`
+    mutation markCatalogAsShared($catalogId: Int!) {
+  markCatalogAsShared(catalogId: $catalogId) {
+    success
+  }
+}
+    `) as unknown as TypedDocumentString<MarkCatalogAsSharedMutation, MarkCatalogAsSharedMutationVariables>;
+export const FetchComplementaryProductsDocument = new TypedDocumentString(`
+    query fetchComplementaryProducts($mainProduct: Int!, $page: Int!, $perPage: Int!) {
+  complementaryProductsv2(
+    mainProduct: $mainProduct
+    page: $page
+    perPage: $perPage
+  ) {
+    totalPages
+    totalResults
+    currentPage
+    resultsPerPage
+    results {
+      ...product_slim_standard_fields
+    }
+  }
+}
+    fragment vendor_standard_fields on Vendor {
+  id
+  name
+  externalId
+  zipCode
+  logoImgUrl
+  backgroundImgUrl
+  warehouseAddress
+  address {
+    streetAddress
+    innerNumber
+    outsideNumber
+    colony
+    delegation
+    state
+  }
+  time {
+    time
+    value
+  }
+  warehouseCity {
+    id
+    displayName
+    codAvailable
+    isCapital
+  }
+}
+fragment product_slim_standard_fields on ProductSlim {
+  id
+  externalId
+  name
+  availableQuantity
+  newBasePrice
+  discount {
+    basePriceWithoutDiscount
+    discountPercent
+  }
+  image {
+    url
+  }
+  images {
+    url
+  }
+  visible
+  vendor {
+    ...vendor_standard_fields
+  }
+  variants {
+    name
+    details {
+      id
+      description
+    }
+  }
+  productVariants {
+    id
+    externalId
+    name
+    availableQuantity
+    newBasePrice
+    discount {
+      basePriceWithoutDiscount
+      discountPercent
+    }
+    vendor {
+      ...vendor_standard_fields
+    }
+    visible
+    variants {
+      name
+      details {
+        id
+        description
+      }
+    }
+  }
+  trafficLight
+  statusMedalvendor
+  dateNextPrice
+  category {
+    id
+  }
+}`) as unknown as TypedDocumentString<FetchComplementaryProductsQuery, FetchComplementaryProductsQueryVariables>;
+export const FetchConfigurationDocument = new TypedDocumentString(`
+    query fetchConfiguration($keys: [ConfigurationKey!]!) {
+  configurations(keys: $keys) {
+    key
+    value
+  }
+}
+    `) as unknown as TypedDocumentString<FetchConfigurationQuery, FetchConfigurationQueryVariables>;
+export const FetchOrdersDocument = new TypedDocumentString(`
+    query fetchOrders($page: Int) {
+  ordersv3(perPage: 30, page: $page) {
+    currentPage
+    totalPages
+    results {
+      ...order_slim_standard_fields
+    }
+  }
+}
+    fragment client_slim_standard_fields on ClientSlim {
+  id
+  firstName
+  lastName
+  credit
+}
+fragment order_status_v2_standard_fields on OrderStatusV2 {
+  id
+  status
+  date
+  reason
+}
+fragment order_slim_standard_fields on OrderSlim {
+  id
+  createDate
+  client {
+    ...client_slim_standard_fields
+  }
+  newClientPrice
+  number
+  newStatus {
+    ...order_status_v2_standard_fields
+  }
+  currentNewStatus {
+    ...order_status_v2_standard_fields
+  }
+  paidBy {
+    newAmount
+    method
+    smartLink
+    paymentStatus
+  }
+  newEarnings
+  orderRtoReason {
+    id
+  }
+  clientProductReviewsAvg
+  publicId
+}`) as unknown as TypedDocumentString<FetchOrdersQuery, FetchOrdersQueryVariables>;
+export const FetchOrderRtoReasonTypesDocument = new TypedDocumentString(`
+    query fetchOrderRtoReasonTypes {
+  orderRtoReasonTypes {
+    id
+    description
+  }
+}
+    `) as unknown as TypedDocumentString<FetchOrderRtoReasonTypesQuery, FetchOrderRtoReasonTypesQueryVariables>;
+export const GetTicketStatusDocument = new TypedDocumentString(`
+    query getTicketStatus($orderId: Int!) {
+  getTicketStatus(orderId: $orderId) {
+    ticketStatus
+    orderStatus
+  }
+}
+    `) as unknown as TypedDocumentString<GetTicketStatusQuery, GetTicketStatusQueryVariables>;
+export const GetTicketCommentsDocument = new TypedDocumentString(`
+    query getTicketComments($orderId: Int!) {
+  getTicketComments(order_id: $orderId) {
+    __typename
+    ... on TicketComments {
+      zendeskTicketId
+      requesterName
+      requesterEmail
+      comments {
+        comment
+        authorName
+        authorEmail
+        createdAt
+        attachments {
+          fileName
+          url
+        }
+      }
+    }
+  }
+}
+    `) as unknown as TypedDocumentString<GetTicketCommentsQuery, GetTicketCommentsQueryVariables>;
+export const GetOrderRtoReasonDocument = new TypedDocumentString(`
+    query getOrderRtoReason($id: Int!) {
+  orderv3(id: $id) {
+    orderRtoReason {
+      id
+    }
+  }
+}
+    `) as unknown as TypedDocumentString<GetOrderRtoReasonQuery, GetOrderRtoReasonQueryVariables>;
+export const GetTicketNotificationStatusDocument = new TypedDocumentString(`
+    query getTicketNotificationStatus($orderId: Int!) {
+  getTicketNotificationStatus(orderId: $orderId) {
+    ... on NotificationStatusResult {
+      result
+    }
+  }
+}
+    `) as unknown as TypedDocumentString<GetTicketNotificationStatusQuery, GetTicketNotificationStatusQueryVariables>;
+export const GetOrderMovementsDocument = new TypedDocumentString(`
+    query getOrderMovements($orderId: Int!) {
+  getOrderMovements(order_id: $orderId) {
+    name
+    processId
+    concept
+    date
+    createDate
+  }
+}
+    `) as unknown as TypedDocumentString<GetOrderMovementsQuery, GetOrderMovementsQueryVariables>;
+export const GetProductsGuaranteeByOrderIdDocument = new TypedDocumentString(`
+    query getProductsGuaranteeByOrderId($orderId: Int!) {
+  getProductsGuaranteeByOrderId(order_id: $orderId) {
+    productId
+    description
+    value
+    type
+    createdAt
+  }
+}
+    `) as unknown as TypedDocumentString<GetProductsGuaranteeByOrderIdQuery, GetProductsGuaranteeByOrderIdQueryVariables>;
+export const GetNewEtaDocument = new TypedDocumentString(`
+    query getNewEta($order_id: Int!) {
+  getNewETA(order_id: $order_id) {
+    __typename
+    ... on NewEta {
+      orderId
+      minEtaDate
+      maxEtaDate
+    }
+    ... on ValidationErrors {
+      message
+      errors {
+        message
+        field
+      }
+    }
+  }
+}
+    `) as unknown as TypedDocumentString<GetNewEtaQuery, GetNewEtaQueryVariables>;
+export const FetchOrdersByClientDocument = new TypedDocumentString(`
+    query fetchOrdersByClient($page: Int, $perPage: Int, $orderFilter: OrderStatusFilter!, $clientId: Int!) {
+  getClientOrders(
+    page: $page
+    perPage: $perPage
+    orderFilter: $orderFilter
+    clientId: $clientId
+  ) {
+    __typename
+    ... on PaginationOfPaginatedClientOrders {
+      currentPage
+      totalPages
+      total
+      resultsPerPage
+      completedOrders
+      activeOrders
+      placedOrders
+      results {
+        ...order_slim_standard_fields
+      }
+    }
+    ... on ValidationErrors {
+      message
+      errors {
+        message
+        field
+      }
+    }
+  }
+}
+    fragment client_slim_standard_fields on ClientSlim {
+  id
+  firstName
+  lastName
+  credit
+}
+fragment order_status_v2_standard_fields on OrderStatusV2 {
+  id
+  status
+  date
+  reason
+}
+fragment order_slim_standard_fields on OrderSlim {
+  id
+  createDate
+  client {
+    ...client_slim_standard_fields
+  }
+  newClientPrice
+  number
+  newStatus {
+    ...order_status_v2_standard_fields
+  }
+  currentNewStatus {
+    ...order_status_v2_standard_fields
+  }
+  paidBy {
+    newAmount
+    method
+    smartLink
+    paymentStatus
+  }
+  newEarnings
+  orderRtoReason {
+    id
+  }
+  clientProductReviewsAvg
+  publicId
+}`) as unknown as TypedDocumentString<FetchOrdersByClientQuery, FetchOrdersByClientQueryVariables>;
+export const GetRtoMetricsDocument = new TypedDocumentString(`
+    query getRTOMetrics($frecuency: Int!, $periodicity: Int!) {
+  getRTOMetrics(frequency: $frecuency, periodicity: $periodicity) {
+    __typename
+    ... on RTOMetricsDataError {
+      message
+      code
+    }
+    ... on RTOMetricsDataSuccess {
+      data {
+        total_orders
+        total_rto
+        amount_not_earned
+        range {
+          from_
+          to
+        }
+      }
+    }
+  }
+}
+    `) as unknown as TypedDocumentString<GetRtoMetricsQuery, GetRtoMetricsQueryVariables>;
+export const GetRtoMetricsConventionsDocument = new TypedDocumentString(`
+    query getRTOMetricsConventions {
+  getRTOMetricsConventions {
+    conventions {
+      title
+      description
+      color
+      icon
+      min_val
+      max_val
+    }
+  }
+}
+    `) as unknown as TypedDocumentString<GetRtoMetricsConventionsQuery, GetRtoMetricsConventionsQueryVariables>;
+export const CreateTicketDocument = new TypedDocumentString(`
+    mutation createTicket($orderId: Int!, $subject: String!, $description: String!, $products: [TicketProduct!], $reason: String!, $ticketAttachments: [TicketAttachment!]!, $paymentMethod: TicketPaymentMethod!) {
+  createTicketForReturns(
+    orderId: $orderId
+    subject: $subject
+    description: $description
+    products: $products
+    reason: $reason
+    ticketAttachments: $ticketAttachments
+    paymentMethod: $paymentMethod
+  ) {
+    __typename
+    ... on Success {
+      success
+    }
+    ... on ValidationErrors {
+      message
+      errors {
+        message
+        field
+      }
+    }
+  }
+}
+    `) as unknown as TypedDocumentString<CreateTicketMutation, CreateTicketMutationVariables>;
+export const SaveClientBankInfoDocument = new TypedDocumentString(`
+    mutation saveClientBankInfo($orderId: Int!, $firstName: String!, $lastName: String!, $identificationType: documentType, $identificationNumber: String, $accountType: AccountType, $accountNumber: String!, $bankId: Int!, $rfc: String) {
+  saveClientBankInfo(
+    orderId: $orderId
+    firstName: $firstName
+    lastName: $lastName
+    identificationType: $identificationType
+    identificationNumber: $identificationNumber
+    accountType: $accountType
+    accountNumber: $accountNumber
+    bankId: $bankId
+    rfc: $rfc
+  ) {
+    ... on Success {
+      success
+    }
+    ... on ValidationErrors {
+      message
+      errors {
+        message
+      }
+    }
+  }
+}
+    `) as unknown as TypedDocumentString<SaveClientBankInfoMutation, SaveClientBankInfoMutationVariables>;
+export const SetReturnPaymentMethodDocument = new TypedDocumentString(`
+    mutation setReturnPaymentMethod($orderId: Int!, $paymentMethod: TicketPaymentMethod!) {
+  setReturnPaymentMethod(orderId: $orderId, paymentMethod: $paymentMethod) {
+    __typename
+    ... on Success {
+      success
+    }
+    ... on ValidationErrors {
+      message
+    }
+  }
+}
+    `) as unknown as TypedDocumentString<SetReturnPaymentMethodMutation, SetReturnPaymentMethodMutationVariables>;
+export const CreateRtoReasonToOrderDocument = new TypedDocumentString(`
+    mutation createRtoReasonToOrder($orderId: Int!, $reasonId: Int!, $reasonText: String) {
+  createRtoReasonToOrder(
+    orderId: $orderId
+    reasonId: $reasonId
+    reasonText: $reasonText
+  ) {
+    __typename
+    ... on Success {
+      success
+    }
+    ... on ValidationErrors {
+      message
+      errors {
+        message
+        field
+      }
+    }
+  }
+}
+    `) as unknown as TypedDocumentString<CreateRtoReasonToOrderMutation, CreateRtoReasonToOrderMutationVariables>;
+export const CreateCommentsForTicketDocument = new TypedDocumentString(`
+    mutation createCommentsForTicket($orderId: Int!, $comment: String!, $attachments: [TicketAttachment]) {
+  createCommentsForTicket(
+    orderId: $orderId
+    comment: $comment
+    attachments: $attachments
+  ) {
+    __typename
+    ... on Success {
+      success
+    }
+    ... on ValidationErrors {
+      message
+      errors {
+        message
+        field
+      }
+    }
+  }
+}
+    `) as unknown as TypedDocumentString<CreateCommentsForTicketMutation, CreateCommentsForTicketMutationVariables>;
+export const SaveOrderCancellationReasonDocument = new TypedDocumentString(`
+    mutation saveOrderCancellationReason($orderId: Int!, $cancelledReason: String!) {
+  saveOrderCancellationReason(
+    orderId: $orderId
+    cancelledReason: $cancelledReason
+  ) {
+    __typename
+    ... on Success {
+      success
+    }
+    ... on ValidationErrors {
+      message
+      errors {
+        message
+        field
+      }
+    }
+  }
+}
+    `) as unknown as TypedDocumentString<SaveOrderCancellationReasonMutation, SaveOrderCancellationReasonMutationVariables>;
+export const PreRegisterUserDocument = new TypedDocumentString(`
+    mutation preRegisterUser($first_name: String, $last_name: String, $cellphone: String!, $code: String!, $address: AddressInput, $guid: String!, $password: String, $referral_code: String, $email: String, $push_token: String, $friends_and_family: Boolean) {
+  preRegisterUser(
+    first_name: $first_name
+    last_name: $last_name
+    cellphone: $cellphone
+    code: $code
+    address: $address
+    guid: $guid
+    password: $password
+    referral_code: $referral_code
+    email: $email
+    push_token: $push_token
+    friends_and_family: $friends_and_family
+    use_expiration_policy: true
+  ) {
+    __typename
+    ... on AuthInfo {
+      token
+      refresh_token
+      user {
+        id
+        externalId
+        sellerCode
+        cellphone
+        indicator {
+          friends_and_family
+        }
+      }
+    }
+    ... on ValidationErrors {
+      message
+      errors {
+        message
+        field
+      }
+    }
+  }
+}
+    `) as unknown as TypedDocumentString<PreRegisterUserMutation, PreRegisterUserMutationVariables>;
