@@ -112,9 +112,14 @@ interface SeedOrder {
   status: string;
   statusDate: string;
   statusReason?: string | null;
+  /** The returned-to-origin reason the seller gave. */
+  rtoReasonId?: number | null;
+  rtoReasonText?: string | null;
+  /** Every status the order went through, oldest first; the last one is `status`. */
+  history?: { status: string; date: string; reason: string | null }[];
   cancelledReason?: string | null;
   paymentStatus: string;
-  paidBy: { newAmount: number; method: string; smartLink: string | null; paymentStatus: string }[];
+  paidBy: { newAmount: number; method: string; smartLink: string | null; paymentStatus: string | null }[];
   trackingNumber: string | null;
   publicId: string;
   firstOrder: boolean;
@@ -216,6 +221,8 @@ interface Db {
   banners: SeedBanner[];
   variants: unknown[];
   profitable: SeedProfitable;
+  /** Cart and orders data: quotations, complements, tickets, RTO reasons (their areas read it). */
+  aftersales: unknown;
 }
 
 /** What this area remembers between requests besides the data set. */
@@ -395,6 +402,14 @@ function statusGql(order: SeedOrder) {
   return { id: order.id * 10, status: order.status, date: order.statusDate, reason: order.statusReason ?? null };
 }
 
+/** The history newest first, as the back end sends it. */
+function historyGql(order: SeedOrder) {
+  const history = order.history ?? [
+    { status: order.status, date: order.statusDate, reason: order.statusReason ?? null },
+  ];
+  return history.map((h, index) => ({ id: order.id * 10 + index, ...h })).reverse();
+}
+
 function orderSlimGql(ctx: ResolverContext, order: SeedOrder) {
   const client = clientById(ctx, order.clientId);
   return {
@@ -405,11 +420,11 @@ function orderSlimGql(ctx: ResolverContext, order: SeedOrder) {
       : null,
     newClientPrice: order.newClientPrice,
     number: order.number,
-    newStatus: [statusGql(order)],
-    currentNewStatus: statusGql(order),
+    newStatus: historyGql(order),
+    currentNewStatus: historyGql(order)[0] ?? statusGql(order),
     paidBy: order.paidBy.map((p) => ({ ...p })),
     newEarnings: order.newEarnings,
-    orderRtoReason: null,
+    orderRtoReason: order.rtoReasonId ? { id: order.rtoReasonId } : null,
     clientProductReviewsAvg: order.clientProductReviewsAvg,
     publicId: order.publicId,
   };
@@ -682,7 +697,7 @@ function paymentGql(ctx: ResolverContext, payment: SeedPayment) {
   };
 }
 
-const IN_PROGRESS = ['Pending', 'Confirmed', 'Shipped', 'Delivered'];
+const IN_PROGRESS = ['Created', 'Ordered', 'In_Process', 'Dispatched', 'Distribution'];
 
 function paymentStats(ctx: ResolverContext) {
   const seller = requireSeller(ctx);
@@ -806,7 +821,7 @@ function orderEta(ctx: ResolverContext, args: { city_id: number; vendor_id: numb
 // ---- orders -----------------------------------------------------------------------------------------
 
 /** Orders can be cancelled until the carrier picks them up. */
-const CANCELLABLE = ['Pending', 'Confirmed'];
+const CANCELLABLE = ['Created', 'Ordered'];
 
 function updateOrderStatus(ctx: ResolverContext, args: { id: number; status: string; reason: string }) {
   const seller = requireSeller(ctx);
@@ -822,6 +837,7 @@ function updateOrderStatus(ctx: ResolverContext, args: { id: number; status: str
   order.status = 'Cancelled';
   order.statusDate = new Date().toISOString();
   order.statusReason = args.reason;
+  order.history = [...(order.history ?? []), { status: 'Cancelled', date: order.statusDate, reason: args.reason }];
   return orderGql(ctx, order);
 }
 
@@ -1230,3 +1246,23 @@ const module: BackendModule = {
 };
 
 export default module;
+
+// What the cart and orders areas build on.
+export {
+  clientById,
+  db as rootDb,
+  departmentsOf,
+  orderGql,
+  orderSlimGql,
+  ownOrder,
+  productById,
+  productSlimGql,
+  profileOf,
+  refused,
+  vendorById,
+  discountOf,
+  type SeedClient,
+  type SeedDepartment,
+  type SeedOrder,
+  type SeedProduct,
+};
