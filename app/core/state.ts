@@ -10,6 +10,7 @@ import {
   type Money,
   type PaymentModel,
   type PaymentStatsModel,
+  type ProductModel,
   type ProductReviewModel,
   type ProductSlimModel,
   type ResultsPage,
@@ -108,6 +109,8 @@ export interface RootState {
   shippingDepartmentId: number;
   cartClientRef: number | string | null;
   productVariantSelected: Record<string, unknown> | null;
+  /** The product whose page is open. */
+  selectedProduct: ProductModel | null;
   products: Dict<CachedProduct>;
   collectionsList: CollectionModel[];
   collectionsFullLoad: boolean;
@@ -240,6 +243,7 @@ export const initialRootState = (): RootState => ({
   shippingDepartmentId: 0,
   cartClientRef: null,
   productVariantSelected: null,
+  selectedProduct: null,
   products: {},
   collectionsList: [],
   collectionsFullLoad: false,

@@ -16,7 +16,7 @@ import {
   gqlToProductSlim,
   gqlToVendorSlim,
 } from './converters';
-import { PaymentMethod, PaymentStatus } from './enums';
+import { PaymentMethod, PaymentStatusTransaction } from './enums';
 import { resetMoneyConfiguration, updateNewConfiguration, type Money } from './money';
 import type { GqlClient, GqlOrder, GqlOrderSlim, GqlProduct, GqlState } from './models';
 import { modelSettings } from './settings';
@@ -57,7 +57,9 @@ const orderSlim: GqlOrderSlim = {
   client: { id: 7, firstName: 'Ana', lastName: 'Pérez', credit: 0 },
   newClientPrice: 42000,
   number: 'T-100',
-  paidBy: [{ newAmount: 42000, method: PaymentMethod.COD, smartLink: null, paymentStatus: PaymentStatus.PENDING }],
+  paidBy: [
+    { newAmount: 42000, method: PaymentMethod.COD, smartLink: null, paymentStatus: PaymentStatusTransaction.PENDING },
+  ],
   newEarnings: 8000,
   orderRtoReason: { id: 3 },
   clientProductReviewsAvg: 4.5,

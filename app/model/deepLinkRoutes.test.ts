@@ -14,9 +14,30 @@ describe('parseDeepLink', () => {
     ],
     ['https://t.co/a?flag&b=1&b=2&c=%C3%B1and%C3%BA', '/a', { flag: null, b: ['1', '2'], c: 'ñandú' }],
     ['https://t.co/a#frag?x=1', '/a', {}],
+    ['https://t.co?x=1', '', { x: '1' }],
+    ['/product/3?x=1', '/product/3', { x: '1' }],
+    ['not a scheme://t.co/a', 'not a scheme://t.co/a', {}],
+    // keys that name an object's own members stay plain keys
+    [
+      'https://t.co/a?__proto__=1&toString=2&constructor',
+      '/a',
+      { ['__proto__']: '1', toString: '2', constructor: null },
+    ],
+    ['https://t.co/a?x&x&x=3', '/a', { x: [null, null, '3'] }],
   ])('%s', (url, path, query) => {
     expect(parseDeepLink(url)).toEqual({ path, query });
   });
+});
+
+test.each([
+  ['a long host ending in a query and a line break', `https://${'a'.repeat(20000)}?\n`, '', { '\n': null }],
+  ['a long path of slashes', `https://t.co${'/'.repeat(20000)}`, '/'.repeat(20000), {}],
+  ['a long scheme-like text', `${'a'.repeat(20000)}:/x`, `${'a'.repeat(20000)}:/x`, {}],
+])('a 20 000-character link is parsed whole: %s', (_label, url, path, query) => {
+  const parsed = parseDeepLink(url);
+  expect(parsed.path).toBe(path);
+  expect(parsed.query).toEqual(query);
+  expect(Object.getPrototypeOf(parsed.query)).toBe(Object.prototype);
 });
 
 describe('matchDeepLink', () => {

@@ -19,28 +19,44 @@ function decode(text: string): string {
 }
 
 export function parseQuery(search: string): DeepLinkQuery {
-  const query: DeepLinkQuery = {};
-  for (const part of search.replace(/^\?/, '').split('&')) {
+  // A Map, then own properties: a key such as "__proto__" or "toString" stays a plain key.
+  const values = new Map<string, QueryValue>();
+  for (const part of (search.startsWith('?') ? search.slice(1) : search).split('&')) {
     if (!part) continue;
     const eq = part.indexOf('=');
     const key = decode(eq === -1 ? part : part.slice(0, eq));
     const value = eq === -1 ? null : decode(part.slice(eq + 1));
-    if (key in query) {
-      const prev = query[key];
-      query[key] = Array.isArray(prev) ? [...prev, value] : [prev, value];
-    } else {
-      query[key] = value;
+    if (!values.has(key)) {
+      values.set(key, value);
+      continue;
     }
+    const prev = values.get(key) ?? null;
+    // appended in place: a key repeated many times stays linear
+    if (Array.isArray(prev)) prev.push(value);
+    else values.set(key, [prev, value]);
   }
-  return query;
+  return Object.fromEntries(values);
 }
 
-/** Only what follows the host is used: the path and the query string. */
+const SCHEME = /^[a-z][a-z0-9+.-]*$/i;
+
+/**
+ * Only what follows the host is used: the path and the query string. Split by position, not by one
+ * pattern over the whole address, so a long link costs linear time.
+ */
 export function parseDeepLink(url: string): ParsedDeepLink {
-  const noFragment = url.split('#')[0] ?? '';
-  const match = /^[a-z][a-z0-9+.-]*:\/\/[^/?]*([^?]*)(\?.*)?$/i.exec(noFragment);
-  const path = match ? match[1] : (noFragment.split('?')[0] ?? '');
-  const search = match ? (match[2] ?? '') : noFragment.includes('?') ? noFragment.slice(noFragment.indexOf('?')) : '';
+  const hashAt = url.indexOf('#');
+  const noFragment = hashAt === -1 ? url : url.slice(0, hashAt);
+  const queryAt = noFragment.indexOf('?');
+  const beforeQuery = queryAt === -1 ? noFragment : noFragment.slice(0, queryAt);
+  const search = queryAt === -1 ? '' : noFragment.slice(queryAt);
+  let path = beforeQuery;
+  const schemeEnd = beforeQuery.indexOf('://');
+  if (schemeEnd > 0 && SCHEME.test(beforeQuery.slice(0, schemeEnd))) {
+    const afterScheme = beforeQuery.slice(schemeEnd + 3);
+    const slashAt = afterScheme.indexOf('/');
+    path = slashAt === -1 ? '' : afterScheme.slice(slashAt);
+  }
   return { path, query: parseQuery(search) };
 }
 
@@ -97,28 +113,30 @@ export interface DeepLinkMatch {
 
 function segments(path: string): string[] {
   const trimmed = path.length > 1 && path.endsWith('/') ? path.slice(0, -1) : path;
-  return trimmed.toLowerCase().split('/');
+  return trimmed.split('/');
 }
 
-function matchPath(pattern: string, path: string): { matched: boolean; id?: string } {
-  const want = segments(pattern);
-  const got = segments(path);
+/** `got` is the path's segments as written; compared without regard to letter case. */
+function matchPath(pattern: string, got: string[]): { matched: boolean; id?: string } {
+  const want = segments(pattern.toLowerCase());
   if (want.length !== got.length) return { matched: false };
   let id: string | undefined;
   for (let i = 0; i < want.length; i += 1) {
     if (want[i] === ':id') {
       if (!got[i]) return { matched: false };
       // captured as written, not lower-cased
-      id = path.split('/')[i];
-    } else if (want[i] !== got[i]) return { matched: false };
+      id = got[i];
+    } else if (want[i] !== got[i].toLowerCase()) return { matched: false };
   }
   return { matched: true, id };
 }
 
 export function matchDeepLink(path: string, query: DeepLinkQuery): DeepLinkMatch | null {
+  // split once: every pattern has at most three segments, so a longer path is compared by its count alone
+  const got = segments(path);
   for (const route of deepLinkRoutes) {
     const [patternPath, queryKey] = route.pattern.split('?');
-    const { matched, id } = matchPath(patternPath, path);
+    const { matched, id } = matchPath(patternPath, got);
     if (!matched) continue;
     if (queryKey) {
       const keys = Object.keys(query);

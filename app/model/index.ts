@@ -11,3 +11,4 @@ export * from './money';
 export * from './settings';
 export * from './strings';
 export * from './validators';
+export * from './orderStatus';

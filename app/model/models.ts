@@ -1,4 +1,4 @@
-import type { GuaranteeType, PaymentMethod, PaymentStatus } from './enums';
+import type { GuaranteeType, PaymentMethod, PaymentStatusTransaction } from './enums';
 import type { Money } from './money';
 
 // Back-end records as the shared fragments select them. Optional parts may be missing or null.
@@ -65,7 +65,7 @@ export interface GqlPaidBy {
   newAmount: number | null;
   method: PaymentMethod;
   smartLink?: Maybe<string>;
-  paymentStatus?: Maybe<PaymentStatus>;
+  paymentStatus?: Maybe<PaymentStatusTransaction>;
 }
 
 export interface GqlOrderSlim {
@@ -311,7 +311,7 @@ export interface PaidByModel {
   newAmount: Money;
   method: PaymentMethod;
   smartLink: Maybe<string>;
-  paymentStatus: Maybe<PaymentStatus>;
+  paymentStatus: Maybe<PaymentStatusTransaction>;
 }
 
 export type HistoricProductModel = GqlHistoricProduct;

@@ -13,6 +13,7 @@ import {
   toDecimal,
   toSnapshot,
   transformScale,
+  up,
   type Dinero,
   type DineroCurrency,
 } from 'dinero.js';
@@ -285,4 +286,31 @@ export function isPositiveMoney(value: Money): boolean {
 /** The value in whole units as a plain number, as the back end takes it. */
 export function moneyToNumber(value: Money): number {
   return Number(toDecimal(toDinero(value)));
+}
+
+/** The value rounded to a whole multiple of `step` minor units, halves up. */
+export function roundToMultiple(value: Money, step: number): Money {
+  const money = toDinero(value);
+  return { ...value, amount: ROUNDING(value.amount, step, money.calculator) * step };
+}
+
+/** The value rounded up to the next whole multiple of `step` minor units (price caps). */
+export function roundUpToMultiple(value: Money, step: number): Money {
+  const money = toDinero(value);
+  return { ...value, amount: up(value.amount, step, money.calculator) * step };
+}
+
+/** The smaller of two amounts; the first when they are equal. */
+export function minMoney(a: Money, b: Money): Money {
+  return compareMoney(a, b) <= 0 ? a : b;
+}
+
+/** Zero in the value's own currency and precision. */
+export function zeroLike(value: Money): Money {
+  return { ...value, amount: 0 };
+}
+
+/** Negative amounts count as zero. */
+export function nonNegative(value: Money): Money {
+  return isNegativeMoney(value) ? zeroLike(value) : value;
 }

@@ -33,18 +33,20 @@ export function MaintenanceView({
   return (
     <View style={styles.page} testID="maintenance-screen">
       <StatusBar style="light" />
-      <Text style={[legacyTextStyle.headline, legacyLayoutStyles.header, styles.title]}>
-        {text(attachment?.maintenance_title, MAINTENANCE_DEFAULTS.maintenance_title)}
-      </Text>
-      <Text style={[legacyTextStyle.caption, styles.body]}>
-        {text(attachment?.maintenance_description, MAINTENANCE_DEFAULTS.maintenance_description)}
-      </Text>
+      <View style={styles.block} testID="maintenance-heading">
+        <Text style={[legacyTextStyle.headline, legacyLayoutStyles.header, styles.title]} accessibilityRole="header">
+          {text(attachment?.maintenance_title, MAINTENANCE_DEFAULTS.maintenance_title)}
+        </Text>
+        <Text style={[legacyTextStyle.caption, styles.body]}>
+          {text(attachment?.maintenance_description, MAINTENANCE_DEFAULTS.maintenance_description)}
+        </Text>
+      </View>
       {image ? (
         <Image source={{ uri: image }} style={{ width: width - 64, height: width - 64 }} testID="maintenance-image" />
       ) : (
         fallbackPicture
       )}
-      <Text style={[legacyTextStyle.caption, styles.body]}>
+      <Text style={[legacyTextStyle.caption, styles.body, styles.block]} testID="maintenance-footer">
         {text(attachment?.maintenance_footer, MAINTENANCE_DEFAULTS.maintenance_footer)}
       </Text>
     </View>
@@ -54,7 +56,9 @@ export function MaintenanceView({
 const PAGE_COLOR = '#FFF7FC';
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: PAGE_COLOR, padding: 32, alignItems: 'center' },
+  // the texts, the picture and the footer share the whole page's height, top to bottom
+  page: { flex: 1, backgroundColor: PAGE_COLOR, padding: 32, alignItems: 'center', justifyContent: 'space-evenly' },
+  block: { width: '100%' },
   title: { textAlign: 'center', fontSize: 24, lineHeight: 24, color: '#FF00A7' },
   body: { textAlign: 'center', color: '#000000' },
 });

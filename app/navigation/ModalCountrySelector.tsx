@@ -3,6 +3,7 @@ import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-nati
 import { toast } from '@/core/effects/toast';
 import { useInternetStatus } from '@/core/hooks/useInternetStatus';
 import { trackEvent } from '@/core/tracking';
+import { controlState } from '@/components/common/controlState';
 
 export type SellingCountry = 'CO' | 'MX';
 
@@ -54,13 +55,14 @@ export function ModalCountrySelector({
           ¿Dónde quieres vender?
         </Text>
         <Text style={styles.subtitle}>Selecciona el país</Text>
-        <View style={styles.row}>
+        <View style={styles.row} accessibilityRole="radiogroup" accessibilityLabel="País">
           {entries.map((entry) => (
             <Pressable
               key={entry.key}
               onPress={() => choose(entry.key)}
               accessibilityRole="radio"
-              accessibilityState={{ selected: selected === entry.key }}
+              accessibilityLabel={entry.name}
+              {...controlState({ checked: selected === entry.key })}
               testID={`country-${entry.key}`}
               style={styles.country}
             >
@@ -75,11 +77,13 @@ export function ModalCountrySelector({
           onPress={confirm}
           disabled={continueDisabled}
           accessibilityRole="button"
-          accessibilityState={{ disabled: continueDisabled, busy: sending }}
+          {...controlState({ disabled: continueDisabled, busy: sending })}
           testID="country-continue"
           style={[styles.button, { backgroundColor: continueDisabled ? '#E7E7EA' : '#5B2AD0' }]}
         >
-          {sending ? <ActivityIndicator size="small" color="#FFFFFF" style={styles.spinner} /> : null}
+          {sending ? (
+            <ActivityIndicator size="small" color="#FFFFFF" style={styles.spinner} accessibilityLabel="Cargando" />
+          ) : null}
           <Text style={styles.buttonText}>Continuar</Text>
         </Pressable>
       </View>

@@ -1,6 +1,7 @@
 import { act, render } from '@testing-library/react-native';
 import { Provider } from 'overmind-react';
 import { makeTestStore } from '@/core/testing/makeTestStore';
+import * as logging from '@/core/logging';
 import { NOTIFICATION_POLL_MS, NotificationLinkHandler, pushNotifications } from './NotificationLinkHandler';
 
 function setup({ token, currentRoute }: { token: string | null; currentRoute?: string }) {
@@ -54,5 +55,31 @@ describe('NotificationLinkHandler', () => {
     expect(calls.map(([p]) => p.url)).toEqual(['https://tarvina.co/ordenes', '']);
     calls[0][0].navigation.navigate('Orders');
     expect(navigate).toHaveBeenCalledWith('Orders', undefined);
+  });
+
+  test('a link whose routing fails is reported, never left as an unhandled rejection', async () => {
+    const { store, handleDeepLink, navRef } = setup({ token: null, currentRoute: 'HomeScreen' });
+    const failure = new Error('product lookup failed');
+    handleDeepLink.mockRejectedValueOnce(failure);
+    const report = jest.spyOn(logging, 'sendError').mockResolvedValue(undefined);
+    const unhandled = jest.fn();
+    process.on('unhandledRejection', unhandled);
+    try {
+      await render(
+        <Provider value={store}>
+          <NotificationLinkHandler navRef={navRef as never} />
+        </Provider>,
+      );
+      await act(async () => pushNotifications.open({ wzrk_dl: 'https://tarvina.co/product/9' }));
+      await act(async () => {
+        jest.useRealTimers();
+        await new Promise((resolve) => setTimeout(resolve, 0));
+      });
+      expect(report).toHaveBeenCalledWith(failure, 'handleDeepLink');
+      expect(unhandled).not.toHaveBeenCalled();
+    } finally {
+      process.off('unhandledRejection', unhandled);
+      report.mockRestore();
+    }
   });
 });

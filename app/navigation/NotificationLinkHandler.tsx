@@ -2,6 +2,7 @@ import type { NavigationContainerRefWithCurrent, ParamListBase } from '@react-na
 import { useEffect } from 'react';
 import { env } from '@/core/env';
 import { useInterval } from '@/core/hooks/useInterval';
+import { sendError } from '@/core/logging';
 import { useActions, useAuthenticated } from '@/core/store';
 import { createPushNotifications, type PushData } from '@/platform/push';
 
@@ -23,11 +24,13 @@ export function NotificationLinkHandler({ navRef }: { navRef: NavigationContaine
         if (navRef.isReady()) (navRef.navigate as (n: string, p?: object) => void)(name, params);
       },
     };
+    // A listener has no caller to hand a failure to: report it rather than leave it unhandled.
+    const report = (error: unknown) => void sendError(error, 'handleDeepLink').catch(() => undefined);
     const open = (data: PushData | null) => {
-      if (data) void actions.handleDeepLink({ url: data.wzrk_dl ?? '', navigation: navigator });
+      if (data) actions.handleDeepLink({ url: data.wzrk_dl ?? '', navigation: navigator }).catch(report);
     };
     const unsubscribe = pushNotifications.onNotificationOpened(open);
-    void pushNotifications.getInitialNotification().then(open);
+    pushNotifications.getInitialNotification().then(open).catch(report);
     return unsubscribe;
   }, [actions, navRef]);
 

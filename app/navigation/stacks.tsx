@@ -1,6 +1,15 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { CarIcon, colors, HomeIcon, IconProductNavBar, NotificationsIcon, ProfileIcon } from '@/components/common';
+import {
+  CarIcon,
+  colors,
+  HomeIcon,
+  IconProductNavBar,
+  NotificationsIcon,
+  ProfileIcon,
+  tabBarLabelStyle,
+  tabBarStyle,
+} from '@/components/common';
 import { MaintenanceScreen } from './MaintenanceScreen';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import { AUTH_ROUTES, BOTTOM_TABS, HOME_STACK_ROUTES, TAB_SCREENS } from '@/model/routeNames';
@@ -63,6 +72,8 @@ export function BottomTabNav() {
         headerShown: false,
         tabBarActiveTintColor: colors.eva_50,
         tabBarInactiveTintColor: colors.stone_50,
+        tabBarLabelStyle,
+        tabBarStyle,
       }}
     >
       <Tabs.Screen

@@ -2,7 +2,7 @@
 // answer with an HTTP status, a GraphQL error code, a rotated token or a delay; and an access token can
 // be made expired, so that every request carrying it answers HTTP 401 until the next reset.
 
-export type FaultKind = 'http401' | 'http500' | 'gqlError' | 'newToken' | 'delay' | 'expiredToken';
+export type FaultKind = 'http401' | 'http500' | 'gqlError' | 'newToken' | 'delay' | 'expiredToken' | 'createOrderError';
 
 export interface FaultRequest {
   kind: FaultKind;
@@ -10,7 +10,7 @@ export interface FaultRequest {
   count?: number;
   /** Only requests of this operation name; all when omitted. */
   operation?: string;
-  /** For gqlError: the error's `extensions.code` ("AUTHENTICATION_FAILED", 401 ...). */
+  /** For gqlError: the error's `extensions.code` ("AUTHENTICATION_FAILED", 401 ...); for createOrderError its `errorType`. */
   code?: string | number;
   message?: string;
   /** For newToken: the token put in `extensions.Token`; for expiredToken: the access token that expires. */
@@ -23,7 +23,15 @@ interface PendingFault extends FaultRequest {
   remaining: number;
 }
 
-const KINDS: readonly FaultKind[] = ['http401', 'http500', 'gqlError', 'newToken', 'delay', 'expiredToken'];
+const KINDS: readonly FaultKind[] = [
+  'http401',
+  'http500',
+  'gqlError',
+  'newToken',
+  'delay',
+  'expiredToken',
+  'createOrderError',
+];
 
 export class FaultQueue {
   private pending: PendingFault[] = [];
@@ -46,6 +54,8 @@ export class FaultQueue {
   take(operation: string | undefined): FaultRequest[] {
     const taken: FaultRequest[] = [];
     for (const fault of this.pending) {
+      // An order refusal is the order resolver's to take, whatever request comes first.
+      if (fault.kind === 'createOrderError') continue;
       if (fault.remaining > 0 && (!fault.operation || fault.operation === operation)) {
         fault.remaining -= 1;
         taken.push(fault);
@@ -53,6 +63,15 @@ export class FaultQueue {
     }
     this.pending = this.pending.filter((f) => f.remaining > 0);
     return taken;
+  }
+
+  /** The next order refusal asked for, one use. */
+  takeCreateOrderError(): FaultRequest | undefined {
+    const fault = this.pending.find((f) => f.kind === 'createOrderError' && f.remaining > 0);
+    if (!fault) return undefined;
+    fault.remaining -= 1;
+    this.pending = this.pending.filter((f) => f.remaining > 0);
+    return fault;
   }
 
   /** Whether requests with this access token are refused with HTTP 401. */

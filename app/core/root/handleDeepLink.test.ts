@@ -98,7 +98,11 @@ describe('push links', () => {
   });
 
   test.each([
-    ['an unknown path', '/nowhere?path=x', { event: 'DeepLink Failure', error: 'path not recognized', path: 'x' }],
+    [
+      'an unknown path',
+      '/nowhere?x=1',
+      { event: 'DeepLink Failure', error: 'path not recognized', path: '/nowhere', x: '1' },
+    ],
     ['a training not loaded', '/trainingVideo/zz', { event: 'DeepLink Failure', error: 'Training not found: zz' }],
     // no navigator registers these yet
     ['an article', '/news/5', { event: 'DeepLink Failure', error: 'route not available: Article', path: '/news/5' }],
@@ -121,4 +125,36 @@ describe('push links', () => {
     expect(navigations()).toEqual([]);
     expect(tracked).not.toHaveBeenCalled();
   });
+
+  test.each([
+    [
+      'a known path',
+      '/ordenes?event=Order%20Placed&path=%2Fx&utm=push',
+      { event: 'DeepLink Success', path: '/ordenes', utm: 'push' },
+    ],
+    [
+      'an unknown path',
+      '/nowhere?event=x&error=none&path=%2F&utm=push',
+      { event: 'DeepLink Failure', error: 'path not recognized', path: '/nowhere', utm: 'push' },
+    ],
+    [
+      'a route no navigator registers',
+      '/news/5?error=&event=DeepLink%20Success',
+      { event: 'DeepLink Failure', error: 'route not available: Article', path: '/news/5' },
+    ],
+  ])("%s: the query never replaces the event's own keys", async (_label, link, event) => {
+    const { open } = setup();
+    await open(`${HOST}${link}`);
+    expect(tracked.mock.calls).toEqual([[event]]);
+  });
+
+  test.each([[42], [true], [{ href: 'https://tarvina.co/ordenes' }], [['https://tarvina.co/ordenes']]])(
+    'a link that is not a text (%j) is refused, not thrown',
+    async (url) => {
+      const { store, navigations } = setup();
+      await expect(store.actions.handleDeepLink({ url: url as unknown as string })).resolves.toBeUndefined();
+      expect(navigations()).toEqual([]);
+      expect(tracked.mock.calls).toEqual([[{ event: 'DeepLink Failure', error: 'link is not a text' }]]);
+    },
+  );
 });

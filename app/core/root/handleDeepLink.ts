@@ -8,6 +8,7 @@ export interface LinkNavigator {
 }
 
 export interface DeepLinkPayload {
+  /** A text; a push message's data may carry anything under its key, which is refused. */
   url: string;
   navigation?: LinkNavigator | null;
 }
@@ -25,12 +26,18 @@ const screen = (screenName: string, params?: object) =>
 /** A push-message link becomes a screen, sometimes after setting filters or loading a product. */
 export const handleDeepLink = async ({ state, actions, effects }: Context, payload: DeepLinkPayload) => {
   const { trackEvent } = effects.tracking;
-  const { path, query } = parseDeepLink(payload.url ?? '');
+  const url: unknown = payload.url ?? '';
+  if (typeof url !== 'string') {
+    trackEvent({ event: 'DeepLink Failure', error: 'link is not a text' });
+    return;
+  }
+  const { path, query } = parseDeepLink(url);
   if (!path) return;
-  const properties = (fixed: Record<string, unknown>) => ({ ...fixed, ...(query as DeepLinkQuery) });
+  // The query travels along, but a parameter never replaces the event's own keys.
+  const properties = (fixed: Record<string, unknown>) => ({ ...(query as DeepLinkQuery), ...fixed });
   const match = matchDeepLink(path, query);
   if (!match) {
-    trackEvent({ event: 'DeepLink Failure', ...properties({ error: 'path not recognized', path }) });
+    trackEvent({ ...properties({ error: 'path not recognized', path }), event: 'DeepLink Failure' });
     return;
   }
 
@@ -157,11 +164,11 @@ export const handleDeepLink = async ({ state, actions, effects }: Context, paylo
 
   // A target no navigator registers would go nowhere: say so instead of reporting success.
   if (!isRegisteredRoute(target.name)) {
-    trackEvent({ event: 'DeepLink Failure', ...properties({ error: `route not available: ${target.name}`, path }) });
+    trackEvent({ ...properties({ error: `route not available: ${target.name}`, path }), event: 'DeepLink Failure' });
     return;
   }
   if (target.viaPayload) payload.navigation?.navigate(target.name, target.params);
   else effects.navigation.navigate(target.name, target.params);
   after?.();
-  trackEvent({ event: 'DeepLink Success', ...properties({ path }) });
+  trackEvent({ ...properties({ path }), event: 'DeepLink Success' });
 };

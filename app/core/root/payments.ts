@@ -74,7 +74,7 @@ export const fetchPaymentStats = async (context: Context) => {
       ...stats.notPaidEarningsForCompletedOrdersOrders,
       ...stats.notPaidEarningsForOrdersInProgressOrders,
     ].map(gqlToOrderSlim);
-    for (const order of orders) state.orders.all[String(order.id)] = order as unknown as Record<string, unknown>;
+    for (const order of orders) state.orders.all[String(order.id)] = order;
     state.paymentStats = converted as typeof state.paymentStats;
     state.isPaymentsLoad = true;
   } catch (error) {

@@ -190,14 +190,14 @@ describe('fetchETA', () => {
 
 describe('order cancellation', () => {
   const pending = () =>
-    db().orders.find((o: { sellerId: number; status: string }) => o.sellerId === 101 && o.status === 'Pending');
+    db().orders.find((o: { sellerId: number; status: string }) => o.sellerId === 101 && o.status === 'Created');
   const delivered = () =>
-    db().orders.find((o: { sellerId: number; status: string }) => o.sellerId === 101 && o.status === 'Delivered');
+    db().orders.find((o: { sellerId: number; status: string }) => o.sellerId === 101 && o.status === 'Distribution');
 
   test('a cancelled order replaces the order shown', async () => {
     const { store } = await signedInStore(url(), 'CO');
     const order = pending();
-    store.state.orders.selectedOrder = { id: order.id, movements: ['recibida'] };
+    store.state.orders.selectedOrder = { id: order.id, movements: ['recibida'] } as never;
     await store.actions.updateOrderStatus({ id: order.id, status: 'Cancelled', reason: 'La clienta ya no lo quiere' });
     const shown = store.state.orders.selectedOrder as Record<string, any>;
     expect(shown.currentNewStatus).toMatchObject({ status: 'Cancelled', reason: 'La clienta ya no lo quiere' });
@@ -208,14 +208,14 @@ describe('order cancellation', () => {
   test('a refused cancellation says so and shows the real status again', async () => {
     const root = await signedInStore(url(), 'CO');
     const order = delivered();
-    root.store.state.orders.selectedOrder = { id: order.id, currentNewStatus: { status: 'Cancelled' } };
+    root.store.state.orders.selectedOrder = { id: order.id, currentNewStatus: { status: 'Cancelled' } } as never;
     await root.store.actions.updateOrderStatus({ id: order.id, status: 'Cancelled', reason: 'Otro' });
     expect(root.messages()).toEqual([
       'Tu orden no puede ser cancelada, Por favor inténtalo de nuevo o comunícate con un agente de soporte.',
     ]);
     expect(root.store.state.orders.selectedOrder).toMatchObject({
       id: order.id,
-      currentNewStatus: { status: 'Delivered' },
+      currentNewStatus: { status: 'Distribution' },
     });
   });
 

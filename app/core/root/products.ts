@@ -198,13 +198,13 @@ export const updateOrderStatus = async (
     // The detail then shows the order's real status.
     const order = (await effects.gql.queries.getOrderQ({ id })).orderv3;
     if (!order) throw new Error(`Order ${id} not found`);
-    state.orders.selectedOrder = gqlToOrder(order) as unknown as Record<string, unknown>;
+    state.orders.selectedOrder = gqlToOrder(order);
     return;
   }
   if (answer?.__typename === 'OrderV3') {
-    const held = (state.orders.selectedOrder ?? {}) as Record<string, unknown>;
+    const held = state.orders.selectedOrder ?? {};
     const { __typename: _typename, ...fields } = answer;
-    state.orders.selectedOrder = gqlToOrder({ ...held, ...fields } as GqlOrder) as unknown as Record<string, unknown>;
+    state.orders.selectedOrder = gqlToOrder({ ...held, ...fields } as GqlOrder);
   }
 };
 

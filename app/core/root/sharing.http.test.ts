@@ -330,7 +330,7 @@ describe('texts', () => {
         newClientPrice: gqlToDinero(95000),
         cartItems: [{ quantity: 2, product: { name: 'Sérum' }, newClientPrice: gqlToDinero(86000) }],
       },
-    };
+    } as never;
     await root.store.actions.shareOrder({ orderId: 9001, receivingApp: ReceivingApp.WhatsApp });
     expect((lastShare(root) as { infoToShare: { message: string } }).infoToShare.message).toBe(
       'x2 $86.000    Sérum\n*$95.000 Total*',
@@ -340,7 +340,16 @@ describe('texts', () => {
   test('a cart summary: one line per product with the cached name, and the cart total', async () => {
     const root = makeRootStore(url());
     root.store.actions._mergeProductsIntoState([{ id: 1003, name: 'Crema de aloe' }]);
-    const unit = { productId: 1003, newClientPrice: gqlToDinero(32000) };
+    const price = gqlToDinero(32000);
+    const zero = gqlToDinero(0);
+    const unit = {
+      productId: 1003,
+      newBasePrice: price,
+      newShippingCost: zero,
+      newSubTotal: price,
+      newEarning: zero,
+      newClientPrice: price,
+    };
     root.store.state.cart.items = [unit, { ...unit }];
     await root.store.actions.shareCart({ receivingApp: ReceivingApp.WhatsApp });
     expect((lastShare(root) as { infoToShare: { message: string } }).infoToShare.message).toBe(

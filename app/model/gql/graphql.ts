@@ -3,22 +3,30 @@
 type Exact<T extends { [key: string]: unknown }> = { [K in keyof T]: T[K] };
 /** Internal type. DO NOT USE DIRECTLY. */
 export type Incremental<T> = T | { [P in keyof T]?: P extends ' $fragmentName' | '__typename' ? T[P] : never };
+import type { AccountType } from '../enums';
 import type { ConfigurationKey } from '../enums';
+import type { CreateOrderErrorType } from '../enums';
 import type { FeaturedProductType } from '../enums';
 import type { GuaranteeType } from '../enums';
+import type { OrderStatusFilter } from '../enums';
 import type { PasswordResetError } from '../enums';
 import type { PaymentMethod } from '../enums';
 import type { PaymentStatus } from '../enums';
+import type { PaymentStatusTransaction } from '../enums';
 import type { ProductSortType } from '../enums';
 import type { ProductVariantName } from '../enums';
 import type { ReferralStatus } from '../enums';
+import type { TicketPaymentMethod } from '../enums';
 import type { conceptHistoryTransactionCredits as ConceptHistoryTransactionCredits } from '../enums';
+import type { documentType as DocumentType } from '../enums';
 import type { nameEvent as NameEvent } from '../enums';
 import type { nameEventProduct as NameEventProduct } from '../enums';
 import type { statusInventoryType as StatusInventoryType } from '../enums';
 import type { typeDiscount as TypeDiscount } from '../enums';
 import type { typeMedals as TypeMedals } from '../enums';
 import type { DocumentTypeDecoration } from '@graphql-typed-document-node/core';
+export { AccountType };
+
 export type AccountingAddressInput = {
   cityId?: number | null | undefined;
   colony?: string | null | undefined;
@@ -53,7 +61,23 @@ export type AddressInput = {
   zipCode?: string | null | undefined;
 };
 
+/** One unit, or the order total, with amounts in currency units. */
+export type CartItemInput = {
+  isCombo?: boolean | null | undefined;
+  newBasePrice: number;
+  newClientPrice: number;
+  newEarning: number;
+  newShippingCost: number;
+  newSubTotal: number;
+  originalShippingCost?: number | null | undefined;
+  productId: number;
+  quantity: number;
+  voucherId?: number | null | undefined;
+};
+
 export { ConfigurationKey };
+
+export { CreateOrderErrorType };
 
 export { FeaturedProductType };
 
@@ -63,11 +87,20 @@ export type LocationOfClientsInput = {
   stateId: number;
 };
 
+export { OrderStatusFilter };
+
 export { PasswordResetError };
 
 export { PaymentMethod };
 
+export type PaymentMethodAndAmountInput = {
+  method: PaymentMethod;
+  newAmount: number;
+};
+
 export { PaymentStatus };
+
+export { PaymentStatusTransaction };
 
 export type ProductReviewFilters = {
   minRating?: number | null | undefined;
@@ -85,7 +118,23 @@ export { ProductVariantName };
 
 export { ReferralStatus };
 
+export type TicketAttachment = {
+  data: string;
+  name: string;
+};
+
+export { TicketPaymentMethod };
+
+export type TicketProduct = {
+  name: string;
+  price?: string | null | undefined;
+  productId: number;
+  quantity: number;
+};
+
 export { ConceptHistoryTransactionCredits };
+
+export { DocumentType };
 
 export { NameEvent };
 
@@ -169,12 +218,12 @@ export type FetchPaymentsQueryVariables = Exact<{
 }>;
 
 
-export type FetchPaymentsQuery = { paymentsV2: { currentPage: number, totalPages: number, totalResults: number, results: Array<{ id: number, date: string, total: number, payment_status: PaymentStatus | null, orders: Array<{ id: number, createDate: string | null, newClientPrice: number | null, number: string | null, newEarnings: number | null, clientProductReviewsAvg: number | null, publicId: string | null, client: { id: number, firstName: string | null, lastName: string | null, credit: number | null }, newStatus: Array<{ id: number, status: string, date: string | null, reason: string | null }> | null, currentNewStatus: { id: number, status: string, date: string | null, reason: string | null } | null, paidBy: Array<{ newAmount: number | null, method: PaymentMethod, smartLink: string | null, paymentStatus: PaymentStatus | null }> | null, orderRtoReason: { id: number } | null }> }> } };
+export type FetchPaymentsQuery = { paymentsV2: { currentPage: number, totalPages: number, totalResults: number, results: Array<{ id: number, date: string, total: number, payment_status: PaymentStatus | null, orders: Array<{ id: number, createDate: string | null, newClientPrice: number | null, number: string | null, newEarnings: number | null, clientProductReviewsAvg: number | null, publicId: string | null, client: { id: number, firstName: string | null, lastName: string | null, credit: number | null }, newStatus: Array<{ id: number, status: string, date: string | null, reason: string | null }> | null, currentNewStatus: { id: number, status: string, date: string | null, reason: string | null } | null, paidBy: Array<{ newAmount: number | null, method: PaymentMethod, smartLink: string | null, paymentStatus: PaymentStatusTransaction | null }> | null, orderRtoReason: { id: number } | null }> }> } };
 
 export type FetchPaymentStatsQueryVariables = Exact<{ [key: string]: never; }>;
 
 
-export type FetchPaymentStatsQuery = { paymentStatsV2: { notPaidEarningsForCompletedOrders: number, notPaidEarningsForOrdersInProgress: number, completedClientPricesTotal: number, completedEarningsTotal: number, completedClientPricesAvg: number, numberOfCompletedOrders: number, referralsEarningsTotal: number, notPaidEarningsForCompletedOrdersOrders: Array<{ id: number, createDate: string | null, newClientPrice: number | null, number: string | null, newEarnings: number | null, clientProductReviewsAvg: number | null, publicId: string | null, client: { id: number, firstName: string | null, lastName: string | null, credit: number | null }, newStatus: Array<{ id: number, status: string, date: string | null, reason: string | null }> | null, currentNewStatus: { id: number, status: string, date: string | null, reason: string | null } | null, paidBy: Array<{ newAmount: number | null, method: PaymentMethod, smartLink: string | null, paymentStatus: PaymentStatus | null }> | null, orderRtoReason: { id: number } | null }>, notPaidEarningsForOrdersInProgressOrders: Array<{ id: number, createDate: string | null, newClientPrice: number | null, number: string | null, newEarnings: number | null, clientProductReviewsAvg: number | null, publicId: string | null, client: { id: number, firstName: string | null, lastName: string | null, credit: number | null }, newStatus: Array<{ id: number, status: string, date: string | null, reason: string | null }> | null, currentNewStatus: { id: number, status: string, date: string | null, reason: string | null } | null, paidBy: Array<{ newAmount: number | null, method: PaymentMethod, smartLink: string | null, paymentStatus: PaymentStatus | null }> | null, orderRtoReason: { id: number } | null }>, referralsDetailList: Array<{ total: number | null, status: ReferralStatus | null, remainingDaysInProgram: number | null, user: { id: number, firstName: string | null, lastName: string | null, cellphone: string | null, email: string | null, registerDate: string | null, pioneer: boolean | null, cedula: string | null, bankAccount: string | null, bankAccountId: string | null, totalSales: number | null, totalEarnings: number | null, sellerCode: string | null, address: { state: string | null, streetAddress: string | null, city: string | null } | null } }> } };
+export type FetchPaymentStatsQuery = { paymentStatsV2: { notPaidEarningsForCompletedOrders: number, notPaidEarningsForOrdersInProgress: number, completedClientPricesTotal: number, completedEarningsTotal: number, completedClientPricesAvg: number, numberOfCompletedOrders: number, referralsEarningsTotal: number, notPaidEarningsForCompletedOrdersOrders: Array<{ id: number, createDate: string | null, newClientPrice: number | null, number: string | null, newEarnings: number | null, clientProductReviewsAvg: number | null, publicId: string | null, client: { id: number, firstName: string | null, lastName: string | null, credit: number | null }, newStatus: Array<{ id: number, status: string, date: string | null, reason: string | null }> | null, currentNewStatus: { id: number, status: string, date: string | null, reason: string | null } | null, paidBy: Array<{ newAmount: number | null, method: PaymentMethod, smartLink: string | null, paymentStatus: PaymentStatusTransaction | null }> | null, orderRtoReason: { id: number } | null }>, notPaidEarningsForOrdersInProgressOrders: Array<{ id: number, createDate: string | null, newClientPrice: number | null, number: string | null, newEarnings: number | null, clientProductReviewsAvg: number | null, publicId: string | null, client: { id: number, firstName: string | null, lastName: string | null, credit: number | null }, newStatus: Array<{ id: number, status: string, date: string | null, reason: string | null }> | null, currentNewStatus: { id: number, status: string, date: string | null, reason: string | null } | null, paidBy: Array<{ newAmount: number | null, method: PaymentMethod, smartLink: string | null, paymentStatus: PaymentStatusTransaction | null }> | null, orderRtoReason: { id: number } | null }>, referralsDetailList: Array<{ total: number | null, status: ReferralStatus | null, remainingDaysInProgram: number | null, user: { id: number, firstName: string | null, lastName: string | null, cellphone: string | null, email: string | null, registerDate: string | null, pioneer: boolean | null, cedula: string | null, bankAccount: string | null, bankAccountId: string | null, totalSales: number | null, totalEarnings: number | null, sellerCode: string | null, address: { state: string | null, streetAddress: string | null, city: string | null } | null } }> } };
 
 export type GetClientsWithCreditsQueryVariables = Exact<{
   page: number;
@@ -269,7 +318,7 @@ export type GetOrderQueryVariables = Exact<{
 }>;
 
 
-export type GetOrderQuery = { orderv3: { id: number, comments: string | null, createDate: string | null, number: string | null, newClientPrice: number | null, newEarnings: number | null, newShipping: number | null, sellerPaid: boolean | null, paymentStatus: PaymentStatus | null, trackingNumber: string | null, publicId: string | null, firstOrder: boolean | null, logisticProvider: string | null, voucherId: number | null, originalShippingCost: number | null, client: { address: string | null, cellphone: string | null, city: string | null, colony: string | null, credit: number | null, delegation: string | null, extraAddress: string | null, firstName: string | null, id: number, innerNumber: string | null, lastName: string | null, outsideNumber: string | null, addressIndications: string | null, registerDate: string | null, zipCode: string | null, updatedAddress: boolean | null, neighborhood: string | null, state: { id: number, displayName: string, shortCode: string, zipCode: string | null, shippingZone: { name: string, cost: number | null }, cities: Array<{ id: number, displayName: string, codAvailable: boolean | null, isCapital: boolean | null }> } | null }, newStatus: Array<{ id: number, status: string, date: string | null, reason: string | null }> | null, currentNewStatus: { id: number, status: string, date: string | null, reason: string | null } | null, vendor: { id: number, name: string, externalId: string | null, zipCode: string | null, warehouseAddress: string | null } | null, cartItems: Array<{ newBasePrice: number | null, quantity: number, newShippingCost: number | null, newSubTotal: number | null, newEarning: number | null, newClientPrice: number | null, product: { newBasePrice: number | null, description: string | null, dimensions: string | null, guarantee: string | null, id: number, externalId: string | null, name: string, techReport: string | null, weight: number | null, brand: { id: number, name: string | null } | null, category: { name: string | null } | null, image: { url: string } | null, images: Array<{ url: string }> | null, vendor: { id: number, name: string, externalId: string | null, zipCode: string | null } | null, variants: Array<{ name: ProductVariantName | null, details: Array<{ id: number, description: string | null }> | null }> | null } }> | null, tarvinaPayment: { id: number } | null, paidBy: Array<{ newAmount: number | null, method: PaymentMethod, smartLink: string | null, paymentStatus: PaymentStatus | null }> | null, orderRtoReason: { id: number } | null, orderReview: { score: number | null, createdAt: string | null } | null, productShippingReview: { id: number, score: number | null, otherReason: string | null, createdAt: string | null, reason: { id: number, description: string | null } | null } | null, clientProductShippingReview: { id: number, score: number | null, createdAt: string | null, reason: { id: number, description: string | null } | null } | null, clientOrderReview: { score: number | null, createdAt: string | null } | null, clientProductReviews: Array<{ id: number, rating: number | null, product: { name: string } | null, reasons: Array<{ id: number, description: string | null }> | null }> | null } | null };
+export type GetOrderQuery = { orderv3: { id: number, comments: string | null, createDate: string | null, number: string | null, newClientPrice: number | null, newEarnings: number | null, newShipping: number | null, sellerPaid: boolean | null, paymentStatus: PaymentStatus | null, trackingNumber: string | null, publicId: string | null, firstOrder: boolean | null, logisticProvider: string | null, voucherId: number | null, originalShippingCost: number | null, client: { address: string | null, cellphone: string | null, city: string | null, colony: string | null, credit: number | null, delegation: string | null, extraAddress: string | null, firstName: string | null, id: number, innerNumber: string | null, lastName: string | null, outsideNumber: string | null, addressIndications: string | null, registerDate: string | null, zipCode: string | null, updatedAddress: boolean | null, neighborhood: string | null, state: { id: number, displayName: string, shortCode: string, zipCode: string | null, shippingZone: { name: string, cost: number | null }, cities: Array<{ id: number, displayName: string, codAvailable: boolean | null, isCapital: boolean | null }> } | null }, newStatus: Array<{ id: number, status: string, date: string | null, reason: string | null }> | null, currentNewStatus: { id: number, status: string, date: string | null, reason: string | null } | null, vendor: { id: number, name: string, externalId: string | null, zipCode: string | null, warehouseAddress: string | null } | null, cartItems: Array<{ newBasePrice: number | null, quantity: number, newShippingCost: number | null, newSubTotal: number | null, newEarning: number | null, newClientPrice: number | null, product: { newBasePrice: number | null, description: string | null, dimensions: string | null, guarantee: string | null, id: number, externalId: string | null, name: string, techReport: string | null, weight: number | null, brand: { id: number, name: string | null } | null, category: { name: string | null } | null, image: { url: string } | null, images: Array<{ url: string }> | null, vendor: { id: number, name: string, externalId: string | null, zipCode: string | null } | null, variants: Array<{ name: ProductVariantName | null, details: Array<{ id: number, description: string | null }> | null }> | null } }> | null, tarvinaPayment: { id: number } | null, paidBy: Array<{ newAmount: number | null, method: PaymentMethod, smartLink: string | null, paymentStatus: PaymentStatusTransaction | null }> | null, orderRtoReason: { id: number } | null, orderReview: { score: number | null, createdAt: string | null } | null, productShippingReview: { id: number, score: number | null, otherReason: string | null, createdAt: string | null, reason: { id: number, description: string | null } | null } | null, clientProductShippingReview: { id: number, score: number | null, createdAt: string | null, reason: { id: number, description: string | null } | null } | null, clientOrderReview: { score: number | null, createdAt: string | null } | null, clientProductReviews: Array<{ id: number, rating: number | null, product: { name: string } | null, reasons: Array<{ id: number, description: string | null }> | null }> | null } | null };
 
 export type UpdateOrderStatusMutationVariables = Exact<{
   id: number;
@@ -279,7 +328,7 @@ export type UpdateOrderStatusMutationVariables = Exact<{
 
 
 export type UpdateOrderStatusMutation = { updateOrderStatusv3:
-    | { __typename: 'OrderV3', id: number, comments: string | null, createDate: string | null, number: string | null, newClientPrice: number | null, newEarnings: number | null, newShipping: number | null, sellerPaid: boolean | null, paymentStatus: PaymentStatus | null, trackingNumber: string | null, publicId: string | null, firstOrder: boolean | null, logisticProvider: string | null, voucherId: number | null, originalShippingCost: number | null, client: { address: string | null, cellphone: string | null, city: string | null, colony: string | null, credit: number | null, delegation: string | null, extraAddress: string | null, firstName: string | null, id: number, innerNumber: string | null, lastName: string | null, outsideNumber: string | null, addressIndications: string | null, registerDate: string | null, zipCode: string | null, updatedAddress: boolean | null, neighborhood: string | null, state: { id: number, displayName: string, shortCode: string, zipCode: string | null, shippingZone: { name: string, cost: number | null }, cities: Array<{ id: number, displayName: string, codAvailable: boolean | null, isCapital: boolean | null }> } | null }, newStatus: Array<{ id: number, status: string, date: string | null, reason: string | null }> | null, currentNewStatus: { id: number, status: string, date: string | null, reason: string | null } | null, vendor: { id: number, name: string, externalId: string | null, zipCode: string | null, warehouseAddress: string | null } | null, cartItems: Array<{ newBasePrice: number | null, quantity: number, newShippingCost: number | null, newSubTotal: number | null, newEarning: number | null, newClientPrice: number | null, product: { newBasePrice: number | null, description: string | null, dimensions: string | null, guarantee: string | null, id: number, externalId: string | null, name: string, techReport: string | null, weight: number | null, brand: { id: number, name: string | null } | null, category: { name: string | null } | null, image: { url: string } | null, images: Array<{ url: string }> | null, vendor: { id: number, name: string, externalId: string | null, zipCode: string | null } | null, variants: Array<{ name: ProductVariantName | null, details: Array<{ id: number, description: string | null }> | null }> | null } }> | null, tarvinaPayment: { id: number } | null, paidBy: Array<{ newAmount: number | null, method: PaymentMethod, smartLink: string | null, paymentStatus: PaymentStatus | null }> | null, orderRtoReason: { id: number } | null, orderReview: { score: number | null, createdAt: string | null } | null, productShippingReview: { id: number, score: number | null, otherReason: string | null, createdAt: string | null, reason: { id: number, description: string | null } | null } | null, clientProductShippingReview: { id: number, score: number | null, createdAt: string | null, reason: { id: number, description: string | null } | null } | null, clientOrderReview: { score: number | null, createdAt: string | null } | null, clientProductReviews: Array<{ id: number, rating: number | null, product: { name: string } | null, reasons: Array<{ id: number, description: string | null }> | null }> | null }
+    | { __typename: 'OrderV3', id: number, comments: string | null, createDate: string | null, number: string | null, newClientPrice: number | null, newEarnings: number | null, newShipping: number | null, sellerPaid: boolean | null, paymentStatus: PaymentStatus | null, trackingNumber: string | null, publicId: string | null, firstOrder: boolean | null, logisticProvider: string | null, voucherId: number | null, originalShippingCost: number | null, client: { address: string | null, cellphone: string | null, city: string | null, colony: string | null, credit: number | null, delegation: string | null, extraAddress: string | null, firstName: string | null, id: number, innerNumber: string | null, lastName: string | null, outsideNumber: string | null, addressIndications: string | null, registerDate: string | null, zipCode: string | null, updatedAddress: boolean | null, neighborhood: string | null, state: { id: number, displayName: string, shortCode: string, zipCode: string | null, shippingZone: { name: string, cost: number | null }, cities: Array<{ id: number, displayName: string, codAvailable: boolean | null, isCapital: boolean | null }> } | null }, newStatus: Array<{ id: number, status: string, date: string | null, reason: string | null }> | null, currentNewStatus: { id: number, status: string, date: string | null, reason: string | null } | null, vendor: { id: number, name: string, externalId: string | null, zipCode: string | null, warehouseAddress: string | null } | null, cartItems: Array<{ newBasePrice: number | null, quantity: number, newShippingCost: number | null, newSubTotal: number | null, newEarning: number | null, newClientPrice: number | null, product: { newBasePrice: number | null, description: string | null, dimensions: string | null, guarantee: string | null, id: number, externalId: string | null, name: string, techReport: string | null, weight: number | null, brand: { id: number, name: string | null } | null, category: { name: string | null } | null, image: { url: string } | null, images: Array<{ url: string }> | null, vendor: { id: number, name: string, externalId: string | null, zipCode: string | null } | null, variants: Array<{ name: ProductVariantName | null, details: Array<{ id: number, description: string | null }> | null }> | null } }> | null, tarvinaPayment: { id: number } | null, paidBy: Array<{ newAmount: number | null, method: PaymentMethod, smartLink: string | null, paymentStatus: PaymentStatusTransaction | null }> | null, orderRtoReason: { id: number } | null, orderReview: { score: number | null, createdAt: string | null } | null, productShippingReview: { id: number, score: number | null, otherReason: string | null, createdAt: string | null, reason: { id: number, description: string | null } | null } | null, clientProductShippingReview: { id: number, score: number | null, createdAt: string | null, reason: { id: number, description: string | null } | null } | null, clientOrderReview: { score: number | null, createdAt: string | null } | null, clientProductReviews: Array<{ id: number, rating: number | null, product: { name: string } | null, reasons: Array<{ id: number, description: string | null }> | null }> | null }
     | { __typename: 'ValidationErrors', message: string, errors: Array<{ message: string, field: string | null }> }
    };
 
@@ -444,15 +493,15 @@ export type HistoricProductFieldsFragment = { newBasePrice: number | null, descr
 
 export type OrderStatusV2StandardFieldsFragment = { id: number, status: string, date: string | null, reason: string | null };
 
-export type OrderSlimStandardFieldsFragment = { id: number, createDate: string | null, newClientPrice: number | null, number: string | null, newEarnings: number | null, clientProductReviewsAvg: number | null, publicId: string | null, client: { id: number, firstName: string | null, lastName: string | null, credit: number | null }, newStatus: Array<{ id: number, status: string, date: string | null, reason: string | null }> | null, currentNewStatus: { id: number, status: string, date: string | null, reason: string | null } | null, paidBy: Array<{ newAmount: number | null, method: PaymentMethod, smartLink: string | null, paymentStatus: PaymentStatus | null }> | null, orderRtoReason: { id: number } | null };
+export type OrderSlimStandardFieldsFragment = { id: number, createDate: string | null, newClientPrice: number | null, number: string | null, newEarnings: number | null, clientProductReviewsAvg: number | null, publicId: string | null, client: { id: number, firstName: string | null, lastName: string | null, credit: number | null }, newStatus: Array<{ id: number, status: string, date: string | null, reason: string | null }> | null, currentNewStatus: { id: number, status: string, date: string | null, reason: string | null } | null, paidBy: Array<{ newAmount: number | null, method: PaymentMethod, smartLink: string | null, paymentStatus: PaymentStatusTransaction | null }> | null, orderRtoReason: { id: number } | null };
 
 export type ShippingVoucherStandarFieldsFragment = { id: number, start_date: string | null, end_date: string | null, discount_percentage: number | null, discount_value: number | null, type: TypeDiscount | null, minimal_amount_per_order: number | null, code: string | null };
 
-export type OrderStandardFieldsFragment = { id: number, comments: string | null, createDate: string | null, number: string | null, newClientPrice: number | null, newEarnings: number | null, newShipping: number | null, sellerPaid: boolean | null, paymentStatus: PaymentStatus | null, trackingNumber: string | null, publicId: string | null, firstOrder: boolean | null, logisticProvider: string | null, voucherId: number | null, originalShippingCost: number | null, client: { address: string | null, cellphone: string | null, city: string | null, colony: string | null, credit: number | null, delegation: string | null, extraAddress: string | null, firstName: string | null, id: number, innerNumber: string | null, lastName: string | null, outsideNumber: string | null, addressIndications: string | null, registerDate: string | null, zipCode: string | null, updatedAddress: boolean | null, neighborhood: string | null, state: { id: number, displayName: string, shortCode: string, zipCode: string | null, shippingZone: { name: string, cost: number | null }, cities: Array<{ id: number, displayName: string, codAvailable: boolean | null, isCapital: boolean | null }> } | null }, newStatus: Array<{ id: number, status: string, date: string | null, reason: string | null }> | null, currentNewStatus: { id: number, status: string, date: string | null, reason: string | null } | null, vendor: { id: number, name: string, externalId: string | null, zipCode: string | null, warehouseAddress: string | null } | null, cartItems: Array<{ newBasePrice: number | null, quantity: number, newShippingCost: number | null, newSubTotal: number | null, newEarning: number | null, newClientPrice: number | null, product: { newBasePrice: number | null, description: string | null, dimensions: string | null, guarantee: string | null, id: number, externalId: string | null, name: string, techReport: string | null, weight: number | null, brand: { id: number, name: string | null } | null, category: { name: string | null } | null, image: { url: string } | null, images: Array<{ url: string }> | null, vendor: { id: number, name: string, externalId: string | null, zipCode: string | null } | null, variants: Array<{ name: ProductVariantName | null, details: Array<{ id: number, description: string | null }> | null }> | null } }> | null, tarvinaPayment: { id: number } | null, paidBy: Array<{ newAmount: number | null, method: PaymentMethod, smartLink: string | null, paymentStatus: PaymentStatus | null }> | null, orderRtoReason: { id: number } | null, orderReview: { score: number | null, createdAt: string | null } | null, productShippingReview: { id: number, score: number | null, otherReason: string | null, createdAt: string | null, reason: { id: number, description: string | null } | null } | null, clientProductShippingReview: { id: number, score: number | null, createdAt: string | null, reason: { id: number, description: string | null } | null } | null, clientOrderReview: { score: number | null, createdAt: string | null } | null, clientProductReviews: Array<{ id: number, rating: number | null, product: { name: string } | null, reasons: Array<{ id: number, description: string | null }> | null }> | null };
+export type OrderStandardFieldsFragment = { id: number, comments: string | null, createDate: string | null, number: string | null, newClientPrice: number | null, newEarnings: number | null, newShipping: number | null, sellerPaid: boolean | null, paymentStatus: PaymentStatus | null, trackingNumber: string | null, publicId: string | null, firstOrder: boolean | null, logisticProvider: string | null, voucherId: number | null, originalShippingCost: number | null, client: { address: string | null, cellphone: string | null, city: string | null, colony: string | null, credit: number | null, delegation: string | null, extraAddress: string | null, firstName: string | null, id: number, innerNumber: string | null, lastName: string | null, outsideNumber: string | null, addressIndications: string | null, registerDate: string | null, zipCode: string | null, updatedAddress: boolean | null, neighborhood: string | null, state: { id: number, displayName: string, shortCode: string, zipCode: string | null, shippingZone: { name: string, cost: number | null }, cities: Array<{ id: number, displayName: string, codAvailable: boolean | null, isCapital: boolean | null }> } | null }, newStatus: Array<{ id: number, status: string, date: string | null, reason: string | null }> | null, currentNewStatus: { id: number, status: string, date: string | null, reason: string | null } | null, vendor: { id: number, name: string, externalId: string | null, zipCode: string | null, warehouseAddress: string | null } | null, cartItems: Array<{ newBasePrice: number | null, quantity: number, newShippingCost: number | null, newSubTotal: number | null, newEarning: number | null, newClientPrice: number | null, product: { newBasePrice: number | null, description: string | null, dimensions: string | null, guarantee: string | null, id: number, externalId: string | null, name: string, techReport: string | null, weight: number | null, brand: { id: number, name: string | null } | null, category: { name: string | null } | null, image: { url: string } | null, images: Array<{ url: string }> | null, vendor: { id: number, name: string, externalId: string | null, zipCode: string | null } | null, variants: Array<{ name: ProductVariantName | null, details: Array<{ id: number, description: string | null }> | null }> | null } }> | null, tarvinaPayment: { id: number } | null, paidBy: Array<{ newAmount: number | null, method: PaymentMethod, smartLink: string | null, paymentStatus: PaymentStatusTransaction | null }> | null, orderRtoReason: { id: number } | null, orderReview: { score: number | null, createdAt: string | null } | null, productShippingReview: { id: number, score: number | null, otherReason: string | null, createdAt: string | null, reason: { id: number, description: string | null } | null } | null, clientProductShippingReview: { id: number, score: number | null, createdAt: string | null, reason: { id: number, description: string | null } | null } | null, clientOrderReview: { score: number | null, createdAt: string | null } | null, clientProductReviews: Array<{ id: number, rating: number | null, product: { name: string } | null, reasons: Array<{ id: number, description: string | null }> | null }> | null };
 
 export type ProductReviewStandardFieldsFragment = { id: number, text: string | null, rating: number, liked: boolean | null, usefulCount: number | null, createdAt: string | null, images: Array<{ url: string, sortOrder: number | null }> | null, reviewer: { firstName: string | null, lastName: string | null } | null, product: { id: number, externalId: string | null } };
 
-export type SellerClientSlimFieldsFragment = { address: string | null, cellphone: string | null, city: string | null, colony: string | null, credit: number | null, delegation: string | null, extraAddress: string | null, firstName: string | null, id: number, innerNumber: string | null, lastName: string | null, outsideNumber: string | null, addressIndications: string | null, registerDate: string | null, zipCode: string | null, updatedAddress: boolean | null, neighborhood: string | null, completedOrders: number | null, activeOrders: number | null, placedOrders: number | null, state: { id: number, displayName: string, shortCode: string, zipCode: string | null, shippingZone: { name: string, cost: number | null }, cities: Array<{ id: number, displayName: string, codAvailable: boolean | null, isCapital: boolean | null }> } | null, orders: Array<{ id: number, createDate: string | null, newClientPrice: number | null, number: string | null, newEarnings: number | null, clientProductReviewsAvg: number | null, publicId: string | null, client: { id: number, firstName: string | null, lastName: string | null, credit: number | null }, newStatus: Array<{ id: number, status: string, date: string | null, reason: string | null }> | null, currentNewStatus: { id: number, status: string, date: string | null, reason: string | null } | null, paidBy: Array<{ newAmount: number | null, method: PaymentMethod, smartLink: string | null, paymentStatus: PaymentStatus | null }> | null, orderRtoReason: { id: number } | null }> | null };
+export type SellerClientSlimFieldsFragment = { address: string | null, cellphone: string | null, city: string | null, colony: string | null, credit: number | null, delegation: string | null, extraAddress: string | null, firstName: string | null, id: number, innerNumber: string | null, lastName: string | null, outsideNumber: string | null, addressIndications: string | null, registerDate: string | null, zipCode: string | null, updatedAddress: boolean | null, neighborhood: string | null, completedOrders: number | null, activeOrders: number | null, placedOrders: number | null, state: { id: number, displayName: string, shortCode: string, zipCode: string | null, shippingZone: { name: string, cost: number | null }, cities: Array<{ id: number, displayName: string, codAvailable: boolean | null, isCapital: boolean | null }> } | null, orders: Array<{ id: number, createDate: string | null, newClientPrice: number | null, number: string | null, newEarnings: number | null, clientProductReviewsAvg: number | null, publicId: string | null, client: { id: number, firstName: string | null, lastName: string | null, credit: number | null }, newStatus: Array<{ id: number, status: string, date: string | null, reason: string | null }> | null, currentNewStatus: { id: number, status: string, date: string | null, reason: string | null } | null, paidBy: Array<{ newAmount: number | null, method: PaymentMethod, smartLink: string | null, paymentStatus: PaymentStatusTransaction | null }> | null, orderRtoReason: { id: number } | null }> | null };
 
 export type LoginMutationVariables = Exact<{
   cellphone: string;
@@ -490,6 +539,48 @@ export type UpdateSellerPushTokenMutationVariables = Exact<{
 
 export type UpdateSellerPushTokenMutation = { updateSellerPushToken: boolean | null };
 
+export type FetchShippingRatesQuotationOrderQueryVariables = Exact<{
+  weight?: number | null | undefined;
+  width?: number | null | undefined;
+  depth?: number | null | undefined;
+  height?: number | null | undefined;
+  origin_code_postal: string;
+  origin_country: string;
+  destination_code_postal: string;
+  destination_country: string;
+  origin_address: string;
+  destination_address: string;
+}>;
+
+
+export type FetchShippingRatesQuotationOrderQuery = { shippingRatesQuotationOrder:
+    | { __typename: 'ShippingRatesQuotation', carrier: string | null, payment_methods: Array<string> | null, cost: number | null }
+    | { __typename: 'ValidationErrors', message: string, errors: Array<{ field: string | null, message: string }> }
+   | null };
+
+export type GetAddiRestrictionsQueryVariables = Exact<{ [key: string]: never; }>;
+
+
+export type GetAddiRestrictionsQuery = { getAddiRestrictions:
+    | { keywords: Array<string> | null, minimum_value: number | null, vendor_ids: Array<number> | null, product_category_ids: Array<number> | null }
+    | Record<PropertyKey, never>
+   | null };
+
+export type CreateOrderV2MutationVariables = Exact<{
+  items: Array<CartItemInput> | CartItemInput;
+  total: CartItemInput;
+  clientId: number;
+  comments?: string | null | undefined;
+  payBy: Array<PaymentMethodAndAmountInput> | PaymentMethodAndAmountInput;
+  logistic_provider: string;
+}>;
+
+
+export type CreateOrderV2Mutation = { createOrderV3:
+    | { __typename: 'CreateOrderError', errorType: CreateOrderErrorType | null, message: string | null, sellerMessage: string | null }
+    | { __typename: 'OrderV3', id: number, comments: string | null, createDate: string | null, number: string | null, newClientPrice: number | null, newEarnings: number | null, newShipping: number | null, sellerPaid: boolean | null, paymentStatus: PaymentStatus | null, trackingNumber: string | null, publicId: string | null, firstOrder: boolean | null, logisticProvider: string | null, voucherId: number | null, originalShippingCost: number | null, seller: { user: { personalCredit: number | null, newPersonalCredit: number | null } | null } | null, client: { address: string | null, cellphone: string | null, city: string | null, colony: string | null, credit: number | null, delegation: string | null, extraAddress: string | null, firstName: string | null, id: number, innerNumber: string | null, lastName: string | null, outsideNumber: string | null, addressIndications: string | null, registerDate: string | null, zipCode: string | null, updatedAddress: boolean | null, neighborhood: string | null, state: { id: number, displayName: string, shortCode: string, zipCode: string | null, shippingZone: { name: string, cost: number | null }, cities: Array<{ id: number, displayName: string, codAvailable: boolean | null, isCapital: boolean | null }> } | null }, newStatus: Array<{ id: number, status: string, date: string | null, reason: string | null }> | null, currentNewStatus: { id: number, status: string, date: string | null, reason: string | null } | null, vendor: { id: number, name: string, externalId: string | null, zipCode: string | null, warehouseAddress: string | null } | null, cartItems: Array<{ newBasePrice: number | null, quantity: number, newShippingCost: number | null, newSubTotal: number | null, newEarning: number | null, newClientPrice: number | null, product: { newBasePrice: number | null, description: string | null, dimensions: string | null, guarantee: string | null, id: number, externalId: string | null, name: string, techReport: string | null, weight: number | null, brand: { id: number, name: string | null } | null, category: { name: string | null } | null, image: { url: string } | null, images: Array<{ url: string }> | null, vendor: { id: number, name: string, externalId: string | null, zipCode: string | null } | null, variants: Array<{ name: ProductVariantName | null, details: Array<{ id: number, description: string | null }> | null }> | null } }> | null, tarvinaPayment: { id: number } | null, paidBy: Array<{ newAmount: number | null, method: PaymentMethod, smartLink: string | null, paymentStatus: PaymentStatusTransaction | null }> | null, orderRtoReason: { id: number } | null, orderReview: { score: number | null, createdAt: string | null } | null, productShippingReview: { id: number, score: number | null, otherReason: string | null, createdAt: string | null, reason: { id: number, description: string | null } | null } | null, clientProductShippingReview: { id: number, score: number | null, createdAt: string | null, reason: { id: number, description: string | null } | null } | null, clientOrderReview: { score: number | null, createdAt: string | null } | null, clientProductReviews: Array<{ id: number, rating: number | null, product: { name: string } | null, reasons: Array<{ id: number, description: string | null }> | null }> | null }
+   };
+
 export type MarkCatalogAsSharedMutationVariables = Exact<{
   catalogId: number;
 }>;
@@ -509,12 +600,189 @@ export type FetchVendorsQueryVariables = Exact<{ [key: string]: never; }>;
 
 export type FetchVendorsQuery = { vendors: Array<{ id: number, name: string, externalId: string | null, zipCode: string | null }> };
 
+export type FetchComplementaryProductsQueryVariables = Exact<{
+  mainProduct: number;
+  page: number;
+  perPage: number;
+}>;
+
+
+export type FetchComplementaryProductsQuery = { complementaryProductsv2: { totalPages: number, totalResults: number, currentPage: number, resultsPerPage: number, results: Array<{ id: number, externalId: string | null, name: string, availableQuantity: number | null, newBasePrice: number | null, visible: boolean | null, trafficLight: FeaturedProductType | null, statusMedalvendor: string | null, dateNextPrice: string | null, discount: { basePriceWithoutDiscount: number | null, discountPercent: number | null } | null, image: { url: string } | null, images: Array<{ url: string }> | null, vendor: { id: number, name: string, externalId: string | null, zipCode: string | null, logoImgUrl: string | null, backgroundImgUrl: string | null, warehouseAddress: string | null, address: { streetAddress: string | null, innerNumber: string | null, outsideNumber: string | null, colony: string | null, delegation: string | null, state: string | null } | null, time: { time: string | null, value: number | null } | null, warehouseCity: { id: number, displayName: string, codAvailable: boolean | null, isCapital: boolean | null } | null } | null, variants: Array<{ name: ProductVariantName | null, details: Array<{ id: number, description: string | null }> | null }> | null, productVariants: Array<{ id: number, externalId: string | null, name: string | null, availableQuantity: number | null, newBasePrice: number | null, visible: boolean | null, discount: { basePriceWithoutDiscount: number | null, discountPercent: number | null } | null, vendor: { id: number, name: string, externalId: string | null, zipCode: string | null, logoImgUrl: string | null, backgroundImgUrl: string | null, warehouseAddress: string | null, address: { streetAddress: string | null, innerNumber: string | null, outsideNumber: string | null, colony: string | null, delegation: string | null, state: string | null } | null, time: { time: string | null, value: number | null } | null, warehouseCity: { id: number, displayName: string, codAvailable: boolean | null, isCapital: boolean | null } | null } | null, variants: Array<{ name: ProductVariantName | null, details: Array<{ id: number, description: string | null }> | null }> | null }> | null, category: { id: number } | null }> } };
+
 export type FetchConfigurationQueryVariables = Exact<{
   keys: Array<ConfigurationKey> | ConfigurationKey;
 }>;
 
 
 export type FetchConfigurationQuery = { configurations: Array<{ key: ConfigurationKey, value: string | null }> };
+
+export type FetchOrdersQueryVariables = Exact<{
+  page?: number | null | undefined;
+}>;
+
+
+export type FetchOrdersQuery = { ordersv3: { currentPage: number, totalPages: number, results: Array<{ id: number, createDate: string | null, newClientPrice: number | null, number: string | null, newEarnings: number | null, clientProductReviewsAvg: number | null, publicId: string | null, client: { id: number, firstName: string | null, lastName: string | null, credit: number | null }, newStatus: Array<{ id: number, status: string, date: string | null, reason: string | null }> | null, currentNewStatus: { id: number, status: string, date: string | null, reason: string | null } | null, paidBy: Array<{ newAmount: number | null, method: PaymentMethod, smartLink: string | null, paymentStatus: PaymentStatusTransaction | null }> | null, orderRtoReason: { id: number } | null }> } };
+
+export type FetchOrderRtoReasonTypesQueryVariables = Exact<{ [key: string]: never; }>;
+
+
+export type FetchOrderRtoReasonTypesQuery = { orderRtoReasonTypes: Array<{ id: number, description: string }> };
+
+export type GetTicketStatusQueryVariables = Exact<{
+  orderId: number;
+}>;
+
+
+export type GetTicketStatusQuery = { getTicketStatus: { ticketStatus: string | null, orderStatus: string | null } | null };
+
+export type GetTicketCommentsQueryVariables = Exact<{
+  orderId: number;
+}>;
+
+
+export type GetTicketCommentsQuery = { getTicketComments:
+    | { __typename: 'TicketComments', zendeskTicketId: number | null, requesterName: string | null, requesterEmail: string | null, comments: Array<{ comment: string | null, authorName: string | null, authorEmail: string | null, createdAt: string | null, attachments: Array<{ fileName: string | null, url: string | null }> | null }> | null }
+    | { __typename: 'ValidationErrors' }
+   | null };
+
+export type GetOrderRtoReasonQueryVariables = Exact<{
+  id: number;
+}>;
+
+
+export type GetOrderRtoReasonQuery = { orderv3: { orderRtoReason: { id: number } | null } | null };
+
+export type GetTicketNotificationStatusQueryVariables = Exact<{
+  orderId: number;
+}>;
+
+
+export type GetTicketNotificationStatusQuery = { getTicketNotificationStatus:
+    | { result: boolean | null }
+    | Record<PropertyKey, never>
+   | null };
+
+export type GetOrderMovementsQueryVariables = Exact<{
+  orderId: number;
+}>;
+
+
+export type GetOrderMovementsQuery = { getOrderMovements: Array<{ name: string, processId: string | null, concept: string | null, date: string | null, createDate: string | null }> };
+
+export type GetProductsGuaranteeByOrderIdQueryVariables = Exact<{
+  orderId: number;
+}>;
+
+
+export type GetProductsGuaranteeByOrderIdQuery = { getProductsGuaranteeByOrderId: Array<{ productId: number, description: string | null, value: number | null, type: string | null, createdAt: string | null }> };
+
+export type GetNewEtaQueryVariables = Exact<{
+  order_id: number;
+}>;
+
+
+export type GetNewEtaQuery = { getNewETA:
+    | { __typename: 'NewEta', orderId: number, minEtaDate: string | null, maxEtaDate: string | null }
+    | { __typename: 'ValidationErrors', message: string, errors: Array<{ message: string, field: string | null }> }
+   | null };
+
+export type FetchOrdersByClientQueryVariables = Exact<{
+  page?: number | null | undefined;
+  perPage?: number | null | undefined;
+  orderFilter: OrderStatusFilter;
+  clientId: number;
+}>;
+
+
+export type FetchOrdersByClientQuery = { getClientOrders:
+    | { __typename: 'PaginationOfPaginatedClientOrders', currentPage: number, totalPages: number, total: number | null, resultsPerPage: number | null, completedOrders: number | null, activeOrders: number | null, placedOrders: number | null, results: Array<{ id: number, createDate: string | null, newClientPrice: number | null, number: string | null, newEarnings: number | null, clientProductReviewsAvg: number | null, publicId: string | null, client: { id: number, firstName: string | null, lastName: string | null, credit: number | null }, newStatus: Array<{ id: number, status: string, date: string | null, reason: string | null }> | null, currentNewStatus: { id: number, status: string, date: string | null, reason: string | null } | null, paidBy: Array<{ newAmount: number | null, method: PaymentMethod, smartLink: string | null, paymentStatus: PaymentStatusTransaction | null }> | null, orderRtoReason: { id: number } | null }> | null }
+    | { __typename: 'ValidationErrors', message: string, errors: Array<{ message: string, field: string | null }> }
+   };
+
+export type GetRtoMetricsQueryVariables = Exact<{
+  frecuency: number;
+  periodicity: number;
+}>;
+
+
+export type GetRtoMetricsQuery = { getRTOMetrics:
+    | { __typename: 'RTOMetricsDataError', message: string | null, code: string | null }
+    | { __typename: 'RTOMetricsDataSuccess', data: Array<{ total_orders: number | null, total_rto: number | null, amount_not_earned: number | null, range: { from_: string | null, to: string | null } | null }> | null }
+   };
+
+export type GetRtoMetricsConventionsQueryVariables = Exact<{ [key: string]: never; }>;
+
+
+export type GetRtoMetricsConventionsQuery = { getRTOMetricsConventions: { conventions: Array<{ title: string | null, description: string | null, color: string | null, icon: string | null, min_val: number | null, max_val: number | null }> | null } };
+
+export type CreateTicketMutationVariables = Exact<{
+  orderId: number;
+  subject: string;
+  description: string;
+  products?: Array<TicketProduct> | TicketProduct | null | undefined;
+  reason: string;
+  ticketAttachments: Array<TicketAttachment> | TicketAttachment;
+  paymentMethod: TicketPaymentMethod;
+}>;
+
+
+export type CreateTicketMutation = { createTicketForReturns:
+    | { __typename: 'Success', success: boolean }
+    | { __typename: 'ValidationErrors', message: string, errors: Array<{ message: string, field: string | null }> }
+   };
+
+export type SaveClientBankInfoMutationVariables = Exact<{
+  orderId: number;
+  firstName: string;
+  lastName: string;
+  identificationType?: DocumentType | null | undefined;
+  identificationNumber?: string | null | undefined;
+  accountType?: AccountType | null | undefined;
+  accountNumber: string;
+  bankId: number;
+  rfc?: string | null | undefined;
+}>;
+
+
+export type SaveClientBankInfoMutation = { saveClientBankInfo:
+    | { success: boolean }
+    | { message: string, errors: Array<{ message: string }> }
+   };
+
+export type SetReturnPaymentMethodMutationVariables = Exact<{
+  orderId: number;
+  paymentMethod: TicketPaymentMethod;
+}>;
+
+
+export type SetReturnPaymentMethodMutation = { setReturnPaymentMethod:
+    | { __typename: 'Success', success: boolean }
+    | { __typename: 'ValidationErrors', message: string }
+   };
+
+export type CreateRtoReasonToOrderMutationVariables = Exact<{
+  orderId: number;
+  reasonId: number;
+  reasonText?: string | null | undefined;
+}>;
+
+
+export type CreateRtoReasonToOrderMutation = { createRtoReasonToOrder:
+    | { __typename: 'Success', success: boolean }
+    | { __typename: 'ValidationErrors', message: string, errors: Array<{ message: string, field: string | null }> }
+   };
+
+export type CreateCommentsForTicketMutationVariables = Exact<{
+  orderId: number;
+  comment: string;
+  attachments?: Array<TicketAttachment | null | undefined> | TicketAttachment | null | undefined;
+}>;
+
+
+export type CreateCommentsForTicketMutation = { createCommentsForTicket:
+    | { __typename: 'Success', success: boolean }
+    | { __typename: 'ValidationErrors', message: string, errors: Array<{ message: string, field: string | null }> }
+   };
 
 export type SaveOrderCancellationReasonMutationVariables = Exact<{
   orderId: number;
@@ -3128,6 +3396,250 @@ export const UpdateSellerPushTokenDocument = new TypedDocumentString(`
   updateSellerPushToken(pushToken: $pushToken)
 }
     `) as unknown as TypedDocumentString<UpdateSellerPushTokenMutation, UpdateSellerPushTokenMutationVariables>;
+export const FetchShippingRatesQuotationOrderDocument = new TypedDocumentString(`
+    query fetchShippingRatesQuotationOrder($weight: Int, $width: Int, $depth: Int, $height: Int, $origin_code_postal: String!, $origin_country: String!, $destination_code_postal: String!, $destination_country: String!, $origin_address: String!, $destination_address: String!) {
+  shippingRatesQuotationOrder(
+    weight: $weight
+    width: $width
+    depth: $depth
+    height: $height
+    origin_code_postal: $origin_code_postal
+    origin_country: $origin_country
+    destination_code_postal: $destination_code_postal
+    destination_country: $destination_country
+    origin_address: $origin_address
+    destination_address: $destination_address
+  ) {
+    __typename
+    ... on ShippingRatesQuotation {
+      carrier
+      payment_methods
+      cost
+    }
+    ... on ValidationErrors {
+      message
+      errors {
+        field
+        message
+      }
+    }
+  }
+}
+    `) as unknown as TypedDocumentString<FetchShippingRatesQuotationOrderQuery, FetchShippingRatesQuotationOrderQueryVariables>;
+export const GetAddiRestrictionsDocument = new TypedDocumentString(`
+    query getAddiRestrictions {
+  getAddiRestrictions {
+    ... on PaymentRestrictionType {
+      keywords
+      minimum_value
+      vendor_ids
+      product_category_ids
+    }
+  }
+}
+    `) as unknown as TypedDocumentString<GetAddiRestrictionsQuery, GetAddiRestrictionsQueryVariables>;
+export const CreateOrderV2Document = new TypedDocumentString(`
+    mutation createOrderV2($items: [CartItemInput!]!, $total: CartItemInput!, $clientId: Int!, $comments: String, $payBy: [PaymentMethodAndAmountInput!]!, $logistic_provider: String!) {
+  createOrderV3(
+    cartItems: $items
+    total: $total
+    clientId: $clientId
+    comments: $comments
+    payBy: $payBy
+    logistic_provider: $logistic_provider
+  ) {
+    __typename
+    ... on OrderV3 {
+      ...order_standard_fields
+      seller {
+        user {
+          personalCredit
+          newPersonalCredit
+        }
+      }
+    }
+    ... on CreateOrderError {
+      errorType
+      message
+      sellerMessage
+    }
+  }
+}
+    fragment department_standard_fields on State {
+  id
+  displayName
+  shortCode
+  zipCode
+  shippingZone {
+    name
+    cost
+  }
+  cities {
+    id
+    displayName
+    codAvailable
+    isCapital
+  }
+}
+fragment client_standard_fields on Client {
+  address
+  cellphone
+  city
+  colony
+  credit
+  delegation
+  extraAddress
+  firstName
+  id
+  innerNumber
+  lastName
+  outsideNumber
+  addressIndications
+  registerDate
+  zipCode
+  updatedAddress
+  neighborhood
+  state {
+    ...department_standard_fields
+  }
+}
+fragment historic_product_fields on Product {
+  newBasePrice
+  description
+  dimensions
+  guarantee
+  id
+  externalId
+  name
+  techReport
+  weight
+  brand {
+    id
+    name
+  }
+  category {
+    name
+  }
+  image {
+    url
+  }
+  images {
+    url
+  }
+  vendor {
+    id
+    name
+    externalId
+    zipCode
+  }
+  variants {
+    name
+    details {
+      id
+      description
+    }
+  }
+}
+fragment order_status_v2_standard_fields on OrderStatusV2 {
+  id
+  status
+  date
+  reason
+}
+fragment order_standard_fields on OrderV3 {
+  id
+  comments
+  createDate
+  number
+  client {
+    ...client_standard_fields
+  }
+  newClientPrice
+  newEarnings
+  newShipping
+  sellerPaid
+  newStatus {
+    ...order_status_v2_standard_fields
+  }
+  currentNewStatus {
+    ...order_status_v2_standard_fields
+  }
+  paymentStatus
+  trackingNumber
+  publicId
+  vendor {
+    id
+    name
+    externalId
+    zipCode
+    warehouseAddress
+  }
+  cartItems {
+    product {
+      ...historic_product_fields
+    }
+    newBasePrice
+    quantity
+    newShippingCost
+    newSubTotal
+    newEarning
+    newClientPrice
+  }
+  tarvinaPayment {
+    id
+  }
+  firstOrder
+  paidBy {
+    newAmount
+    method
+    smartLink
+    paymentStatus
+  }
+  orderRtoReason {
+    id
+  }
+  logisticProvider
+  voucherId
+  originalShippingCost
+  orderReview {
+    score
+    createdAt
+  }
+  productShippingReview {
+    id
+    score
+    reason {
+      id
+      description
+    }
+    otherReason
+    createdAt
+  }
+  clientProductShippingReview {
+    id
+    reason {
+      id
+      description
+    }
+    score
+    createdAt
+  }
+  clientOrderReview {
+    score
+    createdAt
+  }
+  clientProductReviews {
+    id
+    rating
+    product {
+      name
+    }
+    reasons {
+      id
+      description
+    }
+  }
+}`) as unknown as TypedDocumentString<CreateOrderV2Mutation, CreateOrderV2MutationVariables>;
 export const MarkCatalogAsSharedDocument = new TypedDocumentString(`
     mutation markCatalogAsShared($catalogId: Int!) {
   markCatalogAsShared(catalogId: $catalogId) {
@@ -3155,6 +3667,105 @@ export const FetchVendorsDocument = new TypedDocumentString(`
   }
 }
     `) as unknown as TypedDocumentString<FetchVendorsQuery, FetchVendorsQueryVariables>;
+export const FetchComplementaryProductsDocument = new TypedDocumentString(`
+    query fetchComplementaryProducts($mainProduct: Int!, $page: Int!, $perPage: Int!) {
+  complementaryProductsv2(
+    mainProduct: $mainProduct
+    page: $page
+    perPage: $perPage
+  ) {
+    totalPages
+    totalResults
+    currentPage
+    resultsPerPage
+    results {
+      ...product_slim_standard_fields
+    }
+  }
+}
+    fragment vendor_standard_fields on Vendor {
+  id
+  name
+  externalId
+  zipCode
+  logoImgUrl
+  backgroundImgUrl
+  warehouseAddress
+  address {
+    streetAddress
+    innerNumber
+    outsideNumber
+    colony
+    delegation
+    state
+  }
+  time {
+    time
+    value
+  }
+  warehouseCity {
+    id
+    displayName
+    codAvailable
+    isCapital
+  }
+}
+fragment product_slim_standard_fields on ProductSlim {
+  id
+  externalId
+  name
+  availableQuantity
+  newBasePrice
+  discount {
+    basePriceWithoutDiscount
+    discountPercent
+  }
+  image {
+    url
+  }
+  images {
+    url
+  }
+  visible
+  vendor {
+    ...vendor_standard_fields
+  }
+  variants {
+    name
+    details {
+      id
+      description
+    }
+  }
+  productVariants {
+    id
+    externalId
+    name
+    availableQuantity
+    newBasePrice
+    discount {
+      basePriceWithoutDiscount
+      discountPercent
+    }
+    vendor {
+      ...vendor_standard_fields
+    }
+    visible
+    variants {
+      name
+      details {
+        id
+        description
+      }
+    }
+  }
+  trafficLight
+  statusMedalvendor
+  dateNextPrice
+  category {
+    id
+  }
+}`) as unknown as TypedDocumentString<FetchComplementaryProductsQuery, FetchComplementaryProductsQueryVariables>;
 export const FetchConfigurationDocument = new TypedDocumentString(`
     query fetchConfiguration($keys: [ConfigurationKey!]!) {
   configurations(keys: $keys) {
@@ -3163,6 +3774,362 @@ export const FetchConfigurationDocument = new TypedDocumentString(`
   }
 }
     `) as unknown as TypedDocumentString<FetchConfigurationQuery, FetchConfigurationQueryVariables>;
+export const FetchOrdersDocument = new TypedDocumentString(`
+    query fetchOrders($page: Int) {
+  ordersv3(perPage: 30, page: $page) {
+    currentPage
+    totalPages
+    results {
+      ...order_slim_standard_fields
+    }
+  }
+}
+    fragment client_slim_standard_fields on ClientSlim {
+  id
+  firstName
+  lastName
+  credit
+}
+fragment order_status_v2_standard_fields on OrderStatusV2 {
+  id
+  status
+  date
+  reason
+}
+fragment order_slim_standard_fields on OrderSlim {
+  id
+  createDate
+  client {
+    ...client_slim_standard_fields
+  }
+  newClientPrice
+  number
+  newStatus {
+    ...order_status_v2_standard_fields
+  }
+  currentNewStatus {
+    ...order_status_v2_standard_fields
+  }
+  paidBy {
+    newAmount
+    method
+    smartLink
+    paymentStatus
+  }
+  newEarnings
+  orderRtoReason {
+    id
+  }
+  clientProductReviewsAvg
+  publicId
+}`) as unknown as TypedDocumentString<FetchOrdersQuery, FetchOrdersQueryVariables>;
+export const FetchOrderRtoReasonTypesDocument = new TypedDocumentString(`
+    query fetchOrderRtoReasonTypes {
+  orderRtoReasonTypes {
+    id
+    description
+  }
+}
+    `) as unknown as TypedDocumentString<FetchOrderRtoReasonTypesQuery, FetchOrderRtoReasonTypesQueryVariables>;
+export const GetTicketStatusDocument = new TypedDocumentString(`
+    query getTicketStatus($orderId: Int!) {
+  getTicketStatus(orderId: $orderId) {
+    ticketStatus
+    orderStatus
+  }
+}
+    `) as unknown as TypedDocumentString<GetTicketStatusQuery, GetTicketStatusQueryVariables>;
+export const GetTicketCommentsDocument = new TypedDocumentString(`
+    query getTicketComments($orderId: Int!) {
+  getTicketComments(order_id: $orderId) {
+    __typename
+    ... on TicketComments {
+      zendeskTicketId
+      requesterName
+      requesterEmail
+      comments {
+        comment
+        authorName
+        authorEmail
+        createdAt
+        attachments {
+          fileName
+          url
+        }
+      }
+    }
+  }
+}
+    `) as unknown as TypedDocumentString<GetTicketCommentsQuery, GetTicketCommentsQueryVariables>;
+export const GetOrderRtoReasonDocument = new TypedDocumentString(`
+    query getOrderRtoReason($id: Int!) {
+  orderv3(id: $id) {
+    orderRtoReason {
+      id
+    }
+  }
+}
+    `) as unknown as TypedDocumentString<GetOrderRtoReasonQuery, GetOrderRtoReasonQueryVariables>;
+export const GetTicketNotificationStatusDocument = new TypedDocumentString(`
+    query getTicketNotificationStatus($orderId: Int!) {
+  getTicketNotificationStatus(orderId: $orderId) {
+    ... on NotificationStatusResult {
+      result
+    }
+  }
+}
+    `) as unknown as TypedDocumentString<GetTicketNotificationStatusQuery, GetTicketNotificationStatusQueryVariables>;
+export const GetOrderMovementsDocument = new TypedDocumentString(`
+    query getOrderMovements($orderId: Int!) {
+  getOrderMovements(order_id: $orderId) {
+    name
+    processId
+    concept
+    date
+    createDate
+  }
+}
+    `) as unknown as TypedDocumentString<GetOrderMovementsQuery, GetOrderMovementsQueryVariables>;
+export const GetProductsGuaranteeByOrderIdDocument = new TypedDocumentString(`
+    query getProductsGuaranteeByOrderId($orderId: Int!) {
+  getProductsGuaranteeByOrderId(order_id: $orderId) {
+    productId
+    description
+    value
+    type
+    createdAt
+  }
+}
+    `) as unknown as TypedDocumentString<GetProductsGuaranteeByOrderIdQuery, GetProductsGuaranteeByOrderIdQueryVariables>;
+export const GetNewEtaDocument = new TypedDocumentString(`
+    query getNewEta($order_id: Int!) {
+  getNewETA(order_id: $order_id) {
+    __typename
+    ... on NewEta {
+      orderId
+      minEtaDate
+      maxEtaDate
+    }
+    ... on ValidationErrors {
+      message
+      errors {
+        message
+        field
+      }
+    }
+  }
+}
+    `) as unknown as TypedDocumentString<GetNewEtaQuery, GetNewEtaQueryVariables>;
+export const FetchOrdersByClientDocument = new TypedDocumentString(`
+    query fetchOrdersByClient($page: Int, $perPage: Int, $orderFilter: OrderStatusFilter!, $clientId: Int!) {
+  getClientOrders(
+    page: $page
+    perPage: $perPage
+    orderFilter: $orderFilter
+    clientId: $clientId
+  ) {
+    __typename
+    ... on PaginationOfPaginatedClientOrders {
+      currentPage
+      totalPages
+      total
+      resultsPerPage
+      completedOrders
+      activeOrders
+      placedOrders
+      results {
+        ...order_slim_standard_fields
+      }
+    }
+    ... on ValidationErrors {
+      message
+      errors {
+        message
+        field
+      }
+    }
+  }
+}
+    fragment client_slim_standard_fields on ClientSlim {
+  id
+  firstName
+  lastName
+  credit
+}
+fragment order_status_v2_standard_fields on OrderStatusV2 {
+  id
+  status
+  date
+  reason
+}
+fragment order_slim_standard_fields on OrderSlim {
+  id
+  createDate
+  client {
+    ...client_slim_standard_fields
+  }
+  newClientPrice
+  number
+  newStatus {
+    ...order_status_v2_standard_fields
+  }
+  currentNewStatus {
+    ...order_status_v2_standard_fields
+  }
+  paidBy {
+    newAmount
+    method
+    smartLink
+    paymentStatus
+  }
+  newEarnings
+  orderRtoReason {
+    id
+  }
+  clientProductReviewsAvg
+  publicId
+}`) as unknown as TypedDocumentString<FetchOrdersByClientQuery, FetchOrdersByClientQueryVariables>;
+export const GetRtoMetricsDocument = new TypedDocumentString(`
+    query getRTOMetrics($frecuency: Int!, $periodicity: Int!) {
+  getRTOMetrics(frequency: $frecuency, periodicity: $periodicity) {
+    __typename
+    ... on RTOMetricsDataError {
+      message
+      code
+    }
+    ... on RTOMetricsDataSuccess {
+      data {
+        total_orders
+        total_rto
+        amount_not_earned
+        range {
+          from_
+          to
+        }
+      }
+    }
+  }
+}
+    `) as unknown as TypedDocumentString<GetRtoMetricsQuery, GetRtoMetricsQueryVariables>;
+export const GetRtoMetricsConventionsDocument = new TypedDocumentString(`
+    query getRTOMetricsConventions {
+  getRTOMetricsConventions {
+    conventions {
+      title
+      description
+      color
+      icon
+      min_val
+      max_val
+    }
+  }
+}
+    `) as unknown as TypedDocumentString<GetRtoMetricsConventionsQuery, GetRtoMetricsConventionsQueryVariables>;
+export const CreateTicketDocument = new TypedDocumentString(`
+    mutation createTicket($orderId: Int!, $subject: String!, $description: String!, $products: [TicketProduct!], $reason: String!, $ticketAttachments: [TicketAttachment!]!, $paymentMethod: TicketPaymentMethod!) {
+  createTicketForReturns(
+    orderId: $orderId
+    subject: $subject
+    description: $description
+    products: $products
+    reason: $reason
+    ticketAttachments: $ticketAttachments
+    paymentMethod: $paymentMethod
+  ) {
+    __typename
+    ... on Success {
+      success
+    }
+    ... on ValidationErrors {
+      message
+      errors {
+        message
+        field
+      }
+    }
+  }
+}
+    `) as unknown as TypedDocumentString<CreateTicketMutation, CreateTicketMutationVariables>;
+export const SaveClientBankInfoDocument = new TypedDocumentString(`
+    mutation saveClientBankInfo($orderId: Int!, $firstName: String!, $lastName: String!, $identificationType: documentType, $identificationNumber: String, $accountType: AccountType, $accountNumber: String!, $bankId: Int!, $rfc: String) {
+  saveClientBankInfo(
+    orderId: $orderId
+    firstName: $firstName
+    lastName: $lastName
+    identificationType: $identificationType
+    identificationNumber: $identificationNumber
+    accountType: $accountType
+    accountNumber: $accountNumber
+    bankId: $bankId
+    rfc: $rfc
+  ) {
+    ... on Success {
+      success
+    }
+    ... on ValidationErrors {
+      message
+      errors {
+        message
+      }
+    }
+  }
+}
+    `) as unknown as TypedDocumentString<SaveClientBankInfoMutation, SaveClientBankInfoMutationVariables>;
+export const SetReturnPaymentMethodDocument = new TypedDocumentString(`
+    mutation setReturnPaymentMethod($orderId: Int!, $paymentMethod: TicketPaymentMethod!) {
+  setReturnPaymentMethod(orderId: $orderId, paymentMethod: $paymentMethod) {
+    __typename
+    ... on Success {
+      success
+    }
+    ... on ValidationErrors {
+      message
+    }
+  }
+}
+    `) as unknown as TypedDocumentString<SetReturnPaymentMethodMutation, SetReturnPaymentMethodMutationVariables>;
+export const CreateRtoReasonToOrderDocument = new TypedDocumentString(`
+    mutation createRtoReasonToOrder($orderId: Int!, $reasonId: Int!, $reasonText: String) {
+  createRtoReasonToOrder(
+    orderId: $orderId
+    reasonId: $reasonId
+    reasonText: $reasonText
+  ) {
+    __typename
+    ... on Success {
+      success
+    }
+    ... on ValidationErrors {
+      message
+      errors {
+        message
+        field
+      }
+    }
+  }
+}
+    `) as unknown as TypedDocumentString<CreateRtoReasonToOrderMutation, CreateRtoReasonToOrderMutationVariables>;
+export const CreateCommentsForTicketDocument = new TypedDocumentString(`
+    mutation createCommentsForTicket($orderId: Int!, $comment: String!, $attachments: [TicketAttachment]) {
+  createCommentsForTicket(
+    orderId: $orderId
+    comment: $comment
+    attachments: $attachments
+  ) {
+    __typename
+    ... on Success {
+      success
+    }
+    ... on ValidationErrors {
+      message
+      errors {
+        message
+        field
+      }
+    }
+  }
+}
+    `) as unknown as TypedDocumentString<CreateCommentsForTicketMutation, CreateCommentsForTicketMutationVariables>;
 export const SaveOrderCancellationReasonDocument = new TypedDocumentString(`
     mutation saveOrderCancellationReason($orderId: Int!, $cancelledReason: String!) {
   saveOrderCancellationReason(

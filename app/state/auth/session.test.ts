@@ -79,7 +79,7 @@ describe('clearing the previous account', () => {
     state.cartVendor = { id: 3 };
     state.shippingDepartmentId = 11;
     state.products = { 5: { id: 5 } };
-    state.cart.items = [{ productId: 5, newClientPrice: state.cart.sellerAvailableCredits }];
+    state.cart.items = [{ productId: 5, newClientPrice: state.cart.sellerAvailableCredits }] as never;
     state.orders.paginated = ['1'];
     state.clients.filters.term = 'ana';
   }

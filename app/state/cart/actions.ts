@@ -1,18 +1,663 @@
+import type { FeatureFlag } from '@/core/flags';
+import type { CachedProduct } from '@/core/state';
 import type { Context } from '@/core/store';
-import { gqlToProduct } from '@/model';
+import {
+  gqlToOrderSlim,
+  gqlToProduct,
+  gqlToProductSlim,
+  isPositiveMoney,
+  PaymentMethod,
+  nonNegative,
+  zeroLike,
+  type ClientModel,
+  type GqlOrderSlim,
+  type Money,
+  type ProductModel,
+} from '@/model';
+import {
+  addItemFixedEarning,
+  addItemFixedPercentage,
+  changeItemClientPrice,
+  changeItemEarning,
+  changeShipping,
+  changeTotalClientPrice,
+  changeTotalEarning,
+  removeItem,
+  shippingAddsUp,
+  suggestedCommisionPerc,
+  toUnits,
+  validateMaxComission,
+  type AggregatedCartItem,
+  type CartItem,
+  type NewCartUnit,
+  type PaymentMethodAndAmountInput,
+  type PriceBounds,
+} from './arithmetic';
+import type {
+  CartItemInput,
+  CreateOrderV2Mutation,
+  CreateOrderV2MutationVariables,
+  PaymentMethodAndAmountInput as PaymentMethodAndAmountWire,
+  VendorStandardFieldsFragment,
+} from '@/model/gql/graphql';
+import { AddProductResult, CREATE_ORDER_FALLBACK_ERROR, PaymentMethodsAvailable, VariantsCodExperiment } from './state';
 
-/**
- * Asks the back end for one product: true when it exists. Opening its page ("ProductDetail") or its
- * combo page ("ProductComboDetail") also keeps it as the selected product. A failed request rejects.
- */
-export const fetchProductById = async (
-  { state, effects }: Context,
-  { id, screen }: { id: number; screen?: string },
+/** The order as the cart sends it: lists as lists, so a unit or a share can be read back. */
+type CreateOrderVariables = Omit<CreateOrderV2MutationVariables, 'items' | 'payBy'> & {
+  items: CartItemInput[];
+  payBy: PaymentMethodAndAmountWire[];
+};
+
+type CreatedOrder = Extract<CreateOrderV2Mutation['createOrderV3'], { __typename: 'OrderV3' }>;
+
+const productOf = (context: Context, id: number | string): CachedProduct | undefined =>
+  context.state.products[String(id)];
+
+/** The vendor of a cached product: the cards' shared vendor selection. */
+const vendorOf = (product: CachedProduct | undefined): VendorStandardFieldsFragment | null =>
+  typeof product?.vendor === 'object' && product.vendor !== null
+    ? (product.vendor as VendorStandardFieldsFragment)
+    : null;
+
+const clientOf = (context: Context, id: number | string | null): ClientModel | undefined =>
+  id === null || id === undefined ? undefined : context.state.clients.all[String(id)];
+
+function zone(context: Context): { cost: Money; costWithoutVoucher?: Money } {
+  return context.state.shippingDepartment.shippingZone;
+}
+
+// The search-index report lives with the search namespace; the cart only fires it and never waits.
+interface SearchEvent {
+  queryId: string;
+  indexUsed: string;
+  eventName: 'ProductOrdered' | 'ProductClicked';
+  objectIds: string[];
+  positions?: number[];
+}
+interface SearchIndexState {
+  algoliaSearch?: boolean;
+  queryId?: string;
+  indexUsed?: string;
+  results?: (number | string | { id?: number | string })[];
+}
+type SearchEventSender = (event: SearchEvent) => Promise<unknown> | unknown;
+
+function reportSearchEvent(context: Context, event: Omit<SearchEvent, 'queryId' | 'indexUsed'>): void {
+  const search = context.state.searchfull as unknown as SearchIndexState;
+  if (!search.algoliaSearch) return;
+  const send = (context.actions.searchfull as unknown as { sendEventsAlgolia?: SearchEventSender }).sendEventsAlgolia;
+  if (!send) return;
+  // A down analytics service must not stop the seller from ordering.
+  Promise.resolve()
+    .then(() => send({ queryId: search.queryId ?? '', indexUsed: search.indexUsed ?? '', ...event }))
+    .catch((error: unknown) => void context.effects.crashlytics.sendError(error, 'sendEventsAlgolia'));
+}
+
+function positionIn(results: SearchIndexState['results'], id: number): number {
+  const index = (results ?? []).findIndex((r) => String(typeof r === 'object' ? r?.id : r) === String(id));
+  return index < 0 ? 1 : index + 1;
+}
+
+/** Credits belong to one client's order: a new client or a new cart starts without them. */
+function resetCreditChoice({ state }: Context) {
+  const zero = zeroLike(state.cart.amountClientCredits);
+  state.cart.applySellerCredits = false;
+  state.cart.applyClientCredits = false;
+  state.cart.amountSellerCredits = zero;
+  state.cart.amountClientCredits = zero;
+  state.cart.clientAvailableCredits = zero;
+}
+
+export interface AddProductPayload {
+  productId: number;
+  quantity?: number;
+  explicitEarning?: Money | null;
+  isCombo?: boolean | null;
+}
+
+export const addProduct = async (context: Context, payload: AddProductPayload): Promise<AddProductResult> => {
+  const { state, actions } = context;
+  const { productId, quantity = 1, explicitEarning, isCombo } = payload;
+  state.cart.addingProduct = true;
+  try {
+    if (state.selectedProduct) {
+      actions._mergeProductsIntoState([{ ...state.selectedProduct, id: Number(state.selectedProduct.id) }]);
+    }
+    reportSearchEvent(context, { eventName: 'ProductOrdered', objectIds: [String(productId)] });
+    const product = productOf(context, productId);
+    state.cart.productIdFromOtherVendor = null;
+    if (!product?.newBasePrice || !product.availableQuantity || product.availableQuantity <= 0) {
+      return AddProductResult.NotAvailable;
+    }
+    const unit: NewCartUnit = { productId, newBasePrice: product.newBasePrice };
+    if (product.discount) unit.basePriceWithoutDiscount = product.discount.basePriceWithoutDiscount;
+    if (isCombo !== undefined && isCombo !== null) unit.isCombo = isCombo;
+    const items = state.cart.items;
+    if (items.length > 0) {
+      const firstVendor = vendorOf(productOf(context, items[0].productId))?.id;
+      if (firstVendor !== vendorOf(product)?.id) {
+        actions.cart.tryToAddFromOtherVendor({ productId });
+        return AddProductResult.DifferentVendor;
+      }
+    } else {
+      const vendor = vendorOf(product);
+      state.cartVendor = vendor ? { ...vendor } : null;
+    }
+    const { cost, costWithoutVoucher } = zone(context);
+    state.cart.items =
+      explicitEarning !== undefined && explicitEarning !== null
+        ? // A negative earning would sell under base plus shipping.
+          addItemFixedEarning(items, unit, nonNegative(explicitEarning), cost, quantity, costWithoutVoucher)
+        : addItemFixedPercentage(
+            items,
+            unit,
+            suggestedCommisionPerc(product.newBasePrice, state.countryCode),
+            cost,
+            quantity,
+            costWithoutVoucher,
+          );
+    return AddProductResult.Success;
+  } finally {
+    state.cart.addingProduct = false;
+  }
+};
+
+export const startNewCart = async (context: Context): Promise<AddProductResult> => {
+  const { state, actions } = context;
+  state.cart.items = [];
+  actions.combos.resetComplementaryProductsInCart();
+  return actions.cart.addProduct({ productId: state.cart.productIdFromOtherVendor ?? 0 });
+};
+
+export const tryToAddFromOtherVendor = ({ state }: Context, { productId }: { productId: number }) => {
+  state.cart.productIdFromOtherVendor = productId;
+};
+
+export const dismissVendorModal = ({ state }: Context) => {
+  state.cart.productIdFromOtherVendor = null;
+};
+
+export const removeProduct = (context: Context, { productId }: { productId: number }) => {
+  const { cost, costWithoutVoucher } = zone(context);
+  context.state.cart.items = removeItem(context.state.cart.items, productId, cost, costWithoutVoucher);
+};
+
+export const updateCartWithNewShipping = (context: Context) => {
+  if (context.state.cart.items.length === 0) return;
+  const { cost, costWithoutVoucher } = zone(context);
+  context.state.cart.items = changeShipping(context.state.cart.items, cost, costWithoutVoucher);
+};
+
+export const changeProductEarning = (
+  { state }: Context,
+  { productId, itemEarning }: { productId: number; itemEarning: Money },
 ) => {
+  state.cart.items = changeItemEarning(state.cart.items, productId, itemEarning);
+};
+
+export const changeProductClientPrice = (
+  { state }: Context,
+  { productId, itemClientPrice }: { productId: number; itemClientPrice: Money },
+) => {
+  state.cart.items = changeItemClientPrice(state.cart.items, productId, itemClientPrice);
+};
+
+export const changeTotalCartEarning = ({ state }: Context, { totalEarning }: { totalEarning: Money }) => {
+  state.cart.items = changeTotalEarning(state.cart.items, totalEarning);
+};
+
+export const changeTotalCartClientPrice = ({ state }: Context, { totalClientPrice }: { totalClientPrice: Money }) => {
+  state.cart.items = changeTotalClientPrice(state.cart.items, totalClientPrice);
+};
+
+export const changeCartClientRef = (context: Context, clientId: number) => {
+  const { state, actions } = context;
+  const { trackEvent } = context.effects.tracking;
+  if (String(state.cartClientRef) === String(clientId) && state.cartClientRef !== null) return;
+  state.cartClientRef = clientId;
+  resetCreditChoice(context);
+  const client = clientOf(context, clientId);
+  // A client without a department keeps the one the cart ships to.
+  const departmentId = client?.department?.id;
+  if (departmentId !== undefined && state.shippingDepartment.id !== departmentId) {
+    state.shippingDepartmentId = departmentId;
+  }
+  trackEvent({
+    event: 'Select Client',
+    clientName: client?.firstName ?? '',
+    clientLastName: client?.lastName ?? '',
+    address: client?.address ?? '',
+    city: client?.city ?? '',
+    orderTotal: toUnits(state.cart.total.newClientPrice),
+    orderEarnings: toUnits(state.cart.total.newEarning),
+  });
+  actions.cart.updateCartWithNewShipping();
+};
+
+export const clearCartClientRef = (context: Context) => {
+  if (context.state.cartClientRef !== null) resetCreditChoice(context);
+  context.state.cartClientRef = null;
+};
+
+export const changeCartDepartment = (context: Context, { depId }: { depId: number }) => {
+  const department = context.state.departments[String(depId)];
+  if (!department) return;
+  context.state.shippingDepartmentId = department.id;
+  context.actions.cart.updateCartWithNewShipping();
+};
+
+export const resetCart = (context: Context) => {
+  const { state, actions } = context;
+  state.cart.items = [];
+  state.cartVendor = null;
+  state.cartClientRef = null;
+  state.shippingDepartmentId = 0;
+  resetCreditChoice(context);
+  actions.combos.resetComplementaryProductsInCart();
+};
+
+export const fetchProductById = async (
+  context: Context,
+  { id, screen }: { id: number; screen?: string },
+): Promise<boolean> => {
+  const { state, effects } = context;
   const data = await effects.rootGql.queries.fetchProductByIdQ({ id });
   const product = data.productv2;
   if (!product) return false;
-  if (screen === 'ProductDetail') state.cart.selectedProduct = gqlToProduct(product);
-  else if (screen === 'ProductComboDetail') state.cart.selectedComboProduct = gqlToProduct(product);
+  if (screen === 'ProductDetail') {
+    state.selectedProduct = gqlToProduct(product);
+    const search = state.searchfull as unknown as SearchIndexState;
+    reportSearchEvent(context, {
+      eventName: 'ProductClicked',
+      objectIds: [String(id)],
+      positions: [positionIn(search.results, id)],
+    });
+  } else if (screen === 'ProductComboDetail') {
+    state.combos.selectedComboProduct = gqlToProduct(product);
+  }
   return true;
 };
+
+export const setSelectedProduct = ({ state }: Context, { product }: { product: ProductModel | null }) => {
+  state.selectedProduct = product;
+};
+
+export const clearSelectedProduct = ({ state }: Context) => {
+  state.selectedProduct = null;
+};
+
+export const refreshProducts = async ({ effects, actions }: Context, ids: number[]) => {
+  const answers = await Promise.all(ids.map((id) => effects.rootGql.queries.fetchProductByIdQ({ id })));
+  const products = answers
+    .map((a) => a.productv2)
+    .filter((p) => p !== null)
+    .map((p) => ({ ...gqlToProductSlim(p), id: p.id }));
+  actions._mergeProductsIntoState(products);
+};
+
+export const setCreditsCart = (
+  { state }: Context,
+  { sellerCredits, clientCredits }: { sellerCredits: Money; clientCredits: Money },
+) => {
+  state.cart.sellerAvailableCredits = sellerCredits;
+  state.cart.clientAvailableCredits = clientCredits;
+};
+
+export const setApplySellerCredits = (
+  { state }: Context,
+  { apply, amountSellerCredits }: { apply: boolean; amountSellerCredits: Money },
+) => {
+  state.cart.applySellerCredits = apply;
+  state.cart.amountSellerCredits = { ...amountSellerCredits };
+};
+
+export const setApplyClientCredits = (
+  { state }: Context,
+  { apply, amountClientCredits }: { apply: boolean; amountClientCredits: Money },
+) => {
+  state.cart.applyClientCredits = apply;
+  state.cart.amountClientCredits = { ...amountClientCredits };
+};
+
+export const setPaymentMethod = (
+  { state }: Context,
+  { paymentMethod }: { paymentMethod: PaymentMethodsAvailable | null },
+) => {
+  state.cart.paymentSelected = paymentMethod;
+};
+
+const flagVariant = ({ state }: Context, name: string): string | undefined => {
+  const variant = (state.flags.all[name] as FeatureFlag | undefined)?.variant;
+  return typeof variant === 'string' ? variant : undefined;
+};
+
+/** 15 %, or the suggested curve while `variable_comission` is on. */
+export const calcComissionPerc = (context: Context, basePrice: Money): number =>
+  flagVariant(context, 'variable_comission') === 'on'
+    ? suggestedCommisionPerc(basePrice, context.state.countryCode)
+    : 15;
+
+export const validateMaxComissionCart = (
+  { state }: Context,
+  payload: {
+    priceSelect: Money;
+    cartItems: Pick<AggregatedCartItem, 'newBasePrice' | 'quantity'>[];
+    shippingCost: Money;
+    basePrice: Money;
+  },
+): PriceBounds => validateMaxComission(payload, state.countryCode, state.internacionalization.commissionMaxParameters);
+
+export interface QuotationAnswer {
+  carrier: string | null;
+  paymentMethods: PaymentMethodsAvailable[];
+}
+
+const METHOD_CODES: readonly string[] = ['OP', 'COD', 'BL'];
+const NO_COVERAGE_FIELDS = ['origin_zip_code', 'destination_zip_code', 'no_coverage'];
+
+export const validatePaymentMethodsToShippingState = async (
+  { state, effects }: Context,
+  payload: { zipCodeShipping: string; zipCodeVendor: string; destinationAddress: string; originAddress: string },
+): Promise<QuotationAnswer> => {
+  state.cart.paymentMethodsAvailable = [];
+  state.cart.paymentSelected = null;
+  try {
+    const data = await effects.cart.gql.queries.fetchShippingRatesQuotationOrderQ({
+      origin_country: state.countryCode,
+      destination_country: state.countryCode,
+      origin_code_postal: payload.zipCodeVendor,
+      destination_code_postal: payload.zipCodeShipping,
+      destination_address: payload.destinationAddress,
+      origin_address: payload.originAddress,
+    });
+    const answer = data.shippingRatesQuotationOrder;
+    if (answer?.__typename === 'ShippingRatesQuotation') {
+      const methods = (answer.payment_methods ?? []).filter((m): m is PaymentMethodsAvailable =>
+        METHOD_CODES.includes(m),
+      );
+      return { carrier: answer.carrier ?? '', paymentMethods: methods };
+    }
+    if (answer?.__typename === 'ValidationErrors') {
+      const first = answer.errors?.[0];
+      if (first?.field && NO_COVERAGE_FIELDS.includes(first.field)) return { carrier: '', paymentMethods: [] };
+      if (first?.field === 'timeout') throw new Error(first.message || 'Error unknown');
+    }
+    throw new Error('Error unknown');
+  } catch (error) {
+    void effects.crashlytics.sendError(error, 'Error shippingRatesQuotationOrder');
+    return { carrier: null, paymentMethods: [] };
+  }
+};
+
+export const filterMethodsPayment = (
+  context: Context,
+  methods: PaymentMethodsAvailable[],
+): PaymentMethodsAvailable[] => {
+  const variant = flagVariant(context, 'cod_experiment') ?? VariantsCodExperiment.version_op;
+  const completed = Number(context.state.profileInfo?.totalOrdersCompleted ?? 0) || 0;
+  const hasCod = methods.includes('COD');
+  if (variant === VariantsCodExperiment.version_cod && hasCod) return ['COD'];
+  if (variant === VariantsCodExperiment.version_cod_op && hasCod && completed < 4) return ['COD'];
+  return methods;
+};
+
+export const setPaymentMethodsAvailable = (
+  { state, actions }: Context,
+  {
+    paymentMethodsAvailable,
+    logisticProvider,
+  }: { paymentMethodsAvailable: PaymentMethodsAvailable[]; logisticProvider: string },
+) => {
+  state.cart.logisticProvider = logisticProvider;
+  state.cart.paymentMethodsAvailable = actions.cart.filterMethodsPayment(paymentMethodsAvailable);
+};
+
+export const getAddiRestrictions = async ({ state, effects }: Context) => {
+  try {
+    const data = await effects.cart.gql.queries.getAddiRestrictionsQ();
+    state.cart.addiRestrictions = data.getAddiRestrictions ? { ...data.getAddiRestrictions } : null;
+  } catch (error) {
+    void effects.crashlytics.sendError(error, 'Error AddiRestrictions');
+    state.cart.addiRestrictions = null;
+  }
+};
+
+export const setIsAddiAvailable = ({ state }: Context, available: boolean) => {
+  state.cart.isAddiAvailable = available;
+};
+
+// Order creation.
+
+export interface CreateOrderPayload {
+  comments: string;
+  payBy: PaymentMethodAndAmountInput[];
+  isTrialOrder: boolean;
+}
+
+type CreditsKind = 'both' | 'client' | 'seller' | null;
+
+function creditsUsed(payBy: PaymentMethodAndAmountInput[]): CreditsKind {
+  let used: CreditsKind = null;
+  for (const { method } of payBy) {
+    if (method === 'CLIENT_CREDITS') used = used === 'seller' || used === 'both' ? 'both' : 'client';
+    if (method === 'SELLER_CREDITS') used = used === 'client' || used === 'both' ? 'both' : 'seller';
+  }
+  return used;
+}
+
+function creditsAvailable({ state }: Context): CreditsKind {
+  const client = isPositiveMoney(state.cart.clientAvailableCredits);
+  const seller = isPositiveMoney(state.cart.sellerAvailableCredits);
+  if (client && seller) return 'both';
+  return client ? 'client' : seller ? 'seller' : null;
+}
+
+const unitRecord = (unit: CartItem): CartItemInput => ({
+  productId: unit.productId,
+  quantity: 1,
+  newBasePrice: toUnits(unit.newBasePrice),
+  newShippingCost: toUnits(unit.newShippingCost),
+  originalShippingCost: toUnits(unit.shippingCostWithoutVoucher ?? unit.newShippingCost),
+  newSubTotal: toUnits(unit.newSubTotal),
+  newEarning: toUnits(unit.newEarning),
+  newClientPrice: toUnits(unit.newClientPrice),
+  ...(unit.isCombo !== undefined ? { isCombo: unit.isCombo } : {}),
+});
+
+function orderVariables(context: Context, payload: CreateOrderPayload): CreateOrderVariables {
+  const { state } = context;
+  const { cost, costWithoutVoucher } = zone(context);
+  const total = state.cart.total;
+  const { activeShippingVoucher, mainShippingVoucher } = state.vouchers;
+  const totalRecord: CartItemInput = {
+    productId: 0,
+    quantity: state.cart.items.length,
+    newBasePrice: toUnits(total.newBasePrice),
+    newShippingCost: toUnits(cost),
+    originalShippingCost: toUnits(costWithoutVoucher ?? cost),
+    newSubTotal: toUnits(total.newSubTotal),
+    newEarning: toUnits(total.newEarning),
+    newClientPrice: toUnits(total.newClientPrice),
+  };
+  if (!activeShippingVoucher) totalRecord.voucherId = null;
+  else if (mainShippingVoucher?.id !== undefined) totalRecord.voucherId = mainShippingVoucher.id;
+  return {
+    items: state.cart.items.map(unitRecord),
+    total: totalRecord,
+    clientId: Number(state.cartClientRef),
+    comments: payload.comments,
+    payBy: payload.payBy.map((p) => ({ newAmount: toUnits(p.newAmount), method: PaymentMethod[p.method] })),
+    logistic_provider: state.cart.logisticProvider,
+  };
+}
+
+const text = (value: unknown): string => (value === null || value === undefined ? '' : String(value));
+
+function reportRefusal(
+  context: Context,
+  variables: CreateOrderVariables,
+  answer: { errorType: string | null; message: string | null },
+) {
+  const { trackEvent } = context.effects.tracking;
+  const { state, effects } = context;
+  const profile = state.profileInfo;
+  const client = clientOf(context, state.cartClientRef);
+  trackEvent({
+    event: 'Error Order',
+    sellerUid: profile?.externalId ? text(profile.externalId) : '0',
+    sellerId: profile?.id ?? 0,
+    sellerFirstName: text(profile?.firstName),
+    sellerPhone: text(profile?.cellphone),
+    sellerEmail: text(profile?.email),
+    clientPrice: variables.total.newClientPrice,
+    clientId: client?.id ?? 0,
+    clientFirstName: text(client?.firstName),
+    clientPhone: text(client?.cellphone),
+    clientCity: text(client?.city),
+    clientAddress: text(client?.address),
+  });
+  try {
+    const infoOrder = { createOrderV3: JSON.stringify(variables), typeError: JSON.stringify(answer) };
+    const error = new Error(JSON.stringify({ infoOrder }));
+    error.name = 'Error createOrderV3';
+    void Promise.resolve(effects.crashlytics.sendError(error, 'createOrderV3')).catch((failure: unknown) =>
+      effects.crashlytics.sendError(failure, 'send error createOrderV3'),
+    );
+  } catch (failure) {
+    void effects.crashlytics.sendError(failure, 'send error createOrderV3');
+  }
+}
+
+function acceptCreatedOrder(
+  context: Context,
+  order: CreatedOrder | (GqlOrderSlim & { firstOrder?: boolean | null; seller?: CreatedOrder['seller'] }),
+  payload: CreateOrderPayload,
+  mainVoucher: Context['state']['vouchers']['mainShippingVoucher'],
+) {
+  const { trackEvent, mergeIdentify } = context.effects.tracking;
+  const { state, actions } = context;
+  const id = Number(order.id);
+  if (payload.isTrialOrder) state.screening.orderId = id;
+  state.orders.all[String(id)] = gqlToOrderSlim(order);
+  state.orders.paginated = [String(id), ...state.orders.paginated.filter((held) => held !== String(id))];
+  const units = state.cart.items;
+  const total = state.cart.total;
+  const shipping = units.reduce((sum, u) => sum + u.newShippingCost.amount, 0);
+  const shippingMoney = { ...total.newClientPrice, amount: shipping };
+  const currency = total.newClientPrice.currency;
+  const profile = state.profileInfo;
+  const { activeShippingVoucher, voucherExperience } = state.vouchers;
+  if (!payload.isTrialOrder) {
+    trackEvent({
+      event: 'Order Placed',
+      productId: units[0] ? String(units[0].productId) : '',
+      productsId: units.map((u) => String(u.productId)),
+      clientPrice: toUnits(total.newClientPrice),
+      earnings: toUnits(total.newEarning),
+      shippingCost: toUnits(shippingMoney),
+      creditsUsed: creditsUsed(payload.payBy),
+      creditsAvailable: creditsAvailable(context),
+      logisticProvider: state.cart.logisticProvider,
+      paymentMethod: state.cart.paymentSelected,
+      sellerId: profile?.id ?? 0,
+      sellerUId: profile?.externalId ? text(profile.externalId) : '0',
+      clientId: state.cartClientRef ?? 0,
+      firstComboProductId: state.combos.complementaryProductsInCart.mainProductIds[0] ?? null,
+      revenue: toUnits(total.newClientPrice),
+      currency,
+      voucher: activeShippingVoucher ? 'on' : 'off',
+      voucherId: mainVoucher?.id ?? null,
+      voucherType: activeShippingVoucher ? (mainVoucher?.type ?? null) : null,
+      voucherExperience: activeShippingVoucher ? voucherExperience : null,
+      vendorId: typeof state.cartVendor?.id === 'number' ? state.cartVendor.id : null,
+    });
+  }
+  state.cart.paymentSelected = null;
+  if (profile) profile.totalOrders = (Number(profile.totalOrders) || 0) + 1;
+  if (order.firstOrder) {
+    trackEvent({
+      event: 'First Order',
+      sellerId: profile?.id ?? 0,
+      sellerUid: text(profile?.externalId),
+      sellerName: text(profile?.firstName),
+      revenue: order.newClientPrice,
+      currency,
+    });
+    mergeIdentify(profile?.externalId ? text(profile.externalId) : null, { stage: 'activated' });
+  }
+  const zero = zeroLike(total.newClientPrice);
+  actions.cart.setCreditsCart({ sellerCredits: zero, clientCredits: zero });
+  actions.cart.setApplySellerCredits({ apply: false, amountSellerCredits: zero });
+  actions.cart.setApplyClientCredits({ apply: false, amountClientCredits: zero });
+  const newPersonalCredit = order.seller?.user?.newPersonalCredit;
+  if (profile && newPersonalCredit !== undefined) profile.newPersonalCredit = newPersonalCredit;
+  const client = clientOf(context, state.cartClientRef);
+  // A cached credit stays when the answer does not say it.
+  const credit = order.client?.credit;
+  if (client && credit !== undefined && credit !== null) client.credit = credit;
+  if (mainVoucher) void Promise.resolve(actions.fetchVouchers()).catch(() => undefined);
+}
+
+// How far apart the phone's and the back end's clocks may be when a lost answer is looked for.
+const CLOCK_SKEW_MS = 2 * 60 * 1000;
+
+/** After a lost answer: the order that the back end created for this send, if it did. */
+async function findSentOrder(
+  context: Context,
+  variables: CreateOrderVariables,
+  sentAt: number,
+  knownIds: Set<string>,
+): Promise<GqlOrderSlim | undefined> {
+  const data = await context.effects.orders.gql.queries.fetchOrdersQ({ page: 1 });
+  const results = data.ordersv3?.results ?? [];
+  return results.find(
+    (o) =>
+      !knownIds.has(String(o.id)) &&
+      Date.parse(o.createDate ?? '') >= sentAt - CLOCK_SKEW_MS &&
+      Number(o.client?.id) === variables.clientId &&
+      o.newClientPrice === variables.total.newClientPrice,
+  );
+}
+
+let running: Promise<string | undefined> | null = null;
+
+/**
+ * Sends the cart as an order. One at a time: a second call while one runs gets the running one, so a
+ * double tap cannot create two orders.
+ */
+export const createOrderFromCart = (context: Context, payload: CreateOrderPayload): Promise<string | undefined> => {
+  running ??= sendOrder(context, payload).finally(() => {
+    running = null;
+  });
+  return running;
+};
+
+async function sendOrder(context: Context, payload: CreateOrderPayload): Promise<string | undefined> {
+  const { state, effects, actions } = context;
+  const mainVoucher = state.vouchers.mainShippingVoucher ? { ...state.vouchers.mainShippingVoucher } : null;
+  // Shares left from an older shipping would send an order whose sums do not add up; the split of
+  // the payment then follows the new total.
+  if (!shippingAddsUp(state.cart.items, zone(context).cost)) {
+    actions.cart.updateCartWithNewShipping();
+    payload = { ...payload, payBy: state.cart.paymentMethods };
+  }
+  const variables = orderVariables(context, payload);
+  const knownIds = new Set(Object.keys(state.orders.all));
+  const sentAt = Date.now();
+  let answer;
+  try {
+    answer = (await effects.cart.gql.mutations.createOrderM(variables)).createOrderV3;
+  } catch (error) {
+    const created = await findSentOrder(context, variables, sentAt, knownIds).catch(() => undefined);
+    if (!created) throw error;
+    acceptCreatedOrder(context, created, payload, mainVoucher);
+    return undefined;
+  }
+  if (answer?.__typename === 'CreateOrderError') {
+    reportRefusal(context, variables, answer);
+    return answer.errorType || CREATE_ORDER_FALLBACK_ERROR;
+  }
+  if (answer?.__typename !== 'OrderV3') return undefined;
+  acceptCreatedOrder(context, answer, payload, mainVoucher);
+  return undefined;
+}

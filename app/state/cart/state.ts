@@ -1,75 +1,88 @@
 import { derived } from 'overmind';
-import { addMoney, gqlToDinero, type Money, type ProductModel } from '@/model';
+import { gqlToDinero, type Money } from '@/model';
+import {
+  calculatePaymentsMethods,
+  calculateTotal,
+  calculateTotalWithOutCredits,
+  impreciselyAggregateItems,
+  type AggregatedCartItem,
+  type CartItem,
+  type CartTotal,
+  type PaymentMethodAndAmountInput,
+} from './arithmetic';
+import type { GetAddiRestrictionsQuery } from '@/model/gql/graphql';
 
-/** One unit of a product in the cart; its prices are money values. */
-export interface CartItem {
-  productId: number;
-  newClientPrice: Money;
-  [field: string]: unknown;
-}
+/** The instalment provider's limits: words, smallest price, excluded vendors and categories. */
+export type PaymentRestrictionType = NonNullable<GetAddiRestrictionsQuery['getAddiRestrictions']>;
 
-/** One line per product: the record of one unit with the number of units. */
-export type ImpreciseCartItem = CartItem & { quantity: number };
+export type { AggregatedCartItem, CartItem, CartTotal, PaymentMethodAndAmountInput };
 
-/** The sum of the cart's units, money field by money field. */
-export interface CartTotal {
-  newClientPrice: Money;
-  [field: string]: Money;
-}
+export const AddProductResult = { Success: 0, DifferentVendor: 1, NotAvailable: 2 } as const;
+export type AddProductResult = (typeof AddProductResult)[keyof typeof AddProductResult];
+
+export const CREATE_ORDER_FALLBACK_ERROR = 'Ocurrió un error con la creación de tu orden';
+
+export const EnumResult = { Error: 0, Success: 1 } as const;
+
+export const PaymentMethodsAvailable = { OP: 'OP', COD: 'COD', BL: 'BL' } as const;
+export type PaymentMethodsAvailable = (typeof PaymentMethodsAvailable)[keyof typeof PaymentMethodsAvailable];
+
+export const VariantsCodExperiment = {
+  version_cod: 'version_cod',
+  version_cod_op: 'version_cod_op',
+  version_op: 'version_op',
+} as const;
 
 export interface CartState {
   items: CartItem[];
   addingProduct: boolean;
   productIdFromOtherVendor: number | null;
-  applySellerCredits: boolean;
-  applyClientCredits: boolean;
   sellerAvailableCredits: Money;
   clientAvailableCredits: Money;
+  applySellerCredits: boolean;
+  applyClientCredits: boolean;
+  paymentSelected: PaymentMethodsAvailable | null;
   amountSellerCredits: Money;
   amountClientCredits: Money;
-  /** The product whose page is open, and the one of an open combo page. */
-  selectedProduct: ProductModel | null;
-  selectedComboProduct: ProductModel | null;
-  impreciseItems: ImpreciseCartItem[];
+  paymentMethodsAvailable: PaymentMethodsAvailable[];
+  logisticProvider: string;
+  addiRestrictions: PaymentRestrictionType | null;
+  isAddiAvailable: boolean;
+  // Derived values.
   total: CartTotal;
-}
-
-const isMoney = (value: unknown): value is Money =>
-  typeof value === 'object' && value !== null && 'amount' in value && 'currency' in value && 'precision' in value;
-
-export function groupItems(items: CartItem[]): ImpreciseCartItem[] {
-  const lines = new Map<number, ImpreciseCartItem>();
-  for (const item of items) {
-    const line = lines.get(item.productId);
-    if (line) line.quantity += 1;
-    else lines.set(item.productId, { ...item, quantity: 1 });
-  }
-  return [...lines.values()];
-}
-
-export function sumItems(items: CartItem[]): CartTotal {
-  const total: CartTotal = { newClientPrice: gqlToDinero(0) };
-  items.forEach((item, index) => {
-    for (const [key, value] of Object.entries(item)) {
-      if (!isMoney(value)) continue;
-      total[key] = index === 0 || !total[key] ? value : addMoney(total[key], value);
-    }
-  });
-  return total;
+  impreciseItems: AggregatedCartItem[];
+  paymentMethods: PaymentMethodAndAmountInput[];
+  totalWithOutCredits: Money;
 }
 
 export const state: CartState = {
   items: [],
   addingProduct: false,
   productIdFromOtherVendor: null,
-  applySellerCredits: false,
-  applyClientCredits: false,
   sellerAvailableCredits: gqlToDinero(0),
   clientAvailableCredits: gqlToDinero(0),
+  applySellerCredits: false,
+  applyClientCredits: false,
+  paymentSelected: null,
   amountSellerCredits: gqlToDinero(0),
   amountClientCredits: gqlToDinero(0),
-  selectedProduct: null,
-  selectedComboProduct: null,
-  impreciseItems: derived((ns: CartState) => groupItems(ns.items)),
-  total: derived((ns: CartState) => sumItems(ns.items)),
+  paymentMethodsAvailable: [],
+  logisticProvider: '',
+  addiRestrictions: null,
+  isAddiAvailable: false,
+  total: derived((ns: CartState) => calculateTotal(ns.items)),
+  impreciseItems: derived((ns: CartState) => impreciselyAggregateItems(ns.items)),
+  paymentMethods: derived((ns: CartState) =>
+    calculatePaymentsMethods({
+      total: ns.total,
+      sellerAvailableCredits: ns.amountSellerCredits,
+      clientAvailableCredits: ns.amountClientCredits,
+      applySellerCredits: ns.applySellerCredits,
+      applyClientCredits: ns.applyClientCredits,
+      paymentMethod: ns.paymentSelected,
+    }),
+  ),
+  totalWithOutCredits: derived((ns: CartState) =>
+    calculateTotalWithOutCredits({ paymentMethods: ns.paymentMethods }, { ...ns.total.newClientPrice, amount: 0 }),
+  ),
 };

@@ -1,5 +1,15 @@
 import { gqlToDinero } from '@/model';
-import { calculateVoucherShippingCost, getExperienceVoucher, getShippingVoucher, type Voucher } from './vouchers';
+import {
+  ChangeQuantityOperationType,
+  calculateOrderBasePriceWithoutDiscount,
+  calculateShippingCost,
+  calculateVoucherShippingCost,
+  getExperienceVoucher,
+  getShippingVoucher,
+  priorityShippingVouchers,
+  validateShippingVoucher,
+  type Voucher,
+} from './vouchers';
 
 const cost = gqlToDinero(5000);
 
@@ -69,4 +79,54 @@ test.each<[string, Voucher | null, string | undefined, string]>([
   ['no variant given', { type: 'SHIPPING' }, undefined, 'default_vouchers'],
 ])('voucher experience: %s', (_, voucher, variant, expected) => {
   expect(getExperienceVoucher({ mainShippingVoucher: voucher, voucherExperienceFlag: variant })).toBe(expected);
+});
+
+describe('7.102 rules beyond the choice', () => {
+  const co = (amount: number) => ({ amount, currency: 'COP', precision: 0 });
+
+  test.each<[string, Voucher, number]>([
+    ['25 % off 9,900', { type: 'PARTIAL_SHIPPING', discount_percentage: 25, discount_value: 0 }, 7425],
+    ['12,000 off 9,900', { type: 'PARTIAL_SHIPPING', discount_percentage: 0, discount_value: 12000 }, 0],
+    ['150 % is held to 100 %', { type: 'PARTIAL_SHIPPING', discount_percentage: 150 }, 0],
+    ['a negative percentage takes nothing', { type: 'PARTIAL_SHIPPING', discount_percentage: -20 }, 9900],
+    ['an absent percentage takes nothing', { type: 'PARTIAL_SHIPPING', discount_value: 500 }, 9900],
+  ])('%s', (_, voucher, expected) => {
+    expect(calculateVoucherShippingCost(co(9900), voucher).amount).toBe(expected);
+  });
+
+  test('an absent minimum ties only with an absent one', () => {
+    const zero: Voucher = { id: 1, type: 'SHIPPING', minimal_amount_per_order: 0, end_date: '2027-06-01T00:00:00Z' };
+    const absent: Voucher = {
+      id: 2,
+      type: 'SHIPPING',
+      minimal_amount_per_order: null,
+      end_date: '2027-01-01T00:00:00Z',
+    };
+    expect(getShippingVoucher([zero, absent])?.id).toBe(1);
+    expect(priorityShippingVouchers([{ type: 'PRODUCT' }])).toBeNull();
+  });
+
+  test.each<[string, Voucher | null, number, boolean]>([
+    ['minimum 0 and amount 0', { type: 'SHIPPING', minimal_amount_per_order: 0 }, 0, false],
+    ['no minimum and amount 0', { type: 'SHIPPING', minimal_amount_per_order: null }, 0, true],
+    ['minimum reached', { type: 'SHIPPING', minimal_amount_per_order: 30000 }, 30000, true],
+    ['minimum missed', { type: 'SHIPPING', minimal_amount_per_order: 30000 }, 29999, false],
+    ['no voucher', null, 50000, false],
+  ])('validate: %s', (_, voucher, amount, expected) => {
+    expect(validateShippingVoucher(voucher, co(amount))).toBe(expected);
+  });
+
+  test('the card shipping and the order amount bookkeeping', () => {
+    const department = { shippingZone: { name: 'Z', cost: co(0), costWithoutVoucher: co(5000) } };
+    const voucher: Voucher = { type: 'SHIPPING', minimal_amount_per_order: 30000 };
+    expect(calculateShippingCost(co(40000), department, true, voucher).amount).toBe(0);
+    expect(calculateShippingCost(co(20000), department, true, voucher).amount).toBe(5000);
+    expect(calculateShippingCost(null, department, true, voucher).amount).toBe(0);
+    const step = (operation: ChangeQuantityOperationType) =>
+      calculateOrderBasePriceWithoutDiscount({ priceOrder: co(30000), priceProductToAddOrRemove: co(10000), operation })
+        .amount;
+    expect([step(ChangeQuantityOperationType.increment), step(ChangeQuantityOperationType.decrement)]).toEqual([
+      40000, 20000,
+    ]);
+  });
 });

@@ -1,5 +1,21 @@
 import type { ClientModel } from '@/model';
 
+/** One page list of a client's orders. */
+export interface ClientOrdersList {
+  currentPage: number;
+  totalPages: number;
+  orderIds: number[];
+}
+
+/** A client's order lists and counters; only the orders namespace writes them. */
+export interface ClientOrdersEntry {
+  completedOrdersCount?: number;
+  recentOrdersCount?: number;
+  pastOrdersCount?: number;
+  recents?: ClientOrdersList;
+  past?: ClientOrdersList;
+}
+
 export interface ClientsState {
   filters: { term: string };
   /** Her clients by id. */
@@ -7,6 +23,7 @@ export interface ClientsState {
   hashForEmpty: string;
   results: Record<string, unknown>;
   clientByOrders: { recommendationAlgorithm: string };
+  ordersByClient: Record<string, ClientOrdersEntry>;
 }
 
 export const state: ClientsState = {
@@ -15,4 +32,5 @@ export const state: ClientsState = {
   hashForEmpty: '',
   results: {},
   clientByOrders: { recommendationAlgorithm: 'none' },
+  ordersByClient: {},
 };

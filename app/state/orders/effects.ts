@@ -1,5 +1,5 @@
 import { createGqlClient } from '@/core/graphql';
-import { saveOrderCancelationReason } from './documents';
+import { ordersMutations, ordersQueries } from './documents';
 
 /** The namespace's own GraphQL client; start-up and the session bind it to the request options. */
-export const gql = createGqlClient({ queries: {}, mutations: { saveOrderCancelationReason } });
+export const gql = createGqlClient({ queries: ordersQueries, mutations: ordersMutations });

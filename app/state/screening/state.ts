@@ -9,6 +9,8 @@ export interface ScreeningState {
   isCompletedAccount: string;
   /** "true" right after her first catalogue was shared, else "false". */
   isFirstCatalogShared: string;
+  /** The order placed as the trial order of the funnel. */
+  orderId: number | null;
 }
 
 export const state: ScreeningState = {
@@ -17,4 +19,5 @@ export const state: ScreeningState = {
   doLaterBankInfo: false,
   isCompletedAccount: 'false',
   isFirstCatalogShared: 'false',
+  orderId: null,
 };

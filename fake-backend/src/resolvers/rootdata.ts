@@ -48,7 +48,7 @@ interface SeedVariant {
   availableQuantity: number;
 }
 
-export interface SeedProduct {
+interface SeedProduct {
   id: number;
   country: Country;
   vendorId: number;
@@ -117,9 +117,14 @@ interface SeedOrder {
   status: string;
   statusDate: string;
   statusReason?: string | null;
+  /** The returned-to-origin reason the seller gave. */
+  rtoReasonId?: number | null;
+  rtoReasonText?: string | null;
+  /** Every status the order went through, oldest first; the last one is `status`. */
+  history?: { status: string; date: string; reason: string | null }[];
   cancelledReason?: string | null;
   paymentStatus: string;
-  paidBy: { newAmount: number; method: string; smartLink: string | null; paymentStatus: string }[];
+  paidBy: { newAmount: number; method: string; smartLink: string | null; paymentStatus: string | null }[];
   trackingNumber: string | null;
   publicId: string;
   firstOrder: boolean;
@@ -221,6 +226,8 @@ interface Db {
   banners: SeedBanner[];
   variants: unknown[];
   profitable: SeedProfitable;
+  /** Cart and orders data: quotations, complements, tickets, RTO reasons (their areas read it). */
+  aftersales: unknown;
 }
 
 /** What this area remembers between requests besides the data set. */
@@ -337,7 +344,7 @@ function variantsOf(product: SeedProduct) {
   ];
 }
 
-export function productSlimGql(ctx: ResolverContext, product: SeedProduct) {
+function productSlimGql(ctx: ResolverContext, product: SeedProduct) {
   const vendor = vendorById(ctx, product.vendorId);
   const category = db(ctx).categories.find((c) => c.id === product.categoryId);
   const images = product.images.map((url) => ({ url: absolute(ctx, url) }));
@@ -400,6 +407,14 @@ function statusGql(order: SeedOrder) {
   return { id: order.id * 10, status: order.status, date: order.statusDate, reason: order.statusReason ?? null };
 }
 
+/** The history newest first, as the back end sends it. */
+function historyGql(order: SeedOrder) {
+  const history = order.history ?? [
+    { status: order.status, date: order.statusDate, reason: order.statusReason ?? null },
+  ];
+  return history.map((h, index) => ({ id: order.id * 10 + index, ...h })).reverse();
+}
+
 function orderSlimGql(ctx: ResolverContext, order: SeedOrder) {
   const client = clientById(ctx, order.clientId);
   return {
@@ -410,11 +425,11 @@ function orderSlimGql(ctx: ResolverContext, order: SeedOrder) {
       : null,
     newClientPrice: order.newClientPrice,
     number: order.number,
-    newStatus: [statusGql(order)],
-    currentNewStatus: statusGql(order),
+    newStatus: historyGql(order),
+    currentNewStatus: historyGql(order)[0] ?? statusGql(order),
     paidBy: order.paidBy.map((p) => ({ ...p })),
     newEarnings: order.newEarnings,
-    orderRtoReason: null,
+    orderRtoReason: order.rtoReasonId ? { id: order.rtoReasonId } : null,
     clientProductReviewsAvg: order.clientProductReviewsAvg,
     publicId: order.publicId,
   };
@@ -687,7 +702,7 @@ function paymentGql(ctx: ResolverContext, payment: SeedPayment) {
   };
 }
 
-const IN_PROGRESS = ['Pending', 'Confirmed', 'Shipped', 'Delivered'];
+const IN_PROGRESS = ['Created', 'Ordered', 'In_Process', 'Dispatched', 'Distribution'];
 
 function paymentStats(ctx: ResolverContext) {
   const seller = requireSeller(ctx);
@@ -778,7 +793,7 @@ function orderEta(ctx: ResolverContext, args: { city_id: number; vendor_id: numb
 // ---- orders -----------------------------------------------------------------------------------------
 
 /** Orders can be cancelled until the carrier picks them up. */
-const CANCELLABLE = ['Pending', 'Confirmed'];
+const CANCELLABLE = ['Created', 'Ordered'];
 
 function updateOrderStatus(ctx: ResolverContext, args: { id: number; status: string; reason: string }) {
   const seller = requireSeller(ctx);
@@ -794,6 +809,7 @@ function updateOrderStatus(ctx: ResolverContext, args: { id: number; status: str
   order.status = 'Cancelled';
   order.statusDate = new Date().toISOString();
   order.statusReason = args.reason;
+  order.history = [...(order.history ?? []), { status: 'Cancelled', date: order.statusDate, reason: args.reason }];
   return orderGql(ctx, order);
 }
 
@@ -1200,3 +1216,23 @@ const module: BackendModule = {
 };
 
 export default module;
+
+// What the cart and orders areas build on.
+export {
+  clientById,
+  db as rootDb,
+  departmentsOf,
+  orderGql,
+  orderSlimGql,
+  ownOrder,
+  productById,
+  productSlimGql,
+  profileOf,
+  refused,
+  vendorById,
+  discountOf,
+  type SeedClient,
+  type SeedDepartment,
+  type SeedOrder,
+  type SeedProduct,
+};

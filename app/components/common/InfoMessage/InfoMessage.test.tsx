@@ -3,6 +3,9 @@ import { StyleSheet, type TextStyle, type ViewStyle } from 'react-native';
 import { colors } from '../tokens/colors';
 import { getIconSize, getTitleSize, InfoMessage } from './InfoMessage';
 
+// On the JS driver the test reads the animated values as they move; the native one moves them off the JS thread.
+jest.mock('../animation', () => ({ USE_NATIVE_DRIVER: false }));
+
 const flat = (s: unknown) => StyleSheet.flatten(s as ViewStyle) as ViewStyle & TextStyle;
 const styleOf = (id: string) => flat(screen.getByTestId(id).props.style);
 

@@ -5,6 +5,7 @@ import { colors } from '../tokens/colors';
 import { spacing } from '../tokens/spacing';
 import { BodyText } from '../typography/BodyText';
 import { Headline } from '../typography/Headline';
+import { USE_NATIVE_DRIVER } from '../animation';
 
 export type InfoMessageSize = 'small' | 'medium' | 'large';
 
@@ -42,7 +43,7 @@ function PulsingDisk({ diameter, delay, testID }: { diameter: number; delay: num
           toValue: 1,
           duration: PULSE_DURATION_MS,
           easing: Easing.inOut(Easing.ease),
-          useNativeDriver: false,
+          useNativeDriver: USE_NATIVE_DRIVER,
         }),
       ),
     ]);

@@ -3,6 +3,7 @@ import { memo, useEffect, useState } from 'react';
 import { FlatList, Modal as RNModal, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
 import type { FullLocation } from '@/core/state';
 import { CITY_FILTER_DELAY_MS, filterCities, type CityRecord } from './cityFilter';
+import { NO_BROWSER_OUTLINE } from '../inputs/webFocus';
 
 export interface ModalAutoCompleteProps<T extends CityRecord = FullLocation> {
   data: readonly T[];
@@ -14,6 +15,7 @@ const LILAC = '#977DD1';
 
 function ModalAutoCompleteView<T extends CityRecord>({ data, onPress, toggleModal }: ModalAutoCompleteProps<T>) {
   const [query, setQuery] = useState('');
+  const [searchFocused, setSearchFocused] = useState(false);
   const [shown, setShown] = useState<T[]>(() => [...data]);
 
   useEffect(() => {
@@ -36,22 +38,30 @@ function ModalAutoCompleteView<T extends CityRecord>({ data, onPress, toggleModa
             ListHeaderComponent={
               <View style={styles.header}>
                 <TextInput
-                  style={styles.search}
+                  style={[styles.search, searchFocused && styles.searchFocused]}
+                  onFocus={() => setSearchFocused(true)}
+                  onBlur={() => setSearchFocused(false)}
                   value={query}
                   onChangeText={setQuery}
                   placeholder="Buscar"
                   placeholderTextColor={LILAC}
                   returnKeyType="search"
                   testID="city-search-input"
+                  accessibilityLabel="Buscar"
                 />
                 <View style={styles.searchIcon} pointerEvents="none">
-                  <FontAwesome5 name="search" size={15} color={LILAC} />
+                  <FontAwesome5 name="search" size={15} color={LILAC} aria-hidden />
                 </View>
               </View>
             }
             ListEmptyComponent={<Text style={styles.rowText}>Ningún resultado</Text>}
             renderItem={({ item }) => (
-              <TouchableOpacity style={styles.row} onPress={() => onPress(item)}>
+              <TouchableOpacity
+                style={styles.row}
+                onPress={() => onPress(item)}
+                accessibilityRole="button"
+                accessibilityLabel={item.text}
+              >
                 <Text style={styles.rowText}>{item.text}</Text>
               </TouchableOpacity>
             )}
@@ -71,6 +81,7 @@ const styles = StyleSheet.create({
   list: { marginHorizontal: 15 },
   header: { backgroundColor: 'white', height: 50, justifyContent: 'center' },
   search: {
+    ...NO_BROWSER_OUTLINE,
     color: LILAC,
     fontSize: 13,
     paddingLeft: 20,
@@ -79,6 +90,8 @@ const styles = StyleSheet.create({
     borderColor: '#5B2AD0',
     borderRadius: 25,
   },
+  // the focus thickens the frame; the insets shrink by as much so the text stays put
+  searchFocused: { borderWidth: 2, paddingLeft: 19, paddingVertical: 7 },
   searchIcon: { position: 'absolute', right: 15, top: 0, bottom: 0, justifyContent: 'center' },
   row: { paddingVertical: 10, borderBottomWidth: 1, borderBottomColor: LILAC },
   rowText: { fontSize: 11, color: LILAC },

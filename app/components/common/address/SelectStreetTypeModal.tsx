@@ -2,7 +2,7 @@ import { useRef } from 'react';
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { colors } from '../tokens/colors';
 import { BodyText } from '../typography/BodyText';
-import { Headline } from '../typography/Headline';
+import { H4 } from '../typography/Headings';
 import { CloseIcon } from '../icons';
 import { ModalBottom } from '../modals/ModalBottom';
 import { streetTypeScrollY } from './StreetTypes';
@@ -16,6 +16,8 @@ export interface SelectStreetTypeModalProps {
   /** Accepted for the callers' sake; the sheet reports choices through onPressSelectItem. */
   setSelectedItem?: (item: string) => void;
 }
+
+const TITLE = 'Seleccionar el tipo de calle';
 
 /** A bottom sheet of street types; the form stores the choice and closes the sheet. */
 export function SelectStreetTypeModal({
@@ -32,10 +34,10 @@ export function SelectStreetTypeModal({
       <View style={styles.close} pointerEvents="none">
         <CloseIcon width={13.33} height={13.33} tintColor={colors.white_100} />
       </View>
-      <View style={styles.titleRow}>
-        <Headline size="h4" bold color="eva_50" textAlign="center">
-          Seleccionar el tipo de calle
-        </Headline>
+      <View style={styles.titleRow} accessibilityRole="header">
+        <H4 bold style={styles.title}>
+          {TITLE}
+        </H4>
       </View>
       <ScrollView
         ref={scroll}
@@ -44,6 +46,8 @@ export function SelectStreetTypeModal({
         contentOffset={{ x: 0, y: startY }}
         onLayout={() => scroll.current?.scrollTo({ y: startY, animated: false })}
         testID="street-type-list"
+        accessibilityRole="radiogroup"
+        accessibilityLabel={TITLE}
       >
         {data.map((item) => {
           const chosen = item === selectedItem;
@@ -52,7 +56,11 @@ export function SelectStreetTypeModal({
               key={item}
               style={[styles.row, chosen && styles.rowChosen]}
               onPress={() => onPressSelectItem({ item, open: !open })}
-              accessibilityState={{ selected: chosen }}
+              accessibilityRole="radio"
+              accessibilityLabel={item}
+              // selected for TalkBack's highlight, checked as the radio it is
+              accessibilityState={{ checked: chosen, selected: chosen }}
+              aria-checked={chosen}
               testID={`street-type-${item}`}
             >
               <BodyText bold={chosen} style={[styles.rowText, chosen && styles.rowTextChosen]}>
@@ -68,6 +76,8 @@ export function SelectStreetTypeModal({
 
 const styles = StyleSheet.create({
   close: { position: 'absolute', top: -24 - 13.33, right: 16 },
+  // the middle generation's H4: the regular face at 700, with no line height of its own
+  title: { color: colors.eva_50, textAlign: 'center' },
   titleRow: { marginTop: 16, paddingBottom: 12, borderBottomWidth: 2, borderBottomColor: '#EBEDEE' },
   list: { height: 400, marginTop: 12 },
   rows: { padding: 16 },

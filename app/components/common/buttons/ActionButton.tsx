@@ -13,6 +13,7 @@ import { sizes } from '../tokens/sizes';
 import { spacing } from '../tokens/spacing';
 import { BodyText } from '../typography/BodyText';
 import { fontSizes } from '../typography/typography';
+import { controlState } from '../controlState';
 
 export type ActionButtonVariant = 'disabled' | 'primary' | 'secondary' | 'none';
 
@@ -101,6 +102,9 @@ export function ActionButton({
   return (
     <TouchableOpacity
       accessibilityRole="button"
+      // the spinner takes the label's place: the name stays
+      accessibilityLabel={text || undefined}
+      {...controlState({ disabled: disabled || loading, busy: loading })}
       {...rest}
       disabled={disabled || loading}
       onPress={onPress}
@@ -109,7 +113,7 @@ export function ActionButton({
       {leftIcon}
       {text ? (
         <BodyText size={size} bold={bold} style={[look.label, actionButtonTextStyle]}>
-          {loading ? <ActivityIndicator size={20} color={spinnerColor} /> : text}
+          {loading ? <ActivityIndicator size={20} color={spinnerColor} accessibilityLabel="Cargando" /> : text}
         </BodyText>
       ) : null}
       {rightIcon}

@@ -49,6 +49,7 @@ export const Circular = variant(
     ...sample,
     children: <RegistryIcon name="icon_favorite_border" width={23} height={23} color={colors.white} />,
     circular: true,
+    accessibilityLabel: 'Agregar a favoritos',
   },
   'Circular',
 );

@@ -21,6 +21,7 @@ import {
   type IconAlign,
   type TouchableLookProps,
 } from './buttonStyles';
+import { controlState } from '../controlState';
 
 export type { ButtonSize, ButtonType, IconAlign } from './buttonStyles';
 
@@ -96,7 +97,9 @@ export function Button({
   return (
     <StyledButton
       accessibilityRole="button"
-      accessibilityState={{ disabled: disabled || busy, busy }}
+      // the spinner takes the label's place: the name stays
+      accessibilityLabel={typeof children === 'string' ? children : undefined}
+      {...controlState({ disabled: disabled || busy, busy })}
       {...rest}
       {...look}
       testID={testId}
@@ -110,7 +113,15 @@ export function Button({
       {/* While busy the icon gives way to an empty box so the spinner stays centred. */}
       {busy ? <View style={styles.slot} /> : (icon ?? null)}
       <StyledText {...look} disabled={disabled && !busy} style={textStyle}>
-        {busy ? <ActivityIndicator size="small" color={type === 'link' ? backgroundColor : colors.white} /> : children}
+        {busy ? (
+          <ActivityIndicator
+            size="small"
+            color={type === 'link' ? backgroundColor : colors.white}
+            accessibilityLabel="Cargando"
+          />
+        ) : (
+          children
+        )}
       </StyledText>
       <View style={styles.slot} />
     </StyledButton>

@@ -9,6 +9,7 @@ import {
   type TextProps,
   type ViewStyle,
 } from 'react-native';
+import { controlState } from '../controlState';
 
 export interface LoadingButtonProps extends Omit<KitButtonProps, 'children' | 'accessoryLeft' | 'style'> {
   children?: string;
@@ -35,9 +36,14 @@ export function LoadingButton({
   ...rest
 }: LoadingButtonProps) {
   const label = loading ? loadingChildren : children;
-  const accessory = loading ? () => <ActivityIndicator size="small" color="#FFFFFF" /> : Icon;
+  const accessory = loading
+    ? () => <ActivityIndicator size="small" color="#FFFFFF" accessibilityLabel="Cargando" />
+    : Icon;
   return (
     <KitButton
+      accessibilityRole="button"
+      accessibilityLabel={typeof label === 'string' ? label : undefined}
+      {...controlState({ disabled: disabled || loading, busy: loading })}
       {...rest}
       status="success"
       testID={testId}

@@ -63,6 +63,9 @@ function Carousel() {
     <View>
       <ScrollView
         testID="gallery-carousel"
+        // reachable by keyboard, so its pages can be scrolled without a pointer
+        focusable
+        accessibilityLabel="Carrusel de ejemplo"
         horizontal
         pagingEnabled
         showsHorizontalScrollIndicator={false}

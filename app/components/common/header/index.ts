@@ -9,4 +9,6 @@ export {
   NotificationsIcon,
   ProfileIcon,
   SearchIconV2,
+  tabBarLabelStyle,
+  tabBarStyle,
 } from './tabIcons';

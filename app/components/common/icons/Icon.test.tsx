@@ -59,7 +59,16 @@ describe('Icon', () => {
     const tree = await draw({ name: 'icon_user_comment', width: 24, height: 24, color: '#4F5354' });
     const svg = first(tree, 'Svg').props;
     expect(svg).toMatchObject({ width: 24, height: 24, color: '#4F5354', fill: 'none', role: 'img' });
-    expect(Object.keys(svg).sort()).toEqual(['color', 'fill', 'height', 'role', 'width']);
+    // besides what hides a drawing without a name from screen readers
+    expect(Object.keys(svg).sort()).toEqual([
+      'accessibilityElementsHidden',
+      'color',
+      'fill',
+      'height',
+      'importantForAccessibility',
+      'role',
+      'width',
+    ]);
   });
 
   test.each([

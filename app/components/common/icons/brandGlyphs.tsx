@@ -6,15 +6,21 @@ interface BrandGlyphProps {
   width?: NumberProp;
   height?: NumberProp;
   color?: ColorValue;
+  /** The brand's name for screen readers; an empty text hides the glyph as decoration. */
+  accessibilityLabel?: string;
 }
 
 /** A glyph of the Font Awesome brands set, in the requested colour, at the top-left of its canvas. */
-function brandGlyph(name: 'facebook-f' | 'whatsapp') {
-  function BrandGlyph({ width = 24, height = 24, color }: BrandGlyphProps) {
+function brandGlyph(name: 'facebook-f' | 'whatsapp', brand: string) {
+  function BrandGlyph({ width = 24, height = 24, color, accessibilityLabel = brand }: BrandGlyphProps) {
     const w = Number(width);
     const h = Number(height);
     return (
-      <View style={{ width: w, height: h, overflow: 'hidden', alignItems: 'center' }} role="img">
+      <View
+        style={{ width: w, height: h, overflow: 'hidden', alignItems: 'center' }}
+        role="img"
+        {...(accessibilityLabel ? { 'aria-label': accessibilityLabel } : { 'aria-hidden': true })}
+      >
         <FontAwesome5 name={name} brand size={Math.min(w, h)} color={color} />
       </View>
     );
@@ -23,5 +29,5 @@ function brandGlyph(name: 'facebook-f' | 'whatsapp') {
   return BrandGlyph;
 }
 
-export const FacebookFGlyph = brandGlyph('facebook-f');
-export const WhatsappGlyph = brandGlyph('whatsapp');
+export const FacebookFGlyph = brandGlyph('facebook-f', 'Facebook');
+export const WhatsappGlyph = brandGlyph('whatsapp', 'WhatsApp');

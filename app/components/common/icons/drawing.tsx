@@ -1,8 +1,12 @@
 import { useId, type ComponentType, type ReactNode } from 'react';
 import Svg, { Defs, Image, Path, Pattern, type SvgProps } from 'react-native-svg';
+import { drawingAccessibility } from './drawingAccessibility';
 
-/** What every kit drawing takes; anything else reaches the root of the drawing unchanged. */
-export type DrawingProps = SvgProps & { fill?: string };
+/**
+ * What every kit drawing takes; anything else reaches the root of the drawing unchanged. A drawing
+ * without `accessibilityLabel` is decoration, hidden from assistive technology.
+ */
+export type DrawingProps = SvgProps & { fill?: string; accessibilityLabel?: string };
 
 /** A kit drawing: a stateless canvas with its artwork at natural size from the top-left corner. */
 export type Drawing = ComponentType<DrawingProps> & {
@@ -40,14 +44,35 @@ export function drawing(
 ): Drawing {
   function KitDrawing(props: DrawingProps) {
     const ids = useDrawingIds();
+    const { accessibilityLabel, ...rest } = given(props);
     return (
-      <Svg width={width} height={height} fill={fill} role="img" {...(viewBox ? { viewBox } : {})} {...given(props)}>
+      <Svg
+        width={width}
+        height={height}
+        fill={fill}
+        {...drawingAccessibility(accessibilityLabel)}
+        {...(viewBox ? { viewBox } : {})}
+        {...rest}
+      >
         {art(ids)}
       </Svg>
     );
   }
   KitDrawing.displayName = displayName;
   return Object.assign(KitDrawing, { naturalWidth: width, naturalHeight: height, defaultFill: fill });
+}
+
+/** The same drawing, meaningful by default: it carries `label` unless the caller names it otherwise. */
+export function labelledDrawing(Art: Drawing, label: string): Drawing {
+  function LabelledDrawing(props: DrawingProps) {
+    return <Art accessibilityLabel={label} {...given(props)} />;
+  }
+  LabelledDrawing.displayName = Art.displayName;
+  return Object.assign(LabelledDrawing, {
+    naturalWidth: Art.naturalWidth,
+    naturalHeight: Art.naturalHeight,
+    defaultFill: Art.defaultFill,
+  });
 }
 
 export const CURRENT = 'currentColor';

@@ -5,3 +5,4 @@ export { allPaths, isIconName, type IconName } from './allPaths';
 export { drawings, type DrawingName } from './drawings';
 export { ColombiaFlagIcon, MexicoFlagIcon } from './flags';
 export { type Drawing, type DrawingProps } from './drawing';
+export { drawingAccessibility } from './drawingAccessibility';

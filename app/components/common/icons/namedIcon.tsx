@@ -8,6 +8,8 @@ export interface NamedIconProps {
   tintColor?: string;
   /** Reaches the drawing on `StarIcon` only. */
   testID?: string;
+  /** A Spanish name when the icon means something on its own; without it the icon is decoration. */
+  accessibilityLabel?: string;
 }
 
 interface NamedIconOptions {
@@ -21,13 +23,26 @@ interface NamedIconOptions {
 const toSize = (v: number | string) => (typeof v === 'string' && v.trim() !== '' && !isNaN(Number(v)) ? Number(v) : v);
 
 export function namedIcon(displayName: string, Art: Drawing, options: NamedIconOptions = {}) {
-  function NamedIcon({ containerStyle, height = 22, width = 22, tintColor, testID }: NamedIconProps) {
+  function NamedIcon({
+    containerStyle,
+    height = 22,
+    width = 22,
+    tintColor,
+    testID,
+    accessibilityLabel,
+  }: NamedIconProps) {
     let color: string | undefined = tintColor;
     if (options.defaultTint !== undefined && !tintColor) color = options.defaultTint;
     if (options.ownColors) color = undefined;
     return (
       <View style={containerStyle}>
-        <Art height={toSize(height)} width={toSize(width)} color={color} {...(options.passTestID ? { testID } : {})} />
+        <Art
+          height={toSize(height)}
+          width={toSize(width)}
+          color={color}
+          accessibilityLabel={accessibilityLabel}
+          {...(options.passTestID ? { testID } : {})}
+        />
       </View>
     );
   }

@@ -3,6 +3,7 @@ import { colors } from '../tokens/colors';
 import { sizes } from '../tokens/sizes';
 import { spacing } from '../tokens/spacing';
 import { inputFrame } from './fieldLook';
+import { NO_BROWSER_OUTLINE } from './webFocus';
 
 export interface InputStyleProps {
   disabled?: boolean;
@@ -31,6 +32,7 @@ export function styles({ disabled, error, height = 48 }: InputStyleProps, focuse
   return StyleSheet.create({
     defaultInput: {
       ...framed,
+      ...NO_BROWSER_OUTLINE,
       color: frame.text,
       paddingVertical: spacing.level_3,
       paddingRight: 14,
@@ -38,6 +40,7 @@ export function styles({ disabled, error, height = 48 }: InputStyleProps, focuse
     },
     inputActionContainer: { ...framed, justifyContent: 'center' },
     inputAction: {
+      ...NO_BROWSER_OUTLINE,
       color: frame.text,
       height: '100%',
       paddingVertical: spacing.level_3,
@@ -45,6 +48,7 @@ export function styles({ disabled, error, height = 48 }: InputStyleProps, focuse
       paddingLeft: spacing.level_4,
     },
     inputIcon: {
+      ...NO_BROWSER_OUTLINE,
       color: frame.text,
       height: '100%',
       paddingVertical: spacing.level_3,
@@ -52,6 +56,7 @@ export function styles({ disabled, error, height = 48 }: InputStyleProps, focuse
       paddingRight: 16,
     },
     inputIconAction: {
+      ...NO_BROWSER_OUTLINE,
       color: frame.text,
       height: '100%',
       paddingVertical: spacing.level_3,
@@ -62,6 +67,7 @@ export function styles({ disabled, error, height = 48 }: InputStyleProps, focuse
     inputIconContainer: { ...slot, left: 10 },
     textArea: {
       ...framed,
+      ...NO_BROWSER_OUTLINE,
       height: sizes.level_8,
       color: frame.text,
       textAlignVertical: 'top',
@@ -73,6 +79,7 @@ export function styles({ disabled, error, height = 48 }: InputStyleProps, focuse
     titleTextContainer: { position: 'absolute', left: 10, top: 0, bottom: 0, width: '30%', justifyContent: 'center' },
     titleText: { fontSize: 16, fontWeight: '700', color: frame.text },
     inputTitleAction: {
+      ...NO_BROWSER_OUTLINE,
       color: frame.text,
       height: '100%',
       textAlign: 'right',

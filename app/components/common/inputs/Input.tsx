@@ -14,6 +14,7 @@ import { colors } from '../tokens/colors';
 import { Icon, IconRemoveEyeIcon, VisibilityOffIcon } from '../icons';
 import { formatTitleAmount } from './fieldLook';
 import { styles as inputStyles } from './Input.styles';
+import { controlState } from '../controlState';
 
 export type InputType = 'default' | 'action' | 'password' | 'icon' | 'icon-action' | 'textarea' | 'title-action';
 
@@ -79,7 +80,13 @@ export function Input({
   };
 
   const actionSlot = (content: ReactNode) => (
-    <TouchableOpacity style={s.inputActionIconContainer} onPress={clear} testID={`${testID}-action`}>
+    <TouchableOpacity
+      style={s.inputActionIconContainer}
+      onPress={clear}
+      testID={`${testID}-action`}
+      accessibilityRole="button"
+      accessibilityLabel="Borrar el texto"
+    >
       {content}
     </TouchableOpacity>
   );
@@ -94,6 +101,9 @@ export function Input({
     editable: !disabled,
     selectTextOnFocus: !disabled,
     testID,
+    accessibilityLabel: rest.accessibilityLabel ?? (label || title || placeholder),
+    accessibilityHint: captionText?.trim() || undefined,
+    ...controlState({ disabled }),
     // Our own focus look; callers use end-of-editing and press-in instead.
     onFocus: () => {
       setFocused(true);
@@ -126,6 +136,7 @@ export function Input({
             style={s.inputActionIconContainer}
             onPress={() => setHidden((h) => !h)}
             testID={`${testID}-eye`}
+            accessibilityRole="button"
             accessibilityLabel={hidden ? 'Mostrar contraseña' : 'Ocultar contraseña'}
           >
             {hidden ? (

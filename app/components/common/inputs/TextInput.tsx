@@ -17,6 +17,8 @@ import { VisibilityOffIcon } from '../icons';
 import type { ValidationResult } from '@/model/validators';
 import { isDanger, isLabelShown, textInputBorder, textInputMessage } from './fieldLook';
 import { useStopTyping } from './useStopTyping';
+import { NO_BROWSER_OUTLINE } from './webFocus';
+import { controlState } from '../controlState';
 
 export interface TextInputProps {
   label?: string;
@@ -68,6 +70,7 @@ export function TextInput({
 }: TextInputProps) {
   // Taken once: a later change of the property must not undo the eye toggle.
   const [hidden, setHidden] = useState(Boolean(secureTextEntry));
+  const [focused, setFocused] = useState(false);
   const restartStopTimer = useStopTyping(onStopTyping);
   const danger = isDanger(validation);
   const labelShown = isLabelShown({ staticLabel, label, value, validation });
@@ -95,7 +98,7 @@ export function TextInput({
         style={[
           styles.box,
           texInputStyle,
-          { borderColor: textInputBorder({ suggestedField, validation }) },
+          { borderColor: textInputBorder({ suggestedField, validation, focused }) },
           editable === false && styles.boxDisabled,
         ]}
       >
@@ -111,7 +114,19 @@ export function TextInput({
           onChangeText={handleChange}
           onSubmitEditing={onSubmitEditing ? () => onSubmitEditing() : undefined}
           testID={testID ? `${testID}-input` : undefined}
+          accessibilityLabel={label || placeholder || undefined}
+          accessibilityHint={message?.text || undefined}
+          {...controlState({ disabled: editable === false })}
           {...textInputProps}
+          // the caller's focus and blur handlers still run; the frame follows the focus
+          onFocus={(e) => {
+            setFocused(true);
+            textInputProps?.onFocus?.(e);
+          }}
+          onBlur={(e) => {
+            setFocused(false);
+            textInputProps?.onBlur?.(e);
+          }}
         />
         {rightIcon ? <View style={styles.rightSlot}>{rightIcon}</View> : null}
         {secureTextEntry ? (
@@ -150,6 +165,7 @@ const styles = StyleSheet.create({
   box: { borderWidth: 1, borderColor: colors.stone_30, borderRadius: sizes.level_2, justifyContent: 'center' },
   boxDisabled: { backgroundColor: colors.stone_10 },
   input: {
+    ...NO_BROWSER_OUTLINE,
     color: colors.stone_80,
     fontFamily: typography.primary_regular,
     fontSize: 16,

@@ -15,9 +15,14 @@ export function isLabelShown(p: {
   return isDanger(p.validation);
 }
 
-/** Border of a `TextInput` box: an error wins over a doubtful value. */
-export function textInputBorder(p: { suggestedField?: boolean; validation?: ValidationResult | null }): string {
+/** Border of a `TextInput` box: an error wins over the focus, the focus over a doubtful value. */
+export function textInputBorder(p: {
+  suggestedField?: boolean;
+  validation?: ValidationResult | null;
+  focused?: boolean;
+}): string {
   if (isDanger(p.validation)) return colors.apple_50;
+  if (p.focused) return colors.eva_50;
   if (p.suggestedField) return colors.fox_50;
   return colors.stone_30;
 }

@@ -20,6 +20,8 @@ export function SectionHeader({ title, rightAction, onPressAction }: SectionHead
       disabled={!onPressAction}
       onPress={() => onPressAction?.()}
       style={styles.row}
+      // a title that opens its section is a button; without an action it is only a heading
+      accessibilityRole={onPressAction ? 'button' : 'header'}
     >
       <BodyText size={fontSizes.medium} bold style={styles.title}>
         {title}

@@ -14,6 +14,7 @@ import { colors } from '../tokens/colors';
 import { sizes } from '../tokens/sizes';
 import { spacing } from '../tokens/spacing';
 import { SWIPE_OUT_MS, sheetOffset, startsSwipe, swipeCloses } from './swipeDecisions';
+import { USE_NATIVE_DRIVER } from '../animation';
 
 export interface SwipeSheetProps {
   onClose?: () => void;
@@ -42,7 +43,8 @@ export function SwipeSheet({
   }, [onClose]);
 
   useEffect(() => {
-    if (slideIn) Animated.timing(offset, { toValue: 0, duration: SWIPE_OUT_MS, useNativeDriver: false }).start();
+    if (slideIn)
+      Animated.timing(offset, { toValue: 0, duration: SWIPE_OUT_MS, useNativeDriver: USE_NATIVE_DRIVER }).start();
   }, [slideIn, offset]);
 
   const responder = useMemo(
@@ -56,13 +58,14 @@ export function SwipeSheet({
               toValue: screenHeight,
               duration: SWIPE_OUT_MS,
               easing: Easing.inOut(Easing.ease),
-              useNativeDriver: false,
+              useNativeDriver: USE_NATIVE_DRIVER,
             }).start(() => latestClose.current?.());
           } else {
-            Animated.spring(offset, { toValue: 0, useNativeDriver: false }).start();
+            Animated.spring(offset, { toValue: 0, useNativeDriver: USE_NATIVE_DRIVER }).start();
           }
         },
-        onPanResponderTerminate: () => Animated.spring(offset, { toValue: 0, useNativeDriver: false }).start(),
+        onPanResponderTerminate: () =>
+          Animated.spring(offset, { toValue: 0, useNativeDriver: USE_NATIVE_DRIVER }).start(),
       }),
     [gesturesOff, offset, screenHeight],
   );
@@ -73,6 +76,7 @@ export function SwipeSheet({
         style={styles.backdrop}
         onPress={gesturesOff ? undefined : () => onClose?.()}
         testID={testID ? `${testID}-backdrop` : undefined}
+        accessibilityRole="button"
         accessibilityLabel="Cerrar"
       />
       <Animated.View

@@ -32,13 +32,15 @@ export function ModalBackClose({
             style={styles.fill}
             onPress={() => omPressClose?.()}
             testID="closeButton"
+            accessibilityRole="button"
             accessibilityLabel="Cerrar"
           />
-          <View style={styles.buttons}>
+          <View style={styles.buttons} testID="modal-buttons-row">
             {backIcon ? (
               <TouchableOpacity
                 style={styles.button}
                 onPress={onPressBack}
+                accessibilityRole="button"
                 accessibilityLabel="Volver"
                 testID="modal-back-button"
               >
@@ -49,6 +51,7 @@ export function ModalBackClose({
               <TouchableOpacity
                 style={[styles.button, styles.pushRight]}
                 onPress={() => omPressClose?.()}
+                accessibilityRole="button"
                 accessibilityLabel="Cerrar"
                 testID="modal-close-button"
               >
@@ -66,7 +69,8 @@ export function ModalBackClose({
 const styles = StyleSheet.create({
   overlay: { flex: 1, backgroundColor: 'rgba(0, 0, 0, 0.6)' },
   fill: { flex: 1 },
-  buttons: { flexDirection: 'row', padding: spacing.level_3, minHeight: 24 + 2 * spacing.level_3 },
+  // 12 points of inner space: without buttons the row is 24 points high
+  buttons: { flexDirection: 'row', padding: spacing.level_3 },
   button: { width: 24, height: 24, alignItems: 'center', justifyContent: 'center' },
   pushRight: { marginLeft: 'auto' },
   sheet: {

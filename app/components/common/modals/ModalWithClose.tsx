@@ -36,13 +36,14 @@ export function ModalWithClose({ visible, onDismiss, children, testId, style }: 
       style={style}
     >
       <View style={styles.window}>
-        <TouchableWithoutFeedback onPress={() => onDismiss?.()} accessibilityLabel="Cerrar">
+        <TouchableWithoutFeedback onPress={() => onDismiss?.()} accessibilityRole="button" accessibilityLabel="Cerrar">
           <View style={styles.overlay} />
         </TouchableWithoutFeedback>
         <View style={styles.sheetArea}>
           <TouchableOpacity
             style={styles.close}
             onPress={() => onDismiss?.()}
+            accessibilityRole="button"
             accessibilityLabel="Cerrar"
             testID="modal-with-close-x"
           >

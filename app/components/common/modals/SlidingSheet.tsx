@@ -11,6 +11,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { SHEET_IN_MS, SHEET_OUT_MS, flingCloses } from './swipeDecisions';
+import { USE_NATIVE_DRIVER } from '../animation';
 
 export interface SlidingSheetProps {
   visible: boolean;
@@ -47,16 +48,18 @@ export function SlidingSheet({
   useEffect(() => {
     if (!visible) return;
     offset.setValue(screenHeight);
-    Animated.timing(offset, { toValue: 0, duration: SHEET_IN_MS, useNativeDriver: false }).start();
+    Animated.timing(offset, { toValue: 0, duration: SHEET_IN_MS, useNativeDriver: USE_NATIVE_DRIVER }).start();
   }, [visible, offset, screenHeight]);
 
   const close = useCallback(() => {
     if (!closedRef.current) return;
-    Animated.timing(offset, { toValue: screenHeight, duration: SHEET_OUT_MS, useNativeDriver: false }).start(
-      ({ finished }) => {
-        if (finished) closedRef.current?.();
-      },
-    );
+    Animated.timing(offset, {
+      toValue: screenHeight,
+      duration: SHEET_OUT_MS,
+      useNativeDriver: USE_NATIVE_DRIVER,
+    }).start(({ finished }) => {
+      if (finished) closedRef.current?.();
+    });
   }, [offset, screenHeight]);
 
   const responder = useMemo(
@@ -66,10 +69,11 @@ export function SlidingSheet({
         onPanResponderMove: (_e, g) => offset.setValue(g.dy),
         onPanResponderRelease: (_e, g) => {
           if (closedRef.current && flingCloses({ dy: g.dy, vy: g.vy }, flingSpeed)) close();
-          else Animated.timing(offset, { toValue: 0, duration: SHEET_IN_MS, useNativeDriver: false }).start();
+          else
+            Animated.timing(offset, { toValue: 0, duration: SHEET_IN_MS, useNativeDriver: USE_NATIVE_DRIVER }).start();
         },
         onPanResponderTerminate: () =>
-          Animated.timing(offset, { toValue: 0, duration: SHEET_IN_MS, useNativeDriver: false }).start(),
+          Animated.timing(offset, { toValue: 0, duration: SHEET_IN_MS, useNativeDriver: USE_NATIVE_DRIVER }).start(),
       }),
     [close, flingSpeed, offset],
   );
@@ -91,7 +95,12 @@ export function SlidingSheet({
       testID={testIDs.window}
     >
       <View style={[styles.overlay, overlayStyle]}>
-        <TouchableWithoutFeedback onPress={close} testID={testIDs.overlay} accessibilityLabel="Cerrar">
+        <TouchableWithoutFeedback
+          onPress={close}
+          testID={testIDs.overlay}
+          accessibilityRole="button"
+          accessibilityLabel="Cerrar"
+        >
           <View style={styles.fill} />
         </TouchableWithoutFeedback>
         <Animated.View style={{ transform: [{ translateY: drawn }] }}>

@@ -47,6 +47,7 @@ export function TitledModal({
             style={[styles.floating, styles.back]}
             onPress={onPressBack}
             hitSlop={8}
+            accessibilityRole="button"
             accessibilityLabel="backButton"
             testID="backButton"
           >
@@ -57,6 +58,7 @@ export function TitledModal({
           style={[styles.floating, styles.close]}
           onPress={onPressClose}
           hitSlop={8}
+          accessibilityRole="button"
           accessibilityLabel="closeButton"
           testID="closeButton"
         >

@@ -7,6 +7,9 @@ import { ModalBottomSheet } from './ModalBottomSheet';
 import { ModalWithClose } from './ModalWithClose';
 import { TitledModal, helpCardTop } from './TitledModal';
 
+// On the JS driver the test reads the animated values as they move; the native one moves them off the JS thread.
+jest.mock('../animation', () => ({ USE_NATIVE_DRIVER: false }));
+
 /** The system back action reaches a window through its request to close. */
 async function systemBack() {
   const windows = screen.container.queryAll((n) => n.type === 'Modal' && typeof n.props.onRequestClose === 'function');
@@ -160,6 +163,11 @@ describe('ModalBackClose and ModalWithClose', () => {
     );
     expect(screen.queryByTestId('modal-back-button')).toBeNull();
     expect(screen.queryByTestId('modal-close-button')).toBeNull();
+    // the empty row is its inner space alone: 12 above and 12 below, 24 points
+    const row = StyleSheet.flatten(screen.getByTestId('modal-buttons-row').props.style);
+    expect(row).toMatchObject({ padding: 12 });
+    expect(row).not.toHaveProperty('minHeight');
+    expect(row).not.toHaveProperty('height');
     await fireEvent.press(screen.getByTestId('closeButton'));
     await systemBack();
     expect(close).toHaveBeenCalledTimes(2);

@@ -48,6 +48,18 @@ describe('InputOTP', () => {
     expect(onFinish).toHaveBeenLastCalledWith('1235');
   });
 
+  test('a letter in a box is refused: the box stays as it was and the focus stays', async () => {
+    const onTyping = jest.fn();
+    await render(<InputOTP onTyping={onTyping} />);
+    const box = (i: number) => screen.getByTestId(`otp-box-${i}`);
+    await fireEvent.changeText(box(0), 'a');
+    expect(box(0).props.value).toBe('');
+    await fireEvent.changeText(box(0), '7');
+    await fireEvent.changeText(box(1), 'x9');
+    expect([box(0).props.value, box(1).props.value]).toEqual(['7', '9']);
+    expect(onTyping).toHaveBeenLastCalledWith('79');
+  });
+
   test('with six boxes each is an eighth of the window wide', async () => {
     await render(<InputOTP codeCount={6} />);
     expect(screen.getAllByLabelText('InputOTP')).toHaveLength(6);

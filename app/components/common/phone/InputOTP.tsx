@@ -13,6 +13,7 @@ import { spacing } from '../tokens/spacing';
 import { BodyText } from '../typography/BodyText';
 import { fontSizes, typography } from '../typography/typography';
 import { backspaceFocus, isComplete, joinCode, typeInBox } from './otpBoxes';
+import { NO_BROWSER_OUTLINE } from '../inputs/webFocus';
 
 // Measured once, when the kit is loaded.
 const WINDOW_WIDTH = Dimensions.get('window').width;
@@ -82,6 +83,7 @@ export function InputOTP({
             onFocus={() => setFocused(i)}
             keyboardType="number-pad"
             accessibilityLabel="InputOTP"
+            accessibilityHint={`${label}: casilla ${i + 1} de ${boxes.length}`}
             testID={`otp-box-${i}`}
             style={[styles.box, { width }, focused === i && styles.boxFocused, otpStyles]}
           />
@@ -95,6 +97,7 @@ const styles = StyleSheet.create({
   label: { marginBottom: spacing.level_2 },
   row: { flexDirection: 'row', justifyContent: 'space-evenly', alignItems: 'flex-start' },
   box: {
+    ...NO_BROWSER_OUTLINE,
     height: 48,
     marginHorizontal: 2,
     fontSize: 16,

@@ -26,6 +26,17 @@ describe('TextInputPhone', () => {
     expect(kept).toBe('+573001234567');
   });
 
+  test('letters typed or pasted never show and never reach the caller', async () => {
+    const seen: string[] = [];
+    await render(<TextInputPhone onChangeText={(v) => seen.push(v)} />);
+    const field = screen.getByTestId('phone-input-number');
+    await fireEvent.changeText(field, '300abc');
+    expect(field.props.value).toBe('300');
+    await fireEvent.changeText(field, '+57 300-123 4567');
+    expect(field.props.value).toBe('3001234567');
+    expect(seen).toEqual(['300', '+57300', '3001234567', '+573001234567']);
+  });
+
   test('changing the country re-sends the number with the new calling code', async () => {
     const ref = createRef<TextInputPhoneHandle>();
     const seen: string[] = [];

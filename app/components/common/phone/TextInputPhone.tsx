@@ -1,4 +1,4 @@
-import { useImperativeHandle, useRef, useState, type Ref } from 'react';
+import { useId, useImperativeHandle, useRef, useState, type Ref } from 'react';
 import {
   FlatList,
   Modal as RNModal,
@@ -23,6 +23,9 @@ import {
   searchCountries,
   type PhoneCountry,
 } from './phoneCountries';
+import { phoneDigits } from './digits';
+import { NO_BROWSER_OUTLINE } from '../inputs/webFocus';
+import { controlState } from '../controlState';
 
 export interface TextInputPhoneHandle {
   /** The chosen country. */
@@ -45,6 +48,8 @@ export interface TextInputPhoneProps {
 }
 
 const FIELD_HEIGHT = 40;
+/** The picker's flag size. */
+export const PICKER_FLAG_SIZE = 85;
 
 /** The country's disc, scaled down to `size`. */
 function Flag({ code, size }: { code: PhoneCountry; size: number }) {
@@ -69,6 +74,9 @@ export function TextInputPhone({
   const [number, setNumber] = useState(defaultValue);
   const [pickerOpen, setPickerOpen] = useState(false);
   const [query, setQuery] = useState('');
+  const [focused, setFocused] = useState(false);
+  const [searchFocused, setSearchFocused] = useState(false);
+  const labelId = `phone-label-${useId().replace(/[^A-Za-z0-9]/g, '')}`;
   const input = useRef<RNTextInput>(null);
   const danger = isDanger(validation);
   const option = phoneCountry(country);
@@ -97,15 +105,25 @@ export function TextInputPhone({
   return (
     <View style={styles.container} testID={testID}>
       <View style={styles.labelRow}>
-        <Text style={styles.label}>{label}</Text>
+        <Text style={styles.label} nativeID={labelId}>
+          {label}
+        </Text>
       </View>
-      <View style={[styles.frame, danger && styles.frameDanger, disabled && styles.frameDisabled]}>
+      <View
+        style={[
+          styles.frame,
+          focused && styles.frameFocused,
+          danger && styles.frameDanger,
+          disabled && styles.frameDisabled,
+        ]}
+      >
         <TouchableOpacity
           style={styles.countryButton}
           disabled={disabled}
           onPress={() => setPickerOpen(true)}
           accessibilityRole="button"
           accessibilityLabel={`País: ${option.name}`}
+          {...controlState({ disabled })}
           testID={`${testID}-country`}
         >
           <View style={styles.flag}>
@@ -125,12 +143,26 @@ export function TextInputPhone({
           placeholderTextColor={colors.stone_50}
           keyboardType="phone-pad"
           textContentType="telephoneNumber"
+          // digits only, typed or pasted: a letter never shows, so nothing is dropped unseen
           onChangeText={(raw) => {
-            setNumber(raw);
-            notify(raw, country);
+            const digits = phoneDigits(raw, option.callingCode);
+            setNumber(digits);
+            notify(digits, country);
           }}
           testID={`${testID}-number`}
+          aria-labelledby={labelId}
+          accessibilityLabel={label}
+          accessibilityHint={danger ? validation?.msg : undefined}
+          {...controlState({ disabled })}
           {...textInputProps}
+          onFocus={(e) => {
+            setFocused(true);
+            textInputProps?.onFocus?.(e);
+          }}
+          onBlur={(e) => {
+            setFocused(false);
+            textInputProps?.onBlur?.(e);
+          }}
         />
       </View>
       {danger ? <Text style={styles.message}>{validation?.msg}</Text> : null}
@@ -138,19 +170,28 @@ export function TextInputPhone({
         <Pressable style={styles.pickerBackdrop} onPress={() => setPickerOpen(false)}>
           <Pressable style={styles.picker} onPress={() => undefined}>
             <RNTextInput
-              style={styles.pickerSearch}
+              style={[styles.pickerSearch, searchFocused && styles.frameFocused]}
+              onFocus={() => setSearchFocused(true)}
+              onBlur={() => setSearchFocused(false)}
               value={query}
               onChangeText={setQuery}
               placeholder="Ingrese el nombre del país"
               placeholderTextColor={colors.stone_50}
+              accessibilityLabel="Ingrese el nombre del país"
             />
             <FlatList
               data={searchCountries(query)}
               keyExtractor={(c) => c.code}
               renderItem={({ item }) => (
-                <TouchableOpacity style={styles.pickerRow} onPress={() => choose(item.code)}>
+                <TouchableOpacity
+                  style={styles.pickerRow}
+                  onPress={() => choose(item.code)}
+                  accessibilityRole="button"
+                  accessibilityLabel={`${item.name} (+${item.callingCode})`}
+                  accessibilityState={{ selected: item.code === country }}
+                >
                   <View style={styles.pickerFlag}>
-                    <Flag code={item.code} size={28} />
+                    <Flag code={item.code} size={PICKER_FLAG_SIZE} />
                   </View>
                   <Text style={styles.pickerName}>{`${item.name} (+${item.callingCode})`}</Text>
                 </TouchableOpacity>
@@ -184,6 +225,7 @@ const styles = StyleSheet.create({
     borderStyle: 'solid',
     borderColor: colors.stone_30,
   },
+  frameFocused: { borderColor: colors.eva_50 },
   frameDanger: { borderColor: colors.apple_50 },
   frameDisabled: { backgroundColor: colors.stone_10 },
   countryButton: {
@@ -205,7 +247,7 @@ const styles = StyleSheet.create({
     lineHeight: 24,
     marginRight: spacing.level_2,
   },
-  number: { flex: 1, height: FIELD_HEIGHT, padding: 0, backgroundColor: 'transparent' },
+  number: { ...NO_BROWSER_OUTLINE, flex: 1, height: FIELD_HEIGHT, padding: 0, backgroundColor: 'transparent' },
   numberDisabled: { color: colors.stone_40 },
   message: {
     fontFamily: typography.primary_regular,
@@ -217,6 +259,7 @@ const styles = StyleSheet.create({
   pickerBackdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.5)', justifyContent: 'center', padding: 24 },
   picker: { backgroundColor: colors.white, borderRadius: 16, padding: 16 },
   pickerSearch: {
+    ...NO_BROWSER_OUTLINE,
     borderWidth: 1,
     borderColor: colors.stone_30,
     borderRadius: 8,

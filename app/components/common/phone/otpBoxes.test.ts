@@ -4,6 +4,7 @@ describe('code boxes', () => {
   test.each([
     ['a digit moves on', ['', '', '', ''], 0, '4', ['4', '', '', ''], 1],
     ['a digit over a digit replaces it and moves on', ['1', '', '', ''], 0, '17', ['7', '', '', ''], 1],
+    ['the same digit over a selected one moves on', ['1', '', '', ''], 0, '1', ['1', '', '', ''], 1],
     ['a paste keeps only its last digit', ['', '', '', ''], 1, '9876', ['', '6', '', ''], 2],
     ['the last box keeps the focus', ['1', '2', '3', ''], 3, '4', ['1', '2', '3', '4'], 3],
     ['emptying a box keeps the focus there', ['1', '2', '', ''], 1, '', ['1', '', '', ''], 1],

@@ -1,11 +1,20 @@
+import { onlyDigits } from './digits';
+
 /** The code is the boxes' characters in order; empty boxes add nothing. */
 export const joinCode = (boxes: readonly string[]) => boxes.join('');
 
-/** A box keeps only the last character typed or pasted into it; a filled box hands the focus on. */
+/**
+ * A box keeps only the last digit typed or pasted into it; a filled box hands the focus on. A change
+ * that brings no digit (a letter, a sign) leaves the box as it was.
+ */
 export function typeInBox(boxes: readonly string[], index: number, text: string) {
+  const digits = onlyDigits(text);
+  // nothing but non-digits added: the box's own digit is all that is left
+  if (text !== '' && (digits === '' || (digits === boxes[index] && text !== digits)))
+    return { boxes: [...boxes], focus: index };
   const next = [...boxes];
-  next[index] = text.slice(-1);
-  const focus = text === '' ? index : Math.min(index + 1, boxes.length - 1);
+  next[index] = digits.slice(-1);
+  const focus = digits === '' ? index : Math.min(index + 1, boxes.length - 1);
   return { boxes: next, focus };
 }
 

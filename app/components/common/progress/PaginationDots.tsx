@@ -75,6 +75,7 @@ export function PaginationDots({
   const tailTarget = wormEndOf(geometry, scrollOffset);
   useEffect(() => {
     // Started again on every drawing, so the tail always heads for the page at rest.
+    // the worm's ends are line coordinates of the drawing, which the native driver cannot animate
     Animated.timing(tail, { toValue: tailTarget, duration: 100, useNativeDriver: false }).start();
   });
 

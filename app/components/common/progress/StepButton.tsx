@@ -12,6 +12,7 @@ import {
 import { NextIcon } from '../icons/namedIcons';
 import { colors } from '../tokens/colors';
 import { typography } from '../typography/typography';
+import { controlState } from '../controlState';
 
 export interface StepButtonProps {
   text?: string;
@@ -42,14 +43,15 @@ export function StepButton({
       <TouchableOpacity
         testID="step-button"
         accessibilityRole="button"
-        accessibilityState={{ disabled: disabled || loading, busy: loading }}
+        accessibilityLabel={text || undefined}
+        {...controlState({ disabled: disabled || loading, busy: loading })}
         activeOpacity={0.8}
         disabled={disabled || loading}
         onPress={() => onPress?.()}
         style={[styles.button, disabled ? styles.disabled : styles.enabled, customStyleButton]}
       >
         {loading ? (
-          <ActivityIndicator size="small" color={colors.white} />
+          <ActivityIndicator size="small" color={colors.white} accessibilityLabel="Cargando" />
         ) : (
           <View style={styles.content}>
             {leftIcon}

@@ -14,7 +14,15 @@ export interface StepperProps {
 export function Stepper({ children, currentStep = 1 }: StepperProps) {
   const count = Children.count(children);
   return (
-    <View style={styles.stepper} testID="stepper">
+    <View
+      style={styles.stepper}
+      testID="stepper"
+      accessibilityRole="progressbar"
+      accessibilityLabel={`Paso ${currentStep} de ${count}`}
+      aria-valuemin={1}
+      aria-valuemax={count}
+      aria-valuenow={currentStep}
+    >
       {Array.from({ length: count }, (_, i) => (
         <View key={i} style={i === 0 ? styles.firstCell : styles.cell}>
           <Step stepNumber={i + 1} currentStep={currentStep} stepCount={count} />

@@ -29,7 +29,14 @@ export function StepperCard({
 }: StepperCardProps) {
   return (
     <View style={styles.card} testID="stepper-card">
-      <View style={styles.bar}>
+      <View
+        style={styles.bar}
+        accessibilityRole="progressbar"
+        accessibilityLabel={`Paso ${currentStep} de ${stepCount}`}
+        aria-valuemin={1}
+        aria-valuemax={Math.max(1, stepCount)}
+        aria-valuenow={currentStep}
+      >
         {Array.from({ length: Math.max(0, stepCount) }, (_, i) => (
           <View key={i} style={styles.cell}>
             <StepperCardItem

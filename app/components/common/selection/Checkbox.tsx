@@ -5,6 +5,7 @@ import { spacing } from '../tokens/spacing';
 import { BodyText } from '../typography/BodyText';
 import { fontSizes } from '../typography/typography';
 import { CheckIcon } from '../icons';
+import { controlState } from '../controlState';
 
 export interface CheckboxProps {
   selected?: boolean;
@@ -15,6 +16,8 @@ export interface CheckboxProps {
   checkedColor?: string;
   borderColor?: string;
   testID?: string;
+  /** The name for screen readers when the box has no `label` of its own (the screen draws the text). */
+  accessibilityLabel?: string;
 }
 
 /** A tick box; the caller holds whether it is ticked. */
@@ -27,6 +30,7 @@ export function Checkbox({
   checkedColor = colors.pacific_50,
   borderColor = colors.stone_70,
   testID = 'checkbox',
+  accessibilityLabel,
 }: CheckboxProps) {
   return (
     <TouchableOpacity
@@ -34,7 +38,8 @@ export function Checkbox({
       onPress={onCheck}
       disabled={disabled}
       accessibilityRole="checkbox"
-      accessibilityState={{ checked: selected, disabled }}
+      accessibilityLabel={accessibilityLabel ?? label}
+      {...controlState({ checked: selected, disabled })}
       testID={testID}
     >
       <View

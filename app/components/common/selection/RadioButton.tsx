@@ -1,5 +1,6 @@
 import styled from 'styled-components/native';
 import { colors } from '../tokens/colors';
+import { controlState } from '../controlState';
 
 export interface RadioButtonProps {
   selected?: boolean;
@@ -8,6 +9,8 @@ export interface RadioButtonProps {
   activeColor?: string;
   borderColor?: string;
   testID?: string;
+  /** The name for screen readers: the text the screen draws beside the ring. */
+  accessibilityLabel?: string;
 }
 
 export const StyledRadioButtonContainer = styled.View`
@@ -40,6 +43,7 @@ export function RadioButton({
   activeColor = colors.pacific_50,
   borderColor = colors.stone_70,
   testID = 'radio-button',
+  accessibilityLabel,
 }: RadioButtonProps) {
   return (
     <StyledRadioButtonContainer>
@@ -49,7 +53,8 @@ export function RadioButton({
         disabled={disabled}
         activeOpacity={disabled ? 1 : 0.2}
         accessibilityRole="radio"
-        accessibilityState={{ selected, disabled }}
+        accessibilityLabel={accessibilityLabel}
+        {...controlState({ checked: selected, disabled })}
         testID={testID}
       >
         {selected ? <StyledButtonIcon dotColor={activeColor} testID={`${testID}-dot`} /> : null}

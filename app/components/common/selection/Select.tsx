@@ -109,6 +109,10 @@ export function Select<T extends SelectItem>({
     <View style={[styles.container, containerStyle]}>
       {label ? <Text style={[styles.label, danger && styles.danger]}>{label}</Text> : null}
       <Dropdown
+        // named by its label and what it shows; the rows by their texts
+        accessibilityLabel={[label, chosen === null ? defaultButtonText : rows[chosen]?.label]
+          .filter(Boolean)
+          .join(': ')}
         {...rest}
         testID={testID}
         data={rows}

@@ -50,15 +50,21 @@ function ChoiceControls() {
         containerStyle={styles.row}
       />
       <Checkbox selected={false} disabled label="Deshabilitado" containerStyle={styles.row} />
-      <Checkbox selected disabled checkedColor={colors.independent_50} containerStyle={styles.row} />
+      <Checkbox
+        selected
+        disabled
+        checkedColor={colors.independent_50}
+        containerStyle={styles.row}
+        accessibilityLabel="Marcado y deshabilitado"
+      />
       {['Contra entrega', 'Pago en línea'].map((label, i) => (
         <View key={label} style={styles.row}>
-          <RadioButton selected={radio === i} onPress={() => setRadio(i)} />
+          <RadioButton selected={radio === i} onPress={() => setRadio(i)} accessibilityLabel={label} />
           <BodyText style={styles.gap}>{label}</BodyText>
         </View>
       ))}
       <View style={styles.row}>
-        <Switch value={on} onChange={setOn} />
+        <Switch value={on} onChange={setOn} accessibilityLabel="Solo ofertas" />
         <BodyText style={styles.gap}>{on ? 'Solo ofertas' : 'Todos los productos'}</BodyText>
       </View>
     </View>

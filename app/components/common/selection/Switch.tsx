@@ -1,6 +1,8 @@
 import { memo, useEffect, useRef } from 'react';
 import { Animated, Dimensions, Pressable, StyleSheet } from 'react-native';
 import { colors } from '../tokens/colors';
+import { USE_NATIVE_DRIVER } from '../animation';
+import { controlState } from '../controlState';
 
 // Size scaling against the narrow phone the kit was drawn for.
 const GUIDELINE_WIDTH = 350;
@@ -35,10 +37,12 @@ export interface SwitchProps {
   value: boolean;
   onChange?: (next: boolean) => void;
   backgroundColor?: string;
+  /** The name for screen readers: what the switch turns on. */
+  accessibilityLabel?: string;
 }
 
 /** An on/off switch that shows `value` and asks the caller to change it. */
-export function Switch({ value, onChange, backgroundColor = colors.nature_50 }: SwitchProps) {
+export function Switch({ value, onChange, backgroundColor = colors.nature_50, accessibilityLabel }: SwitchProps) {
   const offset = useRef(new Animated.Value(value ? TRACK_CIRCLE_WIDTH : 0)).current;
   const first = useRef(true);
 
@@ -50,7 +54,7 @@ export function Switch({ value, onChange, backgroundColor = colors.nature_50 }: 
     // Springs from wherever the knob is, so a quick second change turns it back without a jump.
     const spring = Animated.spring(offset, {
       toValue: value ? TRACK_CIRCLE_WIDTH : 0,
-      useNativeDriver: false,
+      useNativeDriver: USE_NATIVE_DRIVER,
       overshootClamping: true,
     });
     spring.start();
@@ -73,7 +77,8 @@ export function Switch({ value, onChange, backgroundColor = colors.nature_50 }: 
       onPress={() => onChange?.(!value)}
       testID="button-switch"
       accessibilityRole="switch"
-      accessibilityState={{ checked: value }}
+      accessibilityLabel={accessibilityLabel}
+      {...controlState({ checked: value })}
     >
       <Animated.View style={[switchStyles.container, { backgroundColor: trackColor }]}>
         <Animated.View style={[switchStyles.circle, { transform: [{ translateX: clamped }] }]} />

@@ -1,5 +1,6 @@
 import { useEffect, useRef, type ReactNode } from 'react';
 import { Animated, Easing, StyleSheet, type DimensionValue, type ViewProps } from 'react-native';
+import { USE_NATIVE_DRIVER } from '../animation';
 
 export const SHIMMER_COLORS = ['#D1D0D1', '#CCCBCC'] as const;
 const DEFAULT_TRANSITION_MS = 300;
@@ -31,13 +32,13 @@ function Shimmer({
           toValue: 1,
           duration: SHIMMER_PERIOD_MS,
           easing: Easing.inOut(Easing.ease),
-          useNativeDriver: false,
+          useNativeDriver: USE_NATIVE_DRIVER,
         }),
         Animated.timing(phase, {
           toValue: 0,
           duration: SHIMMER_PERIOD_MS,
           easing: Easing.inOut(Easing.ease),
-          useNativeDriver: false,
+          useNativeDriver: USE_NATIVE_DRIVER,
         }),
       ]),
     );
@@ -69,7 +70,7 @@ export function ShimmerLoader({
       contentOpacity.setValue(0);
       return undefined;
     }
-    const fade = Animated.timing(contentOpacity, { toValue: 1, duration, useNativeDriver: false });
+    const fade = Animated.timing(contentOpacity, { toValue: 1, duration, useNativeDriver: USE_NATIVE_DRIVER });
     fade.start();
     return () => fade.stop();
   }, [show, duration, contentOpacity]);

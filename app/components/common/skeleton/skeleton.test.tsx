@@ -4,6 +4,16 @@ import { ProductListSkeleton } from './ProductListSkeleton';
 import { ShimmerLoader } from './ShimmerLoader';
 import { SkeletonLoader } from './SkeletonLoader';
 
+// On the JS driver the test reads the animated values as they move; the native one moves them off the JS
+// thread. The composed skeletons only count blocks: they keep the phones' native driver, so their endless
+// shimmer never runs on the test's thread.
+const mockDriver = { native: false };
+jest.mock('../animation', () => ({
+  get USE_NATIVE_DRIVER() {
+    return mockDriver.native;
+  },
+}));
+
 const flat = (s: unknown) => StyleSheet.flatten(s as ViewStyle) as ViewStyle;
 
 describe('ShimmerLoader', () => {
@@ -95,6 +105,12 @@ describe('composed skeletons', () => {
   // The shimmer loops for ever: on real timers its frames keep the render from settling.
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());
+  beforeAll(() => {
+    mockDriver.native = true;
+  });
+  afterAll(() => {
+    mockDriver.native = false;
+  });
 
   const blocks = () =>
     screen.getAllByTestId('shimmer-block').map((b) => {

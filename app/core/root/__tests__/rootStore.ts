@@ -38,7 +38,10 @@ export function makeRootStore(
   { token = null, country = 'CO' }: { token?: string | null; country?: Country } = {},
 ) {
   const gql = createGqlClient({ queries: rootQueries, mutations: rootMutations });
-  const ordersGql = createGqlClient({ queries: {}, mutations: { ...orderDocuments } });
+  const ordersGql = createGqlClient({
+    queries: orderDocuments.ordersQueries,
+    mutations: orderDocuments.ordersMutations,
+  });
   const catalogsGql = createGqlClient({ queries: {}, mutations: { ...catalogDocuments } });
   const options = {
     endpoint: `${graphqlUrl}?country=${country}`,

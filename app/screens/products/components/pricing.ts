@@ -1,68 +1,20 @@
-import {
-  addMoney,
-  compareMoney,
-  isPositiveMoney,
-  percentageOfMoney,
-  type DepartmentModel,
-  type Money,
-  type ProductSlimModel,
-} from '@/model';
-import type { Voucher } from '@/state/cart/vouchers';
+import type { DepartmentModel, Money, ProductSlimModel } from '@/model';
+import { simpleBaseToClient, suggestedCommisionPerc, type PercentageFunction } from '@/model/unitPrices';
+import { calculateShippingCost, validateShippingVoucher, type Voucher } from '@/model/vouchers';
 
-// The unit arithmetic a product card shows before anything is in the cart, under the cart's own names
-// (`simpleBaseToClient`, `validateShippingVoucher`, `calculateShippingCost`, `calcComissionPerc`),
-// so the card can call the cart's functions once they are the same. Only what the card needs is here.
+// What a product card shows before anything is in the cart: the cart's own unit arithmetic
+// (`simpleBaseToClient`, `validateShippingVoucher`, `calculateShippingCost`, from the model, which the
+// cart builds on too), so the card and the cart never disagree on a price, plus the card's offer chip.
 
-/** The commission function the card is given: a percentage for a base price. */
-export type PercentageFunction = (base: Money) => number;
+export { priceAssumingOneProduct, simpleBaseToClient, suggestedCommisionPerc } from '@/model/unitPrices';
+export type { PercentageFunction } from '@/model/unitPrices';
+export { calculateShippingCost, validateShippingVoucher } from '@/model/vouchers';
 
-/** Rounded as a whole to a multiple of 100 minor units: hundreds of pesos at precision 0, whole pesos at 2. */
-function toHundredMinorUnits(value: Money): Money {
-  return { ...value, amount: Math.floor(value.amount / 100 + 0.5) * 100 };
-}
-
-/** Client price of one unit: base, plus its commission percentage, plus shipping, rounded as a whole. */
-export function simpleBaseToClient(base: Money, shippingCost: Money, percentageOf: PercentageFunction): Money {
-  const withCommission = addMoney(base, percentageOfMoney(base, percentageOf(base)));
-  return toHundredMinorUnits(addMoney(withCommission, shippingCost));
-}
-
-/** Whether the voucher applies to an order of that amount. */
-export function validateShippingVoucher(voucher: Voucher | null | undefined, amount: Money): boolean {
-  if (!voucher) return false;
-  const minimum = voucher.minimal_amount_per_order;
-  if (minimum === null || minimum === undefined) return true;
-  const asMoney: Money = { ...amount, amount: Math.round(minimum * 10 ** amount.precision) };
-  return isPositiveMoney(amount) && compareMoney(asMoney, amount) <= 0;
-}
-
-/** The shipping to show for an amount: the voucher-reduced cost only when the voucher applies to it. */
-export function calculateShippingCost(
-  amount: Money | null | undefined,
-  department: DepartmentModel,
-  activeShippingVoucher: boolean,
-  mainShippingVoucher: Voucher | null | undefined,
-): Money {
-  const zone = department.shippingZone;
-  if (activeShippingVoucher && amount && zone.costWithoutVoucher) {
-    return validateShippingVoucher(mainShippingVoucher, amount) ? zone.cost : zone.costWithoutVoucher;
-  }
-  return zone.cost;
-}
-
-// The suggested-commission curve of each country: 100 × (intercept + coef3 / (1 + (P / coef1)^coef2)).
-const SUGGESTED_PARAMS = {
-  CO: { intercept: 0.04, coef1: 35000, coef2: 0.85, coef3: 0.3 },
-  MX: { intercept: 0.02, coef1: 700, coef2: 0.8, coef3: 0.2 },
-} as const;
-
-export function suggestedCommisionPerc(base: Money, countryCode: string): number {
-  const p = countryCode === 'MX' ? SUGGESTED_PARAMS.MX : SUGGESTED_PARAMS.CO;
-  const units = base.amount / 10 ** base.precision;
-  return 100 * (p.intercept + p.coef3 / (1 + (units / p.coef1) ** p.coef2));
-}
-
-/** 15 unless the variable commission is on; then the country's suggested percentage. */
+/**
+ * 15 unless the variable commission is on; then the country's suggested percentage. The cart's
+ * `calcComissionPerc` action reads the same flag from the store; a card is drawn a thousand times, so
+ * it is handed the flag instead.
+ */
 export function calcComissionPerc(
   base: Money,
   { variableCommission, countryCode }: { variableCommission: boolean; countryCode: string },
@@ -135,12 +87,4 @@ export function offerChipText(
   const days = offerDays(product.dateNextPrice, now);
   if (days <= 0) return null;
   return `Oferta x ${days} ${days > 1 ? 'días' : 'día'}`;
-}
-
-/** What one unit would cost the client carrying the given shipping: base + earning + shipping. */
-export function priceAssumingOneProduct(
-  { newBasePrice, newEarning }: { newBasePrice: Money; newEarning: Money },
-  shippingCost: Money,
-): Money {
-  return addMoney(addMoney(newBasePrice, newEarning), shippingCost);
 }

@@ -1,0 +1,358 @@
+import type { BackendModule, ResolverContext } from '../types';
+import { requireSeller } from './auth';
+import { clientById, orderSlimGql, ownOrder, productById, refused, rootDb, type SeedOrder } from './rootdata';
+
+// The seller's orders beyond one order's record: the list, a client's orders, carrier movements,
+// guarantees, new delivery estimates, support tickets and returned-to-origin data.
+
+interface SeedTicket {
+  zendeskTicketId: number;
+  ticketStatus: string;
+  requesterName: string;
+  requesterEmail: string;
+  hasNews: boolean;
+  paymentMethod: string | null;
+  comments: {
+    comment: string;
+    authorName: string;
+    authorEmail: string;
+    createdAt: string;
+    attachments: { fileName: string; url: string }[];
+  }[];
+  bankInfo?: Record<string, unknown>;
+}
+
+interface OrdersSeed {
+  rtoReasonTypes: { id: number; description: string }[];
+  rtoConventions: Record<string, unknown>[];
+  tickets: Record<string, SeedTicket>;
+}
+
+const seed = (ctx: ResolverContext) => rootDb(ctx).aftersales as unknown as OrdersSeed;
+const ordersOf = (ctx: ResolverContext) => rootDb(ctx).orders as SeedOrder[];
+
+const byTypename = { __resolveType: (value: { __typename: string }) => value.__typename };
+const success = () => ({ __typename: 'Success', success: true });
+
+const ACTIVE = ['Created', 'Ordered', 'In_Process', 'Dispatched', 'Distribution'];
+const RTO = ['RTO_Started', 'RTO_Delivered', 'RTO_Complaint', 'RTO_Completed'];
+
+const newestFirst = (a: SeedOrder, b: SeedOrder) => b.createDate.localeCompare(a.createDate) || b.id - a.id;
+
+function pageOf<T>(all: T[], page: number | null | undefined, perPage: number | null | undefined) {
+  const size = Math.max(1, perPage ?? 30);
+  const current = Math.max(1, page ?? 1);
+  return {
+    currentPage: current,
+    totalPages: Math.max(1, Math.ceil(all.length / size)),
+    results: all.slice((current - 1) * size, current * size),
+  };
+}
+
+function ordersPage(ctx: ResolverContext, args: { page?: number | null; perPage?: number | null }) {
+  const seller = requireSeller(ctx);
+  const mine = ordersOf(ctx)
+    .filter((o) => o.sellerId === seller.id)
+    .sort(newestFirst);
+  const page = pageOf(mine, args.page, args.perPage);
+  return { ...page, results: page.results.map((o) => orderSlimGql(ctx, o)) };
+}
+
+function clientOrders(
+  ctx: ResolverContext,
+  args: { page?: number | null; perPage?: number | null; orderFilter: string; clientId: number },
+) {
+  const seller = requireSeller(ctx);
+  const client = clientById(ctx, args.clientId);
+  if (!client || client.sellerId !== seller.id) {
+    return refused('La clienta no existe', [{ field: 'clientId', message: 'La clienta no existe' }]);
+  }
+  const all = ordersOf(ctx)
+    .filter((o) => o.sellerId === seller.id && o.clientId === client.id)
+    .sort(newestFirst);
+  const active = all.filter((o) => ACTIVE.includes(o.status));
+  const placed = all.filter((o) => !ACTIVE.includes(o.status));
+  const list = args.orderFilter === 'ACTIVE' ? active : placed;
+  const page = pageOf(list, args.page, args.perPage ?? 10);
+  return {
+    __typename: 'PaginationOfPaginatedClientOrders',
+    ...page,
+    total: list.length,
+    resultsPerPage: args.perPage ?? 10,
+    completedOrders: all.filter((o) => o.status === 'Completed').length,
+    activeOrders: active.length,
+    placedOrders: placed.length,
+    results: page.results.map((o) => orderSlimGql(ctx, o)),
+  };
+}
+
+/** What each carrier writes at each status, in its own words. */
+const CARRIER_WORDS: Record<string, Record<string, string>> = {
+  Coordinadora: {
+    Ordered: 'GUIA GENERADA',
+    In_Process: 'RECOGIDA PROGRAMADA',
+    Dispatched: 'EN TERMINAL ORIGEN',
+    Distribution: 'EN REPARTO',
+    Completed: 'ENTREGADA',
+    RTO_Started: 'NOVEDAD EN ENTREGA',
+    RTO_Completed: 'DEVUELTA AL REMITENTE',
+  },
+  Servientrega: {
+    Ordered: 'Guía generada',
+    In_Process: 'Recibido en centro logístico',
+    Dispatched: 'En tránsito',
+    Distribution: 'En reparto urbano',
+    Completed: 'Entregado',
+  },
+  Interrapidisimo: {
+    Ordered: 'Admitido',
+    In_Process: 'En centro de acopio',
+    Dispatched: 'Viajando a ciudad destino',
+    Distribution: 'En distribución',
+    Completed: 'Entregado',
+    RTO_Started: 'Intento de entrega fallido',
+    RTO_Completed: 'Devuelto a origen',
+  },
+  Estafeta: {
+    Ordered: 'Guía documentada',
+    In_Process: 'Recolectado',
+    Dispatched: 'En tránsito',
+    Distribution: 'En ruta de entrega',
+    Completed: 'Entregado',
+  },
+  '99minutos': {
+    Ordered: 'Orden recibida',
+    In_Process: 'Recolectado',
+    Dispatched: 'En centro de distribución',
+    Distribution: 'En camino',
+    Completed: 'Entregado',
+    RTO_Started: 'Visita sin éxito',
+    RTO_Completed: 'Devuelto al remitente',
+  },
+};
+
+function movements(ctx: ResolverContext, orderId: number) {
+  const order = ownOrder(ctx, requireSeller(ctx), orderId);
+  const words = CARRIER_WORDS[order.logisticProvider] ?? {};
+  // The carrier answers oldest first.
+  return (order.history ?? [])
+    .filter((h) => words[h.status])
+    .map((h, index) => ({
+      name: order.logisticProvider,
+      processId: `${order.trackingNumber ?? order.number}-${index + 1}`,
+      concept: words[h.status],
+      date: h.date,
+      createDate: h.date,
+    }));
+}
+
+function guarantees(ctx: ResolverContext, orderId: number) {
+  const order = ownOrder(ctx, requireSeller(ctx), orderId);
+  if (order.status !== 'Completed') return [];
+  return order.items.flatMap((item) => {
+    const detail = productById(ctx, item.productId)?.guaranteeDetail as
+      { type?: string; value?: number; description?: string } | null | undefined;
+    if (!detail) return [];
+    return [
+      {
+        productId: item.productId,
+        description: detail.description ?? null,
+        value: detail.value ?? null,
+        type: detail.type ?? null,
+        createdAt: order.statusDate,
+      },
+    ];
+  });
+}
+
+function newEta(ctx: ResolverContext, orderId: number) {
+  const order = ownOrder(ctx, requireSeller(ctx), orderId);
+  if (!['Dispatched', 'Distribution', 'RTO_Started'].includes(order.status)) {
+    return refused('La orden no tiene una nueva fecha de entrega', [{ field: 'order_id', message: 'Sin fecha nueva' }]);
+  }
+  const from = new Date(Date.parse(order.statusDate) + 2 * 86400_000);
+  const to = new Date(from.getTime() + 2 * 86400_000);
+  return { __typename: 'NewEta', orderId, minEtaDate: from.toISOString(), maxEtaDate: to.toISOString() };
+}
+
+function ticketOf(ctx: ResolverContext, orderId: number): SeedTicket | undefined {
+  ownOrder(ctx, requireSeller(ctx), orderId);
+  return seed(ctx).tickets[String(orderId)];
+}
+
+function rtoMetrics(ctx: ResolverContext, args: { frequency: number; periodicity: number }) {
+  const seller = requireSeller(ctx);
+  if (args.frequency < 1 || args.periodicity < 1)
+    return { __typename: 'RTOMetricsDataError', message: 'Periodo inválido', code: 'INVALID_PERIOD' };
+  const mine = ordersOf(ctx).filter((o) => o.sellerId === seller.id);
+  if (mine.length === 0) return { __typename: 'RTOMetricsDataSuccess', data: [] };
+  const newest = Math.max(...mine.map((o) => Date.parse(o.createDate)));
+  const data = Array.from({ length: args.frequency }, (_, index) => {
+    const end = new Date(newest);
+    end.setUTCMonth(end.getUTCMonth() - index * args.periodicity);
+    const start = new Date(end);
+    start.setUTCMonth(start.getUTCMonth() - args.periodicity);
+    const inRange = mine.filter(
+      (o) => Date.parse(o.createDate) > start.getTime() && Date.parse(o.createDate) <= end.getTime(),
+    );
+    const rto = inRange.filter((o) => RTO.includes(o.status));
+    return {
+      total_orders: inRange.length,
+      total_rto: rto.length,
+      amount_not_earned: rto.reduce((s, o) => s + o.newEarnings, 0),
+      range: { from_: start.toISOString().slice(0, 10), to: end.toISOString().slice(0, 10) },
+    };
+  });
+  return { __typename: 'RTOMetricsDataSuccess', data };
+}
+
+const digitsOnly = (text: string) => /^\d+$/.test(text);
+
+const module: BackendModule = {
+  resolvers: {
+    Query: {
+      ordersv3: (_: unknown, args: { page?: number | null; perPage?: number | null }, ctx: ResolverContext) =>
+        ordersPage(ctx, args),
+      getClientOrders: (_: unknown, args: Parameters<typeof clientOrders>[1], ctx: ResolverContext) =>
+        clientOrders(ctx, args),
+      orderRtoReasonTypes: (_: unknown, __: unknown, ctx: ResolverContext) => structuredClone(seed(ctx).rtoReasonTypes),
+      getTicketStatus: (_: unknown, args: { orderId: number }, ctx: ResolverContext) => {
+        const ticket = ticketOf(ctx, args.orderId);
+        const order = ownOrder(ctx, requireSeller(ctx), args.orderId);
+        return ticket ? { ticketStatus: ticket.ticketStatus, orderStatus: order.status } : null;
+      },
+      getTicketComments: (_: unknown, args: { order_id: number }, ctx: ResolverContext) => {
+        const ticket = ticketOf(ctx, args.order_id);
+        if (!ticket)
+          return refused('La orden no tiene una solicitud', [{ field: 'order_id', message: 'Sin solicitud' }]);
+        return {
+          __typename: 'TicketComments',
+          zendeskTicketId: ticket.zendeskTicketId,
+          requesterName: ticket.requesterName,
+          requesterEmail: ticket.requesterEmail,
+          comments: structuredClone(ticket.comments),
+        };
+      },
+      getTicketNotificationStatus: (_: unknown, args: { orderId: number }, ctx: ResolverContext) => ({
+        __typename: 'NotificationStatusResult',
+        result: ticketOf(ctx, args.orderId)?.hasNews ?? false,
+      }),
+      getOrderMovements: (_: unknown, args: { order_id: number }, ctx: ResolverContext) =>
+        movements(ctx, args.order_id),
+      getProductsGuaranteeByOrderId: (_: unknown, args: { order_id: number }, ctx: ResolverContext) =>
+        guarantees(ctx, args.order_id),
+      getNewETA: (_: unknown, args: { order_id: number }, ctx: ResolverContext) => newEta(ctx, args.order_id),
+      getRTOMetrics: (_: unknown, args: { frequency: number; periodicity: number }, ctx: ResolverContext) =>
+        rtoMetrics(ctx, args),
+      getRTOMetricsConventions: (_: unknown, __: unknown, ctx: ResolverContext) => {
+        requireSeller(ctx);
+        return { conventions: structuredClone(seed(ctx).rtoConventions) };
+      },
+    },
+    Mutation: {
+      createTicketForReturns: (
+        _: unknown,
+        args: { orderId: number; subject: string; description: string; reason: string; paymentMethod: string },
+        ctx: ResolverContext,
+      ) => {
+        const order = ownOrder(ctx, requireSeller(ctx), args.orderId);
+        if (order.status !== 'Completed') {
+          return refused('Solo puedes pedir una devolución de una orden entregada', [
+            { field: 'orderId', message: 'La orden no está entregada' },
+          ]);
+        }
+        if (!args.description.trim()) {
+          return refused('Cuéntanos qué pasó', [{ field: 'description', message: 'Escribe una descripción' }]);
+        }
+        const tickets = seed(ctx).tickets;
+        if (tickets[String(order.id)]) {
+          return refused('La orden ya tiene una solicitud', [{ field: 'orderId', message: 'Ya existe' }]);
+        }
+        const client = clientById(ctx, order.clientId);
+        tickets[String(order.id)] = {
+          zendeskTicketId: 56000 + order.id,
+          ticketStatus: 'open',
+          requesterName: client ? `${client.firstName} ${client.lastName}` : '',
+          requesterEmail: '',
+          hasNews: false,
+          paymentMethod: args.paymentMethod,
+          comments: [
+            {
+              comment: args.description.trim(),
+              authorName: client?.firstName ?? '',
+              authorEmail: '',
+              createdAt: new Date().toISOString(),
+              attachments: [],
+            },
+          ],
+        };
+        return success();
+      },
+      saveClientBankInfo: (
+        _: unknown,
+        args: { orderId: number; accountNumber: string; firstName: string; lastName: string },
+        ctx: ResolverContext,
+      ) => {
+        const ticket = ticketOf(ctx, args.orderId);
+        if (!ticket)
+          return refused('La orden no tiene una solicitud', [{ field: 'orderId', message: 'Sin solicitud' }]);
+        if (!digitsOnly(args.accountNumber)) {
+          return refused('El número de cuenta no es válido', [
+            { field: 'accountNumber', message: 'Escribe solo números' },
+          ]);
+        }
+        ticket.bankInfo = { ...args };
+        return success();
+      },
+      setReturnPaymentMethod: (_: unknown, args: { orderId: number; paymentMethod: string }, ctx: ResolverContext) => {
+        const ticket = ticketOf(ctx, args.orderId);
+        if (!ticket)
+          return refused('La orden no tiene una solicitud', [{ field: 'orderId', message: 'Sin solicitud' }]);
+        ticket.paymentMethod = args.paymentMethod;
+        return success();
+      },
+      createRtoReasonToOrder: (
+        _: unknown,
+        args: { orderId: number; reasonId: number; reasonText?: string | null },
+        ctx: ResolverContext,
+      ) => {
+        const order = ownOrder(ctx, requireSeller(ctx), args.orderId);
+        if (!RTO.includes(order.status)) {
+          return refused('La orden no volvió al proveedor', [{ field: 'orderId', message: 'Sin devolución' }]);
+        }
+        if (!seed(ctx).rtoReasonTypes.some((r) => r.id === args.reasonId)) {
+          return refused('Elige un motivo', [{ field: 'reasonId', message: 'Motivo desconocido' }]);
+        }
+        order.rtoReasonId = args.reasonId;
+        order.rtoReasonText = args.reasonText ?? null;
+        return success();
+      },
+      createCommentsForTicket: (
+        _: unknown,
+        args: { orderId: number; comment: string; attachments?: { name: string; data: string }[] | null },
+        ctx: ResolverContext,
+      ) => {
+        const ticket = ticketOf(ctx, args.orderId);
+        if (!ticket)
+          return refused('La orden no tiene una solicitud', [{ field: 'orderId', message: 'Sin solicitud' }]);
+        if (!args.comment.trim()) return refused('Escribe un comentario', [{ field: 'comment', message: 'Vacío' }]);
+        ticket.comments.push({
+          comment: args.comment.trim(),
+          authorName: 'Vendedora',
+          authorEmail: '',
+          createdAt: new Date().toISOString(),
+          attachments: (args.attachments ?? []).filter(Boolean).map((a) => ({ fileName: a.name, url: a.data })),
+        });
+        return success();
+      },
+    },
+    ClientOrdersResult: byTypename,
+    TicketCommentsResult: byTypename,
+    TicketNotificationResult: byTypename,
+    NewEtaResult: byTypename,
+    RTOMetricsResult: byTypename,
+    TicketResult: byTypename,
+  },
+};
+
+export default module;
