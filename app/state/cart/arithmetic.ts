@@ -365,7 +365,7 @@ export function shippingAddsUp(units: CartItem[], shipping: Money): boolean {
 // Amounts on the wire are decimal currency units.
 export const toUnits = (value: Money): number => moneyToNumber(value);
 
-// Commission curves: a percentage falling with the base price, for the suggestion and for the cap.
+// The cap's commission curve; the suggestion's lives in the model with the card's unit arithmetic.
 
 export { maxComissionParamsCol, maxComissionParamsMex };
 export type { CommissionMaxParameters };
