@@ -29,7 +29,11 @@ module.exports = {
       transformIgnorePatterns,
       moduleNameMapper,
       testPathIgnorePatterns,
-      testMatch: ['<rootDir>/app/**/*.http.test.ts?(x)', '<rootDir>/fake-backend/**/*.test.ts'],
+      testMatch: [
+        '<rootDir>/app/**/*.http.test.ts?(x)',
+        '<rootDir>/fake-backend/**/*.test.ts',
+        '<rootDir>/scripts/**/*.test.ts',
+      ],
     },
   ],
 };
