@@ -3,7 +3,7 @@ import { StatusBar } from 'expo-status-bar';
 import { Provider } from 'overmind-react';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { ColombiaFlagIcon, MexicoFlagIcon } from '@/components/common';
+import { ColombiaFlagIcon, MexicoFlagIcon } from '@/components/common/icons/flags';
 import { ThemedKit } from '@/components/common/themed/ThemedKit';
 import { ToastHost } from '@/components/common/toast/ToastHost';
 import { navigationRef } from '@/core/effects/navigation';

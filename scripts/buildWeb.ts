@@ -2,13 +2,21 @@ import { spawnSync } from 'node:child_process';
 import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 
-/** Builds the FAKE web app (with a cleared cache: Metro caches the inlined build variables) into `outDir`, pointing it at the fake back end on `apiUrl`. */
+/**
+ * Expo's tree shaking for exports: unused exports of ES modules are dropped (graphql, date-fns,
+ * libphonenumber-js lose most of their weight). It needs the whole graph before transforming, which
+ * makes a cold export slower.
+ */
+export const TREE_SHAKING = { EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1', EXPO_UNSTABLE_TREE_SHAKING: '1' } as const;
+
+/** Builds the FAKE web app (with a cleared cache: Metro caches the inlined build variables) into `outDir` with source maps (the size budget reads them), pointing it at the fake back end on `apiUrl`. */
 export function buildWeb(outDir: string, apiUrl: string): void {
   // Metro keeps its cache in the temporary folder; one per checkout, so a cleared cache here never
   // pulls the ground from under a build in another checkout.
   const tmp = join(__dirname, '..', 'node_modules', '.cache', 'expo-tmp');
   mkdirSync(tmp, { recursive: true });
-  const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', outDir], {
+  const args = ['expo', 'export', '--platform', 'web', '--clear', '--source-maps', '--output-dir', outDir];
+  const result = spawnSync('npx', args, {
     stdio: ['ignore', 'pipe', 'pipe'],
     encoding: 'utf8',
     env: {
@@ -16,6 +24,7 @@ export function buildWeb(outDir: string, apiUrl: string): void {
       TMPDIR: tmp,
       EXPO_OFFLINE: '1',
       EXPO_NO_TELEMETRY: '1',
+      ...TREE_SHAKING,
       CI: '1',
       DEV_ENV: 'fake',
       NAME: 'fake',
