@@ -17,6 +17,7 @@ import { cleanUpTracking, initializeTracking, setTrackingStore } from '@/core/tr
 import { isKitGalleryRequested, KitGalleryNavigator } from '@/navigation/KitGalleryNavigator';
 import { ModalCountrySelector, type CountryEntry, type SellingCountry } from '@/navigation/ModalCountrySelector';
 import { NotificationLinkHandler } from '@/navigation/NotificationLinkHandler';
+import { prefetchLikelyNextRoad } from '@/navigation/prefetch';
 import { RootNavigator } from '@/navigation/RootNavigator';
 import { splash } from '@/platform/splash';
 import { SystemToastHost } from '@/platform/systemToast/SystemToastHost';
@@ -92,6 +93,9 @@ function StartedApp() {
       if (typeof release === 'function') release();
     };
   }, []);
+
+  // The first screen is up: fetch the likely next chunk while she looks at it.
+  useEffect(() => (ready ? prefetchLikelyNextRoad() : undefined), [ready]);
 
   const onCountrySelected = async (country: SellingCountry) => {
     try {

@@ -1,4 +1,3 @@
-import { GrowthBook } from '@growthbook/growthbook';
 import type { FeatureFlag } from '@/core/flags';
 import type { FlagConstraints } from './state';
 import { AUTO_TRACKED_TAG, type FlagrBatchResponse, type GrowthbookFeature } from './merge';
@@ -85,11 +84,15 @@ export function createGrowthbook({
       // Without a client key the build has no GrowthBook project: Flagr alone decides.
       if (!clientKey) return [];
       const url = `${baseUrl}/api/features/${encodeURIComponent(clientKey)}?project=${encodeURIComponent(project)}`;
+      // The evaluator is a chunk of its own, fetched beside the definitions rather than before the app.
+      const evaluator = import('@growthbook/growthbook');
+      evaluator.catch(() => undefined);
       const answer = (await fetchJson(fetchFn, url, { method: 'GET' }, limitMs)) as { features?: unknown } | null;
       const features = answer?.features;
       if (typeof features !== 'object' || features === null || Array.isArray(features)) {
         throw new Error('GrowthBook answered without features');
       }
+      const { GrowthBook } = await evaluator;
       const gb = new GrowthBook({
         attributes: { externalUserId: externalId, entityContext: context },
         features: features as Record<string, never>,
