@@ -9,8 +9,10 @@ import { join, relative } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
 export interface Budget {
-  /** What index.html loads first, gzip bytes. */
+  /** What index.html loads first, gzip bytes: the check fails above it. Lower it as the chunk shrinks. */
   firstChunkGzip: number;
+  /** Where the first chunk is headed (printed beside the figure, not checked). */
+  firstChunkTargetGzip?: number;
   /** The largest chunk loaded on demand, gzip bytes. */
   largestOnDemandChunkGzip: number;
   /** The Android bundle (Hermes bytecode), bytes; checked only when an Android export is given. */
@@ -184,7 +186,8 @@ const kb = (n: number) => `${(n / 1000).toFixed(1).padStart(8)} kB`;
 
 export function formatReport(report: BudgetReport, budget: Budget): string {
   const lines = [
-    `first chunk (what index.html loads): ${kb(report.firstLoadGzip)} gzip   budget ${kb(budget.firstChunkGzip)}`,
+    `first chunk (what index.html loads): ${kb(report.firstLoadGzip)} gzip   budget ${kb(budget.firstChunkGzip)}` +
+      (budget.firstChunkTargetGzip ? `   target ${kb(budget.firstChunkTargetGzip)}` : ''),
     ...report.firstLoad.map((c) => `    ${c.file}  ${kb(c.bytes)}  ${kb(c.gzip)} gzip`),
     report.largestOnDemand
       ? `largest on-demand chunk: ${report.largestOnDemand.file} ${kb(report.largestOnDemand.gzip)} gzip   budget ${kb(budget.largestOnDemandChunkGzip)}`

@@ -111,6 +111,12 @@ describe('serveWeb', () => {
     expect(answer.text).not.toContain('<html>');
   });
 
+  test('a build without a favicon answers its request with no content, not an error', async () => {
+    const answer = await get('/favicon.ico');
+    expect(answer.status).toBe(204);
+    expect(answer.text).toBe('');
+  });
+
   test('HEAD answers the headers only; other methods are refused', async () => {
     const head = await get('/', 'gzip', 'HEAD');
     expect(head.status).toBe(200);

@@ -120,6 +120,12 @@ export function serveWeb(root: string, port: number, host = '127.0.0.1'): Promis
       target = index;
       entry = await load(index);
     }
+    if (!entry && file === join(base, 'favicon.ico')) {
+      // The browser asks for it on its own; a build without one answers with nothing rather than an error.
+      res.writeHead(204, { 'cache-control': NO_CACHE });
+      res.end();
+      return;
+    }
     if (!entry) {
       res.writeHead(404, { 'content-type': 'text/plain; charset=utf-8', 'cache-control': NO_CACHE });
       res.end('not found');

@@ -71,6 +71,17 @@ export interface GrowthbookOptions {
   limitMs?: number;
 }
 
+// The evaluator is a chunk of its own: its fetch starts when the store sets the service up, so it has
+// arrived by the time the definitions answer, and it stays out of the first screen's load.
+let evaluatorChunk: Promise<typeof import('@growthbook/growthbook')> | undefined;
+function loadEvaluator() {
+  evaluatorChunk ??= import('@growthbook/growthbook').catch((error: unknown) => {
+    evaluatorChunk = undefined;
+    throw error;
+  });
+  return evaluatorChunk;
+}
+
 export function createGrowthbook({
   baseUrl,
   clientKey,
@@ -78,15 +89,14 @@ export function createGrowthbook({
   fetch: fetchFn = globalFetch,
   limitMs = FLAG_REQUEST_LIMIT_MS,
 }: GrowthbookOptions) {
+  if (clientKey) loadEvaluator().catch(() => undefined);
   return {
     /** Fetches the project's feature definitions and evaluates every one of them for this device. */
     async fetchAll({ externalId }: { externalId: string }, context: FlagConstraints): Promise<GrowthbookFeature[]> {
       // Without a client key the build has no GrowthBook project: Flagr alone decides.
       if (!clientKey) return [];
       const url = `${baseUrl}/api/features/${encodeURIComponent(clientKey)}?project=${encodeURIComponent(project)}`;
-      // The evaluator is a chunk of its own, fetched beside the definitions rather than before the app.
-      const evaluator = import('@growthbook/growthbook');
-      evaluator.catch(() => undefined);
+      const evaluator = loadEvaluator();
       const answer = (await fetchJson(fetchFn, url, { method: 'GET' }, limitMs)) as { features?: unknown } | null;
       const features = answer?.features;
       if (typeof features !== 'object' || features === null || Array.isArray(features)) {
