@@ -2,6 +2,10 @@ import { readdirSync, readFileSync } from 'node:fs';
 import { join, relative } from 'node:path';
 import { ENVIRONMENT_VARIABLES, publicBuildVariables, RUNTIME_VARIABLES } from './buildVariables';
 
+// app.config.ts registers tsx for Expo's config loader; under Jest the transform is Jest's own, and a
+// global require hook would outlive this file in the worker.
+jest.mock('tsx/cjs', () => ({}));
+
 // Every variable a build could be given, each with a value, as a CI machine might hold them all.
 const EVERYTHING: Record<string, string> = Object.fromEntries(
   [...RUNTIME_VARIABLES, ...Object.values(ENVIRONMENT_VARIABLES).flat(), 'HOME', 'NPM_TOKEN', 'AWS_SECRET'].map(
