@@ -3,7 +3,7 @@ import { StatusBar } from 'expo-status-bar';
 import { Provider } from 'overmind-react';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { ColombiaFlagIcon, MexicoFlagIcon } from '@/components/common';
+import { ColombiaFlagIcon, MexicoFlagIcon } from '@/components/common/icons/flags';
 import { ThemedKit } from '@/components/common/themed/ThemedKit';
 import { ToastHost } from '@/components/common/toast/ToastHost';
 import { navigationRef } from '@/core/effects/navigation';
@@ -17,6 +17,7 @@ import { cleanUpTracking, initializeTracking, setTrackingStore } from '@/core/tr
 import { isKitGalleryRequested, KitGalleryNavigator } from '@/navigation/KitGalleryNavigator';
 import { ModalCountrySelector, type CountryEntry, type SellingCountry } from '@/navigation/ModalCountrySelector';
 import { NotificationLinkHandler } from '@/navigation/NotificationLinkHandler';
+import { prefetchLikelyNextRoad } from '@/navigation/prefetch';
 import { RootNavigator } from '@/navigation/RootNavigator';
 import { StartupLoadingView } from '@/navigation/StartupLoadingView';
 import { splash } from '@/platform/splash';
@@ -93,6 +94,9 @@ function StartedApp() {
       if (typeof release === 'function') release();
     };
   }, []);
+
+  // The first screen is up: fetch the likely next chunk while she looks at it.
+  useEffect(() => (ready ? prefetchLikelyNextRoad() : undefined), [ready]);
 
   const onCountrySelected = async (country: SellingCountry) => {
     try {

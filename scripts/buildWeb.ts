@@ -2,13 +2,25 @@ import { spawnSync } from 'node:child_process';
 import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 
-/** Builds the FAKE web app (with a cleared cache: Metro caches the inlined build variables) into `outDir`, pointing it at the fake back end on `apiUrl`. */
+/**
+ * Expo's tree shaking for exports (drops unused exports: graphql, date-fns and libphonenumber-js lose
+ * most of their weight). Off: it also drops unused exported declarations whose initialiser registers
+ * something, and the fragment registry of app/model then misses fragments the documents spread, so
+ * the app fails at load. `WEB_TREE_SHAKING=1` turns it on to measure; see docs/bundle.md.
+ */
+export const TREE_SHAKING: Record<string, string> =
+  process.env.WEB_TREE_SHAKING === '1'
+    ? { EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1', EXPO_UNSTABLE_TREE_SHAKING: '1' }
+    : {};
+
+/** Builds the FAKE web app (with a cleared cache: Metro caches the inlined build variables) into `outDir` with source maps (the size budget reads them), pointing it at the fake back end on `apiUrl`. */
 export function buildWeb(outDir: string, apiUrl: string): void {
   // Metro keeps its cache in the temporary folder; one per checkout, so a cleared cache here never
   // pulls the ground from under a build in another checkout.
   const tmp = join(__dirname, '..', 'node_modules', '.cache', 'expo-tmp');
   mkdirSync(tmp, { recursive: true });
-  const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', outDir], {
+  const args = ['expo', 'export', '--platform', 'web', '--clear', '--source-maps', '--output-dir', outDir];
+  const result = spawnSync('npx', args, {
     stdio: ['ignore', 'pipe', 'pipe'],
     encoding: 'utf8',
     env: {
@@ -16,6 +28,7 @@ export function buildWeb(outDir: string, apiUrl: string): void {
       TMPDIR: tmp,
       EXPO_OFFLINE: '1',
       EXPO_NO_TELEMETRY: '1',
+      ...TREE_SHAKING,
       CI: '1',
       DEV_ENV: 'fake',
       NAME: 'fake',

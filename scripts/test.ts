@@ -1,9 +1,11 @@
 // The whole check that CI runs: type check, lint and format, Jest (components, units, the fake back
-// end and the contract test) and the browser tests. Ends with one line of totals.
+// end and the contract test), the browser tests, the Android export and the size budget. Ends with one
+// line of totals.
 import { spawn } from 'node:child_process';
 import { mkdtempSync, readFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+import { exportAndroid } from './exportAndroid';
 
 interface StepResult {
   name: string;
@@ -51,6 +53,9 @@ async function jest(name: string, args: string[]): Promise<StepResult> {
 async function main() {
   const only = process.argv[2];
   const results: StepResult[] = [];
+  // The Android export runs beside the other steps (it takes about a minute) and is awaited at the end.
+  const androidDir = join(mkdtempSync(join(tmpdir(), 'android-export-')), 'dist');
+  const android = !only ? exportAndroid(androidDir) : null;
   if (!only || only === 'static') {
     // The committed GraphQL types must be what the schema and the documents give now.
     results.push(
@@ -62,6 +67,32 @@ async function main() {
   }
   if (!only || only === 'jest') results.push(await jest('jest', []));
   if (!only || only === 'e2e') results.push(await jest('browser tests', ['-c', 'e2e/jest.config.js', '--runInBand']));
+  let androidExported = false;
+  if (android) {
+    console.log('\n▶ Android export');
+    const { code, output } = await android;
+    androidExported = code === 0;
+    console.log(
+      androidExported
+        ? output
+            .split('\n')
+            .filter((l) => /android bundles|\.hbc/.test(l))
+            .join('\n')
+        : output,
+    );
+    results.push({
+      name: 'Android export',
+      passed: androidExported ? 1 : 0,
+      failed: androidExported ? 0 : 1,
+      skipped: 0,
+    });
+  }
+  // The budget reads the web export the browser tests built (e2e/.build): nothing is built twice.
+  if (!only || only === 'e2e') {
+    const budgetArgs = ['tsx', 'scripts/bundleBudget.ts', join('e2e', '.build')];
+    if (androidExported) budgetArgs.push('--android', androidDir);
+    results.push(await check('bundle budget', 'npx', budgetArgs));
+  }
 
   console.log('');
   for (const r of results) {

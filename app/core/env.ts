@@ -1,6 +1,7 @@
 import Constants from 'expo-constants';
+import { chooseEnvironmentName, type EnvironmentName } from './buildVariables';
 
-export type EnvironmentName = 'DEVELOPMENT' | 'FAKE' | 'STAGING' | 'PRODUCTION';
+export { chooseEnvironmentName, type EnvironmentName };
 export type CountryCode = 'CO' | 'MX';
 
 export interface CountryEndpoint {
@@ -36,15 +37,6 @@ const BUILT_IN = {
   wootricToken: '',
   growthbookApiKey: '',
 } as const;
-
-export function chooseEnvironmentName(vars: BuildVariables): EnvironmentName {
-  const devEnv = vars.DEV_ENV;
-  const name = vars.NAME ?? 'production';
-  if (devEnv === 'dev' || name === 'development') return 'DEVELOPMENT';
-  if (devEnv === 'fake' || name === 'fake') return 'FAKE';
-  if (devEnv === 'staging' || name === 'staging') return 'STAGING';
-  return 'PRODUCTION';
-}
 
 /**
  * One local fake server answers as either country's back end: the endpoint names the country in its

@@ -1,4 +1,4 @@
-import { getCountryCallingCode, parsePhoneNumber, type CountryCode } from 'libphonenumber-js';
+import { getCountryCallingCode, parsePhoneNumber, type CountryCode } from './phoneNumbers';
 import { isValidClabe } from './clabe';
 import { documentType } from './enums';
 

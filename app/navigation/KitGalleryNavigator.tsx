@@ -1,7 +1,7 @@
 import { NavigationContainer, type LinkingOptions } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { Platform } from 'react-native';
-import { KitGallery } from '@/components/common/gallery/KitGallery';
+import { lazyScreen } from './lazyScreen';
 import { env } from '@/core/env';
 
 // The kit gallery is a tool for building screens; release builds leave it out.
@@ -12,6 +12,9 @@ export function isKitGalleryRequested(): boolean {
   if (!showKitGallery || Platform.OS !== 'web' || typeof window === 'undefined') return false;
   return window.location.pathname.replace(/\/+$/, '') === '/kit-gallery';
 }
+
+// The gallery draws every part of the kit: its chunk is fetched only when /kit-gallery is opened.
+const KitGallery = lazyScreen(() => import('@/components/common/gallery/KitGallery').then((m) => m.KitGallery));
 
 type GalleryParams = { KitGallery: undefined };
 const Stack = createNativeStackNavigator<GalleryParams>();

@@ -1,7 +1,8 @@
 import { StatusBar } from 'expo-status-bar';
 import type { ReactNode } from 'react';
 import { Image, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
-import { legacyLayoutStyles, legacyTextStyle } from '@/components/common';
+import { legacyLayoutStyles } from '@/components/common/typography/legacy/legacyLayoutStyles';
+import { textStyle as legacyTextStyle } from '@/components/common/typography/legacy/textStyle';
 
 export const MAINTENANCE_DEFAULTS = {
   maintenance_title: '¡Date una vueltica y regresas!',

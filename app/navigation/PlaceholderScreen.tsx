@@ -1,6 +1,8 @@
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
-import { BodyText, colors, H3 } from '@/components/common';
+import { colors } from '@/components/common/tokens/colors';
+import { BodyText } from '@/components/common/typography/BodyText';
+import { H3 } from '@/components/common/typography/Headings';
 import { useAppState } from '@/core/store';
 
 /** Spanish titles of the screens that stand in for the subsystems still to come. */

@@ -33,11 +33,41 @@ export interface FakeBackend {
   stop(): Promise<void>;
 }
 
-function readBody(req: IncomingMessage): Promise<Buffer> {
+/** Requests carry small JSON and forms; anything past this is refused before parsing. */
+export const MAX_BODY_BYTES = 1024 * 1024;
+/** Evidence photos and videos of after-sales requests are larger than any JSON request. */
+export const MAX_UPLOAD_BYTES = 20 * 1024 * 1024;
+const UPLOAD_PATH = '/files_manager/upload_file';
+/** The analytics log keeps the latest entries only, so a chatty run cannot grow it without end. */
+export const MAX_ANALYTICS_ENTRIES = 5000;
+
+class BodyTooLarge extends Error {}
+
+function readBody(req: IncomingMessage, limit = MAX_BODY_BYTES): Promise<Buffer> {
   return new Promise((resolve, reject) => {
+    const declared = Number(req.headers['content-length']);
+    if (Number.isFinite(declared) && declared > limit) {
+      reject(new BodyTooLarge());
+      return;
+    }
     const chunks: Buffer[] = [];
-    req.on('data', (c: Buffer) => chunks.push(c));
-    req.on('end', () => resolve(Buffer.concat(chunks)));
+    let size = 0;
+    const onData = (c: Buffer) => {
+      size += c.length;
+      if (size > limit) {
+        // Stop keeping it; the rest is read and dropped so the answer reaches the client.
+        req.off('data', onData);
+        chunks.length = 0;
+        req.resume();
+        req.once('end', () => reject(new BodyTooLarge()));
+        return;
+      }
+      chunks.push(c);
+    };
+    req.on('data', onData);
+    req.on('end', () => {
+      if (size <= limit) resolve(Buffer.concat(chunks));
+    });
     req.on('error', reject);
   });
 }
@@ -166,7 +196,13 @@ export function createFakeBackend(): Omit<FakeBackend, 'url' | 'port'> & {
   }
 
   async function handleStatic(res: ServerResponse, path: string) {
-    const relative = normalize(decodeURIComponent(path.slice('/static/'.length)));
+    let decoded: string;
+    try {
+      decoded = decodeURIComponent(path.slice('/static/'.length));
+    } catch {
+      return send(res, 400, { error: 'malformed path' });
+    }
+    const relative = normalize(decoded);
     if (relative.startsWith('..') || relative.includes('\0')) return send(res, 404, { error: 'not found' });
     try {
       const file = await readFile(join(STATIC_DIR, relative));
@@ -187,7 +223,16 @@ export function createFakeBackend(): Omit<FakeBackend, 'url' | 'port'> & {
       res.writeHead(204, CORS_HEADERS);
       return res.end();
     }
-    const body = await readBody(req);
+    let body: Buffer;
+    try {
+      body = await readBody(req, url.pathname === UPLOAD_PATH ? MAX_UPLOAD_BYTES : MAX_BODY_BYTES);
+    } catch (e) {
+      if (e instanceof BodyTooLarge) {
+        res.setHeader('connection', 'close');
+        return send(res, 413, { error: 'request body too large' });
+      }
+      throw e;
+    }
     const path = url.pathname;
     if (path === '/graphql') return handleGraphql(req, res, body, url);
     if (path.startsWith('/static/') && req.method === 'GET') return handleStatic(res, path);
@@ -214,7 +259,11 @@ export function createFakeBackend(): Omit<FakeBackend, 'url' | 'port'> & {
     if (path === '/__analytics') {
       if (req.method === 'GET') return send(res, 200, state.analytics);
       if (req.method === 'POST') {
-        state.analytics.push(...(Array.isArray(json) ? json : [json]));
+        const entries = Array.isArray(json) ? json : json === undefined ? [] : [json];
+        state.analytics.push(...entries.slice(-MAX_ANALYTICS_ENTRIES));
+        if (state.analytics.length > MAX_ANALYTICS_ENTRIES) {
+          state.analytics.splice(0, state.analytics.length - MAX_ANALYTICS_ENTRIES);
+        }
         return send(res, 200, { ok: true });
       }
     }

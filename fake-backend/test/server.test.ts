@@ -1,3 +1,5 @@
+import { request } from 'node:http';
+import { MAX_ANALYTICS_ENTRIES, MAX_BODY_BYTES } from '../src/server';
 import { startFakeBackend } from './harness';
 
 const backend = startFakeBackend();
@@ -80,6 +82,73 @@ describe('fake back end', () => {
   test('serves static files and refuses paths outside its folder', async () => {
     const res = await fetch(`${backend.current.url}/static/..%2Fseed%2Fsellers.json`);
     expect(res.status).toBe(404);
+  });
+
+  test.each([
+    ['/static/%E0%A4%A.png', 400],
+    ['/static/banners/%ZZbanner-1.png', 400],
+    ['/static/banners/banner-1.png', 200],
+  ])('GET %s answers %s, and the server keeps answering', async (path, status) => {
+    expect((await fetch(`${backend.current.url}${path}`)).status).toBe(status);
+    expect((await query('{ serverTime }')).status).toBe(200);
+  });
+});
+
+describe('limits', () => {
+  /** A raw request, so a body can be streamed without a declared length. */
+  function send(path: string, body: Buffer, declareLength: boolean): Promise<{ status: number; text: string }> {
+    return new Promise((resolve, reject) => {
+      const req = request(
+        {
+          host: '127.0.0.1',
+          port: backend.current.port,
+          path,
+          method: 'POST',
+          headers: {
+            'content-type': 'application/json',
+            ...(declareLength ? { 'content-length': String(body.length) } : { 'transfer-encoding': 'chunked' }),
+          },
+        },
+        (res) => {
+          let text = '';
+          res.on('data', (c) => (text += c));
+          res.on('end', () => resolve({ status: res.statusCode ?? 0, text }));
+        },
+      );
+      req.on('error', reject);
+      // in pieces, as a slow client would send them
+      for (let at = 0; at < body.length; at += 64 * 1024) req.write(body.subarray(at, at + 64 * 1024));
+      req.end();
+    });
+  }
+
+  const oversized = Buffer.from(JSON.stringify({ query: '{ serverTime }', pad: 'x'.repeat(MAX_BODY_BYTES) }));
+
+  test.each([
+    ['declared', true],
+    ['streamed', false],
+  ])('a body over the limit (%s length) is refused with 413 before it is parsed', async (_name, declared) => {
+    const answer = await send('/graphql', oversized, declared);
+    expect(answer.status).toBe(413);
+    expect(answer.text).not.toContain('serverTime');
+    expect((await query('{ serverTime }')).status).toBe(200);
+  });
+
+  test('a body just under the limit is answered', async () => {
+    const body = { query: '{ serverTime }', variables: { pad: '' } };
+    body.variables.pad = 'x'.repeat(MAX_BODY_BYTES - Buffer.byteLength(JSON.stringify(body)));
+    const answer = await send('/graphql', Buffer.from(JSON.stringify(body)), false);
+    expect(answer.status).toBe(200);
+  });
+
+  test('the analytics log keeps the latest entries only', async () => {
+    const batch = (from: number, n: number) => Array.from({ length: n }, (_, i) => ({ event: `e${from + i}` }));
+    await post('/__analytics', batch(0, MAX_ANALYTICS_ENTRIES - 10));
+    await post('/__analytics', batch(MAX_ANALYTICS_ENTRIES - 10, 30));
+    const log = (await (await fetch(`${backend.current.url}/__analytics`)).json()) as { event: string }[];
+    expect(log).toHaveLength(MAX_ANALYTICS_ENTRIES);
+    expect(log[0].event).toBe('e20');
+    expect(log[log.length - 1].event).toBe(`e${MAX_ANALYTICS_ENTRIES + 19}`);
   });
 });
 

@@ -1,4 +1,3 @@
-import { GrowthBook } from '@growthbook/growthbook';
 import type { FeatureFlag } from '@/core/flags';
 import type { FlagConstraints } from './state';
 import { AUTO_TRACKED_TAG, type FlagrBatchResponse, type GrowthbookFeature } from './merge';
@@ -72,6 +71,17 @@ export interface GrowthbookOptions {
   limitMs?: number;
 }
 
+// The evaluator is a chunk of its own: its fetch starts when the store sets the service up, so it has
+// arrived by the time the definitions answer, and it stays out of the first screen's load.
+let evaluatorChunk: Promise<typeof import('@growthbook/growthbook')> | undefined;
+function loadEvaluator() {
+  evaluatorChunk ??= import('@growthbook/growthbook').catch((error: unknown) => {
+    evaluatorChunk = undefined;
+    throw error;
+  });
+  return evaluatorChunk;
+}
+
 export function createGrowthbook({
   baseUrl,
   clientKey,
@@ -79,17 +89,20 @@ export function createGrowthbook({
   fetch: fetchFn = globalFetch,
   limitMs = FLAG_REQUEST_LIMIT_MS,
 }: GrowthbookOptions) {
+  if (clientKey) loadEvaluator().catch(() => undefined);
   return {
     /** Fetches the project's feature definitions and evaluates every one of them for this device. */
     async fetchAll({ externalId }: { externalId: string }, context: FlagConstraints): Promise<GrowthbookFeature[]> {
       // Without a client key the build has no GrowthBook project: Flagr alone decides.
       if (!clientKey) return [];
       const url = `${baseUrl}/api/features/${encodeURIComponent(clientKey)}?project=${encodeURIComponent(project)}`;
+      const evaluator = loadEvaluator();
       const answer = (await fetchJson(fetchFn, url, { method: 'GET' }, limitMs)) as { features?: unknown } | null;
       const features = answer?.features;
       if (typeof features !== 'object' || features === null || Array.isArray(features)) {
         throw new Error('GrowthBook answered without features');
       }
+      const { GrowthBook } = await evaluator;
       const gb = new GrowthBook({
         attributes: { externalUserId: externalId, entityContext: context },
         features: features as Record<string, never>,

@@ -1,4 +1,7 @@
-import { Button as KitButton, type ButtonProps as KitButtonProps } from '@ui-kitten/components';
+import {
+  Button as KitButton,
+  type ButtonProps as KitButtonProps,
+} from '@ui-kitten/components/ui/button/button.component';
 import type { ReactElement } from 'react';
 import {
   ActivityIndicator,

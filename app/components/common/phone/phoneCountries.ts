@@ -1,4 +1,4 @@
-import { getCountryCallingCode, isValidPhoneNumber } from 'libphonenumber-js';
+import { getCountryCallingCode, isValidPhoneNumber } from '@/model/phoneNumbers';
 import { removeAccents } from '@/model/strings';
 
 export type PhoneCountry = 'CO' | 'MX';

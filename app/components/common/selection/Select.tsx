@@ -1,6 +1,5 @@
-import { useState, type ReactElement } from 'react';
+import { lazy, Suspense, useState, type ComponentType, type ReactElement } from 'react';
 import { StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
-import { Dropdown } from 'react-native-element-dropdown';
 import type { DropdownProps } from 'react-native-element-dropdown/lib/typescript/components/Dropdown/model';
 import { colors } from '../tokens/colors';
 import { spacing } from '../tokens/spacing';
@@ -11,6 +10,12 @@ import type { ValidationResult } from '@/model/validators';
 import { isDanger } from '../inputs/fieldLook';
 
 export type SelectItem = string | number;
+
+// The dropdown brings the whole of lodash with it: it loads with the first select that is drawn, not
+// with the screen that first starts the app.
+const Dropdown = lazy(() =>
+  import('react-native-element-dropdown').then((m) => ({ default: m.Dropdown as ComponentType<DropdownProps<Row>> })),
+);
 
 interface Row {
   label: string;
@@ -108,35 +113,46 @@ export function Select<T extends SelectItem>({
   return (
     <View style={[styles.container, containerStyle]}>
       {label ? <Text style={[styles.label, danger && styles.danger]}>{label}</Text> : null}
-      <Dropdown
-        // named by its label and what it shows; the rows by their texts
-        accessibilityLabel={[label, chosen === null ? defaultButtonText : rows[chosen]?.label]
-          .filter(Boolean)
-          .join(': ')}
-        {...rest}
-        testID={testID}
-        data={rows}
-        labelField="label"
-        valueField="index"
-        value={chosen === null ? null : rows[chosen]}
-        placeholder={defaultButtonText ?? ''}
-        disable={disabled}
-        onChange={(row) => {
-          setChosen(row.index);
-          onSelect?.(data[row.index], row.index);
-        }}
-        style={buttonStyle ?? [styles.button, danger && styles.buttonDanger]}
-        selectedTextStyle={buttonTextStyle ?? styles.buttonText}
-        placeholderStyle={defaultButtonTextStyle ?? styles.placeholder}
-        containerStyle={dropdownStyle ?? styles.dropdown}
-        itemTextStyle={rowTextStyle ?? styles.rowText}
-        selectedTextProps={{ numberOfLines: 1 }}
-        itemTestIDField="label"
-        renderRightIcon={
-          renderDropdownIcon ??
-          (() => <ChevronIcon width={11} height={11} tintColor={danger ? colors.apple_50 : colors.stone_70} />)
+      <Suspense
+        fallback={
+          // The closed button as the dropdown will draw it, so nothing moves when it arrives.
+          <View style={[styles.button, styles.waiting, danger && styles.buttonDanger, buttonStyle]} testID={testID}>
+            <Text style={chosen === null ? styles.placeholder : styles.buttonText} numberOfLines={1}>
+              {chosen === null ? (defaultButtonText ?? '') : String(data[chosen])}
+            </Text>
+          </View>
         }
-      />
+      >
+        <Dropdown
+          // named by its label and what it shows; the rows by their texts
+          accessibilityLabel={[label, chosen === null ? defaultButtonText : rows[chosen]?.label]
+            .filter(Boolean)
+            .join(': ')}
+          {...rest}
+          testID={testID}
+          data={rows}
+          labelField="label"
+          valueField="index"
+          value={chosen === null ? null : rows[chosen]}
+          placeholder={defaultButtonText ?? ''}
+          disable={disabled}
+          onChange={(row) => {
+            setChosen(row.index);
+            onSelect?.(data[row.index], row.index);
+          }}
+          style={buttonStyle ?? [styles.button, danger && styles.buttonDanger]}
+          selectedTextStyle={buttonTextStyle ?? styles.buttonText}
+          placeholderStyle={defaultButtonTextStyle ?? styles.placeholder}
+          containerStyle={dropdownStyle ?? styles.dropdown}
+          itemTextStyle={rowTextStyle ?? styles.rowText}
+          selectedTextProps={{ numberOfLines: 1 }}
+          itemTestIDField="label"
+          renderRightIcon={
+            renderDropdownIcon ??
+            (() => <ChevronIcon width={11} height={11} tintColor={danger ? colors.apple_50 : colors.stone_70} />)
+          }
+        />
+      </Suspense>
       {message ? <Text style={[styles.message, { color: message.color }]}>{message.text}</Text> : null}
     </View>
   );
@@ -164,6 +180,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: spacing.level_4,
   },
   buttonDanger: { borderColor: colors.apple_50 },
+  waiting: { flexDirection: 'row', alignItems: 'center' },
   buttonText: { ...textStyle.bodyMedium, color: colors.stone_80, textAlign: 'left' },
   placeholder: { ...textStyle.bodyMedium, color: colors.stone_50, textAlign: 'left' },
   dropdown: { backgroundColor: '#fff', borderRadius: 8 },

@@ -1,13 +1,15 @@
-import * as eva from '@eva-design/eva';
-import { EvaIconsPack } from '@ui-kitten/eva-icons';
-import { ApplicationProvider, IconRegistry } from '@ui-kitten/components';
+import evaMapping from '@eva-design/eva/mapping.json';
+// Path imports: the kit's index loads every one of its components, whichever a screen draws.
+import { ApplicationProvider } from '@ui-kitten/components/theme/application/applicationProvider.component';
+import { IconRegistry } from '@ui-kitten/components/ui/icon/iconRegistry.component';
 import type { ReactNode } from 'react';
 import { FontAwesomeIconsPack, MaterialCommunityIconsPack } from './iconPacks';
 import { kitTheme } from './kitTheme';
+import { OutlineIconsPack } from './outlinePack';
 import { kitThemeMapping } from './kitThemeMapping';
 
 // The kit's own pack first, so a bare icon name means one of its glyphs.
-export const kitIconPacks = [EvaIconsPack, FontAwesomeIconsPack, MaterialCommunityIconsPack];
+export const kitIconPacks = [OutlineIconsPack, FontAwesomeIconsPack, MaterialCommunityIconsPack];
 
 /** The themed component kit with its icon registry, as the older screens need it around them. */
 export function ThemedKit({ children }: { children: ReactNode }) {
@@ -15,7 +17,7 @@ export function ThemedKit({ children }: { children: ReactNode }) {
     <>
       <IconRegistry icons={kitIconPacks} />
       {/* The kit types a mapping as complete component metadata; ours only overrides a few settings. */}
-      <ApplicationProvider {...eva} theme={kitTheme} customMapping={kitThemeMapping as never}>
+      <ApplicationProvider mapping={evaMapping as never} theme={kitTheme} customMapping={kitThemeMapping as never}>
         {children}
       </ApplicationProvider>
     </>

@@ -1,5 +1,9 @@
-import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import createIconSet from '@expo/vector-icons/createIconSet';
+import { createFA5iconSet } from '@expo/vector-icons/build/createIconSetFromFontAwesome5';
+import brandsFont from '@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/FontAwesome5_Brands.ttf';
+import regularFont from '@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/FontAwesome5_Regular.ttf';
+import solidFont from '@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/FontAwesome5_Solid.ttf';
+import materialFont from '@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialCommunityIcons.ttf';
 import type { IconPack, IconProvider } from '@ui-kitten/components';
 import type { ComponentType } from 'react';
 import { StyleSheet, type ImageStyle, type StyleProp, type TextStyle } from 'react-native';
@@ -12,6 +16,36 @@ type GlyphStyle = TextStyle & { tintColor?: string };
 
 // What the kit hands an icon when it gives no style of its own.
 const BARE_STYLE: GlyphStyle = { height: 24, tintColor: '#FFFFFF' };
+
+// The glyph tables of the two fonts name every glyph (about 7 000, 70 KB of script once compressed);
+// the app draws these. A name outside them draws what the font draws for an unknown glyph.
+const FONT_AWESOME_GLYPHS = {
+  'angle-down': 61703,
+  'arrow-right': 61537,
+  bell: 61683,
+  'book-open': 62744,
+  check: 61452,
+  'chevron-left': 61523,
+  filter: 61616,
+  'paper-plane': 61912,
+  'question-circle': 61529,
+  search: 61442,
+  store: 62798,
+  times: 61453,
+  truck: 61649,
+  whatsapp: 62002,
+};
+// Which of the three faces holds each glyph, as the font's own table says.
+const FONT_AWESOME_STYLES = {
+  brands: ['whatsapp'],
+  regular: ['bell', 'paper-plane', 'question-circle'],
+  solid: Object.keys(FONT_AWESOME_GLYPHS).filter((name) => name !== 'whatsapp'),
+};
+const FONT_AWESOME_FILES = { Regular: regularFont, Light: regularFont, Solid: solidFont, Brand: brandsFont };
+const MATERIAL_GLYPHS = { 'shield-outline': 984217 };
+
+const FontAwesome5 = createFA5iconSet(FONT_AWESOME_GLYPHS, FONT_AWESOME_STYLES, FONT_AWESOME_FILES, false);
+const MaterialCommunityIcons = createIconSet(MATERIAL_GLYPHS, 'material-community', materialFont);
 
 type GlyphComponent = ComponentType<{ name: never; size?: number; color?: string; style?: StyleProp<TextStyle> }>;
 

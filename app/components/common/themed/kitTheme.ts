@@ -1,4 +1,4 @@
-import * as eva from '@eva-design/eva';
+import evaLight from '@eva-design/eva/themes/light.json';
 import { colors } from '../tokens/colors';
 
 // The kit's light theme with the brand colour as its primary and our green as its success family.
@@ -15,7 +15,7 @@ function family(name: 'primary' | 'success', steps: readonly string[], rgb: stri
 }
 
 export const kitTheme: Record<string, string> = {
-  ...eva.light,
+  ...evaLight,
   ...family(
     'primary',
     [

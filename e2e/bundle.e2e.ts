@@ -1,0 +1,141 @@
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import type { Page } from 'playwright-core';
+import { closeBrowser, openApp, resetBackend, type AppSession } from './support/browser';
+import { BUILD_DIR, readState } from './support/servers';
+
+afterAll(closeBrowser);
+beforeEach(resetBackend);
+
+const SCRIPTS = '/_expo/static/js/web/';
+// What index.html loads before anything draws.
+const firstLoad = [
+  ...readFileSync(join(BUILD_DIR, 'index.html'), 'utf8').matchAll(/<script\b[^>]*\bsrc="([^"]+)"/g),
+].map((m) => m[1]);
+
+/** The scripts the page asked for, in order, by path. */
+function scriptLog(page: Page): string[] {
+  const seen: string[] = [];
+  page.on('request', (req) => {
+    const path = new URL(req.url()).pathname;
+    if (path.startsWith(SCRIPTS) && path.endsWith('.js')) seen.push(path);
+  });
+  return seen;
+}
+
+const chunk = (log: string[], name: string) => log.filter((p) => p.startsWith(`${SCRIPTS}${name}-`));
+const onDemand = (log: string[]) => log.filter((p) => !firstLoad.includes(p));
+
+/** Opens a blank page first, so the log sees every request of the app's own start. */
+async function openLogged(path: string, storage: Record<string, string> = {}) {
+  const app = await openApp('/__blank');
+  const log = scriptLog(app.page);
+  await app.page.evaluate((values) => {
+    localStorage.clear();
+    for (const [k, v] of Object.entries(values)) localStorage.setItem(k, v);
+  }, storage);
+  log.length = 0;
+  await app.page.goto(`${app.appUrl}${path}`);
+  return { app, log };
+}
+
+async function signIn(): Promise<Record<string, string>> {
+  const res = await fetch(`${readState().backendUrl}/graphql`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({
+      query:
+        'mutation { login(cellphone: "3001234567", password: "Tarvina2026") { ... on AuthInfo { token refresh_token } } }',
+    }),
+  });
+  const { token, refresh_token } = (await res.json()).data.login;
+  return {
+    'persist:country': 'CO',
+    'persist:root': JSON.stringify({ authenticated: JSON.stringify(token) }),
+    'persist:refresh': JSON.stringify({ authenticated: JSON.stringify(refresh_token) }),
+  };
+}
+
+/** Waits until `ready` holds, for a request that may already have been answered. */
+async function until(ready: () => boolean, ms = 10000) {
+  const end = Date.now() + ms;
+  while (!ready()) {
+    if (Date.now() > end) throw new Error('timed out');
+    await new Promise((r) => setTimeout(r, 50));
+  }
+}
+
+async function closing(app: AppSession, run: () => Promise<void>) {
+  try {
+    await run();
+    await app.assertHealthy();
+  } finally {
+    await app.close();
+  }
+}
+
+describe('chunks load per road', () => {
+  test('the index page names a runtime, the shared chunk and the entry; the roads are chunks of their own', () => {
+    expect(firstLoad.length).toBeGreaterThanOrEqual(1);
+    expect(firstLoad.every((p) => p.startsWith(SCRIPTS))).toBe(true);
+    expect(firstLoad.some((p) => /\/(HomeStack|KitGallery|MaintenanceStack)-/.test(p))).toBe(false);
+  });
+
+  test('first start: the chooser draws from the first load; the home stack follows once it is up, the rest never', async () => {
+    const { app, log } = await openLogged('/');
+    await closing(app, async () => {
+      await app.page.getByText('¿Dónde quieres vender?').waitFor();
+      expect(log.slice(0, firstLoad.length).sort()).toEqual([...firstLoad].sort());
+      // the likely next chunk is fetched while the chooser is shown; no other road's chunk is
+      await until(() => chunk(log, 'HomeStack').length > 0);
+      expect(onDemand(log).filter((p) => /\/(KitGallery|MaintenanceStack)-/.test(p))).toEqual([]);
+      await app.page.getByTestId('country-MX').click();
+      await app.page.getByTestId('country-continue').click();
+      await app.page.getByTestId('screen-HomeScreen').waitFor();
+      await app.page.getByText('Órdenes').first().waitFor();
+      await app.screenshot('bundle-first-start-home');
+      expect(chunk(log, 'HomeStack')).toHaveLength(1);
+      expect(chunk(log, 'KitGallery')).toEqual([]);
+      expect(chunk(log, 'MaintenanceStack')).toEqual([]);
+    });
+  });
+
+  test('signed in: the home stack draws her name; the gallery and maintenance chunks are not fetched', async () => {
+    const { app, log } = await openLogged('/', await signIn());
+    await closing(app, async () => {
+      await app.page.getByText('Hola, Valentina').waitFor();
+      await app.page.getByText('Mi perfil').first().click();
+      await app.page.getByTestId('screen-ProfileScreen').waitFor();
+      expect(chunk(log, 'HomeStack')).toHaveLength(1);
+      expect(chunk(log, 'KitGallery')).toEqual([]);
+      expect(chunk(log, 'MaintenanceStack')).toEqual([]);
+    });
+  });
+
+  test('maintenance: its own small chunk, and not the home stack', async () => {
+    await fetch(`${readState().backendUrl}/__flags`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ maintenance_mode: 'on' }),
+    });
+    const { app, log } = await openLogged('/', { 'persist:country': 'CO' });
+    await closing(app, async () => {
+      await app.page.getByTestId('maintenance-screen').waitFor();
+      expect(chunk(log, 'MaintenanceStack')).toHaveLength(1);
+      expect(chunk(log, 'KitGallery')).toEqual([]);
+    });
+  });
+
+  test('the kit gallery: its chunk (and the dropdown its select needs) only at /kit-gallery', async () => {
+    const { app, log } = await openLogged('/kit-gallery');
+    await closing(app, async () => {
+      await app.page.getByTestId('kit-gallery').waitFor();
+      await app.page.getByTestId('kit-gallery-section-Colores').waitFor();
+      expect(chunk(log, 'KitGallery')).toHaveLength(1);
+      expect(chunk(log, 'HomeStack')).toEqual([]);
+      expect(chunk(log, 'MaintenanceStack')).toEqual([]);
+      // every chunk fetched is one index.html does not load: nothing is fetched twice
+      expect(new Set(log).size).toBe(log.length);
+    });
+  });
+});
