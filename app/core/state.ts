@@ -18,6 +18,13 @@ import {
 } from '@/model';
 import type { CountryCode } from '@/core/env';
 import { calculateVoucherShippingCost, type Voucher } from '@/model/vouchers';
+import type {
+  GetBannersQuery,
+  GetSellerHistoryCreditsQuery,
+  ProfitableProductsTipQuery,
+  VariantsQuery,
+  VendorStandardFieldsFragment,
+} from '@/model/gql/graphql';
 
 // The engine's own generator where it has one (web, tests); the native module's otherwise.
 const newUuid = (): string => globalThis.crypto?.randomUUID?.() ?? randomUUID();
@@ -65,7 +72,7 @@ export interface ProfitableProductTip {
   videoId: string | null;
   subtitleText: string | null;
   textDown: string | null;
-  product: Record<string, unknown> | null;
+  product: NonNullable<ProfitableProductsTipQuery['profitableProductsTip']>['product'];
 }
 
 /**
@@ -91,6 +98,13 @@ export interface ClientCredit {
 
 type Dict<T = Record<string, unknown>> = Record<string, T>;
 
+/** A home banner as the back end sends it. */
+export type Banner = GetBannersQuery['banners'][number];
+/** One variant attribute (colour, size, …) with the values a product page offers. */
+export type ProductVariantValue = VariantsQuery['productVariantValues'][number];
+/** One movement of her credits. */
+export type SellerCreditMovement = GetSellerHistoryCreditsQuery['sellerHistoryCredits']['results'][number];
+
 export interface RootState {
   apiUrl: string;
   /** Empty until start-up picks the country; readers take "CO" while it is. */
@@ -114,7 +128,7 @@ export interface RootState {
   products: Dict<CachedProduct>;
   collectionsList: CollectionModel[];
   collectionsFullLoad: boolean;
-  cartVendor: Record<string, unknown> | null;
+  cartVendor: VendorStandardFieldsFragment | null;
   popularProductsByVendor: Dict<(number | string)[]>;
   filterProductByName: string;
   vendorById: VendorSlimModel[];
@@ -126,13 +140,13 @@ export interface RootState {
   clientsWithCredits: ResultsPage<ClientCredit>;
   loadingClientsWithCredits: boolean;
   sellerCreditsToExpire: { dateExpired: string; balance: Money };
-  sellerHistoryCredits: ResultsPage<Record<string, unknown>>;
+  sellerHistoryCredits: ResultsPage<SellerCreditMovement>;
   sellerBalanceCredits: Money;
-  assets: Record<string, unknown>[];
+  assets: Banner[];
   experiment: { instalationDate: string | null };
   currentStepMIS: number;
   viewActiveASD: number;
-  productVariantValues: Record<string, unknown>[];
+  productVariantValues: ProductVariantValue[];
   showReferralSticky: string;
   friendsFamily: boolean;
   loadingProfitableProductsTips: boolean;

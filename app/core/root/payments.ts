@@ -121,7 +121,7 @@ export const loadMoreClientsWithCredits = async (
   }
 };
 
-function historyPage(answer: HistoryAnswer, results: Record<string, unknown>[]) {
+function historyPage(answer: HistoryAnswer, results: HistoryAnswer['results']) {
   return {
     currentPage: answer.currentPage,
     totalPages: answer.totalPages,

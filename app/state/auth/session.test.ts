@@ -76,7 +76,7 @@ describe('clearing the previous account', () => {
   function fill() {
     const { state } = session.store;
     state.profileInfo = { id: 7 };
-    state.cartVendor = { id: 3 };
+    state.cartVendor = { id: 3 } as never;
     state.shippingDepartmentId = 11;
     state.products = { 5: { id: 5 } };
     state.cart.items = [{ productId: 5, newClientPrice: state.cart.sellerAvailableCredits }] as never;
