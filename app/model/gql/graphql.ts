@@ -794,6 +794,13 @@ export type PreRegisterUserMutation = { preRegisterUser:
     | { __typename: 'ValidationErrors', message: string, errors: Array<{ message: string, field: string | null }> }
    };
 
+export type SendOtpCodeMutationVariables = Exact<{
+  cellphone: string;
+}>;
+
+
+export type SendOtpCodeMutation = { trialOrderSendSmsOtp: boolean | null };
+
 export class TypedDocumentString<TResult, TVariables>
   extends String
   implements DocumentTypeDecoration<TResult, TVariables>
@@ -4071,3 +4078,8 @@ export const PreRegisterUserDocument = new TypedDocumentString(`
   }
 }
     `) as unknown as TypedDocumentString<PreRegisterUserMutation, PreRegisterUserMutationVariables>;
+export const SendOtpCodeDocument = new TypedDocumentString(`
+    mutation sendOTPCode($cellphone: String!) {
+  trialOrderSendSmsOtp(cellphone: $cellphone)
+}
+    `) as unknown as TypedDocumentString<SendOtpCodeMutation, SendOtpCodeMutationVariables>;
