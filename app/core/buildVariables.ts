@@ -46,6 +46,7 @@ export const RUNTIME_VARIABLES = [
   'VIDEO_WATCH_URL',
   'REQUEST_TIMEOUT_MS',
   'SIGN_UP_FIXED_CODE',
+  'IN_APP_RETURNS_BUCKET',
 ] as const;
 
 /** The variables of `source` (the build's process environment) that this build's public config carries. */
