@@ -372,9 +372,12 @@ export interface ProductSlimModel extends Omit<
   GqlProductSlim,
   'newBasePrice' | 'discount' | 'image' | 'images' | 'visible'
 > {
-  // Omit over the record's open index drops its named fields; these are the ones every card has.
+  // Named again: the index signature of the back-end record makes `Omit` drop its named fields.
   id: number;
   name: string;
+  dateNextPrice?: Maybe<string>;
+  /** Set when the record is merged into the product cache. */
+  inCatalog?: boolean;
   availableQuantity: number;
   trafficLight: string | null;
   newBasePrice: Money;
@@ -459,4 +462,41 @@ export interface ResultsPage<T> {
   resultsPerPage: number;
   totalResults: number;
   results: T[];
+}
+
+// Product discovery: categories, vendors of the pickers and the per-category result counts.
+
+export interface CategoryModel {
+  id: number;
+  /** May hold the line-break mark "<br/>", which the tabs show as a blank. */
+  name: string;
+  /** Absent for a top-level category. */
+  parentId?: Maybe<number>;
+  /** Picture address; may be empty. */
+  image?: Maybe<string>;
+}
+
+export interface VendorModel {
+  id: number;
+  name: string;
+  externalId?: Maybe<string>;
+  zipCode?: Maybe<string>;
+}
+
+export interface ResultsInCategory {
+  count: number;
+  categoryId: number;
+}
+
+/** A product page of the search queries as the back end sends it. */
+export interface GqlProductsPage {
+  currentPage: number;
+  totalPages: number;
+  totalResults?: Maybe<number>;
+  resultsPerPage?: Maybe<number>;
+  categories?: Maybe<Maybe<{ count: number; category: Maybe<{ id: number; name?: Maybe<string> }> }>[]>;
+  results: GqlProductSlim[];
+  queryId?: Maybe<string>;
+  indexUsed?: Maybe<string>;
+  algoliaSearch?: Maybe<boolean>;
 }

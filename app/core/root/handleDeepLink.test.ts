@@ -72,7 +72,8 @@ describe('push links', () => {
     store.state.searchfull.term = 'bolso';
     await open(`${HOST}${link}`);
     expect(navigations()).toEqual([['payload', 'ProductsFeed', feed]]);
-    expect(store.state.searchfull.vendors).toEqual(vendors);
+    expect(store.state.searchfull.vendorsFull).toEqual(vendors);
+    expect(store.state.searchfull.vendors).toEqual(Object.values(vendors).map((v) => v.id));
     expect(store.state.searchfull.term).toBe(Object.keys(vendors).length ? '' : 'bolso');
   });
 

@@ -13,12 +13,15 @@ import type { PasswordResetError } from '../enums';
 import type { PaymentMethod } from '../enums';
 import type { PaymentStatus } from '../enums';
 import type { PaymentStatusTransaction } from '../enums';
+import type { ProductSortType } from '../enums';
 import type { ProductVariantName } from '../enums';
 import type { ReferralStatus } from '../enums';
 import type { TicketPaymentMethod } from '../enums';
 import type { conceptHistoryTransactionCredits as ConceptHistoryTransactionCredits } from '../enums';
 import type { documentType as DocumentType } from '../enums';
+import type { nameEvent as NameEvent } from '../enums';
 import type { nameEventProduct as NameEventProduct } from '../enums';
+import type { statusInventoryType as StatusInventoryType } from '../enums';
 import type { typeDiscount as TypeDiscount } from '../enums';
 import type { typeMedals as TypeMedals } from '../enums';
 import type { DocumentTypeDecoration } from '@graphql-typed-document-node/core';
@@ -109,6 +112,8 @@ export type ProductReviewImageInput = {
   url: string;
 };
 
+export { ProductSortType };
+
 export { ProductVariantName };
 
 export { ReferralStatus };
@@ -131,7 +136,11 @@ export { ConceptHistoryTransactionCredits };
 
 export { DocumentType };
 
+export { NameEvent };
+
 export { NameEventProduct };
+
+export { StatusInventoryType };
 
 export { TypeDiscount };
 
@@ -579,6 +588,18 @@ export type MarkCatalogAsSharedMutationVariables = Exact<{
 
 export type MarkCatalogAsSharedMutation = { markCatalogAsShared: { success: boolean } };
 
+export type FetchCategoriesQueryVariables = Exact<{
+  filterFriendsAndFamily?: boolean | null | undefined;
+}>;
+
+
+export type FetchCategoriesQuery = { categoriesv2: Array<{ id: number, name: string | null, parentId: number | null, image: string | null }> };
+
+export type FetchVendorsQueryVariables = Exact<{ [key: string]: never; }>;
+
+
+export type FetchVendorsQuery = { vendors: Array<{ id: number, name: string, externalId: string | null, zipCode: string | null }> };
+
 export type FetchComplementaryProductsQueryVariables = Exact<{
   mainProduct: number;
   page: number;
@@ -800,6 +821,84 @@ export type SendOtpCodeMutationVariables = Exact<{
 
 
 export type SendOtpCodeMutation = { trialOrderSendSmsOtp: boolean | null };
+
+export type SearchProductsQueryVariables = Exact<{
+  name: string;
+  page: number;
+  discounted: boolean;
+}>;
+
+
+export type SearchProductsQuery = { productsv2: { totalPages: number, currentPage: number, results: Array<{ id: number, externalId: string | null, name: string, availableQuantity: number | null, newBasePrice: number | null, visible: boolean | null, trafficLight: FeaturedProductType | null, statusMedalvendor: string | null, dateNextPrice: string | null, discount: { basePriceWithoutDiscount: number | null, discountPercent: number | null } | null, image: { url: string } | null, images: Array<{ url: string }> | null, vendor: { id: number, name: string, externalId: string | null, zipCode: string | null, logoImgUrl: string | null, backgroundImgUrl: string | null, warehouseAddress: string | null, address: { streetAddress: string | null, innerNumber: string | null, outsideNumber: string | null, colony: string | null, delegation: string | null, state: string | null } | null, time: { time: string | null, value: number | null } | null, warehouseCity: { id: number, displayName: string, codAvailable: boolean | null, isCapital: boolean | null } | null } | null, variants: Array<{ name: ProductVariantName | null, details: Array<{ id: number, description: string | null }> | null }> | null, productVariants: Array<{ id: number, externalId: string | null, name: string | null, availableQuantity: number | null, newBasePrice: number | null, visible: boolean | null, discount: { basePriceWithoutDiscount: number | null, discountPercent: number | null } | null, vendor: { id: number, name: string, externalId: string | null, zipCode: string | null, logoImgUrl: string | null, backgroundImgUrl: string | null, warehouseAddress: string | null, address: { streetAddress: string | null, innerNumber: string | null, outsideNumber: string | null, colony: string | null, delegation: string | null, state: string | null } | null, time: { time: string | null, value: number | null } | null, warehouseCity: { id: number, displayName: string, codAvailable: boolean | null, isCapital: boolean | null } | null } | null, variants: Array<{ name: ProductVariantName | null, details: Array<{ id: number, description: string | null }> | null }> | null }> | null, category: { id: number } | null }> } };
+
+export type SearchProductsFullQueryVariables = Exact<{
+  name: string;
+  page: number;
+  perPage: number;
+  discounted: boolean;
+  categories?: Array<number> | number | null | undefined;
+  vendors?: Array<number> | number | null | undefined;
+  priceMin?: number | null | undefined;
+  priceMax?: number | null | undefined;
+  rateMin?: number | null | undefined;
+  inventoryMin: number;
+  sort: ProductSortType;
+  featuredProduct?: FeaturedProductType | null | undefined;
+  medals: Array<TypeMedals> | TypeMedals;
+  filterFriendsAndFamily?: boolean | null | undefined;
+}>;
+
+
+export type SearchProductsFullQuery = { productsv2: { totalPages: number, currentPage: number, totalResults: number, queryId: string | null, indexUsed: string | null, algoliaSearch: boolean | null, categories: Array<{ count: number, category: { id: number } }>, results: Array<{ id: number, externalId: string | null, name: string, availableQuantity: number | null, newBasePrice: number | null, visible: boolean | null, productWithVariants: boolean | null, trafficLight: FeaturedProductType | null, statusMedalvendor: string | null, dateNextPrice: string | null, discount: { basePriceWithoutDiscount: number | null, discountPercent: number | null } | null, image: { url: string } | null, images: Array<{ url: string }> | null, vendor: { id: number, name: string, externalId: string | null, zipCode: string | null, logoImgUrl: string | null, backgroundImgUrl: string | null, warehouseAddress: string | null, address: { streetAddress: string | null, innerNumber: string | null, outsideNumber: string | null, colony: string | null, delegation: string | null, state: string | null } | null, time: { time: string | null, value: number | null } | null, warehouseCity: { id: number, displayName: string, codAvailable: boolean | null, isCapital: boolean | null } | null } | null }> } };
+
+export type ProductFeedsQueryVariables = Exact<{
+  page: number;
+  perPage: number;
+}>;
+
+
+export type ProductFeedsQuery = { productFeedsv2: { totalResults: number, totalPages: number, currentPage: number, categories: Array<{ count: number, category: { id: number } }>, results: Array<{ id: number, externalId: string | null, name: string, availableQuantity: number | null, newBasePrice: number | null, visible: boolean | null, productWithVariants: boolean | null, trafficLight: FeaturedProductType | null, statusMedalvendor: string | null, dateNextPrice: string | null, discount: { basePriceWithoutDiscount: number | null, discountPercent: number | null } | null, image: { url: string } | null, images: Array<{ url: string }> | null, vendor: { id: number, name: string, externalId: string | null, zipCode: string | null, logoImgUrl: string | null, backgroundImgUrl: string | null, warehouseAddress: string | null, address: { streetAddress: string | null, innerNumber: string | null, outsideNumber: string | null, colony: string | null, delegation: string | null, state: string | null } | null, time: { time: string | null, value: number | null } | null, warehouseCity: { id: number, displayName: string, codAvailable: boolean | null, isCapital: boolean | null } | null } | null }> } };
+
+export type GetProductsV3QueryVariables = Exact<{
+  forYouFeed?: boolean | null | undefined;
+  name?: string | null | undefined;
+  categories?: Array<number> | number | null | undefined;
+  vendors?: Array<number> | number | null | undefined;
+  medals?: Array<TypeMedals> | TypeMedals | null | undefined;
+  discounted?: boolean | null | undefined;
+  discountedGte?: number | null | undefined;
+  discountedLte?: number | null | undefined;
+  inventoryMin?: number | null | undefined;
+  priceMin?: number | null | undefined;
+  priceMax?: number | null | undefined;
+  rateMin?: number | null | undefined;
+  sort?: ProductSortType | null | undefined;
+  random?: boolean | null | undefined;
+  featuredProduct?: FeaturedProductType | null | undefined;
+  statusInventory?: StatusInventoryType | null | undefined;
+  dateNextPriceLte?: unknown;
+  dateNextPriceGte?: unknown;
+  page?: number | null | undefined;
+  perPage?: number | null | undefined;
+  filterFriendsAndFamily?: boolean | null | undefined;
+}>;
+
+
+export type GetProductsV3Query = { productsv3: { currentPage: number, totalPages: number, totalResults: number, resultsPerPage: number, algoliaSearch: boolean | null, queryId: string | null, indexUsed: string | null, results: Array<{ id: number, externalId: string | null, name: string, availableQuantity: number | null, newBasePrice: number | null, visible: boolean | null, productWithVariants: boolean | null, trafficLight: FeaturedProductType | null, statusMedalvendor: string | null, dateNextPrice: string | null, discount: { basePriceWithoutDiscount: number | null, discountPercent: number | null } | null, image: { url: string } | null, images: Array<{ url: string }> | null, vendor: { id: number, name: string, externalId: string | null, zipCode: string | null, logoImgUrl: string | null, backgroundImgUrl: string | null, warehouseAddress: string | null, address: { streetAddress: string | null, innerNumber: string | null, outsideNumber: string | null, colony: string | null, delegation: string | null, state: string | null } | null, time: { time: string | null, value: number | null } | null, warehouseCity: { id: number, displayName: string, codAvailable: boolean | null, isCapital: boolean | null } | null } | null }>, categories: Array<{ count: number, category: { id: number, name: string } }> } };
+
+export type SendEventsAlgoliaMutationVariables = Exact<{
+  queryId: string;
+  indexUsed: string;
+  eventName: NameEvent;
+  objectIds: Array<string> | string;
+  positions?: Array<number> | number | null | undefined;
+}>;
+
+
+export type SendEventsAlgoliaMutation = { sendEventsAlgolia:
+    | { __typename: 'ResponseEventAlgolia', status: boolean, message: string }
+    | { __typename: 'ValidationErrors', message: string, errors: Array<{ message: string, field: string | null }> }
+   };
 
 export class TypedDocumentString<TResult, TVariables>
   extends String
@@ -3555,6 +3654,26 @@ export const MarkCatalogAsSharedDocument = new TypedDocumentString(`
   }
 }
     `) as unknown as TypedDocumentString<MarkCatalogAsSharedMutation, MarkCatalogAsSharedMutationVariables>;
+export const FetchCategoriesDocument = new TypedDocumentString(`
+    query fetchCategories($filterFriendsAndFamily: Boolean) {
+  categoriesv2(filterFriendsAndFamily: $filterFriendsAndFamily) {
+    id
+    name
+    parentId
+    image
+  }
+}
+    `) as unknown as TypedDocumentString<FetchCategoriesQuery, FetchCategoriesQueryVariables>;
+export const FetchVendorsDocument = new TypedDocumentString(`
+    query fetchVendors {
+  vendors {
+    id
+    name
+    externalId
+    zipCode
+  }
+}
+    `) as unknown as TypedDocumentString<FetchVendorsQuery, FetchVendorsQueryVariables>;
 export const FetchComplementaryProductsDocument = new TypedDocumentString(`
     query fetchComplementaryProducts($mainProduct: Int!, $page: Int!, $perPage: Int!) {
   complementaryProductsv2(
@@ -4083,3 +4202,372 @@ export const SendOtpCodeDocument = new TypedDocumentString(`
   trialOrderSendSmsOtp(cellphone: $cellphone)
 }
     `) as unknown as TypedDocumentString<SendOtpCodeMutation, SendOtpCodeMutationVariables>;
+export const SearchProductsDocument = new TypedDocumentString(`
+    query searchProducts($name: String!, $page: Int!, $discounted: Boolean!) {
+  productsv2(name: $name, page: $page, discounted: $discounted, perPage: 30) {
+    totalPages
+    currentPage
+    results {
+      ...product_slim_standard_fields
+    }
+  }
+}
+    fragment vendor_standard_fields on Vendor {
+  id
+  name
+  externalId
+  zipCode
+  logoImgUrl
+  backgroundImgUrl
+  warehouseAddress
+  address {
+    streetAddress
+    innerNumber
+    outsideNumber
+    colony
+    delegation
+    state
+  }
+  time {
+    time
+    value
+  }
+  warehouseCity {
+    id
+    displayName
+    codAvailable
+    isCapital
+  }
+}
+fragment product_slim_standard_fields on ProductSlim {
+  id
+  externalId
+  name
+  availableQuantity
+  newBasePrice
+  discount {
+    basePriceWithoutDiscount
+    discountPercent
+  }
+  image {
+    url
+  }
+  images {
+    url
+  }
+  visible
+  vendor {
+    ...vendor_standard_fields
+  }
+  variants {
+    name
+    details {
+      id
+      description
+    }
+  }
+  productVariants {
+    id
+    externalId
+    name
+    availableQuantity
+    newBasePrice
+    discount {
+      basePriceWithoutDiscount
+      discountPercent
+    }
+    vendor {
+      ...vendor_standard_fields
+    }
+    visible
+    variants {
+      name
+      details {
+        id
+        description
+      }
+    }
+  }
+  trafficLight
+  statusMedalvendor
+  dateNextPrice
+  category {
+    id
+  }
+}`) as unknown as TypedDocumentString<SearchProductsQuery, SearchProductsQueryVariables>;
+export const SearchProductsFullDocument = new TypedDocumentString(`
+    query searchProductsFull($name: String!, $page: Int!, $perPage: Int!, $discounted: Boolean!, $categories: [Int!], $vendors: [Int!], $priceMin: Int, $priceMax: Int, $rateMin: Float, $inventoryMin: Int!, $sort: ProductSortType!, $featuredProduct: FeaturedProductType, $medals: [typeMedals!]!, $filterFriendsAndFamily: Boolean) {
+  productsv2(
+    name: $name
+    page: $page
+    perPage: $perPage
+    discounted: $discounted
+    categories: $categories
+    vendors: $vendors
+    priceMin: $priceMin
+    priceMax: $priceMax
+    rateMin: $rateMin
+    inventoryMin: $inventoryMin
+    sort: $sort
+    featuredProduct: $featuredProduct
+    medals: $medals
+    filterFriendsAndFamily: $filterFriendsAndFamily
+  ) {
+    totalPages
+    currentPage
+    totalResults
+    categories {
+      count
+      category {
+        id
+      }
+    }
+    queryId
+    indexUsed
+    algoliaSearch
+    results {
+      ...product_slim_standard_fields_with_out_variants
+    }
+  }
+}
+    fragment vendor_standard_fields on Vendor {
+  id
+  name
+  externalId
+  zipCode
+  logoImgUrl
+  backgroundImgUrl
+  warehouseAddress
+  address {
+    streetAddress
+    innerNumber
+    outsideNumber
+    colony
+    delegation
+    state
+  }
+  time {
+    time
+    value
+  }
+  warehouseCity {
+    id
+    displayName
+    codAvailable
+    isCapital
+  }
+}
+fragment product_slim_standard_fields_with_out_variants on ProductSlim {
+  id
+  externalId
+  name
+  availableQuantity
+  newBasePrice
+  discount {
+    basePriceWithoutDiscount
+    discountPercent
+  }
+  image {
+    url
+  }
+  images {
+    url
+  }
+  visible
+  vendor {
+    ...vendor_standard_fields
+  }
+  productWithVariants
+  trafficLight
+  statusMedalvendor
+  dateNextPrice
+}`) as unknown as TypedDocumentString<SearchProductsFullQuery, SearchProductsFullQueryVariables>;
+export const ProductFeedsDocument = new TypedDocumentString(`
+    query productFeeds($page: Int!, $perPage: Int!) {
+  productFeedsv2(page: $page, perPage: $perPage) {
+    totalResults
+    totalPages
+    currentPage
+    categories {
+      count
+      category {
+        id
+      }
+    }
+    results {
+      ...product_slim_standard_fields_with_out_variants
+    }
+  }
+}
+    fragment vendor_standard_fields on Vendor {
+  id
+  name
+  externalId
+  zipCode
+  logoImgUrl
+  backgroundImgUrl
+  warehouseAddress
+  address {
+    streetAddress
+    innerNumber
+    outsideNumber
+    colony
+    delegation
+    state
+  }
+  time {
+    time
+    value
+  }
+  warehouseCity {
+    id
+    displayName
+    codAvailable
+    isCapital
+  }
+}
+fragment product_slim_standard_fields_with_out_variants on ProductSlim {
+  id
+  externalId
+  name
+  availableQuantity
+  newBasePrice
+  discount {
+    basePriceWithoutDiscount
+    discountPercent
+  }
+  image {
+    url
+  }
+  images {
+    url
+  }
+  visible
+  vendor {
+    ...vendor_standard_fields
+  }
+  productWithVariants
+  trafficLight
+  statusMedalvendor
+  dateNextPrice
+}`) as unknown as TypedDocumentString<ProductFeedsQuery, ProductFeedsQueryVariables>;
+export const GetProductsV3Document = new TypedDocumentString(`
+    query getProductsV3($forYouFeed: Boolean, $name: String, $categories: [Int!], $vendors: [Int!], $medals: [typeMedals!], $discounted: Boolean, $discountedGte: Int, $discountedLte: Int, $inventoryMin: Int, $priceMin: Int, $priceMax: Int, $rateMin: Float, $sort: ProductSortType, $random: Boolean, $featuredProduct: FeaturedProductType, $statusInventory: statusInventoryType, $dateNextPriceLte: DateTime, $dateNextPriceGte: DateTime, $page: Int, $perPage: Int, $filterFriendsAndFamily: Boolean) {
+  productsv3(
+    forYouFeed: $forYouFeed
+    name: $name
+    categories: $categories
+    vendors: $vendors
+    medals: $medals
+    discounted: $discounted
+    discountedGte: $discountedGte
+    discountedLte: $discountedLte
+    inventoryMin: $inventoryMin
+    priceMin: $priceMin
+    priceMax: $priceMax
+    rateMin: $rateMin
+    sort: $sort
+    random: $random
+    featuredProduct: $featuredProduct
+    statusInventory: $statusInventory
+    dateNextPriceLte: $dateNextPriceLte
+    dateNextPriceGte: $dateNextPriceGte
+    page: $page
+    perPage: $perPage
+    filterFriendsAndFamily: $filterFriendsAndFamily
+  ) {
+    currentPage
+    totalPages
+    totalResults
+    resultsPerPage
+    results {
+      ...product_slim_standard_fields_with_out_variants
+    }
+    algoliaSearch
+    queryId
+    indexUsed
+    categories {
+      count
+      category {
+        id
+        name
+      }
+    }
+  }
+}
+    fragment vendor_standard_fields on Vendor {
+  id
+  name
+  externalId
+  zipCode
+  logoImgUrl
+  backgroundImgUrl
+  warehouseAddress
+  address {
+    streetAddress
+    innerNumber
+    outsideNumber
+    colony
+    delegation
+    state
+  }
+  time {
+    time
+    value
+  }
+  warehouseCity {
+    id
+    displayName
+    codAvailable
+    isCapital
+  }
+}
+fragment product_slim_standard_fields_with_out_variants on ProductSlim {
+  id
+  externalId
+  name
+  availableQuantity
+  newBasePrice
+  discount {
+    basePriceWithoutDiscount
+    discountPercent
+  }
+  image {
+    url
+  }
+  images {
+    url
+  }
+  visible
+  vendor {
+    ...vendor_standard_fields
+  }
+  productWithVariants
+  trafficLight
+  statusMedalvendor
+  dateNextPrice
+}`) as unknown as TypedDocumentString<GetProductsV3Query, GetProductsV3QueryVariables>;
+export const SendEventsAlgoliaDocument = new TypedDocumentString(`
+    mutation sendEventsAlgolia($queryId: String!, $indexUsed: String!, $eventName: nameEvent!, $objectIds: [String!]!, $positions: [Int!]) {
+  sendEventsAlgolia(
+    queryId: $queryId
+    indexUsed: $indexUsed
+    eventName: $eventName
+    objectIds: $objectIds
+    positions: $positions
+  ) {
+    __typename
+    ... on ResponseEventAlgolia {
+      status
+      message
+    }
+    ... on ValidationErrors {
+      message
+      errors {
+        message
+        field
+      }
+    }
+  }
+}
+    `) as unknown as TypedDocumentString<SendEventsAlgoliaMutation, SendEventsAlgoliaMutationVariables>;

@@ -18,6 +18,25 @@ import {
   type Money,
 } from '@/model';
 import { maxComissionParamsCol, maxComissionParamsMex } from '@/state/internacionalization/configuration';
+import {
+  COARSER_STEP,
+  commissionCurve,
+  isMexico,
+  priceAssumingOneProduct,
+  suggestedCommisionPerc,
+  type PercentageFunction,
+} from '@/model/unitPrices';
+
+// The card's unit arithmetic lives in the model, where screens reach it too; the cart reads it from here.
+export {
+  currentParamsCol,
+  currentParamsMex,
+  priceAssumingOneProduct,
+  simpleBaseToClient,
+  suggestedCommisionPerc,
+  type PercentageFunction,
+  type SuggestedCommissionParams,
+} from '@/model/unitPrices';
 
 /**
  * The order's amounts over a list of cart units: one record per unit, so three units of a product are
@@ -78,9 +97,6 @@ export interface PaymentMethodAndAmountInput {
   newAmount: Money;
   method: PaymentMethodCode;
 }
-
-/** Base plus earning lands on a multiple of 100 minor units (whole hundreds of pesos, whole pesos). */
-const COARSER_STEP = 100;
 
 /** The earning at a commission percentage: base plus percentage, rounded coarser, minus base. */
 export function percentageEarning(base: Money, percentage: number): Money {
@@ -245,10 +261,6 @@ export function calculateTotal(units: CartItem[], zero: Money = zeroFor(units)):
 // Without units, zero in the configured currency; with some, in theirs.
 const zeroFor = (units: CartItem[]): Money => (units[0] ? zeroLike(units[0].newBasePrice) : zeroMoney());
 
-export function priceAssumingOneProduct(unit: { newBasePrice: Money; newEarning: Money }, shipping: Money): Money {
-  return addMoney(addMoney(unit.newBasePrice, unit.newEarning), shipping);
-}
-
 export function impreciselyAggregateItems(units: CartItem[]): AggregatedCartItem[] {
   if (units.length === 0) return [];
   const shipping = units.reduce((sum, u) => addMoney(sum, u.newShippingCost), zeroLike(units[0].newShippingCost));
@@ -268,14 +280,6 @@ export function impreciselyAggregateItems(units: CartItem[]): AggregatedCartItem
 
 export function spreadItems<T extends { quantity: number }>(rows: T[]): Omit<T, 'quantity'>[] {
   return rows.flatMap(({ quantity, ...unit }) => Array.from({ length: quantity }, () => ({ ...unit })));
-}
-
-export type PercentageFunction = (base: Money) => number;
-
-/** The price a product card shows: the shipping is inside the rounding here. */
-export function simpleBaseToClient(base: Money, shipping: Money, percentage: PercentageFunction): Money {
-  const exact = addMoney(addMoney(base, percentageOfMoney(base, percentage(base))), shipping);
-  return roundToMultiple(exact, COARSER_STEP);
 }
 
 export function simpleBaseToEarning(base: Money, _shipping: Money, percentage: PercentageFunction): Money {
@@ -361,36 +365,13 @@ export function shippingAddsUp(units: CartItem[], shipping: Money): boolean {
 // Amounts on the wire are decimal currency units.
 export const toUnits = (value: Money): number => moneyToNumber(value);
 
-// Commission curves: a percentage falling with the base price, for the suggestion and for the cap.
+// The cap's commission curve; the suggestion's lives in the model with the card's unit arithmetic.
 
-export interface SuggestedCommissionParams {
-  intercept: number;
-  coef1: number;
-  coef2: number;
-  coef3: number;
-}
-
-export const currentParamsCol: SuggestedCommissionParams = { intercept: 0.04, coef1: 35000, coef2: 0.85, coef3: 0.3 };
-export const currentParamsMex: SuggestedCommissionParams = { intercept: 0.02, coef1: 700, coef2: 0.8, coef3: 0.2 };
 export { maxComissionParamsCol, maxComissionParamsMex };
 export type { CommissionMaxParameters };
 
-const isMexico = (countryCode: string | null | undefined) => countryCode === 'MX';
-
-// The curves are the only floating-point numbers here; six decimals keep amount × percentage an exact
-// integer (20,000 at 109.70316…% would otherwise pass 2^53).
-const curvePercentage = (value: number) => Math.round(value * 1e8) / 1e6;
-
-const curve = (price: number, intercept: number, coef1: number, coef2: number, coef3: number) =>
-  curvePercentage(intercept + coef3 / (1 + (price / coef1) ** coef2));
-
-export function suggestedCommisionPerc(base: Money, countryCode: string | null | undefined): number {
-  const p = isMexico(countryCode) ? currentParamsMex : currentParamsCol;
-  return curve(moneyToNumber(base), p.intercept, p.coef1, p.coef2, p.coef3);
-}
-
 export function maxCommisionPerc(base: Money, _ignored: unknown, params: CommissionMaxParameters): number {
-  return curve(moneyToNumber(base), params.intercept, params.maxcoef1, params.maxcoef2, params.maxcoef3);
+  return commissionCurve(moneyToNumber(base), params.intercept, params.maxcoef1, params.maxcoef2, params.maxcoef3);
 }
 
 export function calculateSuggestedComission(base: Money, countryCode: string | null | undefined): Money {

@@ -1,13 +1,17 @@
 import { defineChart } from '@/core/chart';
 
+const LOADING = {
+  _onAuth: null,
+  _onInitialLoad: null,
+  fetchCategories: null,
+  fetchVendors: null,
+  changeVendorTerm: null,
+};
+
 export const categoriesChart = defineChart({
   initial: 'Initial',
   states: {
-    Initial: {
-      on: { _onInit: null, _onAuth: null, _onInitialLoad: null, fullDataLoaded: 'Loaded' },
-    },
-    Loaded: {
-      on: { _onAuth: null, _onInitialLoad: null, fullDataLoaded: null },
-    },
+    Initial: { on: { _onInit: null, ...LOADING, fullDataLoaded: 'Loaded' } },
+    Loaded: { on: { ...LOADING, fullDataLoaded: null } },
   },
 });

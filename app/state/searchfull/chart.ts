@@ -46,7 +46,13 @@ export const searchfullChart = defineChart({
         states: {
           PartiallyLoaded: { on: { loadMore: 'LoadingMore' } },
           LoadingMore: {
-            on: { addToSearchResults: null, pagesRemaining: 'PartiallyLoaded', noPagesRemaining: 'FullyLoaded' },
+            // A second loadMore while a page loads stays here; the action itself then does nothing.
+            on: {
+              loadMore: null,
+              addToSearchResults: null,
+              pagesRemaining: 'PartiallyLoaded',
+              noPagesRemaining: 'FullyLoaded',
+            },
           },
           FullyLoaded: {},
         },

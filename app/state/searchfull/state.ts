@@ -1,54 +1,170 @@
-export type ProductSortType = 'TRENDING' | 'NEW' | 'PRICE_ASC' | 'PRICE_DESC';
+import { derived } from 'overmind';
+import type { ProductSlimModel, ResultsInCategory, VendorModel } from '@/model';
+
+/** Orders of the feed (the schema's enumeration also has DEFAULT and RECOMMENDED). */
+export const ProductSortType = {
+  TRENDING: 'TRENDING',
+  NEW: 'NEW',
+  PRICE_ASC: 'PRICE_ASC',
+  PRICE_DESC: 'PRICE_DESC',
+} as const;
+export type ProductSortType = (typeof ProductSortType)[keyof typeof ProductSortType];
+
+/** Every order the schema knows; the new model's record may carry DEFAULT. */
+export type ProductSortTypeAll = ProductSortType | 'DEFAULT' | 'RECOMMENDED';
+
+export const ProductSortTypeMapping: Record<ProductSortType, string> = {
+  TRENDING: 'Tendencias',
+  NEW: 'Nuevos',
+  PRICE_ASC: 'Menor a mayor precio',
+  PRICE_DESC: 'Mayor a menor precio',
+};
+
+export const ProductSortTypeMappingTracking: Record<ProductSortType, string> = {
+  TRENDING: 'trends',
+  NEW: 'new',
+  PRICE_ASC: 'price_ascending',
+  PRICE_DESC: 'price_descending',
+};
+
+export const typeMedals = {
+  early_dispatch: 'early_dispatch',
+  new_vendor: 'new_vendor',
+  quality_products: 'quality_products',
+  reliable_price: 'reliable_price',
+  shipment_quality: 'shipment_quality',
+} as const;
+export type TypeMedal = (typeof typeMedals)[keyof typeof typeMedals];
+
+/** Price bounds of the old filter model, in plain pesos. */
+export const RangeSlider = { MIN_VALUE: 10000, MAX_VALUE: 2000000 } as const;
+
+/** The new filter model's record; every key is a variable of the new-filter query, and may be null. */
+export interface ProductFilters {
+  sort?: ProductSortTypeAll | null;
+  categories?: number[] | null;
+  rateMin?: number | null;
+  discounted?: boolean | null;
+  dateNextPriceLte?: string | null;
+  dateNextPriceGte?: string | null;
+  priceMin?: number | null;
+  discountedLte?: number | null;
+  discountedGte?: number | null;
+  medals?: TypeMedal[] | null;
+  priceMax?: number | null;
+}
+
+/** No filter at all; `filters` counts as applied when its JSON text differs from this one's. */
+export const initFilter: ProductFilters = Object.freeze({});
+
+/** Which page list `getUnbeatableProductsHome` fills. */
+export type UnbeatableIndex = 'productsHome' | 'productsView';
 
 export interface SearchfullState {
   term: string;
+  discounted: boolean;
   earlyDispatch: boolean;
   reliablePrice: boolean;
   qualityProducts: boolean;
   shipmentQuality: boolean;
   newVendor: boolean;
+  medalsVendor: TypeMedal[];
   categories: number[];
-  vendors: Record<string, Record<string, unknown>>;
+  /** Chosen vendors as the categories namespace holds them, by vendor id. */
+  vendorsFull: Record<string, VendorModel>;
+  /** Derived: the ids of `vendorsFull`, ascending. */
+  readonly vendors: number[];
   inventoryMin: number;
-  rateMin: number;
   priceMin: number;
   priceMax: number;
+  rateMin: number;
   sort: ProductSortType;
-  reload: boolean;
+  /** Derived: any filter of the old model is set. */
+  readonly isFiltered: boolean;
   filteredForYou: boolean;
   filteredTrafficLight: boolean;
-  discounted: boolean;
-  /** Products of the home feed. */
-  productsHome: Record<string, unknown>[];
-  /** Products of the feed view shown now. */
-  productsView: Record<string, unknown>[];
-  /** Whether the shown results come from the external search index. */
+  filters: ProductFilters;
+  /** Product ids into the root product cache, in feed order. */
+  results: number[];
+  currentPage: number;
+  totalPages: number;
+  resultsInCategory: ResultsInCategory[];
+  /** Derived: the sum of the per-category counts. */
+  readonly totalResults: number;
+  totalResultsForYou: number;
   algoliaSearch: boolean;
+  queryId: string;
+  indexUsed: string | undefined;
+  reload: boolean;
+  storedSearches: string[];
+  productsHome: ProductSlimModel[];
+  productsView: ProductSlimModel[];
+  /** The result count of the last green-product request (not its page count). */
+  totalPagesProductsView: number;
+  sortUnbeatableProducts: ProductSortType;
+  /** The last first page failed: the grid shows its error state until the next search. */
+  searchFailed: boolean;
+  /** Counts the searches, so a page that answers after a newer search started is dropped. */
+  searchSequence: number;
+  /** A next page is on its way; further `loadMore` calls wait for it. */
+  loadingMore: boolean;
 }
 
-export const clearedFilters = () => ({
+export const state: SearchfullState = {
+  term: '',
+  discounted: false,
   earlyDispatch: false,
   reliablePrice: false,
   qualityProducts: false,
   shipmentQuality: false,
   newVendor: false,
-  categories: [] as number[],
-  vendors: {} as Record<string, Record<string, unknown>>,
+  medalsVendor: [],
+  categories: [],
+  vendorsFull: {},
+  vendors: derived((s: SearchfullState) =>
+    Object.values(s.vendorsFull)
+      .map((vendor) => vendor.id)
+      .sort((a, b) => a - b),
+  ),
   inventoryMin: 0,
-  rateMin: 0,
   priceMin: 0,
   priceMax: 0,
-  sort: 'TRENDING' as ProductSortType,
-  reload: false,
-  filteredForYou: false,
+  rateMin: 0,
+  sort: ProductSortType.TRENDING,
+  isFiltered: derived(
+    (s: SearchfullState) =>
+      s.discounted ||
+      s.earlyDispatch ||
+      s.reliablePrice ||
+      s.qualityProducts ||
+      s.shipmentQuality ||
+      s.newVendor ||
+      s.priceMin > 0 ||
+      s.priceMax > 0 ||
+      s.inventoryMin > 0 ||
+      s.rateMin > 1 ||
+      s.categories.length > 0 ||
+      s.vendors.length > 0,
+  ),
+  filteredForYou: true,
   filteredTrafficLight: false,
-});
-
-export const state: SearchfullState = {
-  term: '',
-  ...clearedFilters(),
-  discounted: false,
+  filters: {},
+  results: [],
+  currentPage: 0,
+  totalPages: 0,
+  resultsInCategory: [],
+  totalResults: derived((s: SearchfullState) => s.resultsInCategory.reduce((sum, entry) => sum + entry.count, 0)),
+  totalResultsForYou: 0,
+  algoliaSearch: false,
+  queryId: '',
+  indexUsed: undefined,
+  reload: true,
+  storedSearches: [],
   productsHome: [],
   productsView: [],
-  algoliaSearch: false,
+  totalPagesProductsView: 0,
+  sortUnbeatableProducts: ProductSortType.TRENDING,
+  searchFailed: false,
+  searchSequence: 0,
+  loadingMore: false,
 };

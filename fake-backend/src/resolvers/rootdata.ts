@@ -22,7 +22,7 @@ interface SeedDepartment {
   cities: SeedCity[];
 }
 
-interface SeedVendor {
+export interface SeedVendor {
   id: number;
   country: Country;
   name: string;
@@ -33,7 +33,10 @@ interface SeedVendor {
   backgroundImgUrl: string;
   warehouseAddress: string;
   address: Record<string, string>;
+  /** Seniority on the platform: "year", "month" or "day" and how many. */
   time: { time: string; value: number };
+  /** Hours the vendor takes to dispatch an order; delivery estimates read it. */
+  dispatchHours?: number;
   warehouseCityId: number;
   statusMedalsApp: string;
   medals: { key: string; title: string; dateLock: string | null; valueMedal: number; value: number }[];
@@ -73,6 +76,8 @@ interface SeedProduct {
   nextPrice: number | null;
   variantName: string | null;
   variants: SeedVariant[];
+  /** In the friends-and-family portfolio. */
+  portfolio?: boolean;
 }
 
 interface SeedClient {
@@ -259,7 +264,7 @@ function refused(message: string, errors: { field: string; message: string }[]) 
   return { __typename: 'ValidationErrors', message, errors };
 }
 
-function page<T>(all: T[], pageNumber: number, perPage: number, firstPage: 0 | 1) {
+export function page<T>(all: T[], pageNumber: number, perPage: number, firstPage: 0 | 1) {
   const size = Math.max(1, perPage);
   const index = Math.max(0, pageNumber - firstPage);
   return {
@@ -293,7 +298,7 @@ function stateGql(department: SeedDepartment) {
   return structuredClone(department);
 }
 
-function vendorGql(ctx: ResolverContext, vendor: SeedVendor) {
+export function vendorGql(ctx: ResolverContext, vendor: SeedVendor) {
   const city = findCity(ctx, vendor.warehouseCityId)?.city ?? null;
   return {
     id: vendor.id,
@@ -316,7 +321,7 @@ function vendorGql(ctx: ResolverContext, vendor: SeedVendor) {
 const vendorById = (ctx: ResolverContext, id: number) => db(ctx).vendors.find((v) => v.id === id);
 const productById = (ctx: ResolverContext, id: number) => db(ctx).products.find((p) => p.id === id);
 
-function dateNextPrice(product: SeedProduct): string | null {
+export function dateNextPrice(product: SeedProduct): string | null {
   if (product.nextPriceInHours === null) return null;
   return new Date(Date.now() + product.nextPriceInHours * 3600_000).toISOString();
 }
@@ -745,40 +750,6 @@ function creditsOf(ctx: ResolverContext, seller: SeedSeller): SeedCredits {
   return sellers[String(seller.id)];
 }
 
-// ---- vendors' products ------------------------------------------------------------------------------
-
-const VENDOR_PAGE = 20;
-
-function productsByVendor(
-  ctx: ResolverContext,
-  args: {
-    vendors?: number[] | null;
-    categories?: number[] | null;
-    name?: string | null;
-    page?: number | null;
-    perPage?: number | null;
-  },
-) {
-  const country = countryOf(ctx);
-  const inVendors = db(ctx).products.filter(
-    (p) => p.country === country && p.visible && (!args.vendors?.length || args.vendors.includes(p.vendorId)),
-  );
-  const counts = new Map<number, number>();
-  for (const p of inVendors) counts.set(p.categoryId, (counts.get(p.categoryId) ?? 0) + 1);
-  const categories = [...counts.entries()].map(([id, count]) => ({
-    category: { id, name: db(ctx).categories.find((c) => c.id === id)?.name ?? '' },
-    count,
-  }));
-  const term = args.name?.trim().toLocaleLowerCase('es') ?? '';
-  const filtered = inVendors.filter(
-    (p) =>
-      (!args.categories?.length || args.categories.includes(p.categoryId)) &&
-      (!term || p.name.toLocaleLowerCase('es').includes(term)),
-  );
-  const result = page(filtered, args.page ?? 0, args.perPage ?? VENDOR_PAGE, 0);
-  return { ...result, categories, results: result.results.map((p) => productSlimGql(ctx, p)) };
-}
-
 // ---- delivery estimate ------------------------------------------------------------------------------
 
 function addBusinessDays(from: Date, days: number): Date {
@@ -800,7 +771,8 @@ function orderEta(ctx: ResolverContext, args: { city_id: number; vendor_id: numb
   }
   const origin = findCity(ctx, vendor.warehouseCityId);
   const sameDepartment = origin?.department.id === destination.department.id;
-  const dispatch = vendor.time.value <= 24 ? [1, 1] : vendor.time.value <= 48 ? [1, 2] : [2, 3];
+  const hours = vendor.dispatchHours ?? 72;
+  const dispatch = hours <= 24 ? [1, 1] : hours <= 48 ? [1, 2] : [2, 3];
   const logistics = sameDepartment ? [1, 2] : destination.city.isCapital ? [2, 4] : [3, 6];
   const today = new Date();
   return {
@@ -1066,8 +1038,6 @@ const module: BackendModule = {
         const product = productById(ctx, args.id);
         return product && product.country === countryOf(ctx) ? productGql(ctx, product) : null;
       },
-      productsv2: (_: unknown, args: Parameters<typeof productsByVendor>[1], ctx: ResolverContext) =>
-        productsByVendor(ctx, args),
       vendors: (_: unknown, args: { id?: number | null }, ctx: ResolverContext) =>
         db(ctx)
           .vendors.filter((v) => v.country === countryOf(ctx) && (args.id == null || v.id === args.id))

@@ -1,0 +1,56 @@
+import { act } from '@testing-library/react-native';
+import { Profiler, type ReactNode } from 'react';
+import { ScrollView } from 'react-native';
+import { createOvermind } from 'overmind';
+import { Provider } from 'overmind-react';
+import { measureRenders } from 'reassure';
+import { storeConfig } from '@/core/store';
+import { ProductTile } from './ProductTile';
+import { cop, fakeProduct } from './testing/fakeProduct';
+
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useNavigation: () => ({ dispatch: jest.fn(), navigate: jest.fn(), addListener: () => () => undefined }),
+  useRoute: () => ({ name: 'ListProducts' }),
+}));
+
+const TILES = 1000;
+const products = Array.from({ length: TILES }, (_, k) =>
+  fakeProduct({ id: 10_000 + k, name: `Producto ${k + 1}`, newBasePrice: cop(20_000 + k * 100) }),
+);
+
+test('1,000 tiles draw once each and none draws again when an unrelated store value changes', async () => {
+  const store = createOvermind(storeConfig, { devtools: false });
+  store.state.countryCode = 'CO';
+  const draws = new Map<string, number>();
+  const count = (id: string) => draws.set(id, (draws.get(id) ?? 0) + 1);
+  const wrapper = ({ children }: { children: ReactNode }) => <Provider value={store}>{children}</Provider>;
+
+  const results = await measureRenders(
+    <ScrollView>
+      {products.map((product) => (
+        <Profiler key={product.id} id={String(product.id)} onRender={count}>
+          <ProductTile product={product} />
+        </Profiler>
+      ))}
+    </ScrollView>,
+    {
+      wrapper,
+      runs: 1,
+      warmupRuns: 0,
+      // The Reassure command collects the measurements; a plain Jest run only checks the counts.
+      writeFile: Boolean(process.env.REASSURE_OUTPUT_FILE),
+      beforeEach: () => draws.clear(),
+      scenario: async () => {
+        await act(async () => {
+          store.actions.filterProductByName('ollas');
+          store.actions.searchfull.changeTerm('bolso');
+        });
+      },
+    },
+  );
+
+  expect(draws.size).toBe(TILES);
+  expect([...draws.values()].every((n) => n === 1)).toBe(true);
+  expect(results.counts).toEqual([1]);
+});

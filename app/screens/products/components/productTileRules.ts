@@ -1,0 +1,71 @@
+import { getPlacehold } from '@/components/common';
+import { imgThumb, type ProductSlimModel } from '@/model';
+
+// Pure rules of the product card: where a tap leads, who shares, which picture.
+
+/** What the product page receives from a card. */
+export interface ProductDetailParams {
+  productId: number;
+  from: string;
+  collectionId: string | number | null;
+  source?: string;
+  filteredTrafficLight?: boolean;
+  productPosition?: number;
+  discountPercent?: number;
+}
+
+export interface OpenerRoute {
+  name?: string;
+  params?: object;
+}
+
+export function productDetailParams({
+  product,
+  route,
+  source,
+  trafficLight,
+  filteredTrafficLight,
+  productPosition,
+}: {
+  product: Pick<ProductSlimModel, 'id' | 'discount'>;
+  route: OpenerRoute;
+  source?: string;
+  trafficLight?: string;
+  filteredTrafficLight?: boolean;
+  productPosition?: number;
+}): ProductDetailParams {
+  const routeParams = (route.params ?? {}) as { collectionId?: string | number | null };
+  const params: ProductDetailParams = {
+    productId: product.id,
+    from: route.name ? route.name.toLowerCase() : 'feed',
+    collectionId: routeParams.collectionId ?? null,
+    filteredTrafficLight,
+    productPosition,
+  };
+  const word = source ?? trafficLight;
+  if (word !== undefined) params.source = word;
+  if (product.discount) params.discountPercent = product.discount.discountPercent ?? undefined;
+  return params;
+}
+
+/** The caller's share flow (which asks about the umbrella-brand picture) serves friends-and-family sellers only. */
+export function usesCallerShare(
+  friendsFamily: boolean,
+  friendsAndFamilyVariant: string | undefined,
+  hasCallerFlow: boolean,
+) {
+  return (
+    friendsFamily && hasCallerFlow && (friendsAndFamilyVariant === 'on_umbrella' || friendsAndFamilyVariant === 'on')
+  );
+}
+
+/** The 240 thumbnail of the product's picture, or the "not found" placeholder. */
+export function tilePictureUri(product: Pick<ProductSlimModel, 'image'>): string {
+  const url = product.image?.url;
+  if (url) return imgThumb(url);
+  return `${getPlacehold({ width: 544, height: 304 })}?text=Imagen+no+encontrada`;
+}
+
+/** A product counts as green when its traffic light says so, ignoring case. */
+export const isGreen = (product: Pick<ProductSlimModel, 'trafficLight'>) =>
+  (product.trafficLight ?? '').toUpperCase() === 'GREEN';
