@@ -44,9 +44,12 @@ export const sendOTPcode = async ({ state, effects }: Context, { cellphone }: { 
   }
 };
 
-/** The record the funnel reads after a sign-up: her number, names left empty. Nobody waits for the write. */
-export const setSignedUpUserInfo = ({ effects }: Context, { cellphone }: { cellphone: string }) => {
-  const record = JSON.stringify({ name: '', lastname: '', cellphone });
+/**
+ * The record the funnel reads after a sign-up: the signed-up profile's number, names left empty.
+ * Nobody waits for the write.
+ */
+export const setSignedUpUserInfo = ({ state, effects }: Context) => {
+  const record = JSON.stringify({ name: '', lastname: '', cellphone: state.profileInfo?.cellphone ?? '' });
   void effects.storage
     .setItem(SCREENING_KEYS.userInfo, record)
     .catch((error: unknown) => effects.crashlytics.sendError(error, 'setSignedUpUserInfo'));
