@@ -9,7 +9,7 @@ import { ResetChangePasswordScreen } from '@/screens/auth/ResetChangePasswordScr
 import { ResetPasswordCodeScreen } from '@/screens/auth/ResetPasswordCodeScreen';
 import { ResetPasswordScreen } from '@/screens/auth/ResetPasswordScreen';
 import { SignupScreen } from '@/screens/auth/SignupScreen';
-import { PlaceholderScreen } from './PlaceholderScreen';
+import { PlaceholderScreen, SCREEN_TITLES } from './PlaceholderScreen';
 import { TermsAndConditions } from './stacks';
 
 const Auth = createNativeStackNavigator<AuthStackParamList>();
@@ -28,7 +28,9 @@ const shown = ({
   route: { name: string };
 }): NativeStackNavigationOptions => ({
   headerShown: true,
-  title: '',
+  // The page keeps its Spanish title (the browser tab, screen readers); the bar shows none.
+  title: SCREEN_TITLES[route.name] ?? '',
+  headerTitle: () => null,
   gestureEnabled: false,
   headerBackButtonDisplayMode: 'minimal',
   headerTintColor: colors.white_100,
@@ -58,7 +60,10 @@ interface HeaderNav {
 
 export function AuthStack() {
   return (
-    <Auth.Navigator initialRouteName="Onboarding" screenOptions={hidden}>
+    <Auth.Navigator
+      initialRouteName="Onboarding"
+      screenOptions={({ route }) => ({ ...hidden, title: SCREEN_TITLES[route.name] ?? route.name })}
+    >
       {/* The start slides and the funnel come with their own issues. */}
       <Auth.Screen name="Onboarding" component={PlaceholderScreen} />
       <Auth.Screen name="Login" component={LoginScreen} />

@@ -11,18 +11,13 @@ export interface TermsViewProps {
   revisionId: string | null;
 }
 
-/** The Markdown view turns the entity into quotation marks only when it meets it decoded; decode it first. */
-export function decodeQuotes(text: string): string {
-  return text.replace(/&quot;/g, '"');
-}
-
 export function TermsView({ document, revisionId }: TermsViewProps) {
   return (
     <View style={styles.page} testID="screen-TermsAndConditions">
       <StatusBar style="dark" />
       <ScrollView>
         <View style={legacyLayoutStyles.container}>
-          <Markdown style={markdownStyles}>{decodeQuotes(document)}</Markdown>
+          <Markdown style={markdownStyles}>{document}</Markdown>
         </View>
         {revisionId ? (
           <Text style={styles.revision} testID="terms-revision">
