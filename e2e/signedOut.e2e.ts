@@ -106,7 +106,7 @@ describe('the signed-out roads', () => {
       await page.getByTestId('screen-OTPVerification').waitFor();
       await page.getByText('Ingresa el código que hemos enviado a tú número telefónico').waitFor();
       for (const [i, digit] of ['1', '2', '3', '4'].entries()) await visible(page, `otp-box-${i}`).fill(digit);
-      await page.getByText('Continuar').waitFor();
+      await visible(page, 'otp-continue').getByText('Continuar').waitFor();
       await expectAccessible(page);
       await app.screenshot('signed-out-code');
       await visible(page, 'otp-continue').click();

@@ -15,7 +15,8 @@ export function TermsView({ document, revisionId }: TermsViewProps) {
   return (
     <View style={styles.page} testID="screen-TermsAndConditions">
       <StatusBar style="dark" />
-      <ScrollView>
+      {/* Focusable, so the whole document can be read and scrolled from the keyboard too. */}
+      <ScrollView focusable accessibilityLabel="Términos y condiciones">
         <View style={legacyLayoutStyles.container}>
           <Markdown style={markdownStyles}>{document}</Markdown>
         </View>

@@ -4,7 +4,7 @@ import { render } from '@testing-library/react-native';
 import { Provider } from 'overmind-react';
 import type { ComponentType } from 'react';
 import { ThemedKit } from '@/components/common/themed/ThemedKit';
-import { makeTestStore, type EffectOverrides } from '@/core/testing/makeTestStore';
+import { makeTestStore, type EffectOverrides, type TestStoreOptions } from '@/core/testing/makeTestStore';
 
 /** Stand-ins for every route the screen may open, each named by its test id. */
 function Stub({ route }: { route: { name: string } }) {
@@ -19,10 +19,14 @@ function Stub({ route }: { route: { name: string } }) {
 export async function renderAuthScreen(
   name: string,
   Screen: ComponentType<any>, // eslint-disable-line @typescript-eslint/no-explicit-any
-  { params, overrides = {} }: { params?: object; overrides?: EffectOverrides } = {},
+  {
+    params,
+    overrides = {},
+    state,
+  }: { params?: object; overrides?: EffectOverrides; state?: TestStoreOptions['state'] } = {},
 ) {
   const trackEvent = jest.fn();
-  const test = makeTestStore({ tracking: { trackEvent, retrieveToken: async () => null }, ...overrides });
+  const test = makeTestStore({ tracking: { trackEvent, retrieveToken: async () => null }, ...overrides }, { state });
   await test.store.actions.auth.unauthenticate();
   const Stack = createNativeStackNavigator();
   const opened: { name: string; params?: object }[] = [];
@@ -49,4 +53,10 @@ export async function renderAuthScreen(
     </Provider>,
   );
   return { ...test, view, trackEvent, opened, last: () => opened[opened.length - 1] };
+}
+
+/** Replaces store actions by mocks for one test (the screens reach them through the store's hooks). */
+export function mockActions<T extends object>(namespace: T, mocks: Partial<Record<keyof T, jest.Mock>>) {
+  Object.assign(namespace, mocks);
+  return mocks;
 }

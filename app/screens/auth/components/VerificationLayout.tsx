@@ -53,7 +53,11 @@ export function VerificationLayout({ title, children, bottomContent, wizardProps
         </ScrollView>
       )}
       {bottomContent ? (
-        <View style={styles.footer} onLayout={(e) => setFooterHeight(e.nativeEvent.layout.height)}>
+        <View
+          style={styles.footer}
+          onLayout={(e) => setFooterHeight(e.nativeEvent.layout.height)}
+          testID="verification-footer"
+        >
           {bottomContent}
         </View>
       ) : null}
