@@ -1,19 +1,20 @@
 import type { Page } from 'playwright-core';
 import { expectAccessible } from './support/axe';
 import { closeBrowser, openApp, resetBackend, type AppSession } from './support/browser';
+import { readState } from './support/servers';
 
 afterAll(closeBrowser);
 beforeEach(resetBackend);
 
-/** A guest whose country is already chosen, on the home stack. */
-async function openAsGuest(): Promise<AppSession> {
+/** A guest whose country is already chosen, on the home stack (or, with `onboarding_lite` on, the signed-out one). */
+async function openAsGuest(first = 'screen-HomeScreen'): Promise<AppSession> {
   const app = await openApp('/__blank');
   await app.page.evaluate(() => {
     localStorage.clear();
     localStorage.setItem('persist:country', 'CO');
   });
   await app.page.goto(app.appUrl);
-  await app.page.getByTestId('screen-HomeScreen').waitFor();
+  await app.page.getByTestId(first).waitFor();
   return app;
 }
 
@@ -163,6 +164,26 @@ describe('the signed-out roads', () => {
       expect(text).not.toContain('&quot;');
       await expectAccessible(page);
       await app.screenshot('signed-out-terms');
+    });
+  });
+
+  test('with onboarding_lite on, the stack starts on a page that leads to the login; signed in, the home', async () => {
+    const res = await fetch(`${readState().backendUrl}/__flags`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ onboarding_lite: 'on' }),
+    });
+    expect(res.ok).toBe(true);
+    const app = await openAsGuest('screen-Onboarding');
+    await closing(app, async () => {
+      const { page } = app;
+      await expectAccessible(page);
+      await app.screenshot('signed-out-onboarding-stand-in');
+      await page.getByText('Ingresar').click();
+      await visible(page, 'login-phone-number').fill('3001234567');
+      await visible(page, 'login-password-input').fill('Tarvina2026');
+      await visible(page, 'login-submit').click();
+      await page.getByTestId('screen-HomeScreen').waitFor();
     });
   });
 });

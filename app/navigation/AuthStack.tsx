@@ -1,3 +1,4 @@
+import { StyleSheet, View } from 'react-native';
 import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import { HeaderLeft } from '@/components/common/header/HeaderLeft';
 import { colors } from '@/components/common/tokens/colors';
@@ -9,6 +10,7 @@ import { ResetChangePasswordScreen } from '@/screens/auth/ResetChangePasswordScr
 import { ResetPasswordCodeScreen } from '@/screens/auth/ResetPasswordCodeScreen';
 import { ResetPasswordScreen } from '@/screens/auth/ResetPasswordScreen';
 import { SignupScreen } from '@/screens/auth/SignupScreen';
+import { GuestPrompt } from '@/screens/auth/GuestPrompt';
 import { PlaceholderScreen, SCREEN_TITLES } from './PlaceholderScreen';
 import { TermsAndConditions } from './stacks';
 
@@ -58,6 +60,26 @@ interface HeaderNav {
   navigate(name: string, params?: object): void;
 }
 
+/**
+ * Until the start slides come, the stack's first route must not strand a newcomer (the flag
+ * `onboarding_lite` starts her here): it offers the full sign-up and the login.
+ */
+function OnboardingStandIn({ navigation }: { navigation: HeaderNav }) {
+  return (
+    <View style={standInStyles.page} testID="screen-Onboarding">
+      <GuestPrompt
+        title="Bienvenida"
+        subtitle="¡Hola!"
+        description="Crea tu cuenta o ingresa para vender los productos de cientos de marcas."
+        navigation={navigation}
+        sourceFrom="OnboardingLite"
+      />
+    </View>
+  );
+}
+
+const standInStyles = StyleSheet.create({ page: { flex: 1, backgroundColor: colors.white_100 } });
+
 export function AuthStack() {
   return (
     <Auth.Navigator
@@ -65,7 +87,7 @@ export function AuthStack() {
       screenOptions={({ route }) => ({ ...hidden, title: SCREEN_TITLES[route.name] ?? route.name })}
     >
       {/* The start slides and the funnel come with their own issues. */}
-      <Auth.Screen name="Onboarding" component={PlaceholderScreen} />
+      <Auth.Screen name="Onboarding" component={OnboardingStandIn} />
       <Auth.Screen name="Login" component={LoginScreen} />
       <Auth.Screen name="Signup" component={SignupScreen} options={shown} />
       <Auth.Screen name="CreatePassword" component={CreatePassword} options={shown} />
