@@ -1,4 +1,10 @@
-import { buildEnvironment, chooseEnvironmentName, DEFAULT_ENDPOINTS, type BuildVariables } from './env';
+import {
+  buildEnvironment,
+  chooseEnvironmentName,
+  DEFAULT_ENDPOINTS,
+  fixedSignUpCode,
+  type BuildVariables,
+} from './env';
 
 describe('choice of environment', () => {
   test.each<[BuildVariables, string]>([
@@ -74,5 +80,17 @@ describe('environment records', () => {
     ['prod', false],
   ])('only DEVELOPMENT and FAKE name a store debugger (%s)', (devEnv, expected) => {
     expect(buildEnvironment({ DEV_ENV: devEnv, STORE_DEBUG_IP: '10.0.2.2' }).storeDebugIP).toBe(expected);
+  });
+});
+
+describe('the fixed sign-up code', () => {
+  test.each([
+    ['the FAKE build without the setting', { DEV_ENV: 'fake' }, '1234'],
+    ['the FAKE build with the setting', { DEV_ENV: 'fake', SIGN_UP_FIXED_CODE: '9876' }, '9876'],
+    ['a production build without the setting', {}, ''],
+    ['a production build with the setting', { SIGN_UP_FIXED_CODE: '4321' }, '4321'],
+    ['a staging build without the setting', { DEV_ENV: 'staging' }, ''],
+  ])('%s', (_label, vars, code) => {
+    expect(fixedSignUpCode(vars, buildEnvironment(vars))).toBe(code);
   });
 });

@@ -145,3 +145,14 @@ export function modelSettingsFromBuild(vars: BuildVariables = buildVariables) {
     carrierEnviameCompanyId: vars.ENVIAME_COMPANY_ID,
   };
 }
+
+/** The fake back end's one sign-up code: the FAKE build sends it while the code step is switched off. */
+export const FAKE_SIGN_UP_CODE = '1234';
+
+/**
+ * The four-digit code a sign-up sends while the flag `otp_verification_sign_up` is "off" (a setting,
+ * `SIGN_UP_FIXED_CODE`). Only the FAKE build has one of its own; other builds must supply theirs.
+ */
+export function fixedSignUpCode(vars: BuildVariables = buildVariables, environment: Environment = env): string {
+  return vars.SIGN_UP_FIXED_CODE ?? (environment.name === 'FAKE' ? FAKE_SIGN_UP_CODE : '');
+}

@@ -11,9 +11,13 @@ import {
   tabBarStyle,
 } from '@/components/common/header/tabIcons';
 import { PlaceholderScreen } from './PlaceholderScreen';
+import { NotificationsScreen, OrdersScreen, ProfileScreen } from './stacks';
 import { BOTTOM_TABS, HOME_STACK_ROUTES, TAB_SCREENS } from '@/model/routeNames';
 
 const noHeader = { headerShown: false } as const;
+
+// Tabs that show a guest the prompt to sign up.
+const GUEST_TABS: Partial<Record<string, typeof OrdersScreen>> = { NotificationsScreen, OrdersScreen, ProfileScreen };
 
 /** A stack of stand-in screens, one per route name. */
 function placeholderStack(names: readonly string[]) {
@@ -22,7 +26,7 @@ function placeholderStack(names: readonly string[]) {
     return (
       <Stack.Navigator screenOptions={noHeader}>
         {names.map((name) => (
-          <Stack.Screen key={name} name={name} component={PlaceholderScreen} />
+          <Stack.Screen key={name} name={name} component={GUEST_TABS[name] ?? PlaceholderScreen} />
         ))}
       </Stack.Navigator>
     );

@@ -815,6 +815,13 @@ export type PreRegisterUserMutation = { preRegisterUser:
     | { __typename: 'ValidationErrors', message: string, errors: Array<{ message: string, field: string | null }> }
    };
 
+export type SendOtpCodeMutationVariables = Exact<{
+  cellphone: string;
+}>;
+
+
+export type SendOtpCodeMutation = { trialOrderSendSmsOtp: boolean | null };
+
 export type SearchProductsQueryVariables = Exact<{
   name: string;
   page: number;
@@ -4190,6 +4197,11 @@ export const PreRegisterUserDocument = new TypedDocumentString(`
   }
 }
     `) as unknown as TypedDocumentString<PreRegisterUserMutation, PreRegisterUserMutationVariables>;
+export const SendOtpCodeDocument = new TypedDocumentString(`
+    mutation sendOTPCode($cellphone: String!) {
+  trialOrderSendSmsOtp(cellphone: $cellphone)
+}
+    `) as unknown as TypedDocumentString<SendOtpCodeMutation, SendOtpCodeMutationVariables>;
 export const SearchProductsDocument = new TypedDocumentString(`
     query searchProducts($name: String!, $page: Int!, $discounted: Boolean!) {
   productsv2(name: $name, page: $page, discounted: $discounted, perPage: 30) {

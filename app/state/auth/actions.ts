@@ -1,4 +1,5 @@
 import { endpointFor, env, type CountryCode } from '@/core/env';
+import { NO_MESSAGE } from '@/model/messages';
 import { AUTH_TOKEN, bindClient, buildHttpOptions } from '@/core/httpOptions';
 import type { Context } from '@/core/store';
 import { allowedActions } from '@/core/chart';
@@ -17,7 +18,6 @@ import {
 } from './types';
 
 const SIGN_UP_FAILED = 'Ups, ha ocurrido un problema tratando de completar el registro';
-const NO_MESSAGE = 'No podemos comunicarnos con Quenda, intenta mas tarde';
 
 function setFriendsFamily(state: Context['state'], value: boolean) {
   state.friendsFamily = value;
@@ -391,6 +391,8 @@ export const finishSignUp = async (
 ) => {
   const { state, actions, effects } = context;
   const form: SignUpInputs = { ...state.auth.signUpInputs };
+  // The account exists: her password has no business staying in the store.
+  state.auth.signUpInputs = { ...state.auth.signUpInputs, password: '' };
   void effects.storage
     .setItem(STORAGE_KEYS.country, form.countryCode || state.countryCode)
     .catch((e: unknown) => effects.crashlytics.sendError(e, 'finishSignUp'));

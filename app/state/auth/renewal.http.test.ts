@@ -1,5 +1,5 @@
 import { startFakeBackend } from '../../../fake-backend/test/harness';
-import { authRuntime, FAKE_VERIFICATION_CODE } from '../../../fake-backend/src/resolvers/auth';
+import { authRuntime, FAKE_RESET_CODE, FAKE_VERIFICATION_CODE } from '../../../fake-backend/src/resolvers/auth';
 import type { FaultRequest } from '../../../fake-backend/src/faults';
 import { GqlRequestError } from '@/core/graphql';
 import { buildHttpOptions } from '@/core/httpOptions';
@@ -183,7 +183,7 @@ describe('the end of a session', () => {
 });
 
 describe('a first load whose renewal fails', () => {
-  const reset = { cellphone: '3001234567', code: FAKE_VERIFICATION_CODE, newPassword: 'Nueva2026' };
+  const reset = { cellphone: '3001234567', code: FAKE_RESET_CODE, newPassword: 'Nueva2026' };
   const roads: [string, () => Promise<unknown>][] = [
     [
       'sign-in',

@@ -1,5 +1,5 @@
 import { startFakeBackend } from '../../../fake-backend/test/harness';
-import { authRuntime, FAKE_VERIFICATION_CODE } from '../../../fake-backend/src/resolvers/auth';
+import { authRuntime, FAKE_RESET_CODE, FAKE_VERIFICATION_CODE } from '../../../fake-backend/src/resolvers/auth';
 import { buildHttpOptions } from '@/core/httpOptions';
 import * as logging from '@/core/logging';
 import * as tracking from '@/core/tracking';
@@ -174,6 +174,8 @@ describe('signUp', () => {
     expect(tracking.alias).toHaveBeenCalledWith(expect.stringMatching(/^\d+$/));
     const traits = (tracking.identify as jest.Mock).mock.calls[0][1];
     expect(traits).toMatchObject({ stage: 'signed_up', 'MSG-email': 'true', 'MSG-whatsapp': 'true' });
+    // the account exists: the password leaves the store, the rest of the form stays
+    expect(state.auth.signUpInputs).toMatchObject({ password: '', cellphone: form.cellphone, source: 'Signup' });
   });
 
   test('a refusal shows every message and returns to the stored country', async () => {
@@ -188,17 +190,20 @@ describe('signUp', () => {
       ['El correo electrónico no es válido', 'TOP'],
     ]);
     expect(state.countryCode).toBe('CO');
+    expect(state.auth.signUpInputs.password).toBe(form.password);
   });
 
   test('a failed request answers false and lets her try again', async () => {
-    const { actions } = session.store;
+    const { actions, state } = session.store;
     await actions.auth.setSignUpInputs(form);
     await backend.faults({ kind: 'http500', operation: 'preRegisterUser' });
     await expect(actions.auth.signUp({ code: '', isFullSignUp: true })).resolves.toBe(false);
     expect(session.toasts[0].message).toBe('Ups, ha ocurrido un problema tratando de completar el registro');
     expect(logging.sendError).toHaveBeenCalledWith(expect.anything(), 'signUp');
     expect(states()).toEqual(['UNAUTHENTICATED', 'DATA_NOT_LOADED']);
+    expect(state.auth.signUpInputs.password).toBe(form.password);
     await expect(actions.auth.signUp({ code: '', isFullSignUp: true })).resolves.toBe(true);
+    expect(state.auth.signUpInputs.password).toBe('');
   });
 });
 
@@ -227,6 +232,7 @@ describe('preSignUp', () => {
     expect(eventNames()).toEqual(['Pre Signup Completed']);
     const seller = (backend.current.state.db.sellers as { id: number; password: string; pushToken?: string }[])[0];
     expect(seller.password).toBe('Nueva2026!');
+    expect(session.store.state.auth.signUpInputs.password).toBe('');
   });
 
   test.each([
@@ -257,7 +263,7 @@ describe('triggerPasswordReset', () => {
     const { actions, state } = session.store;
     await actions.auth.triggerPasswordReset({
       cellphone: '3001234567',
-      code: FAKE_VERIFICATION_CODE,
+      code: FAKE_RESET_CODE,
       newPassword: 'Nueva2026',
       ...change,
     });
@@ -269,7 +275,7 @@ describe('triggerPasswordReset', () => {
     const { actions, state } = session.store;
     await actions.auth.triggerPasswordReset({
       cellphone: '3001234567',
-      code: FAKE_VERIFICATION_CODE,
+      code: FAKE_RESET_CODE,
       newPassword: 'Nueva2026',
     });
     expect(states()).toEqual(['AUTHENTICATED', 'FULL_LOADED']);
@@ -280,7 +286,7 @@ describe('triggerPasswordReset', () => {
   test('a request that gets no answer fails to the caller and leaves the reset open again', async () => {
     await backend.faults({ kind: 'http500', operation: 'resetPassword' });
     const { actions } = session.store;
-    const reset = { cellphone: '3001234567', code: FAKE_VERIFICATION_CODE, newPassword: 'Nueva2026' };
+    const reset = { cellphone: '3001234567', code: FAKE_RESET_CODE, newPassword: 'Nueva2026' };
     await expect(actions.auth.triggerPasswordReset(reset)).rejects.toMatchObject({ status: 500 });
     expect(states()).toEqual(['UNAUTHENTICATED', 'DATA_NOT_LOADED']);
     await actions.auth.triggerPasswordReset(reset);

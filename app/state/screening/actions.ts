@@ -26,3 +26,31 @@ export const setAccountCompleted = ({ state, effects }: Context) => {
   state.screening.active = false;
   state.screening.isCompletedAccount = 'true';
 };
+
+const OTP_NOT_SENT = 'Ups, ha ocurrido un problema enviando el código OTP';
+
+/** Sends the sign-up code by SMS; true when the back end says it went out. */
+export const sendOTPcode = async ({ state, effects }: Context, { cellphone }: { cellphone: string }) => {
+  state.screening.cellphone = cellphone;
+  try {
+    const answer = await effects.screening.gql.mutations.sentOtpCodeM({ cellphone });
+    const sent = answer.trialOrderSendSmsOtp;
+    if (!sent) effects.toast.showWithGravity(OTP_NOT_SENT, effects.toast.LONG, effects.toast.TOP);
+    return sent ?? false;
+  } catch (error) {
+    effects.toast.showWithGravity(OTP_NOT_SENT, effects.toast.LONG, effects.toast.TOP);
+    void effects.crashlytics.sendError(error, 'fetchOTPcode');
+    return false;
+  }
+};
+
+/**
+ * The record the funnel reads after a sign-up: the signed-up profile's number, names left empty.
+ * Nobody waits for the write.
+ */
+export const setSignedUpUserInfo = ({ state, effects }: Context) => {
+  const record = JSON.stringify({ name: '', lastname: '', cellphone: state.profileInfo?.cellphone ?? '' });
+  void effects.storage
+    .setItem(SCREENING_KEYS.userInfo, record)
+    .catch((error: unknown) => effects.crashlytics.sendError(error, 'setSignedUpUserInfo'));
+};

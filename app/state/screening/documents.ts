@@ -52,3 +52,9 @@ export const preRegisterUserM = graphql(`
     }
   }
 `);
+
+export const sentOtpCodeM = graphql(`
+  mutation sendOTPCode($cellphone: String!) {
+    trialOrderSendSmsOtp(cellphone: $cellphone)
+  }
+`);

@@ -1,5 +1,5 @@
 import { createGqlClient } from '@/core/graphql';
-import { preRegisterUserM } from './documents';
+import { preRegisterUserM, sentOtpCodeM } from './documents';
 
 /** The namespace's own GraphQL client; start-up and the session bind it to the request options. */
-export const gql = createGqlClient({ queries: {}, mutations: { preRegisterUserM } });
+export const gql = createGqlClient({ queries: {}, mutations: { preRegisterUserM, sentOtpCodeM } });

@@ -9,6 +9,8 @@ export interface ScreeningState {
   isCompletedAccount: string;
   /** "true" right after her first catalogue was shared, else "false". */
   isFirstCatalogShared: string;
+  /** The newcomer's cellphone as last given (the sign-up code goes to it). */
+  cellphone: string;
   /** The order placed as the trial order of the funnel. */
   orderId: number | null;
 }
@@ -19,5 +21,6 @@ export const state: ScreeningState = {
   doLaterBankInfo: false,
   isCompletedAccount: 'false',
   isFirstCatalogShared: 'false',
+  cellphone: '',
   orderId: null,
 };

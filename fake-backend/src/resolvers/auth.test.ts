@@ -1,5 +1,5 @@
 import { startFakeBackend } from '../../test/harness';
-import { authRuntime, FAKE_VERIFICATION_CODE, RESET_CODE_LIFETIME_MS } from './auth';
+import { authRuntime, FAKE_RESET_CODE, FAKE_VERIFICATION_CODE, RESET_CODE_LIFETIME_MS } from './auth';
 
 const backend = startFakeBackend();
 
@@ -103,6 +103,15 @@ describe('fake sessions', () => {
     );
   });
 
+  test.each([
+    ['a Colombian number', '+573105550002', true],
+    ['a national number', '5512345678', true],
+    ['a short number', '+57310', false],
+  ])('the sign-up SMS goes to %s: %s', async (_label, cellphone, sent) => {
+    const { data } = await gql(`mutation($c: String!) { trialOrderSendSmsOtp(cellphone: $c) }`, { c: cellphone });
+    expect(data.trialOrderSendSmsOtp).toBe(sent);
+  });
+
   describe('password reset', () => {
     test('an unknown phone gets no code', async () => {
       expect((await gql(SEND_CODE, { cellphone: '3000000000' })).data.sendPasswordResetCode).toBe(false);
@@ -110,21 +119,22 @@ describe('fake sessions', () => {
 
     test.each([
       ['UNKNOWN_PHONE_NUMBER', { cellphone: '3000000000' }],
-      ['CODE_INVALID', { code: '0000' }],
+      ['CODE_INVALID', { code: '000000' }],
+      ['CODE_INVALID', { code: FAKE_VERIFICATION_CODE }],
       ['CODE_TIME_OUT', { expired: true }],
       ['PASSWORD_TOO_SHORT', { newPassword: 'corta' }],
     ])('gives %s', async (error, change: Record<string, unknown>) => {
       await gql(SEND_CODE, { cellphone: '3001234567' });
       if (change.expired)
         authRuntime(backend.current.state).resetCodes['3001234567'].issuedAt -= RESET_CODE_LIFETIME_MS + 1;
-      const vars = { cellphone: '3001234567', code: FAKE_VERIFICATION_CODE, newPassword: 'Nueva2026', ...change };
+      const vars = { cellphone: '3001234567', code: FAKE_RESET_CODE, newPassword: 'Nueva2026', ...change };
       const { data } = await gql(RESET, vars);
       expect(data.resetPassword).toEqual({ success: false, error, authInfo: null });
     });
 
     test('succeeds once with the code sent, then the new password logs in', async () => {
       await gql(SEND_CODE, { cellphone: '5512345678' });
-      const vars = { cellphone: '5512345678', code: FAKE_VERIFICATION_CODE, newPassword: 'Nueva2026' };
+      const vars = { cellphone: '5512345678', code: FAKE_RESET_CODE, newPassword: 'Nueva2026' };
       const { data } = await gql(RESET, vars);
       expect(data.resetPassword.success).toBe(true);
       expect(data.resetPassword.authInfo.token).toMatch(/^at-/);

@@ -21,8 +21,10 @@ export interface SeedSeller {
   [field: string]: unknown;
 }
 
-/** The one-time code of this back end: every sign-up and password-reset code is this one. */
+/** The sign-up code of this back end: every sign-up code it sends is this one. */
 export const FAKE_VERIFICATION_CODE = '1234';
+/** Its password-reset code: the reset's code step takes six characters. */
+export const FAKE_RESET_CODE = '123456';
 /** How long a password-reset code stays good. */
 export const RESET_CODE_LIFETIME_MS = 10 * 60 * 1000;
 
@@ -272,9 +274,12 @@ const module: BackendModule = {
       sendPasswordResetCode: (_: unknown, args: { cellphone: string }, ctx: ResolverContext) => {
         const seller = findByPhone(ctx.state, args.cellphone);
         if (!seller) return false;
-        authRuntime(ctx.state).resetCodes[seller.cellphone] = { code: FAKE_VERIFICATION_CODE, issuedAt: Date.now() };
+        authRuntime(ctx.state).resetCodes[seller.cellphone] = { code: FAKE_RESET_CODE, issuedAt: Date.now() };
         return true;
       },
+      // The SMS goes to any well-formed number; the code it would carry is FAKE_VERIFICATION_CODE.
+      trialOrderSendSmsOtp: (_: unknown, args: { cellphone: string }) =>
+        parsePhone(args.cellphone).national.length === 10,
       resetPassword: (
         _: unknown,
         args: { cellphone: string; code: string; newPassword: string },

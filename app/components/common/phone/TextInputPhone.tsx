@@ -42,6 +42,10 @@ export interface TextInputPhoneProps {
   onChangeText?: (text: string) => void;
   validation?: ValidationResult | null;
   disabled?: boolean;
+  /** The number's placeholder; the label by default. */
+  placeholder?: string;
+  /** Whether the down-arrow stands beside the flag. */
+  showArrow?: boolean;
   textInputProps?: RNTextInputProps;
   testID?: string;
   ref?: Ref<TextInputPhoneHandle>;
@@ -66,6 +70,8 @@ export function TextInputPhone({
   onChangeText,
   validation,
   disabled = false,
+  placeholder = DEFAULT_LABEL,
+  showArrow = true,
   textInputProps,
   testID = 'phone-input',
   ref,
@@ -129,9 +135,11 @@ export function TextInputPhone({
           <View style={styles.flag}>
             <Flag code={option.code} size={FIELD_HEIGHT / 2 - 4} />
           </View>
-          <View style={styles.chevron}>
-            <ChevronIcon width={11} height={11} tintColor={colors.stone_70} />
-          </View>
+          {showArrow ? (
+            <View style={styles.chevron}>
+              <ChevronIcon width={11} height={11} tintColor={colors.stone_70} />
+            </View>
+          ) : null}
         </TouchableOpacity>
         <Text style={styles.code}>{`+${option.callingCode}`}</Text>
         <RNTextInput
@@ -139,7 +147,7 @@ export function TextInputPhone({
           style={[styles.text, styles.number, disabled && styles.numberDisabled]}
           value={number}
           editable={!disabled}
-          placeholder={DEFAULT_LABEL}
+          placeholder={placeholder}
           placeholderTextColor={colors.stone_50}
           keyboardType="phone-pad"
           textContentType="telephoneNumber"

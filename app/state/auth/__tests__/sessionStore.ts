@@ -2,7 +2,7 @@ import { createGqlClient } from '@/core/graphql';
 import { rootMutations, rootQueries } from '@/core/root/documents';
 import { storeConfig } from '@/core/store';
 import { makeTestStore } from '@/core/testing/makeTestStore';
-import { preRegisterUserM } from '@/state/screening/documents';
+import { preRegisterUserM, sentOtpCodeM } from '@/state/screening/documents';
 import * as authDocuments from '../documents';
 
 export { MemoryStorage, memoryValues } from '@/core/testing/makeTestStore';
@@ -11,7 +11,7 @@ export { MemoryStorage, memoryValues } from '@/core/testing/makeTestStore';
 export function makeSessionStore() {
   const gql = createGqlClient({ queries: rootQueries, mutations: rootMutations });
   const authGql = createGqlClient({ queries: {}, mutations: { ...authDocuments } });
-  const screeningGql = createGqlClient({ queries: {}, mutations: { preRegisterUserM } });
+  const screeningGql = createGqlClient({ queries: {}, mutations: { preRegisterUserM, sentOtpCodeM } });
   let restart = () => {};
   const restarted = jest.fn(() => {
     restart();

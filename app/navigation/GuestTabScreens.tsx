@@ -1,0 +1,58 @@
+import type { ParamListBase, RouteProp } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { StyleSheet, View } from 'react-native';
+import { colors } from '@/components/common/tokens/colors';
+import { useAuthenticated } from '@/core/store';
+import { GuestPrompt } from '@/screens/auth/GuestPrompt';
+import { PlaceholderScreen } from './PlaceholderScreen';
+
+interface TabProps {
+  navigation: NativeStackNavigationProp<ParamListBase>;
+  route: RouteProp<ParamListBase>;
+}
+
+interface GuestTexts {
+  title: string;
+  subtitle: string;
+  description: string;
+  sourceFrom: string;
+}
+
+/** A tab that needs an account: the prompt for a guest, the tab (still a stand-in) for a seller. */
+function guestTab(texts: GuestTexts) {
+  function GuestTab({ navigation, route }: TabProps) {
+    const authenticated = useAuthenticated();
+    if (authenticated) return <PlaceholderScreen route={route} />;
+    return (
+      <View style={styles.page} testID={`screen-${route.name}`}>
+        <GuestPrompt {...texts} navigation={navigation} />
+      </View>
+    );
+  }
+  return GuestTab;
+}
+
+export const NotificationsGuestTab = guestTab({
+  title: 'Notificaciones',
+  subtitle: '¡Casi listo!',
+  description: 'Puedes ver tus notificaciones una vez te hayas registrado',
+  sourceFrom: 'notifications',
+});
+
+export const OrdersGuestTab = guestTab({
+  title: 'Órdenes',
+  subtitle: '¡Ups!',
+  description: 'Puedes ver las cifras de tus ventas y editar tu información de pago si te registras.',
+  sourceFrom: 'orders',
+});
+
+export const ProfileGuestTab = guestTab({
+  title: 'Mi perfil',
+  subtitle: '¡Vaya!',
+  description: 'Puedes ver y editar tu perfil una vez te hayas registrado',
+  sourceFrom: 'profile',
+});
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.white_100 },
+});

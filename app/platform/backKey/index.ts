@@ -1,0 +1,3 @@
+export type { BackKey } from './types';
+export { backKey } from './backKey';
+export { pressBackKey } from './standIn';
