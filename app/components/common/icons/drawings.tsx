@@ -1,8 +1,9 @@
 import { Circle, ClipPath, Defs, Ellipse, G, LinearGradient, Path, Rect, Stop } from 'react-native-svg';
 import { colors } from '../tokens/colors';
 import { glyphs } from './artwork/glyphs';
-import { pictures } from './artwork/pictures';
+import { pictures } from './pictureRefs';
 import { BrandMark } from './brandMark';
+import { CancelDrawing } from './statusDrawings';
 import { CURRENT, PicturePattern, drawing, glyph, rootPaintGlyph, type DrawingIds, type Picture } from './drawing';
 
 function brandDisc(name: string, picture: Picture) {
@@ -71,7 +72,7 @@ export const drawings = {
   AssignmentReturnIcon: glyph('AssignmentReturnIcon', 24, 24, glyphs.assignmentReturn),
   BellIcon: glyph('BellIcon', 8, 11, glyphs.bell, colors.white),
   CameraIcon: glyph('CameraIcon', 24, 24, glyphs.camera),
-  CancelIcon: glyph('CancelIcon', 24, 24, glyphs.cancel),
+  CancelIcon: CancelDrawing,
   CartOrderIcon: glyph('CartOrderIcon', 13, 13, glyphs.cartOrder),
   CashIcon: rootPaintGlyph('CashIcon', 16, 12, glyphs.cash),
   ChatIcon: glyph('ChatIcon', 12, 12, glyphs.chat, colors.white),

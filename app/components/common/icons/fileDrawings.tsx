@@ -2,6 +2,7 @@ import { Circle, Path, Rect } from 'react-native-svg';
 import { colors } from '../tokens/colors';
 import { glyphs } from './artwork/glyphs';
 import { BrandMark } from './brandMark';
+import { CheckCircleDrawing } from './statusDrawings';
 import { CURRENT, drawing, glyph } from './drawing';
 
 // Symbols that ship as picture files: 24 units square with a view box, as such a file has, so they scale
@@ -74,7 +75,7 @@ export const fileDrawings = {
   cart: g24('CartIcon', glyphs.cart),
   cartonBox: g24('CartonBoxIcon', glyphs.cartonBox),
   check: g24('CheckIcon', glyphs.check),
-  checkCircle: g24('CheckCircleIcon', glyphs.checkCircle),
+  checkCircle: CheckCircleDrawing,
   chevronRight: g24('ChevronRightIcon', glyphs.chevronRight),
   clock: g24('ClockIcon', glyphs.clock),
   close: g24('CloseIcon', glyphs.close),

@@ -1,7 +1,7 @@
 import { Circle, ClipPath, Defs, G, Path, Rect } from 'react-native-svg';
 import { colors } from '../tokens/colors';
 import { glyphs } from './artwork/glyphs';
-import { pictures } from './artwork/pictures';
+import { pictures } from './pictureRefs';
 import { CURRENT, PicturePattern, coverScale, drawing, glyph, type Picture } from './drawing';
 
 /** A square canvas covered by a picture, centred, overflow cut off. */

@@ -1,8 +1,8 @@
-import { Circle, Defs, Ellipse, G, Image, Path, Pattern, Rect } from 'react-native-svg';
+import { Circle, Defs, Ellipse, G, Path, Pattern, Rect } from 'react-native-svg';
 import { colors } from '../tokens/colors';
 import { glyphs } from '../icons/artwork/glyphs';
-import { pictures } from '../icons/artwork/pictures';
-import { PicturePattern, coverScale, drawing, glyph, type Picture } from '../icons/drawing';
+import { pictures } from '../icons/pictureRefs';
+import { PictureImage, PicturePattern, coverScale, drawing, glyph, type Picture } from '../icons/drawing';
 
 function pictureRect(name: string, width: number, height: number, picture: Picture) {
   const aspect = width / height;
@@ -29,12 +29,12 @@ export const IconEnterHereSVG = drawing('IconEnterHereSVG', 41, 20, (ids) => {
       <Defs>
         <Pattern id={ids.id('pattern0')} patternUnits="userSpaceOnUse" width={41} height={20}>
           <G transform={`translate(${(41 - ph * s) / 2} ${20 + (across - 20) / 2}) rotate(-90)`}>
-            <Image
+            <PictureImage
+              picture={pictures.pointingHand}
               id={ids.id('image0')}
               width={across}
               height={ph * s}
               preserveAspectRatio="none"
-              href={pictures.pointingHand.uri}
             />
           </G>
         </Pattern>
