@@ -1,6 +1,7 @@
 import { useEffect, useId, useState, type ComponentType, type ReactNode } from 'react';
-import Svg, { Defs, Image, Path, Pattern, type ImageProps, type SvgProps } from 'react-native-svg';
+import Svg, { Defs, Image, Pattern, type ImageProps, type SvgProps } from 'react-native-svg';
 import { pictureSizes } from './artwork/pictureSizes';
+import { KitPath, type KitPathData } from './outlines';
 import { drawingAccessibility } from './drawingAccessibility';
 
 /**
@@ -83,16 +84,16 @@ export function glyph(
   displayName: string,
   width: number,
   height: number,
-  d: string,
+  d: KitPathData,
   paint: string = CURRENT,
   viewBox?: string,
 ) {
-  return drawing(displayName, width, height, () => <Path d={d} fill={paint} />, 'none', viewBox);
+  return drawing(displayName, width, height, () => <KitPath d={d} fill={paint} />, 'none', viewBox);
 }
 
 /** One outline with no paint of its own, under a root painted in the current colour. */
-export function rootPaintGlyph(displayName: string, width: number, height: number, d: string) {
-  return drawing(displayName, width, height, () => <Path d={d} />, CURRENT);
+export function rootPaintGlyph(displayName: string, width: number, height: number, d: KitPathData) {
+  return drawing(displayName, width, height, () => <KitPath d={d} />, CURRENT);
 }
 
 /** A picture of the drawings: its size is known at once, its pixels load when it is first drawn. */

@@ -1,6 +1,6 @@
 import { Circle, ClipPath, Defs, Ellipse, G, LinearGradient, Path, Rect, Stop } from 'react-native-svg';
 import { colors } from '../tokens/colors';
-import { glyphs } from './artwork/glyphs';
+import { KitPath, outlines as glyphs } from './outlines';
 import { pictures } from './pictureRefs';
 import { BrandMark } from './brandMark';
 import { CancelDrawing } from './statusDrawings';
@@ -59,7 +59,7 @@ function orderWarningArt(ids: DrawingIds) {
       </G>
       <Circle cx={117} cy={24} r={24} fill={colors.cheese_10} />
       <Path d="M117 11A13 13 0 1 1 116.99 11Z" stroke={colors.cheese_50} strokeWidth={2} fill="none" />
-      <Path d={glyphs.orderWarningMark} fill={colors.cheese_50} />
+      <KitPath d={glyphs.orderWarningMark} fill={colors.cheese_50} />
     </>
   );
 }
@@ -85,7 +85,7 @@ export const drawings = {
   EmptyStateIcon: drawing('EmptyStateIcon', 48, 48, () => (
     <>
       <Circle cx={24} cy={24} r={24} fill={colors.stone_10} />
-      <Path d={glyphs.emptyStatePeople} fill={colors.stone_50} fillRule="evenodd" clipRule="evenodd" />
+      <KitPath d={glyphs.emptyStatePeople} fill={colors.stone_50} fillRule="evenodd" clipRule="evenodd" />
     </>
   )),
   FacebookIcon: brandDisc('FacebookIcon', pictures.facebook),
