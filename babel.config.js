@@ -2,6 +2,8 @@ module.exports = function (api) {
   api.cache(true);
   return {
     presets: ['babel-preset-expo'],
+    // Each `graphql()` call becomes an import of its generated document (see the plugin).
+    plugins: [require('./scripts/babel/generatedDocuments')],
     // Metro splits the bundle at each `import()`; Jest has no such loader, so there it becomes a require.
     env: { test: { plugins: ['@babel/plugin-transform-dynamic-import'] } },
   };

@@ -3,15 +3,14 @@ import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 
 /**
- * Expo's tree shaking for exports (drops unused exports: graphql, date-fns and libphonenumber-js lose
- * most of their weight). Off: it also drops unused exported declarations whose initialiser registers
- * something, and the fragment registry of app/model then misses fragments the documents spread, so
- * the app fails at load. `WEB_TREE_SHAKING=1` turns it on to measure; see docs/bundle.md.
+ * Expo's tree shaking for exports: unused exports are dropped (graphql's leftovers, date-fns,
+ * libphonenumber-js, the generated documents no module sends). `WEB_TREE_SHAKING=0` turns it off to
+ * compare; see docs/bundle.md.
  */
 export const TREE_SHAKING: Record<string, string> =
-  process.env.WEB_TREE_SHAKING === '1'
-    ? { EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1', EXPO_UNSTABLE_TREE_SHAKING: '1' }
-    : {};
+  process.env.WEB_TREE_SHAKING === '0'
+    ? {}
+    : { EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1', EXPO_UNSTABLE_TREE_SHAKING: '1' };
 
 /** Builds the FAKE web app (with a cleared cache: Metro caches the inlined build variables) into `outDir` with source maps (the size budget reads them), pointing it at the fake back end on `apiUrl`. */
 export function buildWeb(outDir: string, apiUrl: string): void {

@@ -264,6 +264,36 @@ describe('GraphQL client', () => {
     expect(isNoAnswer(new TypeError(message))).toBe(expected);
   });
 
+  test('the body carries the text, the variables and the operation name, as JSON', async () => {
+    const fetchSpy = jest.spyOn(globalThis, 'fetch');
+    const client = makeClient();
+    client.initialize(options(), () => undefined);
+    // Refused without a session; what was sent is the point here.
+    await client.mutations.pushM({ pushToken: 'device-1' }).catch(() => undefined);
+    const init = fetchSpy.mock.calls[0][1];
+    expect(init?.method).toBe('POST');
+    expect(new Headers(init?.headers).get('content-type')).toBe('application/json');
+    expect(JSON.parse(String(init?.body))).toEqual({
+      query: String(PUSH).trim(),
+      variables: { pushToken: 'device-1' },
+      operationName: 'UpdateSellerPushToken',
+    });
+  });
+
+  test.each([
+    [502, 'a proxy error page keeps its status'],
+    [200, 'a success status without a GraphQL answer is a failure, not empty data'],
+  ])('an answer that is not GraphQL (%p): %s', async (status) => {
+    jest.spyOn(globalThis, 'fetch').mockResolvedValueOnce(new Response('<html>Bad gateway</html>', { status }));
+    const client = makeClient();
+    const seen: GqlResponseRecord[] = [];
+    client.initialize(options(), (r) => seen.push(r));
+    const failure = (await client.queries.timeQ().catch((e: unknown) => e)) as GqlRequestError;
+    expect(failure).toBeInstanceOf(GqlRequestError);
+    expect(failure.status).toBe(status);
+    expect(seen[0].status).toBe(status);
+  });
+
   test('a request before initialize fails', async () => {
     await expect(makeClient().queries.timeQ()).rejects.toThrow('before initialize');
   });

@@ -1,5 +1,4 @@
 import type { DocumentTypeDecoration } from '@graphql-typed-document-node/core';
-import { ClientError, GraphQLClient } from 'graphql-request';
 import { requestTimeLimitMs } from '@/core/env';
 
 /**
@@ -126,7 +125,10 @@ function errorCodeOf(errors: ReadonlyArray<GqlErrorEntry> | undefined): string |
   return codes.find((c) => AUTH_CODES.includes(c)) ?? codes[0];
 }
 
-function recordOf(status: number, body: { data?: unknown; errors?: unknown; extensions?: unknown }): GqlResponseRecord {
+/** An answer's body, as GraphQL over HTTP gives it. */
+type AnswerBody = { data?: unknown; errors?: unknown; extensions?: unknown };
+
+function recordOf(status: number, body: AnswerBody): GqlResponseRecord {
   const errors = Array.isArray(body.errors) ? (body.errors as GqlErrorEntry[]) : undefined;
   const record: GqlResponseRecord = { status };
   if (body.data !== undefined) record.data = body.data;
@@ -140,7 +142,31 @@ function recordOf(status: number, body: { data?: unknown; errors?: unknown; exte
 interface Binding {
   options: HttpOptions;
   onResponse: GqlResponseHook;
-  transport: GraphQLClient;
+}
+
+// The operation's name, as GraphQL servers read it beside the text: the first definition of a generated
+// document is its operation (the fragments it spreads follow it).
+const OPERATION_NAME = /^\s*(?:query|mutation|subscription)\s+([_A-Za-z][_0-9A-Za-z]*)/;
+
+export function operationNameOf(document: string): string | undefined {
+  return OPERATION_NAME.exec(document)?.[1];
+}
+
+/**
+ * The answer's body as GraphQL over HTTP gives it. A body that is not a JSON object (a proxy's error page)
+ * carries nothing: an HTTP error keeps its status, a success status without a GraphQL answer is a failure.
+ */
+async function answerBody(response: Response): Promise<AnswerBody> {
+  const text = await response.text();
+  let body: unknown;
+  try {
+    body = JSON.parse(text);
+  } catch {
+    body = undefined;
+  }
+  if (body && typeof body === 'object' && !Array.isArray(body)) return body as AnswerBody;
+  if (response.ok) return { errors: [{ message: 'Invalid GraphQL answer' }] };
+  return {};
 }
 
 /**
@@ -197,17 +223,25 @@ export function createGqlClient<Q extends GqlDocumentMap, M extends GqlDocumentM
       controller.abort();
     }, limit);
     try {
-      const answer = await current.transport.rawRequest({
-        query: document,
-        variables: variables as GqlVariables,
-        requestHeaders: headers,
+      const operationName = operationNameOf(document);
+      const response = await fetch(current.options.endpoint, {
+        method: 'POST',
+        headers: {
+          'Content-Type': 'application/json',
+          Accept: 'application/graphql-response+json, application/json',
+          ...headers,
+        },
+        body: JSON.stringify({
+          query: document,
+          variables: variables as GqlVariables | undefined,
+          ...(operationName ? { operationName } : {}),
+        }),
         signal: controller.signal,
       });
-      return recordOf(answer.status, answer);
+      return recordOf(response.status, await answerBody(response));
     } catch (e) {
       if (timedOut) throw new GqlTimeoutError(key, limit);
-      if (!(e instanceof ClientError)) throw e;
-      return recordOf(e.response.status, e.response);
+      throw e;
     } finally {
       clearTimeout(timer);
     }
@@ -257,7 +291,7 @@ export function createGqlClient<Q extends GqlDocumentMap, M extends GqlDocumentM
 
   return {
     initialize(options, onResponse) {
-      binding = { options, onResponse, transport: new GraphQLClient(options.endpoint) };
+      binding = { options, onResponse };
     },
     queries: bind(documents.queries) as GqlClient<Q, M>['queries'],
     mutations: bind(documents.mutations) as GqlClient<Q, M>['mutations'],

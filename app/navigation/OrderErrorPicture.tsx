@@ -1,5 +1,5 @@
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
-import { drawingAccessibility } from '@/components/common';
+import { drawingAccessibility } from '@/components/common/icons/drawingAccessibility';
 
 /** The built-in "order-error" picture: a parcel with a warning sign, for pages that cannot go on. */
 export function OrderErrorPicture({ size = 240 }: { size?: number }) {

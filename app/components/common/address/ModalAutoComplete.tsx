@@ -1,4 +1,4 @@
-import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
+import { FontAwesome5 } from '../themed/iconPacks';
 import { memo, useEffect, useState } from 'react';
 import { FlatList, Modal as RNModal, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
 import type { FullLocation } from '@/core/state';

@@ -1,6 +1,6 @@
-import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { View, type ColorValue } from 'react-native';
 import type { NumberProp } from 'react-native-svg';
+import { FontAwesome5 } from '../themed/iconPacks';
 
 interface BrandGlyphProps {
   width?: NumberProp;

@@ -1,5 +1,7 @@
-import { useId, type ComponentType, type ReactNode } from 'react';
-import Svg, { Defs, Image, Path, Pattern, type SvgProps } from 'react-native-svg';
+import { useEffect, useId, useState, type ComponentType, type ReactNode } from 'react';
+import Svg, { Defs, Image, Pattern, type ImageProps, type SvgProps } from 'react-native-svg';
+import { pictureSizes } from './artwork/pictureSizes';
+import { KitPath, type KitPathData } from './outlines';
 import { drawingAccessibility } from './drawingAccessibility';
 
 /**
@@ -82,22 +84,71 @@ export function glyph(
   displayName: string,
   width: number,
   height: number,
-  d: string,
+  d: KitPathData,
   paint: string = CURRENT,
   viewBox?: string,
 ) {
-  return drawing(displayName, width, height, () => <Path d={d} fill={paint} />, 'none', viewBox);
+  return drawing(displayName, width, height, () => <KitPath d={d} fill={paint} />, 'none', viewBox);
 }
 
 /** One outline with no paint of its own, under a root painted in the current colour. */
-export function rootPaintGlyph(displayName: string, width: number, height: number, d: string) {
-  return drawing(displayName, width, height, () => <Path d={d} />, CURRENT);
+export function rootPaintGlyph(displayName: string, width: number, height: number, d: KitPathData) {
+  return drawing(displayName, width, height, () => <KitPath d={d} />, CURRENT);
 }
 
+/** A picture of the drawings: its size is known at once, its pixels load when it is first drawn. */
 export interface Picture {
+  name: PictureName;
   width: number;
   height: number;
-  uri: string;
+}
+
+export type PictureName = keyof typeof pictureSizes;
+
+type PictureUris = Partial<Record<PictureName, string>>;
+
+// The pictures are data URIs, most of the artwork's weight: they come in their own chunk, once, the first
+// time any picture draws. A failed fetch (offline) is forgotten, so the next drawing asks again.
+let loadedUris: PictureUris | null = null;
+let loadingUris: Promise<PictureUris> | null = null;
+
+function loadPictureUris(): Promise<PictureUris> {
+  loadingUris ??= import('./artwork/pictures').then(
+    ({ pictures }) => {
+      const uris: PictureUris = {};
+      for (const [name, { uri }] of Object.entries(pictures)) uris[name as PictureName] = uri;
+      loadedUris = uris;
+      return uris;
+    },
+    (error: unknown) => {
+      loadingUris = null;
+      throw error;
+    },
+  );
+  return loadingUris;
+}
+
+/** The data URI of a picture, once loaded; undefined meanwhile (the drawing shows its shapes without it). */
+export function usePictureUri(name: PictureName): string | undefined {
+  const [uris, setUris] = useState<PictureUris | null>(loadedUris);
+  useEffect(() => {
+    if (uris) return undefined;
+    let live = true;
+    loadPictureUris().then(
+      (loaded) => live && setUris(loaded),
+      () => undefined,
+    );
+    return () => {
+      live = false;
+    };
+  }, [uris]);
+  return uris?.[name];
+}
+
+/** The SVG image of a picture, drawn once its pixels have loaded. */
+export function PictureImage({ picture, ...props }: { picture: Picture } & Omit<ImageProps, 'href'>) {
+  const uri = usePictureUri(picture.name);
+  return uri ? <Image {...props} href={uri} /> : null;
 }
 
 /**
@@ -126,14 +177,14 @@ export function PicturePattern({
   return (
     <Defs>
       <Pattern id={ids.id('pattern0')} patternContentUnits="objectBoundingBox" width="1" height="1">
-        <Image
+        <PictureImage
+          picture={picture}
           id={ids.id('image0')}
           x={dx ?? (1 - w) / 2}
           y={dy ?? (1 - h) / 2}
           width={w}
           height={h}
           preserveAspectRatio="none"
-          href={picture.uri}
         />
       </Pattern>
     </Defs>

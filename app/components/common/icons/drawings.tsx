@@ -1,8 +1,9 @@
 import { Circle, ClipPath, Defs, Ellipse, G, LinearGradient, Path, Rect, Stop } from 'react-native-svg';
 import { colors } from '../tokens/colors';
-import { glyphs } from './artwork/glyphs';
-import { pictures } from './artwork/pictures';
+import { KitPath, outlines as glyphs } from './outlines';
+import { pictures } from './pictureRefs';
 import { BrandMark } from './brandMark';
+import { CancelDrawing } from './statusDrawings';
 import { CURRENT, PicturePattern, drawing, glyph, rootPaintGlyph, type DrawingIds, type Picture } from './drawing';
 
 function brandDisc(name: string, picture: Picture) {
@@ -58,7 +59,7 @@ function orderWarningArt(ids: DrawingIds) {
       </G>
       <Circle cx={117} cy={24} r={24} fill={colors.cheese_10} />
       <Path d="M117 11A13 13 0 1 1 116.99 11Z" stroke={colors.cheese_50} strokeWidth={2} fill="none" />
-      <Path d={glyphs.orderWarningMark} fill={colors.cheese_50} />
+      <KitPath d={glyphs.orderWarningMark} fill={colors.cheese_50} />
     </>
   );
 }
@@ -71,7 +72,7 @@ export const drawings = {
   AssignmentReturnIcon: glyph('AssignmentReturnIcon', 24, 24, glyphs.assignmentReturn),
   BellIcon: glyph('BellIcon', 8, 11, glyphs.bell, colors.white),
   CameraIcon: glyph('CameraIcon', 24, 24, glyphs.camera),
-  CancelIcon: glyph('CancelIcon', 24, 24, glyphs.cancel),
+  CancelIcon: CancelDrawing,
   CartOrderIcon: glyph('CartOrderIcon', 13, 13, glyphs.cartOrder),
   CashIcon: rootPaintGlyph('CashIcon', 16, 12, glyphs.cash),
   ChatIcon: glyph('ChatIcon', 12, 12, glyphs.chat, colors.white),
@@ -84,7 +85,7 @@ export const drawings = {
   EmptyStateIcon: drawing('EmptyStateIcon', 48, 48, () => (
     <>
       <Circle cx={24} cy={24} r={24} fill={colors.stone_10} />
-      <Path d={glyphs.emptyStatePeople} fill={colors.stone_50} fillRule="evenodd" clipRule="evenodd" />
+      <KitPath d={glyphs.emptyStatePeople} fill={colors.stone_50} fillRule="evenodd" clipRule="evenodd" />
     </>
   )),
   FacebookIcon: brandDisc('FacebookIcon', pictures.facebook),

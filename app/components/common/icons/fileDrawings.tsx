@@ -1,30 +1,31 @@
 import { Circle, Path, Rect } from 'react-native-svg';
 import { colors } from '../tokens/colors';
-import { glyphs } from './artwork/glyphs';
+import { KitPath, outlines as glyphs, type Outline } from './outlines';
 import { BrandMark } from './brandMark';
+import { CheckCircleDrawing } from './statusDrawings';
 import { CURRENT, drawing, glyph } from './drawing';
 
 // Symbols that ship as picture files: 24 units square with a view box, as such a file has, so they scale
 // to the size the caller asks for instead of being cut at small sizes.
 export const FILE_VIEW_BOX = '0 0 24 24';
-const g24 = (name: string, d: string) => glyph(name, 24, 24, d, CURRENT, FILE_VIEW_BOX);
+const g24 = (name: string, d: Outline) => glyph(name, 24, 24, d, CURRENT, FILE_VIEW_BOX);
 
 const DISC = 'M12 1A11 11 0 1 0 12 23A11 11 0 1 0 12 1Z';
 
 /** A disc in the current colour with a partner's initials cut out of it: a stand-in for its logo. */
-function initialsDisc(name: string, letters: string) {
+function initialsDisc(name: string, letters: Outline) {
   return drawing(
     name,
     24,
     24,
-    () => <Path d={`${DISC}${letters}`} fill={CURRENT} fillRule="evenodd" />,
+    () => <KitPath d={[DISC, letters]} fill={CURRENT} fillRule="evenodd" />,
     'none',
     FILE_VIEW_BOX,
   );
 }
 
 /** A partner stand-in with colours of its own, for callers that give no colour. */
-function brandInitials(name: string, letters: string, paper: string) {
+function brandInitials(name: string, letters: Outline, paper: string) {
   return drawing(
     name,
     24,
@@ -32,7 +33,7 @@ function brandInitials(name: string, letters: string, paper: string) {
     () => (
       <>
         <Path d={DISC} fill={paper} />
-        <Path d={letters} fill={colors.white} />
+        <KitPath d={letters} fill={colors.white} />
       </>
     ),
     'none',
@@ -42,7 +43,7 @@ function brandInitials(name: string, letters: string, paper: string) {
 
 const RIBBON = 'M7 15L4 23L8 21.5L10 24L12 17ZM17 15L20 23L16 21.5L14 24L12 17Z';
 
-function medal(name: string, mark: string, paint: string) {
+function medal(name: string, mark: Outline, paint: string) {
   return drawing(
     name,
     24,
@@ -52,7 +53,7 @@ function medal(name: string, mark: string, paint: string) {
         <Path d={RIBBON} fill={colors.eva_30} />
         <Circle cx={12} cy={10} r={9} fill={paint} />
         <Circle cx={12} cy={10} r={7.2} fill="none" stroke={colors.white} strokeWidth={0.8} opacity={0.7} />
-        <Path d={mark} fill={colors.white} />
+        <KitPath d={mark} fill={colors.white} />
       </>
     ),
     'none',
@@ -74,7 +75,7 @@ export const fileDrawings = {
   cart: g24('CartIcon', glyphs.cart),
   cartonBox: g24('CartonBoxIcon', glyphs.cartonBox),
   check: g24('CheckIcon', glyphs.check),
-  checkCircle: g24('CheckCircleIcon', glyphs.checkCircle),
+  checkCircle: CheckCircleDrawing,
   chevronRight: g24('ChevronRightIcon', glyphs.chevronRight),
   clock: g24('ClockIcon', glyphs.clock),
   close: g24('CloseIcon', glyphs.close),
@@ -95,7 +96,7 @@ export const fileDrawings = {
       <>
         <Rect width={40} height={40} rx={20} fill={colors.white} />
         <Rect width={40} height={40} rx={20} fill="#E4D9FF" />
-        <Path d={glyphs.download2Share} fill="#A380ED" />
+        <KitPath d={glyphs.download2Share} fill="#A380ED" />
       </>
     ),
     'none',
@@ -127,7 +128,7 @@ export const fileDrawings = {
     () => (
       <>
         <Rect x={1} y={3} width={22} height={18} rx={3} fill={CURRENT} opacity={0.35} />
-        <Path d={glyphs.play2} fill={CURRENT} />
+        <KitPath d={glyphs.play2} fill={CURRENT} />
       </>
     ),
     'none',

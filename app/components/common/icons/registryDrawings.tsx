@@ -1,7 +1,7 @@
 import { Circle, ClipPath, Defs, G, Path, Rect } from 'react-native-svg';
 import { colors } from '../tokens/colors';
-import { glyphs } from './artwork/glyphs';
-import { pictures } from './artwork/pictures';
+import { KitPath, outlines as glyphs, type Outline } from './outlines';
+import { pictures } from './pictureRefs';
 import { CURRENT, PicturePattern, coverScale, drawing, glyph, type Picture } from './drawing';
 
 /** A square canvas covered by a picture, centred, overflow cut off. */
@@ -14,11 +14,11 @@ function pictureSquare(name: string, size: number, picture: Picture) {
   ));
 }
 
-function twoParts(name: string, width: number, height: number, a: string, b: string, paint: string = CURRENT) {
+function twoParts(name: string, width: number, height: number, a: Outline, b: Outline, paint: string = CURRENT) {
   return drawing(name, width, height, () => (
     <>
-      <Path d={a} fill={paint} />
-      <Path d={b} fill={paint} />
+      <KitPath d={a} fill={paint} />
+      <KitPath d={b} fill={paint} />
     </>
   ));
 }
@@ -62,7 +62,7 @@ export const registryDrawings = {
         <Rect x={1} y={1} width={7} height={7} rx={1.5} />
         <Rect x={10} y={1} width={7} height={7} rx={1.5} />
         <Rect x={1} y={10} width={7} height={7} rx={1.5} />
-        <Path d={glyphs.productsNavBarSearch} />
+        <KitPath d={glyphs.productsNavBarSearch} />
       </>
     ),
     CURRENT,
@@ -74,7 +74,7 @@ export const registryDrawings = {
   icon_contact: drawing('icon_contact', 56, 56, () => (
     <>
       <Circle cx={28} cy={28} r={28} fill={colors.stone_10} />
-      <Path d={glyphs.contactPerson} fill={CURRENT} />
+      <KitPath d={glyphs.contactPerson} fill={CURRENT} />
     </>
   )),
   icon_package: glyph('icon_package', 12, 12, glyphs.package, colors.stone_80),
@@ -93,7 +93,7 @@ export const registryDrawings = {
         </ClipPath>
       </Defs>
       <G clipPath={ids.url('clip0')}>
-        <Path d={glyphs.restore} fill={CURRENT} />
+        <KitPath d={glyphs.restore} fill={CURRENT} />
       </G>
     </>
   )),

@@ -1,5 +1,5 @@
 import { Circle, ClipPath, Defs, G, Path, Rect } from 'react-native-svg';
-import { glyphs } from '../icons/artwork/glyphs';
+import { firstGlyphs } from '../icons/artwork/firstGlyphs';
 import { BrandMark } from '../icons/brandMark';
 import { drawing } from '../icons/drawing';
 
@@ -17,7 +17,7 @@ export const AppLogo = drawing('AppLogo', 143, 33, (ids) => (
     <G clipPath={ids.url('clip0')}>
       <Circle cx={12} cy={14} r={10} fill={LIGHT} />
       <BrandMark x={6} y={3} scale={2.25} paint={DEEP} />
-      <Path d={glyphs.wordMark} fill={DEEP} />
+      <Path d={firstGlyphs.wordMark} fill={DEEP} />
     </G>
   </>
 ));

@@ -1,8 +1,8 @@
-import { Circle, Defs, Ellipse, G, Image, Path, Pattern, Rect } from 'react-native-svg';
+import { Circle, Defs, Ellipse, G, Path, Pattern, Rect } from 'react-native-svg';
 import { colors } from '../tokens/colors';
-import { glyphs } from '../icons/artwork/glyphs';
-import { pictures } from '../icons/artwork/pictures';
-import { PicturePattern, coverScale, drawing, glyph, type Picture } from '../icons/drawing';
+import { KitPath, outlines as glyphs } from '../icons/outlines';
+import { pictures } from '../icons/pictureRefs';
+import { PictureImage, PicturePattern, coverScale, drawing, glyph, type Picture } from '../icons/drawing';
 
 function pictureRect(name: string, width: number, height: number, picture: Picture) {
   const aspect = width / height;
@@ -29,12 +29,12 @@ export const IconEnterHereSVG = drawing('IconEnterHereSVG', 41, 20, (ids) => {
       <Defs>
         <Pattern id={ids.id('pattern0')} patternUnits="userSpaceOnUse" width={41} height={20}>
           <G transform={`translate(${(41 - ph * s) / 2} ${20 + (across - 20) / 2}) rotate(-90)`}>
-            <Image
+            <PictureImage
+              picture={pictures.pointingHand}
               id={ids.id('image0')}
               width={across}
               height={ph * s}
               preserveAspectRatio="none"
-              href={pictures.pointingHand.uri}
             />
           </G>
         </Pattern>
@@ -86,11 +86,11 @@ export const SignUpWomanSvg = drawing('SignUpWomanSvg', 222, 160, () => (
     <Circle cx={98} cy={100} r={4} fill={SKIN} />
     <Circle cx={136} cy={94} r={4} fill={SKIN} />
     <Circle cx={157} cy={29} r={11} fill={colors.eva_20} />
-    <Path d={glyphs.signUpInstagram} fill={colors.eva_50} />
+    <KitPath d={glyphs.signUpInstagram} fill={colors.eva_50} />
     <Circle cx={185} cy={47} r={11} fill={colors.eva_20} />
-    <Path d={glyphs.signUpFacebook} fill={colors.eva_50} />
+    <KitPath d={glyphs.signUpFacebook} fill={colors.eva_50} />
     <Circle cx={157} cy={65} r={11} fill={colors.eva_20} />
-    <Path d={glyphs.signUpWhatsapp} fill={colors.eva_50} />
+    <KitPath d={glyphs.signUpWhatsapp} fill={colors.eva_50} />
     {banknote(172, 92, -12)}
     {banknote(182, 112, 8)}
     {banknote(166, 132, -4)}

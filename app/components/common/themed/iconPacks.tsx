@@ -26,6 +26,7 @@ const FONT_AWESOME_GLYPHS = {
   'book-open': 62744,
   check: 61452,
   'chevron-left': 61523,
+  'facebook-f': 62366,
   filter: 61616,
   'paper-plane': 61912,
   'question-circle': 61529,
@@ -37,14 +38,15 @@ const FONT_AWESOME_GLYPHS = {
 };
 // Which of the three faces holds each glyph, as the font's own table says.
 const FONT_AWESOME_STYLES = {
-  brands: ['whatsapp'],
+  brands: ['facebook-f', 'whatsapp'],
   regular: ['bell', 'paper-plane', 'question-circle'],
-  solid: Object.keys(FONT_AWESOME_GLYPHS).filter((name) => name !== 'whatsapp'),
+  solid: Object.keys(FONT_AWESOME_GLYPHS).filter((name) => name !== 'whatsapp' && name !== 'facebook-f'),
 };
 const FONT_AWESOME_FILES = { Regular: regularFont, Light: regularFont, Solid: solidFont, Brand: brandsFont };
 const MATERIAL_GLYPHS = { 'shield-outline': 984217 };
 
-const FontAwesome5 = createFA5iconSet(FONT_AWESOME_GLYPHS, FONT_AWESOME_STYLES, FONT_AWESOME_FILES, false);
+/** Font Awesome 5 with the glyphs above only (the brand glyphs of the drawings too). */
+export const FontAwesome5 = createFA5iconSet(FONT_AWESOME_GLYPHS, FONT_AWESOME_STYLES, FONT_AWESOME_FILES, false);
 const MaterialCommunityIcons = createIconSet(MATERIAL_GLYPHS, 'material-community', materialFont);
 
 type GlyphComponent = ComponentType<{ name: never; size?: number; color?: string; style?: StyleProp<TextStyle> }>;
