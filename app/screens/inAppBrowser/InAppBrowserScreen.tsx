@@ -1,0 +1,3 @@
+export function InAppBrowserScreen() {
+  return null;
+}
