@@ -171,8 +171,8 @@ export function linkEventProperties(
   event: string,
   fixed: { path: string; error?: string },
   query: DeepLinkQuery,
-): Record<string, unknown> {
-  const props: Record<string, unknown> = { event, ...fixed };
+): { event: string; [key: string]: unknown } {
+  const props: { event: string; [key: string]: unknown } = { event, ...fixed };
   for (const [key, value] of Object.entries(query)) {
     props[RESERVED_EVENT_KEYS.has(key) ? `query_${key}` : key] = value;
   }
