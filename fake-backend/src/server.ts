@@ -14,6 +14,7 @@ const STATIC_TYPES: Record<string, string> = {
   '.jpg': 'image/jpeg',
   '.svg': 'image/svg+xml',
   '.json': 'application/json',
+  '.html': 'text/html; charset=utf-8',
 };
 
 // Named headers rather than "*": browsers do not let a wildcard cover Authorization.
