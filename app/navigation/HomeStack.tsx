@@ -17,7 +17,7 @@ import { storiesPlayer } from '@/platform/storiesPlayer';
 import { FirstCatalogSharedModal } from './FirstCatalogSharedModal';
 import { homeInitialRoute } from './initialRoute';
 import { lazyScreen } from './lazyScreen';
-import { PlaceholderScreen } from './PlaceholderScreen';
+import { PlaceholderScreen, SCREEN_TITLES } from './PlaceholderScreen';
 import { ScreeningStandIn } from './ScreeningStandIn';
 import {
   HomeNavigator,
@@ -137,7 +137,6 @@ const bankInfoHeader: NativeStackNavigationOptions = {
   headerBackButtonDisplayMode: 'minimal',
   headerTransparent: false,
   headerShadowVisible: false,
-  title: '',
 };
 
 const Home = createNativeStackNavigator();

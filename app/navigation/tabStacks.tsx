@@ -5,7 +5,7 @@ import { BRAND_PURPLE } from '@/components/common/header/HeaderRight';
 import { colors } from '@/components/common/tokens/colors';
 import { TAB_SCREENS } from '@/model/routeNames';
 import { lazyScreen } from './lazyScreen';
-import { PlaceholderScreen } from './PlaceholderScreen';
+import { PlaceholderScreen, SCREEN_TITLES } from './PlaceholderScreen';
 import { TabHeaderRight } from './TabHeaderRight';
 
 type Nav = { navigate(name: string, params?: object): void };
@@ -21,7 +21,9 @@ export function tabHeaderOptions(
     headerBackButtonDisplayMode: 'minimal',
     headerTintColor: BRAND_PURPLE,
     headerStyle: { backgroundColor: '#FFFFFF' },
-    title: '',
+    // No title in the header; the browser tab still names the page.
+    title: SCREEN_TITLES[route.name] ?? '',
+    headerTitle: '',
     headerTransparent: false,
     headerShadowVisible: false,
     animation: 'slide_from_right',

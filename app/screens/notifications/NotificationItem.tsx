@@ -48,29 +48,32 @@ function NotificationItemView({ item, backUrl, markNotificationRead }: Notificat
 
   const icon = item.notificationTemplate.img_url;
   return (
-    <Pressable
-      onPress={open}
-      style={[styles.card, unread ? styles.unread : styles.read]}
-      accessibilityRole="button"
-      accessibilityLabel={`${item.notificationTemplate.title}${unread ? ', sin leer' : ''}`}
-      testID={`notification-${item.id}`}
-    >
-      {icon ? (
-        <View style={styles.icon} testID={`notification-icon-${item.id}`}>
-          <SvgUri uri={`${backUrl}media/${icon}`} width={36} height={36} />
-        </View>
-      ) : null}
-      <View style={styles.text}>
-        <Text style={styles.title} numberOfLines={1}>
-          {item.notificationTemplate.title}
-        </Text>
-        {item.notificationDescription ? (
-          <Markdown style={markdownStyles} onLinkPress={onLinkPress}>
-            {item.notificationDescription}
-          </Markdown>
+    // The row and its check mark are two controls side by side: a control inside another is unreachable.
+    <View style={[styles.card, unread ? styles.unread : styles.read]} testID={`notification-row-${item.id}`}>
+      <Pressable
+        onPress={open}
+        style={styles.main}
+        accessibilityRole="button"
+        accessibilityLabel={`${item.notificationTemplate.title}${unread ? ', sin leer' : ''}`}
+        testID={`notification-${item.id}`}
+      >
+        {icon ? (
+          <View style={styles.icon} testID={`notification-icon-${item.id}`}>
+            <SvgUri uri={`${backUrl}media/${icon}`} width={36} height={36} />
+          </View>
         ) : null}
-        <Text style={styles.date}>{item.dateDisplay}</Text>
-      </View>
+        <View style={styles.text}>
+          <Text style={styles.title} numberOfLines={1}>
+            {item.notificationTemplate.title}
+          </Text>
+          {item.notificationDescription ? (
+            <Markdown style={markdownStyles} onLinkPress={onLinkPress}>
+              {item.notificationDescription}
+            </Markdown>
+          ) : null}
+          <Text style={styles.date}>{item.dateDisplay}</Text>
+        </View>
+      </Pressable>
       {unread ? (
         <Pressable
           onPress={markRead}
@@ -86,7 +89,7 @@ function NotificationItemView({ item, backUrl, markNotificationRead }: Notificat
           <SvgXml xml={doubleCheck('#C3C7FA')} width={23} height={20} />
         </View>
       )}
-    </Pressable>
+    </View>
   );
 }
 
@@ -113,6 +116,7 @@ const styles = StyleSheet.create({
     borderRadius: 12,
     gap: 10,
   },
+  main: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: 10 },
   unread: { backgroundColor: '#F0F1FF' },
   read: { backgroundColor: '#FFFFFF' },
   icon: { width: 36, height: 36, alignItems: 'flex-end', justifyContent: 'center', overflow: 'hidden' },
