@@ -73,7 +73,7 @@ export function InAppBrowserScreen() {
         testID="in-app-web-view"
       />
       {trackingNumber ? (
-        <View style={styles.panel} testID="tracking-panel">
+        <View style={[styles.panel, { bottom: canGoBack ? 62 : 12 }]} testID="tracking-panel">
           <View style={styles.guide}>
             {selectGuideIcon(logisticProvider)}
             <Text style={styles.panelText} numberOfLines={1}>
@@ -111,7 +111,6 @@ const styles = StyleSheet.create({
     position: 'absolute',
     left: 12,
     right: 12,
-    bottom: 62,
     flexDirection: 'row',
     alignItems: 'center',
     backgroundColor: colors.eva_50,
