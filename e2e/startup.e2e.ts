@@ -1,5 +1,5 @@
 import type { Page } from 'playwright-core';
-import { closeBrowser, openApp, passScreening, resetBackend, type AppSession } from './support/browser';
+import { closeBrowser, openApp, resetBackend, type AppSession } from './support/browser';
 import { readState } from './support/servers';
 
 afterAll(closeBrowser);

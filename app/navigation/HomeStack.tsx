@@ -157,7 +157,16 @@ export function HomeStack() {
     }),
   );
   return (
-    <Home.Navigator initialRouteName={initialRoute} screenOptions={{ ...noHeader, gestureEnabled: false, title: '' }}>
+    <Home.Navigator
+      initialRouteName={initialRoute}
+      screenOptions={({ route }) => ({
+        ...noHeader,
+        gestureEnabled: false,
+        headerTitle: '',
+        // No title in the header; the browser tab still names the page.
+        title: SCREEN_TITLES[route.name] ?? '',
+      })}
+    >
       {(Object.keys(HOME_STACK_ROUTES) as HomeStackRoute[]).map((name) => (
         <Home.Screen
           key={name}

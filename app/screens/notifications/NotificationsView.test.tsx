@@ -4,6 +4,13 @@ import { makeTestStore } from '@/core/testing/makeTestStore';
 import { notificationSections, type AppNotification } from '@/model/notifications';
 import { NotificationsView, type NotificationsViewProps } from './NotificationsView';
 
+// Icons are fetched pictures: the test draws their place, not the network.
+jest.mock('react-native-svg', () => {
+  const actual = jest.requireActual('react-native-svg');
+  const { View } = jest.requireActual('react-native');
+  return { ...actual, SvgUri: () => <View /> };
+});
+
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useNavigation: () => ({ navigate: jest.fn() }),
