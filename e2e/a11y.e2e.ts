@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { expectAccessible } from './support/axe';
-import { closeBrowser, openApp, resetBackend } from './support/browser';
+import { closeBrowser, openApp, passScreening, resetBackend } from './support/browser';
 import { readState } from './support/servers';
 
 afterAll(closeBrowser);
@@ -129,7 +129,7 @@ describe('accessibility and kit polish in the browser', () => {
       const { page } = app;
       await page.getByTestId('country-CO').click();
       await page.getByTestId('country-continue').click();
-      await page.getByTestId('screen-HomeScreen').waitFor();
+      await passScreening(page);
       const label = page.getByText('Órdenes', { exact: true });
       await label.waitFor();
       const look = await label.evaluate((el) => {

@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import type { Page } from 'playwright-core';
-import { closeBrowser, openApp, resetBackend, type AppSession } from './support/browser';
+import { closeBrowser, openApp, passScreening, resetBackend, type AppSession } from './support/browser';
 import { BUILD_DIR, readState } from './support/servers';
 
 afterAll(closeBrowser);
@@ -91,7 +91,7 @@ describe('chunks load per road', () => {
       expect(onDemand(log).filter((p) => /\/(KitGallery|MaintenanceStack)-/.test(p))).toEqual([]);
       await app.page.getByTestId('country-MX').click();
       await app.page.getByTestId('country-continue').click();
-      await app.page.getByTestId('screen-HomeScreen').waitFor();
+      await passScreening(app.page);
       await app.page.getByText('Órdenes').first().waitFor();
       await app.screenshot('bundle-first-start-home');
       expect(chunk(log, 'HomeStack')).toHaveLength(1);

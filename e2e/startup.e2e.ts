@@ -73,7 +73,12 @@ describe('start-up in the browser', () => {
       expect(await continueButton.getAttribute('aria-disabled')).not.toBe('true');
       await app.screenshot('country-selector');
       await continueButton.click();
+      // A new guest starts on the funnel's stand-in, which lets her on to the tabs.
+      await app.page.getByTestId('screen-ScreeningStack').waitFor();
+      await app.screenshot('screening-stand-in');
+      await app.page.getByText('Continuar', { exact: true }).click();
       await app.page.getByTestId('screen-HomeScreen').waitFor();
+      expect(await app.page.evaluate(() => localStorage.getItem('persist:screeningActive'))).toBe('false');
       expect(await app.page.evaluate(() => localStorage.getItem('persist:country'))).toBe('MX');
       expect(countries.length).toBeGreaterThan(0);
       expect(new Set(countries)).toEqual(new Set(['MX']));
@@ -111,6 +116,7 @@ describe('start-up in the browser', () => {
       await app.page.evaluate(() => {
         localStorage.clear();
         localStorage.setItem('persist:country', 'CO');
+        localStorage.setItem('persist:screeningActive', 'false');
       });
       const res = await fetch(`${readState().backendUrl}/__faults`, {
         method: 'POST',
@@ -145,7 +151,7 @@ describe('start-up in the browser', () => {
 
   test('maintenance mode shows its page with the default texts, or the flag’s own', async () => {
     await setFlags({ maintenance_mode: { variant: 'on', attachment: {} } });
-    const app = await openWithStorage({ 'persist:country': 'CO' });
+    const app = await openWithStorage({ 'persist:country': 'CO', 'persist:screeningActive': 'false' });
     try {
       await app.page.getByTestId('maintenance-screen').waitFor();
       await app.page.getByText('¡Date una vueltica y regresas!').waitFor();
@@ -182,7 +188,7 @@ describe('start-up in the browser', () => {
   });
 
   test('losing the network shows the offline toast', async () => {
-    const app = await openWithStorage({ 'persist:country': 'CO' });
+    const app = await openWithStorage({ 'persist:country': 'CO', 'persist:screeningActive': 'false' });
     try {
       await app.page.getByTestId('screen-HomeScreen').waitFor();
       await app.context.setOffline(true);
@@ -195,7 +201,7 @@ describe('start-up in the browser', () => {
   });
 
   test('a push link opens its screen once the app runs', async () => {
-    const app = await openWithStorage({ 'persist:country': 'CO' });
+    const app = await openWithStorage({ 'persist:country': 'CO', 'persist:screeningActive': 'false' });
     try {
       await app.page.getByTestId('screen-HomeScreen').waitFor();
       await app.page.evaluate(() =>

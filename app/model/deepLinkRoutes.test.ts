@@ -1,4 +1,4 @@
-import { matchDeepLink, nonZeroNumber, parseDeepLink } from './deepLinkRoutes';
+import { linkEventProperties, matchDeepLink, matchPattern, nonZeroNumber, parseDeepLink } from './deepLinkRoutes';
 
 describe('parseDeepLink', () => {
   test.each([
@@ -80,4 +80,32 @@ test.each([
   ['-3', -3],
 ])('nonZeroNumber(%s)', (text, n) => {
   expect(nonZeroNumber(text)).toBe(n);
+});
+
+describe('matchPattern', () => {
+  test.each([
+    ['/trainingVideo', '/trainingVideo/7', {}, null],
+    ['/trainingVideo/:id', '/trainingVideo/7', {}, { id: '7' }],
+    ['/', '/', {}, {}],
+    ['/', '/promo', {}, null],
+    ['/:phone', '/573001234567', {}, { phone: '573001234567' }],
+    ['/:phone', '/a/b', {}, null],
+    ['/externaLink/*splat', '/externaLink/https://tarvina.co/a/b', {}, { splat: 'https://tarvina.co/a/b' }],
+    ['/externaLink/*splat', '/externaLink', {}, null],
+    ['/categories?vendorId', '/categories', { vendorId: '12' }, {}],
+    ['/categories?vendorId', '/categories', { other: '1' }, null],
+    ['/profile/:section', '/PROFILE/Ab', { utm: 'x' }, { section: 'Ab' }],
+  ])('%s against %s %j', (pattern, path, query, expected) => {
+    expect(matchPattern(pattern, path, query)).toEqual(expected);
+  });
+});
+
+test('link events keep their own keys and carry clashing pairs as query_<key>', () => {
+  expect(linkEventProperties('DeepLink Success', { path: '/promo' }, { event: 'x', path: '/y', utm: 'a' })).toEqual({
+    event: 'DeepLink Success',
+    path: '/promo',
+    query_event: 'x',
+    query_path: '/y',
+    utm: 'a',
+  });
 });

@@ -116,36 +116,67 @@ function segments(path: string): string[] {
   return trimmed.split('/');
 }
 
-/** `got` is the path's segments as written; compared without regard to letter case. */
-function matchPath(pattern: string, got: string[]): { matched: boolean; id?: string } {
-  const want = segments(pattern.toLowerCase());
-  if (want.length !== got.length) return { matched: false };
-  let id: string | undefined;
-  for (let i = 0; i < want.length; i += 1) {
-    if (want[i] === ':id') {
-      if (!got[i]) return { matched: false };
-      // captured as written, not lower-cased
-      id = got[i];
-    } else if (want[i] !== got[i].toLowerCase()) return { matched: false };
+/**
+ * Matches a whole path (never a prefix) against a pattern: literal segments compare without regard
+ * to letter case; ":name" takes one non-empty segment as written; "*name", last, takes the rest of the
+ * path with its slashes. "?key&other" after the path declares the query keys the pattern accepts
+ * (each optional); a link carrying any other key does not match such a pattern. The captured
+ * parameters, or null.
+ */
+export function matchPattern(pattern: string, path: string, query: DeepLinkQuery): Record<string, string> | null {
+  const [patternPath, declared] = pattern.split('?');
+  if (declared !== undefined) {
+    const keys = declared.split('&');
+    if (Object.keys(query).some((k) => !keys.includes(k))) return null;
   }
-  return { matched: true, id };
+  const want = segments(patternPath);
+  const got = segments(path);
+  const params: Record<string, string> = {};
+  for (let i = 0; i < want.length; i += 1) {
+    const part = want[i];
+    if (part.startsWith('*')) {
+      const rest = got.slice(i).join('/');
+      if (!rest || i !== want.length - 1) return null;
+      params[part.slice(1)] = rest;
+      return params;
+    }
+    if (i >= got.length) return null;
+    if (part.startsWith(':')) {
+      if (!got[i]) return null;
+      params[part.slice(1)] = got[i];
+    } else if (part.toLowerCase() !== got[i].toLowerCase()) return null;
+  }
+  return want.length === got.length ? params : null;
 }
 
 export function matchDeepLink(path: string, query: DeepLinkQuery): DeepLinkMatch | null {
-  // split once: every pattern has at most three segments, so a longer path is compared by its count alone
-  const got = segments(path);
   for (const route of deepLinkRoutes) {
-    const [patternPath, queryKey] = route.pattern.split('?');
-    const { matched, id } = matchPath(patternPath, got);
-    if (!matched) continue;
-    if (queryKey) {
-      const keys = Object.keys(query);
-      if (keys.some((k) => k !== queryKey)) continue;
-      return { key: route.key, id: queryText(query, queryKey) };
-    }
+    const params = matchPattern(route.pattern, path, query);
+    if (!params) continue;
+    const [, queryKey] = route.pattern.split('?');
+    const id = queryKey ? queryText(query, queryKey) : params.id;
     return id === undefined ? { key: route.key } : { key: route.key, id };
   }
   return null;
+}
+
+/** Keys of a link event that its query pairs never replace. */
+const RESERVED_EVENT_KEYS = new Set(['event', 'error', 'path']);
+
+/**
+ * The properties of a "DeepLink Success"/"Failure" event: its own keys, then every query pair; a pair
+ * whose key is one of the event's own goes as `query_<key>`.
+ */
+export function linkEventProperties(
+  event: string,
+  fixed: { path: string; error?: string },
+  query: DeepLinkQuery,
+): { event: string; [key: string]: unknown } {
+  const props: { event: string; [key: string]: unknown } = { event, ...fixed };
+  for (const [key, value] of Object.entries(query)) {
+    props[RESERVED_EVENT_KEYS.has(key) ? `query_${key}` : key] = value;
+  }
+  return props;
 }
 
 /** A positive or negative whole number other than 0, as the numeric routes want; else null. */

@@ -16,32 +16,43 @@ export const AUTH_ROUTES = [
 
 export const BOTTOM_TABS = ['Home', 'Notifications', 'ProductsFeed', 'Orders', 'Profile'] as const;
 
-/** The first screen of each tab. */
+/** The screens of each tab's stack, the first one initial. */
 export const TAB_SCREENS = {
-  Home: ['HomeScreen'],
+  Home: ['HomeScreen', 'TermsAndConditions'],
   Notifications: ['NotificationsScreen'],
-  ProductsFeed: ['ListProducts'],
+  ProductsFeed: [
+    'ListProducts',
+    'UnbeatableProductsList',
+    'ProfitableProductsList',
+    'ProfitableBlog',
+    'ProfitableProductsFeed',
+  ],
   Orders: ['OrdersScreen'],
   Profile: ['ProfileScreen'],
 } as const;
 
-/** The stacks and screens of the home stack reached from anywhere, with the screens they hold. */
+/**
+ * The routes of the home stack in the order they are registered, with the screens the stacks among
+ * them hold (the first one initial).
+ */
 export const HOME_STACK_ROUTES = {
+  OnboardingBankInfo: [],
+  ScreeningStack: [],
+  InitialStory: [],
   BottomTabNav: [],
-  ProductStack: ['ProductDetail'],
-  CartStack: ['Cart'],
-  OrderStack: ['Order'],
-  ProfileStack: ['PaymentInfo', 'ReferralsStack'],
-  CatalogStackNative: ['Catalogs'],
-  CollectionStackNative: ['Collection'],
-  Search: [],
   Academy: [],
   Lesson: [],
   InAppBrowser: [],
-  InitialStory: [],
-  ScreeningStack: [],
-  OnboardingBankInfo: [],
+  Search: [],
+  ProductStack: ['ProductDetail', 'ProfileVendor'],
+  CartStack: ['Cart', 'Summary'],
+  OrderStack: ['Order'],
+  ProfileStack: ['PaymentInfo', 'ReferralsStack'],
+  CatalogStackNative: ['Catalogs', 'Catalog'],
+  CollectionStackNative: ['FeedCollections', 'Collection'],
 } as const;
+
+export type HomeStackRoute = keyof typeof HOME_STACK_ROUTES;
 
 export const ROOT_ROUTES = ['MaintenancecStack', 'AuthStack', 'HomeStack'] as const;
 

@@ -20,6 +20,14 @@ export interface ModelSettings {
   carrierEnviameUrl: string;
   carrierEnviameCompanyId: string;
   carrierZubutUrl: string;
+  /** WhatsApp's click-to-chat base; the phone number follows it. */
+  whatsappClickToChatUrl: string;
+  /** Public web address of the product pages; "/products/" and the product follow it. */
+  productPagesBaseUrl: string;
+  /** Hosts (comma-separated) whose pages a link from outside the app may open in the system browser. */
+  externalLinkHosts: string;
+  /** Hosts (comma-separated) whose https pages the in-app browser shows. */
+  inAppBrowserHosts: string;
 }
 
 export const DEFAULT_MODEL_SETTINGS: Readonly<ModelSettings> = {
@@ -36,7 +44,25 @@ export const DEFAULT_MODEL_SETTINGS: Readonly<ModelSettings> = {
   carrierEnviameUrl: 'https://tracking.enviame.io',
   carrierEnviameCompanyId: '',
   carrierZubutUrl: 'https://zubut.com',
+  whatsappClickToChatUrl: 'https://wa.me/',
+  productPagesBaseUrl: 'https://tarvina.co',
+  externalLinkHosts: 'tarvina.co,tarvina.mx,ayuda.tarvina.co,ayuda.tarvina.mx',
+  inAppBrowserHosts:
+    'tarvina.co,tarvina.mx,ayuda.tarvina.co,ayuda.tarvina.mx,clientes.tarvina.co,tracking.99minutos.com,www.envioclick.com,www.servientrega.com,tracking.enviame.io,zubut.com',
 };
+
+/** A comma-separated host setting as a list of lower-case hosts. */
+export function hostList(text: string): string[] {
+  return text
+    .split(',')
+    .map((h) => h.trim().toLowerCase())
+    .filter(Boolean);
+}
+
+/** Whether `host` is exactly one of `hosts` (a subdomain is a host of its own). */
+export function isListedHost(host: string, hosts: readonly string[]): boolean {
+  return hosts.includes(host.toLowerCase());
+}
 
 let current: ModelSettings = { ...DEFAULT_MODEL_SETTINGS };
 

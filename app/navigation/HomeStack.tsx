@@ -1,5 +1,6 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
+import { useState } from 'react';
 import { colors } from '@/components/common/tokens/colors';
 import {
   CarIcon,
@@ -10,14 +11,23 @@ import {
   tabBarLabelStyle,
   tabBarStyle,
 } from '@/components/common/header/tabIcons';
-import { PlaceholderScreen } from './PlaceholderScreen';
-import { NotificationsScreen, OrdersScreen, ProfileScreen } from './stacks';
-import { BOTTOM_TABS, HOME_STACK_ROUTES, TAB_SCREENS } from '@/model/routeNames';
+import { useAppEffects, useAppState, useAuthenticated } from '@/core/store';
+import { HOME_STACK_ROUTES, type HomeStackRoute } from '@/model/routeNames';
+import { storiesPlayer } from '@/platform/storiesPlayer';
+import { FirstCatalogSharedModal } from './FirstCatalogSharedModal';
+import { homeInitialRoute } from './initialRoute';
+import { lazyScreen } from './lazyScreen';
+import { PlaceholderScreen, SCREEN_TITLES } from './PlaceholderScreen';
+import { ScreeningStandIn } from './ScreeningStandIn';
+import {
+  HomeNavigator,
+  NotificationsNavigator,
+  OrdersNavigator,
+  ProductsNavigator,
+  ProfileNavigator,
+} from './tabStacks';
 
 const noHeader = { headerShown: false } as const;
-
-// Tabs that show a guest the prompt to sign up.
-const GUEST_TABS: Partial<Record<string, typeof OrdersScreen>> = { NotificationsScreen, OrdersScreen, ProfileScreen };
 
 /** A stack of stand-in screens, one per route name. */
 function placeholderStack(names: readonly string[]) {
@@ -26,7 +36,7 @@ function placeholderStack(names: readonly string[]) {
     return (
       <Stack.Navigator screenOptions={noHeader}>
         {names.map((name) => (
-          <Stack.Screen key={name} name={name} component={GUEST_TABS[name] ?? PlaceholderScreen} />
+          <Stack.Screen key={name} name={name} component={PlaceholderScreen} />
         ))}
       </Stack.Navigator>
     );
@@ -34,82 +44,137 @@ function placeholderStack(names: readonly string[]) {
   return PlaceholderStack;
 }
 
-const TAB_LABELS: Record<(typeof BOTTOM_TABS)[number], string> = {
-  Home: 'Inicio',
-  Notifications: 'Notificaciones',
-  ProductsFeed: 'Productos',
-  Orders: 'Órdenes',
-  Profile: 'Mi perfil',
-};
-
-const tabStacks = Object.fromEntries(BOTTOM_TABS.map((tab) => [tab, placeholderStack(TAB_SCREENS[tab])])) as Record<
-  (typeof BOTTOM_TABS)[number],
-  () => React.JSX.Element
->;
-
 const Tabs = createBottomTabNavigator();
 export function BottomTabNav() {
+  const { notifications, incentives, profileInfo } = useAppState();
+  const { tracking } = useAppEffects();
+  const authenticated = useAuthenticated();
+  const feedViewed = () =>
+    tracking.trackEvent({
+      event: 'Products Feed Viewed',
+      sellerId: profileInfo?.id ?? 0,
+      sellerUid: profileInfo?.externalId ?? '0',
+      source: 'icon',
+      authenticated,
+    });
   return (
-    <Tabs.Navigator
-      screenOptions={{
-        headerShown: false,
-        tabBarActiveTintColor: colors.eva_50,
-        tabBarInactiveTintColor: colors.stone_50,
-        tabBarLabelStyle,
-        tabBarStyle,
-      }}
-    >
-      <Tabs.Screen
-        name="Home"
-        component={tabStacks.Home}
-        options={{ tabBarLabel: TAB_LABELS.Home, tabBarIcon: ({ color }) => <HomeIcon color={color} /> }}
-      />
-      <Tabs.Screen
-        name="Notifications"
-        component={tabStacks.Notifications}
-        options={{
-          tabBarLabel: TAB_LABELS.Notifications,
-          tabBarIcon: ({ color }) => <NotificationsIcon color={color} notificationStatus={false} />,
+    <>
+      <Tabs.Navigator
+        initialRouteName="Home"
+        backBehavior="history"
+        screenOptions={{
+          headerShown: false,
+          tabBarActiveTintColor: colors.eva_50,
+          tabBarInactiveTintColor: colors.stone_50,
+          tabBarLabelStyle,
+          tabBarStyle,
         }}
-      />
-      <Tabs.Screen
-        name="ProductsFeed"
-        component={tabStacks.ProductsFeed}
-        options={{
-          tabBarLabel: TAB_LABELS.ProductsFeed,
-          tabBarIcon: ({ color }) => <IconProductNavBar tintColor={color} />,
-        }}
-      />
-      <Tabs.Screen
-        name="Orders"
-        component={tabStacks.Orders}
-        options={{ tabBarLabel: TAB_LABELS.Orders, tabBarIcon: ({ color }) => <CarIcon color={color} /> }}
-      />
-      <Tabs.Screen
-        name="Profile"
-        component={tabStacks.Profile}
-        options={{ tabBarLabel: TAB_LABELS.Profile, tabBarIcon: ({ color }) => <ProfileIcon color={color} /> }}
-      />
-    </Tabs.Navigator>
+      >
+        <Tabs.Screen
+          name="Home"
+          component={HomeNavigator}
+          options={{ tabBarLabel: 'Inicio', tabBarIcon: ({ color }) => <HomeIcon color={color} /> }}
+        />
+        <Tabs.Screen
+          name="Notifications"
+          component={NotificationsNavigator}
+          options={{
+            tabBarLabel: 'Notificaciones',
+            tabBarIcon: ({ color }) => (
+              <NotificationsIcon color={color} notificationStatus={notifications.anyUnReadNotifications} />
+            ),
+          }}
+        />
+        <Tabs.Screen
+          name="ProductsFeed"
+          component={ProductsNavigator}
+          listeners={{ tabPress: feedViewed }}
+          options={{
+            tabBarLabel: 'Productos',
+            tabBarIcon: ({ color }) => <IconProductNavBar tintColor={color} />,
+          }}
+        />
+        <Tabs.Screen
+          name="Orders"
+          component={OrdersNavigator}
+          options={{ tabBarLabel: 'Órdenes', tabBarIcon: ({ color }) => <CarIcon color={color} /> }}
+        />
+        <Tabs.Screen
+          name="Profile"
+          component={ProfileNavigator}
+          options={{
+            tabBarLabel: 'Mi perfil',
+            tabBarIcon: ({ color }) => (
+              <ProfileIcon color={color} incentivesStatus={incentives.sellerIncentivesUpdate} />
+            ),
+          }}
+        />
+      </Tabs.Navigator>
+      <FirstCatalogSharedModal />
+    </>
   );
 }
 
+const InAppBrowserScreen = lazyScreen(() =>
+  import('@/screens/inAppBrowser/InAppBrowserScreen').then((m) => m.InAppBrowserScreen),
+);
+
+const SPECIAL: Partial<Record<HomeStackRoute, React.ComponentType<object>>> = {
+  BottomTabNav,
+  ScreeningStack: ScreeningStandIn,
+  InAppBrowser: InAppBrowserScreen,
+};
+
 const homeStacks = Object.fromEntries(
   Object.entries(HOME_STACK_ROUTES)
-    .filter(([name, screens]) => name !== 'BottomTabNav' && screens.length > 0)
+    .filter(([name, screens]) => !(name in SPECIAL) && screens.length > 0)
     .map(([name, screens]) => [name, placeholderStack(screens)]),
 );
 
+const bankInfoHeader: NativeStackNavigationOptions = {
+  headerShown: true,
+  headerTintColor: '#FFFFFF',
+  headerBackButtonDisplayMode: 'minimal',
+  headerTransparent: false,
+  headerShadowVisible: false,
+};
+
 const Home = createNativeStackNavigator();
 export function HomeStack() {
+  const state = useAppState();
+  const authenticated = useAuthenticated();
+  // Decided once: later changes of these values never move the seller.
+  const [initialRoute] = useState(() =>
+    homeInitialRoute({
+      onboardingLite: state.flags.all.onboarding_lite?.variant,
+      onboardingStory: state.flags.all.onboarding_story?.variant,
+      cedula: (state.profileInfo as { cedula?: string | null } | null)?.cedula,
+      doLaterBankInfo: state.screening.doLaterBankInfo,
+      authenticated,
+      isActiveFirstStory: state.stories.isActiveFirstStory,
+      screeningActive: state.screening.active,
+      storiesPlayerAvailable: storiesPlayer.isAvailable(),
+    }),
+  );
   return (
-    <Home.Navigator initialRouteName="BottomTabNav" screenOptions={noHeader}>
-      <Home.Screen name="BottomTabNav" component={BottomTabNav} />
-      {Object.keys(HOME_STACK_ROUTES)
-        .filter((name) => name !== 'BottomTabNav')
-        .map((name) => (
-          <Home.Screen key={name} name={name} component={homeStacks[name] ?? PlaceholderScreen} />
-        ))}
+    <Home.Navigator
+      initialRouteName={initialRoute}
+      screenOptions={({ route }) => ({
+        ...noHeader,
+        gestureEnabled: false,
+        headerTitle: '',
+        // No title in the header; the browser tab still names the page.
+        title: SCREEN_TITLES[route.name] ?? '',
+      })}
+    >
+      {(Object.keys(HOME_STACK_ROUTES) as HomeStackRoute[]).map((name) => (
+        <Home.Screen
+          key={name}
+          name={name}
+          component={(SPECIAL[name] ?? homeStacks[name] ?? PlaceholderScreen) as React.ComponentType<object>}
+          options={name === 'OnboardingBankInfo' ? bankInfoHeader : undefined}
+        />
+      ))}
     </Home.Navigator>
   );
 }

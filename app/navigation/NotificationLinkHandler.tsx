@@ -8,9 +8,9 @@ import { createPushNotifications, type PushData } from '@/platform/push';
 
 export const NOTIFICATION_POLL_MS = 60000;
 
-export const pushNotifications = createPushNotifications({
-  exposeOpener: env.name === 'FAKE' || env.name === 'DEVELOPMENT',
-});
+const EXPOSE_DEV_TOOLS = env.name === 'FAKE' || env.name === 'DEVELOPMENT';
+
+export const pushNotifications = createPushNotifications({ exposeOpener: EXPOSE_DEV_TOOLS });
 
 /** Routes opened push messages to their links and polls for new notifications while signed in. */
 export function NotificationLinkHandler({ navRef }: { navRef: NavigationContainerRefWithCurrent<ParamListBase> }) {
@@ -30,6 +30,8 @@ export function NotificationLinkHandler({ navRef }: { navRef: NavigationContaine
       if (data) actions.handleDeepLink({ url: data.wzrk_dl ?? '', navigation: navigator }).catch(report);
     };
     const unsubscribe = pushNotifications.onNotificationOpened(open);
+    // Development and fake builds let a tester open any route by hand, as a caller screen would.
+    if (EXPOSE_DEV_TOOLS) (globalThis as { __navigate?: unknown }).__navigate = navigator.navigate;
     pushNotifications.getInitialNotification().then(open).catch(report);
     return unsubscribe;
   }, [actions, navRef]);

@@ -35,6 +35,21 @@ export const SCREEN_TITLES: Record<string, string> = {
   InAppBrowser: 'Navegador',
   InitialStory: 'Historias',
   OnboardingBankInfo: 'Datos bancarios',
+  BottomTabNav: 'Inicio',
+  ProfileVendor: 'Vendedor',
+  Summary: 'Resumen de la orden',
+  Catalog: 'Catálogo',
+  FeedCollections: 'Colecciones',
+  UnbeatableProductsList: 'Productos imbatibles',
+  ProfitableProductsList: 'Productos rentables',
+  ProfitableBlog: 'Consejos',
+  ProfitableProductsFeed: 'Más rentables',
+  ProductStack: 'Producto',
+  CartStack: 'Carrito',
+  OrderStack: 'Orden',
+  ProfileStack: 'Mi perfil',
+  CatalogStackNative: 'Catálogos',
+  CollectionStackNative: 'Colecciones',
 };
 
 /** A screen whose subsystem is not built yet: its title, and for the home tab the seller's name. */

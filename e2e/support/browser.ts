@@ -92,3 +92,16 @@ export async function openApp(path = '/'): Promise<AppSession> {
     close: () => context.close(),
   };
 }
+
+/**
+ * A new guest starts on the onboarding funnel's stand-in; "Continuar" ends the funnel and shows the
+ * tabs at Home. Passes straight on when the app already shows Home.
+ */
+export async function passScreening(page: Page): Promise<void> {
+  const first = page.getByTestId(/^screen-(ScreeningStack|HomeScreen)$/).first();
+  await first.waitFor();
+  if ((await first.getAttribute('data-testid')) === 'screen-ScreeningStack') {
+    await page.getByText('Continuar', { exact: true }).click();
+  }
+  await page.getByTestId('screen-HomeScreen').waitFor();
+}

@@ -14,6 +14,7 @@ const STATIC_TYPES: Record<string, string> = {
   '.jpg': 'image/jpeg',
   '.svg': 'image/svg+xml',
   '.json': 'application/json',
+  '.html': 'text/html; charset=utf-8',
 };
 
 // Named headers rather than "*": browsers do not let a wildcard cover Authorization.
@@ -198,7 +199,8 @@ export function createFakeBackend(): Omit<FakeBackend, 'url' | 'port'> & {
   async function handleStatic(res: ServerResponse, path: string) {
     let decoded: string;
     try {
-      decoded = decodeURIComponent(path.slice('/static/'.length));
+      // The API's media folder (notification icons) lives under static/media.
+      decoded = decodeURIComponent(path.startsWith('/media/') ? path.slice(1) : path.slice('/static/'.length));
     } catch {
       return send(res, 400, { error: 'malformed path' });
     }
@@ -235,7 +237,9 @@ export function createFakeBackend(): Omit<FakeBackend, 'url' | 'port'> & {
     }
     const path = url.pathname;
     if (path === '/graphql') return handleGraphql(req, res, body, url);
-    if (path.startsWith('/static/') && req.method === 'GET') return handleStatic(res, path);
+    if ((path.startsWith('/static/') || path.startsWith('/media/')) && req.method === 'GET') {
+      return handleStatic(res, path);
+    }
     const json = parseBody(body, req.headers['content-type']);
     if (path === '/__reset' && req.method === 'POST') {
       reset();

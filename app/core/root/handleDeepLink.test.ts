@@ -89,7 +89,7 @@ describe('push links', () => {
 
   test.each([
     ['order', { productModalDisplayed: true, productId: 9, clientId: 3, viewMode: 'order' }],
-    ['other', null],
+    ['other', { productModalDisplayed: false }],
   ])('the notifications link with view mode %s', async (viewmode, modal) => {
     const { store, open, navigations } = setup();
     await open(`${HOST}/notifications?clientId=3&productId=9&viewmode=${viewmode}`);
@@ -130,23 +130,40 @@ describe('push links', () => {
     [
       'a known path',
       '/ordenes?event=Order%20Placed&path=%2Fx&utm=push',
-      { event: 'DeepLink Success', path: '/ordenes', utm: 'push' },
+      { event: 'DeepLink Success', path: '/ordenes', query_event: 'Order Placed', query_path: '/x', utm: 'push' },
     ],
     [
       'an unknown path',
       '/nowhere?event=x&error=none&path=%2F&utm=push',
-      { event: 'DeepLink Failure', error: 'path not recognized', path: '/nowhere', utm: 'push' },
+      {
+        event: 'DeepLink Failure',
+        error: 'path not recognized',
+        path: '/nowhere',
+        query_event: 'x',
+        query_error: 'none',
+        query_path: '/',
+        utm: 'push',
+      },
     ],
     [
       'a route no navigator registers',
       '/news/5?error=&event=DeepLink%20Success',
-      { event: 'DeepLink Failure', error: 'route not available: Article', path: '/news/5' },
+      {
+        event: 'DeepLink Failure',
+        error: 'route not available: Article',
+        path: '/news/5',
+        query_error: '',
+        query_event: 'DeepLink Success',
+      },
     ],
-  ])("%s: the query never replaces the event's own keys", async (_label, link, event) => {
-    const { open } = setup();
-    await open(`${HOST}${link}`);
-    expect(tracked.mock.calls).toEqual([[event]]);
-  });
+  ])(
+    "%s: the query never replaces the event's own keys; a clash goes under query_<key>",
+    async (_label, link, event) => {
+      const { open } = setup();
+      await open(`${HOST}${link}`);
+      expect(tracked.mock.calls).toEqual([[event]]);
+    },
+  );
 
   test.each([[42], [true], [{ href: 'https://tarvina.co/ordenes' }], [['https://tarvina.co/ordenes']]])(
     'a link that is not a text (%j) is refused, not thrown',

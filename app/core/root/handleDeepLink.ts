@@ -1,5 +1,5 @@
 import type { Context } from '@/core/store';
-import { matchDeepLink, nonZeroNumber, parseDeepLink, queryText, type DeepLinkQuery } from '@/model/deepLinkRoutes';
+import { linkEventProperties, matchDeepLink, nonZeroNumber, parseDeepLink, queryText } from '@/model/deepLinkRoutes';
 import { isRegisteredRoute } from '@/model/routeNames';
 
 /** What can navigate: the root container's current navigator, or the global reference. */
@@ -33,11 +33,10 @@ export const handleDeepLink = async ({ state, actions, effects }: Context, paylo
   }
   const { path, query } = parseDeepLink(url);
   if (!path) return;
-  // The query travels along, but a parameter never replaces the event's own keys.
-  const properties = (fixed: Record<string, unknown>) => ({ ...(query as DeepLinkQuery), ...fixed });
+  // The query travels along; a pair named like one of the event's own keys goes as `query_<key>`.
   const match = matchDeepLink(path, query);
   if (!match) {
-    trackEvent({ ...properties({ error: 'path not recognized', path }), event: 'DeepLink Failure' });
+    trackEvent(linkEventProperties('DeepLink Failure', { path, error: 'path not recognized' }, query));
     return;
   }
 
@@ -164,11 +163,11 @@ export const handleDeepLink = async ({ state, actions, effects }: Context, paylo
 
   // A target no navigator registers would go nowhere: say so instead of reporting success.
   if (!isRegisteredRoute(target.name)) {
-    trackEvent({ ...properties({ error: `route not available: ${target.name}`, path }), event: 'DeepLink Failure' });
+    trackEvent(linkEventProperties('DeepLink Failure', { path, error: `route not available: ${target.name}` }, query));
     return;
   }
   if (target.viaPayload) payload.navigation?.navigate(target.name, target.params);
   else effects.navigation.navigate(target.name, target.params);
   after?.();
-  trackEvent({ ...properties({ path }), event: 'DeepLink Success' });
+  trackEvent(linkEventProperties('DeepLink Success', { path }, query));
 };

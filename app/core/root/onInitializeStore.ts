@@ -130,6 +130,9 @@ async function restoreSession(context: Context) {
     state.screening.active = screeningActive && !sessionStored;
     state.stories.isActiveFirstStory = storiesActive && !sessionStored;
     state.screening.doLaterBankInfo = doLater;
+    state.screening.isFirstCatalogShared = (await storedFlag(SCREENING_KEYS.isFirstCatalogShared, 'false'))
+      ? 'true'
+      : 'false';
     if (!sessionStored || !rootRecord?.authenticated) throw new Error(NOT_AUTHENTICATED);
     const token = JSON.parse(rootRecord.authenticated) as string;
     if (!token) throw new Error(NOT_AUTHENTICATED);

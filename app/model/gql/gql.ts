@@ -84,6 +84,10 @@ type Documents = {
     "\n  query fetchVendors {\n    vendors {\n      id\n      name\n      externalId\n      zipCode\n    }\n  }\n": typeof types.FetchVendorsDocument,
     "\n  query fetchComplementaryProducts($mainProduct: Int!, $page: Int!, $perPage: Int!) {\n    complementaryProductsv2(mainProduct: $mainProduct, page: $page, perPage: $perPage) {\n      totalPages\n      totalResults\n      currentPage\n      resultsPerPage\n      results {\n        ...product_slim_standard_fields\n      }\n    }\n  }\n": typeof types.FetchComplementaryProductsDocument,
     "\n  query fetchConfiguration($keys: [ConfigurationKey!]!) {\n    configurations(keys: $keys) {\n      key\n      value\n    }\n  }\n": typeof types.FetchConfigurationDocument,
+    "\n  query fetchNotifications($id: Int, $page: Int!, $perPage: Int!) {\n    notifications(id: $id, page: $page, perPage: $perPage) {\n      currentPage\n      totalPages\n      resultsPerPage\n      totalResults\n      results {\n        id\n        createdAt\n        readAt\n        triggerReference\n        notificationDescription\n        notificationAction\n        notificationTemplate {\n          title\n          img_url\n          notificationType\n        }\n      }\n    }\n  }\n": typeof types.FetchNotificationsDocument,
+    "\n  query fetchNotificationsBalance {\n    notificationsBalance {\n      notificationsToRead\n    }\n  }\n": typeof types.FetchNotificationsBalanceDocument,
+    "\n  mutation notificationRead($notificationId: Int!) {\n    notificationRead(notificationId: $notificationId)\n  }\n": typeof types.NotificationReadDocument,
+    "\n  mutation createNotification($input: NotificationInput!) {\n    createNotification(input: $input)\n  }\n": typeof types.CreateNotificationDocument,
     "\n  query fetchOrders($page: Int) {\n    ordersv3(perPage: 30, page: $page) {\n      currentPage\n      totalPages\n      results {\n        ...order_slim_standard_fields\n      }\n    }\n  }\n": typeof types.FetchOrdersDocument,
     "\n  query fetchOrderRtoReasonTypes {\n    orderRtoReasonTypes {\n      id\n      description\n    }\n  }\n": typeof types.FetchOrderRtoReasonTypesDocument,
     "\n  query getTicketStatus($orderId: Int!) {\n    getTicketStatus(orderId: $orderId) {\n      ticketStatus\n      orderStatus\n    }\n  }\n": typeof types.GetTicketStatusDocument,
@@ -180,6 +184,10 @@ const documents: Documents = {
     "\n  query fetchVendors {\n    vendors {\n      id\n      name\n      externalId\n      zipCode\n    }\n  }\n": types.FetchVendorsDocument,
     "\n  query fetchComplementaryProducts($mainProduct: Int!, $page: Int!, $perPage: Int!) {\n    complementaryProductsv2(mainProduct: $mainProduct, page: $page, perPage: $perPage) {\n      totalPages\n      totalResults\n      currentPage\n      resultsPerPage\n      results {\n        ...product_slim_standard_fields\n      }\n    }\n  }\n": types.FetchComplementaryProductsDocument,
     "\n  query fetchConfiguration($keys: [ConfigurationKey!]!) {\n    configurations(keys: $keys) {\n      key\n      value\n    }\n  }\n": types.FetchConfigurationDocument,
+    "\n  query fetchNotifications($id: Int, $page: Int!, $perPage: Int!) {\n    notifications(id: $id, page: $page, perPage: $perPage) {\n      currentPage\n      totalPages\n      resultsPerPage\n      totalResults\n      results {\n        id\n        createdAt\n        readAt\n        triggerReference\n        notificationDescription\n        notificationAction\n        notificationTemplate {\n          title\n          img_url\n          notificationType\n        }\n      }\n    }\n  }\n": types.FetchNotificationsDocument,
+    "\n  query fetchNotificationsBalance {\n    notificationsBalance {\n      notificationsToRead\n    }\n  }\n": types.FetchNotificationsBalanceDocument,
+    "\n  mutation notificationRead($notificationId: Int!) {\n    notificationRead(notificationId: $notificationId)\n  }\n": types.NotificationReadDocument,
+    "\n  mutation createNotification($input: NotificationInput!) {\n    createNotification(input: $input)\n  }\n": types.CreateNotificationDocument,
     "\n  query fetchOrders($page: Int) {\n    ordersv3(perPage: 30, page: $page) {\n      currentPage\n      totalPages\n      results {\n        ...order_slim_standard_fields\n      }\n    }\n  }\n": types.FetchOrdersDocument,
     "\n  query fetchOrderRtoReasonTypes {\n    orderRtoReasonTypes {\n      id\n      description\n    }\n  }\n": types.FetchOrderRtoReasonTypesDocument,
     "\n  query getTicketStatus($orderId: Int!) {\n    getTicketStatus(orderId: $orderId) {\n      ticketStatus\n      orderStatus\n    }\n  }\n": types.GetTicketStatusDocument,
@@ -483,6 +491,22 @@ export function graphql(source: "\n  query fetchComplementaryProducts($mainProdu
  * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
  */
 export function graphql(source: "\n  query fetchConfiguration($keys: [ConfigurationKey!]!) {\n    configurations(keys: $keys) {\n      key\n      value\n    }\n  }\n"): typeof import('./graphql').FetchConfigurationDocument;
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  query fetchNotifications($id: Int, $page: Int!, $perPage: Int!) {\n    notifications(id: $id, page: $page, perPage: $perPage) {\n      currentPage\n      totalPages\n      resultsPerPage\n      totalResults\n      results {\n        id\n        createdAt\n        readAt\n        triggerReference\n        notificationDescription\n        notificationAction\n        notificationTemplate {\n          title\n          img_url\n          notificationType\n        }\n      }\n    }\n  }\n"): typeof import('./graphql').FetchNotificationsDocument;
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  query fetchNotificationsBalance {\n    notificationsBalance {\n      notificationsToRead\n    }\n  }\n"): typeof import('./graphql').FetchNotificationsBalanceDocument;
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  mutation notificationRead($notificationId: Int!) {\n    notificationRead(notificationId: $notificationId)\n  }\n"): typeof import('./graphql').NotificationReadDocument;
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  mutation createNotification($input: NotificationInput!) {\n    createNotification(input: $input)\n  }\n"): typeof import('./graphql').CreateNotificationDocument;
 /**
  * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
  */

@@ -6,8 +6,10 @@ export type Incremental<T> = T | { [P in keyof T]?: P extends ' $fragmentName' |
 import type { AccountType } from '../enums';
 import type { ConfigurationKey } from '../enums';
 import type { CreateOrderErrorType } from '../enums';
+import type { Entities } from '../enums';
 import type { FeaturedProductType } from '../enums';
 import type { GuaranteeType } from '../enums';
+import type { NotificationType } from '../enums';
 import type { OrderStatusFilter } from '../enums';
 import type { PasswordResetError } from '../enums';
 import type { PaymentMethod } from '../enums';
@@ -79,6 +81,8 @@ export { ConfigurationKey };
 
 export { CreateOrderErrorType };
 
+export { Entities };
+
 export { FeaturedProductType };
 
 export { GuaranteeType };
@@ -86,6 +90,19 @@ export { GuaranteeType };
 export type LocationOfClientsInput = {
   stateId: number;
 };
+
+export type NotificationEntityInput = {
+  entity: Entities;
+  id: number;
+};
+
+export type NotificationInput = {
+  entities: Array<NotificationEntityInput>;
+  mainEntity: NotificationEntityInput;
+  notificationType: NotificationType;
+};
+
+export { NotificationType };
 
 export { OrderStatusFilter };
 
@@ -615,6 +632,34 @@ export type FetchConfigurationQueryVariables = Exact<{
 
 
 export type FetchConfigurationQuery = { configurations: Array<{ key: ConfigurationKey, value: string | null }> };
+
+export type FetchNotificationsQueryVariables = Exact<{
+  id?: number | null | undefined;
+  page: number;
+  perPage: number;
+}>;
+
+
+export type FetchNotificationsQuery = { notifications: { currentPage: number, totalPages: number, resultsPerPage: number, totalResults: number, results: Array<{ id: number, createdAt: string, readAt: string | null, triggerReference: string | null, notificationDescription: string | null, notificationAction: string | null, notificationTemplate: { title: string, img_url: string, notificationType: NotificationType } }> } | null };
+
+export type FetchNotificationsBalanceQueryVariables = Exact<{ [key: string]: never; }>;
+
+
+export type FetchNotificationsBalanceQuery = { notificationsBalance: { notificationsToRead: number } | null };
+
+export type NotificationReadMutationVariables = Exact<{
+  notificationId: number;
+}>;
+
+
+export type NotificationReadMutation = { notificationRead: boolean | null };
+
+export type CreateNotificationMutationVariables = Exact<{
+  input: NotificationInput;
+}>;
+
+
+export type CreateNotificationMutation = { createNotification: boolean | null };
 
 export type FetchOrdersQueryVariables = Exact<{
   page?: number | null | undefined;
@@ -3781,6 +3826,46 @@ export const FetchConfigurationDocument = new TypedDocumentString(`
   }
 }
     `) as unknown as TypedDocumentString<FetchConfigurationQuery, FetchConfigurationQueryVariables>;
+export const FetchNotificationsDocument = new TypedDocumentString(`
+    query fetchNotifications($id: Int, $page: Int!, $perPage: Int!) {
+  notifications(id: $id, page: $page, perPage: $perPage) {
+    currentPage
+    totalPages
+    resultsPerPage
+    totalResults
+    results {
+      id
+      createdAt
+      readAt
+      triggerReference
+      notificationDescription
+      notificationAction
+      notificationTemplate {
+        title
+        img_url
+        notificationType
+      }
+    }
+  }
+}
+    `) as unknown as TypedDocumentString<FetchNotificationsQuery, FetchNotificationsQueryVariables>;
+export const FetchNotificationsBalanceDocument = new TypedDocumentString(`
+    query fetchNotificationsBalance {
+  notificationsBalance {
+    notificationsToRead
+  }
+}
+    `) as unknown as TypedDocumentString<FetchNotificationsBalanceQuery, FetchNotificationsBalanceQueryVariables>;
+export const NotificationReadDocument = new TypedDocumentString(`
+    mutation notificationRead($notificationId: Int!) {
+  notificationRead(notificationId: $notificationId)
+}
+    `) as unknown as TypedDocumentString<NotificationReadMutation, NotificationReadMutationVariables>;
+export const CreateNotificationDocument = new TypedDocumentString(`
+    mutation createNotification($input: NotificationInput!) {
+  createNotification(input: $input)
+}
+    `) as unknown as TypedDocumentString<CreateNotificationMutation, CreateNotificationMutationVariables>;
 export const FetchOrdersDocument = new TypedDocumentString(`
     query fetchOrders($page: Int) {
   ordersv3(perPage: 30, page: $page) {

@@ -39,7 +39,17 @@ const ROWS: Row[] = [
       applyClientCredits: () => false,
     },
   },
-  { at: 'notifications', fields: { all: empty } },
+  {
+    at: 'notifications',
+    fields: {
+      all: empty,
+      currentPage: () => 0,
+      totalPages: () => 0,
+      unreadNotofications: () => 0,
+      isInitialLoadNotifications: () => false,
+      suggestedProductNotification: () => ({ productModalDisplayed: false }),
+    },
+  },
   {
     at: null,
     fields: {

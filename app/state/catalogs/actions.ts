@@ -17,3 +17,6 @@ export const markCatalogAsShared = async (
     return false;
   }
 };
+
+/** A page of the seller's catalogues into `catalogsList` (the catalogues issue fills it in). */
+export const fetchCatalogs = async (_context: Context, _payload: { page: number; perPage: number }) => {};

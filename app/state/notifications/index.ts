@@ -7,5 +7,6 @@ export const config = { state, actions, effects };
 
 /** Its hooks in the session and at start-up. */
 export const lifecycle = {
+  initialLoad: 'fetchNotificationsBalance',
   gql: { startup: 'beforeConfiguration', followsEndpoint: true, session: true },
 } as const satisfies Lifecycle<typeof actions, typeof effects>;

@@ -54,3 +54,15 @@ export const setSignedUpUserInfo = ({ state, effects }: Context) => {
     .setItem(SCREENING_KEYS.userInfo, record)
     .catch((error: unknown) => effects.crashlytics.sendError(error, 'setSignedUpUserInfo'));
 };
+
+/** Stores whether the first catalogue was just shared; the tabs show their congratulation once for "true". */
+export const setFirstCatalogShared = ({ state, effects }: Context, { isShared }: { isShared: string }) => {
+  state.screening.isFirstCatalogShared = isShared;
+  effects.storage.setItem(SCREENING_KEYS.isFirstCatalogShared, isShared).catch(() => {});
+};
+
+/** Ends the funnel: it is not offered again, on this start or the next. */
+export const finishScreening = ({ state, effects }: Context) => {
+  state.screening.active = false;
+  effects.storage.setItem(SCREENING_KEYS.screeningActive, 'false').catch(() => {});
+};

@@ -1,0 +1,285 @@
+// The in-app link router: links of banners, shortcuts, stories, inbox rows and a few buttons become a
+// navigation target or a side effect. Its table is tried in order; the first matching row wins.
+import {
+  matchPattern,
+  parseDeepLink,
+  queryText,
+  linkEventProperties,
+  type DeepLinkQuery,
+} from '@/model/deepLinkRoutes';
+import { hostList, isListedHost, modelSettings } from '@/model/settings';
+
+/** A nested route: `name` the outermost route, `params` the rest. */
+export interface NavigationTarget {
+  name: string;
+  params?: Record<string, unknown>;
+}
+
+type Params = Record<string, string>;
+
+export interface DeepLinkEntry {
+  deeplink: string;
+  stackRoute: string;
+  executeFunction: (params: Params, entry: DeepLinkEntry, link: LinkInfo) => Promise<void> | void;
+  /** A reason to refuse a link the pattern matched: it is then reported as a failure and nothing runs. */
+  refuse?: (params: Params, link: LinkInfo) => string | null;
+}
+
+/** What an action knows of the link it serves. */
+export interface LinkInfo {
+  path: string;
+  query: DeepLinkQuery;
+  fromOutside: boolean;
+}
+
+interface Story {
+  id: number | string;
+  [field: string]: unknown;
+}
+
+/** What the table's actions reach: the store's current values and actions, and the device. */
+export interface RouterDeps {
+  setRoute(target: NavigationTarget | undefined): void;
+  track(event: Record<string, unknown>): void;
+  searchfull: {
+    clearAllFilters(): void;
+    changeTerm(term: string): void;
+    setReload(reload: boolean): void;
+    setFilterForYou(value: boolean): void;
+    setCategories(ids: number[]): void;
+    setDiscounted(value: boolean): void;
+    setFilterTrafficLight(value: boolean): void;
+  };
+  fetchTrainings(): Promise<unknown>;
+  trainingVideos(): Record<string, unknown>;
+  fetchProductById(payload: { id: number }): Promise<boolean>;
+  getVendorById(payload: { id: number }): Promise<unknown>;
+  recommendedCatalog(): { id: number | string } | null;
+  fetchCatalogs(payload: { page: number; perPage: number }): Promise<unknown>;
+  catalogsList(): { id: number | string; type?: { kindOfCatalogType?: string } | null }[];
+  storiesHome(): Story[];
+  fetchStory(payload: { id: number }): Promise<Story | false>;
+  addStoryInvisible(story: Story): void;
+  storiesPlayer: { isAvailable(): boolean; open(stories: readonly object[], startIndex: number, source: string): void };
+  linking: { canOpenURL(url: string): Promise<boolean>; openURL(url: string): Promise<unknown> };
+}
+
+/** A copy without null or absent entries. */
+export function removeEmpty<T extends Record<string, unknown>>(record: T): Partial<T> {
+  return Object.fromEntries(Object.entries(record).filter(([, v]) => v !== null && v !== undefined)) as Partial<T>;
+}
+
+/** "A/B/C" with P → { name A, params { screen B, params { screen C, params P } } }, as plain data. */
+export function getNavigation(target: string, params?: Record<string, unknown>): NavigationTarget {
+  const names = target.split('/');
+  let inner: Record<string, unknown> | undefined = params;
+  for (let i = names.length - 1; i >= 1; i -= 1) {
+    inner = inner === undefined ? { screen: names[i] } : { screen: names[i], params: inner };
+  }
+  // As if written to JSON and read back: absent values vanish, NaN becomes null.
+  const plain = inner === undefined ? undefined : (JSON.parse(JSON.stringify(inner)) as Record<string, unknown>);
+  return plain === undefined ? { name: names[0] } : { name: names[0], params: plain };
+}
+
+/** A whole number written as digits (a sign allowed), else NaN. */
+function toInt(text: string | undefined): number {
+  return text !== undefined && /^-?\d+$/.test(text.trim()) ? Number(text) : NaN;
+}
+
+const PHONE = /^\+?\d{7,15}$/;
+
+/** The rest of an outside-address link as a well-formed https address ("https://" put in front when
+ * it does not start with "http"); null for anything else. */
+function externalAddress(rest: string | undefined): string | null {
+  if (!rest) return null;
+  const address = rest.startsWith('http') ? rest : `https://${rest}`;
+  try {
+    const url = new URL(address);
+    return url.protocol === 'https:' && url.hostname ? address : null;
+  } catch {
+    return null;
+  }
+}
+
+export function createDeeplinkTable(deps: RouterDeps): DeepLinkEntry[] {
+  const set = (entry: DeepLinkEntry, params?: Record<string, unknown>) =>
+    deps.setRoute(getNavigation(entry.stackRoute, params));
+  const feed = (forYou: boolean) => {
+    const sf = deps.searchfull;
+    sf.clearAllFilters();
+    sf.changeTerm('');
+    sf.setReload(true);
+    sf.setFilterForYou(forYou);
+  };
+  const failure = (link: LinkInfo, error: string) =>
+    deps.track(linkEventProperties('DeepLink Failure', { path: link.path, error }, link.query));
+  const row = (deeplink: string, stackRoute: string, executeFunction: DeepLinkEntry['executeFunction']) => ({
+    deeplink,
+    stackRoute,
+    executeFunction,
+  });
+  const plain = (deeplink: string, stackRoute: string, params?: Record<string, unknown>) =>
+    row(deeplink, stackRoute, (_p, entry) => set(entry, params));
+
+  return [
+    plain('/trainingVideo', 'Academy'),
+    row('/trainingVideo/:id', 'Lesson', async ({ id }, entry, link) => {
+      await deps.fetchTrainings();
+      if (!(id in deps.trainingVideos())) {
+        failure(link, `Training not found: ${id}`);
+        return;
+      }
+      set(entry, { lessonId: id });
+    }),
+    plain('/collection', 'CollectionStackNative/FeedCollections'),
+    row('/collection/:id', 'CollectionStackNative/Collection', ({ id }, entry) => set(entry, { collectionId: id })),
+    plain('/', 'HomeStack'),
+    row('/categories?vendorId', 'ProductsFeed/ListProducts', (p, entry) => {
+      const vendorId = toInt(p.vendorId);
+      set(entry, { vendorId: Number.isNaN(vendorId) ? null : vendorId, isDeeplink: true });
+    }),
+    row('/categories/:id', 'ProductsFeed/ListProducts', ({ id }, entry) => {
+      const categoryId = toInt(id);
+      if (!Number.isNaN(categoryId) && categoryId !== 0) {
+        feed(false);
+        deps.searchfull.setCategories([categoryId]);
+      }
+      set(entry);
+    }),
+    row('/product/:id', 'ProductStack/ProductDetail', async ({ id }, entry) => {
+      const productId = toInt(id);
+      if (Number.isNaN(productId) || productId === 0) {
+        deps.setRoute(getNavigation('Home/HomeScreen'));
+        return;
+      }
+      let found: boolean;
+      try {
+        found = await deps.fetchProductById({ id: productId });
+      } catch {
+        // The request failed: the seller stays where she is.
+        return;
+      }
+      if (found) set(entry, { productId, from: 'deeplink', source: 'deeplink' });
+      else deps.setRoute(getNavigation('Home/HomeScreen'));
+    }),
+    row('/products-feed', 'ProductsFeed/ListProducts', (_p, entry) => {
+      feed(true);
+      set(entry);
+    }),
+    row('/promo', 'ProductsFeed/ListProducts', (_p, entry) => {
+      feed(false);
+      deps.searchfull.setDiscounted(true);
+      set(entry);
+    }),
+    row('/traffic-light', 'ProductsFeed/ListProducts', (_p, entry) => {
+      feed(false);
+      deps.searchfull.setFilterTrafficLight(true);
+      set(entry);
+    }),
+    plain('/average-ticket', 'ProductsFeed/ProfitableProductsList'),
+    plain('/ordenes', 'Orders/OrdersScreen', { defaultTab: 'orders' }),
+    plain('/clients', 'Orders/OrdersScreen', { defaultTab: 'clients' }),
+    plain('/nequi', 'ProfileStack/PaymentInfo'),
+    plain('/referrals', 'ProfileStack/ReferralsStack'),
+    row('/orders/:id', 'OrderStack/Order', ({ id }, entry) => set(entry, { orderId: id, showProductReview: true })),
+    row('/vendor/:id', 'ProductStack/ProfileVendor', async ({ id }, entry) => {
+      const vendorId = toInt(id);
+      const vendor = { id: Number.isNaN(vendorId) ? 0 : vendorId };
+      try {
+        await deps.getVendorById({ id: vendor.id });
+      } catch {
+        return;
+      }
+      set(entry, { vendor });
+    }),
+    plain('/notifications', 'Notifications/NotificationsScreen'),
+    plain('/retos', 'Profile/ProfileScreen'),
+    plain('/catalogs', 'CatalogStackNative/Catalogs', { source: 'superapp' }),
+    row('/catalog-recommended', 'CatalogStackNative/Catalog', async (_p, entry) => {
+      let catalog = deps.recommendedCatalog();
+      if (!catalog) {
+        await deps.fetchCatalogs({ page: 1, perPage: 10 });
+        catalog = deps.catalogsList().find((c) => c.type?.kindOfCatalogType === 'RECOMMENDATIONS') ?? null;
+      }
+      if (catalog) set(entry, { catalogId: catalog.id, source: 'deeplink' });
+      else deps.setRoute(getNavigation('CatalogStackNative/Catalogs', { source: 'deeplink' }));
+    }),
+    row('/story/:id', '', async ({ id }) => {
+      if (!deps.storiesPlayer.isAvailable()) return;
+      let story = deps.storiesHome().find((s) => String(s.id) === id);
+      if (!story) {
+        const storyId = toInt(id);
+        const fetched = await deps.fetchStory({ id: Number.isNaN(storyId) ? 0 : storyId });
+        if (!fetched) return;
+        deps.addStoryInvisible(fetched);
+        story = fetched;
+      }
+      deps.storiesPlayer.open([JSON.parse(JSON.stringify(story)) as object], 0, 'Deeplink');
+    }),
+    {
+      ...row('/externaLink/*splat', '', async ({ splat }) => {
+        const url = externalAddress(splat);
+        if (url && (await deps.linking.canOpenURL(url))) await deps.linking.openURL(url);
+      }),
+      refuse: ({ splat }, link) => {
+        const url = externalAddress(splat);
+        if (!url) return 'external link refused';
+        const host = new URL(url).hostname;
+        return link.fromOutside && !isListedHost(host, hostList(modelSettings().externalLinkHosts))
+          ? 'external link refused'
+          : null;
+      },
+    },
+    row('/profile/:section', 'Profile/ProfileScreen', ({ section }, entry) =>
+      set(entry, { tabActive: section === undefined ? 0 : toInt(section) }),
+    ),
+    {
+      ...row('/:phone', '', async ({ phone }) => {
+        await deps.linking.openURL(`${modelSettings().whatsappClickToChatUrl}${encodeURIComponent(phone)}`);
+      }),
+      refuse: ({ phone }) => (PHONE.test(phone) ? null : 'path not recognized'),
+    },
+  ];
+}
+
+export interface RouteOptions {
+  /** A launch link or one the system handed over: outside addresses must be on our hosts. */
+  fromOutside?: boolean;
+}
+
+/** Routes one link through the table: the success event goes first, then the row's action runs. */
+export async function routeLink(
+  link: string | null | undefined,
+  table: readonly DeepLinkEntry[],
+  deps: RouterDeps,
+  options: RouteOptions = {},
+): Promise<void> {
+  if (!link) return;
+  const { path, query } = parseDeepLink(link);
+  const forwarded = queryText(query, 'deep_link_value');
+  if (forwarded) {
+    // Routed in its place; nobody waits for it.
+    void routeLink(forwarded, table, deps, options).catch(() => undefined);
+    return;
+  }
+  const info: LinkInfo = { path, query, fromOutside: Boolean(options.fromOutside) };
+  for (const entry of table) {
+    const captured = matchPattern(entry.deeplink, path, query);
+    if (!captured) continue;
+    // Query texts, overlaid by what the path gave, without empty values.
+    const fromQuery = Object.fromEntries(Object.keys(query).map((k) => [k, queryText(query, k)] as const)) as Record<
+      string,
+      string | undefined
+    >;
+    const params = removeEmpty({ ...fromQuery, ...captured }) as Params;
+    const refused = entry.refuse?.(params, info);
+    if (refused) {
+      deps.track(linkEventProperties('DeepLink Failure', { path, error: refused }, query));
+      return;
+    }
+    deps.track(linkEventProperties('DeepLink Success', { path }, query));
+    await entry.executeFunction(params, entry, info);
+    return;
+  }
+  deps.track(linkEventProperties('DeepLink Failure', { path, error: 'path not recognized' }, query));
+}

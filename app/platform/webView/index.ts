@@ -1,0 +1,2 @@
+export { InAppWebView } from './InAppWebView';
+export type { InAppWebViewHandle, InAppWebViewProps } from './types';

@@ -1,0 +1,75 @@
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import { useCallback, useRef, useState } from 'react';
+import { View } from 'react-native';
+import { useActions, useAppState, useAuthenticated } from '@/core/store';
+import { GuestPrompt } from '@/screens/auth/GuestPrompt';
+import { notificationIconBase } from './iconBase';
+import { NotificationsView } from './NotificationsView';
+import { SuggestedProductModal } from './SuggestedProductModal';
+
+const PER_PAGE = 20;
+
+type Nav = { navigate(name: string, params?: object): void };
+
+/** The Notifications tab: the seller's inbox, or the guest prompt. */
+export function NotificationsScreen() {
+  const navigation = useNavigation() as unknown as Nav;
+  const authenticated = useAuthenticated();
+  const state = useAppState();
+  const actions = useActions();
+  const ns = state.notifications;
+  const [loadingMore, setLoadingMore] = useState(false);
+  // A second end-of-list before the state update lands must not ask again.
+  const loading = useRef(false);
+
+  useFocusEffect(
+    useCallback(() => {
+      if (authenticated) actions.notifications.retrieveNotifications();
+    }, [authenticated, actions]),
+  );
+
+  const hasMorePages = ns.totalPages > ns.currentPage + 1;
+  const loadMore = async () => {
+    if (loading.current || !hasMorePages) return;
+    loading.current = true;
+    setLoadingMore(true);
+    try {
+      await actions.notifications.loadNotificationsPage({ page: ns.currentPage + 1, perPage: PER_PAGE });
+    } finally {
+      loading.current = false;
+      setLoadingMore(false);
+    }
+  };
+
+  if (!authenticated) {
+    return (
+      <View style={{ flex: 1 }} testID="screen-NotificationsScreen">
+        <GuestPrompt
+          title="Notificaciones"
+          subtitle="¡Casi listo!"
+          description="Puedes ver tus notificaciones una vez te hayas registrado"
+          navigation={navigation}
+          sourceFrom="notifications"
+        />
+      </View>
+    );
+  }
+
+  return (
+    <View style={{ flex: 1 }} testID="screen-NotificationsScreen">
+      <NotificationsView
+        sections={ns.notificationsSections}
+        isEmpty={ns.notificationList.length === 0}
+        isInitialLoad={ns.isInitialLoadNotifications}
+        hasMorePages={hasMorePages}
+        loadingMore={loadingMore}
+        backUrl={notificationIconBase(state.apiUrl)}
+        navigation={navigation}
+        onLoadMore={() => void loadMore()}
+        onMarkAll={() => actions.notifications.markAllNotificationsRead()}
+        markNotificationRead={actions.notifications.markNotificationRead}
+      />
+      <SuggestedProductModal />
+    </View>
+  );
+}
