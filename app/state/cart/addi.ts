@@ -20,7 +20,10 @@ export interface AddiRestrictionInput {
 const lower = (text: string) => text.toLocaleLowerCase();
 
 // A text fails when it holds any non-empty keyword; an empty keyword would match everything, so it counts for nothing.
-function passesKeywords(texts: AddiRestrictionInput['productDescription'], keywords: AddiRestrictionInput['restrictedKeywords']) {
+function passesKeywords(
+  texts: AddiRestrictionInput['productDescription'],
+  keywords: AddiRestrictionInput['restrictedKeywords'],
+) {
   const words = (keywords ?? []).filter((word): word is string => Boolean(word)).map(lower);
   if (words.length === 0 || !texts || texts.length === 0) return true;
   return !texts.some((text) => text && words.some((word) => lower(text).includes(word)));
