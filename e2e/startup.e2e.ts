@@ -125,7 +125,11 @@ describe('start-up in the browser', () => {
       // Until the first screen draws, the loading view is there every time we look.
       const home = app.page.getByTestId('screen-HomeScreen');
       while ((await home.count()) === 0 && Date.now() - started < 15000) {
-        const shown = (await app.page.getByTestId('startup-loading').count()) + (await home.count());
+        // The start-up view, then the kit's loading view while the home stack's chunk arrives.
+        const shown =
+          (await app.page.getByTestId('startup-loading').count()) +
+          (await app.page.getByTestId('loading-view').count()) +
+          (await home.count());
         expect(shown).toBeGreaterThan(0);
         await app.page.waitForTimeout(250);
       }

@@ -45,6 +45,7 @@ export const RUNTIME_VARIABLES = [
   'ONBOARDING_SHARE_IMAGE_URL',
   'VIDEO_WATCH_URL',
   'REQUEST_TIMEOUT_MS',
+  'IN_APP_RETURNS_BUCKET',
 ] as const;
 
 /** The variables of `source` (the build's process environment) that this build's public config carries. */
