@@ -1,4 +1,4 @@
-import { compareMoney, gqlToDinero, type Money } from '@/model';
+import { compareMoney, gqlToDinero, instalmentOf, type Money } from '@/model';
 
 /** The highest client price, in pesos, for which instalments may be offered (the bound itself is out). */
 export const MAXIMUM_VALUE_ADDI = 600000;
@@ -48,7 +48,5 @@ export function verifyAddiRestrictions(input: AddiRestrictionInput): boolean {
   return true;
 }
 
-/** One of the three instalments of a client price, rounded down to the currency's minor unit. */
-export function addiInstalment(clientPrice: Money): Money {
-  return { ...clientPrice, amount: Math.floor(clientPrice.amount / 3) };
-}
+/** One of the three instalments of a client price (the teaser's figure). */
+export const addiInstalment = (clientPrice: Money): Money => instalmentOf(clientPrice, 3);
