@@ -385,8 +385,19 @@ function productGql(ctx: ResolverContext, product: SeedProduct) {
     guaranteeDetail: product.guaranteeDetail ? { ...product.guaranteeDetail } : null,
     techReport: product.techReport,
     nextPrice: product.nextPrice,
-    reviewSummary: { avg: product.rating, count: product.reviews },
+    reviewSummary: reviewSummaryOf(ctx, product),
   };
+}
+
+/** The ratings per star (1 to 5) from the product's seeded reviews; none without reviews. */
+function reviewSummaryOf(ctx: ResolverContext, product: SeedProduct) {
+  const ratings = db(ctx)
+    .reviews.filter((r) => r.productId === product.id)
+    .map((r) => r.rating);
+  if (ratings.length === 0) return null;
+  const count = [1, 2, 3, 4, 5].map((star) => ratings.filter((r) => r === star).length);
+  const avg = Math.round((ratings.reduce((a, b) => a + b, 0) / ratings.length) * 100) / 100;
+  return { avg, count };
 }
 
 function clientGql(ctx: ResolverContext, client: SeedClient) {
