@@ -6,6 +6,6 @@ import { setting } from '@/core/env';
 export const voucherTermsUrl = () => setting('VOUCHER_TERMS_URL', 'https://tarvina.co/terminos-cupones');
 /** The video site's key for the stand-alone player (none by default: the web embed needs none). */
 export const videoApiKey = () => setting('ADDI_VIDEO_API_KEY', '');
-/** The instalment tutorial video and its short link. */
-export const addiVideoId = () => setting('ADDI_VIDEO_ID', 'dQw4w9WgXcQ');
-export const addiVideoShortLink = () => setting('ADDI_VIDEO_LINK', 'https://youtu.be/dQw4w9WgXcQ');
+/** The instalment tutorial video and its short link; a build without them shows no video. */
+export const addiVideoId = () => setting('ADDI_VIDEO_ID', '');
+export const addiVideoShortLink = () => setting('ADDI_VIDEO_LINK', '');
