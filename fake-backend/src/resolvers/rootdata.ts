@@ -43,6 +43,8 @@ interface SeedVariant {
   id: number;
   name: string;
   availableQuantity: number;
+  /** Several attributes (colour, size, material…); without them the product's `variantName` names the one. */
+  attributes?: { name: string; value: string }[];
 }
 
 interface SeedProduct {
@@ -329,7 +331,27 @@ function discountOf(product: SeedProduct) {
   };
 }
 
+/** A variant's attributes in their order, each with its one value. */
+function attributesOf(product: SeedProduct, variant: SeedVariant) {
+  if (variant.attributes) {
+    return variant.attributes.map((a) => ({ name: a.name, details: [{ id: variant.id, description: a.value }] }));
+  }
+  return [{ name: product.variantName, details: [{ id: variant.id, description: variant.name }] }];
+}
+
 function variantsOf(product: SeedProduct) {
+  if (product.variants.some((v) => v.attributes)) {
+    // One entry per attribute name, with every value the variants carry, in first-seen order.
+    const byName = new Map<string, { id: number; description: string }[]>();
+    for (const variant of product.variants) {
+      for (const a of variant.attributes ?? []) {
+        const details = byName.get(a.name) ?? [];
+        if (!details.some((d) => d.description === a.value)) details.push({ id: variant.id, description: a.value });
+        byName.set(a.name, details);
+      }
+    }
+    return [...byName].map(([name, details]) => ({ name, details }));
+  }
   if (!product.variantName) return [];
   return [
     {
@@ -369,7 +391,7 @@ function productSlimGql(ctx: ResolverContext, product: SeedProduct) {
       externalId: `${product.externalId}-${v.id}`,
       name: `${product.name} - ${v.name}`,
       availableQuantity: v.availableQuantity,
-      variants: [{ name: product.variantName, details: [{ id: v.id, description: v.name }] }],
+      variants: attributesOf(product, v),
     })),
   };
 }
