@@ -23,10 +23,11 @@ describe('the product page blocks', () => {
       // the department list: search without accents
       await page.getByTestId('blocks-open-departments').click();
       await page.getByTestId('departments-search').fill('bogota');
-      await page.getByText('Bogotá D.C.', { exact: true }).waitFor();
+      const list = page.getByTestId('modal-departments');
+      await list.getByText('Bogotá D.C.', { exact: true }).waitFor();
       await page.waitForFunction(() => !document.body.innerText.includes('Antioquia'));
       await shot('departments');
-      await page.getByText('Bogotá D.C.', { exact: true }).click();
+      await page.getByTestId('department-1').click();
       await page.getByText('Envío a: Bogotá D.C.').waitFor();
 
       // colour and size of the CO shirt

@@ -73,13 +73,17 @@ export function ProductBlocksPage() {
 
   const selected = state.selectedProduct;
   const stateShipping = department ?? fixtureDepartment();
+  // The store has picked its endpoint and bound its clients once the session chart leaves INIT.
+  const started = !state.auth.matches({ INIT: true });
 
   useEffect(() => {
+    if (!started) return;
     void actions.fetchDepartments();
     void actions.getProductVariantValues().catch(() => undefined);
-  }, [actions]);
+  }, [actions, started]);
 
   useEffect(() => {
+    if (!started) return;
     void (async () => {
       // Product 1001 for the reviews, kept aside before the options' product takes the selected slot.
       if (!reviewsProduct) {
@@ -92,7 +96,7 @@ export function ProductBlocksPage() {
     })();
     // The reviews product is read once; later runs only change the options' product.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [variantProductId]);
+  }, [variantProductId, started]);
 
   const variants = useMemo(
     () => ((selected?.productVariants ?? []) as ProductVariantRecord[]).filter((v) => v.visible !== false),
@@ -293,7 +297,8 @@ export function ProductBlocksPage() {
 
       <BlockSection title="Calificaciones">
         {reviewsProduct ? (
-          <ProductReviewsSection product={reviewsProduct} />
+          // A sign-in empties the stored reviews: the section starts again with the session.
+          <ProductReviewsSection key={state.auth.token ?? 'guest'} product={reviewsProduct} />
         ) : (
           <BodyText style={styles.muted}>Cargando…</BodyText>
         )}

@@ -10,6 +10,7 @@ import {
 } from 'react-native';
 import { EditIcon, InformationIcon } from '@/components/common/icons';
 import { Icon } from '@/components/common/icons/Icon';
+import { NO_BROWSER_OUTLINE } from '@/components/common/inputs/webFocus';
 import { BodyText } from '@/components/common/typography/BodyText';
 import { colors } from '@/components/common/tokens/colors';
 import { capitalize, formatMoney, type DepartmentModel, type Money } from '@/model';
@@ -116,7 +117,7 @@ export const Calculator = memo(function Calculator({
         {mode === 'editable' ? (
           <View style={styles.priceBox}>
             <TextInput
-              style={styles.priceInput}
+              style={[styles.priceInput, NO_BROWSER_OUTLINE]}
               value={clientPrice}
               keyboardType="numeric"
               returnKeyType="done"
@@ -139,7 +140,7 @@ export const Calculator = memo(function Calculator({
             accessibilityLabel="Cambiar precio al cliente"
           >
             <TextInput
-              style={styles.priceInput}
+              style={[styles.priceInput, NO_BROWSER_OUTLINE]}
               value={clientPrice}
               editable={false}
               accessibilityLabel="Input client price"

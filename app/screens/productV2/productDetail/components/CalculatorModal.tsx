@@ -5,6 +5,7 @@ import { CartIcon, EditIcon } from '@/components/common/icons';
 import { Divider } from '@/components/common/layout/Divider';
 import { DotsLoader } from '@/components/common/loading/DotsLoader';
 import { ModalBottom } from '@/components/common/modals/ModalBottom';
+import { NO_BROWSER_OUTLINE } from '@/components/common/inputs/webFocus';
 import { BodyText } from '@/components/common/typography/BodyText';
 import { H4 } from '@/components/common/typography/Headings';
 import { colors } from '@/components/common/tokens/colors';
@@ -188,7 +189,7 @@ export function CalculatorModal(props: CalculatorModalProps) {
             <View style={[styles.priceBox, messageErrorComission ? calculatorStyles.priceFieldError : null]}>
               <TextInput
                 ref={priceInput}
-                style={styles.priceInput}
+                style={[styles.priceInput, NO_BROWSER_OUTLINE]}
                 value={clientPrice}
                 keyboardType="numeric"
                 returnKeyType="done"

@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import { FlatList, Modal, Pressable, StyleSheet, TextInput, View } from 'react-native';
 import { SearchIcon } from '@/components/common/icons';
+import { NO_BROWSER_OUTLINE } from '@/components/common/inputs/webFocus';
 import { BodyText } from '@/components/common/typography/BodyText';
 import { colors } from '@/components/common/tokens/colors';
 import { formatMoney, type DepartmentModel } from '@/model';
@@ -49,7 +50,7 @@ export function ModalDepartments({ departments, onPress, toggleModal }: ModalDep
                   <View style={styles.searchRow}>
                     <SearchIcon width={18} height={18} tintColor={colors.stone_60} />
                     <TextInput
-                      style={styles.searchInput}
+                      style={[styles.searchInput, NO_BROWSER_OUTLINE]}
                       placeholder="Buscar..."
                       placeholderTextColor={colors.stone_60}
                       returnKeyType="search"
