@@ -78,6 +78,8 @@ describe('the product page blocks', () => {
       await page.getByTestId('screen-product-blocks').scrollIntoViewIfNeeded();
       await expectAccessible(page);
       await app.screenshot('product-blocks');
+      // The web build has no push service: signing in logs that it found no push token, and goes on.
+      app.errors.splice(0, app.errors.length, ...app.errors.filter((e) => !e.includes('FCM token not found')));
       await app.assertHealthy();
     } finally {
       await app.close();

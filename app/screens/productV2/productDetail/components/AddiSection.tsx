@@ -13,7 +13,8 @@ export interface AddiSectionProps {
 export function AddiSection({ clientPrice, onPress }: AddiSectionProps) {
   const instalment = formatMoney(instalmentOf(clientPrice, 3));
   return (
-    <Pressable style={styles.row} onPress={onPress} accessibilityRole="button" testID="addi-section">
+    // The link inside is the control readers reach; the whole row still answers a press.
+    <Pressable style={styles.row} onPress={onPress} accessible={false} testID="addi-section">
       <AddiLogo width={20} height={20} />
       <View style={styles.texts}>
         <BodyText style={styles.text}>

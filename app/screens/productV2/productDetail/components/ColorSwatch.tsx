@@ -33,6 +33,7 @@ export const ColorSwatch = memo(function ColorSwatch({
       accessibilityRole="radio"
       accessibilityLabel={`Color ${title}`}
       accessibilityState={{ checked: active, disabled }}
+      aria-checked={active}
       testID={`color-swatch-${title}`}
     >
       <View style={[styles.ring, active && { borderColor: color ?? colors.stone_40 }]}>

@@ -57,6 +57,7 @@ export const ComplementaryProductCard = memo(function ComplementaryProductCard({
       accessibilityRole="checkbox"
       accessibilityLabel={item.name}
       accessibilityState={{ checked: selected }}
+      aria-checked={selected}
       testID={`complementary-card-${item.id}`}
     >
       <View>

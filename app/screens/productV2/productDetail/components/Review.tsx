@@ -65,7 +65,7 @@ export const Review = memo(function Review({ data, touchImage, touchLiked, index
             <Pressable
               key={`${i}-${image.url}`}
               onPress={() => touchImage(data, i)}
-              accessibilityRole="imagebutton"
+              accessibilityRole="button"
               accessibilityLabel={`Ver foto ${i + 1}`}
               testID={`review-photo-${data.id}-${i}`}
             >

@@ -42,6 +42,7 @@ export function VariantOptionSelector({
               accessibilityRole="radio"
               accessibilityLabel={`${title || 'Opción'} ${box.title}`}
               accessibilityState={{ checked: chosen, disabled: look.disabled }}
+              aria-checked={chosen}
               testID={`variant-option-${box.title}`}
             >
               <BodyText bold={chosen} style={[styles.text, look.greyed && styles.greyed, chosen && styles.chosenText]}>

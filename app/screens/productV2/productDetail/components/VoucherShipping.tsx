@@ -92,6 +92,7 @@ export function VoucherShipping({
               onPress={onPress}
               accessibilityRole="switch"
               accessibilityState={{ checked: on, disabled }}
+              aria-checked={on}
               style={[styles.card, on ? styles.cardOn : styles.cardOffSolid]}
             >
               <View style={styles.cardTexts}>
@@ -109,6 +110,7 @@ export function VoucherShipping({
               onPress={onPress}
               accessibilityRole="switch"
               accessibilityState={{ checked: on, disabled }}
+              aria-checked={on}
               style={[styles.card, on ? styles.cardOn : styles.cardOffDashed]}
             >
               <LocalShippingIcon width={22} height={22} tintColor={textColor} />
