@@ -10,7 +10,11 @@ describe('the product page blocks', () => {
   test('departments, options, reviews with their pages and useful mark, and the instalment FAQ', async () => {
     const app = await openApp('/product-blocks');
     const { page } = app;
-    const shot = (name: string) => page.screenshot({ path: join(ARTIFACTS_DIR, `product-blocks-${name}.png`) });
+    // Modals fade in: the picture waits for the end of the fade.
+    const shot = async (name: string) => {
+      await page.waitForTimeout(400);
+      await page.screenshot({ path: join(ARTIFACTS_DIR, `product-blocks-${name}.png`) });
+    };
     try {
       await page.getByTestId('screen-product-blocks').waitFor();
 
