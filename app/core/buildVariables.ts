@@ -47,6 +47,10 @@ export const RUNTIME_VARIABLES = [
   'REQUEST_TIMEOUT_MS',
   'SIGN_UP_FIXED_CODE',
   'IN_APP_RETURNS_BUCKET',
+  'VOUCHER_TERMS_URL',
+  'ADDI_VIDEO_API_KEY',
+  'ADDI_VIDEO_ID',
+  'ADDI_VIDEO_LINK',
 ] as const;
 
 /** The variables of `source` (the build's process environment) that this build's public config carries. */

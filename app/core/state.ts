@@ -122,7 +122,8 @@ export interface RootState {
   profileShippingPreferenceId: number;
   shippingDepartmentId: number;
   cartClientRef: number | string | null;
-  productVariantSelected: Record<string, unknown> | null;
+  /** The id of the chosen product variant (older callers stored the variant's record). */
+  productVariantSelected: number | Record<string, unknown> | null;
   /** The product whose page is open. */
   selectedProduct: ProductModel | null;
   products: Dict<CachedProduct>;

@@ -322,7 +322,7 @@ describe('products', () => {
       ...product,
       weight: null,
       guaranteeDetail: { id: 1, type: 'monthly' as never, value: 6, description: 'Garantía' },
-      reviewSummary: { avg: 4.2, count: 10 },
+      reviewSummary: { avg: 4.2, count: [0, 1, 1, 3, 5] },
       nextPrice: 16000,
     });
     expect(model).toMatchObject({
@@ -333,7 +333,7 @@ describe('products', () => {
       guarantee: '',
       techReport: '',
       guaranteeDetail: { id: 1, type: 'monthly', value: 6, description: 'Garantía' },
-      reviewSummary: { avg: 4.2, count: 10 },
+      reviewSummary: { avg: 4.2, count: [0, 1, 1, 3, 5] },
       nextPrice: 16000,
       visible: true,
     });

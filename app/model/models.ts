@@ -170,7 +170,8 @@ export interface GqlProduct extends GqlProductSlim {
 
 export interface GqlReviewSummary {
   avg: Maybe<number>;
-  count: Maybe<number>;
+  /** Ratings with 1, 2, 3, 4 and 5 stars, in that order. */
+  count: Maybe<number[]>;
 }
 
 export interface GqlVendorMedal {

@@ -314,3 +314,8 @@ export function zeroLike(value: Money): Money {
 export function nonNegative(value: Money): Money {
   return isNegativeMoney(value) ? zeroLike(value) : value;
 }
+
+/** One of `count` equal instalments, rounded down to the currency's minor unit. */
+export function instalmentOf(value: Money, count: number): Money {
+  return { ...value, amount: Math.floor(value.amount / count) };
+}

@@ -7,24 +7,32 @@ import { env } from '@/core/env';
 // The kit gallery is a tool for building screens; release builds leave it out.
 export const showKitGallery = env.name === 'DEVELOPMENT' || env.name === 'FAKE';
 
-/** On the web, /kit-gallery opens the gallery on its own, without starting the app. */
+const TOOL_PATHS = ['/kit-gallery', '/product-blocks'];
+
+/** On the web, /kit-gallery and /product-blocks open on their own, without starting the app. */
 export function isKitGalleryRequested(): boolean {
   if (!showKitGallery || Platform.OS !== 'web' || typeof window === 'undefined') return false;
-  return window.location.pathname.replace(/\/+$/, '') === '/kit-gallery';
+  return TOOL_PATHS.includes(window.location.pathname.replace(/\/+$/, ''));
 }
 
 // The gallery draws every part of the kit: its chunk is fetched only when /kit-gallery is opened.
 const KitGallery = lazyScreen(() => import('@/components/common/gallery/KitGallery').then((m) => m.KitGallery));
+// The product page's blocks, with their own store, in a chunk of their own.
+const ProductBlocks = lazyScreen(() => import('./ProductBlocksRoot').then((m) => m.ProductBlocksRoot));
 
-type GalleryParams = { KitGallery: undefined };
+type GalleryParams = { KitGallery: undefined; ProductBlocks: undefined };
 const Stack = createNativeStackNavigator<GalleryParams>();
-const linking: LinkingOptions<GalleryParams> = { prefixes: [], config: { screens: { KitGallery: 'kit-gallery' } } };
+const linking: LinkingOptions<GalleryParams> = {
+  prefixes: [],
+  config: { screens: { KitGallery: 'kit-gallery', ProductBlocks: 'product-blocks' } },
+};
 
 export function KitGalleryNavigator() {
   return (
     <NavigationContainer linking={linking}>
       <Stack.Navigator screenOptions={{ headerShown: false }}>
         <Stack.Screen name="KitGallery" component={KitGallery} />
+        <Stack.Screen name="ProductBlocks" component={ProductBlocks} />
       </Stack.Navigator>
     </NavigationContainer>
   );

@@ -17,3 +17,5 @@ export * from './progress';
 export * from './InfoMessage';
 export * from './skeleton';
 export * from './layout';
+export * from './tooltip';
+export { DotsLoader, type DotsLoaderProps } from './loading/DotsLoader';

@@ -159,7 +159,7 @@ export const getProductVariantValues = async ({ state, effects }: Context) => {
   state.productVariantValues = answer.productVariantValues;
 };
 
-export const setProductVariantSelected = ({ state }: Context, variant: Record<string, unknown> | null) => {
+export const setProductVariantSelected = ({ state }: Context, variant: number | Record<string, unknown> | null) => {
   state.productVariantSelected = variant;
 };
 

@@ -46,6 +46,8 @@ interface SeedVariant {
   id: number;
   name: string;
   availableQuantity: number;
+  /** Several attributes (colour, size, material…); without them the product's `variantName` names the one. */
+  attributes?: { name: string; value: string }[];
 }
 
 interface SeedProduct {
@@ -334,7 +336,27 @@ function discountOf(product: SeedProduct) {
   };
 }
 
+/** A variant's attributes in their order, each with its one value. */
+function attributesOf(product: SeedProduct, variant: SeedVariant) {
+  if (variant.attributes) {
+    return variant.attributes.map((a) => ({ name: a.name, details: [{ id: variant.id, description: a.value }] }));
+  }
+  return [{ name: product.variantName, details: [{ id: variant.id, description: variant.name }] }];
+}
+
 function variantsOf(product: SeedProduct) {
+  if (product.variants.some((v) => v.attributes)) {
+    // One entry per attribute name, with every value the variants carry, in first-seen order.
+    const byName = new Map<string, { id: number; description: string }[]>();
+    for (const variant of product.variants) {
+      for (const a of variant.attributes ?? []) {
+        const details = byName.get(a.name) ?? [];
+        if (!details.some((d) => d.description === a.value)) details.push({ id: variant.id, description: a.value });
+        byName.set(a.name, details);
+      }
+    }
+    return [...byName].map(([name, details]) => ({ name, details }));
+  }
   if (!product.variantName) return [];
   return [
     {
@@ -374,7 +396,7 @@ function productSlimGql(ctx: ResolverContext, product: SeedProduct) {
       externalId: `${product.externalId}-${v.id}`,
       name: `${product.name} - ${v.name}`,
       availableQuantity: v.availableQuantity,
-      variants: [{ name: product.variantName, details: [{ id: v.id, description: v.name }] }],
+      variants: attributesOf(product, v),
     })),
   };
 }
@@ -390,8 +412,19 @@ function productGql(ctx: ResolverContext, product: SeedProduct) {
     guaranteeDetail: product.guaranteeDetail ? { ...product.guaranteeDetail } : null,
     techReport: product.techReport,
     nextPrice: product.nextPrice,
-    reviewSummary: { avg: product.rating, count: product.reviews },
+    reviewSummary: reviewSummaryOf(ctx, product),
   };
+}
+
+/** The ratings per star (1 to 5) from the product's seeded reviews; none without reviews. */
+function reviewSummaryOf(ctx: ResolverContext, product: SeedProduct) {
+  const ratings = db(ctx)
+    .reviews.filter((r) => r.productId === product.id)
+    .map((r) => r.rating);
+  if (ratings.length === 0) return null;
+  const count = [1, 2, 3, 4, 5].map((star) => ratings.filter((r) => r === star).length);
+  const avg = Math.round((ratings.reduce((a, b) => a + b, 0) / ratings.length) * 100) / 100;
+  return { avg, count };
 }
 
 function clientGql(ctx: ResolverContext, client: SeedClient) {

@@ -1,1 +1,2 @@
 export { LoadingView } from './LoadingView';
+export { DotsLoader, type DotsLoaderProps } from './DotsLoader';
