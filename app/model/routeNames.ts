@@ -20,7 +20,13 @@ export const BOTTOM_TABS = ['Home', 'Notifications', 'ProductsFeed', 'Orders', '
 export const TAB_SCREENS = {
   Home: ['HomeScreen'],
   Notifications: ['NotificationsScreen'],
-  ProductsFeed: ['ListProducts'],
+  ProductsFeed: [
+    'ListProducts',
+    'UnbeatableProductsList',
+    'ProfitableProductsList',
+    'ProfitableBlog',
+    'ProfitableProductsFeed',
+  ],
   Orders: ['OrdersScreen'],
   Profile: ['ProfileScreen'],
 } as const;
@@ -28,12 +34,12 @@ export const TAB_SCREENS = {
 /** The stacks and screens of the home stack reached from anywhere, with the screens they hold. */
 export const HOME_STACK_ROUTES = {
   BottomTabNav: [],
-  ProductStack: ['ProductDetail'],
+  ProductStack: ['ProductDetail', 'ProfileVendor'],
   CartStack: ['Cart'],
   OrderStack: ['Order'],
   ProfileStack: ['PaymentInfo', 'ReferralsStack'],
   CatalogStackNative: ['Catalogs'],
-  CollectionStackNative: ['Collection'],
+  CollectionStackNative: ['FeedCollections', 'Collection'],
   Search: [],
   Academy: [],
   Lesson: [],

@@ -11,6 +11,7 @@ import {
   tabBarStyle,
 } from '@/components/common/header/tabIcons';
 import { PlaceholderScreen } from './PlaceholderScreen';
+import { PRODUCT_SCREENS } from './productScreens';
 import { BOTTOM_TABS, HOME_STACK_ROUTES, TAB_SCREENS } from '@/model/routeNames';
 
 const noHeader = { headerShown: false } as const;
@@ -22,7 +23,7 @@ function placeholderStack(names: readonly string[]) {
     return (
       <Stack.Navigator screenOptions={noHeader}>
         {names.map((name) => (
-          <Stack.Screen key={name} name={name} component={PlaceholderScreen} />
+          <Stack.Screen key={name} name={name} component={PRODUCT_SCREENS[name] ?? PlaceholderScreen} />
         ))}
       </Stack.Navigator>
     );
