@@ -38,6 +38,7 @@ export function CollectionScreen() {
   const actions = useActions();
   const authenticated = useAuthenticated();
   const showTrafficLight = state.flags.all.show_trafficlight?.variant === 'on';
+  const listKey = collectionsList.map((c) => `${c.id}:${c.productsSortedRefs?.length ?? 0}`).join(',');
   const [loading, setLoading] = useState(true);
   const [current, setCurrent] = useState<CollectionModel | null>(null);
   const [list, setList] = useState<ProductSlimModel[]>([]);
@@ -57,7 +58,9 @@ export function CollectionScreen() {
       setCurrent(collection ?? null);
       setList(collectionProducts(collection, cache));
     },
-    [collectionsList, cache],
+    // The list grows in place when a collection arrives: its ids tell a change.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [listKey, cache],
   );
 
   const [shownId, setShownId] = useState(wantedId);

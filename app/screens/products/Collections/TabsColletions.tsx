@@ -36,7 +36,7 @@ export const TabColletion = memo(function TabColletion({
       style={styles.tab}
       onPress={() => onPress(index)}
       accessibilityRole="tab"
-      accessibilityState={{ selected }}
+      aria-selected={selected}
       accessibilityLabel={label}
       testID={`collection-tab-${colletion.id}`}
     >

@@ -117,7 +117,7 @@ export function VendorCategoryChips({
               style={[styles.chip, selected && styles.chipSelected]}
               onPress={() => onChoose({ id: category.id, name: category.name })}
               accessibilityRole="button"
-              accessibilityState={{ selected }}
+              aria-pressed={selected}
               testID={`vendor-chip-${category.id ?? 'all'}`}
             >
               <Text style={[styles.chipText, selected && styles.chipTextSelected]}>{category.name}</Text>
