@@ -51,6 +51,7 @@ export function UnbeatableProductsListScreen() {
       {productsView.length > 0 ? (
         <FlatList
           style={styles.list}
+          testID="unbeatable-list"
           data={productsView}
           numColumns={2}
           columnWrapperStyle={styles.row}
