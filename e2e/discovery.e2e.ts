@@ -126,7 +126,18 @@ describe('vendor profile', () => {
       await page.getByText('No encontramos productos para tu búsqueda', { exact: false }).waitFor();
       await page.getByTestId('vendor-chip-all').click();
       await page.getByTestId('vendor-product-list').waitFor();
+      await page.getByText('Labial líquido clásico 1').waitFor();
       await app.screenshot('vendor-profile-all');
+
+      // Vendor 14 has 30 products, 20 a page: the end of the list brings the second page.
+      expect(await page.getByTestId('product-tile').count()).toBeLessThanOrEqual(20);
+      await page.getByTestId('vendor-product-list').hover();
+      for (let i = 0; i < 15 && (await page.getByTestId('product-tile').count()) < 30; i += 1) {
+        await page.mouse.wheel(0, 3000);
+        await page.waitForTimeout(200);
+      }
+      expect(await page.getByTestId('product-tile').count()).toBe(30);
+      await app.screenshot('vendor-profile-next-page');
       await app.assertHealthy();
     } finally {
       await app.close();
