@@ -91,6 +91,7 @@ export function ProfitableProductsFeedScreen() {
       {products.length > 0 ? (
         <FlatList
           style={styles.grid}
+          testID="profitable-grid"
           data={products}
           numColumns={2}
           columnWrapperStyle={styles.row}
