@@ -46,6 +46,8 @@ describe('matchDeepLink', () => {
     ['/TRAININGVIDEO/Ab/', {}, { key: 'trainingVideo', id: 'Ab' }],
     ['/news/5', {}, { key: 'news', id: '5' }],
     ['/collection/7', {}, { key: 'collection', id: '7' }],
+    ['/collection', {}, { key: 'collections' }],
+    ['/vendor/11', {}, { key: 'vendor', id: '11' }],
     ['/incentive/1', {}, { key: 'incentive', id: '1' }],
     ['/winner/1', {}, { key: 'winner', id: '1' }],
     ['/', {}, { key: 'home' }],

@@ -70,6 +70,8 @@ export type DeepLinkRouteKey =
   | 'trainingVideo'
   | 'news'
   | 'collection'
+  | 'collections'
+  | 'vendor'
   | 'incentive'
   | 'winner'
   | 'home'
@@ -89,6 +91,8 @@ export const deepLinkRoutes: readonly { key: DeepLinkRouteKey; pattern: string }
   { key: 'trainingVideo', pattern: '/trainingVideo/:id' },
   { key: 'news', pattern: '/news/:id' },
   { key: 'collection', pattern: '/collection/:id' },
+  { key: 'collections', pattern: '/collection' },
+  { key: 'vendor', pattern: '/vendor/:id' },
   { key: 'incentive', pattern: '/incentive/:id' },
   { key: 'winner', pattern: '/winner/:id' },
   { key: 'home', pattern: '/' },

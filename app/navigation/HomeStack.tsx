@@ -26,6 +26,7 @@ import {
   ProductsNavigator,
   ProfileNavigator,
 } from './tabStacks';
+import { PRODUCT_SCREENS } from './productScreens';
 
 const noHeader = { headerShown: false } as const;
 
@@ -36,7 +37,7 @@ function placeholderStack(names: readonly string[]) {
     return (
       <Stack.Navigator screenOptions={noHeader}>
         {names.map((name) => (
-          <Stack.Screen key={name} name={name} component={PlaceholderScreen} />
+          <Stack.Screen key={name} name={name} component={PRODUCT_SCREENS[name] ?? PlaceholderScreen} />
         ))}
       </Stack.Navigator>
     );

@@ -6,6 +6,7 @@ import { colors } from '@/components/common/tokens/colors';
 import { TAB_SCREENS } from '@/model/routeNames';
 import { lazyScreen } from './lazyScreen';
 import { PlaceholderScreen, SCREEN_TITLES } from './PlaceholderScreen';
+import { PRODUCT_SCREENS } from './productScreens';
 import { OrdersScreen, ProfileScreen, TermsAndConditions } from './stacks';
 import { TabHeaderRight } from './TabHeaderRight';
 
@@ -69,7 +70,7 @@ export function ProductsNavigator() {
       })}
     >
       {TAB_SCREENS.ProductsFeed.map((name) => (
-        <ProductsTab.Screen key={name} name={name} component={PlaceholderScreen} />
+        <ProductsTab.Screen key={name} name={name} component={PRODUCT_SCREENS[name] ?? PlaceholderScreen} />
       ))}
     </ProductsTab.Navigator>
   );

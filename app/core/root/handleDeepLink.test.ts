@@ -8,6 +8,8 @@ function setup({ productFound = false } = {}) {
   const effectNavigate = jest.fn();
   const { store } = makeTestStore({ navigation: { navigate: effectNavigate } });
   const fetchProductById = jest.fn(async (_payload: { id: number }) => productFound);
+  const getVendorById = jest.fn(async (_payload: { id: number }) => undefined);
+  (store.actions as { getVendorById: unknown }).getVendorById = getVendorById;
   (store.actions.cart as { fetchProductById: unknown }).fetchProductById = fetchProductById;
   store.state.content.trainingVideos = { t1: { id: 't1' } };
   store.state.categories.vendors = { 12: { id: 12, name: 'Lucía Bags' } };
@@ -18,7 +20,7 @@ function setup({ productFound = false } = {}) {
     ...payloadNavigate.mock.calls.map((c) => ['payload', ...c]),
     ...effectNavigate.mock.calls.map((c) => ['effect', ...c]),
   ];
-  return { store, open, navigations, fetchProductById };
+  return { store, open, navigations, fetchProductById, getVendorById };
 }
 
 const HOST = 'https://tarvina.co';
@@ -30,6 +32,8 @@ describe('push links', () => {
   test.each([
     ['/trainingVideo/t1', [['payload', 'Lesson', { lessonId: 't1' }]]],
     ['/collection/7', [['payload', 'CollectionStackNative', { screen: 'Collection', params: { collectionId: '7' } }]]],
+    ['/collection', [['payload', 'CollectionStackNative', { screen: 'FeedCollections' }]]],
+    ['/vendor/11', [['effect', 'ProductStack', { screen: 'ProfileVendor', params: { vendor: { id: 11 } } }]]],
     ['/', [['effect', 'HomeStack', undefined]]],
     ['/products-feed', [['payload', 'ProductsFeed', feed]]],
     ['/ordenes', [['effect', 'Orders', { screen: 'OrdersScreen' }]]],
@@ -44,6 +48,13 @@ describe('push links', () => {
     await open(`${HOST}${path}?utm=push`);
     expect(navigations()).toEqual(expected);
     expect(tracked).toHaveBeenCalledWith({ event: 'DeepLink Success', path, utm: 'push' });
+  });
+
+  test('a vendor link loads the vendor before the profile opens', async () => {
+    const { open, getVendorById, navigations } = setup();
+    await open(`${HOST}/vendor/11`);
+    expect(getVendorById.mock.calls.map((c) => c[0])).toEqual([{ id: 11 }]);
+    expect(navigations()).toHaveLength(1);
   });
 
   test('a product not cached is looked up first, and an unknown one leads home', async () => {

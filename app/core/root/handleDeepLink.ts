@@ -71,6 +71,20 @@ export const handleDeepLink = async ({ state, actions, effects }: Context, paylo
         viaPayload: true,
       };
       break;
+    case 'collections':
+      target = { name: 'CollectionStackNative', params: screen('FeedCollections'), viaPayload: true };
+      break;
+    case 'vendor': {
+      const vendorId = nonZeroNumber(match.id) ?? 0;
+      // The profile's header is the loaded vendor: load it before the screen opens.
+      await actions.getVendorById({ id: vendorId }).catch(() => undefined);
+      target = {
+        name: 'ProductStack',
+        params: screen('ProfileVendor', { vendor: { id: vendorId } }),
+        viaPayload: false,
+      };
+      break;
+    }
     case 'incentive':
       target = { name: 'Content', params: { incentiveId: match.id }, viaPayload: true };
       break;

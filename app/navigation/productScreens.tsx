@@ -1,0 +1,17 @@
+import type { ComponentType } from 'react';
+import { lazyScreen } from './lazyScreen';
+
+// The discovery screens share one chunk: they all draw the product card, and a module two chunks
+// reach would land in the first load.
+const load = () => import('../screens/products/screens');
+
+/** The built screens of the home stack's routes, by route name; the rest stand in. */
+export const PRODUCT_SCREENS: Record<string, ComponentType<object>> = {
+  UnbeatableProductsList: lazyScreen(() => load().then((m) => m.UnbeatableProductsListScreen)),
+  ProfitableProductsList: lazyScreen(() => load().then((m) => m.ProfitableProductsListScreen)),
+  ProfitableBlog: lazyScreen(() => load().then((m) => m.ProfitableBlogScreen)),
+  ProfitableProductsFeed: lazyScreen(() => load().then((m) => m.ProfitableProductsFeedScreen)),
+  FeedCollections: lazyScreen(() => load().then((m) => m.FeedCollectionsScreen)),
+  Collection: lazyScreen(() => load().then((m) => m.CollectionScreen)),
+  ProfileVendor: lazyScreen(() => load().then((m) => m.ProfileVendorScreen)),
+};

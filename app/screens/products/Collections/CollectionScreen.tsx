@@ -1,0 +1,194 @@
+import { useCallback, useEffect, useState } from 'react';
+import { FlatList, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { useFocusEffect, useRoute, type RouteProp } from '@react-navigation/native';
+import { StatusBar } from 'expo-status-bar';
+import { BackHeaderBar } from '@/components/common/header/BackHeaderBar';
+import { Icon } from '@/components/common/icons/Icon';
+import { colors } from '@/components/common/tokens/colors';
+import { typography } from '@/components/common/typography/typography';
+import { ReceivingApp } from '@/core/effects/sharing';
+import { useActions, useAppState, useAuthenticated } from '@/core/store';
+import type { CollectionModel, ProductSlimModel } from '@/model';
+import { ProductTile } from '../components/ProductTile';
+import { isGreen } from '../components/productTileRules';
+import { TileSkeletons } from '../shared/TileSkeletons';
+import { TabsColletions } from './TabsColletions';
+
+const PURPLE = '#5B2AD0';
+
+type Params = { Collection: { collectionId?: number | string; productsAmount?: number } | undefined };
+
+/** The products of a collection, looked up in the product cache in the collection's order. */
+export function collectionProducts(
+  collection: CollectionModel | undefined,
+  products: Record<string, ProductSlimModel | undefined>,
+): ProductSlimModel[] {
+  return (collection?.productsSortedRefs ?? [])
+    .map((id) => products[String(id)])
+    .filter((p): p is ProductSlimModel => Boolean(p));
+}
+
+/** One collection's grid under a row of tabs, one per collection, with a bar to share its photos. */
+export function CollectionScreen() {
+  const route = useRoute<RouteProp<Params, 'Collection'>>();
+  const wantedId = String(route.params?.collectionId ?? 0);
+  const state = useAppState();
+  const { collectionsList } = state;
+  const cache = state.products as unknown as Record<string, ProductSlimModel | undefined>;
+  const actions = useActions();
+  const authenticated = useAuthenticated();
+  const showTrafficLight = state.flags.all.show_trafficlight?.variant === 'on';
+  const listKey = collectionsList.map((c) => `${c.id}:${c.productsSortedRefs?.length ?? 0}`).join(',');
+  const [loading, setLoading] = useState(true);
+  const [current, setCurrent] = useState<CollectionModel | null>(null);
+  const [list, setList] = useState<ProductSlimModel[]>([]);
+
+  useEffect(() => {
+    if (!collectionsList.some((c) => String(c.id) === wantedId)) {
+      void actions.fetchCollection({ id: parseInt(wantedId, 10) || 0 }).catch(() => undefined);
+    }
+    // Only on opening: a later list change is followed below.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [actions, wantedId]);
+
+  const show = useCallback(
+    (id: string) => {
+      setLoading(true);
+      const collection = collectionsList.find((c) => String(c.id) === id);
+      setCurrent(collection ?? null);
+      setList(collectionProducts(collection, cache));
+    },
+    // The list grows in place when a collection arrives: its ids tell a change.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [listKey, cache],
+  );
+
+  const [shownId, setShownId] = useState(wantedId);
+  useFocusEffect(
+    useCallback(() => {
+      show(shownId);
+    }, [show, shownId]),
+  );
+  useEffect(() => setLoading(false), [list]);
+
+  const onTab = useCallback((id: number | string) => setShownId(String(id)), []);
+  const shareAll = (receivingApp: ReceivingApp | null) =>
+    void actions
+      .shareCollection({ collectionId: current?.id ?? 0, ...(receivingApp ? { receivingApp } : {}) })
+      .catch(() => undefined);
+
+  return (
+    <View style={styles.page} testID="screen-Collection">
+      <StatusBar style="dark" />
+      <BackHeaderBar />
+      <View style={styles.header}>
+        <Text style={styles.title} accessibilityRole="header">
+          Productos Destacados
+        </Text>
+        <TabsColletions collectionsList={collectionsList} colletionActive={current} setColletionFilter={onTab} />
+      </View>
+      <ProductsColletion
+        products={list}
+        loadingProducts={loading && current !== null}
+        disableTouchWishIcon={!authenticated}
+        showTrafficLight={showTrafficLight}
+      />
+      {list.length > 0 ? (
+        <View style={styles.bar}>
+          <BarButton label="Descargar" icon="fontawesome_arrow_down" onPress={() => shareAll(null)} />
+          <BarButton label="Facebook" icon="fontawesome_facebook_f" onPress={() => shareAll(ReceivingApp.Facebook)} />
+          <BarButton
+            label="Otros"
+            icon="fontawesome_share_alt"
+            onPress={() => shareAll(ReceivingApp.NativeShareDialogue)}
+          />
+          <Pressable
+            style={styles.green}
+            onPress={() => shareAll(ReceivingApp.WhatsApp)}
+            accessibilityRole="button"
+            accessibilityLabel="Compartir todos"
+          >
+            <Icon name="fontawesome_whatsapp" color={colors.white_100} width={16} height={16} />
+            <Text style={styles.greenText}>Compartir todos</Text>
+          </Pressable>
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+function BarButton({ label, icon, onPress }: { label: string; icon: string; onPress: () => void }) {
+  return (
+    <Pressable style={styles.ghost} onPress={onPress} accessibilityRole="button" accessibilityLabel={label}>
+      <Icon name={icon} color={PURPLE} width={12} height={12} />
+      <Text style={styles.ghostText}>{label}</Text>
+    </Pressable>
+  );
+}
+
+export interface ProductsColletionProps {
+  products: ProductSlimModel[];
+  loadingProducts: boolean;
+  disableTouchWishIcon: boolean;
+  showTrafficLight: boolean;
+}
+
+/** The collection's grid, all at once: no paging. */
+export function ProductsColletion({
+  products,
+  loadingProducts,
+  disableTouchWishIcon,
+  showTrafficLight,
+}: ProductsColletionProps) {
+  const { width } = useWindowDimensions();
+  const cellHeight = Math.round((290 * width) / 393);
+  if (loadingProducts) return <TileSkeletons count={6} testID="collection-skeleton" />;
+  return (
+    <FlatList
+      style={styles.grid}
+      data={products}
+      numColumns={2}
+      keyExtractor={(p) => String(p.id)}
+      getItemLayout={(_, index) => ({ length: cellHeight, offset: cellHeight * Math.floor(index / 2), index })}
+      windowSize={21}
+      renderItem={({ item }) => (
+        <View style={{ width: width / 2 - 2, height: cellHeight }}>
+          <ProductTile
+            product={item}
+            disableTouchWishIcon={disableTouchWishIcon}
+            filteredTrafficLight={showTrafficLight && isGreen(item)}
+          />
+        </View>
+      )}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#F0F1FF' },
+  header: { backgroundColor: colors.white_100, paddingTop: 8 },
+  title: { fontSize: 18, color: PURPLE, paddingHorizontal: 16, fontFamily: typography.primary_bold },
+  grid: { flex: 1 },
+  bar: {
+    minHeight: 72,
+    backgroundColor: colors.white_100,
+    borderTopLeftRadius: 24,
+    borderTopRightRadius: 24,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-around',
+    paddingHorizontal: 8,
+  },
+  ghost: { alignItems: 'center', padding: 6 },
+  ghostText: { color: PURPLE, fontSize: 11, marginTop: 2, fontFamily: typography.primary_semibold },
+  green: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 6,
+    backgroundColor: '#00CC8B',
+    borderRadius: 20,
+    paddingVertical: 8,
+    paddingHorizontal: 12,
+  },
+  greenText: { color: colors.white_100, fontSize: 12, fontFamily: typography.primary_bold },
+});

@@ -1,0 +1,202 @@
+import { useCallback, useMemo, useRef, useState } from 'react';
+import { FlatList, StyleSheet, Text, View } from 'react-native';
+import { useFocusEffect, useRoute, type RouteProp } from '@react-navigation/native';
+import { StatusBar } from 'expo-status-bar';
+import { BackHeaderBar } from '@/components/common/header/BackHeaderBar';
+import { SkeletonLoader } from '@/components/common/skeleton/SkeletonLoader';
+import { colors } from '@/components/common/tokens/colors';
+import { typography } from '@/components/common/typography/typography';
+import { useActions, useAppState, useAuthenticated } from '@/core/store';
+import { trackEvent } from '@/core/tracking';
+import type { ProductSlimModel } from '@/model';
+import { ProductTile } from '../components/ProductTile';
+import { VendorMedals } from '../components/VendorMedals';
+import { END_REACHED_THRESHOLD } from '../shared/listPaging';
+import { TileSkeletons } from '../shared/TileSkeletons';
+import { VendorCategoryChips, VendorCover, VendorProductSearch, VendorSummary, type VendorChip } from './VendorHeader';
+import {
+  ALL_CATEGORIES,
+  vendorProfileViewed,
+  vendorQuery,
+  type ChosenCategory,
+  type ViewedProduct,
+} from './vendorProfileRules';
+
+type Params = { ProfileVendor: { vendor?: { id?: number }; product?: ViewedProduct } | undefined };
+
+const NO_RESULTS =
+  'No encontramos productos para tu búsqueda. Intenta reducir los filtros aplicados para obtener resultados';
+
+/** One vendor: her cover and summary, then all her products, narrowed by a search or a category. */
+export function ProfileVendorScreen() {
+  const route = useRoute<RouteProp<Params, 'ProfileVendor'>>();
+  const vendorId = route.params?.vendor?.id ?? 0;
+  const product = route.params?.product ?? null;
+  const state = useAppState();
+  const actions = useActions();
+  const authenticated = useAuthenticated();
+  const vendor = state.vendorById[0];
+  const page = state.selectedProductsByVendor;
+  const term = state.filterProductByName;
+
+  const [category, setCategory] = useState<ChosenCategory>(ALL_CATEGORIES);
+  const [loading, setLoading] = useState(true);
+  const [firstLoad, setFirstLoad] = useState(true);
+  // A next page waits for the first page of a new query, and only one is asked at a time.
+  const busy = useRef(false);
+
+  const load = useCallback(
+    async (chosen: ChosenCategory, name: string) => {
+      busy.current = true;
+      setLoading(true);
+      try {
+        await actions.getProductsForVendor(vendorQuery(vendorId, chosen, name, 0));
+        setLoading(false);
+        return true;
+      } catch {
+        // The placeholder stays; she can go back.
+        return false;
+      } finally {
+        busy.current = false;
+      }
+    },
+    [actions, vendorId],
+  );
+
+  // Each focus (a return from a product page too) reloads the query she had chosen.
+  const chosenRef = useRef({ category, term });
+  chosenRef.current = { category, term };
+  useFocusEffect(
+    useCallback(() => {
+      let live = true;
+      // A profile opened with the id alone still needs its vendor for the header.
+      if (state.vendorById[0]?.id !== vendorId) void actions.getVendorById({ id: vendorId }).catch(() => undefined);
+      void load(chosenRef.current.category, chosenRef.current.term).then((ok) => {
+        if (!ok || !live) return;
+        setFirstLoad(false);
+        const v = state.vendorById[0];
+        trackEvent(
+          vendorProfileViewed({
+            sellerId: Number((state.profileInfo as { id?: number } | null)?.id ?? 0),
+            authenticated,
+            vendorId,
+            medals: v?.medals,
+            time: v?.time,
+            product,
+          }),
+        );
+      });
+      return () => {
+        live = false;
+      };
+      // eslint-disable-next-line react-hooks/exhaustive-deps
+    }, [load, vendorId]),
+  );
+
+  const onSearch = useCallback(() => {
+    setCategory(ALL_CATEGORIES);
+    void load(ALL_CATEGORIES, term);
+  }, [load, term]);
+
+  const onChoose = useCallback(
+    (chosen: ChosenCategory) => {
+      actions.clearCurrentPage();
+      setCategory(chosen);
+      void load(chosen, '');
+    },
+    [actions, load],
+  );
+
+  const onEndReached = useCallback(async () => {
+    if (busy.current || loading) return;
+    const next = (page.currentPage ?? 0) + 1;
+    if (next >= (page.totalPages ?? 0)) return;
+    busy.current = true;
+    try {
+      await actions.setPaginatedProductsVendor(vendorQuery(vendorId, category, term, next));
+    } catch {
+      // The next end of the list asks again.
+    } finally {
+      busy.current = false;
+    }
+  }, [actions, vendorId, category, term, page.currentPage, page.totalPages, loading]);
+
+  const chips: VendorChip[] = useMemo(
+    () => [
+      { category: { id: null, name: 'Todo' } },
+      ...state.selectedCategoriesByVendor.map((c) => {
+        const entry = c as { category?: { id: number; name?: string | null } | null };
+        return { category: { id: entry.category?.id ?? null, name: entry.category?.name ?? '' } };
+      }),
+    ],
+    [state.selectedCategoriesByVendor],
+  );
+
+  const renderItem = useCallback(
+    ({ item }: { item: ProductSlimModel }) => (
+      <View style={styles.cell}>
+        <ProductTile product={item} disableTouchWishIcon={!authenticated} source="profileVendor" />
+      </View>
+    ),
+    [authenticated],
+  );
+
+  if (firstLoad) {
+    return (
+      <View style={styles.page} testID="screen-ProfileVendor">
+        <BackHeaderBar />
+        <SkeletonLoader />
+      </View>
+    );
+  }
+
+  const results = page.results;
+  const header = (
+    <View>
+      <VendorCover
+        backgroundImg={vendor?.backgroundImgUrl}
+        logo={vendor?.logoImgUrl}
+        typeVendor={vendor?.statusMedalsApp as string | null | undefined}
+      />
+      <VendorSummary name={vendor?.name ?? ''} countProducts={vendor?.countProductsApp} timeVendor={vendor?.time} />
+      <VendorMedals medals={vendor?.medals} textLine source="profileVendor" />
+      <VendorProductSearch value={term} onChangeText={(t) => actions.filterProductByName(t)} onSearch={onSearch} />
+      <VendorCategoryChips chips={chips} currentCategory={category} onChoose={onChoose} />
+      {loading ? <TileSkeletons count={2} bottom={120} testID="vendor-list-skeleton" /> : null}
+      {!loading && results && results.length === 0 ? <Text style={styles.empty}>{NO_RESULTS}</Text> : null}
+    </View>
+  );
+
+  return (
+    <View style={styles.page} testID="screen-ProfileVendor">
+      <StatusBar style="dark" />
+      <BackHeaderBar />
+      <FlatList
+        data={loading ? [] : (results ?? [])}
+        numColumns={2}
+        columnWrapperStyle={styles.row}
+        keyExtractor={(p) => String(p.id)}
+        ListHeaderComponent={header}
+        renderItem={renderItem}
+        showsVerticalScrollIndicator={false}
+        onEndReachedThreshold={END_REACHED_THRESHOLD}
+        onEndReached={() => void onEndReached()}
+        testID="vendor-product-list"
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.white_100 },
+  row: { justifyContent: 'space-between', paddingHorizontal: 8 },
+  cell: { marginBottom: 8 },
+  empty: {
+    color: '#A67DF0',
+    textAlign: 'center',
+    marginTop: 10,
+    paddingHorizontal: 24,
+    fontSize: 14,
+    fontFamily: typography.primary_regular,
+  },
+});

@@ -1,0 +1,70 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+import { Provider } from 'overmind-react';
+import { makeTestStore } from '@/core/testing/makeTestStore';
+import { UnbeatableProductsListScreen } from './UnbeatableProductsListScreen';
+
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useNavigation: () => ({
+    navigate: jest.fn(),
+    dispatch: jest.fn(),
+    goBack: jest.fn(),
+    addListener: () => () => undefined,
+  }),
+  useRoute: () => ({ name: 'UnbeatableProductsList' }),
+}));
+
+const gqlProduct = (id: number) => ({
+  id,
+  name: `Producto ${id}`,
+  newBasePrice: 40000,
+  availableQuantity: 5,
+  visible: true,
+  trafficLight: 'GREEN',
+  discount: null,
+  image: { url: '' },
+  images: [],
+  productVariants: [],
+});
+
+function setup(total: number) {
+  const asked: { page: number; perPage: number }[] = [];
+  // The back end's pages of 30, counted from 0.
+  const searchProductsFullQ = jest.fn(async ({ page, perPage }: { page: number; perPage: number }) => {
+    asked.push({ page, perPage });
+    const ids = Array.from({ length: total }, (_, i) => 5000 + i).slice(page * perPage, (page + 1) * perPage);
+    return { productsv2: { results: ids.map(gqlProduct), totalResults: total, currentPage: page } };
+  });
+  const { store } = makeTestStore({ searchfull: { gql: { queries: { searchProductsFullQ } } } as never });
+  const wrapper = ({ children }: { children: ReactNode }) => <Provider value={store}>{children}</Provider>;
+  return { store, asked, draw: () => render(<UnbeatableProductsListScreen />, { wrapper }) };
+}
+
+const reachEnd = async () => {
+  await fireEvent(screen.getByTestId('unbeatable-list'), 'onEndReached');
+  await act(async () => undefined);
+};
+
+describe('UnbeatableProductsList paging', () => {
+  test('30 results: page 0 only, and the footer is the empty band', async () => {
+    const { asked, draw } = setup(30);
+    await draw();
+    await act(async () => undefined);
+    await reachEnd();
+    expect(asked).toEqual([{ page: 0, perPage: 30 }]);
+    expect(screen.queryByLabelText('Cargando más productos')).toBeNull();
+    expect(screen.getByText('Precios insuperables')).toBeTruthy();
+  });
+
+  test('31 results: the end asks page 1, then the list is complete and asks no more', async () => {
+    const { asked, draw } = setup(31);
+    await draw();
+    await act(async () => undefined);
+    expect(screen.getByLabelText('Cargando más productos')).toBeTruthy();
+    await reachEnd();
+    await reachEnd();
+    expect(asked.map((a) => a.page)).toEqual([0, 1]);
+    expect(screen.queryByLabelText('Cargando más productos')).toBeNull();
+  });
+});

@@ -1,0 +1,146 @@
+import { closeBrowser, openApp, resetBackend, type AppSession } from './support/browser';
+import { expectAccessible } from './support/axe';
+import { readState } from './support/servers';
+
+afterAll(closeBrowser);
+beforeEach(resetBackend);
+
+interface Tracked {
+  vendor: string;
+  type: string;
+  event?: string;
+  properties?: Record<string, unknown>;
+}
+
+async function trackedEvents(name: string): Promise<Tracked[]> {
+  const all = (await (await fetch(`${readState().backendUrl}/__analytics`)).json()) as Tracked[];
+  return all.filter((t) => t.vendor === 'segment' && t.type === 'track' && t.event === name);
+}
+
+/** A signed-in seller of Colombia on a phone-sized window. */
+async function openSignedIn(): Promise<AppSession> {
+  const res = await fetch(`${readState().backendUrl}/graphql?country=CO`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({
+      query:
+        'mutation { login(cellphone: "3001234567", password: "Tarvina2026") { ... on AuthInfo { token refresh_token } } }',
+    }),
+  });
+  const { token, refresh_token } = (await res.json()).data.login;
+  const app = await openApp('/__blank');
+  await app.page.evaluate(
+    (v) => {
+      localStorage.clear();
+      for (const [k, value] of Object.entries(v)) localStorage.setItem(k, value);
+    },
+    {
+      'persist:country': 'CO',
+      'persist:root': JSON.stringify({ authenticated: JSON.stringify(token) }),
+      'persist:refresh': JSON.stringify({ authenticated: JSON.stringify(refresh_token) }),
+    },
+  );
+  await app.page.goto(app.appUrl);
+  await app.page.getByTestId('screen-HomeScreen').waitFor();
+  return app;
+}
+
+// The in-app link router is not on this road yet: links open through the push road.
+async function openPushLink(app: AppSession, path: string) {
+  await app.page.evaluate(
+    (url) => (globalThis as { __openPush?: (d: Record<string, string>) => void }).__openPush?.({ wzrk_dl: url }),
+    `https://tarvina.co${path}`,
+  );
+}
+
+describe('featured collections', () => {
+  test('a collection link shows its grid, another tab, and "Descargar" starts the download', async () => {
+    const app = await openSignedIn();
+    try {
+      await openPushLink(app, '/collection/31');
+      const page = app.page;
+      await page.getByTestId('screen-Collection').waitFor();
+      await page.getByText('Productos Destacados').waitFor();
+      await page.getByTestId('collection-tab-31').waitFor();
+      await page.getByRole('button', { name: 'Compartir todos' }).waitFor();
+      await app.screenshot('collection-31');
+      await expectAccessible(page);
+
+      await app.assertHealthy();
+
+      // A browser cannot keep photos: the sharing layer refuses and logs it, so only the first toast
+      // shows here ("Fotos guardadas en tu álbum" needs a device).
+      await page.getByRole('button', { name: 'Descargar' }).click();
+      await page.getByText('Estamos descargando las fotos').waitFor();
+      await app.screenshot('collection-downloading');
+      expect(app.errors.every((e) => e.includes('no está disponible en este dispositivo'))).toBe(true);
+    } finally {
+      await app.close();
+    }
+  });
+});
+
+describe('featured collections list', () => {
+  test('"/collection" lists the collections; a card opens its collection, and its tabs switch', async () => {
+    const app = await openSignedIn();
+    try {
+      const page = app.page;
+      await openPushLink(app, '/collection');
+      await page.getByTestId('screen-FeedCollections').waitFor();
+      await page.getByText('Productos destacados').waitFor();
+      await page.getByText('4 Productos').first().waitFor();
+      await app.screenshot('feed-collections');
+      await expectAccessible(page);
+
+      await page.getByRole('button', { name: 'Abrir Regalos para mamá' }).click();
+      await page.getByTestId('screen-Collection').waitFor();
+      const selectedTab = (id: number) => page.locator(`[data-testid="collection-tab-${id}"][aria-selected="true"]`);
+      await selectedTab(32).waitFor();
+      await page.getByText('Kit de brochas de maquillaje x12').waitFor();
+      await page.getByTestId('collection-tab-33').click();
+      await selectedTab(33).waitFor();
+      await page.getByText('Freidora de aire 4 litros').waitFor();
+      expect(await page.getByTestId('product-tile').count()).toBe(2);
+      await app.screenshot('collection-other-tab');
+      await app.assertHealthy();
+    } finally {
+      await app.close();
+    }
+  });
+});
+
+describe('vendor profile', () => {
+  test('"/vendor/14" shows the vendor; a search, a category chip and the next page', async () => {
+    const app = await openSignedIn();
+    try {
+      const page = app.page;
+      await openPushLink(app, '/vendor/14');
+      await page.getByTestId('screen-ProfileVendor').waitFor();
+      await page.getByText('Categorías del proveedor').waitFor();
+      await app.screenshot('vendor-profile');
+      await expectAccessible(page);
+      expect((await trackedEvents('Vendor Profile Viewed'))[0]?.properties).toMatchObject({ vendorId: 14 });
+
+      await page.getByTestId('vendor-search').fill('zzzz');
+      await page.getByTestId('vendor-search').press('Enter');
+      await page.getByText('No encontramos productos para tu búsqueda', { exact: false }).waitFor();
+      await page.getByTestId('vendor-chip-all').click();
+      await page.getByTestId('vendor-product-list').waitFor();
+      await page.getByText('Labial líquido clásico 1').waitFor();
+      await app.screenshot('vendor-profile-all');
+
+      // Vendor 14 has 30 products, 20 a page: the end of the list brings the second page.
+      expect(await page.getByTestId('product-tile').count()).toBeLessThanOrEqual(20);
+      await page.getByTestId('vendor-product-list').hover();
+      for (let i = 0; i < 15 && (await page.getByTestId('product-tile').count()) < 30; i += 1) {
+        await page.mouse.wheel(0, 3000);
+        await page.waitForTimeout(200);
+      }
+      expect(await page.getByTestId('product-tile').count()).toBe(30);
+      await app.screenshot('vendor-profile-next-page');
+      await app.assertHealthy();
+    } finally {
+      await app.close();
+    }
+  });
+});
