@@ -11,9 +11,17 @@ import {
   tabBarStyle,
 } from '@/components/common/header/tabIcons';
 import { PlaceholderScreen } from './PlaceholderScreen';
+import { lazyScreen } from './lazyScreen';
 import { BOTTOM_TABS, HOME_STACK_ROUTES, TAB_SCREENS } from '@/model/routeNames';
 
 const noHeader = { headerShown: false } as const;
+
+// Real screens, each fetched on demand; the other routes keep their stand-ins.
+const ListProductsScreen = lazyScreen(() =>
+  import('@/screens/products/ListProducts').then((m) => m.ListProductsScreen),
+);
+const SearchScreen = lazyScreen(() => import('@/screens/products/Search').then((m) => m.SearchScreen));
+const SCREENS: Record<string, React.ComponentType> = { ListProducts: ListProductsScreen };
 
 /** A stack of stand-in screens, one per route name. */
 function placeholderStack(names: readonly string[]) {
@@ -22,7 +30,7 @@ function placeholderStack(names: readonly string[]) {
     return (
       <Stack.Navigator screenOptions={noHeader}>
         {names.map((name) => (
-          <Stack.Screen key={name} name={name} component={PlaceholderScreen} />
+          <Stack.Screen key={name} name={name} component={SCREENS[name] ?? PlaceholderScreen} />
         ))}
       </Stack.Navigator>
     );
@@ -95,6 +103,7 @@ const homeStacks = Object.fromEntries(
     .filter(([name, screens]) => name !== 'BottomTabNav' && screens.length > 0)
     .map(([name, screens]) => [name, placeholderStack(screens)]),
 );
+homeStacks.Search = SearchScreen as unknown as () => React.JSX.Element;
 
 const Home = createNativeStackNavigator();
 export function HomeStack() {

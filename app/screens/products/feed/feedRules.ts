@@ -1,7 +1,8 @@
 // Pure rules of the products feed: counts, short prices, the tab row, the chips and the old panel's apply.
 import { convertISOToDate, normalizeMoney } from '@/model';
 import type { CategoryModel, VendorModel } from '@/model';
-import { RangeSlider, type ProductFilters, type TypeMedal } from '@/state/searchfull/state';
+import { RangeSlider, type TypeMedal } from '@/model/productSearch';
+import type { ProductFilters } from '@/state/searchfull/state';
 import { selectedSortTypeInverse, typeMedalsAux } from '../filters/filterMapping';
 
 export const resultsLabel = (count: number) => `${count} ${count === 1 ? 'resultado' : 'resultados'}`;
