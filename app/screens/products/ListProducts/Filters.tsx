@@ -128,7 +128,7 @@ function Vendors({
         <SearchIcon width={14} height={14} tintColor={colors.stone_60} />
         <Text style={[styles.text, !name && { color: colors.stone_60 }]}>{name || 'Buscar marcas'}</Text>
       </Pressable>
-      <Modal visible={open} transparent animationType="fade" onRequestClose={close}>
+      <Modal aria-label="Buscar marcas" visible={open} transparent animationType="fade" onRequestClose={close}>
         <View style={styles.purpleDim}>
           <View style={styles.vendorBox}>
             <FlatList

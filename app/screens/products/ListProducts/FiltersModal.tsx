@@ -112,6 +112,7 @@ export function ModalVendor({
 }) {
   return (
     <Modal
+      aria-label="Buscar un proveedor"
       visible={showModal}
       transparent
       animationType="fade"
@@ -310,7 +311,14 @@ export function FiltersModal({ visible = false, isModal = false, closeModal, onA
 
   if (!isModal) return content;
   return (
-    <ModalBottom visible={visible} close={dismiss} showCloseIcon modalStyle={styles.modal} testID="filters-sheet">
+    <ModalBottom
+      visible={visible}
+      close={dismiss}
+      showCloseIcon
+      modalStyle={styles.modal}
+      testID="filters-sheet"
+      accessibilityLabel="Filtrar y ordenar"
+    >
       {content}
     </ModalBottom>
   );

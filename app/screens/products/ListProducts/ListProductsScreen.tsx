@@ -124,7 +124,11 @@ function ListProductsScreenView() {
   );
 
   const loadMore = useCallback(() => void a.loadMore(), [a]);
-  const onRetry = useCallback(() => void a.search(), [a]);
+  // The chart only starts a search from input, so the retry first marks the feed for reload.
+  const onRetry = useCallback(() => {
+    a.setReload(true);
+    void a.search();
+  }, [a]);
   const toggleOld = useCallback(() => setOldFiltersOpen((open) => !open), []);
   const onShareProduct = useCallback(
     (productId: number, withUmbrella: boolean) =>
@@ -263,7 +267,7 @@ function ListProductsScreenView() {
         offset={offset}
         onShareProduct={onShareProduct}
       />
-      <Modal visible={oldFiltersOpen} animationType="fade" transparent onRequestClose={toggleOld}>
+      <Modal aria-label="Filtrar" visible={oldFiltersOpen} animationType="fade" transparent onRequestClose={toggleOld}>
         {oldFiltersOpen ? (
           <Filters
             isPriceRangeSelected={priceRangeChosen}

@@ -13,7 +13,13 @@ export interface ModalUmbrellaOptionsProps {
 /** Asks whether the maker's backing picture goes with the share; it cannot be swiped away. */
 export function ModalUmbrellaOptions({ visible, onShare, onClose }: ModalUmbrellaOptionsProps) {
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose}>
+    <Modal
+      aria-label="Imagen de respaldo de la marca"
+      visible={visible}
+      transparent
+      animationType="fade"
+      onRequestClose={onClose}
+    >
       <Pressable style={styles.overlay} onPress={onClose} accessibilityLabel="Cerrar" accessibilityRole="button">
         <Pressable style={styles.box} accessibilityRole="none" onPress={() => undefined} testID="modal-umbrella">
           <BodyText bold size={fontSizes.medium} style={styles.title}>
