@@ -174,7 +174,7 @@ describe('search screen', () => {
       await page.getByRole('button', { name: 'Borrar búsqueda' }).click();
       await page.getByTestId('feed-open-search').click();
       await page.getByText('Búsquedas recientes').waitFor();
-      await page.getByText('crema').waitFor();
+      await page.getByRole('button', { name: 'crema', exact: true }).waitFor();
       await expect(page.getByTestId('search-input').inputValue()).resolves.toBe('');
       await app.screenshot('search-recent');
       await page.getByTestId('forget-crema').click();

@@ -10,7 +10,7 @@ import { submitSearch } from './searchRules';
 interface Navigation {
   goBack(): void;
   canGoBack(): boolean;
-  navigate(name: string, params?: object): void;
+  popTo(name: string, params?: object): void;
 }
 
 export function SearchScreen() {
@@ -43,8 +43,9 @@ export function SearchScreen() {
         clearAllFilters: a.clearAllFilters,
         setReload: a.setReload,
         track: (event, properties) => effects.tracking.trackEvent({ event, ...properties }),
+        // Back down to the tabs: a plain navigate would push a second set of tabs over this screen.
         openFeed: () =>
-          navigation.navigate('BottomTabNav', { screen: 'ProductsFeed', params: { screen: 'ListProducts' } }),
+          navigation.popTo('BottomTabNav', { screen: 'ProductsFeed', params: { screen: 'ListProducts' } }),
       },
       who,
       state.searchfull.term,
