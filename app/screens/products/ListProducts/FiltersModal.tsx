@@ -326,7 +326,7 @@ export function FiltersModal({ visible = false, isModal = false, closeModal, onA
 
 const styles = StyleSheet.create({
   modal: { maxHeight: '90%' },
-  sheet: { paddingBottom: 16 },
+  sheet: { paddingBottom: 32 },
   inline: { flex: 1 },
   title: {
     textAlign: 'center',
@@ -349,7 +349,7 @@ const styles = StyleSheet.create({
     height: 40,
   },
   placeholder: { color: colors.stone_60 },
-  sections: { maxHeight: 420 },
+  sections: { maxHeight: 340 },
   section: { borderBottomWidth: 1, borderBottomColor: colors.stone_10, paddingHorizontal: 16 },
   sectionHeader: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', paddingVertical: 14 },
   sectionTitle: { fontSize: 14, fontFamily: typography.primary_regular, color: colors.stone_70 },
