@@ -124,6 +124,7 @@ const SPECIAL: Partial<Record<HomeStackRoute, React.ComponentType<object>>> = {
   BottomTabNav,
   ScreeningStack: ScreeningStandIn,
   InAppBrowser: InAppBrowserScreen,
+  Search: PRODUCT_SCREENS.Search,
 };
 
 const homeStacks = Object.fromEntries(

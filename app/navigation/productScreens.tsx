@@ -7,6 +7,8 @@ const load = () => import('../screens/products/screens');
 
 /** The built screens of the home stack's routes, by route name; the rest stand in. */
 export const PRODUCT_SCREENS: Record<string, ComponentType<object>> = {
+  ListProducts: lazyScreen(() => load().then((m) => m.ListProductsScreen)),
+  Search: lazyScreen(() => load().then((m) => m.SearchScreen)),
   UnbeatableProductsList: lazyScreen(() => load().then((m) => m.UnbeatableProductsListScreen)),
   ProfitableProductsList: lazyScreen(() => load().then((m) => m.ProfitableProductsListScreen)),
   ProfitableBlog: lazyScreen(() => load().then((m) => m.ProfitableBlogScreen)),

@@ -6,3 +6,5 @@ export { CollectionScreen } from './Collections/CollectionScreen';
 export { ProfileVendorScreen } from './ProfileVendor/ProfileVendorScreen';
 export { ProfitableProductsListScreen } from './ProfitableProductsList/ProfitableProductsListScreen';
 export { ProfitableBlogScreen } from './ProfitableBlog/ProfitableBlogScreen';
+export { ListProductsScreen } from './ListProducts';
+export { SearchScreen } from './Search';

@@ -12,6 +12,8 @@ export interface ModalBottomProps {
   showCloseIcon?: boolean;
   modalStyle?: StyleProp<ViewStyle>;
   testID?: string;
+  /** The dialog's name for screen readers. */
+  accessibilityLabel?: string;
 }
 
 /** A sheet sliding up over a dark overlay; `close` runs after its closing slide. */
@@ -23,12 +25,14 @@ export function ModalBottom({
   showCloseIcon,
   modalStyle,
   testID = 'modal-bottom',
+  accessibilityLabel,
 }: ModalBottomProps) {
   return (
     <SlidingSheet
       visible={visible}
       onClosed={close}
       onShow={onShow}
+      accessibilityLabel={accessibilityLabel}
       flingSpeed={MODAL_BOTTOM_FLING_SPEED}
       overlayStyle={styles.overlay}
       sheetStyle={[styles.sheet, modalStyle]}

@@ -24,6 +24,8 @@ export interface SlidingSheetProps {
   sheetStyle: StyleProp<ViewStyle>;
   above?: ReactNode;
   testIDs?: { window?: string; overlay?: string; sheet?: string };
+  /** The dialog's name for screen readers. */
+  accessibilityLabel?: string;
 }
 
 /** A sheet that slides up over an overlay and slides down before reporting a close. */
@@ -37,6 +39,7 @@ export function SlidingSheet({
   sheetStyle,
   above,
   testIDs = {},
+  accessibilityLabel,
 }: SlidingSheetProps) {
   const screenHeight = Dimensions.get('window').height;
   const offset = useRef(new Animated.Value(screenHeight)).current;
@@ -93,6 +96,7 @@ export function SlidingSheet({
       onShow={onShow}
       onRequestClose={close}
       testID={testIDs.window}
+      aria-label={accessibilityLabel}
     >
       <View style={[styles.overlay, overlayStyle]}>
         <TouchableWithoutFeedback

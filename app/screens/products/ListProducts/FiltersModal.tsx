@@ -1,0 +1,374 @@
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { FlatList, Modal, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Button } from '@/components/common/buttons/Button';
+import { Icon } from '@/components/common/icons';
+import { CloseIcon, SearchIcon } from '@/components/common/icons/namedIcons';
+import { ModalBottom } from '@/components/common/modals/ModalBottom';
+import { Checkbox } from '@/components/common/selection/Checkbox';
+import { RadioButton } from '@/components/common/selection/RadioButton';
+import { colors } from '@/components/common/tokens/colors';
+import { typography } from '@/components/common/typography/typography';
+import { useActions, useAppEffects, useAppState } from '@/core/store';
+import { clientInputToDineroObject, moneyToNumber, normalizeMoney, type VendorModel } from '@/model';
+import type { ProductFilters } from '@/state/searchfull/state';
+import {
+  buildSelections,
+  getFiltersUpdated,
+  getSelectedFilter,
+  openSection,
+  priceRangeText,
+  toggleOption,
+  type FilterGroup,
+  type FilterGroupKey,
+  type FilterSelections,
+} from '../filters/filterMapping';
+
+export interface FiltersModalProps {
+  visible?: boolean;
+  isModal?: boolean;
+  closeModal: () => void;
+  onApplyFilter: (filters: ProductFilters) => void;
+}
+
+const SECTIONS: { title: string; key: FilterGroupKey; kind: 'radio' | 'check' | 'prices'; showFilter: boolean }[] = [
+  { title: 'Solo ver ofertas', key: 'onlyShowOffers', kind: 'radio', showFilter: true },
+  { title: 'Descuentos', key: 'discounts', kind: 'radio', showFilter: false },
+  { title: 'Precio desde', key: 'productsFrom', kind: 'radio', showFilter: true },
+  { title: 'Ordenar productos por', key: 'orderBy', kind: 'radio', showFilter: true },
+  { title: 'Categorías', key: 'mainCategoriesList', kind: 'check', showFilter: true },
+  { title: 'Calificación', key: 'qualification', kind: 'radio', showFilter: true },
+  { title: 'Proveedores', key: 'bestVendors', kind: 'radio', showFilter: true },
+  { title: 'Rango de precios', key: 'prices', kind: 'prices', showFilter: false },
+];
+
+const capitalizeWords = (text: string) => text.toLowerCase().replace(/(^|\s)\S/g, (c) => c.toUpperCase());
+
+export function FilterSection({
+  title,
+  group,
+  radio,
+  onToggleOpen,
+  onChange,
+  children,
+}: {
+  title: string;
+  group: FilterGroup;
+  radio: boolean;
+  onToggleOpen: () => void;
+  onChange: (group: FilterGroup) => void;
+  children?: ReactNode;
+}) {
+  return (
+    <View style={styles.section}>
+      <Pressable
+        onPress={onToggleOpen}
+        style={styles.sectionHeader}
+        accessibilityRole="button"
+        accessibilityState={{ expanded: group.open }}
+      >
+        <Text style={[styles.sectionTitle, group.open && styles.bold]}>{title}</Text>
+        <Icon
+          name="icon_arrow_next"
+          width={14}
+          height={14}
+          color={colors.stone_70}
+          style={{ transform: [{ rotate: group.open ? '-90deg' : '90deg' }] }}
+        />
+      </Pressable>
+      {group.open
+        ? (children ??
+          (group.elements ?? []).map((option) => {
+            const toggle = () => onChange(toggleOption(group, option.id, radio));
+            return (
+              <Pressable key={option.id} onPress={toggle} style={styles.option}>
+                {radio ? (
+                  <RadioButton selected={option.selected} onPress={toggle} accessibilityLabel={option.name} />
+                ) : (
+                  <Checkbox selected={option.selected} onCheck={toggle} accessibilityLabel={option.name} />
+                )}
+                <Text style={styles.optionText}>{option.name.replace(/<br\/>/g, ' ')}</Text>
+              </Pressable>
+            );
+          }))
+        : null}
+    </View>
+  );
+}
+
+export function ModalVendor({
+  vendors,
+  setVendors,
+  vendorTerm,
+  changeVendorTerm,
+  showModal,
+  toggleModalVendor,
+}: {
+  vendors: VendorModel[];
+  setVendors: (vendor: VendorModel) => void;
+  vendorTerm: string;
+  changeVendorTerm: (term: string) => void;
+  showModal: boolean;
+  toggleModalVendor: () => void;
+}) {
+  return (
+    <Modal
+      aria-label="Buscar un proveedor"
+      visible={showModal}
+      transparent
+      animationType="fade"
+      onRequestClose={() => {
+        changeVendorTerm('');
+        toggleModalVendor();
+      }}
+    >
+      <View style={styles.dim}>
+        <View style={styles.vendorBox} testID="modal-vendor">
+          <FlatList
+            data={vendors}
+            keyExtractor={(v) => String(v.id)}
+            initialNumToRender={80}
+            stickyHeaderIndices={[0]}
+            ListHeaderComponent={
+              <View style={styles.vendorSearch}>
+                <SearchIcon width={14} height={14} tintColor={colors.stone_60} />
+                <TextInput
+                  value={vendorTerm}
+                  onChangeText={changeVendorTerm}
+                  placeholder="Buscar..."
+                  style={styles.input}
+                  accessibilityLabel="Buscar proveedor"
+                />
+              </View>
+            }
+            ListEmptyComponent={<Text style={styles.optionText}>Ningún resultado</Text>}
+            renderItem={({ item }) => (
+              <Pressable
+                onPress={() => {
+                  setVendors(item);
+                  toggleModalVendor();
+                }}
+                style={styles.vendorRow}
+              >
+                <Text numberOfLines={1} ellipsizeMode="tail" style={styles.optionText}>
+                  {capitalizeWords(item.name)}
+                </Text>
+              </Pressable>
+            )}
+          />
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+export function FiltersModal({ visible = false, isModal = false, closeModal, onApplyFilter }: FiltersModalProps) {
+  const state = useAppState();
+  const actions = useActions();
+  const effects = useAppEffects();
+  const countryCode = state.countryCode || 'CO';
+  const mainCategories = state.categories.mainCategoriesList;
+  const { filters, vendorsFull } = state.searchfull;
+
+  const [selections, setSelections] = useState<FilterSelections | null>(null);
+  const [priceTexts, setPriceTexts] = useState({ min: '', max: '' });
+  const [picked, setPicked] = useState<Record<string, VendorModel>>({});
+  const [vendorName, setVendorName] = useState('');
+  const [vendorOpen, setVendorOpen] = useState(false);
+  const latest = useRef(selections);
+  latest.current = selections;
+
+  // A new category list drops every unapplied choice.
+  useEffect(() => {
+    setSelections(buildSelections(mainCategories, countryCode));
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [mainCategories]);
+
+  useEffect(() => {
+    if (!latest.current) return;
+    setSelections({ ...getFiltersUpdated(filters, { ...latest.current }, mainCategories, countryCode) });
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [filters]);
+
+  useEffect(() => {
+    if (Object.keys(vendorsFull).length === 0) setVendorName('');
+  }, [vendorsFull]);
+
+  useEffect(() => {
+    setVendorName(Object.values(picked)[0]?.name ?? '');
+  }, [picked]);
+
+  if (!selections) return null;
+
+  const apply = () => {
+    const record = getSelectedFilter(selections, countryCode);
+    if (vendorName) actions.searchfull.setVendors(picked);
+    else {
+      actions.searchfull.setVendors({});
+      setPicked({});
+    }
+    const min = priceTexts.min ? normalizeMoney(priceTexts.min) : '';
+    const max = priceTexts.max ? normalizeMoney(priceTexts.max) : '';
+    setPriceTexts({ min, max });
+    let low = 0;
+    let high = 0;
+    if (min && max) {
+      low = moneyToNumber(clientInputToDineroObject(min));
+      high = moneyToNumber(clientInputToDineroObject(max));
+      if (high > low) {
+        record.priceMin = low;
+        record.priceMax = high;
+      }
+    }
+    onApplyFilter(record);
+    effects.tracking.trackEvent({
+      event: 'Filter',
+      promotionTime: record.dateNextPriceLte ?? null,
+      promotionPercentage: record.discountedGte ? record.discountedGte : null,
+      categorySelection: (record.categories ?? []).join(','),
+      priceRange: priceRangeText(low, high),
+      orderBy: record.sort,
+    });
+    closeModal();
+  };
+
+  const clear = () => {
+    setPriceTexts({ min: '', max: '' });
+    closeModal();
+    setPicked({});
+    actions.searchfull.setVendors({});
+    setSelections(buildSelections(mainCategories, countryCode));
+    onApplyFilter({});
+    setVendorName('');
+  };
+
+  const dismiss = () => {
+    closeModal();
+    setVendorName(Object.values(picked)[0]?.name ?? '');
+  };
+
+  const content = (
+    <View style={isModal ? styles.sheet : styles.inline} testID="filters-modal">
+      <Text style={styles.title} accessibilityRole="header">
+        Filtrar y ordenar
+      </Text>
+      <View style={styles.divider} />
+      <View style={styles.vendorFieldRow}>
+        <Pressable
+          style={styles.vendorField}
+          onPress={() => setVendorOpen((open) => !open)}
+          accessibilityRole="button"
+          accessibilityLabel="Buscar un proveedor"
+        >
+          <SearchIcon width={14} height={14} tintColor={colors.stone_60} />
+          <Text style={[styles.optionText, !vendorName && styles.placeholder]}>
+            {vendorName || 'Buscar un proveedor...'}
+          </Text>
+        </Pressable>
+        {vendorName ? (
+          <Pressable onPress={() => setVendorName('')} accessibilityRole="button" accessibilityLabel="Quitar proveedor">
+            <CloseIcon width={12} height={12} tintColor={colors.stone_60} />
+          </Pressable>
+        ) : null}
+      </View>
+      <ScrollView style={styles.sections}>
+        {SECTIONS.filter((section) => section.showFilter).map((section) => {
+          const group = selections[section.key];
+          if (!group) return null;
+          return (
+            <FilterSection
+              key={section.key}
+              title={section.title}
+              group={group}
+              radio={section.kind === 'radio'}
+              onToggleOpen={() => setSelections(openSection(selections, section.key))}
+              onChange={(next) => setSelections({ ...selections, [section.key]: next })}
+            />
+          );
+        })}
+      </ScrollView>
+      <View style={styles.footer}>
+        <View style={styles.footerButton}>
+          <Button type="outline" size="md" onPress={clear}>
+            Limpiar filtro
+          </Button>
+        </View>
+        <View style={styles.footerButton}>
+          <Button size="md" onPress={apply}>
+            Aplicar filtro
+          </Button>
+        </View>
+      </View>
+      <ModalVendor
+        vendors={state.categories.vendorsFilterByName}
+        setVendors={(vendor) => setPicked({ [String(vendor.id)]: vendor })}
+        vendorTerm={state.categories.vendorTerm}
+        changeVendorTerm={actions.categories.changeVendorTerm}
+        showModal={vendorOpen}
+        toggleModalVendor={() => setVendorOpen((open) => !open)}
+      />
+    </View>
+  );
+
+  if (!isModal) return content;
+  return (
+    <ModalBottom
+      visible={visible}
+      close={dismiss}
+      showCloseIcon
+      modalStyle={styles.modal}
+      testID="filters-sheet"
+      accessibilityLabel="Filtrar y ordenar"
+    >
+      {content}
+    </ModalBottom>
+  );
+}
+
+const styles = StyleSheet.create({
+  modal: { maxHeight: '90%' },
+  sheet: { paddingBottom: 32 },
+  inline: { flex: 1 },
+  title: {
+    textAlign: 'center',
+    fontSize: 16,
+    fontFamily: typography.primary_bold,
+    color: colors.stone_70,
+    paddingVertical: 14,
+  },
+  divider: { height: 1, backgroundColor: colors.stone_20 },
+  vendorFieldRow: { flexDirection: 'row', alignItems: 'center', gap: 8, margin: 16 },
+  vendorField: {
+    flex: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 8,
+    borderWidth: 1,
+    borderColor: colors.stone_30,
+    borderRadius: 20,
+    paddingHorizontal: 12,
+    height: 40,
+  },
+  placeholder: { color: colors.stone_60 },
+  sections: { maxHeight: 340 },
+  section: { borderBottomWidth: 1, borderBottomColor: colors.stone_10, paddingHorizontal: 16 },
+  sectionHeader: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', paddingVertical: 14 },
+  sectionTitle: { fontSize: 14, fontFamily: typography.primary_regular, color: colors.stone_70 },
+  bold: { fontFamily: typography.primary_bold },
+  option: { flexDirection: 'row', alignItems: 'center', gap: 10, paddingVertical: 8 },
+  optionText: { fontSize: 14, fontFamily: typography.primary_regular, color: colors.stone_70 },
+  footer: { flexDirection: 'row', gap: 12, paddingHorizontal: 16, paddingTop: 12 },
+  footerButton: { flex: 1 },
+  dim: { flex: 1, backgroundColor: 'rgba(0,0,0,0.5)', justifyContent: 'center', padding: 24 },
+  vendorBox: { maxHeight: 400, backgroundColor: colors.white, borderRadius: 12, overflow: 'hidden' },
+  vendorSearch: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 8,
+    backgroundColor: colors.white,
+    paddingHorizontal: 12,
+    borderBottomWidth: 1,
+    borderBottomColor: colors.stone_10,
+  },
+  vendorRow: { paddingHorizontal: 16, paddingVertical: 12 },
+  input: { flex: 1, height: 44, fontFamily: typography.primary_regular, fontSize: 14, outlineStyle: 'none' } as object,
+});

@@ -1,0 +1,110 @@
+import { act } from '@testing-library/react-native';
+import { useState, type ReactNode } from 'react';
+import { Animated } from 'react-native';
+import { createOvermind } from 'overmind';
+import { Provider } from 'overmind-react';
+import { measureRenders } from 'reassure';
+import { storeConfig } from '@/core/store';
+import type { ProductSlimModel } from '@/model';
+import { cop, fakeProduct } from '../components/testing/fakeProduct';
+import { ProductsLayoutMemoized, type ProductsLayoutProps } from './ProductsLayout';
+
+const mockDraws = new Map<string, number>();
+jest.mock('../components/ProductTile', () => {
+  const { memo } = jest.requireActual('react');
+  const { Text } = jest.requireActual('react-native');
+  const Tile = memo(
+    ({ product }: { product: ProductSlimModel }) => {
+      mockDraws.set(String(product.id), (mockDraws.get(String(product.id)) ?? 0) + 1);
+      return <Text>{product.name}</Text>;
+    },
+    (a: { product: ProductSlimModel }, b: { product: ProductSlimModel }) => a.product.id === b.product.id,
+  );
+  return { ProductTile: Tile };
+});
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useIsFocused: () => true,
+}));
+
+const products = Array.from({ length: 1000 }, (_, k) =>
+  fakeProduct({ id: 20_000 + k, name: `Producto ${k + 1}`, newBasePrice: cop(20_000 + k * 100) }),
+);
+const noop = () => undefined;
+const offset = new Animated.Value(0);
+const path = { searching: false, found: true, loadingMore: false, partiallyLoaded: true };
+
+const props: ProductsLayoutProps = {
+  implementNewFilter: false,
+  showTrafficLight: false,
+  priceMin: 0,
+  priceMax: 0,
+  products,
+  loadMore: noop,
+  searchStates: path,
+  searchFailed: false,
+  onRetry: noop,
+  toggleFilters: noop,
+  sortTypes: ['TRENDING', 'NEW', 'PRICE_ASC', 'PRICE_DESC'],
+  setSort: noop,
+  sortSelected: 'TRENDING',
+  vendorsActive: {},
+  clearVendor: noop,
+  isFiltered: false,
+  isDiscounted: false,
+  clearDiscounted: noop,
+  isMedalsVendor: [],
+  clearTypeMedals: noop,
+  isInventoryMin: 0,
+  clearInventoryMin: noop,
+  resetPriceFilter: noop,
+  rateMin: 0,
+  clearStarRating: noop,
+  totalResultsFound: 1000,
+  filteredForYou: false,
+  totalResultsForYou: 0,
+  disableTouchWishIcon: false,
+  isFreeShippingPlusExp: false,
+  onPressBannerRecommendedCatalog: noop,
+  showBannerRecommendedCatalog: false,
+  countryCode: 'CO',
+  offset,
+  onShareProduct: noop,
+};
+
+let switchTab: (id: number) => void = noop;
+/** Stands for the feed screen: its tab choice is state of its own that the grid does not read. */
+function Feed() {
+  const [tab, setTab] = useState(-1);
+  switchTab = setTab;
+  return (
+    <>
+      <Animated.Text>{`tab ${tab}`}</Animated.Text>
+      <ProductsLayoutMemoized {...props} />
+    </>
+  );
+}
+
+test('a feed of 1,000 products draws each tile once; scrolling the header and a tab switch redraw none', async () => {
+  const store = createOvermind(storeConfig, { devtools: false });
+  store.state.countryCode = 'CO';
+  const wrapper = ({ children }: { children: ReactNode }) => <Provider value={store}>{children}</Provider>;
+  const results = await measureRenders(<Feed />, {
+    wrapper,
+    runs: 1,
+    warmupRuns: 0,
+    writeFile: Boolean(process.env.REASSURE_OUTPUT_FILE),
+    beforeEach: () => mockDraws.clear(),
+    scenario: async () => {
+      await act(async () => {
+        offset.setValue(450);
+        offset.setValue(1400);
+      });
+      await act(async () => switchTab(3));
+    },
+  });
+  expect(mockDraws.size).toBeGreaterThan(0);
+  expect([...mockDraws.values()].every((n) => n === 1)).toBe(true);
+  // The first drawing and the tab switch's redraw of the screen; the grid itself mockDraws once.
+  expect(results.counts.length).toBe(1);
+});

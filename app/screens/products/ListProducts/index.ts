@@ -1,0 +1,1 @@
+export { ListProductsScreen } from './ListProductsScreen';
