@@ -8,7 +8,7 @@ import { typography } from '@/components/common/typography/typography';
 import { useActions, useAppState } from '@/core/store';
 import type { CollectionModel } from '@/model';
 import { CollectionCard } from './CollectionCard';
-import { ModalUmbrellaOptions } from './ModalUmbrellaOptions';
+import { ModalUmbrellaOptions } from '@/screens/productV2/productDetail/components/ModalUmbrellaOptions';
 import { useShareCollection } from './useShareCollection';
 
 /** Every featured collection as a card with its share buttons. */

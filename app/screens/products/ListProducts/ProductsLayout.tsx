@@ -21,7 +21,7 @@ import { normalizeMoney, type ProductSlimModel, type VendorModel } from '@/model
 import { ProductSortTypeMapping, type ProductSortType, type TypeMedal } from '@/model/productSearch';
 import { ProductTile } from '../components/ProductTile';
 import { MEDAL_CHIP_LABELS, earningsOf, resultsLabel, shortPriceLabel } from '../feed/feedRules';
-import { ModalUmbrellaOptions } from './ModalUmbrellaOptions';
+import { ModalUmbrellaOptions } from '@/screens/productV2/productDetail/components/ModalUmbrellaOptions';
 import { CountVoucher } from './CountVoucher';
 import { FloatingBanner } from './FloatingBanner';
 
