@@ -20,6 +20,7 @@ async function openFeed(): Promise<AppSession> {
   await app.page.evaluate(() => {
     localStorage.clear();
     localStorage.setItem('persist:country', 'CO');
+    localStorage.setItem('persist:screeningActive', 'false');
   });
   await app.page.goto(app.appUrl);
   await app.page.getByTestId('screen-HomeScreen').waitFor();

@@ -83,6 +83,10 @@ describe('the app shell in the browser', () => {
       // paging: the footer link asks for the next page of 20 (reaching the end asks too)
       const rowCount = () =>
         page.evaluate(() => document.querySelectorAll('[data-testid^="notification-row-"]').length);
+      // the list draws its rows in batches: wait for the whole first page before counting it
+      await page
+        .waitForFunction(() => document.querySelectorAll('[data-testid^="notification-row-"]').length >= 20)
+        .catch(() => undefined);
       expect(await rowCount()).toBe(20);
       await page.getByText('Cargar más notificaciones').click();
       await page.waitForFunction(() => document.querySelectorAll('[data-testid^="notification-row-"]').length > 20);

@@ -12,6 +12,7 @@ async function openAsGuest(first = 'screen-HomeScreen'): Promise<AppSession> {
   await app.page.evaluate(() => {
     localStorage.clear();
     localStorage.setItem('persist:country', 'CO');
+    localStorage.setItem('persist:screeningActive', 'false');
   });
   await app.page.goto(app.appUrl);
   await app.page.getByTestId(first).waitFor();

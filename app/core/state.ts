@@ -19,7 +19,13 @@ import {
 import type { CountryCode } from '@/core/env';
 import { calculateVoucherShippingCost, type Voucher } from '@/model/vouchers';
 import type {
+  AssetsQuery,
   GetBannersQuery,
+  ProductsByProfitableCategoryQuery,
+  ProfitableCategoriesCustomQuery,
+  ProfitableCategoriesQuery,
+  ProfitableProductsGoodPracticesQuery,
+  ProfitableProductsTipsQuery,
   GetSellerHistoryCreditsQuery,
   ProfitableProductsTipQuery,
   VariantsQuery,
@@ -103,6 +109,16 @@ export type Banner = GetBannersQuery['banners'][number];
 /** One variant attribute (colour, size, …) with the values a product page offers. */
 export type ProductVariantValue = VariantsQuery['productVariantValues'][number];
 /** One movement of her credits. */
+/** A profitable-products category, a product of its lists, a tip, a good practice and a section picture. */
+export type ProfitableCategory = NonNullable<ProfitableCategoriesQuery['profitableCategories']>[number];
+export type ProfitableListProduct =
+  | NonNullable<ProductsByProfitableCategoryQuery['productsByProfitableCategory']['results']>[number]
+  | NonNullable<ProfitableCategoriesCustomQuery['profitableCategoriesCustom']['results']>[number];
+export type ProfitableTip = NonNullable<ProfitableProductsTipsQuery['profitableProductsTips']['results']>[number];
+export type GoodPractice = NonNullable<
+  NonNullable<ProfitableProductsGoodPracticesQuery['profitableProductsGoodPractices']>[number]
+>;
+export type ProfitableImage = AssetsQuery['assets'][number];
 export type SellerCreditMovement = GetSellerHistoryCreditsQuery['sellerHistoryCredits']['results'][number];
 
 export interface RootState {
@@ -151,20 +167,20 @@ export interface RootState {
   showReferralSticky: string;
   friendsFamily: boolean;
   loadingProfitableProductsTips: boolean;
-  profitableProductsTips: ResultsPage<Record<string, unknown>>;
+  profitableProductsTips: ResultsPage<ProfitableTip>;
   profitableProductsHome: { expertCategoryProducts: unknown[]; customCategoryProducts: unknown[] };
-  profitableCategories: Record<string, unknown>[];
-  profitableProductsByCategory: Record<string, unknown>[];
+  profitableCategories: ProfitableCategory[];
+  profitableProductsByCategory: ProfitableListProduct[];
   loadingProfitableProductsByCategory: boolean;
   showDislikeModal: boolean;
   showLikeModal: boolean;
   loadingProfitableProductTip: boolean;
   profitableProductTip: ProfitableProductTip;
   loadingProfitableProductsGoodPractices: boolean;
-  profitableProductsGoodPractices: Record<string, unknown>[];
+  profitableProductsGoodPractices: GoodPractice[];
   totalProfitableProductsByCategory: number;
   currentAppState: string;
-  profitableImages: Record<string, unknown>[];
+  profitableImages: ProfitableImage[];
   loadingProfitableImg: boolean;
   // Derived values.
   paginatedPayments: PaymentModel[];

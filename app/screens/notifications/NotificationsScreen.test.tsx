@@ -8,7 +8,7 @@ import { NotificationsScreen } from './NotificationsScreen';
 jest.mock('react-native-svg', () => {
   const actual = jest.requireActual('react-native-svg');
   const { View } = jest.requireActual('react-native');
-  return { ...actual, SvgUri: () => <View /> };
+  return { __esModule: true, ...actual, SvgUri: () => <View /> };
 });
 
 const Stack = createNativeStackNavigator();

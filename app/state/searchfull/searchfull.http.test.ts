@@ -33,12 +33,12 @@ describe('the three models against the back end', () => {
     const s = store.state.searchfull;
     await store.actions.searchfull.search();
     expect(s.states).toEqual(['Found', 'PartiallyLoaded']);
-    expect(s).toMatchObject({ currentPage: 0, totalPages: 3, totalResultsForYou: 72, algoliaSearch: false });
+    expect(s).toMatchObject({ currentPage: 0, totalPages: 3, totalResultsForYou: 75, algoliaSearch: false });
     expect(s.results).toHaveLength(30);
     await store.actions.searchfull.loadMore();
     await store.actions.searchfull.loadMore();
-    expect(s.results).toHaveLength(72);
-    expect(new Set(s.results).size).toBe(72);
+    expect(s.results).toHaveLength(75);
+    expect(new Set(s.results).size).toBe(75);
     await store.actions.searchfull.loadMore();
     expect(s.states).toEqual(['Found', 'FullyLoaded']);
   });
@@ -121,7 +121,7 @@ test('categories and vendors of the country', async () => {
   expect(c.states).toEqual(['Loaded']);
   expect(c.mainCategoriesList.map((category) => category.id)).toEqual([1, 2, 3, 4, 5, 6]);
   expect(c.categories['11']).toMatchObject({ parentId: 1 });
-  expect(Object.values(c.vendors).map((v) => v.id)).toEqual([21, 22, 23, 24, 25]);
+  expect(Object.values(c.vendors).map((v) => v.id)).toEqual([21, 22, 23, 24, 25, 27]);
 });
 
 test('the plain search namespace pages through a term', async () => {
