@@ -21,8 +21,7 @@ import { calculateVoucherShippingCost, type Voucher } from '@/model/vouchers';
 import type {
   AssetsQuery,
   GetBannersQuery,
-  ProductsByProfitableCategoryQuery,
-  ProfitableCategoriesCustomQuery,
+  ProfitableProductsPageFieldsFragment,
   ProfitableCategoriesQuery,
   ProfitableProductsGoodPracticesQuery,
   ProfitableProductsTipsQuery,
@@ -111,9 +110,7 @@ export type ProductVariantValue = VariantsQuery['productVariantValues'][number];
 /** One movement of her credits. */
 /** A profitable-products category, a product of its lists, a tip, a good practice and a section picture. */
 export type ProfitableCategory = NonNullable<ProfitableCategoriesQuery['profitableCategories']>[number];
-export type ProfitableListProduct =
-  | NonNullable<ProductsByProfitableCategoryQuery['productsByProfitableCategory']['results']>[number]
-  | NonNullable<ProfitableCategoriesCustomQuery['profitableCategoriesCustom']['results']>[number];
+export type ProfitableListProduct = NonNullable<ProfitableProductsPageFieldsFragment['results']>[number];
 export type ProfitableTip = NonNullable<ProfitableProductsTipsQuery['profitableProductsTips']['results']>[number];
 export type GoodPractice = NonNullable<
   NonNullable<ProfitableProductsGoodPracticesQuery['profitableProductsGoodPractices']>[number]

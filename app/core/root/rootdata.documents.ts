@@ -559,41 +559,48 @@ export const removeMarkUsefulM = graphql(`
 
 // ---- profitable products and tips -------------------------------------------------------------
 
+// Both profitable lists answer the same page of products.
+export const profitable_products_page_fields = graphql(`
+  fragment profitable_products_page_fields on ProfitableProductsPage {
+    currentPage
+    totalPages
+    resultsPerPage
+    totalResults
+    results {
+      id
+      name
+      image {
+        url
+      }
+      sales
+      rating
+      reviews
+      newBasePrice
+      discount {
+        newBasePriceWithoutDiscount
+        discountPercent
+        name
+        basePriceWithoutDiscount
+      }
+      vendor {
+        name
+        id
+        statusMedalsApp
+      }
+      images {
+        id
+        url
+        sortOrder
+        type
+      }
+    }
+  }
+`);
+
 export const getProfitableCategoriesCustom = graphql(`
   query profitableCategoriesCustom($page: Int, $perPage: Int) {
     profitableCategoriesCustom(page: $page, perPage: $perPage) {
-      currentPage
-      totalPages
-      resultsPerPage
-      totalResults
-      results {
-        id
-        name
-        image {
-          url
-        }
-        sales
-        rating
-        reviews
-        newBasePrice
-        discount {
-          newBasePriceWithoutDiscount
-          discountPercent
-          name
-          basePriceWithoutDiscount
-        }
-        vendor {
-          name
-          id
-          statusMedalsApp
-        }
-        images {
-          id
-          url
-          sortOrder
-          type
-        }
-      }
+      ...profitable_products_page_fields
     }
   }
 `);
@@ -601,38 +608,7 @@ export const getProfitableCategoriesCustom = graphql(`
 export const getProductsByProfitableCategory = graphql(`
   query productsByProfitableCategory($categoryId: Int!, $page: Int, $perPage: Int) {
     productsByProfitableCategory(categoryId: $categoryId, perPage: $perPage, page: $page) {
-      currentPage
-      totalPages
-      resultsPerPage
-      totalResults
-      results {
-        id
-        name
-        image {
-          url
-        }
-        sales
-        rating
-        reviews
-        newBasePrice
-        discount {
-          newBasePriceWithoutDiscount
-          discountPercent
-          name
-          basePriceWithoutDiscount
-        }
-        vendor {
-          name
-          id
-          statusMedalsApp
-        }
-        images {
-          id
-          url
-          sortOrder
-          type
-        }
-      }
+      ...profitable_products_page_fields
     }
   }
 `);

@@ -407,6 +407,8 @@ export type RemoveMarkUsefulMutation = { removeMarkUseful:
     | { __typename: 'ValidationErrors', errors: Array<{ field: string | null, message: string }> }
    };
 
+export type ProfitableProductsPageFieldsFragment = { currentPage: number, totalPages: number, resultsPerPage: number, totalResults: number | null, results: Array<{ id: number, name: string, sales: number | null, rating: number | null, reviews: number | null, newBasePrice: number, image: { url: string } | null, discount: { newBasePriceWithoutDiscount: number | null, discountPercent: number | null, name: string | null, basePriceWithoutDiscount: number | null } | null, vendor: { name: string, id: number, statusMedalsApp: string | null } | null, images: Array<{ id: number | null, url: string, sortOrder: number | null, type: string | null }> }> };
+
 export type ProfitableCategoriesCustomQueryVariables = Exact<{
   page?: number | null | undefined;
   perPage?: number | null | undefined;
@@ -963,6 +965,42 @@ export class TypedDocumentString<TResult, TVariables>
     return this.value;
   }
 }
+export const ProfitableProductsPageFieldsFragmentDoc = new TypedDocumentString(`
+    fragment profitable_products_page_fields on ProfitableProductsPage {
+  currentPage
+  totalPages
+  resultsPerPage
+  totalResults
+  results {
+    id
+    name
+    image {
+      url
+    }
+    sales
+    rating
+    reviews
+    newBasePrice
+    discount {
+      newBasePriceWithoutDiscount
+      discountPercent
+      name
+      basePriceWithoutDiscount
+    }
+    vendor {
+      name
+      id
+      statusMedalsApp
+    }
+    images {
+      id
+      url
+      sortOrder
+      type
+    }
+  }
+}
+    `, {"fragmentName":"profitable_products_page_fields"}) as unknown as TypedDocumentString<ProfitableProductsPageFieldsFragment, unknown>;
 export const VendorStandardFieldsFragmentDoc = new TypedDocumentString(`
     fragment vendor_standard_fields on Vendor {
   id
@@ -3134,41 +3172,43 @@ export const RemoveMarkUsefulDocument = new TypedDocumentString(`
 export const ProfitableCategoriesCustomDocument = new TypedDocumentString(`
     query profitableCategoriesCustom($page: Int, $perPage: Int) {
   profitableCategoriesCustom(page: $page, perPage: $perPage) {
-    currentPage
-    totalPages
-    resultsPerPage
-    totalResults
-    results {
-      id
-      name
-      image {
-        url
-      }
-      sales
-      rating
-      reviews
-      newBasePrice
-      discount {
-        newBasePriceWithoutDiscount
-        discountPercent
-        name
-        basePriceWithoutDiscount
-      }
-      vendor {
-        name
-        id
-        statusMedalsApp
-      }
-      images {
-        id
-        url
-        sortOrder
-        type
-      }
-    }
+    ...profitable_products_page_fields
   }
 }
-    `) as unknown as TypedDocumentString<ProfitableCategoriesCustomQuery, ProfitableCategoriesCustomQueryVariables>;
+    fragment profitable_products_page_fields on ProfitableProductsPage {
+  currentPage
+  totalPages
+  resultsPerPage
+  totalResults
+  results {
+    id
+    name
+    image {
+      url
+    }
+    sales
+    rating
+    reviews
+    newBasePrice
+    discount {
+      newBasePriceWithoutDiscount
+      discountPercent
+      name
+      basePriceWithoutDiscount
+    }
+    vendor {
+      name
+      id
+      statusMedalsApp
+    }
+    images {
+      id
+      url
+      sortOrder
+      type
+    }
+  }
+}`) as unknown as TypedDocumentString<ProfitableCategoriesCustomQuery, ProfitableCategoriesCustomQueryVariables>;
 export const ProductsByProfitableCategoryDocument = new TypedDocumentString(`
     query productsByProfitableCategory($categoryId: Int!, $page: Int, $perPage: Int) {
   productsByProfitableCategory(
@@ -3176,41 +3216,43 @@ export const ProductsByProfitableCategoryDocument = new TypedDocumentString(`
     perPage: $perPage
     page: $page
   ) {
-    currentPage
-    totalPages
-    resultsPerPage
-    totalResults
-    results {
-      id
-      name
-      image {
-        url
-      }
-      sales
-      rating
-      reviews
-      newBasePrice
-      discount {
-        newBasePriceWithoutDiscount
-        discountPercent
-        name
-        basePriceWithoutDiscount
-      }
-      vendor {
-        name
-        id
-        statusMedalsApp
-      }
-      images {
-        id
-        url
-        sortOrder
-        type
-      }
-    }
+    ...profitable_products_page_fields
   }
 }
-    `) as unknown as TypedDocumentString<ProductsByProfitableCategoryQuery, ProductsByProfitableCategoryQueryVariables>;
+    fragment profitable_products_page_fields on ProfitableProductsPage {
+  currentPage
+  totalPages
+  resultsPerPage
+  totalResults
+  results {
+    id
+    name
+    image {
+      url
+    }
+    sales
+    rating
+    reviews
+    newBasePrice
+    discount {
+      newBasePriceWithoutDiscount
+      discountPercent
+      name
+      basePriceWithoutDiscount
+    }
+    vendor {
+      name
+      id
+      statusMedalsApp
+    }
+    images {
+      id
+      url
+      sortOrder
+      type
+    }
+  }
+}`) as unknown as TypedDocumentString<ProductsByProfitableCategoryQuery, ProductsByProfitableCategoryQueryVariables>;
 export const ProfitableCategoriesProductsDocument = new TypedDocumentString(`
     query profitableCategoriesProducts($numProducts: Int) {
   profitableCategoriesProducts(numProducts: $numProducts) {
