@@ -19,6 +19,7 @@ import type { ProductSortType } from '../enums';
 import type { ProductVariantName } from '../enums';
 import type { ReferralStatus } from '../enums';
 import type { TicketPaymentMethod } from '../enums';
+import type { TypeChat } from '../enums';
 import type { conceptHistoryTransactionCredits as ConceptHistoryTransactionCredits } from '../enums';
 import type { documentType as DocumentType } from '../enums';
 import type { nameEvent as NameEvent } from '../enums';
@@ -148,6 +149,8 @@ export type TicketProduct = {
   productId: number;
   quantity: number;
 };
+
+export { TypeChat };
 
 export { ConceptHistoryTransactionCredits };
 
@@ -628,6 +631,33 @@ export type FetchComplementaryProductsQueryVariables = Exact<{
 
 export type FetchComplementaryProductsQuery = { complementaryProductsv2: { totalPages: number, totalResults: number, currentPage: number, resultsPerPage: number, results: Array<{ id: number, externalId: string | null, name: string, availableQuantity: number | null, newBasePrice: number | null, visible: boolean | null, trafficLight: FeaturedProductType | null, statusMedalvendor: string | null, dateNextPrice: string | null, discount: { basePriceWithoutDiscount: number | null, discountPercent: number | null } | null, image: { url: string } | null, images: Array<{ url: string }> | null, vendor: { id: number, name: string, externalId: string | null, zipCode: string | null, logoImgUrl: string | null, backgroundImgUrl: string | null, warehouseAddress: string | null, address: { streetAddress: string | null, innerNumber: string | null, outsideNumber: string | null, colony: string | null, delegation: string | null, state: string | null } | null, time: { time: string | null, value: number | null } | null, warehouseCity: { id: number, displayName: string, codAvailable: boolean | null, isCapital: boolean | null } | null } | null, variants: Array<{ name: ProductVariantName | null, details: Array<{ id: number, description: string | null }> | null }> | null, productVariants: Array<{ id: number, externalId: string | null, name: string | null, availableQuantity: number | null, newBasePrice: number | null, visible: boolean | null, discount: { basePriceWithoutDiscount: number | null, discountPercent: number | null } | null, vendor: { id: number, name: string, externalId: string | null, zipCode: string | null, logoImgUrl: string | null, backgroundImgUrl: string | null, warehouseAddress: string | null, address: { streetAddress: string | null, innerNumber: string | null, outsideNumber: string | null, colony: string | null, delegation: string | null, state: string | null } | null, time: { time: string | null, value: number | null } | null, warehouseCity: { id: number, displayName: string, codAvailable: boolean | null, isCapital: boolean | null } | null } | null, variants: Array<{ name: ProductVariantName | null, details: Array<{ id: number, description: string | null }> | null }> | null }> | null, category: { id: number } | null }> } };
 
+export type FetchTrainingQueryVariables = Exact<{ [key: string]: never; }>;
+
+
+export type FetchTrainingQuery = { training: Array<{ id: number, name: string, videos: Array<{ id: number, name: string, preview: string | null, youtubeId: string, content: string | null, category: { name: string } | null }> }> };
+
+export type FetchSuperAppsQueryVariables = Exact<{ [key: string]: never; }>;
+
+
+export type FetchSuperAppsQuery = { superApps: Array<{ id: number, title: string | null, icon: string | null, path: string | null, sortOrder: number | null }> };
+
+export type FetchChatGroupQueryVariables = Exact<{
+  type?: TypeChat | null | undefined;
+}>;
+
+
+export type FetchChatGroupQuery = { getChatGroup: { isEnabled: boolean | null, isMember: boolean | null, isOutsideControlGroup: boolean | null, chatGroup: { id: number, url: string, chatType: TypeChat | null, limit: number | null } | null } };
+
+export type AddSellerInAChatGroupMutationVariables = Exact<{
+  id: number;
+}>;
+
+
+export type AddSellerInAChatGroupMutation = { addSellerInAChatGroup:
+    | { __typename: 'Success', success: boolean }
+    | { __typename: 'ValidationErrors', message: string, errors: Array<{ message: string, field: string | null }> }
+   };
+
 export type FetchConfigurationQueryVariables = Exact<{
   keys: Array<ConfigurationKey> | ConfigurationKey;
 }>;
@@ -946,6 +976,37 @@ export type SendEventsAlgoliaMutation = { sendEventsAlgolia:
     | { __typename: 'ResponseEventAlgolia', status: boolean, message: string }
     | { __typename: 'ValidationErrors', message: string, errors: Array<{ message: string, field: string | null }> }
    };
+
+export type FetchStoriesQueryVariables = Exact<{
+  type?: string | null | undefined;
+  id_product?: number | null | undefined;
+}>;
+
+
+export type FetchStoriesQuery = { stories: Array<
+    | { __typename: 'Story', id: number, title: string | null, description: string | null, img_url: string | null, seen: boolean | null, sort_order: number | null, items: Array<{ id: number, type: string | null, content_url: string | null, sort_order: number | null, seen: boolean | null, text: string | null, cta_name: string | null, cta_type: string | null, cta_link: string | null, button_prev: string | null, button_next: string | null, button_next_time: number | null }> }
+    | { __typename: 'ValidationErrors', message: string, errors: Array<{ message: string, field: string | null }> }
+  > };
+
+export type FetchStoryQueryVariables = Exact<{
+  id: number;
+}>;
+
+
+export type FetchStoryQuery = { story:
+    | { __typename: 'Story', id: number, title: string | null, description: string | null, img_url: string | null, seen: boolean | null, sort_order: number | null, items: Array<{ id: number, type: string | null, content_url: string | null, sort_order: number | null, seen: boolean | null, text: string | null, cta_name: string | null, cta_type: string | null, cta_link: string | null, button_prev: string | null, button_next: string | null, button_next_time: number | null }> }
+    | { __typename: 'ValidationErrors', errors: Array<{ message: string }> }
+   };
+
+export type MarkStoryItemsAsSeenMutationVariables = Exact<{
+  story_items_ids: Array<number> | number;
+}>;
+
+
+export type MarkStoryItemsAsSeenMutation = { markStoryItemsAsSeen: Array<
+    | { __typename: 'StoryItem', id: number, cta_name: string | null, cta_link: string | null, content_url: string | null, seen: boolean | null }
+    | { __typename: 'ValidationErrors', message: string, errors: Array<{ message: string, field: string | null }> }
+  > };
 
 export class TypedDocumentString<TResult, TVariables>
   extends String
@@ -3860,6 +3921,67 @@ fragment product_slim_standard_fields on ProductSlim {
     id
   }
 }`) as unknown as TypedDocumentString<FetchComplementaryProductsQuery, FetchComplementaryProductsQueryVariables>;
+export const FetchTrainingDocument = new TypedDocumentString(`
+    query fetchTraining {
+  training {
+    id
+    name
+    videos {
+      id
+      name
+      preview
+      youtubeId
+      content
+      category {
+        name
+      }
+    }
+  }
+}
+    `) as unknown as TypedDocumentString<FetchTrainingQuery, FetchTrainingQueryVariables>;
+export const FetchSuperAppsDocument = new TypedDocumentString(`
+    query fetchSuperApps {
+  superApps {
+    id
+    title
+    icon
+    path
+    sortOrder
+  }
+}
+    `) as unknown as TypedDocumentString<FetchSuperAppsQuery, FetchSuperAppsQueryVariables>;
+export const FetchChatGroupDocument = new TypedDocumentString(`
+    query fetchChatGroup($type: TypeChat) {
+  getChatGroup(type: $type) {
+    isEnabled
+    isMember
+    isOutsideControlGroup
+    chatGroup {
+      id
+      url
+      chatType
+      limit
+    }
+  }
+}
+    `) as unknown as TypedDocumentString<FetchChatGroupQuery, FetchChatGroupQueryVariables>;
+export const AddSellerInAChatGroupDocument = new TypedDocumentString(`
+    mutation addSellerInAChatGroup($id: Int!) {
+  addSellerInAChatGroup(id: $id) {
+    __typename
+    ... on Success {
+      success
+    }
+    ... on ValidationErrors {
+      message
+      errors {
+        message
+        field
+      }
+    }
+  }
+}
+    `) as unknown as TypedDocumentString<AddSellerInAChatGroupMutation, AddSellerInAChatGroupMutationVariables>;
 export const FetchConfigurationDocument = new TypedDocumentString(`
     query fetchConfiguration($keys: [ConfigurationKey!]!) {
   configurations(keys: $keys) {
@@ -4698,3 +4820,94 @@ export const SendEventsAlgoliaDocument = new TypedDocumentString(`
   }
 }
     `) as unknown as TypedDocumentString<SendEventsAlgoliaMutation, SendEventsAlgoliaMutationVariables>;
+export const FetchStoriesDocument = new TypedDocumentString(`
+    query fetchStories($type: String, $id_product: Int) {
+  stories(type: $type, id_product: $id_product) {
+    __typename
+    ... on Story {
+      id
+      title
+      description
+      img_url
+      seen
+      sort_order
+      items {
+        id
+        type
+        content_url
+        sort_order
+        seen
+        text
+        cta_name
+        cta_type
+        cta_link
+        button_prev
+        button_next
+        button_next_time
+      }
+    }
+    ... on ValidationErrors {
+      message
+      errors {
+        message
+        field
+      }
+    }
+  }
+}
+    `) as unknown as TypedDocumentString<FetchStoriesQuery, FetchStoriesQueryVariables>;
+export const FetchStoryDocument = new TypedDocumentString(`
+    query fetchStory($id: Int!) {
+  story(id: $id) {
+    __typename
+    ... on Story {
+      id
+      title
+      description
+      img_url
+      seen
+      sort_order
+      items {
+        id
+        type
+        content_url
+        sort_order
+        seen
+        text
+        cta_name
+        cta_type
+        cta_link
+        button_prev
+        button_next
+        button_next_time
+      }
+    }
+    ... on ValidationErrors {
+      errors {
+        message
+      }
+    }
+  }
+}
+    `) as unknown as TypedDocumentString<FetchStoryQuery, FetchStoryQueryVariables>;
+export const MarkStoryItemsAsSeenDocument = new TypedDocumentString(`
+    mutation markStoryItemsAsSeen($story_items_ids: [Int!]!) {
+  markStoryItemsAsSeen(story_items_ids: $story_items_ids) {
+    __typename
+    ... on StoryItem {
+      id
+      cta_name
+      cta_link
+      content_url
+      seen
+    }
+    ... on ValidationErrors {
+      message
+      errors {
+        message
+        field
+      }
+    }
+  }
+}
+    `) as unknown as TypedDocumentString<MarkStoryItemsAsSeenMutation, MarkStoryItemsAsSeenMutationVariables>;
