@@ -4,6 +4,7 @@ type Exact<T extends { [key: string]: unknown }> = { [K in keyof T]: T[K] };
 /** Internal type. DO NOT USE DIRECTLY. */
 export type Incremental<T> = T | { [P in keyof T]?: P extends ' $fragmentName' | '__typename' ? T[P] : never };
 import type { AccountType } from '../enums';
+import type { ClientFilter } from '../enums';
 import type { ConfigurationKey } from '../enums';
 import type { CreateOrderErrorType } from '../enums';
 import type { Entities } from '../enums';
@@ -77,6 +78,8 @@ export type CartItemInput = {
   quantity: number;
   voucherId?: number | null | undefined;
 };
+
+export { ClientFilter };
 
 export { ConfigurationKey };
 
@@ -621,6 +624,102 @@ export type FetchVendorsQueryVariables = Exact<{ [key: string]: never; }>;
 
 
 export type FetchVendorsQuery = { vendors: Array<{ id: number, name: string, externalId: string | null, zipCode: string | null }> };
+
+export type CreateClientMutationVariables = Exact<{
+  firstName: string;
+  lastName: string;
+  cellphone: string;
+  address: AddressInput;
+}>;
+
+
+export type CreateClientMutation = { createClient:
+    | { __typename: 'Client', address: string | null, cellphone: string | null, city: string | null, colony: string | null, credit: number | null, delegation: string | null, extraAddress: string | null, firstName: string | null, id: number, innerNumber: string | null, lastName: string | null, outsideNumber: string | null, addressIndications: string | null, registerDate: string | null, zipCode: string | null, updatedAddress: boolean | null, neighborhood: string | null, state: { id: number, displayName: string, shortCode: string, zipCode: string | null, shippingZone: { name: string, cost: number | null }, cities: Array<{ id: number, displayName: string, codAvailable: boolean | null, isCapital: boolean | null }> } | null }
+    | { __typename: 'ValidationErrors', errors: Array<{ field: string | null, message: string }> }
+   };
+
+export type UpdateClientSlimMutationVariables = Exact<{
+  id: number;
+  identificationType?: string | null | undefined;
+  cedula: string;
+  email?: string | null | undefined;
+}>;
+
+
+export type UpdateClientSlimMutation = { updateClientSlim:
+    | { __typename: 'Client', id: number }
+    | { __typename: 'ValidationErrors', errors: Array<{ field: string | null, message: string }> }
+   };
+
+export type UpdateClientMutationVariables = Exact<{
+  id: number;
+  firstName: string;
+  lastName: string;
+  cellphone: string;
+  address: AddressInput;
+}>;
+
+
+export type UpdateClientMutation = { updateClient:
+    | { __typename: 'Client', address: string | null, cellphone: string | null, city: string | null, colony: string | null, credit: number | null, delegation: string | null, extraAddress: string | null, firstName: string | null, id: number, innerNumber: string | null, lastName: string | null, outsideNumber: string | null, addressIndications: string | null, registerDate: string | null, zipCode: string | null, updatedAddress: boolean | null, neighborhood: string | null, state: { id: number, displayName: string, shortCode: string, zipCode: string | null, shippingZone: { name: string, cost: number | null }, cities: Array<{ id: number, displayName: string, codAvailable: boolean | null, isCapital: boolean | null }> } | null }
+    | { __typename: 'ValidationErrors', errors: Array<{ field: string | null, message: string }> }
+   };
+
+export type SetSelfClientMutationVariables = Exact<{
+  clientId: number;
+}>;
+
+
+export type SetSelfClientMutation = { setSelfClient:
+    | { __typename: 'Success', success: boolean }
+    | { __typename: 'ValidationErrors', errors: Array<{ field: string | null, message: string }> }
+   };
+
+export type SearchClientsQueryVariables = Exact<{
+  page?: number | null | undefined;
+  term?: string | null | undefined;
+  filter?: ClientFilter | null | undefined;
+}>;
+
+
+export type SearchClientsQuery = { clientsSearch: { currentPage: number, totalPages: number, results: Array<{ address: string | null, cellphone: string | null, city: string | null, colony: string | null, credit: number | null, delegation: string | null, extraAddress: string | null, firstName: string | null, id: number, innerNumber: string | null, lastName: string | null, outsideNumber: string | null, addressIndications: string | null, registerDate: string | null, zipCode: string | null, updatedAddress: boolean | null, neighborhood: string | null, state: { id: number, displayName: string, shortCode: string, zipCode: string | null, shippingZone: { name: string, cost: number | null }, cities: Array<{ id: number, displayName: string, codAvailable: boolean | null, isCapital: boolean | null }> } | null }> } };
+
+export type SearchClientsByIdsQueryVariables = Exact<{
+  ids?: Array<number> | number | null | undefined;
+}>;
+
+
+export type SearchClientsByIdsQuery = { clientsSearch: { results: Array<{ address: string | null, cellphone: string | null, city: string | null, colony: string | null, credit: number | null, delegation: string | null, extraAddress: string | null, firstName: string | null, id: number, innerNumber: string | null, lastName: string | null, outsideNumber: string | null, addressIndications: string | null, registerDate: string | null, zipCode: string | null, updatedAddress: boolean | null, neighborhood: string | null, state: { id: number, displayName: string, shortCode: string, zipCode: string | null, shippingZone: { name: string, cost: number | null }, cities: Array<{ id: number, displayName: string, codAvailable: boolean | null, isCapital: boolean | null }> } | null }> } };
+
+export type SearchLocationByZipCodeQueryVariables = Exact<{
+  zip_code: number;
+}>;
+
+
+export type SearchLocationByZipCodeQuery = { searchLocationByZipCode:
+    | { __typename: 'LocationSuggestions', zip_code: number, is_range: boolean | null, state: string | null, stateId: number | null, stateShortCode: string | null, city: string | null, cityId: number | null, country: string | null, delegation: string | null, colonies: Array<string> }
+    | { __typename: 'ValidationErrors', message: string, errors: Array<{ field: string | null, message: string }> }
+   };
+
+export type SearchClientOrdersQueryVariables = Exact<{
+  orderFilter?: OrderStatusFilter | null | undefined;
+  page?: number | null | undefined;
+  perPage?: number | null | undefined;
+  term?: string | null | undefined;
+  clientId?: number | null | undefined;
+}>;
+
+
+export type SearchClientOrdersQuery = { searchClientOrders: { currentPage: number, totalPages: number, resultsPerPage: number, total: number, results: Array<{ address: string | null, cellphone: string | null, city: string | null, colony: string | null, credit: number | null, delegation: string | null, extraAddress: string | null, firstName: string | null, id: number, innerNumber: string | null, lastName: string | null, outsideNumber: string | null, addressIndications: string | null, registerDate: string | null, zipCode: string | null, updatedAddress: boolean | null, neighborhood: string | null, completedOrders: number | null, activeOrders: number | null, placedOrders: number | null, state: { id: number, displayName: string, shortCode: string, zipCode: string | null, shippingZone: { name: string, cost: number | null }, cities: Array<{ id: number, displayName: string, codAvailable: boolean | null, isCapital: boolean | null }> } | null, orders: Array<{ id: number, createDate: string | null, newClientPrice: number | null, number: string | null, newEarnings: number | null, clientProductReviewsAvg: number | null, publicId: string | null, client: { id: number, firstName: string | null, lastName: string | null, credit: number | null }, newStatus: Array<{ id: number, status: string, date: string | null, reason: string | null }> | null, currentNewStatus: { id: number, status: string, date: string | null, reason: string | null } | null, paidBy: Array<{ newAmount: number | null, method: PaymentMethod, smartLink: string | null, paymentStatus: PaymentStatusTransaction | null }> | null, orderRtoReason: { id: number } | null }> | null }> } };
+
+export type RecommendedProductsByClientQueryVariables = Exact<{
+  clientId: number;
+  numProductsToShow?: number | null | undefined;
+  algorithmType?: string | null | undefined;
+}>;
+
+
+export type RecommendedProductsByClientQuery = { recommendedProductsByClient: { algorithm: string | null, products: Array<{ id: number, externalId: string | null, name: string, availableQuantity: number | null, newBasePrice: number | null, visible: boolean | null, trafficLight: FeaturedProductType | null, statusMedalvendor: string | null, dateNextPrice: string | null, discount: { basePriceWithoutDiscount: number | null, discountPercent: number | null } | null, image: { url: string } | null, images: Array<{ url: string }> | null, vendor: { id: number, name: string, externalId: string | null, zipCode: string | null, logoImgUrl: string | null, backgroundImgUrl: string | null, warehouseAddress: string | null, address: { streetAddress: string | null, innerNumber: string | null, outsideNumber: string | null, colony: string | null, delegation: string | null, state: string | null } | null, time: { time: string | null, value: number | null } | null, warehouseCity: { id: number, displayName: string, codAvailable: boolean | null, isCapital: boolean | null } | null } | null, variants: Array<{ name: ProductVariantName | null, details: Array<{ id: number, description: string | null }> | null }> | null, productVariants: Array<{ id: number, externalId: string | null, name: string | null, availableQuantity: number | null, newBasePrice: number | null, visible: boolean | null, discount: { basePriceWithoutDiscount: number | null, discountPercent: number | null } | null, vendor: { id: number, name: string, externalId: string | null, zipCode: string | null, logoImgUrl: string | null, backgroundImgUrl: string | null, warehouseAddress: string | null, address: { streetAddress: string | null, innerNumber: string | null, outsideNumber: string | null, colony: string | null, delegation: string | null, state: string | null } | null, time: { time: string | null, value: number | null } | null, warehouseCity: { id: number, displayName: string, codAvailable: boolean | null, isCapital: boolean | null } | null } | null, variants: Array<{ name: ProductVariantName | null, details: Array<{ id: number, description: string | null }> | null }> | null }> | null, category: { id: number } | null }> | null } | null };
 
 export type FetchComplementaryProductsQueryVariables = Exact<{
   mainProduct: number;
@@ -3822,6 +3921,469 @@ export const FetchVendorsDocument = new TypedDocumentString(`
   }
 }
     `) as unknown as TypedDocumentString<FetchVendorsQuery, FetchVendorsQueryVariables>;
+export const CreateClientDocument = new TypedDocumentString(`
+    mutation createClient($firstName: String!, $lastName: String!, $cellphone: String!, $address: AddressInput!) {
+  createClient(
+    input: {firstName: $firstName, lastName: $lastName, cellphone: $cellphone, address: $address, cedula: "00000000"}
+  ) {
+    __typename
+    ... on ValidationErrors {
+      errors {
+        field
+        message
+      }
+    }
+    ... on Client {
+      ...client_standard_fields
+    }
+  }
+}
+    fragment department_standard_fields on State {
+  id
+  displayName
+  shortCode
+  zipCode
+  shippingZone {
+    name
+    cost
+  }
+  cities {
+    id
+    displayName
+    codAvailable
+    isCapital
+  }
+}
+fragment client_standard_fields on Client {
+  address
+  cellphone
+  city
+  colony
+  credit
+  delegation
+  extraAddress
+  firstName
+  id
+  innerNumber
+  lastName
+  outsideNumber
+  addressIndications
+  registerDate
+  zipCode
+  updatedAddress
+  neighborhood
+  state {
+    ...department_standard_fields
+  }
+}`) as unknown as TypedDocumentString<CreateClientMutation, CreateClientMutationVariables>;
+export const UpdateClientSlimDocument = new TypedDocumentString(`
+    mutation updateClientSlim($id: Int!, $identificationType: String, $cedula: String!, $email: String) {
+  updateClientSlim(
+    id: $id
+    input: {identificationType: $identificationType, cedula: $cedula, email: $email}
+  ) {
+    __typename
+    ... on ValidationErrors {
+      errors {
+        field
+        message
+      }
+    }
+    ... on Client {
+      id
+    }
+  }
+}
+    `) as unknown as TypedDocumentString<UpdateClientSlimMutation, UpdateClientSlimMutationVariables>;
+export const UpdateClientDocument = new TypedDocumentString(`
+    mutation updateClient($id: Int!, $firstName: String!, $lastName: String!, $cellphone: String!, $address: AddressInput!) {
+  updateClient(
+    id: $id
+    input: {firstName: $firstName, lastName: $lastName, cellphone: $cellphone, address: $address}
+  ) {
+    __typename
+    ... on ValidationErrors {
+      errors {
+        field
+        message
+      }
+    }
+    ... on Client {
+      ...client_standard_fields
+    }
+  }
+}
+    fragment department_standard_fields on State {
+  id
+  displayName
+  shortCode
+  zipCode
+  shippingZone {
+    name
+    cost
+  }
+  cities {
+    id
+    displayName
+    codAvailable
+    isCapital
+  }
+}
+fragment client_standard_fields on Client {
+  address
+  cellphone
+  city
+  colony
+  credit
+  delegation
+  extraAddress
+  firstName
+  id
+  innerNumber
+  lastName
+  outsideNumber
+  addressIndications
+  registerDate
+  zipCode
+  updatedAddress
+  neighborhood
+  state {
+    ...department_standard_fields
+  }
+}`) as unknown as TypedDocumentString<UpdateClientMutation, UpdateClientMutationVariables>;
+export const SetSelfClientDocument = new TypedDocumentString(`
+    mutation setSelfClient($clientId: Int!) {
+  setSelfClient(clientId: $clientId) {
+    __typename
+    ... on ValidationErrors {
+      errors {
+        field
+        message
+      }
+    }
+    ... on Success {
+      success
+    }
+  }
+}
+    `) as unknown as TypedDocumentString<SetSelfClientMutation, SetSelfClientMutationVariables>;
+export const SearchClientsDocument = new TypedDocumentString(`
+    query searchClients($page: Int, $term: String, $filter: ClientFilter) {
+  clientsSearch(page: $page, term: $term, perPage: 20, filter: $filter) {
+    currentPage
+    totalPages
+    results {
+      ...client_standard_fields
+    }
+  }
+}
+    fragment department_standard_fields on State {
+  id
+  displayName
+  shortCode
+  zipCode
+  shippingZone {
+    name
+    cost
+  }
+  cities {
+    id
+    displayName
+    codAvailable
+    isCapital
+  }
+}
+fragment client_standard_fields on Client {
+  address
+  cellphone
+  city
+  colony
+  credit
+  delegation
+  extraAddress
+  firstName
+  id
+  innerNumber
+  lastName
+  outsideNumber
+  addressIndications
+  registerDate
+  zipCode
+  updatedAddress
+  neighborhood
+  state {
+    ...department_standard_fields
+  }
+}`) as unknown as TypedDocumentString<SearchClientsQuery, SearchClientsQueryVariables>;
+export const SearchClientsByIdsDocument = new TypedDocumentString(`
+    query searchClientsByIds($ids: [Int!]) {
+  clientsSearch(ids: $ids) {
+    results {
+      ...client_standard_fields
+    }
+  }
+}
+    fragment department_standard_fields on State {
+  id
+  displayName
+  shortCode
+  zipCode
+  shippingZone {
+    name
+    cost
+  }
+  cities {
+    id
+    displayName
+    codAvailable
+    isCapital
+  }
+}
+fragment client_standard_fields on Client {
+  address
+  cellphone
+  city
+  colony
+  credit
+  delegation
+  extraAddress
+  firstName
+  id
+  innerNumber
+  lastName
+  outsideNumber
+  addressIndications
+  registerDate
+  zipCode
+  updatedAddress
+  neighborhood
+  state {
+    ...department_standard_fields
+  }
+}`) as unknown as TypedDocumentString<SearchClientsByIdsQuery, SearchClientsByIdsQueryVariables>;
+export const SearchLocationByZipCodeDocument = new TypedDocumentString(`
+    query searchLocationByZipCode($zip_code: Int!) {
+  searchLocationByZipCode(zip_code: $zip_code) {
+    __typename
+    ... on LocationSuggestions {
+      zip_code
+      is_range
+      state
+      stateId
+      stateShortCode
+      city
+      cityId
+      country
+      delegation
+      colonies
+    }
+    ... on ValidationErrors {
+      message
+      errors {
+        field
+        message
+      }
+    }
+  }
+}
+    `) as unknown as TypedDocumentString<SearchLocationByZipCodeQuery, SearchLocationByZipCodeQueryVariables>;
+export const SearchClientOrdersDocument = new TypedDocumentString(`
+    query searchClientOrders($orderFilter: OrderStatusFilter, $page: Int, $perPage: Int, $term: String, $clientId: Int) {
+  searchClientOrders(
+    orderFilter: $orderFilter
+    page: $page
+    perPage: $perPage
+    term: $term
+    clientId: $clientId
+  ) {
+    currentPage
+    totalPages
+    resultsPerPage
+    total
+    results {
+      ...seller_client_slim_fields
+    }
+  }
+}
+    fragment department_standard_fields on State {
+  id
+  displayName
+  shortCode
+  zipCode
+  shippingZone {
+    name
+    cost
+  }
+  cities {
+    id
+    displayName
+    codAvailable
+    isCapital
+  }
+}
+fragment client_slim_standard_fields on ClientSlim {
+  id
+  firstName
+  lastName
+  credit
+}
+fragment order_status_v2_standard_fields on OrderStatusV2 {
+  id
+  status
+  date
+  reason
+}
+fragment order_slim_standard_fields on OrderSlim {
+  id
+  createDate
+  client {
+    ...client_slim_standard_fields
+  }
+  newClientPrice
+  number
+  newStatus {
+    ...order_status_v2_standard_fields
+  }
+  currentNewStatus {
+    ...order_status_v2_standard_fields
+  }
+  paidBy {
+    newAmount
+    method
+    smartLink
+    paymentStatus
+  }
+  newEarnings
+  orderRtoReason {
+    id
+  }
+  clientProductReviewsAvg
+  publicId
+}
+fragment seller_client_slim_fields on SellerClientSlim {
+  address
+  cellphone
+  city
+  colony
+  credit
+  delegation
+  extraAddress
+  firstName
+  id
+  innerNumber
+  lastName
+  outsideNumber
+  addressIndications
+  registerDate
+  zipCode
+  updatedAddress
+  neighborhood
+  completedOrders
+  activeOrders
+  placedOrders
+  state {
+    ...department_standard_fields
+  }
+  orders {
+    ...order_slim_standard_fields
+  }
+}`) as unknown as TypedDocumentString<SearchClientOrdersQuery, SearchClientOrdersQueryVariables>;
+export const RecommendedProductsByClientDocument = new TypedDocumentString(`
+    query recommendedProductsByClient($clientId: Int!, $numProductsToShow: Int, $algorithmType: String) {
+  recommendedProductsByClient(
+    clientId: $clientId
+    numProductsToShow: $numProductsToShow
+    algorithmType: $algorithmType
+  ) {
+    algorithm
+    products {
+      ...product_slim_standard_fields
+    }
+  }
+}
+    fragment vendor_standard_fields on Vendor {
+  id
+  name
+  externalId
+  zipCode
+  logoImgUrl
+  backgroundImgUrl
+  warehouseAddress
+  address {
+    streetAddress
+    innerNumber
+    outsideNumber
+    colony
+    delegation
+    state
+  }
+  time {
+    time
+    value
+  }
+  warehouseCity {
+    id
+    displayName
+    codAvailable
+    isCapital
+  }
+}
+fragment product_slim_standard_fields on ProductSlim {
+  id
+  externalId
+  name
+  availableQuantity
+  newBasePrice
+  discount {
+    basePriceWithoutDiscount
+    discountPercent
+  }
+  image {
+    url
+  }
+  images {
+    url
+  }
+  visible
+  vendor {
+    ...vendor_standard_fields
+  }
+  variants {
+    name
+    details {
+      id
+      description
+    }
+  }
+  productVariants {
+    id
+    externalId
+    name
+    availableQuantity
+    newBasePrice
+    discount {
+      basePriceWithoutDiscount
+      discountPercent
+    }
+    vendor {
+      ...vendor_standard_fields
+    }
+    visible
+    variants {
+      name
+      details {
+        id
+        description
+      }
+    }
+  }
+  trafficLight
+  statusMedalvendor
+  dateNextPrice
+  category {
+    id
+  }
+}`) as unknown as TypedDocumentString<RecommendedProductsByClientQuery, RecommendedProductsByClientQueryVariables>;
 export const FetchComplementaryProductsDocument = new TypedDocumentString(`
     query fetchComplementaryProducts($mainProduct: Int!, $page: Int!, $perPage: Int!) {
   complementaryProductsv2(

@@ -1253,6 +1253,7 @@ export default module;
 // What the cart and orders areas build on.
 export {
   clientById,
+  clientGql,
   db as rootDb,
   departmentsOf,
   orderGql,
