@@ -1260,6 +1260,7 @@ export {
   ownOrder,
   productById,
   productSlimGql,
+  productGql,
   profileOf,
   refused,
   vendorById,
