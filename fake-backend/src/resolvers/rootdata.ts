@@ -1261,6 +1261,7 @@ export {
   ownOrder,
   productById,
   productSlimGql,
+  productGql,
   profileOf,
   refused,
   vendorById,
