@@ -113,6 +113,8 @@ describe('the signed-out roads', () => {
       await app.screenshot('signed-out-code');
       await visible(page, 'otp-continue').click();
       await signedInOnOrdersTab(page);
+      // The record is written once the sign-up's first data load ends, which may be after the tab shows.
+      await page.waitForFunction(() => localStorage.getItem('persist:userInfo') !== null);
       const stored = await page.evaluate(() => localStorage.getItem('persist:userInfo'));
       expect(JSON.parse(stored ?? '{}')).toEqual({ name: '', lastname: '', cellphone: '+573105550199' });
       await app.screenshot('signed-out-signed-up');

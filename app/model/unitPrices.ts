@@ -1,4 +1,4 @@
-import { addMoney, moneyToNumber, percentageOfMoney, roundToMultiple, type Money } from './money';
+import { addMoney, moneyToNumber, percentageOfMoney, roundToMultiple, subtractMoney, type Money } from './money';
 
 // The unit arithmetic a price is shown with before anything is in the cart. The cart's arithmetic
 // builds on it and product cards call it directly, so both always show the same price.
@@ -42,4 +42,9 @@ export const commissionCurve = (price: number, intercept: number, coef1: number,
 export function suggestedCommisionPerc(base: Money, countryCode: string | null | undefined): number {
   const p = isMexico(countryCode) ? currentParamsMex : currentParamsCol;
   return commissionCurve(moneyToNumber(base), p.intercept, p.coef1, p.coef2, p.coef3);
+}
+
+/** The seller's earning on one unit at a percentage: the card's client price (without shipping) minus the base. */
+export function unitEarning(base: Money, percentage: number): Money {
+  return subtractMoney(roundToMultiple(addMoney(base, percentageOfMoney(base, percentage)), COARSER_STEP), base);
 }

@@ -62,6 +62,11 @@ async function start(store: ReturnType<typeof makeStore>['store']) {
   await new Promise((r) => setTimeout(r, 300));
 }
 
+/** Waits until the check holds (the first data load runs unawaited and takes longer on a busy machine). */
+async function settled(check: () => boolean, ms = 5000) {
+  for (const end = Date.now() + ms; !check() && Date.now() < end;) await new Promise((r) => setTimeout(r, 20));
+}
+
 async function loginToken(cellphone: string): Promise<{ token: string; refresh_token: string }> {
   const res = await fetch(backend.graphqlUrl(), {
     method: 'POST',
@@ -244,6 +249,7 @@ describe('start-up', () => {
       throw new Error('profile failed');
     };
     await start(store);
+    await settled(() => reporter.errors.some((e) => e.name === 'loadInitialData'));
     expect(store.state.auth.states[0]).toBe('AUTHENTICATED');
     expect(store.state.auth.states[1]).not.toBe('DATA_LOADING');
     expect(reporter.errors.map((e) => e.name)).toContain('loadInitialData');

@@ -2,7 +2,8 @@ import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { FlatList, Modal, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { Button } from '@/components/common/buttons/Button';
 import { Icon } from '@/components/common/icons';
-import { CloseIcon, SearchIcon } from '@/components/common/icons/namedIcons';
+import { CloseIcon, EditIcon, SearchIcon } from '@/components/common/icons/namedIcons';
+import { Input } from '@/components/common/inputs/Input';
 import { ModalBottom } from '@/components/common/modals/ModalBottom';
 import { Checkbox } from '@/components/common/selection/Checkbox';
 import { RadioButton } from '@/components/common/selection/RadioButton';
@@ -43,12 +44,45 @@ const SECTIONS: { title: string; key: FilterGroupKey; kind: 'radio' | 'check' | 
 
 const capitalizeWords = (text: string) => text.toLowerCase().replace(/(^|\s)\S/g, (c) => c.toUpperCase());
 
+export interface PriceTexts {
+  min: string;
+  max: string;
+}
+
+/** The price-range section's two amount fields; each shows its amount as money once editing ends. */
+export function PriceRangeFields({ texts, onChange }: { texts: PriceTexts; onChange: (texts: PriceTexts) => void }) {
+  const field = (key: keyof PriceTexts, label: string) => (
+    <View style={styles.priceField}>
+      <Input
+        type="action"
+        label={label}
+        placeholder={label}
+        keyboardType="numeric"
+        value={texts[key]}
+        onChangeText={(text) => onChange({ ...texts, [key]: text })}
+        onEndEditing={() => {
+          if (texts[key]) onChange({ ...texts, [key]: normalizeMoney(texts[key]) });
+        }}
+        iconAction={<EditIcon width={16} height={16} tintColor={colors.stone_60} />}
+        testID={`price-${key}`}
+      />
+    </View>
+  );
+  return (
+    <View style={styles.priceRow}>
+      {field('min', 'Mínimo')}
+      {field('max', 'Máximo')}
+    </View>
+  );
+}
+
 export function FilterSection({
   title,
   group,
   radio,
   onToggleOpen,
   onChange,
+  showFilter = true,
   children,
 }: {
   title: string;
@@ -56,8 +90,11 @@ export function FilterSection({
   radio: boolean;
   onToggleOpen: () => void;
   onChange: (group: FilterGroup) => void;
+  /** A section built hidden draws nothing; its group keeps its initial state. */
+  showFilter?: boolean;
   children?: ReactNode;
 }) {
+  if (!showFilter) return null;
   return (
     <View style={styles.section}>
       <Pressable
@@ -170,7 +207,7 @@ export function FiltersModal({ visible = false, isModal = false, closeModal, onA
   const { filters, vendorsFull } = state.searchfull;
 
   const [selections, setSelections] = useState<FilterSelections | null>(null);
-  const [priceTexts, setPriceTexts] = useState({ min: '', max: '' });
+  const [priceTexts, setPriceTexts] = useState<PriceTexts>({ min: '', max: '' });
   const [picked, setPicked] = useState<Record<string, VendorModel>>({});
   const [vendorName, setVendorName] = useState('');
   const [vendorOpen, setVendorOpen] = useState(false);
@@ -271,7 +308,7 @@ export function FiltersModal({ visible = false, isModal = false, closeModal, onA
         ) : null}
       </View>
       <ScrollView style={styles.sections}>
-        {SECTIONS.filter((section) => section.showFilter).map((section) => {
+        {SECTIONS.map((section) => {
           const group = selections[section.key];
           if (!group) return null;
           return (
@@ -280,9 +317,12 @@ export function FiltersModal({ visible = false, isModal = false, closeModal, onA
               title={section.title}
               group={group}
               radio={section.kind === 'radio'}
+              showFilter={section.showFilter}
               onToggleOpen={() => setSelections(openSection(selections, section.key))}
               onChange={(next) => setSelections({ ...selections, [section.key]: next })}
-            />
+            >
+              {section.kind === 'prices' ? <PriceRangeFields texts={priceTexts} onChange={setPriceTexts} /> : undefined}
+            </FilterSection>
           );
         })}
       </ScrollView>
@@ -325,6 +365,8 @@ export function FiltersModal({ visible = false, isModal = false, closeModal, onA
 }
 
 const styles = StyleSheet.create({
+  priceRow: { flexDirection: 'row', gap: 12, paddingVertical: 8 },
+  priceField: { flex: 1 },
   modal: { maxHeight: '90%' },
   sheet: { paddingBottom: 32 },
   inline: { flex: 1 },

@@ -3,11 +3,12 @@ import { Animated, Easing, Modal, Pressable, StyleSheet, TextInput, View } from 
 import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { CloseIcon, SearchIcon } from '@/components/common/icons/namedIcons';
+import { CloseIcon, MenuBookIcon, SearchIcon } from '@/components/common/icons/namedIcons';
 import { colors } from '@/components/common/tokens/colors';
 import { BodyText } from '@/components/common/typography/BodyText';
 import { fontSizes, typography } from '@/components/common/typography/typography';
 import { ReceivingApp } from '@/core/effects/sharing';
+import { useBackKeyListener } from '@/core/hooks/useBackKeyListener';
 import { useActions, useAppEffects, useAppState, useAuthenticated } from '@/core/store';
 import type { ProductSlimModel } from '@/model';
 import { ProductSortType } from '@/model/productSearch';
@@ -20,6 +21,7 @@ import { ProductsLayoutMemoized, type GridPath } from './ProductsLayout';
 import { TabsCategories } from './TabsCategories';
 import { Toggle } from './Toggle';
 import type { OldPanelValues } from '../feed/feedRules';
+import { recommendationsCatalogId } from '../Search/searchRules';
 
 const SORT_TYPES = [
   ProductSortType.TRENDING,
@@ -27,6 +29,9 @@ const SORT_TYPES = [
   ProductSortType.PRICE_ASC,
   ProductSortType.PRICE_DESC,
 ];
+
+// One element for the whole run, so the memoised grid is not drawn again for it.
+const BANNER_ICON = <MenuBookIcon width={36} height={36} tintColor={colors.white} />;
 
 interface FeedParams {
   isDeeplink?: boolean;
@@ -67,6 +72,10 @@ function ListProductsScreenView() {
 
   const newFilter = state.flags.all.new_filter?.variant === 'on';
   const showTrafficLight = state.flags.all.show_trafficlight?.variant === 'on';
+  const recommendationOn = state.flags.all.recommendation_engine?.variant === 'on';
+  const catalogs = state.catalogs;
+  const showBanner =
+    catalogs.showRecommendationCatalog === true && Boolean(catalogs.recommendedCatalog) && recommendationOn;
   const profile = state.profileInfo;
   const sellerId = typeof profile?.id === 'number' ? profile.id : Number(profile?.id ?? 0) || 0;
   const sellerUid = typeof profile?.externalId === 'string' ? profile.externalId : '0';
@@ -102,8 +111,12 @@ function ListProductsScreenView() {
       }
       if (state.searchfull.reload) void a.search();
       setHeaderText(state.searchfull.term);
+      // Whether to show the personalised catalogue is asked once per run; the home screen may have asked already.
+      if (authenticated && recommendationOn && state.catalogs.showRecommendationCatalog === undefined) {
+        actions.catalogs.fetchDaysNextRecommendationsCatalogUpdateQ().catch(() => undefined);
+      }
       // eslint-disable-next-line react-hooks/exhaustive-deps
-    }, [params?.isDeeplink, params?.vendorId, reload, term]),
+    }, [params?.isDeeplink, params?.vendorId, reload, term, authenticated, recommendationOn]),
   );
 
   const products = useMemo(
@@ -150,7 +163,14 @@ function ListProductsScreenView() {
   }, [handlers]);
   const clearRating = useCallback(() => void handlers.clearRating(), [handlers]);
   const clearInventory = useCallback(() => void handlers.clearInventory(), [handlers]);
-  const noop = useCallback(() => undefined, []);
+  const openRecommendations = useCallback(() => {
+    const catalogId = recommendationsCatalogId(state.catalogs.catalogsList);
+    if (catalogId === null) return;
+    (navigation as unknown as { navigate(name: string, params: object): void }).navigate('CatalogStackNative', {
+      screen: 'Catalog',
+      params: { catalogId, source: 'ProductFeedBanner' },
+    });
+  }, [navigation, state.catalogs]);
 
   const showAllTab = !s.filteredTrafficLight && !s.filteredForYou && s.categories.length === 0;
   const voucher = state.vouchers;
@@ -260,9 +280,10 @@ function ListProductsScreenView() {
         disableTouchWishIcon={!authenticated}
         isFreeShippingPlusExp={freeShippingPlus}
         earningsLastMont={earning > 0 ? earning : undefined}
-        // The recommended catalogue is not held by the catalogues state yet: no banner.
-        showBannerRecommendedCatalog={false}
-        onPressBannerRecommendedCatalog={noop}
+        showBannerRecommendedCatalog={showBanner}
+        onPressBannerRecommendedCatalog={openRecommendations}
+        bannerIcon={BANNER_ICON}
+        useBackKey={useBackKeyListener}
         countryCode={state.countryCode || 'CO'}
         offset={offset}
         onShareProduct={onShareProduct}

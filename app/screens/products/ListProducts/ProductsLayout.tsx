@@ -67,6 +67,8 @@ export interface ProductsLayoutProps {
   earningsLastMont?: number;
   onPressBannerRecommendedCatalog: () => void;
   showBannerRecommendedCatalog: boolean;
+  /** The recommended catalogue's picture in the banner. */
+  bannerIcon?: React.ReactNode;
   countryCode: string;
   offset: Animated.Value;
   onShareProduct: (productId: number, withUmbrella: boolean) => void;
@@ -374,6 +376,7 @@ function ProductsLayout(props: ProductsLayoutProps) {
                   : 'Creado especialmente para ti'
               }
               body={bannerBody(props.earningsLastMont, props.countryCode)}
+              icon={props.bannerIcon}
               onPressBanner={props.onPressBannerRecommendedCatalog}
               animatedValue={props.offset}
             />

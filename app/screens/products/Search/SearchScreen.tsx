@@ -1,17 +1,23 @@
-import { useCallback } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { useCallback, useEffect, useState } from 'react';
+import { ScrollView, StyleSheet } from 'react-native';
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { colors } from '@/components/common/tokens/colors';
 import { useActions, useAppEffects, useAppState, useAuthenticated } from '@/core/store';
+import type { ProductModel } from '@/model';
+import { ProductCardItem } from './recommended/ProductCardItem';
+import { RecommendedCatalogBlock } from './recommended/RecommendedCatalogBlock';
 import { SearchHeader } from './SearchHeader';
-import { submitSearch } from './searchRules';
+import { recommendationsCatalogId, submitSearch, teaserParts } from './searchRules';
 
 interface Navigation {
   goBack(): void;
   canGoBack(): boolean;
   popTo(name: string, params?: object): void;
+  navigate(name: string, params?: object): void;
 }
+
+const firstId = (products: (ProductModel | null)[] | undefined) => products?.find(Boolean)?.id ?? 0;
 
 export function SearchScreen() {
   const state = useAppState();
@@ -29,6 +35,22 @@ export function SearchScreen() {
       void a.saveSearchToStorage();
     }, [a]),
   );
+
+  // The personalised catalogue's products: loaded once when she has that catalogue, then the first is picked.
+  const catalogs = state.catalogs;
+  const [pickedId, setPickedId] = useState(() => firstId(catalogs.recommendedCatalogProducts));
+  useEffect(() => {
+    if (!state.catalogs.recommendedCatalog) return;
+    if (state.catalogs.recommendedCatalogProducts) return;
+    let mounted = true;
+    void actions.catalogs.fetchRecommendedCatalog().then(() => {
+      if (mounted) setPickedId(firstId(state.catalogs.recommendedCatalogProducts));
+    });
+    return () => {
+      mounted = false;
+    };
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
 
   const profile = state.profileInfo;
   const who = {
@@ -51,6 +73,30 @@ export function SearchScreen() {
       state.searchfull.term,
     );
 
+  const products = catalogs.recommendedCatalogProducts;
+  const showBlock = products !== undefined && state.flags.all.recommendation_engine?.variant === 'on';
+  const shown = (products ?? []).filter((p): p is ProductModel => Boolean(p));
+  const picked = pickedId ? shown.find((p) => p.id === pickedId) : undefined;
+  const earning = typeof profile?.earningLastMonth === 'number' ? profile.earningLastMonth : 0;
+
+  const openRecommendations = useCallback(() => {
+    const catalogId = recommendationsCatalogId(state.catalogs.catalogsList);
+    if (catalogId === null) return;
+    navigation.navigate('CatalogStackNative', { screen: 'Catalog', params: { catalogId, source: 'SearchScreen' } });
+  }, [navigation, state.catalogs]);
+  const sellerId = who.sellerId;
+  const onPressProduct = useCallback(
+    (idProduct: number, positionProduct: number) => {
+      effects.tracking.trackEvent({ event: 'Search Page Product Clicked', sellerId, idProduct, positionProduct });
+      setPickedId(idProduct);
+    },
+    [effects, sellerId],
+  );
+  const onScroll = useCallback(
+    () => effects.tracking.trackEvent({ event: 'Search Page Product Scrolled', sellerId }),
+    [effects, sellerId],
+  );
+
   return (
     <SafeAreaView style={styles.screen} testID="screen-Search">
       <SearchHeader
@@ -65,7 +111,19 @@ export function SearchScreen() {
         }}
         deleteStorage={(text) => void a.removeSearchToStorage(text)}
       />
-      <View style={styles.fill} />
+      <ScrollView style={styles.fill} keyboardShouldPersistTaps="handled">
+        {showBlock ? (
+          <RecommendedCatalogBlock
+            teaser={teaserParts(earning, state.countryCode || 'CO')}
+            products={shown}
+            idProductSelected={pickedId}
+            card={picked ? <ProductCardItem product={picked} /> : null}
+            onPressProduct={onPressProduct}
+            onPressViewAll={openRecommendations}
+            onScroll={onScroll}
+          />
+        ) : null}
+      </ScrollView>
     </SafeAreaView>
   );
 }

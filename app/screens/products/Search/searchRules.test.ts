@@ -1,5 +1,5 @@
 import { resetMoneyConfiguration, updateNewConfiguration } from '@/model';
-import { starsLit, submitSearch, teaserParts } from './searchRules';
+import { recommendationsCatalogId, reviewCount, starsLit, submitSearch, teaserParts } from './searchRules';
 
 beforeEach(() => resetMoneyConfiguration());
 
@@ -45,4 +45,27 @@ test.each([
   [5, 5],
 ])('average %d lights %d stars', (avg, lit) => {
   expect(starsLit(avg).filter(Boolean)).toHaveLength(lit);
+});
+
+test.each([
+  ['no summary', undefined, 0],
+  ['no counts', { count: null }, 0],
+  ['counts per star', { count: [1, 0, 2, 3, 6] }, 12],
+])('review count, %s: %d', (_name, summary, total) => {
+  expect(reviewCount(summary)).toBe(total);
+});
+
+test.each([
+  [
+    'the first of the recommendations kind',
+    [
+      { id: 4, type: { kindOfCatalogType: 'OTHER' } },
+      { id: 7, type: { kindOfCatalogType: 'RECOMMENDATIONS' } },
+      { id: 9, type: { kindOfCatalogType: 'RECOMMENDATIONS' } },
+    ],
+    7,
+  ],
+  ['none of that kind', [{ id: 4, type: null }, { id: 5 }], null],
+])('the catalogue "Ver todo" opens: %s', (_name, list, id) => {
+  expect(recommendationsCatalogId(list)).toBe(id);
 });

@@ -51,3 +51,14 @@ export function submitSearch(
 
 /** A star is dark when the rounded average reaches it. */
 export const starsLit = (average: number) => [1, 2, 3, 4, 5].map((i) => Math.round(average) >= i);
+
+/** The catalogue "Ver todo" opens: the first of the list whose kind is the recommendations one. */
+export function recommendationsCatalogId(
+  catalogs: { id: number; type?: { kindOfCatalogType?: string } | null }[],
+): number | null {
+  return catalogs.find((c) => c.type?.kindOfCatalogType === 'RECOMMENDATIONS')?.id ?? null;
+}
+
+/** How many reviews the product has: the per-star counts added up. */
+export const reviewCount = (summary: { count?: number[] | null } | null | undefined) =>
+  (summary?.count ?? []).reduce((sum, n) => sum + (n ?? 0), 0);
