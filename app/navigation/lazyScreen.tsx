@@ -9,9 +9,12 @@ export type LazyScreen<P extends object> = ComponentType<P> & {
 /**
  * A screen (or a whole stack) whose code is fetched the first time it is drawn: on the web Metro puts
  * everything only it imports into a chunk of its own. The kit's loading view stands in while the chunk
- * arrives. `load` must be an `import()` of the module with the literal path, so the bundler sees it.
+ * arrives (or `Fallback`, where another view stands for a page on its way). `load` must be an `import()` of the module with the literal path, so the bundler sees it.
  */
-export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P>>): LazyScreen<P> {
+export function lazyScreen<P extends object>(
+  load: () => Promise<ComponentType<P>>,
+  { Fallback = LoadingView }: { Fallback?: ComponentType } = {},
+): LazyScreen<P> {
   let pending: Promise<{ default: ComponentType<P> }> | undefined;
   const fetchOnce = () => {
     // A failed fetch (offline) is forgotten, so the next attempt asks again.
@@ -26,7 +29,7 @@ export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P
   const Lazy = lazy(fetchOnce);
   function LazyScreenView(props: P) {
     return (
-      <Suspense fallback={<LoadingView />}>
+      <Suspense fallback={<Fallback />}>
         <Lazy {...props} />
       </Suspense>
     );
