@@ -75,10 +75,13 @@ async function closing(app: AppSession, run: () => Promise<void>) {
 }
 
 describe('chunks load per road', () => {
-  test('the index page names a runtime, the shared chunk and the entry; the roads are chunks of their own', () => {
+  test('the index page names the runtime and the entry alone; the app and every road are chunks of their own', () => {
     expect(firstLoad.length).toBeGreaterThanOrEqual(1);
     expect(firstLoad.every((p) => p.startsWith(SCRIPTS))).toBe(true);
-    expect(firstLoad.some((p) => /\/(HomeStack|KitGallery|MaintenanceStack)-/.test(p))).toBe(false);
+    // nothing two lazy chunks share is hoisted into a chunk that loads first
+    expect(
+      firstLoad.some((p) => /\/(__common|AppRoot|HomeStack|AuthStack|KitGallery\w*|MaintenanceStack)-/.test(p)),
+    ).toBe(false);
   });
 
   test('first start: the chooser draws from the first load; the home stack follows once it is up, the rest never', async () => {
@@ -86,9 +89,10 @@ describe('chunks load per road', () => {
     await closing(app, async () => {
       await app.page.getByText('¿Dónde quieres vender?').waitFor();
       expect(log.slice(0, firstLoad.length).sort()).toEqual([...firstLoad].sort());
-      // the likely next chunk is fetched while the chooser is shown; no other road's chunk is
+      // the app and the likely next stack are fetched while the chooser is shown; no other road's chunk is
       await until(() => chunk(log, 'HomeStack').length > 0);
-      expect(onDemand(log).filter((p) => /\/(KitGallery|MaintenanceStack)-/.test(p))).toEqual([]);
+      expect(chunk(log, 'AppRoot')).toHaveLength(1);
+      expect(onDemand(log).filter((p) => /\/(KitGallery|KitGalleryApp|MaintenanceStack)-/.test(p))).toEqual([]);
       await app.page.getByTestId('country-MX').click();
       await app.page.getByTestId('country-continue').click();
       await passScreening(app.page);
@@ -106,6 +110,7 @@ describe('chunks load per road', () => {
       await app.page.getByText('Hola, Valentina').waitFor();
       await app.page.getByText('Mi perfil').first().click();
       await app.page.getByTestId('screen-ProfileScreen').waitFor();
+      expect(chunk(log, 'AppRoot')).toHaveLength(1);
       expect(chunk(log, 'HomeStack')).toHaveLength(1);
       expect(chunk(log, 'KitGallery')).toEqual([]);
       expect(chunk(log, 'MaintenanceStack')).toEqual([]);
@@ -131,7 +136,10 @@ describe('chunks load per road', () => {
     await closing(app, async () => {
       await app.page.getByTestId('kit-gallery').waitFor();
       await app.page.getByTestId('kit-gallery-section-Colores').waitFor();
+      expect(chunk(log, 'KitGalleryApp')).toHaveLength(1);
       expect(chunk(log, 'KitGallery')).toHaveLength(1);
+      // the gallery starts no store and no app navigator
+      expect(chunk(log, 'AppRoot')).toEqual([]);
       expect(chunk(log, 'HomeStack')).toEqual([]);
       expect(chunk(log, 'MaintenanceStack')).toEqual([]);
       // every chunk fetched is one index.html does not load: nothing is fetched twice
