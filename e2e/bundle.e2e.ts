@@ -1,6 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import type { Page } from 'playwright-core';
+import { expectAccessible } from './support/axe';
 import { closeBrowser, openApp, passScreening, resetBackend, type AppSession } from './support/browser';
 import { BUILD_DIR, readState } from './support/servers';
 
@@ -27,8 +28,9 @@ const chunk = (log: string[], name: string) => log.filter((p) => p.startsWith(`$
 const onDemand = (log: string[]) => log.filter((p) => !firstLoad.includes(p));
 
 /** Opens a blank page first, so the log sees every request of the app's own start. */
-async function openLogged(path: string, storage: Record<string, string> = {}) {
+async function openLogged(path: string, storage: Record<string, string> = {}, before?: (page: Page) => Promise<void>) {
   const app = await openApp('/__blank');
+  await before?.(app.page);
   const log = scriptLog(app.page);
   await app.page.evaluate((values) => {
     localStorage.clear();
@@ -145,5 +147,33 @@ describe('chunks load per road', () => {
       // every chunk fetched is one index.html does not load: nothing is fetched twice
       expect(new Set(log).size).toBe(log.length);
     });
+  });
+
+  test('the app chunk cannot be fetched (offline): a page says so, and "Reintentar" draws the app once it can', async () => {
+    let offline = true;
+    const { app, log } = await openLogged('/', {}, (page) =>
+      page.route(`**${SCRIPTS}AppRoot-*.js`, (route) =>
+        offline ? route.abort('internetdisconnected') : route.continue(),
+      ),
+    );
+    try {
+      await app.page.getByText('¿Dónde quieres vender?').waitFor();
+      // the prefetch while the chooser shows has failed
+      await until(() => chunk(log, 'AppRoot').length > 0);
+      await app.page.getByTestId('country-MX').click();
+      await app.page.getByTestId('country-continue').click();
+      await app.page.getByText('No pudimos cargar esta sección').waitFor();
+      await app.screenshot('bundle-app-chunk-offline');
+      await expectAccessible(app.page);
+      offline = false;
+      await app.page.getByRole('button', { name: 'Reintentar' }).click();
+      await passScreening(app.page);
+      await app.page.getByText('Órdenes').first().waitFor();
+      expect(chunk(log, 'AppRoot').length).toBeGreaterThanOrEqual(2);
+      // the refused fetches are the only errors
+      expect(app.errors.filter((e) => !/ERR_INTERNET_DISCONNECTED|AppRoot/.test(e))).toEqual([]);
+    } finally {
+      await app.close();
+    }
   });
 });
