@@ -28,7 +28,11 @@ const chunk = (log: string[], name: string) => log.filter((p) => p.startsWith(`$
 const onDemand = (log: string[]) => log.filter((p) => !firstLoad.includes(p));
 
 /** Opens a blank page first, so the log sees every request of the app's own start. */
-async function openLogged(path: string, storage: Record<string, string> = {}, before?: (page: Page) => Promise<void>) {
+async function openLogged(
+  path: string,
+  storage: Record<string, string> = {},
+  before?: (page: Page) => Promise<unknown>,
+) {
   const app = await openApp('/__blank');
   await before?.(app.page);
   const log = scriptLog(app.page);
