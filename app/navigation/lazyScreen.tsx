@@ -1,4 +1,4 @@
-import { useEffect, useState, type ComponentType } from 'react';
+import { Suspense, useEffect, useState, type ComponentType } from 'react';
 import { LoadFailedView } from '@/components/common/loading/LoadFailedView';
 import { LoadingView } from '@/components/common/loading/LoadingView';
 
@@ -46,7 +46,14 @@ export function lazyScreen<P extends object>(
         mounted = false;
       };
     }, [Screen, failed]);
-    if (Screen) return <Screen {...props} />;
+    if (Screen) {
+      // Anything inside that suspends later waits behind the same view, never above the screen.
+      return (
+        <Suspense fallback={<Fallback />}>
+          <Screen {...props} />
+        </Suspense>
+      );
+    }
     if (failed) return <LoadFailedView onRetry={() => setFailed(false)} />;
     return <Fallback />;
   }
