@@ -1,24 +1,18 @@
 import * as Font from 'expo-font';
 import { StatusBar } from 'expo-status-bar';
-import { Provider } from 'overmind-react';
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { ColombiaFlagIcon, MexicoFlagIcon } from '@/components/common/icons/flags';
-import { ThemedKit } from '@/components/common/themed/ThemedKit';
-import { ToastHost } from '@/components/common/toast/ToastHost';
-import { navigationRef } from '@/core/effects/navigation';
 import { modelSettingsFromBuild } from '@/core/env';
-import { configureModelSettings } from '@/model';
+import { configureModelSettings } from '@/model/settings';
 import { storage } from '@/core/effects/storage';
 import { FONT_FACES } from '@/core/fonts';
 import { log, NAMES_MONITORING, sendError, startTrace } from '@/core/logging';
-import { getStore, type Store } from '@/core/store';
-import { cleanUpTracking, initializeTracking, setTrackingStore } from '@/core/tracking';
-import { isKitGalleryRequested, KitGalleryNavigator } from '@/navigation/KitGalleryNavigator';
+import { cleanUpTracking, initializeTracking } from '@/core/tracking';
+import { isKitGalleryRequested } from '@/navigation/kitGalleryRoute';
+import { lazyScreen } from '@/navigation/lazyScreen';
 import { ModalCountrySelector, type CountryEntry, type SellingCountry } from '@/navigation/ModalCountrySelector';
-import { NotificationLinkHandler } from '@/navigation/NotificationLinkHandler';
 import { prefetchLikelyNextRoad } from '@/navigation/prefetch';
-import { RootNavigator } from '@/navigation/RootNavigator';
 import { StartupLoadingView } from '@/navigation/StartupLoadingView';
 import { splash } from '@/platform/splash';
 import { SystemToastHost } from '@/platform/systemToast/SystemToastHost';
@@ -32,38 +26,33 @@ configureModelSettings(modelSettingsFromBuild());
 // Asked when the program loads, before anything is drawn.
 splash.keepUp().catch((error: unknown) => log(`Error splashscreen ${(error as Error)?.message ?? ''}`));
 
+// What index.html loads draws the start and the country chooser; the store, the kit and every
+// navigator come in one chunk (docs/bundle.md), with the branded loading view while it arrives.
+const AppRoot = lazyScreen(() => import('@/navigation/AppRoot').then((m) => m.AppRoot), {
+  Fallback: StartupLoadingView,
+});
+const KitGalleryApp = lazyScreen(() => import('@/navigation/KitGalleryApp').then((m) => m.KitGalleryApp));
+
+const isSellingCountry = (value: string | null): value is SellingCountry => value === 'CO' || value === 'MX';
+
 export const COUNTRY_ENTRIES: readonly CountryEntry[] = [
   { key: 'CO', name: 'Colombia', flag: <ColombiaFlagIcon /> },
   { key: 'MX', name: 'México', flag: <MexicoFlagIcon /> },
 ];
 
-/** Everything the running app draws inside, outermost first, built once and kept for the run. */
-function Providers({ store, children }: { store: Store; children: ReactNode }) {
-  return (
-    <ToastHost>
-      <Provider value={store}>
-        <ThemedKit>{children}</ThemedKit>
-        <SystemToastHost />
-      </Provider>
-    </ToastHost>
-  );
-}
-
 function StartedApp() {
   const [ready, setReady] = useState(false);
   const [countryKnown, setCountryKnown] = useState(false);
-  const [store, setStore] = useState<Store | null>(null);
   const started = useRef(false);
-
-  const createStore = () => {
-    const created = getStore();
-    setTrackingStore(created);
-    setStore(created);
-  };
 
   useEffect(() => {
     if (started.current) return undefined;
     started.current = true;
+    // A seller who has chosen her country needs the app chunk at once: fetch it beside the fonts.
+    storage
+      .getItem(COUNTRY_KEY)
+      .then((stored) => (isSellingCountry(stored) ? AppRoot.preload() : undefined))
+      .catch(() => undefined);
     const assets = Promise.all([initializeTracking(), Font.loadAsync(FONT_FACES)]);
     const release = cleanUpTracking();
     void (async () => {
@@ -79,11 +68,10 @@ function StartedApp() {
         // Storage that cannot be read must not leave a blank screen: ask for the country again.
         void sendError(error, 'Error reading country');
       }
-      if (stored === 'CO' || stored === 'MX') {
+      if (isSellingCountry(stored)) {
         await storage.setItem(COUNTRY_KEY, stored).catch(() => undefined);
         setReady(true);
         setCountryKnown(true);
-        createStore();
       } else {
         setReady(true);
         splash.hide().catch((error: unknown) => void sendError(error, 'Error splashscreen'));
@@ -104,12 +92,11 @@ function StartedApp() {
     } catch (error) {
       void sendError(error, 'Error saving country');
     }
-    createStore();
     setCountryKnown(true);
   };
 
   if (!ready) return <StartupLoadingView />;
-  if (!countryKnown || !store) {
+  if (!countryKnown) {
     return (
       <>
         <ModalCountrySelector onCountrySelected={onCountrySelected} entries={COUNTRY_ENTRIES} />
@@ -117,26 +104,8 @@ function StartedApp() {
       </>
     );
   }
-  return (
-    <Providers store={store}>
-      <NotificationLinkHandler navRef={navigationRef} />
-      <RootNavigator navRef={navigationRef} />
-    </Providers>
-  );
-}
-
-/** The kit gallery alone, in the app's faces, with the kit's providers around it. */
-function KitGalleryApp() {
-  const [loaded, error] = Font.useFonts(FONT_FACES);
-  // Without the faces the gallery would show the fallback fonts; a failed load still draws it.
-  if (!loaded && !error) return null;
-  return (
-    <ToastHost>
-      <ThemedKit>
-        <KitGalleryNavigator />
-      </ThemedKit>
-    </ToastHost>
-  );
+  // Creates the store on its first draw, which starts it.
+  return <AppRoot />;
 }
 
 export default function App() {

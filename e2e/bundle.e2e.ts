@@ -1,6 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import type { Page } from 'playwright-core';
+import { expectAccessible } from './support/axe';
 import { closeBrowser, openApp, passScreening, resetBackend, type AppSession } from './support/browser';
 import { BUILD_DIR, readState } from './support/servers';
 
@@ -27,8 +28,13 @@ const chunk = (log: string[], name: string) => log.filter((p) => p.startsWith(`$
 const onDemand = (log: string[]) => log.filter((p) => !firstLoad.includes(p));
 
 /** Opens a blank page first, so the log sees every request of the app's own start. */
-async function openLogged(path: string, storage: Record<string, string> = {}) {
+async function openLogged(
+  path: string,
+  storage: Record<string, string> = {},
+  before?: (page: Page) => Promise<unknown>,
+) {
   const app = await openApp('/__blank');
+  await before?.(app.page);
   const log = scriptLog(app.page);
   await app.page.evaluate((values) => {
     localStorage.clear();
@@ -75,10 +81,13 @@ async function closing(app: AppSession, run: () => Promise<void>) {
 }
 
 describe('chunks load per road', () => {
-  test('the index page names a runtime, the shared chunk and the entry; the roads are chunks of their own', () => {
+  test('the index page names the runtime and the entry alone; the app and every road are chunks of their own', () => {
     expect(firstLoad.length).toBeGreaterThanOrEqual(1);
     expect(firstLoad.every((p) => p.startsWith(SCRIPTS))).toBe(true);
-    expect(firstLoad.some((p) => /\/(HomeStack|KitGallery|MaintenanceStack)-/.test(p))).toBe(false);
+    // nothing two lazy chunks share is hoisted into a chunk that loads first
+    expect(
+      firstLoad.some((p) => /\/(__common|AppRoot|HomeStack|AuthStack|KitGallery\w*|MaintenanceStack)-/.test(p)),
+    ).toBe(false);
   });
 
   test('first start: the chooser draws from the first load; the home stack follows once it is up, the rest never', async () => {
@@ -86,9 +95,10 @@ describe('chunks load per road', () => {
     await closing(app, async () => {
       await app.page.getByText('¿Dónde quieres vender?').waitFor();
       expect(log.slice(0, firstLoad.length).sort()).toEqual([...firstLoad].sort());
-      // the likely next chunk is fetched while the chooser is shown; no other road's chunk is
+      // the app and the likely next stack are fetched while the chooser is shown; no other road's chunk is
       await until(() => chunk(log, 'HomeStack').length > 0);
-      expect(onDemand(log).filter((p) => /\/(KitGallery|MaintenanceStack)-/.test(p))).toEqual([]);
+      expect(chunk(log, 'AppRoot')).toHaveLength(1);
+      expect(onDemand(log).filter((p) => /\/(KitGallery|KitGalleryApp|MaintenanceStack)-/.test(p))).toEqual([]);
       await app.page.getByTestId('country-MX').click();
       await app.page.getByTestId('country-continue').click();
       await passScreening(app.page);
@@ -106,6 +116,7 @@ describe('chunks load per road', () => {
       await app.page.getByText('Hola, Valentina').waitFor();
       await app.page.getByText('Mi perfil').first().click();
       await app.page.getByTestId('screen-ProfileScreen').waitFor();
+      expect(chunk(log, 'AppRoot')).toHaveLength(1);
       expect(chunk(log, 'HomeStack')).toHaveLength(1);
       expect(chunk(log, 'KitGallery')).toEqual([]);
       expect(chunk(log, 'MaintenanceStack')).toEqual([]);
@@ -131,11 +142,42 @@ describe('chunks load per road', () => {
     await closing(app, async () => {
       await app.page.getByTestId('kit-gallery').waitFor();
       await app.page.getByTestId('kit-gallery-section-Colores').waitFor();
+      expect(chunk(log, 'KitGalleryApp')).toHaveLength(1);
       expect(chunk(log, 'KitGallery')).toHaveLength(1);
+      // the gallery starts no store and no app navigator
+      expect(chunk(log, 'AppRoot')).toEqual([]);
       expect(chunk(log, 'HomeStack')).toEqual([]);
       expect(chunk(log, 'MaintenanceStack')).toEqual([]);
       // every chunk fetched is one index.html does not load: nothing is fetched twice
       expect(new Set(log).size).toBe(log.length);
     });
+  });
+
+  test('the app chunk cannot be fetched (offline): a page says so, and "Reintentar" draws the app once it can', async () => {
+    let offline = true;
+    const { app, log } = await openLogged('/', {}, (page) =>
+      page.route(`**${SCRIPTS}AppRoot-*.js`, (route) =>
+        offline ? route.abort('internetdisconnected') : route.continue(),
+      ),
+    );
+    try {
+      await app.page.getByText('¿Dónde quieres vender?').waitFor();
+      // the prefetch while the chooser shows has failed
+      await until(() => chunk(log, 'AppRoot').length > 0);
+      await app.page.getByTestId('country-MX').click();
+      await app.page.getByTestId('country-continue').click();
+      await app.page.getByText('No pudimos cargar esta sección').waitFor();
+      await app.screenshot('bundle-app-chunk-offline');
+      await expectAccessible(app.page);
+      offline = false;
+      await app.page.getByRole('button', { name: 'Reintentar' }).click();
+      await passScreening(app.page);
+      await app.page.getByText('Órdenes').first().waitFor();
+      expect(chunk(log, 'AppRoot').length).toBeGreaterThanOrEqual(2);
+      // the refused fetches are the only errors
+      expect(app.errors.filter((e) => !/ERR_INTERNET_DISCONNECTED|AppRoot/.test(e))).toEqual([]);
+    } finally {
+      await app.close();
+    }
   });
 });

@@ -1,19 +1,6 @@
 import { NavigationContainer, type LinkingOptions } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { Platform } from 'react-native';
 import { lazyScreen } from './lazyScreen';
-import { env } from '@/core/env';
-
-// The kit gallery is a tool for building screens; release builds leave it out.
-export const showKitGallery = env.name === 'DEVELOPMENT' || env.name === 'FAKE';
-
-const TOOL_PATHS = ['/kit-gallery', '/product-blocks'];
-
-/** On the web, /kit-gallery and /product-blocks open on their own, without starting the app. */
-export function isKitGalleryRequested(): boolean {
-  if (!showKitGallery || Platform.OS !== 'web' || typeof window === 'undefined') return false;
-  return TOOL_PATHS.includes(window.location.pathname.replace(/\/+$/, ''));
-}
 
 // The gallery draws every part of the kit: its chunk is fetched only when /kit-gallery is opened.
 const KitGallery = lazyScreen(() => import('@/components/common/gallery/KitGallery').then((m) => m.KitGallery));

@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { lazyScreen } from './lazyScreen';
 
@@ -48,5 +48,31 @@ describe('lazyScreen', () => {
     expect(load).toHaveBeenCalledTimes(2);
     calls[1].resolve(Greeting);
     await expect(retried).resolves.toBeUndefined();
+  });
+});
+
+describe('lazyScreen: what stands in for the screen', () => {
+  test('draws a page that says so, and "Reintentar" asks again and draws the screen', async () => {
+    const { load, calls } = controlledLoad();
+    const Lazy = lazyScreen(load);
+    await render(<Lazy name="Eva" />);
+    await act(async () => calls[0].reject(new Error('Network request failed')));
+    expect(await screen.findByText('No pudimos cargar esta sección')).toBeTruthy();
+    expect(screen.queryByTestId('loading-view')).toBeNull();
+    await fireEvent.press(screen.getByRole('button', { name: 'Reintentar' }));
+    expect(screen.getByTestId('loading-view')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(2);
+    await act(async () => calls[1].resolve(Greeting));
+    expect(await screen.findByText('Hola, Eva')).toBeTruthy();
+  });
+
+  test('a given fallback stands in while the chunk arrives', async () => {
+    const { load, calls } = controlledLoad();
+    const Lazy = lazyScreen(load, { Fallback: () => <Text>Un momento</Text> });
+    await render(<Lazy name="Sol" />);
+    expect(screen.getByText('Un momento')).toBeTruthy();
+    expect(screen.queryByTestId('loading-view')).toBeNull();
+    await act(async () => calls[0].resolve(Greeting));
+    expect(await screen.findByText('Hola, Sol')).toBeTruthy();
   });
 });

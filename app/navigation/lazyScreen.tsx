@@ -1,4 +1,5 @@
-import { lazy, Suspense, type ComponentType } from 'react';
+import { Suspense, useEffect, useState, type ComponentType } from 'react';
+import { LoadFailedView } from '@/components/common/loading/LoadFailedView';
 import { LoadingView } from '@/components/common/loading/LoadingView';
 
 export type LazyScreen<P extends object> = ComponentType<P> & {
@@ -9,27 +10,52 @@ export type LazyScreen<P extends object> = ComponentType<P> & {
 /**
  * A screen (or a whole stack) whose code is fetched the first time it is drawn: on the web Metro puts
  * everything only it imports into a chunk of its own. The kit's loading view stands in while the chunk
- * arrives. `load` must be an `import()` of the module with the literal path, so the bundler sees it.
+ * arrives (or `Fallback`, where another view stands for a page on its way); a fetch that fails (offline)
+ * draws a page that asks again when she taps "Reintentar", never an empty screen. `load` must be an
+ * `import()` of the module with the literal path, so the bundler sees it.
  */
-export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P>>): LazyScreen<P> {
-  let pending: Promise<{ default: ComponentType<P> }> | undefined;
+export function lazyScreen<P extends object>(
+  load: () => Promise<ComponentType<P>>,
+  { Fallback = LoadingView }: { Fallback?: ComponentType } = {},
+): LazyScreen<P> {
+  let loaded: ComponentType<P> | undefined;
+  let pending: Promise<ComponentType<P>> | undefined;
   const fetchOnce = () => {
-    // A failed fetch (offline) is forgotten, so the next attempt asks again.
-    pending ??= load()
-      .then((component) => ({ default: component }))
-      .catch((error: unknown) => {
+    // A failed fetch is forgotten, so the next attempt asks again.
+    pending ??= load().then(
+      (component) => (loaded = component),
+      (error: unknown) => {
         pending = undefined;
         throw error;
-      });
+      },
+    );
     return pending;
   };
-  const Lazy = lazy(fetchOnce);
   function LazyScreenView(props: P) {
-    return (
-      <Suspense fallback={<LoadingView />}>
-        <Lazy {...props} />
-      </Suspense>
-    );
+    // Once fetched, the screen draws at once, without a frame of the loading view.
+    const [Screen, setScreen] = useState<ComponentType<P> | undefined>(() => loaded);
+    const [failed, setFailed] = useState(false);
+    useEffect(() => {
+      if (Screen || failed) return undefined;
+      let mounted = true;
+      fetchOnce().then(
+        (component) => mounted && setScreen(() => component),
+        () => mounted && setFailed(true),
+      );
+      return () => {
+        mounted = false;
+      };
+    }, [Screen, failed]);
+    if (Screen) {
+      // Anything inside that suspends later waits behind the same view, never above the screen.
+      return (
+        <Suspense fallback={<Fallback />}>
+          <Screen {...props} />
+        </Suspense>
+      );
+    }
+    if (failed) return <LoadFailedView onRetry={() => setFailed(false)} />;
+    return <Fallback />;
   }
   return Object.assign(LazyScreenView, {
     preload: () => fetchOnce().then(() => undefined),

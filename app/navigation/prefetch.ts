@@ -1,20 +1,17 @@
-import { loadOutlines } from '@/components/common/icons/outlines';
-import { HomeStack } from './stacks';
-
 type IdleWindow = {
   requestIdleCallback?: (run: () => void, options?: { timeout: number }) => number;
   cancelIdleCallback?: (id: number) => void;
 };
 
 /**
- * Once the first screen has drawn, fetches the chunk she most likely needs next: the home stack, where
- * a guest lands after the country chooser and a seller after signing in, with the outlines its icons
- * draw. It waits for the browser to be idle so it never competes with the first screen. Gives back a function that calls it off.
+ * Once the first screen has drawn, fetches the chunks she most likely needs next: the app (store and
+ * navigators), then the home stack, where a guest lands after the country chooser and a seller after
+ * signing in, with the outlines its icons draw. It waits for the browser to be idle so it never
+ * competes with the first screen. Gives back a function that calls it off.
  */
 export function prefetchLikelyNextRoad(): () => void {
   const run = () => {
-    void HomeStack.preload().catch(() => undefined);
-    void loadOutlines().catch(() => undefined);
+    void import('./AppRoot').then((m) => m.preloadHomeRoad()).catch(() => undefined);
   };
   const idle = globalThis as IdleWindow;
   if (typeof idle.requestIdleCallback === 'function') {

@@ -1,2 +1,3 @@
 export { LoadingView } from './LoadingView';
 export { DotsLoader, type DotsLoaderProps } from './DotsLoader';
+export { LoadFailedView } from './LoadFailedView';
