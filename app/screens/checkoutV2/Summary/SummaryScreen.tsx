@@ -64,9 +64,11 @@ export function SummaryScreen() {
   const [busy, setBusy] = useState(false);
   const busyRef = useRef(false);
   const [comments, setComments] = useState('');
-  const [success, setSuccess] = useState<{ method: string | null } | null>(null);
+  const [success, setSuccess] = useState<{ method: string | null; client?: ClientModel } | null>(null);
   const { cart } = state;
-  const client = state.cartClientRef !== null ? state.clients.all[String(state.cartClientRef)] : undefined;
+  const cartClient = state.cartClientRef !== null ? state.clients.all[String(state.cartClientRef)] : undefined;
+  // The emptied cart forgets its client; the page under the success sheet still shows who got the order.
+  const client = success?.client ?? cartClient;
   const noOrders = state.flags.all.maintenance_mode?.variant === 'no_orders';
   const method = route.params?.paymentMehtod ?? (cart.paymentSelected as keyof typeof ItemPaymentMethod | null);
 
@@ -146,7 +148,7 @@ export function SummaryScreen() {
       setBusy(false);
     }
     if (outcome === undefined) {
-      setSuccess({ method: placedWith });
+      setSuccess({ method: placedWith, client });
       actions.cart.resetCart();
       void stopTrace(CREATE_ORDER_TRACE);
       return;

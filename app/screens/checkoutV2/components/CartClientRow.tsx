@@ -3,10 +3,10 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { Icon } from '@/components/common/icons';
 import { EditIcon, PlaceMarkerIcon } from '@/components/common/icons/namedIcons';
 import { Divider } from '@/components/common/layout/Divider';
-import { RadioButton } from '@/components/common/selection/RadioButton';
 import { colors } from '@/components/common/tokens/colors';
 import { BodyText } from '@/components/common/typography/BodyText';
 import { formatMoney, gqlToDinero, type ClientModel } from '@/model';
+import { Ring } from './Ring';
 
 export interface CartClientRowProps {
   client: ClientModel;
@@ -37,42 +37,39 @@ export const CartClientRow = memo(function CartClientRow({
   };
   return (
     <View>
-      <Pressable
-        style={[styles.row, selected && styles.selected]}
-        onPress={select}
-        accessibilityRole="radio"
-        accessibilityLabel={name}
-        accessibilityState={{ checked: selected }}
-        testID={`client-row-${client.id}`}
-      >
-        <RadioButton
-          selected={selected}
+      <View style={[styles.row, selected && styles.selected]}>
+        <Pressable
+          style={styles.choice}
           onPress={select}
+          accessibilityRole="radio"
           accessibilityLabel={name}
-          testID={`client-radio-${client.id}`}
-        />
-        <View style={styles.body}>
-          <View style={styles.nameLine}>
-            <BodyText bold style={{ color: selected ? colors.pacific_50 : colors.stone_80 }}>
-              {name}
-            </BodyText>
-            {badge}
-          </View>
-          <View style={styles.line}>
-            <PlaceMarkerIcon width={12} height={12} tintColor={tint} />
-            <BodyText style={[styles.small, { color: tint }]}>
-              {`${client.city ?? ''}, ${client.department?.displayName ?? ''}`}
-            </BodyText>
-          </View>
-          {(client.credit ?? 0) > 0 ? (
-            <View style={styles.line} testID={`client-credits-${client.id}`}>
-              <Icon name="icon_quenda" width={14} height={14} />
+          aria-checked={selected}
+          testID={`client-row-${client.id}`}
+        >
+          <Ring selected={selected} />
+          <View style={styles.body}>
+            <View style={styles.nameLine}>
+              <BodyText bold style={{ color: selected ? colors.pacific_50 : colors.stone_80 }}>
+                {name}
+              </BodyText>
+              {badge}
+            </View>
+            <View style={styles.line}>
+              <PlaceMarkerIcon width={12} height={12} tintColor={tint} />
               <BodyText style={[styles.small, { color: tint }]}>
-                Créditos disponibles: <BodyText bold>{formatMoney(gqlToDinero(client.credit ?? 0))}</BodyText>
+                {`${client.city ?? ''}, ${client.department?.displayName ?? ''}`}
               </BodyText>
             </View>
-          ) : null}
-        </View>
+            {(client.credit ?? 0) > 0 ? (
+              <View style={styles.line} testID={`client-credits-${client.id}`}>
+                <Icon name="icon_quenda" width={14} height={14} />
+                <BodyText style={[styles.small, { color: tint }]}>
+                  Créditos disponibles: <BodyText bold>{formatMoney(gqlToDinero(client.credit ?? 0))}</BodyText>
+                </BodyText>
+              </View>
+            ) : null}
+          </View>
+        </Pressable>
         <Pressable
           onPress={() => onClientEditingPress(client)}
           accessibilityRole="button"
@@ -81,7 +78,7 @@ export const CartClientRow = memo(function CartClientRow({
         >
           <EditIcon width={18} height={18} tintColor={tint} />
         </Pressable>
-      </Pressable>
+      </View>
       {selected || hiddenDivider ? null : <Divider thin />}
     </View>
   );
@@ -99,6 +96,7 @@ const styles = StyleSheet.create({
     borderRadius: 8,
   },
   selected: { backgroundColor: colors.pacific_10, borderColor: colors.pacific_50 },
+  choice: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: 10 },
   body: { flex: 1, gap: 4 },
   nameLine: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   line: { flexDirection: 'row', alignItems: 'center', gap: 6 },

@@ -91,7 +91,9 @@ export function ModalSucess({ visible, paymentMethod }: ModalSucessProps) {
           </BodyText>
         ) : (
           <View style={styles.content}>
-            <IconReadySvg width={120} height={120} />
+            <View style={styles.picture}>
+              <IconReadySvg width={96} height={96} />
+            </View>
             <BodyText style={styles.text}>
               Recuerda que podrás ver el estado del pedido en los detalles de la orden.
             </BodyText>
@@ -126,6 +128,7 @@ const styles = StyleSheet.create({
   body: { padding: 16, gap: 12 },
   title: { color: PURPLE, textAlign: 'center', fontSize: 18 },
   content: { alignItems: 'center', gap: 12 },
+  picture: { width: 96, height: 96, alignItems: 'center', justifyContent: 'center' },
   text: { textAlign: 'center', color: colors.stone_80 },
   note: { backgroundColor: colors.stone_10, borderRadius: 8, padding: 12 },
   noteText: { color: colors.stone_80 },

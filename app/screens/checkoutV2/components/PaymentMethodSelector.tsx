@@ -2,10 +2,10 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { AddiLogoIcon, CODPaymentIcon, OnlinePaymentIcon } from '@/components/common/icons/namedIcons';
 import { BorderedSection } from '@/components/common/layout/BorderedSection';
-import { RadioButton } from '@/components/common/selection/RadioButton';
 import { colors } from '@/components/common/tokens/colors';
 import { BodyText } from '@/components/common/typography/BodyText';
 import { paymentRows, type CheckoutMethod } from '@/model/checkout';
+import { Ring } from './Ring';
 
 export interface PaymentMethodSelectorProps {
   countryCode: string;
@@ -40,27 +40,24 @@ export function PaymentMethodSelector({
         const tint = selected ? colors.pacific_50 : '#9DA5A8';
         return (
           <BorderedSection key={row.code} paddingSize="NONE" showBorder={false}>
-            <Pressable
-              style={[styles.row, selected && styles.selected]}
-              disabled={!row.available}
-              onPress={() => setPaymentMethod(row.code)}
-              accessibilityRole="radio"
-              accessibilityLabel={row.label}
-              accessibilityState={{ checked: selected, disabled: !row.available }}
-              testID={`payment-row-${row.code}`}
-            >
-              <RowIcon code={row.code} tint={tint} />
-              <BodyText bold style={[styles.label, selected && styles.selectedText]}>
-                {row.label}
-              </BodyText>
-              {row.available ? (
-                <RadioButton
-                  selected={selected}
-                  onPress={() => setPaymentMethod(row.code)}
-                  accessibilityLabel={row.label}
-                  testID={`payment-radio-${row.code}`}
-                />
-              ) : (
+            <View style={[styles.row, selected && styles.selected]}>
+              <Pressable
+                style={styles.choice}
+                disabled={!row.available}
+                onPress={() => setPaymentMethod(row.code)}
+                accessibilityRole="radio"
+                accessibilityLabel={row.label}
+                aria-checked={selected}
+                aria-disabled={!row.available}
+                testID={`payment-row-${row.code}`}
+              >
+                <RowIcon code={row.code} tint={tint} />
+                <BodyText bold style={[styles.label, selected && styles.selectedText]}>
+                  {row.label}
+                </BodyText>
+                {row.available ? <Ring selected={selected} /> : null}
+              </Pressable>
+              {row.available ? null : (
                 <Pressable
                   style={styles.unavailable}
                   onPress={() => setTooltip((open) => !open)}
@@ -73,7 +70,7 @@ export function PaymentMethodSelector({
                   </View>
                 </Pressable>
               )}
-            </Pressable>
+            </View>
             {tooltip && !row.available ? (
               <Pressable style={styles.tooltip} onPress={() => setTooltip(false)} accessibilityRole="button">
                 <BodyText style={styles.tooltipText}>
@@ -100,6 +97,7 @@ const styles = StyleSheet.create({
     borderColor: 'transparent',
   },
   selected: { borderColor: colors.pacific_50, backgroundColor: colors.pacific_10 },
+  choice: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: 10 },
   label: { flex: 1, color: colors.stone_80 },
   selectedText: { color: colors.pacific_50 },
   unavailable: { flexDirection: 'row', alignItems: 'center', gap: 6 },
