@@ -169,7 +169,7 @@ export function AddiInformationClient() {
           busy={busy}
           disabled={!allSuccess([cedulaCheck, emailCheck, phoneCheck])}
           onPress={() => void onPress()}
-          testID="addi-create-order"
+          testId="addi-create-order"
         >
           Crear orden
         </Button>

@@ -77,7 +77,7 @@ export function ModalCreditsV2({
             style={styles.button}
             disabled={!enabledButton}
             onPress={onPressApply}
-            testID="credits-apply"
+            testId="credits-apply"
           >
             Usar créditos
           </Button>

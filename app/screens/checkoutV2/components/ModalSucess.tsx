@@ -113,7 +113,7 @@ export function ModalSucess({ visible, paymentMethod }: ModalSucessProps) {
           disabled={!updateData && waiting}
           style={!updateData && waiting ? styles.dim : null}
           onPress={onPress}
-          testID="modal-success-button"
+          testId="modal-success-button"
           icon={!updateData && waiting ? <ActivityIndicator size="small" color={colors.white} /> : undefined}
           iconAlign="left"
         >

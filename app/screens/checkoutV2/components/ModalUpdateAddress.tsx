@@ -29,7 +29,7 @@ export function ModalUpdateAddress({ visible, toggleModal, onEditClient }: Modal
           Antes de montar la orden con este cliente debes actualizar su dirección.
         </BodyText>
         <Divider thin />
-        <Button onPress={onEditClient} testID="update-address-confirm">
+        <Button onPress={onEditClient} testId="update-address-confirm">
           ¡Entendido!
         </Button>
       </View>

@@ -28,7 +28,7 @@ export function WarningScreen() {
           {reason}
         </BodyText>
       </View>
-      <Button onPress={home} testID="warning-home">
+      <Button onPress={home} testId="warning-home">
         Volver al inicio
       </Button>
     </View>
