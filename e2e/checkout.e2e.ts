@@ -92,8 +92,8 @@ describe('the checkout in the browser', () => {
 
       await page.getByText('Ir a seleccionar cliente').click();
       await page.getByTestId('screen-Client').waitFor();
-      await page.getByTestId('client-search').fill('Paola');
-      await page.getByTestId('client-row-7301').click();
+      await page.getByTestId('client-search').fill('Catalina');
+      await page.getByTestId('client-row-703').click();
       await expectAccessible(page);
       await shot(app, 'client');
       await page.getByText('Continuar', { exact: true }).click();
@@ -108,7 +108,7 @@ describe('the checkout in the browser', () => {
       await page.getByText('Continuar', { exact: true }).last().click();
 
       await page.getByTestId('screen-Summary').waitFor();
-      await page.getByTestId('summary-client-name').getByText('Paola Restrepo').waitFor();
+      await page.getByTestId('summary-client-name').getByText('Catalina Mejía').waitFor();
       await page.getByTestId('payment-method-item-COD').waitFor();
       await expectAccessible(page);
       await shot(app, 'summary');
@@ -151,12 +151,12 @@ describe('the checkout in the browser', () => {
     const { page } = app;
     try {
       await openCheckout(page, 1013, 2);
-      await toSummary(app, 'Paola', 'COD', false);
+      await toSummary(app, 'Catalina', 'COD', false);
       await backend('/__faults', { kind: 'createOrderError', code: 'ORDER_GREATER_THAN_600K' });
       await page.getByText('Crear orden', { exact: true }).click();
       await page.getByText(/Servientrega no ofrece contra entrega/).waitFor();
       await shot(app, 'refused-600k');
-      await page.getByTestId('summary-client-name').getByText('Paola Restrepo').waitFor();
+      await page.getByTestId('summary-client-name').getByText('Catalina Mejía').waitFor();
 
       await backend('/__faults', { kind: 'createOrderError', code: 'OTHER' });
       await page.getByText('Crear orden', { exact: true }).click();

@@ -4,6 +4,10 @@ import { addMoney, compareMoney, isPositiveMoney, isZeroMoney, minMoney, type Mo
 // The checkout's rules apart from drawing: what a refusal tells the seller, when credits can be
 // applied and how much, which payment rows exist and when an order may be sent.
 
+/** The outcome of the client form, shown by the checkout's client step. */
+export const ModalEstates = { Initial: 0, Created: 1, Updated: 2 } as const;
+export type ModalEstate = (typeof ModalEstates)[keyof typeof ModalEstates];
+
 export const OTHER_OUTCOME = 'OTHER';
 
 const FEEDBACK: Partial<Record<string, string>> = {

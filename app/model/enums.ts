@@ -283,7 +283,3 @@ export enum typeMedals {
   reliable_price = 'reliable_price',
   shipment_quality = 'shipment_quality',
 }
-
-/** The outcome of the client form, shown by the checkout's client step. */
-export const ModalEstates = { Initial: 0, Created: 1, Updated: 2 } as const;
-export type ModalEstate = (typeof ModalEstates)[keyof typeof ModalEstates];

@@ -1,6 +1,6 @@
 import { derived } from 'overmind';
 import type { ClientByOrdersModel, ClientModel } from '@/model';
-import { ModalEstates, type ModalEstate } from '@/model/enums';
+import { ModalEstates, type ModalEstate } from '@/model/checkout';
 
 export { ModalEstates, type ModalEstate };
 
@@ -19,7 +19,6 @@ export interface ClientOrdersEntry {
   recents?: ClientOrdersList;
   past?: ClientOrdersList;
 }
-
 
 /** Which back-end search answers a term. */
 export const SearchClientsType = { ByName: 0, ByNameCityAndPhone: 1 } as const;

@@ -13,7 +13,7 @@ import {
   type QuoteClient,
   type QuoteVendor,
 } from '@/model/addresses';
-import { ModalEstates } from '@/model/enums';
+import { ModalEstates } from '@/model/checkout';
 import { gqlToDinero, zeroMoney, type ClientModel } from '@/model';
 import { ModalErrorShippingRates } from '@/screens/productV2/productDetail/components/ModalErrorShippingRates';
 import { CartClientList } from '../components/CartClientList';

@@ -3,7 +3,7 @@ import { Animated, StyleSheet, View, type StyleProp, type ViewStyle } from 'reac
 import { colors } from '@/components/common/tokens/colors';
 import { BodyText } from '@/components/common/typography/BodyText';
 import { useActions } from '@/core/store';
-import { ModalEstates } from '@/model/enums';
+import { ModalEstates } from '@/model/checkout';
 
 export const CHECKOUT_TOAST_MS = 1700;
 
