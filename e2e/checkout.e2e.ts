@@ -173,4 +173,28 @@ describe('the checkout in the browser', () => {
       await app.close();
     }
   });
+
+  test('one unit opens on the client step above the earnings step; ordering switched off stops step 3', async () => {
+    await backend('/__flags', { maintenance_mode: 'no_orders' });
+    const app = await signedIn('CO');
+    const { page } = app;
+    try {
+      await openCheckout(page, 1013, 1);
+      await page.getByTestId('screen-Client').waitFor();
+      await page.getByTestId('client-row-703').click();
+      await page.getByText('Continuar', { exact: true }).click();
+      await page.getByTestId('screen-SelectPaymentMethod').waitFor();
+      await page.getByTestId('payment-row-COD').click();
+      const next = page.getByTestId('screen-SelectPaymentMethod').getByTestId('step-button');
+      await next.getByText('Continuar').waitFor();
+      expect(await next.getAttribute('aria-disabled')).toBe('true');
+      await shot(app, 'no-orders');
+      await page.getByTestId('header-left').last().click();
+      await page.getByTestId('header-left').last().click();
+      await page.getByTestId('screen-Earnings').waitFor();
+      await app.assertHealthy();
+    } finally {
+      await app.close();
+    }
+  });
 });

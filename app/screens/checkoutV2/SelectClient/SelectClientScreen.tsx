@@ -54,9 +54,8 @@ export function SelectClientScreen() {
           toast.TOP,
         );
       }
-      // The client is part of what is checked: a change re-runs it.
-      void clientRef;
-    }, [authenticated, profile, state.departmentsList.length, toast, clientRef]),
+      // Also run again whenever the order's client changes.
+    }, [authenticated, profile, state.departmentsList.length, toast, clientRef]), // eslint-disable-line react-hooks/exhaustive-deps
   );
 
   // Read at call time, so the memoised rows keep one handler for the life of the step.
@@ -119,6 +118,19 @@ export function SelectClientScreen() {
     }
   };
 
+  // One page at a time: a call while one is in flight would append the same page twice.
+  const loadingMore = useRef(false);
+  const loadMore = () => {
+    if (loadingMore.current || state.clients.result.state !== 'results') return;
+    loadingMore.current = true;
+    void actions.clients
+      .loadMore()
+      .catch(() => undefined)
+      .finally(() => {
+        loadingMore.current = false;
+      });
+  };
+
   const modal = state.clients.showClientModal;
   return (
     <View style={styles.page} testID="screen-Client">
@@ -127,6 +139,7 @@ export function SelectClientScreen() {
         authenticated={authenticated}
         isEditableCalculator={false}
         readonlyCalculator
+        onEndReached={loadMore}
         rightAction={
           <StepHeaderButton
             title={messages.client_list_header_add_client}

@@ -24,6 +24,8 @@ export interface CheckoutStepLayoutProps {
   readonlyCalculator?: boolean;
   setValid?: (valid: boolean) => void;
   nextButton?: ReactNode;
+  /** Called when the end of the content comes within a tenth of the visible height. */
+  onEndReached?: () => void;
   testID?: string;
 }
 
@@ -38,6 +40,7 @@ export function CheckoutStepLayout({
   readonlyCalculator = false,
   setValid,
   nextButton,
+  onEndReached,
   testID,
 }: CheckoutStepLayoutProps) {
   const state = useAppState();
@@ -99,7 +102,19 @@ export function CheckoutStepLayout({
           {rightAction}
         </View>
       ) : null}
-      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+      <ScrollView
+        contentContainerStyle={styles.content}
+        keyboardShouldPersistTaps="handled"
+        scrollEventThrottle={100}
+        onScroll={
+          onEndReached
+            ? ({ nativeEvent: { layoutMeasurement, contentOffset, contentSize } }) => {
+                const visible = layoutMeasurement.height;
+                if (contentOffset.y + visible >= contentSize.height - visible * 0.1) onEndReached();
+              }
+            : undefined
+        }
+      >
         {children}
         <View style={{ height: showBar ? barHeight : 0 }} />
       </ScrollView>
