@@ -133,9 +133,13 @@ export function EarningsScreen() {
   // A one-unit cart opens on the client step, once.
   const redirectTo = route.params?.redirectTo;
   useEffect(() => {
-    if (!redirectTo) return;
-    navigation.setParams({ redirectTo: null });
-    navigation.navigate(redirectTo);
+    if (!redirectTo) return undefined;
+    // After the stack's first state is in place: a navigation during its mounting is dropped.
+    const timer = setTimeout(() => {
+      navigation.setParams({ redirectTo: null });
+      navigation.navigate(redirectTo);
+    }, 0);
+    return () => clearTimeout(timer);
   }, [navigation, redirectTo]);
 
   // The main stack, not the checkout's: the checkout is left whatever screen opened it.
