@@ -12,3 +12,4 @@ export * from './settings';
 export * from './strings';
 export * from './validators';
 export * from './orderStatus';
+export * from './checkout';

@@ -27,6 +27,7 @@ import {
   ProfileNavigator,
 } from './tabStacks';
 import { PRODUCT_SCREENS } from './productScreens';
+import { CartStackScreen, CHECKOUT_SCREENS } from './checkoutScreens';
 
 const noHeader = { headerShown: false } as const;
 
@@ -37,7 +38,11 @@ function placeholderStack(names: readonly string[]) {
     return (
       <Stack.Navigator screenOptions={noHeader}>
         {names.map((name) => (
-          <Stack.Screen key={name} name={name} component={PRODUCT_SCREENS[name] ?? PlaceholderScreen} />
+          <Stack.Screen
+            key={name}
+            name={name}
+            component={PRODUCT_SCREENS[name] ?? CHECKOUT_SCREENS[name] ?? PlaceholderScreen}
+          />
         ))}
       </Stack.Navigator>
     );
@@ -125,6 +130,7 @@ const SPECIAL: Partial<Record<HomeStackRoute, React.ComponentType<object>>> = {
   ScreeningStack: ScreeningStandIn,
   InAppBrowser: InAppBrowserScreen,
   Search: PRODUCT_SCREENS.Search,
+  CartStack: CartStackScreen,
 };
 
 const homeStacks = Object.fromEntries(

@@ -31,7 +31,14 @@ export function NotificationLinkHandler({ navRef }: { navRef: NavigationContaine
     };
     const unsubscribe = pushNotifications.onNotificationOpened(open);
     // Development and fake builds let a tester open any route by hand, as a caller screen would.
-    if (EXPOSE_DEV_TOOLS) (globalThis as { __navigate?: unknown }).__navigate = navigator.navigate;
+    if (EXPOSE_DEV_TOOLS) {
+      (globalThis as { __navigate?: unknown }).__navigate = navigator.navigate;
+      // Fills the cart as the product page's "Ordenar" would, unit by unit.
+      (globalThis as { __addToCart?: unknown }).__addToCart = async (productId: number, units = 1) => {
+        await actions.cart.fetchProductById({ id: productId, screen: 'ProductDetail' });
+        for (let k = 0; k < units; k++) await actions.cart.addProduct({ productId });
+      };
+    }
     pushNotifications.getInitialNotification().then(open).catch(report);
     return unsubscribe;
   }, [actions, navRef]);

@@ -1,6 +1,7 @@
 import type { FeatureFlag } from '@/core/flags';
 import type { CachedProduct } from '@/core/state';
 import type { Context } from '@/core/store';
+import { verifyAddiRestrictions } from './addi';
 import {
   gqlToOrderSlim,
   gqlToProduct,
@@ -424,6 +425,40 @@ export const getAddiRestrictions = async ({ state, effects }: Context) => {
 
 export const setIsAddiAvailable = ({ state }: Context, available: boolean) => {
   state.cart.isAddiAvailable = available;
+};
+
+/** The instalment check of the checkout's first step, over the cart's units and the provider's limits. */
+export const refreshAddiAvailability = (context: Context) => {
+  const { state, actions } = context;
+  const restrictions = (state.cart.addiRestrictions ?? {}) as {
+    keywords?: string[] | null;
+    minimum_value?: number | null;
+    vendor_ids?: number[] | null;
+    product_category_ids?: number[] | null;
+  };
+  const products = state.cart.items.map(
+    (item) =>
+      (state.products[String(item.productId)] ?? {}) as {
+        name?: string;
+        category?: { id?: number } | null;
+        vendor?: { id?: number } | null;
+      },
+  );
+  const profile = state.profileInfo as { totalOrdersCompleted?: number } | null;
+  actions.cart.setIsAddiAvailable(
+    verifyAddiRestrictions({
+      minimumValue: restrictions.minimum_value,
+      clientPrice: state.cart.totalWithOutCredits,
+      restrictedKeywords: restrictions.keywords,
+      restrictedProductCategoryIds: restrictions.product_category_ids,
+      productCategoryIds: products.map((p) => p.category?.id ?? null),
+      productDescription: products.map((p) => p.name ?? null),
+      showAddiFromFlagr: flagVariant(context, 'addi_payment_method') === 'on',
+      vendorIds: products.map((p) => p.vendor?.id ?? null),
+      restrictedVendorIds: restrictions.vendor_ids,
+      totalOrdersCompleted: profile?.totalOrdersCompleted ?? 0,
+    }),
+  );
 };
 
 // Order creation.

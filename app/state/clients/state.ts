@@ -1,5 +1,8 @@
 import { derived } from 'overmind';
 import type { ClientByOrdersModel, ClientModel } from '@/model';
+import { ModalEstates, type ModalEstate } from '@/model/checkout';
+
+export { ModalEstates, type ModalEstate };
 
 /** One page list of a client's orders. */
 export interface ClientOrdersList {
@@ -16,10 +19,6 @@ export interface ClientOrdersEntry {
   recents?: ClientOrdersList;
   past?: ClientOrdersList;
 }
-
-/** The outcome of the client form, for the checkout's confirmation. */
-export const ModalEstates = { Initial: 0, Created: 1, Updated: 2 } as const;
-export type ModalEstate = (typeof ModalEstates)[keyof typeof ModalEstates];
 
 /** Which back-end search answers a term. */
 export const SearchClientsType = { ByName: 0, ByNameCityAndPhone: 1 } as const;

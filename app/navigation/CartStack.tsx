@@ -1,0 +1,77 @@
+import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
+import { useState } from 'react';
+import { View } from 'react-native';
+import { HeaderLeft } from '@/components/common/header/HeaderLeft';
+import { Step, Stepper } from '@/components/common/progress/Stepper';
+import { useAppState, useAuthenticated } from '@/core/store';
+import { AddiInformationClient } from '@/screens/checkoutV2/AddiInformationClient/AddiInformationClient';
+import { EarningsScreen } from '@/screens/checkoutV2/Earnings/EarningsScreen';
+import { SelectPaymentMethodScreen } from '@/screens/checkoutV2/PaymentMethod/SelectPaymentMethodScreen';
+import { SelectClientScreen } from '@/screens/checkoutV2/SelectClient/SelectClientScreen';
+import { SummaryScreen } from '@/screens/checkoutV2/Summary/SummaryScreen';
+import { PlaceholderScreen } from './PlaceholderScreen';
+
+const Cart = createNativeStackNavigator();
+
+/** The step indicator: three steps, the route's `stepNumber` current (4, all past, when absent). */
+export function CheckoutStepper({ stepNumber }: { stepNumber?: number }) {
+  return (
+    <View style={{ width: 190 }} testID="checkout-stepper">
+      <Stepper currentStep={stepNumber ?? 4}>
+        <Step />
+        <Step />
+        <Step />
+      </Stepper>
+    </View>
+  );
+}
+
+const WITHOUT_STEPPER = new Set(['AddClient', 'AdditionalSellerData']);
+
+/** The checkout: four numbered steps and the screens they open. */
+export function CartStack() {
+  const { cart } = useAppState();
+  const authenticated = useAuthenticated();
+  // Decided once, when the checkout opens: a one-unit cart starts on the client step.
+  const [redirectTo] = useState(() => (cart.items.length === 1 ? 'Client' : null));
+  const options = ({
+    route,
+    navigation,
+  }: {
+    route: { name: string; params?: object };
+    navigation: unknown;
+  }): NativeStackNavigationOptions => {
+    const stepNumber = (route.params as { stepNumber?: number } | undefined)?.stepNumber;
+    const stepper = !WITHOUT_STEPPER.has(route.name) && !(route.name === 'Client' && !authenticated);
+    return {
+      headerShown: true,
+      gestureEnabled: false,
+      headerBackButtonDisplayMode: 'minimal',
+      headerTransparent: false,
+      headerShadowVisible: false,
+      animation: 'slide_from_right',
+      headerTintColor: '#FFFFFF',
+      headerTitle: '',
+      headerLeft: () => (
+        <HeaderLeft navigation={navigation as Parameters<typeof HeaderLeft>[0]['navigation']} route={route} />
+      ),
+      headerRight: stepper ? () => <CheckoutStepper stepNumber={stepNumber} /> : undefined,
+    };
+  };
+  return (
+    <Cart.Navigator screenOptions={options}>
+      <Cart.Screen name="Earnings" component={EarningsScreen} initialParams={{ stepNumber: 1, redirectTo }} />
+      <Cart.Screen name="Client" component={SelectClientScreen} initialParams={{ stepNumber: 2 }} />
+      <Cart.Screen name="SelectPaymentMethod" component={SelectPaymentMethodScreen} initialParams={{ stepNumber: 3 }} />
+      <Cart.Screen
+        name="Summary"
+        component={SummaryScreen}
+        initialParams={{ stepNumber: 4, showClientInfoForm: false }}
+      />
+      {/* The client form belongs to the clients screens; a stand-in shows until they land. */}
+      <Cart.Screen name="AddClient" component={PlaceholderScreen} />
+      <Cart.Screen name="AddiInformationClient" component={AddiInformationClient} />
+      <Cart.Screen name="AdditionalSellerData" component={PlaceholderScreen} />
+    </Cart.Navigator>
+  );
+}

@@ -1,0 +1,190 @@
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import { useCallback, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { AddClientIcon, CheckIcon } from '@/components/common/icons/namedIcons';
+import { StepButton } from '@/components/common/progress/StepButton';
+import { colors } from '@/components/common/tokens/colors';
+import { useActions, useAppEffects, useAppState, useAuthenticated } from '@/core/store';
+import {
+  getClientDestinationAddress,
+  getClientDestinationAddressZubut,
+  getVendorAddress,
+  getVendorAddressZubut,
+  type QuoteClient,
+  type QuoteVendor,
+} from '@/model/addresses';
+import { ModalEstates } from '@/model/checkout';
+import { gqlToDinero, zeroMoney, type ClientModel } from '@/model';
+import { ModalErrorShippingRates } from '@/screens/productV2/productDetail/components/ModalErrorShippingRates';
+import { CartClientList } from '../components/CartClientList';
+import { CheckoutStepLayout } from '../components/CheckoutStepLayout';
+import { StepHeaderButton } from '../components/StepHeaderButton';
+import { Toast } from '../components/Toast';
+import { messages } from '../messages';
+
+type Nav = { navigate(name: string, params?: object): void };
+
+/** Step 2: the order's client, her credits, and the carrier's quotation before the payment step. */
+export function SelectClientScreen() {
+  const state = useAppState();
+  const actions = useActions();
+  const { tracking, toast } = useAppEffects();
+  const authenticated = useAuthenticated();
+  const navigation = useNavigation() as unknown as Nav;
+  const [asking, setAsking] = useState(false);
+  const [failed, setFailed] = useState(false);
+  const [addressPrompt, setAddressPrompt] = useState<ClientModel | null>(null);
+  const askingRef = useRef(false);
+  const profile = state.profileInfo as { id?: number; newPersonalCredit?: number | null } | null;
+  const clientRef = state.cartClientRef;
+
+  useFocusEffect(
+    useCallback(() => {
+      if (!authenticated) return;
+      if (!profile) {
+        toast.showWithGravity(
+          'Ups, ha ocurrido un problema obteniendo la información de tu perfil',
+          toast.LONG,
+          toast.TOP,
+        );
+      } else if (state.departmentsList.length === 0) {
+        toast.showWithGravity(
+          'Ups, ha ocurrido un problema obteniendo la información de los Departamentos de destino',
+          toast.LONG,
+          toast.TOP,
+        );
+      }
+      // Also run again whenever the order's client changes.
+    }, [authenticated, profile, state.departmentsList.length, toast, clientRef]), // eslint-disable-line react-hooks/exhaustive-deps
+  );
+
+  // Read at call time, so the memoised rows keep one handler for the life of the step.
+  const latest = useRef({ state, profile });
+  latest.current = { state, profile };
+  const onSelectClient = useCallback(
+    (client: ClientModel) => {
+      if (askingRef.current) return;
+      const { state: now, profile: seller } = latest.current;
+      actions.cart.changeCartClientRef(client.id);
+      tracking.trackEvent({
+        event: 'Cart Client Selected',
+        sellerId: seller?.id ?? 0,
+        clientId: client.id,
+        clientIsSuggested: now.clients.selfClientResult.ref === client.id,
+        productId: now.cart.items.map((i) => i.productId),
+        homeOrder: false,
+      });
+      actions.cart.setCreditsCart({
+        sellerCredits: gqlToDinero(seller?.newPersonalCredit ?? 0),
+        clientCredits: gqlToDinero(client.credit ?? 0),
+      });
+      actions.cart.setApplySellerCredits({ apply: false, amountSellerCredits: zeroMoney() });
+      actions.cart.setApplyClientCredits({ apply: false, amountClientCredits: zeroMoney() });
+    },
+    [actions, tracking],
+  );
+
+  const client = clientRef !== null ? state.clients.all[String(clientRef)] : undefined;
+  const next = async () => {
+    if (!client || askingRef.current) return;
+    // An address never updated, or without its department, cannot be quoted.
+    if (!client.updatedAddress || !client.department) {
+      setAddressPrompt(client);
+      return;
+    }
+    askingRef.current = true;
+    setAsking(true);
+    const vendor = state.cartVendor as QuoteVendor | null;
+    const countryCode = state.countryCode;
+    const answer = await actions.cart
+      .validatePaymentMethodsToShippingState({
+        zipCodeVendor: getVendorAddress({ vendor, countryCode }),
+        zipCodeShipping: getClientDestinationAddress({ client: client as QuoteClient, countryCode }),
+        destinationAddress: getClientDestinationAddressZubut({ client: client as QuoteClient, countryCode }),
+        originAddress: getVendorAddressZubut({ vendor, countryCode }),
+      })
+      .finally(() => {
+        askingRef.current = false;
+        setAsking(false);
+      });
+    if (answer.carrier !== null) {
+      actions.cart.setPaymentMethodsAvailable({
+        paymentMethodsAvailable: answer.paymentMethods,
+        logisticProvider: answer.carrier,
+      });
+      navigation.navigate('SelectPaymentMethod');
+    } else {
+      setFailed(true);
+    }
+  };
+
+  // One page at a time: a call while one is in flight would append the same page twice.
+  const loadingMore = useRef(false);
+  const loadMore = () => {
+    if (loadingMore.current || state.clients.result.state !== 'results') return;
+    loadingMore.current = true;
+    void actions.clients
+      .loadMore()
+      .catch(() => undefined)
+      .finally(() => {
+        loadingMore.current = false;
+      });
+  };
+
+  const modal = state.clients.showClientModal;
+  return (
+    <View style={styles.page} testID="screen-Client">
+      <CheckoutStepLayout
+        title={messages.client_list_header_title}
+        authenticated={authenticated}
+        isEditableCalculator={false}
+        readonlyCalculator
+        onEndReached={loadMore}
+        rightAction={
+          <StepHeaderButton
+            title={messages.client_list_header_add_client}
+            leftIcon={<AddClientIcon width={16} height={16} tintColor="#1C6FE8" />}
+            onPress={() => navigation.navigate('AddClient')}
+            testID="add-client"
+          />
+        }
+        nextButton={
+          <StepButton
+            text={clientRef !== null ? 'Continuar' : 'Selecciona un cliente'}
+            disabled={clientRef === null || !profile || state.departmentsList.length === 0}
+            loading={asking}
+            onPress={() => void next()}
+            containerStyle={styles.next}
+          />
+        }
+      >
+        <CartClientList
+          loading={asking}
+          onSelectClient={onSelectClient}
+          addressPrompt={addressPrompt}
+          setAddressPrompt={setAddressPrompt}
+        />
+        <ModalErrorShippingRates visible={failed} close={() => setFailed(false)} />
+      </CheckoutStepLayout>
+      {modal !== ModalEstates.Initial ? (
+        <View style={styles.overlay} pointerEvents="box-none">
+          <Toast
+            active
+            icon={<CheckIcon width={20} height={20} tintColor={colors.nature_70} />}
+            message={
+              modal === ModalEstates.Created
+                ? 'El cliente ha sido creado con éxito'
+                : 'El cliente ha sido actualizado con éxito'
+            }
+          />
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  overlay: { ...StyleSheet.absoluteFill },
+  next: { marginTop: 8 },
+});

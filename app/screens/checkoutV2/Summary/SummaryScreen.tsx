@@ -1,0 +1,280 @@
+import { CommonActions, useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { LocationIcon, PhoneIcon } from '@/components/common/icons/namedIcons';
+import { NO_BROWSER_OUTLINE } from '@/components/common/inputs/webFocus';
+import { BorderedSection } from '@/components/common/layout/BorderedSection';
+import { StepButton } from '@/components/common/progress/StepButton';
+import { colors } from '@/components/common/tokens/colors';
+import { BodyText } from '@/components/common/typography/BodyText';
+import { startTrace, stopTrace } from '@/core/logging';
+import { useActions, useAppEffects, useAppState } from '@/core/store';
+import {
+  capitalize,
+  COD_CITY_UNAVAILABLE,
+  feedbackMessage,
+  orderCanBeSent,
+  OTHER_OUTCOME,
+  UNCONFIRMED_ORDER,
+  WARNING_REASON,
+  type ClientModel,
+} from '@/model';
+import { getClientDestinationAddress, type QuoteClient } from '@/model/addresses';
+import { CheckoutStepLayout } from '../components/CheckoutStepLayout';
+import { InfoBanner } from '../components/InfoBanner';
+import { ModalSucess } from '../components/ModalSucess';
+import { ItemPaymentMethod, PaymentMethodItem } from '../components/PaymentMethodItem';
+
+type Nav = {
+  navigate(name: string, params?: object): void;
+  dispatch(action: object): void;
+  getState(): { routes: { name: string; params?: object; key?: string }[] };
+};
+
+export const CREATE_ORDER_TRACE = 'test_create_order';
+
+/** The Warning screen of the order stack, alone under the home stack. */
+export const warningReset = (reason: string) =>
+  CommonActions.reset({
+    index: 0,
+    routes: [
+      {
+        name: 'HomeStack',
+        state: {
+          index: 0,
+          routes: [{ name: 'OrderStack', state: { index: 0, routes: [{ name: 'Warning', params: { reason } }] } }],
+        },
+      },
+    ],
+  });
+
+/** Whether cash on delivery reaches the client's city; unknown cities are not refused. */
+function codReachesCity(client: ClientModel | undefined): boolean {
+  const city = client?.department?.cities.find((c) => c.displayName === client.city);
+  return city ? city.codAvailable !== false : true;
+}
+
+/** Step 4: the order's client, method and comments, and the placement of the order. */
+export function SummaryScreen() {
+  const state = useAppState();
+  const actions = useActions();
+  const { tracking, toast, navigation: rootNavigation } = useAppEffects();
+  const navigation = useNavigation() as unknown as Nav;
+  const route = useRoute() as { params?: { paymentMehtod?: keyof typeof ItemPaymentMethod; orderType?: string } };
+  const [busy, setBusy] = useState(false);
+  const busyRef = useRef(false);
+  const [comments, setComments] = useState('');
+  const [success, setSuccess] = useState<{ method: string | null; client?: ClientModel } | null>(null);
+  const { cart } = state;
+  const cartClient = state.cartClientRef !== null ? state.clients.all[String(state.cartClientRef)] : undefined;
+  // The emptied cart forgets its client; the page under the success sheet still shows who got the order.
+  const client = success?.client ?? cartClient;
+  const noOrders = state.flags.all.maintenance_mode?.variant === 'no_orders';
+  const method = route.params?.paymentMehtod ?? (cart.paymentSelected as keyof typeof ItemPaymentMethod | null);
+
+  const rebuilt = useRef(false);
+  useEffect(() => {
+    if (rebuilt.current) return;
+    rebuilt.current = true;
+    if (route.params?.orderType === 'quick') {
+      // A quick order opens here: the steps before it are put beneath, so going back walks them.
+      const present = navigation.getState().routes.filter((r) => r.name !== 'Earnings' && r.name !== 'Client');
+      navigation.dispatch(
+        CommonActions.reset({
+          index: 2,
+          routes: [
+            { name: 'Earnings', params: { stepNumber: 1, redirectTo: null } },
+            { name: 'Client', params: { stepNumber: 2 } },
+            ...present.map(({ name, params }) => ({ name, params })),
+          ],
+        }),
+      );
+    }
+    const variant = state.productVariantSelected;
+    tracking.trackEvent({
+      event: 'Cart Summary Viewed',
+      productId:
+        variant !== null && variant !== undefined
+          ? String(typeof variant === 'object' ? (variant as { id?: unknown }).id : variant)
+          : cart.items[0]
+            ? String(cart.items[0].productId)
+            : '',
+      productsId: cart.items.map((i) => String(i.productId)),
+      firstComboProductId: state.combos.complementaryProductsInCart.mainProductIds[0] ?? null,
+    });
+  }, [cart.items, navigation, route.params?.orderType, state.combos, state.productVariantSelected, tracking]);
+
+  useFocusEffect(
+    useCallback(() => {
+      if (state.cartClientRef === null && !success) navigation.navigate('Client');
+    }, [navigation, state.cartClientRef, success]),
+  );
+
+  const anyVariants = cart.items.some(
+    (i) =>
+      ((state.products[String(i.productId)] as { productVariants?: unknown[] } | undefined)?.productVariants ?? [])
+        .length > 0,
+  );
+  const canSend = orderCanBeSent({
+    paymentSelected: cart.paymentSelected,
+    paymentMethodsAvailable: cart.paymentMethodsAvailable,
+    totalWithOutCredits: cart.totalWithOutCredits,
+    noOrders,
+  });
+
+  const createOrder = async () => {
+    if (busyRef.current) return;
+    if (cart.paymentSelected === 'COD' && !codReachesCity(client)) {
+      toast.showWithGravity(COD_CITY_UNAVAILABLE, toast.LONG, toast.TOP);
+      return;
+    }
+    busyRef.current = true;
+    setBusy(true);
+    void startTrace({ name: CREATE_ORDER_TRACE, component: 'Summary_createOrderFromCart' });
+    const placedWith = cart.paymentSelected;
+    let outcome: string | undefined;
+    try {
+      outcome = await actions.cart.createOrderFromCart({
+        comments: anyVariants ? '' : comments,
+        payBy: cart.paymentMethods,
+        isTrialOrder: false,
+      });
+    } catch {
+      // Nothing says whether the order exists: keep everything and send her to her orders first.
+      toast.showWithGravity(UNCONFIRMED_ORDER, toast.LONG, toast.TOP);
+      return;
+    } finally {
+      busyRef.current = false;
+      setBusy(false);
+    }
+    if (outcome === undefined) {
+      setSuccess({ method: placedWith, client });
+      actions.cart.resetCart();
+      void stopTrace(CREATE_ORDER_TRACE);
+      return;
+    }
+    const message = feedbackMessage(outcome);
+    if (message === OTHER_OUTCOME) {
+      // The warning asks her to try again, so the cart is kept for that.
+      rootNavigation.dispatch(warningReset(WARNING_REASON));
+      return;
+    }
+    toast.showWithGravity(message, toast.SHORT, toast.TOP);
+  };
+
+  const department = client?.department?.displayName;
+  const address = client
+    ? `${getClientDestinationAddress({ client: client as QuoteClient, countryCode: state.countryCode })}${
+        client.colony ? ` ${capitalize(client.colony)}` : ''
+      }, ${department ? capitalize(department) : ''}`
+    : '';
+  const bl = cart.paymentSelected === 'BL';
+  return (
+    <CheckoutStepLayout
+      testID="screen-Summary"
+      title="Resumen de la orden"
+      isEditableCalculator={false}
+      readonlyCalculator
+      nextButton={
+        <StepButton
+          text={bl ? 'Continuar' : 'Crear orden'}
+          showArrow={false}
+          loading={busy}
+          disabled={!canSend}
+          onPress={() => {
+            if (bl) navigation.navigate('AddiInformationClient', { comments: anyVariants ? '' : comments });
+            else void createOrder();
+          }}
+          containerStyle={styles.next}
+        />
+      }
+    >
+      <BorderedSection>
+        <View style={styles.header}>
+          <BodyText bold style={styles.subtitle}>
+            Cliente de esta orden
+          </BodyText>
+          <Pressable onPress={() => navigation.navigate('Client')} accessibilityRole="link" testID="change-client">
+            <BodyText bold style={styles.link}>
+              Cambiar
+            </BodyText>
+          </Pressable>
+        </View>
+        <BodyText testID="summary-client-name">{`${client?.firstName ?? ''} ${client?.lastName ?? ''}`}</BodyText>
+        <View style={styles.line}>
+          <PhoneIcon width={14} height={14} tintColor={colors.stone_70} />
+          <BodyText style={styles.small}>{client?.cellphone ?? ''}</BodyText>
+        </View>
+        <View style={styles.line}>
+          <LocationIcon width={14} height={14} tintColor={colors.stone_70} />
+          <BodyText style={styles.small}>{address}</BodyText>
+        </View>
+      </BorderedSection>
+      <BorderedSection>
+        <View style={styles.header}>
+          <BodyText bold style={styles.subtitle}>
+            Método de pago
+          </BodyText>
+          {method ? null : (
+            <Pressable
+              onPress={() => navigation.navigate('SelectPaymentMethod')}
+              accessibilityRole="link"
+              testID="change-method"
+            >
+              <BodyText bold style={styles.link}>
+                Cambiar
+              </BodyText>
+            </Pressable>
+          )}
+        </View>
+        {method && method in ItemPaymentMethod ? (
+          <PaymentMethodItem paymentMethod={method} />
+        ) : (
+          <BodyText style={styles.small}>Selecciona un método de pago</BodyText>
+        )}
+      </BorderedSection>
+      {anyVariants ? null : (
+        <BorderedSection>
+          <BodyText bold style={styles.subtitle}>
+            Comentarios adicionales
+          </BodyText>
+          <TextInput
+            style={[styles.comments, NO_BROWSER_OUTLINE]}
+            value={comments}
+            onChangeText={setComments}
+            maxLength={250}
+            multiline
+            placeholder="Información de talla y/o color"
+            placeholderTextColor={colors.stone_50}
+            accessibilityLabel="Comentarios adicionales"
+            testID="summary-comments"
+          />
+          <InfoBanner
+            containerStyle={styles.banner}
+            message="Ingresa información referente a talla y/o color. De lo contrario, no será tenida en cuenta."
+          />
+        </BorderedSection>
+      )}
+      {success ? <ModalSucess visible paymentMethod={success.method} /> : null}
+    </CheckoutStepLayout>
+  );
+}
+
+const styles = StyleSheet.create({
+  header: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginBottom: 6 },
+  subtitle: { color: colors.stone_80 },
+  link: { color: '#3C6AF0' },
+  line: { flexDirection: 'row', alignItems: 'center', gap: 6, marginTop: 4 },
+  small: { fontSize: 12, color: colors.stone_70, flexShrink: 1 },
+  comments: {
+    borderWidth: 1,
+    borderColor: colors.stone_30,
+    borderRadius: 8,
+    padding: 10,
+    minHeight: 64,
+    color: colors.stone_80,
+    textAlignVertical: 'top',
+  },
+  banner: { marginTop: 8 },
+  next: { marginTop: 8 },
+});

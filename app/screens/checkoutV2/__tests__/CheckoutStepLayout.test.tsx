@@ -1,0 +1,89 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { Provider } from 'overmind-react';
+import { ThemedKit } from '@/components/common/themed/ThemedKit';
+import { makeTestStore } from '@/core/testing/makeTestStore';
+import { gqlToDinero, type DepartmentModel } from '@/model';
+import { addItemFixedPercentage } from '@/state/cart/arithmetic';
+import { CheckoutStepLayout } from '../components/CheckoutStepLayout';
+
+const cop = (n: number) => gqlToDinero(n);
+const department: DepartmentModel = {
+  id: 1,
+  shortCode: 'BOG',
+  displayName: 'Bogotá D.C.',
+  shippingZone: { name: 'Zona 1', cost: cop(10000) },
+  cities: [],
+  zipCode: '110111',
+};
+
+/** Two units of 60,000 shipped to a zone of 10,000, in Colombia, in the earnings step's frame. */
+async function renderFrame(credits = 0) {
+  const test = makeTestStore(
+    { tracking: { trackEvent: jest.fn(), retrieveToken: async () => null } },
+    {
+      state: (state) => {
+        state.countryCode = 'CO';
+        state.vouchers.activeShippingVoucher = false;
+        state.departments = { '1': department };
+        state.shippingDepartmentId = 1;
+        state.cart.items = addItemFixedPercentage([], { productId: 1, newBasePrice: cop(60000) }, 15, cop(10000), 2);
+        if (credits > 0) {
+          state.cart.clientAvailableCredits = cop(credits);
+          state.cart.applyClientCredits = true;
+          state.cart.amountClientCredits = cop(credits);
+        }
+      },
+    },
+  );
+  const valid = jest.fn();
+  const Stack = createNativeStackNavigator();
+  const Frame = () => <CheckoutStepLayout title="Ajustar el precio final" setValid={valid} />;
+  await render(
+    <Provider value={test.store}>
+      <ThemedKit>
+        <NavigationContainer>
+          <Stack.Navigator screenOptions={{ headerShown: false }}>
+            <Stack.Screen name="Earnings" component={Frame} />
+          </Stack.Navigator>
+        </NavigationContainer>
+      </ThemedKit>
+    </Provider>,
+  );
+  const type = async (text: string) => {
+    const field = screen.getByTestId('calculator-client-price');
+    await fireEvent.changeText(field, text);
+    await fireEvent(field, 'endEditing', { nativeEvent: { text } });
+  };
+  return { ...test, valid, type };
+}
+
+describe('the typed total of the earnings bar', () => {
+  test.each([
+    ['$226.000', true, 226000, null],
+    ['$226.001', false, 226001, 'Ingresa un valor entre $130.000 y $226.000'],
+  ])('%s passes: %s', async (text, passes, total, error) => {
+    const { store, valid, type } = await renderFrame();
+    await type(text);
+    expect(valid).toHaveBeenLastCalledWith(passes);
+    // A refused price stays applied until another one is typed.
+    expect(store.state.cart.total.newClientPrice.amount).toBe(total);
+    if (error) expect(screen.getByText(error)).toBeTruthy();
+    else expect(screen.queryByTestId('calculator-error')).toBeNull();
+  });
+
+  test('a price below the minimum leaves no earning', async () => {
+    const { store, valid, type } = await renderFrame();
+    await type('$100.000');
+    expect(valid).toHaveBeenLastCalledWith(true);
+    expect(store.state.cart.total.newEarning.amount).toBe(0);
+  });
+
+  test('with credits applied the typed price is what is left to pay, so the credits are added back', async () => {
+    const { store, type } = await renderFrame(10000);
+    await type('$216.000');
+    expect(store.state.cart.total.newClientPrice.amount).toBe(226000);
+    expect(store.state.cart.totalWithOutCredits.amount).toBe(216000);
+  });
+});

@@ -1,0 +1,200 @@
+import type { Page } from 'playwright-core';
+import { expectAccessible } from './support/axe';
+import { closeBrowser, openApp, resetBackend, type AppSession } from './support/browser';
+import { readState } from './support/servers';
+
+afterAll(closeBrowser);
+beforeEach(resetBackend);
+
+const SELLERS = { CO: '3001234567', MX: '5512345678' } as const;
+
+async function backend(path: string, body: unknown) {
+  const res = await fetch(`${readState().backendUrl}${path}`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify(body),
+  });
+  if (!res.ok) throw new Error(`${path} refused: ${await res.text()}`);
+  return res.json().catch(() => null);
+}
+
+async function signedIn(country: 'CO' | 'MX'): Promise<AppSession> {
+  const login = (
+    await backend(`/graphql?country=${country}`, {
+      query: `mutation { login(cellphone: "${SELLERS[country]}", password: "Tarvina2026") { ... on AuthInfo { token refresh_token } } }`,
+    })
+  ).data.login;
+  const app = await openApp('/__blank');
+  await app.page.evaluate(
+    (v) => {
+      localStorage.clear();
+      for (const [k, value] of Object.entries(v)) localStorage.setItem(k, value);
+    },
+    {
+      'persist:country': country,
+      'persist:screeningActive': 'false',
+      'persist:root': JSON.stringify({ authenticated: JSON.stringify(login.token) }),
+      'persist:refresh': JSON.stringify({ authenticated: JSON.stringify(login.refresh_token) }),
+    },
+  );
+  await app.page.goto(app.appUrl);
+  await app.page.getByTestId('screen-HomeScreen').waitFor();
+  return app;
+}
+
+/** Fills the cart as the product page would and opens the checkout. */
+async function openCheckout(page: Page, productId: number, units: number) {
+  await page.waitForFunction(() => typeof (globalThis as { __addToCart?: unknown }).__addToCart === 'function');
+  await page.evaluate(
+    async ([id, n]) => {
+      const g = globalThis as unknown as {
+        __addToCart(id: number, n: number): Promise<void>;
+        __navigate(name: string, params?: object): void;
+      };
+      await g.__addToCart(id, n);
+      g.__navigate('CartStack');
+    },
+    [productId, units],
+  );
+}
+
+const shot = async (app: AppSession, name: string) => {
+  await app.page.waitForTimeout(400);
+  await app.screenshot(`checkout-${name}`);
+};
+
+/** Through the first three steps with a client and a method. */
+async function toSummary(app: AppSession, clientName: string, method: 'COD' | 'OP', withCredits: boolean) {
+  const { page } = app;
+  await page.getByTestId('screen-Earnings').waitFor();
+  await page.getByText('Ir a seleccionar cliente').click();
+  await page.getByTestId('screen-Client').waitFor();
+  await page.getByTestId('client-search').fill(clientName);
+  await page.getByText(clientName, { exact: false }).first().click();
+  await page.getByText('Continuar', { exact: true }).click();
+  await page.getByTestId('screen-SelectPaymentMethod').waitFor();
+  await page.getByTestId(`payment-row-${method}`).click();
+  if (withCredits) await page.getByTestId('client-credits-use').click();
+  await page.getByText('Continuar', { exact: true }).last().click();
+  await page.getByTestId('screen-Summary').waitFor();
+}
+
+describe('the checkout in the browser', () => {
+  test('CO: two units, a seeded client, cash on delivery and her credits, to the order', async () => {
+    const app = await signedIn('CO');
+    const { page } = app;
+    try {
+      await openCheckout(page, 1013, 2);
+      await page.getByTestId('screen-Earnings').waitFor();
+      await page.getByTestId('cart-row-quantity-1013').getByText('2').waitFor();
+      await expectAccessible(page);
+      await shot(app, 'earnings');
+
+      await page.getByText('Ir a seleccionar cliente').click();
+      await page.getByTestId('screen-Client').waitFor();
+      await page.getByTestId('client-search').fill('Catalina');
+      await page.getByTestId('client-row-703').click();
+      await expectAccessible(page);
+      await shot(app, 'client');
+      await page.getByText('Continuar', { exact: true }).click();
+
+      await page.getByTestId('screen-SelectPaymentMethod').waitFor();
+      await page.getByTestId('payment-row-COD').click();
+      await page.getByTestId('client-credits-use').click();
+      await page.getByTestId('client-credits-remove').waitFor();
+      await page.getByTestId('screen-SelectPaymentMethod').getByTestId('calculator-credits').waitFor();
+      await expectAccessible(page);
+      await shot(app, 'payment');
+      await page.getByText('Continuar', { exact: true }).last().click();
+
+      await page.getByTestId('screen-Summary').waitFor();
+      await page.getByTestId('summary-client-name').getByText('Catalina Mejía').waitFor();
+      await page.getByTestId('payment-method-item-COD').waitFor();
+      await expectAccessible(page);
+      await shot(app, 'summary');
+      await page.getByText('Crear orden', { exact: true }).click();
+
+      await page.getByText('¡Hemos recibido tu orden!').waitFor();
+      await shot(app, 'success');
+      await page.getByText('Continuar esta orden').click();
+      await page
+        .getByTestId('screen-Order')
+        .or(page.getByText('Orden', { exact: true }))
+        .first()
+        .waitFor();
+      await app.assertHealthy();
+    } finally {
+      await app.close();
+    }
+  });
+
+  test('MX: online payment waits for its link before the order opens', async () => {
+    const app = await signedIn('MX');
+    const { page } = app;
+    try {
+      await openCheckout(page, 2013, 2);
+      await toSummary(app, 'Ana Karen', 'OP', false);
+      await page.getByTestId('payment-method-item-OP').waitFor();
+      await page.getByText('Crear orden', { exact: true }).click();
+      await page.getByText('Creando el link de pago').waitFor();
+      await page.getByTestId('online-payment-note').waitFor();
+      await shot(app, 'mx-link');
+      await page.getByText('Continuar esta orden').waitFor({ timeout: 8000 });
+      await app.assertHealthy();
+    } finally {
+      await app.close();
+    }
+  });
+
+  test('CO: a refusal with its own text keeps the cart; a refusal for support ends on the warning', async () => {
+    const app = await signedIn('CO');
+    const { page } = app;
+    try {
+      await openCheckout(page, 1013, 2);
+      await toSummary(app, 'Catalina', 'COD', false);
+      await backend('/__faults', { kind: 'createOrderError', code: 'ORDER_GREATER_THAN_600K' });
+      await page.getByText('Crear orden', { exact: true }).click();
+      await page.getByText(/Servientrega no ofrece contra entrega/).waitFor();
+      await shot(app, 'refused-600k');
+      await page.getByTestId('summary-client-name').getByText('Catalina Mejía').waitFor();
+
+      await backend('/__faults', { kind: 'createOrderError', code: 'OTHER' });
+      await page.getByText('Crear orden', { exact: true }).click();
+      await page.getByTestId('screen-Warning').waitFor();
+      await page.getByText('Por favor inténtalo de nuevo o comúnicate con un agente de soporte.').waitFor();
+      await expectAccessible(page);
+      await shot(app, 'warning');
+      await page.getByText('Volver al inicio').click();
+      await page.getByTestId('screen-HomeScreen').waitFor();
+      // The refusals are reported to the crash log on purpose.
+      app.errors.splice(0, app.errors.length, ...app.errors.filter((e) => !e.includes('Error createOrderV3')));
+      await app.assertHealthy();
+    } finally {
+      await app.close();
+    }
+  });
+
+  test('one unit opens on the client step above the earnings step; ordering switched off stops step 3', async () => {
+    await backend('/__flags', { maintenance_mode: 'no_orders' });
+    const app = await signedIn('CO');
+    const { page } = app;
+    try {
+      await openCheckout(page, 1013, 1);
+      await page.getByTestId('screen-Client').waitFor();
+      await page.getByTestId('client-row-703').click();
+      await page.getByText('Continuar', { exact: true }).click();
+      await page.getByTestId('screen-SelectPaymentMethod').waitFor();
+      await page.getByTestId('payment-row-COD').click();
+      const next = page.getByTestId('screen-SelectPaymentMethod').getByTestId('step-button');
+      await next.getByText('Continuar').waitFor();
+      expect(await next.getAttribute('aria-disabled')).toBe('true');
+      await shot(app, 'no-orders');
+      await page.getByTestId('header-left').last().click();
+      await page.getByTestId('header-left').last().click();
+      await page.getByTestId('screen-Earnings').waitFor();
+      await app.assertHealthy();
+    } finally {
+      await app.close();
+    }
+  });
+});
