@@ -125,6 +125,21 @@ describe('the home of a signed-in seller', () => {
   });
 });
 
+test('the sticky bar of a seller who has not finished her registration opens the password sheet', async () => {
+  const app = await openSignedIn();
+  const page = app.page;
+  try {
+    await page.getByText('Termina tu registro y recibe beneficios').waitFor();
+    await page.getByLabel('StickyButton').click();
+    await page.getByText('Crea tu contraseña').first().waitFor();
+    await page.waitForTimeout(800);
+    await app.screenshot('home-sticky-sheet');
+    await app.assertHealthy();
+  } finally {
+    await app.close();
+  }
+});
+
 test('a guest with the first-story flag on gets the onboarding story once', async () => {
   await setFlags({ onboarding_story: 'on' });
   const app = await openApp('/__blank');

@@ -20,6 +20,8 @@ import { useActions, useAppEffects, useAppState, useAuthenticated } from '@/core
 import { getExperimentOnboardingComms } from '@/model/onboardingExperiment';
 import { stickyOptionFor, type StickyProfile } from '@/model/stickyStatus';
 import { useDeeplink } from '@/navigation/useDeeplink';
+import { StickyComponent } from '@/screens/auth/onboarding/StickyComponent/StickyComponent';
+import type { StickyOptionId } from '@/screens/auth/onboarding/StickyComponent/stickyOptions';
 import { StoriesRow } from '@/screens/stories/StoriesRow';
 import { useHookStories } from '@/screens/stories/useHookStories';
 import type { SuperApp } from '@/state/content/state';
@@ -86,7 +88,14 @@ export function HomeScreen() {
     if (!authenticated) return;
     void actions.cart.getAddiRestrictions();
     void actions.content.fetchChatGroupA();
+    void actions.catalogs.fetchDaysNextRecommendationsCatalogUpdateQ().catch(() => undefined);
   }, [authenticated, actions]);
+
+  // The earnings of the recommended catalogue, whenever there is one.
+  const recommendedCatalog = state.catalogs.recommendedCatalog;
+  useEffect(() => {
+    if (recommendedCatalog) void actions.catalogs.fetchEarningsByMonth({ startDate: null, endDate: null });
+  }, [recommendedCatalog, actions]);
 
   const showSticky = profile?.showSticky;
   useEffect(() => {
@@ -280,7 +289,7 @@ export function HomeScreen() {
           isStickyComponentExist={stickyOption > 0}
         />
       ) : null}
-      {/* The sticky onboarding bar (its own component) is drawn here when stickyOption is above 0. */}
+      {stickyOption > 0 ? <StickyComponent optionId={stickyOption as StickyOptionId} /> : null}
     </View>
   );
 }
