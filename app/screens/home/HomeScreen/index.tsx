@@ -247,7 +247,12 @@ export function HomeScreen() {
   return (
     <View style={styles.page} testID="screen-HomeScreen">
       <StatusBar style="light" />
-      <Animated.ScrollView onScroll={onScroll} scrollEventThrottle={16} contentContainerStyle={styles.scroll}>
+      <Animated.ScrollView
+        testID="home-scroll"
+        onScroll={onScroll}
+        scrollEventThrottle={16}
+        contentContainerStyle={styles.scroll}
+      >
         {profile?.firstName ? (
           <H3 bold style={styles.greeting}>
             {`Hola, ${profile.firstName}`}

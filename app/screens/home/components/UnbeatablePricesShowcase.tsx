@@ -22,7 +22,10 @@ export function UnbeatablePricesShowcase() {
   const sellerId = (profileInfo as { id?: number } | null)?.id ?? 0;
 
   useEffect(() => {
-    void actions.searchfull.getUnbeatableProductsHome({ index: 'productsHome', page: 0, random: true });
+    // A failed load leaves the strip empty; "Ver todos" still opens the feed.
+    actions.searchfull
+      .getUnbeatableProductsHome({ index: 'productsHome', page: 0, random: true })
+      .catch(() => undefined);
   }, [actions]);
 
   const viewAll = () => {
