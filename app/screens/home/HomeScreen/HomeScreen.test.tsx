@@ -71,7 +71,7 @@ test('on focus: the profile is merged with the flags, "Home Viewed" is sent', as
 });
 
 test.each([
-  ['off', {}, []],
+  ['off', {}, [] as string[]],
   ['on, above', { show_trafficlight: 'on' }, ['home-showcase', 'home-promotions']],
   ['on, below', { show_trafficlight: 'on', show_trafficlight_home_up: 'off' }, ['home-promotions', 'home-showcase']],
 ])('the showcase %s', async (_name, flags, order) => {
