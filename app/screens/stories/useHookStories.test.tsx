@@ -21,12 +21,17 @@ const story = (id: number, sort_order: number, extra: Partial<Story> = {}): Stor
 
 type Hook = ReturnType<typeof useHookStories>;
 
-async function setup({ signedIn = true, held = [story(1, 1), story(2, 2), story(3, 3, { seen: true })] } = {}) {
+async function setup({
+  signedIn = true,
+  held = [story(1, 1), story(2, 2), story(3, 3, { seen: true })],
+  product = [] as Story[],
+} = {}) {
   const { store } = makeTestStore({
     tracking: { trackEvent: (e: { event: string }) => void events.push(e as (typeof events)[number]) },
   });
   store.state.auth.token = signedIn ? 'tok' : null;
   store.state.stories.storiesHome = Object.fromEntries(held.map((s) => [String(s.id), s]));
+  store.state.stories.storiesProduct = Object.fromEntries(product.map((s) => [String(s.id), s]));
   const marked: number[][] = [];
   (store.actions.stories as { markStoryItemsAsSeen: unknown }).markStoryItemsAsSeen = async ({
     story_items_ids,
@@ -159,5 +164,36 @@ describe('opening from the home row', () => {
     hook().onPressStory(0, hook().storiesList()[0]);
     expect(open).not.toHaveBeenCalled();
     expect(standInChannel.listenerCount()).toBe(0);
+  });
+});
+
+describe('the product listener', () => {
+  test('tracks as the product page, marks product stories seen and hands the channel to the home on exit', async () => {
+    const { store, marked, hook } = await setup({ product: [story(7, 1), story(8, 2)] });
+    const open = jest.spyOn(player, 'openStories').mockImplementation(() => undefined);
+    const other = jest.fn();
+    player.addListener(other);
+    hook().onPressStoryProduct(1, hook().storiesListProduct()[1]);
+    expect(open).toHaveBeenCalledWith(
+      [expect.objectContaining({ id: 7 }), expect.objectContaining({ id: 8 })],
+      1,
+      'productDetail',
+    );
+    expect(events).toMatchObject([{ event: 'Story Opened', storyId: 8, source: 'productDetail' }]);
+    await emit({
+      nameEvent: 'Story Exited',
+      storyId: 8,
+      storyItemIndex: 1,
+      typeClose: 'finish',
+      source: 'productDetail',
+    });
+    expect(store.state.stories.storiesProduct['8'].seen).toBe(true);
+    expect(store.state.stories.storiesHome['8']).toBeUndefined();
+    expect(marked).toEqual([[81, 82]]);
+    expect(other).not.toHaveBeenCalled();
+    // The home listener now answers: a home story's exit is handled as the home's.
+    await emit({ nameEvent: 'Story Exited', storyId: 1, storyItemIndex: 1, typeClose: 'finish' });
+    expect(store.state.stories.storiesHome['1'].seen).toBe(true);
+    expect(standInChannel.listenerCount()).toBe(1);
   });
 });
