@@ -29,16 +29,27 @@ export function LessonVideoPlayer({ videoId, style, eventTracking }: LessonVideo
   const thumbnail = lessonThumbnail(videoId);
 
   const play = () => {
+    // The embed reports its own "playing"; the native player is tracked as it starts.
+    if (video.inline) {
+      setPlaying(true);
+      return;
+    }
     eventTracking?.();
-    if (video.inline) setPlaying(true);
-    else
-      void video.play({ apiKey: lessonVideoApiKey(), videoId, autoplay: true, lightbox: true }).catch(() => undefined);
+    void video.play({ apiKey: lessonVideoApiKey(), videoId, autoplay: true, lightbox: true }).catch(() => undefined);
   };
 
   return (
     <View style={[style, styles.frame]} onLayout={onLayout} testID="lesson-video">
       {playing && width > 0 ? (
-        <VideoEmbed src={video.embedUrl(videoId, true)} width={width} height={(width * 9) / 16} title="Lección" />
+        <VideoEmbed
+          src={`${video.embedUrl(videoId, true)}&enablejsapi=1`}
+          width={width}
+          height={(width * 9) / 16}
+          title="Lección"
+          onStateChange={(state) => {
+            if (state === 'playing') eventTracking?.();
+          }}
+        />
       ) : (
         <Pressable
           accessibilityRole="button"
