@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
-import { useNavigation } from '@react-navigation/native';
+import { useIsFocused, useNavigation } from '@react-navigation/native';
 import { Button } from '@/components/common/buttons/Button';
 import { SectionHeader } from '@/components/common/layout/SectionHeader';
 import { ViewAllLink } from '@/components/common/layout/ViewAllLink';
@@ -19,6 +19,8 @@ export function UnbeatablePricesShowcase() {
   const { tracking } = useAppEffects();
   const authenticated = useAuthenticated();
   const navigation = useNavigation<Nav>();
+  // The strip's cards are drawn only while the home shows: screens opened over it keep the page light.
+  const focused = useIsFocused();
   const sellerId = (profileInfo as { id?: number } | null)?.id ?? 0;
 
   useEffect(() => {
@@ -45,7 +47,7 @@ export function UnbeatablePricesShowcase() {
   return (
     <View style={styles.section} testID="home-showcase">
       <SectionHeader title="Precios insuperables" rightAction={<ViewAllLink text="¡Desliza para ver más!" />} />
-      {products.length > 0 ? (
+      {focused && products.length > 0 ? (
         <FlatList
           horizontal
           data={products}
