@@ -76,6 +76,8 @@ test.each([
   ['on, below', { show_trafficlight: 'on', show_trafficlight_home_up: 'off' }, ['home-promotions', 'home-showcase']],
 ])('the showcase %s', async (_name, flags, order) => {
   await showHome({ show_trafficlight_home_up: 'on', ...flags });
+  // The strip arrives with its own chunk.
+  if (order.length) await screen.findByTestId('home-showcase');
   const ids = screen.queryAllByTestId(/^home-(showcase|promotions)$/).map((n) => n.props.testID as string);
   expect(ids.filter((id) => id === 'home-showcase')).toHaveLength(order.includes('home-showcase') ? 1 : 0);
   if (order.length) expect(ids.filter((id, k) => ids.indexOf(id) === k)).toEqual(order);

@@ -19,6 +19,7 @@ import type { Banner } from '@/core/state';
 import { useActions, useAppEffects, useAppState, useAuthenticated } from '@/core/store';
 import { getExperimentOnboardingComms } from '@/model/onboardingExperiment';
 import { stickyOptionFor, type StickyProfile } from '@/model/stickyStatus';
+import { lazyScreen } from '@/navigation/lazyScreen';
 import { useDeeplink } from '@/navigation/useDeeplink';
 import { StickyComponent } from '@/screens/auth/onboarding/StickyComponent/StickyComponent';
 import type { StickyOptionId } from '@/screens/auth/onboarding/StickyComponent/stickyOptions';
@@ -27,16 +28,23 @@ import { useHookStories } from '@/screens/stories/useHookStories';
 import type { SuperApp } from '@/state/content/state';
 import { GodMothersCard } from '../components/GodMothersCard';
 import { HomeCategoriesRow } from '../components/HomeCategoriesRow';
-import { ProfitableProductsCarousel, type ProfitableCard } from '../components/ProfitableProductsCarousel';
+import type { ProfitableCard } from '../components/ProfitableProductsCarousel';
 import { PromotionsCarousel } from '../components/PromotionsCarousel';
 import { SuperAppGrid } from '../components/SuperAppGrid';
-import { UnbeatablePricesShowcase } from '../components/UnbeatablePricesShowcase';
 import { categoryHandlers, createShowcaseWindows, homeLayout, launchLink, profitableList } from './homeRules';
 
 type Nav = { navigate(name: string, params?: object): void };
 type Profile = StickyProfile & { id?: number; externalId?: string; firstName?: string; showSticky?: boolean };
 
 const STICKY_SPACE = 72;
+
+// The two product strips load with the feed's chunk, which holds the product cards they draw.
+const UnbeatablePricesShowcase = lazyScreen(() =>
+  import('@/screens/products/screens').then((m) => m.UnbeatablePricesShowcase),
+);
+const ProfitableProductsCarousel = lazyScreen(() =>
+  import('@/screens/products/screens').then((m) => m.ProfitableProductsCarousel),
+);
 
 /** The sticky onboarding row for the seller: worked out on focus and on each drawing while focused. */
 export function useStickyStatus(): { stickyOption: number } {
