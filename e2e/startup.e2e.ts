@@ -180,6 +180,10 @@ describe('start-up in the browser', () => {
     });
     try {
       await app.page.getByText('Hola, Valentina').waitFor();
+      // The real home: its stories, search bar and sections.
+      await app.page.getByTestId('stories-row').waitFor();
+      await app.page.getByText('Buscar productos...').waitFor();
+      await app.page.getByText('¿Qué quieres hacer hoy?').waitFor();
       await app.screenshot('home-signed-in');
       await app.assertHealthy();
     } finally {

@@ -125,12 +125,19 @@ const InAppBrowserScreen = lazyScreen(() =>
   import('@/screens/inAppBrowser/InAppBrowserScreen').then((m) => m.InAppBrowserScreen),
 );
 
+const AcademyScreen = lazyScreen(() => import('@/screens/home/screens').then((m) => m.AcademyScreen));
+const LessonScreen = lazyScreen(() => import('@/screens/home/screens').then((m) => m.LessonScreen));
+const InitialStory = lazyScreen(() => import('@/screens/home/screens').then((m) => m.InitialStory));
+
 const SPECIAL: Partial<Record<HomeStackRoute, React.ComponentType<object>>> = {
   BottomTabNav,
   ScreeningStack: ScreeningStandIn,
   InAppBrowser: InAppBrowserScreen,
   Search: PRODUCT_SCREENS.Search,
   CartStack: CartStackScreen,
+  Academy: AcademyScreen,
+  Lesson: LessonScreen,
+  InitialStory,
 };
 
 const homeStacks = Object.fromEntries(
@@ -145,6 +152,24 @@ const bankInfoHeader: NativeStackNavigationOptions = {
   headerBackButtonDisplayMode: 'minimal',
   headerTransparent: false,
   headerShadowVisible: false,
+};
+
+// The academy and its lessons keep a header to come back by.
+const academyHeaders: Record<string, NativeStackNavigationOptions> = {
+  Academy: {
+    headerShown: true,
+    headerTintColor: '#FFFFFF',
+    headerStyle: { backgroundColor: '#5B2AD0' },
+    headerShadowVisible: false,
+    headerBackButtonDisplayMode: 'minimal',
+  },
+  Lesson: {
+    headerShown: true,
+    headerTintColor: '#5B2AD0',
+    headerStyle: { backgroundColor: '#F0F1FF' },
+    headerShadowVisible: false,
+    headerBackButtonDisplayMode: 'minimal',
+  },
 };
 
 const Home = createNativeStackNavigator();
@@ -180,7 +205,9 @@ export function HomeStack() {
           key={name}
           name={name}
           component={(SPECIAL[name] ?? homeStacks[name] ?? PlaceholderScreen) as React.ComponentType<object>}
-          options={name === 'OnboardingBankInfo' ? bankInfoHeader : undefined}
+          options={
+            name === 'OnboardingBankInfo' ? bankInfoHeader : name in academyHeaders ? academyHeaders[name] : undefined
+          }
         />
       ))}
     </Home.Navigator>

@@ -33,11 +33,13 @@ export function tabHeaderOptions(
   };
 }
 
+const HomeScreen = lazyScreen(() => import('@/screens/home/screens').then((m) => m.HomeScreen));
+
 const HomeTab = createNativeStackNavigator();
 export function HomeNavigator() {
   return (
     <HomeTab.Navigator screenOptions={(args) => tabHeaderOptions(args, { cartHidden: true, catalogTooltip: true })}>
-      <HomeTab.Screen name="HomeScreen" component={PlaceholderScreen} />
+      <HomeTab.Screen name="HomeScreen" component={HomeScreen} />
       <HomeTab.Screen
         name="TermsAndConditions"
         component={TermsAndConditions}

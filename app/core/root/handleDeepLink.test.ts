@@ -11,7 +11,7 @@ function setup({ productFound = false } = {}) {
   const getVendorById = jest.fn(async (_payload: { id: number }) => undefined);
   (store.actions as { getVendorById: unknown }).getVendorById = getVendorById;
   (store.actions.cart as { fetchProductById: unknown }).fetchProductById = fetchProductById;
-  store.state.content.trainingVideos = { t1: { id: 't1' } };
+  store.state.content.trainingVideos = { t1: { id: 't1' } } as unknown as typeof store.state.content.trainingVideos;
   store.state.categories.vendors = { 12: { id: 12, name: 'Lucía Bags' } };
   store.state.products = { 5: { id: 5 } };
   const payloadNavigate = jest.fn();

@@ -123,6 +123,8 @@ function Player({ session, onClose }: { session: Session; onClose: () => void })
     }
     emit({ nameEvent: 'Story Viewed', storyId: story.id, storyItemIndex: part });
     if (storyIndex + 1 < stories.length) {
+      // Going past a story's last part moves on to the next story, as a forward skip does.
+      emit({ nameEvent: 'Story Skipped', storyId: story.id, storyItemIndex: null, storySkipDirection: 'next' });
       setStoryIndex(storyIndex + 1);
       setPart(0);
     } else {

@@ -1,8 +1,12 @@
+export type VideoPlayerState = 'playing' | 'paused' | 'ended';
+
 export interface VideoEmbedProps {
   src: string;
   width: number;
   height: number;
   title: string;
+  /** Follows the player's state; the address must then ask the site for its messages (`enablejsapi=1`). */
+  onStateChange?: (state: VideoPlayerState) => void;
 }
 
 /** Native builds have no embed: the video opens outside (see `video.play`). */

@@ -1,6 +1,5 @@
 import { memo } from 'react';
-import { Image, ScrollView, StyleSheet, View } from 'react-native';
-import { FadePressable } from '@/components/common/buttons/FadePressable';
+import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { BodyText } from '@/components/common/typography/BodyText';
 import { fontSizes } from '@/components/common/typography/typography';
 import type { Story } from '@/model/stories';
@@ -24,7 +23,13 @@ function StoriesRowView({ stories, onPressHistory }: StoriesRowProps) {
     >
       {stories.map((story, index) => (
         <View key={story.id} style={styles.bubble} testID={`story-${story.id}`}>
-          <FadePressable labelToTest="Story" activeOpacity={0.6} onPress={() => onPressHistory(index, story)}>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Story"
+            accessibilityHint={story.title ?? undefined}
+            onPress={() => onPressHistory(index, story)}
+            style={({ pressed }) => pressed && styles.pressed}
+          >
             <View
               testID={story.seen ? 'story-ring-seen' : 'story-ring-unseen'}
               style={[styles.ring, story.seen ? styles.ringSeen : styles.ringUnseen]}
@@ -35,7 +40,7 @@ function StoriesRowView({ stories, onPressHistory }: StoriesRowProps) {
                 <View style={[styles.picture, styles.noPicture]} />
               )}
             </View>
-          </FadePressable>
+          </Pressable>
           <BodyText size={fontSizes.x_small} numberOfLines={1} style={styles.title}>
             {story.title ?? ''}
           </BodyText>
@@ -50,6 +55,7 @@ export const StoriesRow = memo(StoriesRowView);
 const styles = StyleSheet.create({
   row: { paddingHorizontal: 7 },
   bubble: { width: 75, alignItems: 'center' },
+  pressed: { opacity: 0.6 },
   ring: { width: 64, height: 64, borderRadius: 32, alignItems: 'center', justifyContent: 'center' },
   ringUnseen: { borderWidth: 2, borderColor: UNSEEN },
   ringSeen: { borderWidth: 1, borderColor: SEEN },

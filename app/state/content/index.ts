@@ -7,5 +7,6 @@ export const config = { state, actions, effects };
 
 /** Its hooks in the session and at start-up. */
 export const lifecycle = {
+  initialLoad: 'fetchSuperApps',
   gql: { startup: 'afterConfiguration', followsEndpoint: true, session: true, reset: true },
 } as const satisfies Lifecycle<typeof actions, typeof effects>;

@@ -27,6 +27,12 @@ export const setAccountCompleted = ({ state, effects }: Context) => {
   state.screening.isCompletedAccount = 'true';
 };
 
+/** Closes the trial-order road (a seller past it needs the funnel no more); the write is not awaited. */
+export const setFinishedTrialOrder = ({ state, effects }: Context) => {
+  void effects.storage.setItem(SCREENING_KEYS.isFinishedTrialOrderFlow, 'true').catch(() => {});
+  state.screening.isFinishedTrialOrderFlow = 'true';
+};
+
 const OTP_NOT_SENT = 'Ups, ha ocurrido un problema enviando el código OTP';
 
 /** Sends the sign-up code by SMS; true when the back end says it went out. */

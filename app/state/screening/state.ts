@@ -13,6 +13,8 @@ export interface ScreeningState {
   cellphone: string;
   /** The order placed as the trial order of the funnel. */
   orderId: number | null;
+  /** "true" once the trial-order road is closed. */
+  isFinishedTrialOrderFlow: string;
 }
 
 export const state: ScreeningState = {
@@ -23,4 +25,5 @@ export const state: ScreeningState = {
   isFirstCatalogShared: 'false',
   cellphone: '',
   orderId: null,
+  isFinishedTrialOrderFlow: 'false',
 };

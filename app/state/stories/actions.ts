@@ -1,5 +1,6 @@
 import { bindClient } from '@/core/httpOptions';
 import type { Context } from '@/core/store';
+import { SCREENING_KEYS } from '@/core/storageKeys';
 import { gqlToStory } from '@/model/stories';
 import type { Story } from './state';
 
@@ -96,4 +97,18 @@ export const setCtaDeepLink = ({ state }: Context, link: string) => {
 /** Holds a story that a link plays, so the player's events find it, without showing it in the row. */
 export const addStoryInvisible = ({ state }: Context, story: Story) => {
   state.stories.storiesHome[String(story.id)] = { ...story, invisible: true };
+};
+
+/** Whether the first story is still to be played on this installation (it plays once). */
+export const isFirstStoryPending = async ({ effects }: Context): Promise<boolean> => {
+  try {
+    return ((await effects.storage.getItem(SCREENING_KEYS.storiesActive)) ?? 'true') === 'true';
+  } catch {
+    return false;
+  }
+};
+
+/** Remembers that the first story has been played; nobody waits for the write. */
+export const markFirstStoryPlayed = ({ effects }: Context) => {
+  void effects.storage.setItem(SCREENING_KEYS.storiesActive, 'false').catch(() => undefined);
 };

@@ -1,0 +1,65 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { Linking } from 'react-native';
+import type { ReactNode } from 'react';
+import { Provider } from 'overmind-react';
+import { measureRenders } from 'reassure';
+import { makeTestStore } from '@/core/testing/makeTestStore';
+import { HomeScreen } from '.';
+
+const mockDraws = new Map<string, number>();
+
+// Each row is wrapped in a counter around its own (memoised) export.
+function mockCounted(path: string, name: string) {
+  const actual = jest.requireActual(path);
+  const React = jest.requireActual('react');
+  const Real = actual[name];
+  const onRender = () => mockDraws.set(name, (mockDraws.get(name) ?? 0) + 1);
+  return {
+    ...actual,
+    [name]: (props: object) =>
+      React.createElement(React.Profiler, { id: name, onRender }, React.createElement(Real, props)),
+  };
+}
+jest.mock('../components/HomeCategoriesRow', () => mockCounted('../components/HomeCategoriesRow', 'HomeCategoriesRow'));
+jest.mock('../components/SuperAppGrid', () => mockCounted('../components/SuperAppGrid', 'SuperAppGrid'));
+jest.mock('../components/PromotionsCarousel', () =>
+  mockCounted('../components/PromotionsCarousel', 'PromotionsCarousel'),
+);
+
+const Stack = createNativeStackNavigator();
+
+test('scrolling the home redraws none of the categories row, the shortcut grid and the promotions', async () => {
+  jest.spyOn(Linking, 'getInitialURL').mockResolvedValue(null);
+  const { store } = makeTestStore();
+  store.state.content.superApps = [{ id: 1, title: 'Academia', icon: null, path: '/trainingVideo', sortOrder: 1 }];
+  store.state.assets = [{ id: 51, sortOrder: 1, title: 'Envío gratis', deeplink: '/collection/31', images: [] }];
+  const wrapper = ({ children }: { children: ReactNode }) => (
+    <Provider value={store}>
+      <NavigationContainer>{children}</NavigationContainer>
+    </Provider>
+  );
+  let before = new Map<string, number>();
+  await measureRenders(
+    <Stack.Navigator>
+      <Stack.Screen name="HomeScreen" component={HomeScreen} />
+    </Stack.Navigator>,
+    {
+      wrapper,
+      runs: 1,
+      warmupRuns: 0,
+      writeFile: Boolean(process.env.REASSURE_OUTPUT_FILE),
+      scenario: async () => {
+        await screen.findByTestId('home-categories');
+        before = new Map(mockDraws);
+        const scroller = screen.getByTestId('home-scroll');
+        for (const y of [100, 300, 520, 700, 1010]) {
+          await act(async () => fireEvent.scroll(scroller, { nativeEvent: { contentOffset: { x: 0, y } } }));
+        }
+      },
+    },
+  );
+  expect([...before.keys()].sort()).toEqual(['HomeCategoriesRow', 'PromotionsCarousel', 'SuperAppGrid']);
+  expect(Object.fromEntries(mockDraws)).toEqual(Object.fromEntries(before));
+});

@@ -1,0 +1,110 @@
+import { act, render, screen } from '@testing-library/react-native';
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { Linking, Text } from 'react-native';
+import { Provider } from 'overmind-react';
+import { makeTestStore } from '@/core/testing/makeTestStore';
+import { HomeScreen } from '.';
+
+const Stack = createNativeStackNavigator();
+const Feed = () => <Text>Feed</Text>;
+
+async function showHome(
+  flags: Record<string, string> = {},
+  setUp?: (s: ReturnType<typeof makeTestStore>['store']) => void,
+) {
+  const events: { event: string; [k: string]: unknown }[] = [];
+  const identified: [string | null, Record<string, unknown>][] = [];
+  const { store } = makeTestStore({
+    tracking: {
+      trackEvent: (e: { event: string }) => void events.push(e as (typeof events)[number]),
+      mergeIdentify: (id: string | null, traits?: Record<string, unknown>) => void identified.push([id, traits ?? {}]),
+    },
+  });
+  for (const [name, variant] of Object.entries(flags)) {
+    store.state.flags.all[name] = {
+      ...(store.state.flags.all[name] ?? { flagKey: name, flagName: name, tags: [] }),
+      variant,
+    } as never;
+  }
+  store.state.profileInfo = {
+    id: 101,
+    externalId: 'ext-101',
+    firstName: 'Valentina',
+    totalOrders: 3,
+    totalSharedCatalogs: 2,
+  };
+  setUp?.(store);
+  jest.spyOn(Linking, 'getInitialURL').mockResolvedValue(null);
+  await render(
+    <Provider value={store}>
+      <NavigationContainer>
+        <Stack.Navigator>
+          <Stack.Screen name="HomeScreen" component={HomeScreen} />
+          <Stack.Screen name="ProductsFeed" component={Feed} />
+          <Stack.Screen name="Search" component={Feed} />
+        </Stack.Navigator>
+      </NavigationContainer>
+    </Provider>,
+  );
+  await act(async () => new Promise((r) => setTimeout(r, 0)));
+  return { store, events, identified };
+}
+
+afterEach(() => jest.restoreAllMocks());
+
+test('on focus: the profile is merged with the flags, "Home Viewed" is sent', async () => {
+  const { events, identified } = await showHome({ onboarding_story: 'on', show_trafficlight: 'on' });
+  expect(await screen.findByText('Hola, Valentina')).toBeTruthy();
+  expect(identified[0]).toEqual([
+    'ext-101',
+    expect.objectContaining({
+      externalId: 'ext-101',
+      onboardingStory: 'on',
+      showTrafficlight: 'on',
+      growthTest: 'off',
+    }),
+  ]);
+  expect(events.filter((e) => e.event === 'Home Viewed')).toEqual([
+    { event: 'Home Viewed', sellerId: 101, sellerUid: 'ext-101', authenticated: false },
+  ]);
+});
+
+test.each([
+  ['off', {}, [] as string[]],
+  ['on, above', { show_trafficlight: 'on' }, ['home-showcase', 'home-promotions']],
+  ['on, below', { show_trafficlight: 'on', show_trafficlight_home_up: 'off' }, ['home-promotions', 'home-showcase']],
+])('the showcase %s', async (_name, flags, order) => {
+  await showHome({ show_trafficlight_home_up: 'on', ...flags });
+  // The strip arrives with its own chunk.
+  if (order.length) await screen.findByTestId('home-showcase');
+  const ids = screen.queryAllByTestId(/^home-(showcase|promotions)$/).map((n) => n.props.testID as string);
+  expect(ids.filter((id) => id === 'home-showcase')).toHaveLength(order.includes('home-showcase') ? 1 : 0);
+  if (order.length) expect(ids.filter((id, k) => ids.indexOf(id) === k)).toEqual(order);
+});
+
+test('a waiting call-to-action link is routed once and emptied', async () => {
+  const { store } = await showHome({}, (s) => {
+    s.state.stories.ctaDeepLink = 'https://tarvina.co/products-feed';
+    s.state.searchfull.filteredForYou = false;
+  });
+  expect(store.state.stories.ctaDeepLink).toBe('');
+  expect(await screen.findByText('Feed')).toBeTruthy();
+  expect(store.state.searchfull.filteredForYou).toBe(true);
+});
+
+test('the godmothers card shows with an open offer, 70 points up while the sticky bar shows', async () => {
+  const { events } = await showHome({}, (s) => {
+    s.state.content.isEnabledChatGroup = true;
+    s.state.content.isMemberChatGroup = false;
+    s.state.content.isOutsideControlGroup = false;
+    s.state.content.chatGroup = { id: 7171, url: 'https://chat.whatsapp.com/x', chatType: null, limit: 10 };
+  });
+  const card = screen.getByTestId('godmothers-card');
+  expect(card).toBeTruthy();
+  const bottom = [card.props.style]
+    .flat(5)
+    .find((s: { bottom?: number } | undefined) => s?.bottom !== undefined)?.bottom;
+  expect(bottom).toBe(70);
+  expect(events.filter((e) => e.event === 'Madrinas Button Showed')).toHaveLength(1);
+});

@@ -1,0 +1,328 @@
+import { useCallback, useEffect, useMemo, useRef } from 'react';
+import {
+  Animated,
+  Linking,
+  Pressable,
+  StyleSheet,
+  View,
+  type GestureResponderEvent,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+import { StatusBar } from 'expo-status-bar';
+import { useFocusEffect, useIsFocused, useNavigation } from '@react-navigation/native';
+import { Icon } from '@/components/common/icons/Icon';
+import { BodyText } from '@/components/common/typography/BodyText';
+import { H3 } from '@/components/common/typography/Headings';
+import { NAMES_MONITORING, stopTrace } from '@/core/logging';
+import type { Banner } from '@/core/state';
+import { useActions, useAppEffects, useAppState, useAuthenticated } from '@/core/store';
+import { getExperimentOnboardingComms } from '@/model/onboardingExperiment';
+import { stickyOptionFor, type StickyProfile } from '@/model/stickyStatus';
+import { lazyScreen } from '@/navigation/lazyScreen';
+import { useDeeplink } from '@/navigation/useDeeplink';
+import { StickyComponent } from '@/screens/auth/onboarding/StickyComponent/StickyComponent';
+import type { StickyOptionId } from '@/screens/auth/onboarding/StickyComponent/stickyOptions';
+import { StoriesRow } from '@/screens/stories/StoriesRow';
+import { useHookStories } from '@/screens/stories/useHookStories';
+import type { SuperApp } from '@/state/content/state';
+import { GodMothersCard } from '../components/GodMothersCard';
+import { HomeCategoriesRow } from '../components/HomeCategoriesRow';
+import type { ProfitableCard } from '../components/ProfitableProductsCarousel';
+import { PromotionsCarousel } from '../components/PromotionsCarousel';
+import { SuperAppGrid } from '../components/SuperAppGrid';
+import { categoryHandlers, createShowcaseWindows, homeLayout, launchLink, profitableList } from './homeRules';
+
+type Nav = { navigate(name: string, params?: object): void };
+type Profile = StickyProfile & { id?: number; externalId?: string; firstName?: string; showSticky?: boolean };
+
+const STICKY_SPACE = 72;
+
+// The two product strips load with the feed's chunk, which holds the product cards they draw.
+const UnbeatablePricesShowcase = lazyScreen(() =>
+  import('@/screens/products/screens').then((m) => m.UnbeatablePricesShowcase),
+);
+const ProfitableProductsCarousel = lazyScreen(() =>
+  import('@/screens/products/screens').then((m) => m.ProfitableProductsCarousel),
+);
+
+/** The sticky onboarding row for the seller: worked out on focus and on each drawing while focused. */
+export function useStickyStatus(): { stickyOption: number } {
+  const { profileInfo, screening } = useAppState();
+  const focused = useIsFocused();
+  const last = useRef(0);
+  if (focused) last.current = stickyOptionFor(profileInfo as Profile | null, screening.isCompletedAccount);
+  return { stickyOption: last.current };
+}
+
+/** The reseller's entry to everything else. */
+export function HomeScreen() {
+  const state = useAppState();
+  const actions = useActions();
+  const { tracking } = useAppEffects();
+  const authenticated = useAuthenticated();
+  const navigation = useNavigation<Nav>();
+  const deeplink = useDeeplink();
+  const { route, getRoute } = deeplink;
+  const stories = useHookStories(deeplink);
+  const { stickyOption } = useStickyStatus();
+  const scrollY = useRef(new Animated.Value(0)).current;
+  const showcaseWindows = useRef(createShowcaseWindows()).current;
+
+  const profile = state.profileInfo as Profile | null;
+  const who = useRef(() => ({ sellerId: 0, sellerUid: '0', authenticated: false }));
+  who.current = () => ({ sellerId: profile?.id ?? 0, sellerUid: profile?.externalId ?? '0', authenticated });
+
+  // The router never navigates by itself: every target it sets is followed.
+  useEffect(() => {
+    if (route) navigation.navigate(route.name, route.params);
+  }, [navigation, route]);
+
+  // First display: loads nobody waits for, the opening link and the listener for later links.
+  useEffect(() => {
+    void actions.getProfitableProductsHome({ numProducts: 5 }).catch(() => undefined);
+    Linking.getInitialURL()
+      .then((url) => getRoute(launchLink(url), { fromOutside: true }))
+      .catch(() => undefined);
+    const subscription = Linking.addEventListener('url', ({ url }) => void getRoute(url, { fromOutside: true }));
+    return () => subscription.remove();
+    // Once per screen.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  // The payment restrictions and the mentoring group are the seller's own: a guest's request would be
+  // refused as an expired session and end it, so they wait for a signed-in seller.
+  useEffect(() => {
+    if (!authenticated) return;
+    void actions.cart.getAddiRestrictions();
+    void actions.content.fetchChatGroupA();
+    void actions.catalogs.fetchDaysNextRecommendationsCatalogUpdateQ().catch(() => undefined);
+  }, [authenticated, actions]);
+
+  // The earnings of the recommended catalogue, whenever there is one.
+  const recommendedCatalog = state.catalogs.recommendedCatalog;
+  useEffect(() => {
+    if (recommendedCatalog) void actions.catalogs.fetchEarningsByMonth({ startDate: null, endDate: null });
+  }, [recommendedCatalog, actions]);
+
+  const showSticky = profile?.showSticky;
+  useEffect(() => {
+    if (profile && showSticky === false) actions.screening.setFinishedTrialOrder();
+    // The profile's arrival or its mark is what matters.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [Boolean(profile), showSticky]);
+
+  // The call to action of the first story waits here until the home shows.
+  const ctaDeepLink = state.stories.ctaDeepLink;
+  useEffect(() => {
+    if (!ctaDeepLink) return;
+    void getRoute(ctaDeepLink);
+    actions.stories.setCtaDeepLink('');
+  }, [ctaDeepLink, getRoute, actions]);
+
+  const flags = state.flags.all;
+  const variant = (name: string) => flags[name]?.variant || 'off';
+  const installDate = state.experiment.instalationDate;
+  useFocusEffect(
+    useCallback(() => {
+      tracking.mergeIdentify(profile?.externalId ?? null, {
+        countryCode: state.countryCode,
+        experiment: getExperimentOnboardingComms(installDate ?? ''),
+        externalId: profile?.externalId ?? null,
+        onboardingStory: variant('onboarding_story'),
+        showTrafficlight: variant('show_trafficlight'),
+        showTrafficlightHomeUp: variant('show_trafficlight_home_up'),
+        showTicketProducts: variant('show_ticket_products'),
+        experimentFriendsAndFamily: variant('friends_and_family'),
+        newFilter: variant('new_filter'),
+        abTestingScreening: variant('ab_testing_screening'),
+        onboardinglite: variant('onboarding_lite'),
+        growthTest: variant('growth_test'),
+        rtoSection: variant('rto_section'),
+      });
+      tracking.trackEvent({ event: 'Home Viewed', ...who.current() });
+      void stopTrace(NAMES_MONITORING.TEST_APP_START);
+      // eslint-disable-next-line react-hooks/exhaustive-deps
+    }, [profile?.id, profile?.externalId, authenticated, state.countryCode, installDate]),
+  );
+
+  // The home listens to the player while it has focus; leaving hands the channel back to a fresh home listener.
+  useFocusEffect(
+    useCallback(() => {
+      stories.setListenersStoriesHome();
+      return () => {
+        stories.onCloseStories();
+        stories.setListenersStoriesHome();
+      };
+    }, [stories]),
+  );
+
+  const content = state.content;
+  const layout = homeLayout({
+    showTrafficlight: flags.show_trafficlight?.variant,
+    showTrafficlightHomeUp: flags.show_trafficlight_home_up?.variant,
+    showTicketProducts: flags.show_ticket_products?.variant,
+    godmothersButton: flags.godmothers_button?.variant,
+    isEnabledChatGroup: content.isEnabledChatGroup,
+    isMemberChatGroup: content.isMemberChatGroup,
+    isOutsideControlGroup: content.isOutsideControlGroup,
+    stickyOption,
+  });
+
+  useEffect(() => {
+    if (!layout.godmothers) return;
+    tracking.trackEvent({
+      event: 'Madrinas Button Showed',
+      sellerId: profile?.id ?? 0,
+      sellerUid: profile?.externalId ?? '0',
+      phone: (profile as { cellphone?: string } | null)?.cellphone ?? '0',
+      groupId: content.chatGroup?.id ?? 0,
+      groupUrl: content.chatGroup?.url ?? 'none',
+      isEnabled: content.isEnabledChatGroup,
+      isMember: content.isMemberChatGroup,
+      isOutsideControlGroup: content.isOutsideControlGroup,
+    });
+    // Sent again only when the offer changes.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [content.isEnabledChatGroup, content.isMemberChatGroup, content.isOutsideControlGroup]);
+
+  const handlers = useMemo(
+    () =>
+      categoryHandlers({
+        searchfull: actions.searchfull,
+        track: (event) => tracking.trackEvent(event),
+        openFeed: () => navigation.navigate('ProductsFeed', { screen: 'ListProducts' }),
+        who: () => who.current(),
+      }),
+    [actions, tracking, navigation],
+  );
+
+  const onPressSuperApp = useCallback(
+    (_event: GestureResponderEvent, tile: SuperApp) => {
+      tracking.trackEvent({
+        event: 'App Clicked',
+        ...who.current(),
+        deeplink: tile.path ?? '',
+        name: tile.title ?? '',
+        position: tile.sortOrder ?? 0,
+      });
+      void getRoute(tile.path);
+    },
+    [tracking, getRoute],
+  );
+
+  const banners = state.assets;
+  const onPressBanner = useCallback(
+    (banner: Banner) => {
+      tracking.trackEvent({
+        event: 'Banner Clicked',
+        ...who.current(),
+        deeplink: banner.deeplink ?? '',
+        name: banner.title ?? '',
+        position: banner.sortOrder ?? 0,
+        totalBanners: banners.length,
+        bannerId: banner.id ?? 0,
+      });
+      void getRoute(banner.deeplink);
+    },
+    [tracking, getRoute, banners.length],
+  );
+
+  const onScroll = useMemo(
+    () =>
+      Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], {
+        useNativeDriver: false,
+        listener: (e: NativeSyntheticEvent<NativeScrollEvent>) => {
+          const src = showcaseWindows(e.nativeEvent.contentOffset.y);
+          if (src) {
+            const { sellerId, authenticated: signedIn } = who.current();
+            tracking.trackEvent({ event: 'Showcase Viewed', sellerId, authenticated: signedIn, src });
+          }
+        },
+      }),
+    [scrollY, showcaseWindows, tracking],
+  );
+
+  const profitable = layout.profitable
+    ? profitableList(
+        state.profitableProductsHome as {
+          customCategoryProducts: ProfitableCard[];
+          expertCategoryProducts: ProfitableCard[];
+        },
+      )
+    : null;
+
+  return (
+    <View style={styles.page} testID="screen-HomeScreen">
+      <StatusBar style="light" />
+      <Animated.ScrollView
+        testID="home-scroll"
+        onScroll={onScroll}
+        scrollEventThrottle={16}
+        contentContainerStyle={styles.scroll}
+      >
+        {profile?.firstName ? (
+          <H3 bold style={styles.greeting}>
+            {`Hola, ${profile.firstName}`}
+          </H3>
+        ) : null}
+        <View style={styles.stories}>
+          <StoriesRow stories={stories.storiesList()} onPressHistory={stories.onPressStory} />
+        </View>
+        <Pressable
+          accessibilityRole="search"
+          accessibilityLabel="Buscar productos"
+          onPress={() => navigation.navigate('Search')}
+          style={styles.search}
+          testID="home-search"
+        >
+          <Icon name="icon_search" color="#8F9098" width={16} height={16} />
+          <BodyText style={styles.searchText}>Buscar productos...</BodyText>
+        </Pressable>
+        <HomeCategoriesRow
+          categories={state.categories.mainCategoriesList}
+          onPressCategory={handlers.onPressCategory}
+          onPressForYou={handlers.onPressForYou}
+          onPressViewAll={handlers.onPressViewAll}
+          onPressBestPrice={handlers.onPressBestPrice}
+        />
+        <SuperAppGrid superapps={content.superApps} onPressSuperApp={onPressSuperApp} />
+        {layout.showcaseUp ? <UnbeatablePricesShowcase /> : null}
+        {profitable ? <ProfitableProductsCarousel navigation={navigation} profitableProductsHome={profitable} /> : null}
+        <PromotionsCarousel banners={banners} onPressBanner={onPressBanner} />
+        {layout.spaceUnderPromotions ? <View style={styles.stickySpace} testID="space-under-promotions" /> : null}
+        {layout.showcaseDown ? <UnbeatablePricesShowcase /> : null}
+        {layout.spaceUnderShowcase ? <View style={styles.stickySpace} testID="space-under-showcase" /> : null}
+      </Animated.ScrollView>
+      {layout.godmothers ? (
+        <GodMothersCard
+          animatedValue={scrollY}
+          chatGroup={content.chatGroup}
+          setChatGroup={() => void actions.content.addSellerInAChatGroupA()}
+          isStickyComponentExist={stickyOption > 0}
+        />
+      ) : null}
+      {stickyOption > 0 ? <StickyComponent optionId={stickyOption as StickyOptionId} /> : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  scroll: { paddingBottom: 24 },
+  greeting: { paddingHorizontal: 16, paddingTop: 12, color: '#1C1C1E' },
+  stories: { paddingVertical: 10, borderBottomWidth: 1, borderBottomColor: '#EBEDEE' },
+  search: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 8,
+    marginHorizontal: 16,
+    marginTop: 12,
+    paddingHorizontal: 14,
+    height: 44,
+    borderRadius: 22,
+    backgroundColor: '#F0F1F5',
+  },
+  searchText: { color: '#8F9098' },
+  stickySpace: { height: STICKY_SPACE },
+});
