@@ -120,8 +120,11 @@ const InAppBrowserScreen = lazyScreen(() =>
   import('@/screens/inAppBrowser/InAppBrowserScreen').then((m) => m.InAppBrowserScreen),
 );
 
+const OrderStack = lazyScreen(() => import('@/screens/orders/OrderStack').then((m) => m.OrderStack));
+
 const SPECIAL: Partial<Record<HomeStackRoute, React.ComponentType<object>>> = {
   BottomTabNav,
+  OrderStack,
   ScreeningStack: ScreeningStandIn,
   InAppBrowser: InAppBrowserScreen,
   Search: PRODUCT_SCREENS.Search,
