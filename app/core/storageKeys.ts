@@ -30,6 +30,8 @@ export const STORAGE_KEYS = {
   showReferralSticky: 'persist:showReferralSticky',
   // Any value: the story that explains order tracking was seen once.
   shareOrderStoriesActive: 'persist:shareOrderstoriesActive',
+  /** The catalogue searches, newest first. */
+  searchCatalogs: 'searchCatalogs',
 } as const;
 
 /** The keys whose values are session secrets. */

@@ -1262,6 +1262,7 @@ export default module;
 // What the cart and orders areas build on.
 export {
   clientById,
+  clientGql,
   db as rootDb,
   departmentsOf,
   orderGql,
@@ -1269,6 +1270,7 @@ export {
   ownOrder,
   productById,
   productSlimGql,
+  productGql,
   profileOf,
   refused,
   vendorById,
