@@ -30,7 +30,14 @@ export function WarningScreen() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.white_100, alignItems: 'center', justifyContent: 'center', padding: 24, gap: 16 },
+  page: {
+    flex: 1,
+    backgroundColor: colors.white_100,
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: 24,
+    gap: 16,
+  },
   title: { textAlign: 'center' },
   reason: { textAlign: 'center' },
 });

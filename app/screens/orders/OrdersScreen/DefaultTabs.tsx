@@ -14,27 +14,33 @@ export interface DefaultTabsProps {
 }
 
 /** A row of equal tab headers, the selected one underlined, then the selected tab's body. */
-export function DefaultTabs({ titles, selectedIndex, onTabPressed, renderBody, headerContainerStyle }: DefaultTabsProps) {
+export function DefaultTabs({
+  titles,
+  selectedIndex,
+  onTabPressed,
+  renderBody,
+  headerContainerStyle,
+}: DefaultTabsProps) {
   const headers = (
     <View style={[styles.header, headerContainerStyle]} accessibilityRole="tablist">
-        {titles.map((title, index) => {
-          const selected = index === selectedIndex;
-          return (
-            <Pressable
-              key={title}
-              style={[styles.DefaultTabContainer, selected && styles.selected]}
-              onPress={() => onTabPressed({ index })}
-              accessibilityRole="tab"
-              accessibilityState={{ selected }}
-              accessibilityLabel={title}
-              testID={`orders-tab-${index}`}
-            >
-              <BodyText size={fontSizes.medium} bold style={{ color: selected ? colors.eva_50 : colors.stone_50 }}>
-                {title}
-              </BodyText>
-            </Pressable>
-          );
-        })}
+      {titles.map((title, index) => {
+        const selected = index === selectedIndex;
+        return (
+          <Pressable
+            key={title}
+            style={[styles.DefaultTabContainer, selected && styles.selected]}
+            onPress={() => onTabPressed({ index })}
+            accessibilityRole="tab"
+            accessibilityState={{ selected }}
+            accessibilityLabel={title}
+            testID={`orders-tab-${index}`}
+          >
+            <BodyText size={fontSizes.medium} bold style={{ color: selected ? colors.eva_50 : colors.stone_50 }}>
+              {title}
+            </BodyText>
+          </Pressable>
+        );
+      })}
     </View>
   );
   return renderBody ? renderBody({ index: selectedIndex, headers }) : headers;

@@ -22,7 +22,15 @@ export interface OrdersListProps {
 const isRow = (o: unknown): o is OrderRowItem => Boolean(o && typeof o === 'object' && 'paidBy' in o);
 
 /** The paged list of orders closed by the help box. */
-export function OrdersList({ headers, orders, loading, navigation, countryCode, uriQuestions, onEndReached }: OrdersListProps) {
+export function OrdersList({
+  headers,
+  orders,
+  loading,
+  navigation,
+  countryCode,
+  uriQuestions,
+  onEndReached,
+}: OrdersListProps) {
   const rows = orders.filter(isRow);
   const renderItem = useCallback(
     ({ item }: { item: OrderRowItem }) => <OrderRow item={item} navigation={navigation} />,

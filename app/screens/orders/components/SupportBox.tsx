@@ -41,7 +41,12 @@ export function SupportBox({ countryCode, uriQuestions, unAuthenticated, navigat
       </View>
       <View style={[styles.actions, unAuthenticated && styles.centred]}>
         {unAuthenticated ? null : (
-          <Pressable style={styles.action} onPress={openChat} accessibilityRole="button" accessibilityLabel="Enviar mensaje">
+          <Pressable
+            style={styles.action}
+            onPress={openChat}
+            accessibilityRole="button"
+            accessibilityLabel="Enviar mensaje"
+          >
             <SendIcon width={16} height={16} tintColor={colors.eva_50} />
             <BodyText size={fontSizes.small} bold style={styles.link}>
               Enviar mensaje
@@ -76,7 +81,14 @@ export function SupportBox({ countryCode, uriQuestions, unAuthenticated, navigat
 }
 
 const styles = StyleSheet.create({
-  box: { marginHorizontal: 16, marginTop: 24, marginBottom: 24, padding: 16, borderRadius: 12, backgroundColor: colors.stone_10 },
+  box: {
+    marginHorizontal: 16,
+    marginTop: 24,
+    marginBottom: 24,
+    padding: 16,
+    borderRadius: 12,
+    backgroundColor: colors.stone_10,
+  },
   header: { alignItems: 'center', gap: 4 },
   heading: { color: colors.eva_50 },
   actions: { flexDirection: 'row', justifyContent: 'space-around', marginTop: 16 },

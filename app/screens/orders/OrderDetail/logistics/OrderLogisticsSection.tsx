@@ -12,7 +12,15 @@ import { OrderMovementsList } from './OrderMovementsList';
 type Nav = { navigate(name: string, params?: object): void };
 
 /** Who carries the order and what happened to the parcel. */
-export function OrderLogisticsSection({ order, navigation, sellerId }: { order: OrderView; navigation: Nav; sellerId: number }) {
+export function OrderLogisticsSection({
+  order,
+  navigation,
+  sellerId,
+}: {
+  order: OrderView;
+  navigation: Nav;
+  sellerId: number;
+}) {
   const { orders, countryCode } = useAppState();
   const authenticated = useAuthenticated();
   const { tracking } = useAppEffects();

@@ -26,8 +26,16 @@ export function OrderMovementsList({ movements, logisticProvider, onOpen, joined
   };
   return (
     <View style={[styles.box, joined ? styles.joined : styles.alone]} testID="order-movements">
-      <Timeline data={foldMovements(groups, folded)} textOf={(m: OrderMovementModel) => movementText(m, logisticProvider)} />
-      <Pressable style={styles.footer} onPress={toggle} accessibilityRole="button" accessibilityState={{ expanded: !folded }}>
+      <Timeline
+        data={foldMovements(groups, folded)}
+        textOf={(m: OrderMovementModel) => movementText(m, logisticProvider)}
+      />
+      <Pressable
+        style={styles.footer}
+        onPress={toggle}
+        accessibilityRole="button"
+        accessibilityState={{ expanded: !folded }}
+      >
         <Text style={styles.footerText}>{folded ? 'Ver detalles' : 'Ocultar detalles'}</Text>
         <View style={folded ? undefined : styles.turned}>
           <ChevronIcon width={12} height={12} tintColor={colors.stone_70} />
@@ -38,7 +46,13 @@ export function OrderMovementsList({ movements, logisticProvider, onOpen, joined
 }
 
 const styles = StyleSheet.create({
-  box: { borderWidth: 1, borderColor: colors.stone_10, borderBottomLeftRadius: 12, borderBottomRightRadius: 12, padding: 12 },
+  box: {
+    borderWidth: 1,
+    borderColor: colors.stone_10,
+    borderBottomLeftRadius: 12,
+    borderBottomRightRadius: 12,
+    padding: 12,
+  },
   joined: { borderTopWidth: 0 },
   alone: { borderTopLeftRadius: 12, borderTopRightRadius: 12 },
   footer: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 6, paddingTop: 8 },

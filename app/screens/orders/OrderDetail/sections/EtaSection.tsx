@@ -5,7 +5,9 @@ import { typography } from '@/components/common/typography/typography';
 import { getDayMont } from '@/model/dates';
 import { capitalize } from '@/model/strings';
 
-type Eta = { __typename: 'NewEta'; minEtaDate?: string | null; maxEtaDate?: string | null } | { __typename: 'ValidationErrors'; message?: string | null };
+type Eta =
+  | { __typename: 'NewEta'; minEtaDate?: string | null; maxEtaDate?: string | null }
+  | { __typename: 'ValidationErrors'; message?: string | null };
 
 const day = (text: string | null | undefined) => {
   try {

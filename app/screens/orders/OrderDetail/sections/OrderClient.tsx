@@ -22,7 +22,17 @@ export interface OrderClientProps {
 }
 
 /** The order's client, with a link to edit her data. */
-export function OrderClient({ clientId, firstName, lastName, address, cellphone, colony, order, sellerId, navigation }: OrderClientProps) {
+export function OrderClient({
+  clientId,
+  firstName,
+  lastName,
+  address,
+  cellphone,
+  colony,
+  order,
+  sellerId,
+  navigation,
+}: OrderClientProps) {
   const actions = useActions();
   const { tracking } = useAppEffects();
   const edit = async () => {
@@ -63,7 +73,15 @@ export function OrderClient({ clientId, firstName, lastName, address, cellphone,
 }
 
 const styles = StyleSheet.create({
-  block: { padding: 16, gap: 4, borderWidth: 1, borderColor: colors.stone_10, borderRadius: 12, marginHorizontal: 16, backgroundColor: colors.white },
+  block: {
+    padding: 16,
+    gap: 4,
+    borderWidth: 1,
+    borderColor: colors.stone_10,
+    borderRadius: 12,
+    marginHorizontal: 16,
+    backgroundColor: colors.white,
+  },
   row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   link: { color: colors.eva_50 },
   line: { flexDirection: 'row', alignItems: 'center', gap: 6 },

@@ -38,6 +38,14 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   number: { flexShrink: 1 },
   badges: { flexDirection: 'row', gap: 6 },
-  badge: { flexDirection: 'row', alignItems: 'center', gap: 4, backgroundColor: colors.stone_10, borderRadius: 6, paddingHorizontal: 6, paddingVertical: 2 },
+  badge: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 4,
+    backgroundColor: colors.stone_10,
+    borderRadius: 6,
+    paddingHorizontal: 6,
+    paddingVertical: 2,
+  },
   badgeText: { fontSize: 12, color: colors.stone_70, fontFamily: typography.primary_regular },
 });

@@ -32,7 +32,8 @@ export function ButtonDual({
   const pulse = useRef(new Animated.Value(1)).current;
   useEffect(() => {
     if (!iconAction) return;
-    const beat = (to: number) => Animated.timing(pulse, { toValue: to, duration: 150, useNativeDriver: USE_NATIVE_DRIVER });
+    const beat = (to: number) =>
+      Animated.timing(pulse, { toValue: to, duration: 150, useNativeDriver: USE_NATIVE_DRIVER });
     const run = Animated.sequence([Animated.delay(300), beat(1.2), beat(1), beat(1.2), beat(1), beat(1.2), beat(1)]);
     run.start();
     return () => run.stop();
@@ -66,7 +67,14 @@ export function ButtonDual({
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', borderRadius: 12, paddingHorizontal: 12, paddingVertical: 10, marginTop: 8 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderRadius: 12,
+    paddingHorizontal: 12,
+    paddingVertical: 10,
+    marginTop: 8,
+  },
   left: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: 8 },
   right: { flexDirection: 'row', alignItems: 'center', gap: 6, paddingLeft: 12 },
   divider: { borderLeftWidth: 1, borderLeftColor: 'rgba(255, 255, 255, 0.5)' },

@@ -47,7 +47,14 @@ export function OrderPaymentStatus({ statusPayment }: { statusPayment: StatusPay
 }
 
 const styles = StyleSheet.create({
-  banner: { flexDirection: 'row', alignItems: 'center', borderRadius: 8, paddingHorizontal: 12, paddingVertical: 10, marginTop: 8 },
+  banner: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderRadius: 8,
+    paddingHorizontal: 12,
+    paddingVertical: 10,
+    marginTop: 8,
+  },
   main: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: 8 },
   part: { flexDirection: 'row', alignItems: 'center', gap: 6, paddingLeft: 10, marginLeft: 10 },
   rule: { borderLeftWidth: 1, borderLeftColor: colors.white },

@@ -37,7 +37,13 @@ function Flashing({ children }: { children: React.ReactNode }) {
 }
 
 /** "Estado de la orden": the road, the links to share with the client, the earning or the open request. */
-export function OrderStatusCard({ order, navigation, smartLink, isBLPayment, onShareOrderStatus }: OrderStatusCardProps) {
+export function OrderStatusCard({
+  order,
+  navigation,
+  smartLink,
+  isBLPayment,
+  onShareOrderStatus,
+}: OrderStatusCardProps) {
   const { orders } = useAppState();
   const actions = useActions();
   const { tracking } = useAppEffects();

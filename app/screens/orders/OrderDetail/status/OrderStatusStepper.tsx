@@ -13,7 +13,19 @@ function Line({ solid }: { solid: boolean }) {
   return <View style={[styles.line, solid ? styles.solid : styles.dashed]} />;
 }
 
-function Step({ step, first, last, previousDone, scale }: { step: StatusStep; first: boolean; last: boolean; previousDone: boolean; scale: Animated.Value }) {
+function Step({
+  step,
+  first,
+  last,
+  previousDone,
+  scale,
+}: {
+  step: StatusStep;
+  first: boolean;
+  last: boolean;
+  previousDone: boolean;
+  scale: Animated.Value;
+}) {
   const pending = !step.active && !step.done;
   const finished = step.done && !step.active;
   const fg = pending ? colors.stone_40 : tone(step.colors.foreground);
@@ -36,7 +48,10 @@ function Step({ step, first, last, previousDone, scale }: { step: StatusStep; fi
       <Text
         style={[
           styles.text,
-          { color: pending ? colors.stone_60 : fg, fontFamily: step.active ? typography.primary_bold : typography.primary_regular },
+          {
+            color: pending ? colors.stone_60 : fg,
+            fontFamily: step.active ? typography.primary_bold : typography.primary_regular,
+          },
         ]}
       >
         {step.currentText}
