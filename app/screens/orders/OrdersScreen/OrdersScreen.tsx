@@ -42,7 +42,8 @@ export function OrdersScreen() {
   useFocusEffect(
     useCallback(() => {
       tracking.trackEvent({ event: 'Orders Screen Viewed', authenticated, sellerId });
-      if (rtoOn) {
+      // A guest has no metrics, and a request without a session counts as an expired one.
+      if (rtoOn && authenticated) {
         void actions.orders.getRTOMetrics({ frecuency: 6, periodicity: 1 });
         void actions.orders.getRTOMetricsConventions();
       }

@@ -74,7 +74,15 @@ export function OrderStatusStepper({ order }: { order: OrderWithStatus }) {
     ]).start();
   });
   return (
-    <ScrollView ref={scroll} horizontal showsHorizontalScrollIndicator={false} testID="order-status-stepper">
+    <ScrollView
+      ref={scroll}
+      horizontal
+      showsHorizontalScrollIndicator={false}
+      testID="order-status-stepper"
+      // Reachable by keyboard: the steps hold nothing focusable of their own.
+      focusable
+      accessibilityLabel="Estados de la orden"
+    >
       {steps.map((step, index) => (
         <Step
           key={`${step.value}-${index}`}
