@@ -57,7 +57,13 @@ async function openOrders(country: 'CO' | 'MX', row = 7400): Promise<AppSession>
   );
   await app.page.goto(app.appUrl);
   // The first start of a busy machine may take longer than a step.
-  await app.page.getByTestId('screen-HomeScreen').waitFor({ timeout: 30000 });
+  await app.page
+    .getByTestId('screen-HomeScreen')
+    .waitFor({ timeout: 30000 })
+    .catch(async (error: unknown) => {
+      await app.screenshot(`orders-start-${country}-failed`);
+      throw error;
+    });
   await app.page
     .getByRole('tab', { name: /Órdenes/ })
     .first()
@@ -109,6 +115,10 @@ describe('orders tab and order detail', () => {
         await page.waitForTimeout(250);
       }
       expect(pages).toContain(2);
+      for (let i = 0; i < 12 && !(await page.getByTestId('support-box').isVisible()); i += 1) {
+        await page.mouse.wheel(0, 4000);
+        await page.waitForTimeout(250);
+      }
       await page.getByTestId('support-box').waitFor();
       await app.screenshot('orders-second-page');
 
