@@ -1,6 +1,5 @@
-import { FlashList } from '@shopify/flash-list';
 import { useCallback, type ReactNode } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
 import { colors } from '@/components/common/tokens/colors';
 import { ListLoader } from '@/screens/clients/components/ListLoader';
 import { EmptyOrders } from '../components/EmptyOrders';
@@ -49,7 +48,8 @@ export function OrdersList({
   }
   return (
     <View style={styles.fill} testID="orders-list">
-      <FlashList
+      {/* The kit's list, already in the first load: the recycling list would land there through two roads. */}
+      <FlatList
         data={rows}
         renderItem={renderItem}
         keyExtractor={(item, index) => `${item.id}-${index}`}

@@ -10,7 +10,7 @@ import { formatMoney } from '@/model/money';
 import type { OrderView } from '@/model/orderView';
 import { modelSettings } from '@/model/settings';
 import { useDeeplink } from '@/navigation/useDeeplink';
-import { WarrantyModal } from '@/screens/productV2/productDetail/components/WarrantyModal';
+import { ModalBackClose } from '@/components/common/modals/ModalBackClose';
 
 type Nav = { navigate(name: string, params?: object): void };
 type Item = OrderView['cartItems'][number];
@@ -94,11 +94,12 @@ export function CartItemComponent({
         ) : null}
       </View>
       {guarantee ? (
-        <WarrantyModal
-          visible={warranty}
-          onClose={() => setWarranty(false)}
-          guarantee={guarantee.description || '--'}
-        />
+        <ModalBackClose visible={warranty} omPressClose={() => setWarranty(false)} closeIcon>
+          <View style={styles.warranty} testID="order-warranty-modal">
+            <Text style={styles.name}>Garantía</Text>
+            <Text style={styles.variants}>{guarantee.description || '--'}</Text>
+          </View>
+        </ModalBackClose>
       ) : null}
     </View>
   );
@@ -170,6 +171,7 @@ export function OrderDetails({ order, sellerId, navigation }: OrderDetailsProps)
 
 const styles = StyleSheet.create({
   block: { padding: 16, gap: 8 },
+  warranty: { padding: 16, gap: 8 },
   vendor: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingVertical: 8 },
   item: { paddingVertical: 8, borderBottomWidth: 1, borderBottomColor: colors.stone_10 },
   itemRow: { flexDirection: 'row', alignItems: 'center', gap: 10 },

@@ -1,6 +1,5 @@
-import { FlashList } from '@shopify/flash-list';
 import { useEffect, useRef, useState } from 'react';
-import { Keyboard, Pressable, StyleSheet, Text, TextInput, View, useWindowDimensions } from 'react-native';
+import { FlatList, Keyboard, Pressable, StyleSheet, Text, TextInput, View, useWindowDimensions } from 'react-native';
 import { ActionButton } from '@/components/common/buttons/ActionButton';
 import { Button } from '@/components/common/buttons/Button';
 import { CloseIcon, SearchIcon } from '@/components/common/icons/namedIcons';
@@ -134,11 +133,11 @@ export function SelectCatalogsModal({ visible, onDismiss, client, navigation }: 
     body = (
       <>
         <View style={styles.grid}>
-          <FlashList
+          <FlatList
             data={eligible}
             numColumns={2}
             keyExtractor={(c) => String(c.id)}
-            drawDistance={cellHeight * 10}
+            windowSize={21}
             onEndReachedThreshold={0.1}
             onEndReached={() => void loadMore()}
             renderItem={({ item }) => (

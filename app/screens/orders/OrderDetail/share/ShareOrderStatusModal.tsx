@@ -1,4 +1,3 @@
-import * as Clipboard from 'expo-clipboard';
 import { useEffect } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Button } from '@/components/common/buttons/Button';
@@ -53,6 +52,8 @@ export function ShareOrderStatusModal({
   }, [clientId, actions]);
   const chosen = catalogs.catalogsToShare;
   const copy = async () => {
+    // Fetched on first use: the product page's chunk uses it too.
+    const Clipboard = await import('expo-clipboard');
     await Clipboard.setStringAsync(url);
     toast.showWithGravity('¡Copiado!', toast.LONG, toast.TOP);
   };
