@@ -4,7 +4,6 @@ import { StyleSheet, View } from 'react-native';
 import { colors } from '@/components/common/tokens/colors';
 import { useActions, useAppEffects, useAppState, useAuthenticated } from '@/core/store';
 import { countriesConstants } from '@/model/countries';
-import { GuestPrompt } from '@/screens/auth/GuestPrompt/GuestPrompt';
 import { RTOSnippet } from '../components/RTOSnippet';
 import { ClientsTabStandIn } from './ClientsTabStandIn';
 import { OrdersList } from './OrdersList';
@@ -12,7 +11,7 @@ import { OrdersTabs, OrdersTabViews, OrderTabModes, type OrdersTabView } from '.
 
 type Nav = { navigate(name: string, params?: object): void };
 
-/** The Órdenes tab: the seller's orders and clients, or the sign-up prompt for a guest. */
+/** The Órdenes tab of a signed-in seller: her orders and clients (a guest gets the sign-up prompt before it). */
 export function OrdersScreen() {
   const navigation = useNavigation() as unknown as Nav;
   const route = useRoute();
@@ -49,20 +48,6 @@ export function OrdersScreen() {
       }
     }, [tracking, authenticated, sellerId, rtoOn, actions]),
   );
-
-  if (!authenticated) {
-    return (
-      <View style={styles.page} testID="screen-OrdersScreen">
-        <GuestPrompt
-          title="Órdenes"
-          subtitle="¡Ups!"
-          description="Puedes ver las cifras de tus ventas y editar tu información de pago si te registras."
-          navigation={navigation}
-          sourceFrom="orders"
-        />
-      </View>
-    );
-  }
 
   return (
     <View style={styles.page} testID="screen-OrdersScreen">
