@@ -38,7 +38,7 @@ async function guestOnOrdersTab(page: Page) {
 
 /** Back on the orders tab, signed in: the tab itself, no more prompt. */
 async function signedInOnOrdersTab(page: Page) {
-  await page.getByTestId('screen-OrdersScreen').getByText('Esta sección estará disponible muy pronto.').waitFor();
+  await page.getByTestId('screen-OrdersScreen').getByRole('tab', { name: 'Órdenes' }).waitFor();
   expect(await page.getByTestId('guest-prompt').count()).toBe(0);
 }
 

@@ -53,6 +53,11 @@ export const RUNTIME_VARIABLES = [
   'ADDI_VIDEO_LINK',
   'VIDEO_API_KEY',
   'VIDEO_THUMBNAIL_URL',
+  'SUPPORT_WHATSAPP_CO',
+  'SUPPORT_WHATSAPP_MX',
+  'SUPPORT_CHAT_URL',
+  'PAYMENT_HELP_URL',
+  'END_CLIENT_ORDER_BASE_URL',
 ] as const;
 
 /** The variables of `source` (the build's process environment) that this build's public config carries. */

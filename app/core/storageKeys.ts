@@ -28,6 +28,8 @@ export const STORAGE_KEYS = {
   incentives: 'permanent:incentives',
   // Nothing reads it back; the sticker stays off for the rest of the run.
   showReferralSticky: 'persist:showReferralSticky',
+  // Any value: the story that explains order tracking was seen once.
+  shareOrderStoriesActive: 'persist:shareOrderstoriesActive',
   /** The catalogue searches, newest first. */
   searchCatalogs: 'searchCatalogs',
 } as const;

@@ -4,7 +4,13 @@ import { StyleSheet, View } from 'react-native';
 import { colors } from '@/components/common/tokens/colors';
 import { useAuthenticated } from '@/core/store';
 import { GuestPrompt } from '@/screens/auth/GuestPrompt';
+import { lazyScreen } from './lazyScreen';
 import { PlaceholderScreen } from './PlaceholderScreen';
+
+// The sign-up prompt stays in this chunk alone: the signed-in tab comes in its own.
+const SignedInOrders = lazyScreen(() =>
+  import('@/screens/orders/OrdersScreen/OrdersScreen').then((m) => m.OrdersScreen),
+);
 
 interface TabProps {
   navigation: NativeStackNavigationProp<ParamListBase>;
@@ -19,10 +25,10 @@ interface GuestTexts {
 }
 
 /** A tab that needs an account: the prompt for a guest, the tab (still a stand-in) for a seller. */
-function guestTab(texts: GuestTexts) {
+function guestTab(texts: GuestTexts, SignedIn?: React.ComponentType<object>) {
   function GuestTab({ navigation, route }: TabProps) {
     const authenticated = useAuthenticated();
-    if (authenticated) return <PlaceholderScreen route={route} />;
+    if (authenticated) return SignedIn ? <SignedIn /> : <PlaceholderScreen route={route} />;
     return (
       <View style={styles.page} testID={`screen-${route.name}`}>
         <GuestPrompt {...texts} navigation={navigation} />
@@ -39,12 +45,15 @@ export const NotificationsGuestTab = guestTab({
   sourceFrom: 'notifications',
 });
 
-export const OrdersGuestTab = guestTab({
-  title: 'Órdenes',
-  subtitle: '¡Ups!',
-  description: 'Puedes ver las cifras de tus ventas y editar tu información de pago si te registras.',
-  sourceFrom: 'orders',
-});
+export const OrdersGuestTab = guestTab(
+  {
+    title: 'Órdenes',
+    subtitle: '¡Ups!',
+    description: 'Puedes ver las cifras de tus ventas y editar tu información de pago si te registras.',
+    sourceFrom: 'orders',
+  },
+  SignedInOrders,
+);
 
 export const ProfileGuestTab = guestTab({
   title: 'Mi perfil',

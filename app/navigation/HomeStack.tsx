@@ -27,7 +27,7 @@ import {
   ProfileNavigator,
 } from './tabStacks';
 import { PRODUCT_SCREENS } from './productScreens';
-import { CartStackScreen, CHECKOUT_SCREENS } from './checkoutScreens';
+import { CartStackScreen } from './checkoutScreens';
 
 const noHeader = { headerShown: false } as const;
 
@@ -38,11 +38,7 @@ function placeholderStack(names: readonly string[]) {
     return (
       <Stack.Navigator screenOptions={noHeader}>
         {names.map((name) => (
-          <Stack.Screen
-            key={name}
-            name={name}
-            component={PRODUCT_SCREENS[name] ?? CHECKOUT_SCREENS[name] ?? PlaceholderScreen}
-          />
+          <Stack.Screen key={name} name={name} component={PRODUCT_SCREENS[name] ?? PlaceholderScreen} />
         ))}
       </Stack.Navigator>
     );
@@ -128,9 +124,11 @@ const InAppBrowserScreen = lazyScreen(() =>
 const AcademyScreen = lazyScreen(() => import('@/screens/home/screens').then((m) => m.AcademyScreen));
 const LessonScreen = lazyScreen(() => import('@/screens/home/screens').then((m) => m.LessonScreen));
 const InitialStory = lazyScreen(() => import('@/screens/home/screens').then((m) => m.InitialStory));
+const OrderStack = lazyScreen(() => import('@/screens/orders/OrderStack').then((m) => m.OrderStack));
 
 const SPECIAL: Partial<Record<HomeStackRoute, React.ComponentType<object>>> = {
   BottomTabNav,
+  OrderStack,
   ScreeningStack: ScreeningStandIn,
   InAppBrowser: InAppBrowserScreen,
   Search: PRODUCT_SCREENS.Search,

@@ -305,6 +305,8 @@ async function requestWritePermission(): Promise<boolean> {
 
 async function shareSheet({ message, url }: SheetShare): Promise<ShareOutcome> {
   const result = await Share.share(url ? { message, url } : { message });
+  // The browser's sheet resolves with nothing once shared (it rejects when dismissed).
+  if (!result) return { success: true };
   return result.action === Share.sharedAction ? { success: true } : { success: false, dismissed: true };
 }
 

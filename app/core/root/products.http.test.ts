@@ -236,3 +236,27 @@ describe('order cancellation', () => {
     expect(root.reports).toEqual([]);
   });
 });
+
+describe('which orders the back end cancels', () => {
+  test.each([
+    [7401, 'cash, Created', 'OrderV3'],
+    [7400, 'cash, Distribution', 'ValidationErrors'],
+    [7406, 'instalments, Created', 'OrderV3'],
+  ])('order %p (%s) answers %p', async (id, _name, answer) => {
+    const { store } = await signedInStore(url(), 'CO');
+    expect(await store.actions.updateOrderStatus({ id, status: 'Cancelled', reason: 'seller_trial_order' })).toBe(
+      answer,
+    );
+  });
+
+  test('an online order while its link waits, and not once it is paid', async () => {
+    const { store } = await signedInStore(url(), 'MX');
+    const online = db().orders.find((o: { id: number }) => o.id === 7450);
+    online.paidBy[0].paymentStatus = 'APPROVED';
+    expect(await store.actions.updateOrderStatus({ id: 7450, status: 'Cancelled', reason: 'x' })).toBe(
+      'ValidationErrors',
+    );
+    online.paidBy[0].paymentStatus = 'PENDING';
+    expect(await store.actions.updateOrderStatus({ id: 7450, status: 'Cancelled', reason: 'x' })).toBe('OrderV3');
+  });
+});

@@ -187,7 +187,7 @@ export const fetchETA = async (
 export const updateOrderStatus = async (
   { state, effects }: Context,
   { id, status, reason }: { id: number; status: string; reason: string; navigation?: unknown },
-) => {
+): Promise<'OrderV3' | 'ValidationErrors' | undefined> => {
   const answer = (await effects.gql.mutations.changeOrderStatusM({ id, status, reason })).updateOrderStatusv3;
   if (answer?.__typename === 'ValidationErrors') {
     effects.toast.showWithGravity(
@@ -199,13 +199,16 @@ export const updateOrderStatus = async (
     const order = (await effects.gql.queries.getOrderQ({ id })).orderv3;
     if (!order) throw new Error(`Order ${id} not found`);
     state.orders.selectedOrder = gqlToOrder(order);
-    return;
+    return 'ValidationErrors';
   }
   if (answer?.__typename === 'OrderV3') {
     const held = state.orders.selectedOrder ?? {};
     const { __typename: _typename, ...fields } = answer;
     state.orders.selectedOrder = gqlToOrder({ ...held, ...fields } as GqlOrder);
+    // The caller records the cancellation only when it happened.
+    return 'OrderV3';
   }
+  return undefined;
 };
 
 export const saveOrderCancellationReason = async (

@@ -2,6 +2,7 @@ import { Alert } from 'react-native';
 import { setting } from '@/core/env';
 import type { UploadRequest, UploadResult } from '@/core/effects/uploadFiles';
 import { bindClient } from '@/core/httpOptions';
+import { STORAGE_KEYS } from '@/core/storageKeys';
 import type { Context } from '@/core/store';
 import {
   OrderStatusFilter,
@@ -332,5 +333,22 @@ export const getRTOMetricsConventions = async (context: Context) => {
       'Ups, ha ocurrido un problema obteniendo la información relacionada con las convenciones de RTO',
     );
     void context.effects.crashlytics.sendError(error, 'getRTOMetricsConventions');
+  }
+};
+
+/** Whether the story that explains the tracking link was already seen (any stored value). */
+export const trackingStorySeen = async ({ effects }: Context): Promise<boolean> => {
+  try {
+    return (await effects.storage.getItem(STORAGE_KEYS.shareOrderStoriesActive)) !== null;
+  } catch {
+    return false;
+  }
+};
+
+export const markTrackingStorySeen = async ({ effects }: Context) => {
+  try {
+    await effects.storage.setItem(STORAGE_KEYS.shareOrderStoriesActive, 'false');
+  } catch {
+    // Unsaved: the story shows once more next time.
   }
 };

@@ -22,7 +22,13 @@ export const DETAIL_GROUP = [
   'setReturnPaymentMethod',
 ] as const;
 
-export const ANY_STATE_GROUP = ['fetchOrdersByClient', 'getRTOMetrics', 'getRTOMetricsConventions'] as const;
+export const ANY_STATE_GROUP = [
+  'fetchOrdersByClient',
+  'getRTOMetrics',
+  'getRTOMetricsConventions',
+  'trackingStorySeen',
+  'markTrackingStorySeen',
+] as const;
 
 // The detail group also runs in NotFound: an empty list says nothing about one order, and an order
 // just created from the cart must open while the list is still empty.

@@ -133,6 +133,9 @@ const CARRIER_WORDS: Record<string, Record<string, string>> = {
 
 function movements(ctx: ResolverContext, orderId: number) {
   const order = ownOrder(ctx, requireSeller(ctx), orderId);
+  if (order.movements) {
+    return order.movements.map((m) => ({ name: m.name ?? order.logisticProvider, ...m, createDate: m.date }));
+  }
   const words = CARRIER_WORDS[order.logisticProvider] ?? {};
   // The carrier answers oldest first.
   return (order.history ?? [])
@@ -203,7 +206,8 @@ function rtoMetrics(ctx: ResolverContext, args: { frequency: number; periodicity
       range: { from_: start.toISOString().slice(0, 10), to: end.toISOString().slice(0, 10) },
     };
   });
-  return { __typename: 'RTOMetricsDataSuccess', data };
+  // Oldest period first: the last one is the current.
+  return { __typename: 'RTOMetricsDataSuccess', data: data.reverse() };
 }
 
 const digitsOnly = (text: string) => /^\d+$/.test(text);

@@ -133,6 +133,8 @@ interface SeedOrder {
   logisticProvider: string;
   voucherId: number | null;
   clientProductReviewsAvg: number;
+  /** The carrier's own movements, oldest first, where the seed spells them out. */
+  movements?: { processId: string | null; concept: string; name?: string; date: string }[];
 }
 
 interface SeedReview {
@@ -828,13 +830,20 @@ function orderEta(ctx: ResolverContext, args: { city_id: number; vendor_id: numb
 /** Orders can be cancelled until the carrier picks them up. */
 const CANCELLABLE = ['Created', 'Ordered'];
 
+/** Cash orders until the vendor prepares them; online orders while their link is unpaid. */
+function cancellable(order: SeedOrder): boolean {
+  const online = order.paidBy.find((p) => p.method === 'OP');
+  if (!online) return CANCELLABLE.includes(order.status);
+  return order.status !== 'Cancelled' && ['INITIAL', 'PENDING'].includes(online.paymentStatus ?? '');
+}
+
 function updateOrderStatus(ctx: ResolverContext, args: { id: number; status: string; reason: string }) {
   const seller = requireSeller(ctx);
   const order = ownOrder(ctx, seller, args.id);
   if (args.status !== 'Cancelled') {
     return refused('Solo puedes cancelar una orden', [{ field: 'status', message: 'Estado no permitido' }]);
   }
-  if (!CANCELLABLE.includes(order.status)) {
+  if (!cancellable(order)) {
     return refused('La orden ya no se puede cancelar', [
       { field: 'status', message: 'La orden ya fue despachada por el proveedor' },
     ]);

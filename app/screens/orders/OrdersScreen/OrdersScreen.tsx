@@ -1,0 +1,80 @@
+import { useFocusEffect, useIsFocused, useNavigation, useRoute } from '@react-navigation/native';
+import { useCallback, useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { colors } from '@/components/common/tokens/colors';
+import { useActions, useAppEffects, useAppState, useAuthenticated } from '@/core/store';
+import { countriesConstants } from '@/model/countries';
+import { RTOSnippet } from '../components/RTOSnippet';
+import { ClientsTabStandIn } from './ClientsTabStandIn';
+import { OrdersList } from './OrdersList';
+import { OrdersTabs, OrdersTabViews, OrderTabModes, type OrdersTabView } from './OrdersTabs';
+
+type Nav = { navigate(name: string, params?: object): void };
+
+/** The Órdenes tab of a signed-in seller: her orders and clients (a guest gets the sign-up prompt before it). */
+export function OrdersScreen() {
+  const navigation = useNavigation() as unknown as Nav;
+  const route = useRoute();
+  const focused = useIsFocused();
+  const authenticated = useAuthenticated();
+  const state = useAppState();
+  const actions = useActions();
+  const { tracking } = useAppEffects();
+  const [defaultTab, setDefaultTab] = useState<OrdersTabView | undefined>(undefined);
+  const fullLoaded = state.auth.matches({ AUTHENTICATED: { FULL_LOADED: true } });
+  const loading = state.orders.matches({ Loading: true });
+  const rtoOn = state.flags.all.rto_section?.variant === 'on';
+  const countryCode = state.countryCode || 'CO';
+  const sellerId = state.profileInfo?.externalId ?? '';
+
+  const requested = (route.params as { defaultTab?: string } | undefined)?.defaultTab;
+  useEffect(() => {
+    if (requested) setDefaultTab(requested === 'clients' ? OrdersTabViews.clients : OrdersTabViews.orders);
+  }, [requested]);
+
+  // The list: on each focus, and once the seller's data finish loading while the tab shows.
+  useEffect(() => {
+    if (focused && fullLoaded && !state.orders.matches({ Loading: true })) void actions.orders.fetchOrders();
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [focused, fullLoaded]);
+
+  useFocusEffect(
+    useCallback(() => {
+      tracking.trackEvent({ event: 'Orders Screen Viewed', authenticated, sellerId });
+      // A guest has no metrics, and a request without a session counts as an expired one.
+      if (rtoOn && authenticated) {
+        void actions.orders.getRTOMetrics({ frecuency: 6, periodicity: 1 });
+        void actions.orders.getRTOMetricsConventions();
+      }
+    }, [tracking, authenticated, sellerId, rtoOn, actions]),
+  );
+
+  return (
+    <View style={styles.page} testID="screen-OrdersScreen">
+      <OrdersTabs
+        mode={OrderTabModes.first_orders}
+        defaultView={defaultTab}
+        header={rtoOn ? <RTOSnippet navigation={navigation} origin="orders" onPressHowTo={() => undefined} /> : null}
+        renderView={({ selectedTab, headers }) =>
+          selectedTab === OrdersTabViews.clients ? (
+            <ClientsTabStandIn headers={headers} />
+          ) : (
+            <OrdersList
+              headers={headers}
+              orders={state.orders.paginatedOrders}
+              loading={loading}
+              navigation={navigation}
+              countryCode={countryCode}
+              uriQuestions={countriesConstants[countryCode === 'MX' ? 'MX' : 'CO'].questionsFrequenceZendesk}
+              onEndReached={() => void actions.orders.loadMore()}
+            />
+          )
+        }
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.white_100 },
+});

@@ -1,0 +1,62 @@
+import type { Money } from '@/model/money';
+import type { OrderView } from '@/model/orderView';
+
+export const cop = (amount: number): Money => ({ amount, currency: 'COP', precision: 0 });
+
+type PartInput = { method: string; amount: number; paymentStatus?: string | null; smartLink?: string | null };
+
+export const paid = (...parts: PartInput[]) =>
+  parts.map((p) => ({
+    method: p.method,
+    newAmount: cop(p.amount),
+    paymentStatus: p.paymentStatus ?? null,
+    smartLink: p.smartLink ?? null,
+  })) as OrderView['paidBy'];
+
+/** An order record as the detail reads it, in a given status, with the given overrides. */
+export function fakeOrder(overrides: Partial<OrderView> & { status?: string; history?: string[] } = {}): OrderView {
+  const { status = 'Created', history, ...rest } = overrides;
+  const road = history ?? [status];
+  return {
+    id: 7400,
+    number: '157400',
+    publicId: 'ord-7400',
+    createDate: '2026-12-19T08:00:00.000Z',
+    comments: '',
+    currentNewStatus: { status },
+    newStatus: [...road].reverse().map((s, i) => ({ id: i + 1, status: s, date: '2026-12-19T08:00:00.000Z' })),
+    client: {
+      id: 704,
+      firstName: 'Juliana',
+      lastName: 'Gómez',
+      address: 'Calle 10 # 20-30',
+      city: 'Cali',
+      cellphone: '3005550000',
+      credit: 0,
+      registerDate: null,
+      department: null,
+      zipCode: '',
+      colony: '',
+      delegation: '',
+      innerNumber: '',
+      outsideNumber: '',
+      neighborhood: '',
+      addressIndications: null,
+      updatedAddress: false,
+    },
+    vendor: { id: 11, name: 'Casa Bella' },
+    cartItems: [
+      { quantity: 1, newClientPrice: cop(48600), product: { id: 1001, externalId: 'p-1001', name: 'Sérum facial' } },
+    ],
+    newClientPrice: cop(57600),
+    newShipping: cop(9000),
+    originalShippingCost: cop(9000),
+    newEarnings: cop(9700),
+    voucherId: null,
+    paidBy: paid({ method: 'COD', amount: 57600 }),
+    trackingNumber: null,
+    logisticProvider: 'Servientrega',
+    orderRtoReason: null,
+    ...rest,
+  };
+}
