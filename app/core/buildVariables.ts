@@ -51,6 +51,7 @@ export const RUNTIME_VARIABLES = [
   'ADDI_VIDEO_API_KEY',
   'ADDI_VIDEO_ID',
   'ADDI_VIDEO_LINK',
+  'VIDEO_SITE_API_KEY',
 ] as const;
 
 /** The variables of `source` (the build's process environment) that this build's public config carries. */
