@@ -45,6 +45,7 @@ function setup({
   own = [7601, 7602, 7603] as number[],
   ownTotal = undefined as number | undefined,
   categories = [{ id: 72 }],
+  createFails = false,
 } = {}) {
   const asked: (number | string)[] = [];
   const queries = {
@@ -65,11 +66,35 @@ function setup({
     getProfitableProductsGoodPractices: jest.fn(async () => ({ profitableProductsGoodPractices: [] })),
   };
   const mutations = { eventProductLikeM: jest.fn(async () => ({ eventProductLike: true })) };
-  const shareProduct = jest.fn(async () => true);
-  const { store } = makeTestStore({ gql: { queries, mutations } as never });
+  // The back end knows no profitable catalogue until the first like creates one.
+  let profitableCatalog: number | null = null;
+  const catalogCalls: string[] = [];
+  const catalogsGql = {
+    queries: {
+      validateCatalogsQ: jest.fn(async () => ({
+        validateCatalogs: profitableCatalog ? { id: profitableCatalog } : null,
+      })),
+    },
+    mutations: {
+      createCatalogQ: jest.fn(async ({ name }: { name: string }) => {
+        catalogCalls.push(`create ${name}`);
+        if (createFails) return { createCatalog: { __typename: 'ValidationErrors', message: 'No se pudo crear' } };
+        profitableCatalog = 7650;
+        return { createCatalog: { __typename: 'Catalog', id: 7650, name, uri: 'c/7650' } };
+      }),
+      addProductToCatalogQ: jest.fn(async ({ productId, catalogId }: { productId: number; catalogId: number }) => {
+        catalogCalls.push(`add ${productId} to ${catalogId}`);
+        return { addProductToCatalog: { __typename: 'Success' } };
+      }),
+    },
+  };
+  const { store } = makeTestStore({
+    gql: { queries, mutations } as never,
+    catalogs: { gql: catalogsGql } as never,
+  });
   store.state.countryCode = 'CO';
   const wrapper = ({ children }: { children: ReactNode }) => <Provider value={store}>{children}</Provider>;
-  return { asked, store, mutations, shareProduct, draw: () => render(<ProfitableProductsListScreen />, { wrapper }) };
+  return { asked, store, mutations, catalogCalls, draw: () => render(<ProfitableProductsListScreen />, { wrapper }) };
 }
 
 const settle = () => act(async () => undefined);
@@ -160,12 +185,50 @@ describe('ProfitableProductsList', () => {
     ]);
   });
 
-  test('"Ir al Catálogo" stays disabled while no catalogue is known', async () => {
-    const { draw } = setup();
+  test('the first like creates "Productos rentables"; later likes fill the same catalogue, which "Ir al Catálogo" opens', async () => {
+    const { store, catalogCalls, draw } = setup();
+    await draw();
+    await settle();
+    await fireEvent.press(screen.getByTestId('slide-like-7601'));
+    // Pressable before the catalogue is known: it cannot open catalogue 0.
+    expect(screen.getByText('Ir al Catálogo')).toBeTruthy();
+    await settle();
+    await fireEvent.press(screen.getByText('Seguir explorando'));
+    await fireEvent.press(screen.getByTestId('slide-like-7602'));
+    await settle();
+    expect(catalogCalls).toEqual(['create Productos rentables', 'add 7601 to 7650', 'add 7602 to 7650']);
+    expect(events('Profitable Product Saved In Catalog')).toEqual([
+      {
+        event: 'Profitable Product Saved In Catalog',
+        sellerId: 0,
+        productId: 7601,
+        basePrice: 40000,
+        productName: 'Rentable 7601',
+        productCategory: 'own',
+      },
+    ]);
+    expect(events('Product Liked')).toHaveLength(2);
+    // The sheet came with the first like only; open it again through a fresh run's rule to reach its button.
+    store.state.showLikeModal = false;
+    await fireEvent.press(screen.getByTestId('slide-like-7603'));
+    await settle();
+    await fireEvent.press(screen.getByText('Ir al Catálogo'));
+    expect(mockNavigation.navigate).toHaveBeenCalledWith('CatalogStackNative', {
+      screen: 'Catalog',
+      params: { catalogId: 7650 },
+    });
+    expect(store.state.catalogs.addCatalogId).toBe(7650);
+  });
+
+  test('when the catalogue cannot be created nothing is saved, the like is still reported and "Ir al Catálogo" stays off', async () => {
+    const { catalogCalls, mutations, draw } = setup({ createFails: true });
     await draw();
     await settle();
     await fireEvent.press(screen.getByTestId('slide-like-7601'));
     await settle();
+    expect(catalogCalls).toEqual(['create Productos rentables']);
+    expect(events('Profitable Product Saved In Catalog')).toEqual([]);
+    expect(mutations.eventProductLikeM).toHaveBeenCalledWith({ productId: 7601, event: 'like' });
     await fireEvent.press(screen.getByText('Ir al Catálogo'));
     expect(mockNavigation.navigate).not.toHaveBeenCalledWith('CatalogStackNative', expect.anything());
   });

@@ -42,8 +42,7 @@ export function ProfitableProductsListScreen() {
     ),
   );
 
-  // The catalogue actions live in their own namespace.
-  const catalogs = (actions as unknown as { catalogs?: ProfitableCatalogActions }).catalogs;
+  const catalogs: ProfitableCatalogActions = actions.catalogs;
 
   const onPressDislike = useCallback(
     (product?: SlideProduct) => {
@@ -90,7 +89,7 @@ export function ProfitableProductsListScreen() {
   const goToCatalog = () => {
     if (!catalogId) return;
     navigation.navigate('CatalogStackNative', { screen: 'Catalog', params: { catalogId } });
-    catalogs?.selectedAddCatalogId({ id: catalogId });
+    catalogs.selectedAddCatalogId({ id: catalogId });
   };
 
   return (
