@@ -90,6 +90,8 @@ export function ProfitableProductsListScreen() {
     if (!catalogId) return;
     navigation.navigate('CatalogStackNative', { screen: 'Catalog', params: { catalogId } });
     catalogs.selectedAddCatalogId({ id: catalogId });
+    // A sheet left open would cover the catalogue she asked for.
+    setLikeVisible(false);
   };
 
   return (
