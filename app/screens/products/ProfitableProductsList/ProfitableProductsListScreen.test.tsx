@@ -3,6 +3,7 @@ import type { ReactNode } from 'react';
 import { Provider } from 'overmind-react';
 import { makeTestStore } from '@/core/testing/makeTestStore';
 import { trackEvent } from '@/core/tracking';
+import { pressBackKey } from '@/platform/backKey';
 import { ProfitableProductsListScreen } from './ProfitableProductsListScreen';
 
 jest.mock('@/core/tracking', () => ({ ...jest.requireActual('@/core/tracking'), trackEvent: jest.fn() }));
@@ -231,6 +232,18 @@ describe('ProfitableProductsList', () => {
     expect(mutations.eventProductLikeM).toHaveBeenCalledWith({ productId: 7601, event: 'like' });
     await fireEvent.press(screen.getByText('Ir al Catálogo'));
     expect(mockNavigation.navigate).not.toHaveBeenCalledWith('CatalogStackNative', expect.anything());
+  });
+
+  test('the back key returns to the home tabs, wherever the screen was opened from', async () => {
+    const { draw } = setup();
+    await draw();
+    await settle();
+    mockNavigation.dispatch.mockClear();
+    expect(pressBackKey()).toBe(true);
+    expect(mockNavigation.dispatch).toHaveBeenCalledWith({
+      type: 'RESET',
+      payload: { index: 0, routes: [{ name: 'HomeStack', state: { routes: [{ name: 'BottomTabNav' }] } }] },
+    });
   });
 
   test('scrolling between slides reports the direction and position', async () => {
