@@ -110,9 +110,26 @@ describe('collections', () => {
     const { store } = makeRootStore(url());
     await store.actions.fetchCollections();
     expect(store.state.collectionsFullLoad).toBe(true);
-    expect(ids(store.state.collectionsList)).toEqual([31, 32, 33]);
+    expect(ids(store.state.collectionsList)).toEqual([31, 32, 33, 7600]);
     expect(store.state.collectionsList[0].productsSortedRefs).toEqual([1005, 1003, 1009, 1001]);
     expect(store.state.products['1009']).toMatchObject({ name: 'Bolso bandolera de cuero sintético' });
+  });
+
+  test('a 40-character name arrives whole', async () => {
+    const { store } = makeRootStore(url());
+    await store.actions.fetchCollections();
+    const long = store.state.collectionsList.find((c) => c.id === 7600);
+    expect(long?.name).toHaveLength(40);
+    expect(long?.productsSortedRefs).toEqual([1002, 1004, 1006]);
+  });
+
+  test('a collection without products lists and opens empty', async () => {
+    const { store } = makeRootStore(url(), { country: 'MX' });
+    await store.actions.fetchCollections();
+    expect(ids(store.state.collectionsList)).toEqual([41, 42, 7601]);
+    expect(store.state.collectionsList.find((c) => c.id === 7601)?.productsSortedRefs).toEqual([]);
+    await store.actions.fetchCollection({ id: 7601 });
+    expect(store.state.collectionsList.filter((c) => c.id === 7601)).toHaveLength(1);
   });
 
   test('a failure keeps the list, says so and is reported', async () => {

@@ -176,3 +176,7 @@ export const getProfitableAssets = async (context: Context, { section }: { secti
     state.loadingProfitableImg = false;
   }
 };
+
+/** Whether the tip post's banner picture can be shown; the screen draws its own picture otherwise. */
+export const checkProfitableBanner = ({ effects }: Context, { url }: { url: string }): Promise<boolean> =>
+  effects.urlProbe.isReachable(url);

@@ -8,6 +8,7 @@ import faceRaisedEyebrows from '../assets/images/faceRaisedEyebrows.png';
 import faceWithGlasses from '../assets/images/faceWithGlasses.png';
 import faceWithMoney from '../assets/images/faceWithMoney.png';
 import guia from '../assets/images/guia.png';
+import profitableSlideEnd from '../assets/images/profitable_product_slide_end.png';
 import smileWithSweat from '../assets/images/smileWithSweat.png';
 
 /** Raster pictures shipped with the app. */
@@ -22,6 +23,7 @@ export const images = {
   smileWithSweat,
   coverVendor,
   blogExample,
+  profitableSlideEnd,
 } satisfies Record<string, ImageSourcePropType>;
 
 export type ImageName = keyof typeof images;
