@@ -59,7 +59,6 @@ describe('the namespace registry', () => {
     expect(startup.filter((c) => !c.moments.followsEndpoint).map((c) => c.name)).toEqual([
       'combos',
       'review',
-      'onboardingChecklist',
     ]);
   });
 
