@@ -65,7 +65,7 @@ describe('updateBankInfo (Mexican payout data)', () => {
     ['no result record', async () => ({ setBankInfo: null }), false, [FAILED], ['updateBankInfo']],
     ['failed request', async () => Promise.reject(new Error('offline')), false, [FAILED], ['updateBankInfo']],
   ])('%s', async (_l, answer, expected, toasts, tags) => {
-    const bank = jest.fn(answer);
+    const bank = jest.fn(answer as Answer);
     const { store, messages, tags: reported } = storeWith({ bank });
     const saved = await store.actions.onboardingChecklist.updateBankInfo({
       rfc: 'GODE561231GR8',
