@@ -73,7 +73,7 @@ describe('updateBankInfo (Mexican payout data)', () => {
     });
     expect(saved).toBe(expected);
     // Only the RFC and the CLABE travel: no name variables at all.
-    expect(bank.mock.calls[0][0]).toEqual({ rfc: 'GODE561231GR8', clabe: '002180700912345673' });
+    expect((bank.mock.calls[0] as unknown[])[0]).toEqual({ rfc: 'GODE561231GR8', clabe: '002180700912345673' });
     expect(messages()).toEqual(toasts);
     expect(reported()).toEqual(tags);
   });
