@@ -14,6 +14,7 @@ import {
 import { useAppEffects, useAppState, useAuthenticated } from '@/core/store';
 import { HOME_STACK_ROUTES, type HomeStackRoute } from '@/model/routeNames';
 import { storiesPlayer } from '@/platform/storiesPlayer';
+import { BankInformationScreen } from './bankInformation';
 import { FirstCatalogSharedModal } from './FirstCatalogSharedModal';
 import { homeInitialRoute } from './initialRoute';
 import { lazyScreen } from './lazyScreen';
@@ -122,6 +123,7 @@ const InAppBrowserScreen = lazyScreen(() =>
 
 const SPECIAL: Partial<Record<HomeStackRoute, React.ComponentType<object>>> = {
   BottomTabNav,
+  OnboardingBankInfo: BankInformationScreen,
   ScreeningStack: ScreeningStandIn,
   InAppBrowser: InAppBrowserScreen,
   Search: PRODUCT_SCREENS.Search,
