@@ -65,6 +65,7 @@ export function BankInfoFormCO() {
               label="Tipo de doc"
               defaultButtonText="Selecciona un tipo de documento"
               validation={typeCheck}
+              testID="co-document-type"
               onSelect={(item) => {
                 const label = String(item);
                 setType(label);

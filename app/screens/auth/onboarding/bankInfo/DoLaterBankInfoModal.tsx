@@ -15,7 +15,7 @@ export interface DoLaterBankInfoModalProps {
 export function DoLaterBankInfoModal({ country, onPressReturn, onPressContinue }: DoLaterBankInfoModalProps) {
   const co = country === 'CO';
   return (
-    <Modal visible onClose={onPressReturn} testID="do-later-modal">
+    <Modal visible onClose={onPressReturn} testID="do-later-modal" accessibilityLabel="Hacer esto luego">
       <View style={styles.body}>
         <Headline size="h4" bold style={styles.title}>
           Hacer esto luego

@@ -21,6 +21,7 @@ export interface EarningsStatusModalProps {
   onPressClose: () => void;
 }
 
+const SPOKEN = { finished: 'completado', current: 'paso actual', ahead: 'pendiente' } as const;
 const TITLE_COLOR = { finished: colors.nature_50, current: colors.eva_50, ahead: colors.stone_50 } as const;
 
 /** "¿Cómo recibiré mis ganancias?": the four steps from the account to the payout. */
@@ -29,7 +30,13 @@ export function EarningsStatusModal({ status, country, onPressContinue, onPressC
   const position = statusPosition(status);
   const steps = contentWizard(country);
   return (
-    <Modal visible showHeaderType={false} onClose={onPressClose} testID="earnings-modal">
+    <Modal
+      visible
+      showHeaderType={false}
+      onClose={onPressClose}
+      testID="earnings-modal"
+      accessibilityLabel="¿Cómo recibiré mis ganancias?"
+    >
       <View style={styles.body}>
         <Headline size="h4" bold style={styles.title}>
           ¿Cómo recibiré mis ganancias?
@@ -45,7 +52,7 @@ export function EarningsStatusModal({ status, country, onPressContinue, onPressC
                 <View
                   style={styles.step}
                   testID={`earnings-step-${index}`}
-                  accessibilityLabel={`${texts.title}: ${state}`}
+                  accessibilityLabel={`${texts.title}: ${SPOKEN[state]}`}
                 >
                   <View style={styles.circle}>
                     <Icon name={icon.name} color={icon.color} width={icon.width} height={icon.height} />

@@ -18,4 +18,4 @@ export function OnboardingStepProgress({ step = 1 }: OnboardingStepProgressProps
   );
 }
 
-const styles = StyleSheet.create({ box: { width: 150 } });
+const styles = StyleSheet.create({ box: { width: 150, paddingHorizontal: 6 } });

@@ -44,6 +44,9 @@ export function CarouselOnboarding({ slides }: { slides: SignUpSlide[] }) {
         data={slides}
         keyExtractor={(s) => String(s.id)}
         horizontal
+        // reachable by keyboard on the web, where the arrows move it
+        focusable
+        accessibilityLabel="Diapositivas de bienvenida"
         pagingEnabled
         showsHorizontalScrollIndicator={false}
         decelerationRate="normal"
