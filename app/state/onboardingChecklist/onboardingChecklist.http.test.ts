@@ -10,7 +10,7 @@ jest.mock('@/core/tracking', () => ({
 }));
 
 const backend = startFakeBackend();
-type Db = Record<string, any>; // eslint-disable-line @typescript-eslint/no-explicit-any
+type Db = Record<string, any>;
 const db = () => backend.current.state.db as Db;
 
 /** The root store of a country (signed in or not), with the namespace's client on the same back end. */
@@ -21,7 +21,7 @@ async function storeFor(country: Country, signedIn: boolean) {
   client.initialize(
     {
       endpoint: `${backend.graphqlUrl()}?country=${country}`,
-      headers: () => (token ? { Authorization: `Token ${token}` } : {}),
+      headers: (): Record<string, string> => (token ? { Authorization: `Token ${token}` } : {}),
       onUnauthorizedResponse: async () => undefined,
     },
     () => undefined,
