@@ -7,12 +7,12 @@ import { lazyScreen } from './lazyScreen';
 import { SCREEN_TITLES } from './PlaceholderScreen';
 
 const OnboardingSlidesScreen = lazyScreen(() =>
-  import('@/screens/auth/onboarding/slides/OnboardingSlidesScreen').then((m) => m.OnboardingSlidesScreen),
+  import('@/screens/auth/onboarding/screens').then((m) => m.OnboardingSlidesScreen),
 );
 const OnboardingSignupScreen = lazyScreen(() =>
-  import('@/screens/auth/onboarding/signup/OnboardingSignupScreen').then((m) => m.OnboardingSignupScreen),
+  import('@/screens/auth/onboarding/screens').then((m) => m.OnboardingSignupScreen),
 );
-const OTPScreen = lazyScreen(() => import('@/screens/auth/onboarding/otp/OTPScreen').then((m) => m.OTPScreen));
+const OTPScreen = lazyScreen(() => import('@/screens/auth/onboarding/screens').then((m) => m.OTPScreen));
 
 interface HeaderNav {
   canGoBack(): boolean;

@@ -1,6 +1,5 @@
-import { Image } from 'expo-image';
 import { memo, useRef } from 'react';
-import { Animated, FlatList, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Animated, FlatList, Image, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { PaginationDots } from '@/components/common/progress/PaginationDots';
 import { Headline } from '@/components/common/typography/Headline';
 import { Paragraphs } from '@/components/common/typography/Paragraphs';
@@ -17,8 +16,8 @@ const SlidePage = memo(function SlidePage({ slide, width }: { slide: SignUpSlide
         <Image
           source={{ uri: slide.image_file }}
           style={{ width: pictureWidth, height: pictureHeight }}
-          contentFit="contain"
-          cachePolicy="memory-disk"
+          // the platform's image cache; the image library would weigh on the first load for four pictures
+          resizeMode="contain"
           accessibilityLabel={slide.title}
         />
       </View>
