@@ -177,12 +177,12 @@ describe('the signed-out roads', () => {
       body: JSON.stringify({ onboarding_lite: 'on' }),
     });
     expect(res.ok).toBe(true);
-    const app = await openAsGuest('screen-Onboarding');
+    const app = await openAsGuest('screen-OnboardingSlides');
     await closing(app, async () => {
       const { page } = app;
       await expectAccessible(page);
-      await app.screenshot('signed-out-onboarding-stand-in');
-      await page.getByText('Ingresar').click();
+      await app.screenshot('signed-out-onboarding-slides');
+      await visible(page, 'LoginBtn').click();
       await visible(page, 'login-phone-number').fill('3001234567');
       await visible(page, 'login-password-input').fill('Tarvina2026');
       await visible(page, 'login-submit').click();

@@ -56,11 +56,7 @@ describe('the namespace registry', () => {
       'notifications',
       'internacionalization',
     ]);
-    expect(startup.filter((c) => !c.moments.followsEndpoint).map((c) => c.name)).toEqual([
-      'combos',
-      'review',
-      'onboardingChecklist',
-    ]);
+    expect(startup.filter((c) => !c.moments.followsEndpoint).map((c) => c.name)).toEqual(['combos', 'review']);
   });
 
   test('initialising a moment gives the same options to each of its clients, and to no other', () => {

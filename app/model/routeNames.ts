@@ -14,6 +14,9 @@ export const AUTH_ROUTES = [
   'ScreeningStack',
 ] as const;
 
+/** The light onboarding's stack, the `Onboarding` route of the signed-out stack. */
+export const ONBOARDING_ROUTES = ['OnboardingSlides', 'Signup', 'OTP', 'BankInformation'] as const;
+
 export const BOTTOM_TABS = ['Home', 'Notifications', 'ProductsFeed', 'Orders', 'Profile'] as const;
 
 /** The screens of each tab's stack, the first one initial. */
@@ -68,6 +71,7 @@ export const REGISTERED_ROUTE_NAMES: ReadonlySet<string> = new Set<string>([
   ...ROOT_ROUTES,
   'Maintenance',
   ...AUTH_ROUTES,
+  ...ONBOARDING_ROUTES,
   ...BOTTOM_TABS,
   ...Object.values(TAB_SCREENS).flat(),
   ...Object.keys(HOME_STACK_ROUTES),

@@ -1,4 +1,3 @@
-import { StyleSheet, View } from 'react-native';
 import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import { HeaderLeft } from '@/components/common/header/HeaderLeft';
 import { colors } from '@/components/common/tokens/colors';
@@ -10,8 +9,8 @@ import { ResetChangePasswordScreen } from '@/screens/auth/ResetChangePasswordScr
 import { ResetPasswordCodeScreen } from '@/screens/auth/ResetPasswordCodeScreen';
 import { ResetPasswordScreen } from '@/screens/auth/ResetPasswordScreen';
 import { SignupScreen } from '@/screens/auth/SignupScreen';
-import { GuestPrompt } from '@/screens/auth/GuestPrompt';
 import { PlaceholderScreen, SCREEN_TITLES } from './PlaceholderScreen';
+import { lazyScreen } from './lazyScreen';
 import { TermsAndConditions } from './stacks';
 
 const Auth = createNativeStackNavigator<AuthStackParamList>();
@@ -60,25 +59,8 @@ interface HeaderNav {
   navigate(name: string, params?: object): void;
 }
 
-/**
- * Until the start slides come, the stack's first route must not strand a newcomer (the flag
- * `onboarding_lite` starts her here): it offers the full sign-up and the login.
- */
-function OnboardingStandIn({ navigation }: { navigation: HeaderNav }) {
-  return (
-    <View style={standInStyles.page} testID="screen-Onboarding">
-      <GuestPrompt
-        title="Bienvenida"
-        subtitle="¡Hola!"
-        description="Crea tu cuenta o ingresa para vender los productos de cientos de marcas."
-        navigation={navigation}
-        sourceFrom="OnboardingLite"
-      />
-    </View>
-  );
-}
-
-const standInStyles = StyleSheet.create({ page: { flex: 1, backgroundColor: colors.white_100 } });
+// The light onboarding comes in a chunk of its own: most starts never show it.
+const OnboardingNavigator = lazyScreen(() => import('./OnboardingNavigator').then((m) => m.OnboardingNavigator));
 
 export function AuthStack() {
   return (
@@ -86,8 +68,7 @@ export function AuthStack() {
       initialRouteName="Onboarding"
       screenOptions={({ route }) => ({ ...hidden, title: SCREEN_TITLES[route.name] ?? route.name })}
     >
-      {/* The start slides and the funnel come with their own issues. */}
-      <Auth.Screen name="Onboarding" component={OnboardingStandIn} />
+      <Auth.Screen name="Onboarding" component={OnboardingNavigator} />
       <Auth.Screen name="Login" component={LoginScreen} />
       <Auth.Screen name="Signup" component={SignupScreen} options={shown} />
       <Auth.Screen name="CreatePassword" component={CreatePassword} options={shown} />

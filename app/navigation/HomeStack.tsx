@@ -14,6 +14,7 @@ import {
 import { useAppEffects, useAppState, useAuthenticated } from '@/core/store';
 import { HOME_STACK_ROUTES, type HomeStackRoute } from '@/model/routeNames';
 import { storiesPlayer } from '@/platform/storiesPlayer';
+import { BankInformationScreen } from './bankInformation';
 import { FirstCatalogSharedModal } from './FirstCatalogSharedModal';
 import { homeInitialRoute } from './initialRoute';
 import { lazyScreen } from './lazyScreen';
@@ -129,6 +130,7 @@ const OrderStack = lazyScreen(() => import('@/screens/orders/OrderStack').then((
 const SPECIAL: Partial<Record<HomeStackRoute, React.ComponentType<object>>> = {
   BottomTabNav,
   OrderStack,
+  OnboardingBankInfo: BankInformationScreen,
   ScreeningStack: ScreeningStandIn,
   InAppBrowser: InAppBrowserScreen,
   Search: PRODUCT_SCREENS.Search,

@@ -146,7 +146,10 @@ export const updateSellerProfile = async (
         colony: rest.colony,
         delegation: rest.delegation,
       }
-    : null;
+    : rest.zipCode
+      ? // A postal code alone (the Mexican payout form's) travels as an address holding only it.
+        { zipCode: rest.zipCode }
+      : null;
   const answer = await effects.gql.mutations.updateSellerInfoM({ input: { cedula, document_type, address } });
   const result = answer.addSellerAccountingData;
   if (result && 'errors' in result && result.errors) return result.errors;

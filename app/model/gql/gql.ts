@@ -116,6 +116,8 @@ type Documents = {
     "\n  query fetchNotificationsBalance {\n    notificationsBalance {\n      notificationsToRead\n    }\n  }\n": typeof types.FetchNotificationsBalanceDocument,
     "\n  mutation notificationRead($notificationId: Int!) {\n    notificationRead(notificationId: $notificationId)\n  }\n": typeof types.NotificationReadDocument,
     "\n  mutation createNotification($input: NotificationInput!) {\n    createNotification(input: $input)\n  }\n": typeof types.CreateNotificationDocument,
+    "\n  query fetchSlidesSignUp {\n    slideSignUp {\n      id\n      title\n      description\n      image_file\n      order\n      is_active\n    }\n  }\n": typeof types.FetchSlidesSignUpDocument,
+    "\n  query validateReferralCode($referralCode: String!) {\n    validateReferralCode(referralCode: $referralCode)\n  }\n": typeof types.ValidateReferralCodeDocument,
     "\n  query fetchOrders($page: Int) {\n    ordersv3(perPage: 30, page: $page) {\n      currentPage\n      totalPages\n      results {\n        ...order_slim_standard_fields\n      }\n    }\n  }\n": typeof types.FetchOrdersDocument,
     "\n  query fetchOrderRtoReasonTypes {\n    orderRtoReasonTypes {\n      id\n      description\n    }\n  }\n": typeof types.FetchOrderRtoReasonTypesDocument,
     "\n  query getTicketStatus($orderId: Int!) {\n    getTicketStatus(orderId: $orderId) {\n      ticketStatus\n      orderStatus\n    }\n  }\n": typeof types.GetTicketStatusDocument,
@@ -247,6 +249,8 @@ const documents: Documents = {
     "\n  query fetchNotificationsBalance {\n    notificationsBalance {\n      notificationsToRead\n    }\n  }\n": types.FetchNotificationsBalanceDocument,
     "\n  mutation notificationRead($notificationId: Int!) {\n    notificationRead(notificationId: $notificationId)\n  }\n": types.NotificationReadDocument,
     "\n  mutation createNotification($input: NotificationInput!) {\n    createNotification(input: $input)\n  }\n": types.CreateNotificationDocument,
+    "\n  query fetchSlidesSignUp {\n    slideSignUp {\n      id\n      title\n      description\n      image_file\n      order\n      is_active\n    }\n  }\n": types.FetchSlidesSignUpDocument,
+    "\n  query validateReferralCode($referralCode: String!) {\n    validateReferralCode(referralCode: $referralCode)\n  }\n": types.ValidateReferralCodeDocument,
     "\n  query fetchOrders($page: Int) {\n    ordersv3(perPage: 30, page: $page) {\n      currentPage\n      totalPages\n      results {\n        ...order_slim_standard_fields\n      }\n    }\n  }\n": types.FetchOrdersDocument,
     "\n  query fetchOrderRtoReasonTypes {\n    orderRtoReasonTypes {\n      id\n      description\n    }\n  }\n": types.FetchOrderRtoReasonTypesDocument,
     "\n  query getTicketStatus($orderId: Int!) {\n    getTicketStatus(orderId: $orderId) {\n      ticketStatus\n      orderStatus\n    }\n  }\n": types.GetTicketStatusDocument,
@@ -681,6 +685,14 @@ export function graphql(source: "\n  mutation notificationRead($notificationId: 
  * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
  */
 export function graphql(source: "\n  mutation createNotification($input: NotificationInput!) {\n    createNotification(input: $input)\n  }\n"): typeof import('./graphql').CreateNotificationDocument;
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  query fetchSlidesSignUp {\n    slideSignUp {\n      id\n      title\n      description\n      image_file\n      order\n      is_active\n    }\n  }\n"): typeof import('./graphql').FetchSlidesSignUpDocument;
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  query validateReferralCode($referralCode: String!) {\n    validateReferralCode(referralCode: $referralCode)\n  }\n"): typeof import('./graphql').ValidateReferralCodeDocument;
 /**
  * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
  */

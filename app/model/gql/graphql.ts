@@ -931,6 +931,18 @@ export type CreateNotificationMutationVariables = Exact<{
 
 export type CreateNotificationMutation = { createNotification: boolean | null };
 
+export type FetchSlidesSignUpQueryVariables = Exact<{ [key: string]: never; }>;
+
+
+export type FetchSlidesSignUpQuery = { slideSignUp: Array<{ id: string, title: string, description: string, image_file: string, order: number, is_active: boolean }> | null };
+
+export type ValidateReferralCodeQueryVariables = Exact<{
+  referralCode: string;
+}>;
+
+
+export type ValidateReferralCodeQuery = { validateReferralCode: boolean };
+
 export type FetchOrdersQueryVariables = Exact<{
   page?: number | null | undefined;
 }>;
@@ -5228,6 +5240,23 @@ export const CreateNotificationDocument = new TypedDocumentString(`
   createNotification(input: $input)
 }
     `) as unknown as TypedDocumentString<CreateNotificationMutation, CreateNotificationMutationVariables>;
+export const FetchSlidesSignUpDocument = new TypedDocumentString(`
+    query fetchSlidesSignUp {
+  slideSignUp {
+    id
+    title
+    description
+    image_file
+    order
+    is_active
+  }
+}
+    `) as unknown as TypedDocumentString<FetchSlidesSignUpQuery, FetchSlidesSignUpQueryVariables>;
+export const ValidateReferralCodeDocument = new TypedDocumentString(`
+    query validateReferralCode($referralCode: String!) {
+  validateReferralCode(referralCode: $referralCode)
+}
+    `) as unknown as TypedDocumentString<ValidateReferralCodeQuery, ValidateReferralCodeQueryVariables>;
 export const FetchOrdersDocument = new TypedDocumentString(`
     query fetchOrders($page: Int) {
   ordersv3(perPage: 30, page: $page) {

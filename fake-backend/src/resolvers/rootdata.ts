@@ -635,14 +635,20 @@ function addAccountingData(ctx: ResolverContext, { input }: AccountingArgs) {
     errors.push({ field: 'document_type', message: 'Elige un tipo de documento' });
   }
   if (input.document_type === 'RFC') {
-    if (!/^[A-ZÑ&]{3,4}\d{6}[A-Z\d]{0,3}$/i.test(cedula))
+    // The RFC is optional for a Mexican seller: an empty one leaves the stored document as it was.
+    if (cedula !== '' && !/^[A-ZÑ&]{3,4}\d{6}[A-Z\d]{0,3}$/i.test(cedula))
       errors.push({ field: 'cedula', message: 'El RFC no es válido' });
   } else if (!/^[A-Z\d]{5,15}$/i.test(cedula)) {
     errors.push({ field: 'cedula', message: 'El número de documento no es válido' });
   }
   const address = input.address;
   const found = address?.cityId ? findCity(ctx, address.cityId) : null;
-  if (address) {
+  // An address holding only a postal code (the payout form's) updates just that.
+  const zipOnly = Boolean(address && !address.streetAddress && !address.cityId && address.zipCode);
+  if (zipOnly && address?.zipCode && !/^\d{4,5}$/.test(address.zipCode)) {
+    errors.push({ field: 'zipCode', message: 'El código postal no es válido' });
+  }
+  if (address && !zipOnly) {
     if (!address.streetAddress?.trim()) errors.push({ field: 'streetAddress', message: 'Escribe tu dirección' });
     if (!found || (address.stateId && found.department.id !== address.stateId)) {
       errors.push({ field: 'cityId', message: 'Elige una ciudad de la lista' });
@@ -650,9 +656,12 @@ function addAccountingData(ctx: ResolverContext, { input }: AccountingArgs) {
   }
   if (errors.length > 0) return refused('No pudimos guardar tus datos', errors);
   const profile = profileOf(ctx, seller);
-  profile.cedula = cedula;
+  if (cedula !== '') profile.cedula = cedula;
   profile.document_type = input.document_type;
-  if (address && found) {
+  if (zipOnly && address?.zipCode) {
+    profile.address = { ...((profile.address as Record<string, unknown> | null) ?? {}), zipCode: address.zipCode };
+  }
+  if (address && found && !zipOnly) {
     profile.address = {
       streetAddress: address.streetAddress?.trim() ?? '',
       extraAddress: '',
@@ -695,16 +704,20 @@ function setBankInfo(
   const errors: { field: string; message: string }[] = [];
   const rfc = input.rfc.trim().toUpperCase();
   const clabe = input.clabe.replace(/\s/g, '');
-  if (!/^[A-ZÑ&]{3,4}\d{6}[A-Z\d]{3}$/.test(rfc)) errors.push({ field: 'rfc', message: 'El RFC no es válido' });
+  if (rfc !== '' && !/^[A-ZÑ&]{3,4}\d{6}[A-Z\d]{3}$/.test(rfc)) {
+    errors.push({ field: 'rfc', message: 'El RFC no es válido' });
+  }
   if (!/^\d{18}$/.test(clabe)) errors.push({ field: 'clabe', message: 'La CLABE debe tener 18 dígitos' });
   if (errors.length > 0) return refused('Revisa tus datos bancarios', errors);
   if (input.firstName?.trim()) seller.firstName = input.firstName.trim();
   if (input.lastName?.trim()) seller.lastName = input.lastName.trim();
   const profile = profileOf(ctx, seller);
-  profile.cedula = rfc;
-  profile.document_type = 'RFC';
+  if (rfc !== '') {
+    profile.cedula = rfc;
+    profile.document_type = 'RFC';
+    profile.bankAccountId = rfc;
+  }
   profile.bankAccount = clabe;
-  profile.bankAccountId = rfc;
   profile.need_action = ((profile.need_action as string[] | undefined) ?? []).filter((a) => a !== 'BANK_INFO');
   return profileGql(ctx, seller);
 }

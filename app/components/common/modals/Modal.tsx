@@ -101,6 +101,8 @@ export interface ModalProps {
   animationType?: 'fade' | 'slide';
   showHeaderType?: boolean;
   testID?: string;
+  /** The dialog's name for screen readers. */
+  accessibilityLabel?: string;
 }
 
 /** The swipe modal: the caller owns `visible` and clears it in `onClose`. */
@@ -112,6 +114,7 @@ export function Modal({
   animationType = 'fade',
   showHeaderType = true,
   testID = 'modal',
+  accessibilityLabel,
 }: ModalProps) {
   if (!visible) return null;
   const withHeader = !required && showHeaderType;
@@ -121,6 +124,7 @@ export function Modal({
       transparent
       animationType={animationType === 'fade' ? 'fade' : 'none'}
       onRequestClose={() => onClose?.()}
+      aria-label={accessibilityLabel}
     >
       <SwipeSheet
         onClose={onClose}

@@ -1,0 +1,13 @@
+import { useNavigation } from '@react-navigation/native';
+import { useAppState } from '@/core/store';
+import { payoutNextStep } from './bankInfoRules';
+
+/** Leads on from the payout screen: the home tab or the funnel, by `ab_testing_screening`. */
+export function useNextStep() {
+  const { flags } = useAppState();
+  const navigation = useNavigation<{ navigate(name: string, params?: object): void }>();
+  return () => {
+    const target = payoutNextStep(flags.all.ab_testing_screening?.variant);
+    navigation.navigate(target.name, target.params);
+  };
+}

@@ -1,0 +1,123 @@
+import { useCallback, useEffect, useReducer, useRef, useState } from 'react';
+import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
+import { StatusBar } from 'expo-status-bar';
+import { colors } from '@/components/common/tokens/colors';
+import { fixedSignUpCode } from '@/core/env';
+import { useActions, useAppEffects, useAppState } from '@/core/store';
+import { OnboardingFooter } from '../components/OnboardingFooter';
+import { OnboardingTitle } from '../components/OnboardingTitle';
+import { useStepProgressHeader } from '../components/useStepProgressHeader';
+import { ReferralCodeCard } from './ReferralCodeCard';
+import { SignUpContinueButton } from './SignUpContinueButton';
+import { SignUpForm, type SignUpFormHandle } from './SignUpForm';
+import {
+  canContinue,
+  initialReferralCheck,
+  referralCheck,
+  referralCodeToSend,
+  referredInfoEvent,
+} from './referralCheck';
+
+interface Nav {
+  navigate(name: string, params?: object): void;
+}
+
+/** The light sign-up: personal data and the referral answer, then the code step (or the account at once). */
+export function OnboardingSignupScreen({ navigation }: { navigation: Nav }) {
+  const state = useAppState();
+  const actions = useActions();
+  const { tracking } = useAppEffects();
+  const form = useRef<SignUpFormHandle>(null);
+  const [formValid, setFormValid] = useState(false);
+  const [referral, dispatch] = useReducer(referralCheck, initialReferralCheck);
+  const setValid = useCallback((v: boolean) => setFormValid(v), []);
+  useStepProgressHeader(1);
+
+  useEffect(() => {
+    tracking.trackEvent({ event: 'Viewed Signup Screen' });
+    // Once, when the screen opens.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const verify = async () => {
+    dispatch({ type: 'checkStarted' });
+    const accepted = await actions.onboardingChecklist.valideReferralCode({ referralCode: referral.code });
+    dispatch({ type: 'checked', accepted });
+    Keyboard.dismiss();
+  };
+
+  const onContinue = async () => {
+    if (!form.current?.getValidateForm()) {
+      Keyboard.dismiss();
+      return;
+    }
+    const info = form.current.getInformation();
+    await actions.auth.setSignUpInputs({
+      ...state.auth.signUpInputs,
+      firstName: info.name,
+      lastName: info.lastname,
+      email: info.email,
+      cellphone: info.cellphone,
+      referralCode: referralCodeToSend(referral),
+      countryCode: state.countryCode || 'CO',
+      source: 'Login',
+      password: '',
+    });
+    tracking.trackEvent({
+      event: 'Signup Personal Info Completed',
+      sellerId: state.profileInfo?.id ?? 0,
+      authenticated: Boolean(state.auth.token),
+      success: true,
+      numberOfAttempts: 1,
+    });
+    tracking.trackEvent(referredInfoEvent(referral));
+    if (state.flags.all.otp_verification_sign_up?.variant === 'off') {
+      const created = await actions.auth.signUp({ code: fixedSignUpCode(), isFullSignUp: false });
+      if (created) {
+        actions.screening.setSignedUpUserInfo();
+        navigation.navigate('BankInformation');
+      }
+      return;
+    }
+    await actions.screening.sendOTPcode({ cellphone: info.cellphone });
+    navigation.navigate('OTP');
+  };
+
+  return (
+    <View style={styles.page} testID="screen-Signup">
+      <StatusBar style="dark" />
+      <OnboardingTitle title="Ingresa los datos para crear tu cuenta gratis" />
+      <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.scroll}>
+        <View style={styles.card}>
+          <SignUpForm
+            ref={form}
+            setValid={setValid}
+            initialCountry={state.countryCode || 'CO'}
+            onOpenTerms={() => navigation.navigate('TermsAndConditions')}
+          />
+        </View>
+        <View style={styles.card}>
+          <ReferralCodeCard
+            referral={referral}
+            onAnswer={(answer) => dispatch({ type: answer === 'yes' ? 'answerYes' : 'answerNo' })}
+            onEdit={(code) => dispatch({ type: 'edit', code })}
+            onPressValidateReferralCode={verify}
+          />
+        </View>
+      </ScrollView>
+      <OnboardingFooter>
+        <SignUpContinueButton
+          disabledButton={!canContinue(formValid, referral)}
+          authStates={state.auth.states}
+          onPress={onContinue}
+        />
+      </OnboardingFooter>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.stone_10 },
+  scroll: { padding: 16, gap: 16 },
+  card: { backgroundColor: colors.white_100, borderRadius: 12, padding: 16 },
+});

@@ -1,0 +1,141 @@
+import type { Page } from 'playwright-core';
+import { expectAccessible } from './support/axe';
+import { closeBrowser, openApp, resetBackend, type AppSession } from './support/browser';
+import { readState } from './support/servers';
+
+afterAll(closeBrowser);
+beforeEach(resetBackend);
+
+async function setFlags(flags: Record<string, string>) {
+  const res = await fetch(`${readState().backendUrl}/__flags`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify(flags),
+  });
+  expect(res.ok).toBe(true);
+}
+
+/** A newcomer of `country` with the light onboarding on: the start slides. */
+async function openNewcomer(country: 'CO' | 'MX'): Promise<AppSession> {
+  const app = await openApp('/__blank');
+  await app.page.evaluate((c) => {
+    localStorage.clear();
+    localStorage.setItem('persist:country', c);
+    localStorage.setItem('persist:screeningActive', 'false');
+  }, country);
+  await app.page.goto(app.appUrl);
+  await app.page.getByTestId('screen-OnboardingSlides').waitFor();
+  return app;
+}
+
+async function closing(app: AppSession, run: () => Promise<void>) {
+  try {
+    await run();
+    await app.assertHealthy();
+  } finally {
+    await app.close();
+  }
+}
+
+const visible = (page: Page, testId: string) => page.getByTestId(testId).locator('visible=true').first();
+
+/** From the slides through the sign-up form (with a checked referral code) and the SMS code. */
+async function signUp(app: AppSession, person: { phone: string; email: string; code: string }) {
+  const { page } = app;
+  await page.getByTestId('slide-7001').waitFor();
+  await expectAccessible(page);
+  await app.screenshot('onboarding-slides');
+  await visible(page, 'SignUpBtn').click();
+  await page.getByTestId('screen-Signup').waitFor();
+  await visible(page, 'onboarding-name-input').fill('Marta');
+  await visible(page, 'onboarding-lastname-input').fill('Gómez');
+  await visible(page, 'onboarding-email-input').fill(person.email);
+  await visible(page, 'onboarding-phone-number').fill(person.phone);
+  await visible(page, 'onboarding-phone-number').blur();
+  await visible(page, 'onboarding-terms').click();
+  const next = visible(page, 'continueButton');
+  // A valid form without a referral answer cannot go on.
+  expect(await next.getAttribute('aria-disabled')).toBe('true');
+  await visible(page, 'referral-yes').click();
+  await visible(page, 'referral-code-input').fill(person.code);
+  await visible(page, 'referral-verify').click();
+  await visible(page, 'referral-accepted').waitFor();
+  await page.waitForFunction(
+    () => document.querySelector('[data-testid="continueButton"]')?.getAttribute('aria-disabled') !== 'true',
+  );
+  await expectAccessible(page);
+  await app.screenshot('onboarding-signup-form');
+  await next.click();
+  await page.getByTestId('screen-OTP').waitFor();
+  for (const [i, digit] of [...'1234'].entries()) await visible(page, `otp-box-${i}`).fill(digit);
+  await expectAccessible(page);
+  await app.screenshot('onboarding-otp');
+  await visible(page, 'otp-continue').click();
+  await page
+    .getByTestId(/^screen-(BankInformation|OnboardingBankInfo)$/)
+    .first()
+    .waitFor();
+  // The earnings explanation opens with the form.
+  await visible(page, 'earnings-modal').waitFor();
+  await page.waitForTimeout(400);
+  await expectAccessible(page);
+  await app.screenshot('onboarding-earnings-modal');
+  await visible(page, 'buttonOk').click();
+  await page.getByTestId('earnings-modal').waitFor({ state: 'detached' });
+}
+
+describe('the light onboarding', () => {
+  test('Colombia: slides, sign-up with "VALE101", code 1234, Nequi payout saved, then the funnel', async () => {
+    await setFlags({ onboarding_lite: 'on' });
+    const app = await openNewcomer('CO');
+    await closing(app, async () => {
+      const { page } = app;
+      await signUp(app, { phone: '3105557001', email: 'marta.gomez@example.co', code: 'VALE101' });
+      await visible(page, 'co-document-type').click();
+      await page.getByText('Cédula de ciudadanía', { exact: true }).last().click();
+      await visible(page, 'co-document-input').fill('1020304050');
+      await visible(page, 'co-nequi-account-input').fill('3105557001');
+      await visible(page, 'co-nequi-document-input').fill('1020304050');
+      await expectAccessible(page);
+      await app.screenshot('onboarding-bank-co');
+      await visible(page, 'bank-info-save').click();
+      await page.getByTestId('screen-ScreeningStack').waitFor();
+    });
+  });
+
+  test('Mexico: the same road with a valid CLABE and no RFC, then the home tab', async () => {
+    await setFlags({ onboarding_lite: 'on', ab_testing_screening: 'on' });
+    const app = await openNewcomer('MX');
+    await closing(app, async () => {
+      const { page } = app;
+      await signUp(app, { phone: '5517007001', email: 'marta.gomez@example.mx', code: 'LUPE201' });
+      const save = visible(page, 'bank-info-save');
+      await visible(page, 'mx-clabe-input').fill('002180700912345678');
+      await page.getByText('CLABE no válido').waitFor();
+      expect(await save.getAttribute('aria-disabled')).toBe('true');
+      await visible(page, 'mx-clabe-input').fill('002180700912345673');
+      await page.getByText('CLABE no válido').waitFor({ state: 'detached' });
+      await expectAccessible(page);
+      await app.screenshot('onboarding-bank-mx');
+      await save.click();
+      await page.getByTestId('screen-HomeScreen').waitFor();
+    });
+  });
+
+  test('"Hacerlo luego" then "Continuar" stores the choice and leaves', async () => {
+    await setFlags({ onboarding_lite: 'on' });
+    const app = await openNewcomer('CO');
+    await closing(app, async () => {
+      const { page } = app;
+      await signUp(app, { phone: '3105557002', email: 'lina.diaz@example.co', code: 'VALE101' });
+      await visible(page, 'bank-info-later').click();
+      await visible(page, 'do-later-modal').waitFor();
+      await page.waitForTimeout(400);
+      await expectAccessible(page);
+      await app.screenshot('onboarding-do-later');
+      await visible(page, 'buttonContinue').click();
+      await page.getByTestId('screen-ScreeningStack').waitFor();
+      expect(await page.evaluate(() => localStorage.getItem('persist:doItLaterBankinfo'))).toBe('true');
+    });
+  });
+});
