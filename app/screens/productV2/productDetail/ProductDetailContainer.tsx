@@ -159,6 +159,8 @@ export function ProductDetailContainer(props: ProductDetailContainerProps) {
   const [shareWithUmbrella, setShareWithUmbrella] = useState(false);
   const [barHeight, setBarHeight] = useState(0);
   const [showLocationPrompt, setShowLocationPrompt] = useState(false);
+  // Its own flag: the error may arrive while the calculator is open, and shows over it.
+  const [ratesError, setRatesError] = useState(false);
 
   const comboMode = Boolean(comboProps?.complementaryProduct);
   const vendor = (product?.vendor ?? null) as {
@@ -325,7 +327,7 @@ export function ProductDetailContainer(props: ProductDetailContainerProps) {
           setLogisticProvider(answer.carrier);
         } else {
           setMethods([]);
-          setModal('rates');
+          setRatesError(true);
         }
       });
     return () => {
@@ -623,7 +625,7 @@ export function ProductDetailContainer(props: ProductDetailContainerProps) {
       ) : null}
       <WarrantyModal visible={modal === 'warranty'} onClose={() => setModal(null)} guarantee={product.guarantee} />
       <ProductOptionsModal visible={modal === 'options'} onClose={() => setModal(null)} />
-      <ModalErrorShippingRates visible={modal === 'rates'} close={() => setModal(null)} />
+      <ModalErrorShippingRates visible={ratesError} close={() => setRatesError(false)} />
       {comboMode ? null : (
         <NewCartModal
           visible={state.cart.productIdFromOtherVendor !== null}

@@ -98,10 +98,15 @@ function PagedPictures({ images, width, height, onImageOpen, onPicturePressed, d
             key={`${picture.url ?? ''}-${index}`}
             onPress={onPicturePressed ? () => onPicturePressed(index) : undefined}
             disabled={!onPicturePressed}
-            accessibilityRole={onPicturePressed ? 'imagebutton' : 'image'}
-            accessibilityLabel={`Foto ${index + 1} de ${images.length}`}
+            accessibilityRole={onPicturePressed ? 'button' : undefined}
+            accessibilityLabel={onPicturePressed ? `Ver foto ${index + 1} de ${images.length}` : undefined}
           >
-            <Image source={{ uri: picture.url ?? undefined }} style={{ width, height }} contentFit="contain" />
+            <Image
+              source={{ uri: picture.url ?? undefined }}
+              style={{ width, height }}
+              contentFit="contain"
+              accessibilityLabel={`Foto ${index + 1} de ${images.length}`}
+            />
           </Pressable>
         ))}
       </Animated.ScrollView>
