@@ -10,7 +10,7 @@ describe('the namespace registry', () => {
     ['onInit', ['categories', 'clients', 'orders', 'stories', 'screening', 'referrals', 'onboardingChecklist']],
     ['onAuth', ['categories', 'clients', 'orders', 'stories', 'screening']],
     ['onDeAuth', ['orders', 'stories']],
-    ['initialLoad', ['notifications', 'stories']],
+    ['initialLoad', ['notifications', 'stories', 'catalogs']],
     ['generalLoad', ['categories', 'screening']],
     ['dataLoaded', []],
   ] as const)('%s is offered by the namespaces that have it, in the store order', (hook, namespaces) => {

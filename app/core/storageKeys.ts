@@ -28,6 +28,8 @@ export const STORAGE_KEYS = {
   incentives: 'permanent:incentives',
   // Nothing reads it back; the sticker stays off for the rest of the run.
   showReferralSticky: 'persist:showReferralSticky',
+  /** The catalogue searches, newest first. */
+  searchCatalogs: 'searchCatalogs',
 } as const;
 
 /** The keys whose values are session secrets. */

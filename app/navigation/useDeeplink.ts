@@ -1,6 +1,7 @@
 import { useCallback, useMemo, useRef, useState } from 'react';
 import { Linking } from 'react-native';
 import { useActions, useAppEffects, useAppState } from '@/core/store';
+import type { Story } from '@/model/stories';
 import { storiesPlayer } from '@/platform/storiesPlayer';
 import {
   createDeeplinkTable,
@@ -13,6 +14,7 @@ import {
 export { getNavigation, removeEmpty, type NavigationTarget } from './deeplinkRouter';
 
 type LooseSearchfull = Partial<RouterDeps['searchfull']>;
+type RouterStory = ReturnType<RouterDeps['storiesHome']>[number];
 
 /**
  * One screen's link router: `getRoute` turns a link into `route` (or a side effect); the screen
@@ -48,9 +50,10 @@ export function useDeeplink() {
       recommendedCatalog: () => stateRef.current.catalogs.recommendedCatalog,
       fetchCatalogs: (p) => actions.catalogs.fetchCatalogs(p),
       catalogsList: () => stateRef.current.catalogs.catalogsList,
-      storiesHome: () => stateRef.current.stories.storiesHome,
-      fetchStory: (p) => actions.stories.fetchStory(p),
-      addStoryInvisible: (story) => actions.stories.addStoryInvisible(story),
+      // The router holds stories loosely: it only reads their id and hands them to the player.
+      storiesHome: () => Object.values(stateRef.current.stories.storiesHome) as unknown as RouterStory[],
+      fetchStory: (p) => actions.stories.fetchStory(p) as Promise<RouterStory | false>,
+      addStoryInvisible: (story) => actions.stories.addStoryInvisible(story as unknown as Story),
       storiesPlayer,
       linking: Linking,
     };

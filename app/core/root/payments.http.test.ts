@@ -120,11 +120,11 @@ describe('clients with credits', () => {
     const { store } = await signedInStore(url(), 'CO');
     await store.actions.getClientsWithCredits({ page: 0, perPage: 10 });
     expect(store.state.loadingClientsWithCredits).toBe(false);
-    expect(store.state.clientsWithCredits).toMatchObject({ currentPage: 0, totalPages: 2, totalResults: 12 });
+    expect(store.state.clientsWithCredits).toMatchObject({ currentPage: 0, totalPages: 2, totalResults: 13 });
     await store.actions.loadMoreClientsWithCredits({ page: 1, perPage: 10 });
     const results = store.state.clientsWithCredits.results;
-    expect(results).toHaveLength(12);
-    expect(formatMoney(results[11].amount)).toBe('$2.500');
+    expect(results).toHaveLength(13);
+    expect(formatMoney(results[12].amount)).toBe('$2.500');
     expect(results[0].client.firstName).toBe('Manuela');
     expect(store.state.clientsWithCredits.currentPage).toBe(1);
   });

@@ -243,7 +243,16 @@ describe('shareCatalog', () => {
   async function withCatalog() {
     const root = await signedInStore(url(), 'CO');
     root.store.state.profileInfo = { externalId: 'b1d3c0de', totalSharedCatalogs: 12 };
-    root.store.state.catalogs.all = { 77: { id: 77, uri: 'https://catalogo.tarvina.co/c/77', totalProducts: 8 } };
+    root.store.state.catalogs.all = {
+      77: {
+        id: 77,
+        name: 'Navidad',
+        uri: 'https://catalogo.tarvina.co/c/77',
+        totalProducts: 8,
+        updatedAt: '',
+        products: [],
+      },
+    };
     return root;
   }
 

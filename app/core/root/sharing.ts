@@ -213,7 +213,8 @@ export const shareCatalog = async (context: Context, payload: ShareCatalogPayloa
   const { state, effects, actions } = context;
   const receivingApp = payload.receivingApp ?? null;
   if (!receivingApp) return false;
-  const catalog = state.catalogs.all[String(payload.catalogId)] as Record<string, unknown> | undefined;
+  const catalog = state.catalogs.all[String(payload.catalogId)] as
+    Context['state']['catalogs']['all'][string] | undefined;
   if (!catalog) throw new Error(`El catálogo ${payload.catalogId} no está cargado`);
   const message = `${String(catalog.uri ?? '')}${payload.withUmbrella ? '?umbrellaBrand=true' : ''}`;
   const shared = await effects.sharing.shareWithOtherApps({ infoToShare: { message }, receivingApp });

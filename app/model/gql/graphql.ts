@@ -4,11 +4,13 @@ type Exact<T extends { [key: string]: unknown }> = { [K in keyof T]: T[K] };
 /** Internal type. DO NOT USE DIRECTLY. */
 export type Incremental<T> = T | { [P in keyof T]?: P extends ' $fragmentName' | '__typename' ? T[P] : never };
 import type { AccountType } from '../enums';
+import type { ClientFilter } from '../enums';
 import type { ConfigurationKey } from '../enums';
 import type { CreateOrderErrorType } from '../enums';
 import type { Entities } from '../enums';
 import type { FeaturedProductType } from '../enums';
 import type { GuaranteeType } from '../enums';
+import type { KindOfCatalogType } from '../enums';
 import type { NotificationType } from '../enums';
 import type { OrderStatusFilter } from '../enums';
 import type { PasswordResetError } from '../enums';
@@ -19,6 +21,7 @@ import type { ProductSortType } from '../enums';
 import type { ProductVariantName } from '../enums';
 import type { ReferralStatus } from '../enums';
 import type { TicketPaymentMethod } from '../enums';
+import type { TypeChat } from '../enums';
 import type { conceptHistoryTransactionCredits as ConceptHistoryTransactionCredits } from '../enums';
 import type { documentType as DocumentType } from '../enums';
 import type { nameEvent as NameEvent } from '../enums';
@@ -77,6 +80,8 @@ export type CartItemInput = {
   voucherId?: number | null | undefined;
 };
 
+export { ClientFilter };
+
 export { ConfigurationKey };
 
 export { CreateOrderErrorType };
@@ -86,6 +91,8 @@ export { Entities };
 export { FeaturedProductType };
 
 export { GuaranteeType };
+
+export { KindOfCatalogType };
 
 export type LocationOfClientsInput = {
   stateId: number;
@@ -148,6 +155,8 @@ export type TicketProduct = {
   productId: number;
   quantity: number;
 };
+
+export { TypeChat };
 
 export { ConceptHistoryTransactionCredits };
 
@@ -600,12 +609,148 @@ export type CreateOrderV2Mutation = { createOrderV3:
     | { __typename: 'OrderV3', id: number, comments: string | null, createDate: string | null, number: string | null, newClientPrice: number | null, newEarnings: number | null, newShipping: number | null, sellerPaid: boolean | null, paymentStatus: PaymentStatus | null, trackingNumber: string | null, publicId: string | null, firstOrder: boolean | null, logisticProvider: string | null, voucherId: number | null, originalShippingCost: number | null, seller: { user: { personalCredit: number | null, newPersonalCredit: number | null } | null } | null, client: { address: string | null, cellphone: string | null, city: string | null, colony: string | null, credit: number | null, delegation: string | null, extraAddress: string | null, firstName: string | null, id: number, innerNumber: string | null, lastName: string | null, outsideNumber: string | null, addressIndications: string | null, registerDate: string | null, zipCode: string | null, updatedAddress: boolean | null, neighborhood: string | null, state: { id: number, displayName: string, shortCode: string, zipCode: string | null, shippingZone: { name: string, cost: number | null }, cities: Array<{ id: number, displayName: string, codAvailable: boolean | null, isCapital: boolean | null }> } | null }, newStatus: Array<{ id: number, status: string, date: string | null, reason: string | null }> | null, currentNewStatus: { id: number, status: string, date: string | null, reason: string | null } | null, vendor: { id: number, name: string, externalId: string | null, zipCode: string | null, warehouseAddress: string | null } | null, cartItems: Array<{ newBasePrice: number | null, quantity: number, newShippingCost: number | null, newSubTotal: number | null, newEarning: number | null, newClientPrice: number | null, product: { newBasePrice: number | null, description: string | null, dimensions: string | null, guarantee: string | null, id: number, externalId: string | null, name: string, techReport: string | null, weight: number | null, brand: { id: number, name: string | null } | null, category: { name: string | null } | null, image: { url: string } | null, images: Array<{ url: string }> | null, vendor: { id: number, name: string, externalId: string | null, zipCode: string | null } | null, variants: Array<{ name: ProductVariantName | null, details: Array<{ id: number, description: string | null }> | null }> | null } }> | null, tarvinaPayment: { id: number } | null, paidBy: Array<{ newAmount: number | null, method: PaymentMethod, smartLink: string | null, paymentStatus: PaymentStatusTransaction | null }> | null, orderRtoReason: { id: number } | null, orderReview: { score: number | null, createdAt: string | null } | null, productShippingReview: { id: number, score: number | null, otherReason: string | null, createdAt: string | null, reason: { id: number, description: string | null } | null } | null, clientProductShippingReview: { id: number, score: number | null, createdAt: string | null, reason: { id: number, description: string | null } | null } | null, clientOrderReview: { score: number | null, createdAt: string | null } | null, clientProductReviews: Array<{ id: number, rating: number | null, product: { name: string } | null, reasons: Array<{ id: number, description: string | null }> | null }> | null }
    };
 
+export type CreateCatalogMutationVariables = Exact<{
+  name: string;
+  averageTicket?: boolean | null | undefined;
+}>;
+
+
+export type CreateCatalogMutation = { createCatalog:
+    | { __typename: 'Catalog', uri: string, id: number, name: string, updatedAt: string | null }
+    | { __typename: 'ValidationErrors', message: string, errors: Array<{ message: string, field: string | null }> }
+   };
+
+export type UpdateCatalogMutationVariables = Exact<{
+  catalogId?: number | null | undefined;
+  name?: string | null | undefined;
+  sellerContact?: string | null | undefined;
+  sellerBrandImage?: string | null | undefined;
+  sellerBrandName?: string | null | undefined;
+  sellerSocialMedia?: string | null | undefined;
+}>;
+
+
+export type UpdateCatalogMutation = { updateCatalog:
+    | { __typename: 'UpdateCatalogResult', catalog: { id: number, uri: string, name: string, updatedAt: string | null } | null, sellerCatalog: { sellerContact: string | null, sellerBrandImage: string | null, sellerBrandName: string | null, sellerSocialMedia: string | null } | null }
+    | { __typename: 'ValidationErrors', message: string, errors: Array<{ message: string, field: string | null }> }
+   };
+
+export type AddProductToCatalogMutationVariables = Exact<{
+  catalogId: number;
+  productId: number;
+}>;
+
+
+export type AddProductToCatalogMutation = { addProductToCatalog:
+    | { __typename: 'Success', success: boolean }
+    | { __typename: 'ValidationErrors', message: string, errors: Array<{ message: string, field: string | null }> }
+   };
+
+export type RemoveProductsFromCatalogMutationVariables = Exact<{
+  catalogId: number;
+  productIds: Array<number> | number;
+}>;
+
+
+export type RemoveProductsFromCatalogMutation = { removeProductsFromCatalog:
+    | { __typename: 'Success', success: boolean }
+    | { __typename: 'ValidationErrors', message: string, errors: Array<{ message: string, field: string | null }> }
+   };
+
+export type RemoveCatalogsMutationVariables = Exact<{
+  catalogIds: Array<number> | number;
+}>;
+
+
+export type RemoveCatalogsMutation = { removeCatalogs:
+    | { __typename: 'Success', success: boolean }
+    | { __typename: 'ValidationErrors' }
+   };
+
+export type AddCatalogForClientsMutationVariables = Exact<{
+  clientId: number;
+  catalogIds: Array<number> | number;
+}>;
+
+
+export type AddCatalogForClientsMutation = { addCatalogForClient:
+    | { __typename: 'ClientCatalog', client: { firstName: string | null }, catalog: Array<{ uri: string, id: number, name: string }> }
+    | { __typename: 'ValidationErrors', message: string, errors: Array<{ message: string, field: string | null }> }
+   };
+
 export type MarkCatalogAsSharedMutationVariables = Exact<{
   catalogId: number;
 }>;
 
 
 export type MarkCatalogAsSharedMutation = { markCatalogAsShared: { success: boolean } };
+
+export type FetchCatalogsQueryVariables = Exact<{
+  name?: string | null | undefined;
+  page?: number | null | undefined;
+  perPage?: number | null | undefined;
+}>;
+
+
+export type FetchCatalogsQuery = { catalogsv2: { currentPage: number, totalPages: number, resultsPerPage: number, total: number, sellerCatalog: { sellerContact: string | null, sellerBrandImage: string | null, sellerBrandName: string | null, sellerSocialMedia: string | null } | null, results: Array<{ id: number, name: string, uri: string, totalProducts: number, updatedAt: string | null, firstCatalog: boolean, type: { id: number, name: string, kindOfCatalogType: KindOfCatalogType } | null, products: Array<{ id: number, externalId: string | null, name: string, availableQuantity: number | null, newBasePrice: number | null, visible: boolean | null, trafficLight: FeaturedProductType | null, statusMedalvendor: string | null, dateNextPrice: string | null, discount: { basePriceWithoutDiscount: number | null, discountPercent: number | null } | null, image: { url: string } | null, images: Array<{ url: string }> | null, vendor: { id: number, name: string, externalId: string | null, zipCode: string | null, logoImgUrl: string | null, backgroundImgUrl: string | null, warehouseAddress: string | null, address: { streetAddress: string | null, innerNumber: string | null, outsideNumber: string | null, colony: string | null, delegation: string | null, state: string | null } | null, time: { time: string | null, value: number | null } | null, warehouseCity: { id: number, displayName: string, codAvailable: boolean | null, isCapital: boolean | null } | null } | null, variants: Array<{ name: ProductVariantName | null, details: Array<{ id: number, description: string | null }> | null }> | null, productVariants: Array<{ id: number, externalId: string | null, name: string | null, availableQuantity: number | null, newBasePrice: number | null, visible: boolean | null, discount: { basePriceWithoutDiscount: number | null, discountPercent: number | null } | null, vendor: { id: number, name: string, externalId: string | null, zipCode: string | null, logoImgUrl: string | null, backgroundImgUrl: string | null, warehouseAddress: string | null, address: { streetAddress: string | null, innerNumber: string | null, outsideNumber: string | null, colony: string | null, delegation: string | null, state: string | null } | null, time: { time: string | null, value: number | null } | null, warehouseCity: { id: number, displayName: string, codAvailable: boolean | null, isCapital: boolean | null } | null } | null, variants: Array<{ name: ProductVariantName | null, details: Array<{ id: number, description: string | null }> | null }> | null }> | null, category: { id: number } | null }> }> } };
+
+export type ProductsByCatalogQueryVariables = Exact<{
+  catalogId: number;
+  name?: string | null | undefined;
+  page?: number | null | undefined;
+  perPage?: number | null | undefined;
+}>;
+
+
+export type ProductsByCatalogQuery = { productsByCatalogv2:
+    | { __typename: 'PaginatedProductsv2', currentPage: number, totalPages: number, resultsPerPage: number, total: number, results: Array<{ id: number, externalId: string | null, name: string, availableQuantity: number | null, newBasePrice: number | null, visible: boolean | null, trafficLight: FeaturedProductType | null, statusMedalvendor: string | null, dateNextPrice: string | null, discount: { basePriceWithoutDiscount: number | null, discountPercent: number | null } | null, image: { url: string } | null, images: Array<{ url: string }> | null, vendor: { id: number, name: string, externalId: string | null, zipCode: string | null, logoImgUrl: string | null, backgroundImgUrl: string | null, warehouseAddress: string | null, address: { streetAddress: string | null, innerNumber: string | null, outsideNumber: string | null, colony: string | null, delegation: string | null, state: string | null } | null, time: { time: string | null, value: number | null } | null, warehouseCity: { id: number, displayName: string, codAvailable: boolean | null, isCapital: boolean | null } | null } | null, variants: Array<{ name: ProductVariantName | null, details: Array<{ id: number, description: string | null }> | null }> | null, productVariants: Array<{ id: number, externalId: string | null, name: string | null, availableQuantity: number | null, newBasePrice: number | null, visible: boolean | null, discount: { basePriceWithoutDiscount: number | null, discountPercent: number | null } | null, vendor: { id: number, name: string, externalId: string | null, zipCode: string | null, logoImgUrl: string | null, backgroundImgUrl: string | null, warehouseAddress: string | null, address: { streetAddress: string | null, innerNumber: string | null, outsideNumber: string | null, colony: string | null, delegation: string | null, state: string | null } | null, time: { time: string | null, value: number | null } | null, warehouseCity: { id: number, displayName: string, codAvailable: boolean | null, isCapital: boolean | null } | null } | null, variants: Array<{ name: ProductVariantName | null, details: Array<{ id: number, description: string | null }> | null }> | null }> | null, category: { id: number } | null }> }
+    | { __typename: 'ValidationErrors', message: string, errors: Array<{ message: string, field: string | null }> }
+   | null };
+
+export type ValidateCatalogsQueryVariables = Exact<{
+  averageTicket?: boolean | null | undefined;
+}>;
+
+
+export type ValidateCatalogsQuery = { validateCatalogs: { id: number | null, name: string | null } | null };
+
+export type VerifyProductsInCatalogQueryVariables = Exact<{
+  productIds?: Array<number> | number | null | undefined;
+}>;
+
+
+export type VerifyProductsInCatalogQuery = { verifyProductsInCatalog: Array<{ productId: number, isInCatalog: boolean }> };
+
+export type FetchCatalogClientQueryVariables = Exact<{
+  clientId: number;
+}>;
+
+
+export type FetchCatalogClientQuery = { catalogClient: { catalog: Array<{ id: number }> } | null };
+
+export type FetchRecommendationCatalogQueryVariables = Exact<{
+  page?: number | null | undefined;
+  perPage?: number | null | undefined;
+}>;
+
+
+export type FetchRecommendationCatalogQuery = { recommendationCatalog:
+    | { __typename: 'PaginatedProductsv3', currentPage: number, totalPages: number, resultsPerPage: number, total: number, results: Array<{ id: number, externalId: string | null, name: string, availableQuantity: number | null, description: string | null, weight: number | null, dimensions: string | null, guarantee: string | null, dateNextPrice: string | null, nextPrice: number | null, statusMedalvendor: string | null, productWithVariants: boolean | null, newBasePrice: number | null, techReport: string | null, visible: boolean | null, category: { id: number } | null, guaranteeDetail: { id: number, type: GuaranteeType | null, value: number | null, description: string | null } | null, discount: { basePriceWithoutDiscount: number | null, discountPercent: number | null } | null, image: { url: string } | null, images: Array<{ url: string }> | null, vendor: { id: number, name: string, externalId: string | null, zipCode: string | null, logoImgUrl: string | null, backgroundImgUrl: string | null, warehouseAddress: string | null, address: { streetAddress: string | null, innerNumber: string | null, outsideNumber: string | null, colony: string | null, delegation: string | null, state: string | null } | null, time: { time: string | null, value: number | null } | null, warehouseCity: { id: number, displayName: string, codAvailable: boolean | null, isCapital: boolean | null } | null } | null, reviewSummary: { avg: number | null, count: Array<number> | null } | null, variants: Array<{ name: ProductVariantName | null, details: Array<{ id: number, description: string | null }> | null }> | null, productVariants: Array<{ id: number, name: string | null, availableQuantity: number | null, visible: boolean | null, variants: Array<{ name: ProductVariantName | null, details: Array<{ id: number, description: string | null }> | null }> | null }> | null } | null> }
+    | { __typename: 'ValidationErrors', message: string, errors: Array<{ message: string, field: string | null }> }
+   | null };
+
+export type FetchDaysNextRecommendationsCatalogUpdateQueryVariables = Exact<{ [key: string]: never; }>;
+
+
+export type FetchDaysNextRecommendationsCatalogUpdateQuery = { daysNextRecommendationsCatalogUpdate: { daysNextUpdate: number | null, showRecommendationCatalog: boolean | null } | null };
+
+export type FetchEarningsByRecommendationCatalogQueryVariables = Exact<{
+  dateIni?: unknown;
+  dateFin?: unknown;
+}>;
+
+
+export type FetchEarningsByRecommendationCatalogQuery = { earningsByRecommendationCatalog: number | null };
 
 export type FetchCategoriesQueryVariables = Exact<{
   filterFriendsAndFamily?: boolean | null | undefined;
@@ -619,6 +764,102 @@ export type FetchVendorsQueryVariables = Exact<{ [key: string]: never; }>;
 
 export type FetchVendorsQuery = { vendors: Array<{ id: number, name: string, externalId: string | null, zipCode: string | null }> };
 
+export type CreateClientMutationVariables = Exact<{
+  firstName: string;
+  lastName: string;
+  cellphone: string;
+  address: AddressInput;
+}>;
+
+
+export type CreateClientMutation = { createClient:
+    | { __typename: 'Client', address: string | null, cellphone: string | null, city: string | null, colony: string | null, credit: number | null, delegation: string | null, extraAddress: string | null, firstName: string | null, id: number, innerNumber: string | null, lastName: string | null, outsideNumber: string | null, addressIndications: string | null, registerDate: string | null, zipCode: string | null, updatedAddress: boolean | null, neighborhood: string | null, state: { id: number, displayName: string, shortCode: string, zipCode: string | null, shippingZone: { name: string, cost: number | null }, cities: Array<{ id: number, displayName: string, codAvailable: boolean | null, isCapital: boolean | null }> } | null }
+    | { __typename: 'ValidationErrors', errors: Array<{ field: string | null, message: string }> }
+   };
+
+export type UpdateClientSlimMutationVariables = Exact<{
+  id: number;
+  identificationType?: string | null | undefined;
+  cedula: string;
+  email?: string | null | undefined;
+}>;
+
+
+export type UpdateClientSlimMutation = { updateClientSlim:
+    | { __typename: 'Client', id: number }
+    | { __typename: 'ValidationErrors', errors: Array<{ field: string | null, message: string }> }
+   };
+
+export type UpdateClientMutationVariables = Exact<{
+  id: number;
+  firstName: string;
+  lastName: string;
+  cellphone: string;
+  address: AddressInput;
+}>;
+
+
+export type UpdateClientMutation = { updateClient:
+    | { __typename: 'Client', address: string | null, cellphone: string | null, city: string | null, colony: string | null, credit: number | null, delegation: string | null, extraAddress: string | null, firstName: string | null, id: number, innerNumber: string | null, lastName: string | null, outsideNumber: string | null, addressIndications: string | null, registerDate: string | null, zipCode: string | null, updatedAddress: boolean | null, neighborhood: string | null, state: { id: number, displayName: string, shortCode: string, zipCode: string | null, shippingZone: { name: string, cost: number | null }, cities: Array<{ id: number, displayName: string, codAvailable: boolean | null, isCapital: boolean | null }> } | null }
+    | { __typename: 'ValidationErrors', errors: Array<{ field: string | null, message: string }> }
+   };
+
+export type SetSelfClientMutationVariables = Exact<{
+  clientId: number;
+}>;
+
+
+export type SetSelfClientMutation = { setSelfClient:
+    | { __typename: 'Success', success: boolean }
+    | { __typename: 'ValidationErrors', errors: Array<{ field: string | null, message: string }> }
+   };
+
+export type SearchClientsQueryVariables = Exact<{
+  page?: number | null | undefined;
+  term?: string | null | undefined;
+  filter?: ClientFilter | null | undefined;
+}>;
+
+
+export type SearchClientsQuery = { clientsSearch: { currentPage: number, totalPages: number, results: Array<{ address: string | null, cellphone: string | null, city: string | null, colony: string | null, credit: number | null, delegation: string | null, extraAddress: string | null, firstName: string | null, id: number, innerNumber: string | null, lastName: string | null, outsideNumber: string | null, addressIndications: string | null, registerDate: string | null, zipCode: string | null, updatedAddress: boolean | null, neighborhood: string | null, state: { id: number, displayName: string, shortCode: string, zipCode: string | null, shippingZone: { name: string, cost: number | null }, cities: Array<{ id: number, displayName: string, codAvailable: boolean | null, isCapital: boolean | null }> } | null }> } };
+
+export type SearchClientsByIdsQueryVariables = Exact<{
+  ids?: Array<number> | number | null | undefined;
+}>;
+
+
+export type SearchClientsByIdsQuery = { clientsSearch: { results: Array<{ address: string | null, cellphone: string | null, city: string | null, colony: string | null, credit: number | null, delegation: string | null, extraAddress: string | null, firstName: string | null, id: number, innerNumber: string | null, lastName: string | null, outsideNumber: string | null, addressIndications: string | null, registerDate: string | null, zipCode: string | null, updatedAddress: boolean | null, neighborhood: string | null, state: { id: number, displayName: string, shortCode: string, zipCode: string | null, shippingZone: { name: string, cost: number | null }, cities: Array<{ id: number, displayName: string, codAvailable: boolean | null, isCapital: boolean | null }> } | null }> } };
+
+export type SearchLocationByZipCodeQueryVariables = Exact<{
+  zip_code: number;
+}>;
+
+
+export type SearchLocationByZipCodeQuery = { searchLocationByZipCode:
+    | { __typename: 'LocationSuggestions', zip_code: number, is_range: boolean | null, state: string | null, stateId: number | null, stateShortCode: string | null, city: string | null, cityId: number | null, country: string | null, delegation: string | null, colonies: Array<string> }
+    | { __typename: 'ValidationErrors', message: string, errors: Array<{ field: string | null, message: string }> }
+   };
+
+export type SearchClientOrdersQueryVariables = Exact<{
+  orderFilter?: OrderStatusFilter | null | undefined;
+  page?: number | null | undefined;
+  perPage?: number | null | undefined;
+  term?: string | null | undefined;
+  clientId?: number | null | undefined;
+}>;
+
+
+export type SearchClientOrdersQuery = { searchClientOrders: { currentPage: number, totalPages: number, resultsPerPage: number, total: number, results: Array<{ address: string | null, cellphone: string | null, city: string | null, colony: string | null, credit: number | null, delegation: string | null, extraAddress: string | null, firstName: string | null, id: number, innerNumber: string | null, lastName: string | null, outsideNumber: string | null, addressIndications: string | null, registerDate: string | null, zipCode: string | null, updatedAddress: boolean | null, neighborhood: string | null, completedOrders: number | null, activeOrders: number | null, placedOrders: number | null, state: { id: number, displayName: string, shortCode: string, zipCode: string | null, shippingZone: { name: string, cost: number | null }, cities: Array<{ id: number, displayName: string, codAvailable: boolean | null, isCapital: boolean | null }> } | null, orders: Array<{ id: number, createDate: string | null, newClientPrice: number | null, number: string | null, newEarnings: number | null, clientProductReviewsAvg: number | null, publicId: string | null, client: { id: number, firstName: string | null, lastName: string | null, credit: number | null }, newStatus: Array<{ id: number, status: string, date: string | null, reason: string | null }> | null, currentNewStatus: { id: number, status: string, date: string | null, reason: string | null } | null, paidBy: Array<{ newAmount: number | null, method: PaymentMethod, smartLink: string | null, paymentStatus: PaymentStatusTransaction | null }> | null, orderRtoReason: { id: number } | null }> | null }> } };
+
+export type RecommendedProductsByClientQueryVariables = Exact<{
+  clientId: number;
+  numProductsToShow?: number | null | undefined;
+  algorithmType?: string | null | undefined;
+}>;
+
+
+export type RecommendedProductsByClientQuery = { recommendedProductsByClient: { algorithm: string | null, products: Array<{ id: number, externalId: string | null, name: string, availableQuantity: number | null, newBasePrice: number | null, visible: boolean | null, trafficLight: FeaturedProductType | null, statusMedalvendor: string | null, dateNextPrice: string | null, discount: { basePriceWithoutDiscount: number | null, discountPercent: number | null } | null, image: { url: string } | null, images: Array<{ url: string }> | null, vendor: { id: number, name: string, externalId: string | null, zipCode: string | null, logoImgUrl: string | null, backgroundImgUrl: string | null, warehouseAddress: string | null, address: { streetAddress: string | null, innerNumber: string | null, outsideNumber: string | null, colony: string | null, delegation: string | null, state: string | null } | null, time: { time: string | null, value: number | null } | null, warehouseCity: { id: number, displayName: string, codAvailable: boolean | null, isCapital: boolean | null } | null } | null, variants: Array<{ name: ProductVariantName | null, details: Array<{ id: number, description: string | null }> | null }> | null, productVariants: Array<{ id: number, externalId: string | null, name: string | null, availableQuantity: number | null, newBasePrice: number | null, visible: boolean | null, discount: { basePriceWithoutDiscount: number | null, discountPercent: number | null } | null, vendor: { id: number, name: string, externalId: string | null, zipCode: string | null, logoImgUrl: string | null, backgroundImgUrl: string | null, warehouseAddress: string | null, address: { streetAddress: string | null, innerNumber: string | null, outsideNumber: string | null, colony: string | null, delegation: string | null, state: string | null } | null, time: { time: string | null, value: number | null } | null, warehouseCity: { id: number, displayName: string, codAvailable: boolean | null, isCapital: boolean | null } | null } | null, variants: Array<{ name: ProductVariantName | null, details: Array<{ id: number, description: string | null }> | null }> | null }> | null, category: { id: number } | null }> | null } | null };
+
 export type FetchComplementaryProductsQueryVariables = Exact<{
   mainProduct: number;
   page: number;
@@ -627,6 +868,33 @@ export type FetchComplementaryProductsQueryVariables = Exact<{
 
 
 export type FetchComplementaryProductsQuery = { complementaryProductsv2: { totalPages: number, totalResults: number, currentPage: number, resultsPerPage: number, results: Array<{ id: number, externalId: string | null, name: string, availableQuantity: number | null, newBasePrice: number | null, visible: boolean | null, trafficLight: FeaturedProductType | null, statusMedalvendor: string | null, dateNextPrice: string | null, discount: { basePriceWithoutDiscount: number | null, discountPercent: number | null } | null, image: { url: string } | null, images: Array<{ url: string }> | null, vendor: { id: number, name: string, externalId: string | null, zipCode: string | null, logoImgUrl: string | null, backgroundImgUrl: string | null, warehouseAddress: string | null, address: { streetAddress: string | null, innerNumber: string | null, outsideNumber: string | null, colony: string | null, delegation: string | null, state: string | null } | null, time: { time: string | null, value: number | null } | null, warehouseCity: { id: number, displayName: string, codAvailable: boolean | null, isCapital: boolean | null } | null } | null, variants: Array<{ name: ProductVariantName | null, details: Array<{ id: number, description: string | null }> | null }> | null, productVariants: Array<{ id: number, externalId: string | null, name: string | null, availableQuantity: number | null, newBasePrice: number | null, visible: boolean | null, discount: { basePriceWithoutDiscount: number | null, discountPercent: number | null } | null, vendor: { id: number, name: string, externalId: string | null, zipCode: string | null, logoImgUrl: string | null, backgroundImgUrl: string | null, warehouseAddress: string | null, address: { streetAddress: string | null, innerNumber: string | null, outsideNumber: string | null, colony: string | null, delegation: string | null, state: string | null } | null, time: { time: string | null, value: number | null } | null, warehouseCity: { id: number, displayName: string, codAvailable: boolean | null, isCapital: boolean | null } | null } | null, variants: Array<{ name: ProductVariantName | null, details: Array<{ id: number, description: string | null }> | null }> | null }> | null, category: { id: number } | null }> } };
+
+export type FetchTrainingQueryVariables = Exact<{ [key: string]: never; }>;
+
+
+export type FetchTrainingQuery = { training: Array<{ id: number, name: string, videos: Array<{ id: number, name: string, preview: string | null, youtubeId: string, content: string | null, category: { name: string } | null }> }> };
+
+export type FetchSuperAppsQueryVariables = Exact<{ [key: string]: never; }>;
+
+
+export type FetchSuperAppsQuery = { superApps: Array<{ id: number, title: string | null, icon: string | null, path: string | null, sortOrder: number | null }> };
+
+export type FetchChatGroupQueryVariables = Exact<{
+  type?: TypeChat | null | undefined;
+}>;
+
+
+export type FetchChatGroupQuery = { getChatGroup: { isEnabled: boolean | null, isMember: boolean | null, isOutsideControlGroup: boolean | null, chatGroup: { id: number, url: string, chatType: TypeChat | null, limit: number | null } | null } };
+
+export type AddSellerInAChatGroupMutationVariables = Exact<{
+  id: number;
+}>;
+
+
+export type AddSellerInAChatGroupMutation = { addSellerInAChatGroup:
+    | { __typename: 'Success', success: boolean }
+    | { __typename: 'ValidationErrors', message: string, errors: Array<{ message: string, field: string | null }> }
+   };
 
 export type FetchConfigurationQueryVariables = Exact<{
   keys: Array<ConfigurationKey> | ConfigurationKey;
@@ -946,6 +1214,37 @@ export type SendEventsAlgoliaMutation = { sendEventsAlgolia:
     | { __typename: 'ResponseEventAlgolia', status: boolean, message: string }
     | { __typename: 'ValidationErrors', message: string, errors: Array<{ message: string, field: string | null }> }
    };
+
+export type FetchStoriesQueryVariables = Exact<{
+  type?: string | null | undefined;
+  id_product?: number | null | undefined;
+}>;
+
+
+export type FetchStoriesQuery = { stories: Array<
+    | { __typename: 'Story', id: number, title: string | null, description: string | null, img_url: string | null, seen: boolean | null, sort_order: number | null, items: Array<{ id: number, type: string | null, content_url: string | null, sort_order: number | null, seen: boolean | null, text: string | null, cta_name: string | null, cta_type: string | null, cta_link: string | null, button_prev: string | null, button_next: string | null, button_next_time: number | null }> }
+    | { __typename: 'ValidationErrors', message: string, errors: Array<{ message: string, field: string | null }> }
+  > };
+
+export type FetchStoryQueryVariables = Exact<{
+  id: number;
+}>;
+
+
+export type FetchStoryQuery = { story:
+    | { __typename: 'Story', id: number, title: string | null, description: string | null, img_url: string | null, seen: boolean | null, sort_order: number | null, items: Array<{ id: number, type: string | null, content_url: string | null, sort_order: number | null, seen: boolean | null, text: string | null, cta_name: string | null, cta_type: string | null, cta_link: string | null, button_prev: string | null, button_next: string | null, button_next_time: number | null }> }
+    | { __typename: 'ValidationErrors', errors: Array<{ message: string }> }
+   };
+
+export type MarkStoryItemsAsSeenMutationVariables = Exact<{
+  story_items_ids: Array<number> | number;
+}>;
+
+
+export type MarkStoryItemsAsSeenMutation = { markStoryItemsAsSeen: Array<
+    | { __typename: 'StoryItem', id: number, cta_name: string | null, cta_link: string | null, content_url: string | null, seen: boolean | null }
+    | { __typename: 'ValidationErrors', message: string, errors: Array<{ message: string, field: string | null }> }
+  > };
 
 export class TypedDocumentString<TResult, TVariables>
   extends String
@@ -3734,6 +4033,129 @@ fragment order_standard_fields on OrderV3 {
     }
   }
 }`) as unknown as TypedDocumentString<CreateOrderV2Mutation, CreateOrderV2MutationVariables>;
+export const CreateCatalogDocument = new TypedDocumentString(`
+    mutation createCatalog($name: String!, $averageTicket: Boolean) {
+  createCatalog(name: $name, averageTicket: $averageTicket) {
+    __typename
+    ... on Catalog {
+      uri
+      id
+      name
+      updatedAt
+    }
+    ... on ValidationErrors {
+      message
+      errors {
+        message
+        field
+      }
+    }
+  }
+}
+    `) as unknown as TypedDocumentString<CreateCatalogMutation, CreateCatalogMutationVariables>;
+export const UpdateCatalogDocument = new TypedDocumentString(`
+    mutation updateCatalog($catalogId: Int, $name: String, $sellerContact: String, $sellerBrandImage: String, $sellerBrandName: String, $sellerSocialMedia: String) {
+  updateCatalog(
+    catalogId: $catalogId
+    name: $name
+    sellerContact: $sellerContact
+    sellerBrandImage: $sellerBrandImage
+    sellerBrandName: $sellerBrandName
+    sellerSocialMedia: $sellerSocialMedia
+  ) {
+    __typename
+    ... on UpdateCatalogResult {
+      catalog {
+        id
+        uri
+        name
+        updatedAt
+      }
+      sellerCatalog {
+        sellerContact
+        sellerBrandImage
+        sellerBrandName
+        sellerSocialMedia
+      }
+    }
+    ... on ValidationErrors {
+      message
+      errors {
+        message
+        field
+      }
+    }
+  }
+}
+    `) as unknown as TypedDocumentString<UpdateCatalogMutation, UpdateCatalogMutationVariables>;
+export const AddProductToCatalogDocument = new TypedDocumentString(`
+    mutation addProductToCatalog($catalogId: Int!, $productId: Int!) {
+  addProductToCatalog(catalogId: $catalogId, productId: $productId) {
+    __typename
+    ... on Success {
+      success
+    }
+    ... on ValidationErrors {
+      message
+      errors {
+        message
+        field
+      }
+    }
+  }
+}
+    `) as unknown as TypedDocumentString<AddProductToCatalogMutation, AddProductToCatalogMutationVariables>;
+export const RemoveProductsFromCatalogDocument = new TypedDocumentString(`
+    mutation removeProductsFromCatalog($catalogId: Int!, $productIds: [Int!]!) {
+  removeProductsFromCatalog(catalogId: $catalogId, productIds: $productIds) {
+    __typename
+    ... on Success {
+      success
+    }
+    ... on ValidationErrors {
+      message
+      errors {
+        message
+        field
+      }
+    }
+  }
+}
+    `) as unknown as TypedDocumentString<RemoveProductsFromCatalogMutation, RemoveProductsFromCatalogMutationVariables>;
+export const RemoveCatalogsDocument = new TypedDocumentString(`
+    mutation removeCatalogs($catalogIds: [Int!]!) {
+  removeCatalogs(catalogIds: $catalogIds) {
+    __typename
+    ... on Success {
+      success
+    }
+  }
+}
+    `) as unknown as TypedDocumentString<RemoveCatalogsMutation, RemoveCatalogsMutationVariables>;
+export const AddCatalogForClientsDocument = new TypedDocumentString(`
+    mutation addCatalogForClients($clientId: Int!, $catalogIds: [Int!]!) {
+  addCatalogForClient(clientId: $clientId, catalogIds: $catalogIds) {
+    __typename
+    ... on ClientCatalog {
+      client {
+        firstName
+      }
+      catalog {
+        uri
+        id
+        name
+      }
+    }
+    ... on ValidationErrors {
+      message
+      errors {
+        message
+        field
+      }
+    }
+  }
+}
+    `) as unknown as TypedDocumentString<AddCatalogForClientsMutation, AddCatalogForClientsMutationVariables>;
 export const MarkCatalogAsSharedDocument = new TypedDocumentString(`
     mutation markCatalogAsShared($catalogId: Int!) {
   markCatalogAsShared(catalogId: $catalogId) {
@@ -3741,6 +4163,380 @@ export const MarkCatalogAsSharedDocument = new TypedDocumentString(`
   }
 }
     `) as unknown as TypedDocumentString<MarkCatalogAsSharedMutation, MarkCatalogAsSharedMutationVariables>;
+export const FetchCatalogsDocument = new TypedDocumentString(`
+    query fetchCatalogs($name: String, $page: Int, $perPage: Int) {
+  catalogsv2(name: $name, page: $page, perPage: $perPage) {
+    currentPage
+    totalPages
+    resultsPerPage
+    total
+    sellerCatalog {
+      sellerContact
+      sellerBrandImage
+      sellerBrandName
+      sellerSocialMedia
+    }
+    results {
+      id
+      name
+      uri
+      totalProducts
+      updatedAt
+      firstCatalog
+      type {
+        id
+        name
+        kindOfCatalogType
+      }
+      products {
+        ...product_slim_standard_fields
+      }
+    }
+  }
+}
+    fragment vendor_standard_fields on Vendor {
+  id
+  name
+  externalId
+  zipCode
+  logoImgUrl
+  backgroundImgUrl
+  warehouseAddress
+  address {
+    streetAddress
+    innerNumber
+    outsideNumber
+    colony
+    delegation
+    state
+  }
+  time {
+    time
+    value
+  }
+  warehouseCity {
+    id
+    displayName
+    codAvailable
+    isCapital
+  }
+}
+fragment product_slim_standard_fields on ProductSlim {
+  id
+  externalId
+  name
+  availableQuantity
+  newBasePrice
+  discount {
+    basePriceWithoutDiscount
+    discountPercent
+  }
+  image {
+    url
+  }
+  images {
+    url
+  }
+  visible
+  vendor {
+    ...vendor_standard_fields
+  }
+  variants {
+    name
+    details {
+      id
+      description
+    }
+  }
+  productVariants {
+    id
+    externalId
+    name
+    availableQuantity
+    newBasePrice
+    discount {
+      basePriceWithoutDiscount
+      discountPercent
+    }
+    vendor {
+      ...vendor_standard_fields
+    }
+    visible
+    variants {
+      name
+      details {
+        id
+        description
+      }
+    }
+  }
+  trafficLight
+  statusMedalvendor
+  dateNextPrice
+  category {
+    id
+  }
+}`) as unknown as TypedDocumentString<FetchCatalogsQuery, FetchCatalogsQueryVariables>;
+export const ProductsByCatalogDocument = new TypedDocumentString(`
+    query productsByCatalog($catalogId: Int!, $name: String, $page: Int, $perPage: Int) {
+  productsByCatalogv2(
+    catalogId: $catalogId
+    name: $name
+    page: $page
+    perPage: $perPage
+  ) {
+    __typename
+    ... on PaginatedProductsv2 {
+      currentPage
+      totalPages
+      resultsPerPage
+      total
+      results {
+        ...product_slim_standard_fields
+      }
+    }
+    ... on ValidationErrors {
+      message
+      errors {
+        message
+        field
+      }
+    }
+  }
+}
+    fragment vendor_standard_fields on Vendor {
+  id
+  name
+  externalId
+  zipCode
+  logoImgUrl
+  backgroundImgUrl
+  warehouseAddress
+  address {
+    streetAddress
+    innerNumber
+    outsideNumber
+    colony
+    delegation
+    state
+  }
+  time {
+    time
+    value
+  }
+  warehouseCity {
+    id
+    displayName
+    codAvailable
+    isCapital
+  }
+}
+fragment product_slim_standard_fields on ProductSlim {
+  id
+  externalId
+  name
+  availableQuantity
+  newBasePrice
+  discount {
+    basePriceWithoutDiscount
+    discountPercent
+  }
+  image {
+    url
+  }
+  images {
+    url
+  }
+  visible
+  vendor {
+    ...vendor_standard_fields
+  }
+  variants {
+    name
+    details {
+      id
+      description
+    }
+  }
+  productVariants {
+    id
+    externalId
+    name
+    availableQuantity
+    newBasePrice
+    discount {
+      basePriceWithoutDiscount
+      discountPercent
+    }
+    vendor {
+      ...vendor_standard_fields
+    }
+    visible
+    variants {
+      name
+      details {
+        id
+        description
+      }
+    }
+  }
+  trafficLight
+  statusMedalvendor
+  dateNextPrice
+  category {
+    id
+  }
+}`) as unknown as TypedDocumentString<ProductsByCatalogQuery, ProductsByCatalogQueryVariables>;
+export const ValidateCatalogsDocument = new TypedDocumentString(`
+    query validateCatalogs($averageTicket: Boolean) {
+  validateCatalogs(averageTicket: $averageTicket) {
+    id
+    name
+  }
+}
+    `) as unknown as TypedDocumentString<ValidateCatalogsQuery, ValidateCatalogsQueryVariables>;
+export const VerifyProductsInCatalogDocument = new TypedDocumentString(`
+    query verifyProductsInCatalog($productIds: [Int!]) {
+  verifyProductsInCatalog(productIds: $productIds) {
+    productId
+    isInCatalog
+  }
+}
+    `) as unknown as TypedDocumentString<VerifyProductsInCatalogQuery, VerifyProductsInCatalogQueryVariables>;
+export const FetchCatalogClientDocument = new TypedDocumentString(`
+    query fetchCatalogClient($clientId: Int!) {
+  catalogClient(clientId: $clientId) {
+    catalog {
+      id
+    }
+  }
+}
+    `) as unknown as TypedDocumentString<FetchCatalogClientQuery, FetchCatalogClientQueryVariables>;
+export const FetchRecommendationCatalogDocument = new TypedDocumentString(`
+    query fetchRecommendationCatalog($page: Int, $perPage: Int) {
+  recommendationCatalog(page: $page, perPage: $perPage) {
+    __typename
+    ... on PaginatedProductsv3 {
+      currentPage
+      totalPages
+      resultsPerPage
+      results {
+        ...product_standard_fields
+      }
+      total
+    }
+    ... on ValidationErrors {
+      errors {
+        message
+        field
+      }
+      message
+    }
+  }
+}
+    fragment vendor_standard_fields on Vendor {
+  id
+  name
+  externalId
+  zipCode
+  logoImgUrl
+  backgroundImgUrl
+  warehouseAddress
+  address {
+    streetAddress
+    innerNumber
+    outsideNumber
+    colony
+    delegation
+    state
+  }
+  time {
+    time
+    value
+  }
+  warehouseCity {
+    id
+    displayName
+    codAvailable
+    isCapital
+  }
+}
+fragment product_standard_fields on Productv2 {
+  id
+  externalId
+  name
+  availableQuantity
+  description
+  weight
+  dimensions
+  guarantee
+  dateNextPrice
+  nextPrice
+  statusMedalvendor
+  productWithVariants
+  category {
+    id
+  }
+  guaranteeDetail {
+    id
+    type
+    value
+    description
+  }
+  newBasePrice
+  discount {
+    basePriceWithoutDiscount
+    discountPercent
+  }
+  image {
+    url
+  }
+  images {
+    url
+  }
+  vendor {
+    ...vendor_standard_fields
+  }
+  techReport
+  reviewSummary {
+    avg
+    count
+  }
+  visible
+  variants {
+    name
+    details {
+      id
+      description
+    }
+  }
+  productVariants {
+    id
+    name
+    availableQuantity
+    visible
+    variants {
+      name
+      details {
+        id
+        description
+      }
+    }
+  }
+}`) as unknown as TypedDocumentString<FetchRecommendationCatalogQuery, FetchRecommendationCatalogQueryVariables>;
+export const FetchDaysNextRecommendationsCatalogUpdateDocument = new TypedDocumentString(`
+    query fetchDaysNextRecommendationsCatalogUpdate {
+  daysNextRecommendationsCatalogUpdate {
+    daysNextUpdate
+    showRecommendationCatalog
+  }
+}
+    `) as unknown as TypedDocumentString<FetchDaysNextRecommendationsCatalogUpdateQuery, FetchDaysNextRecommendationsCatalogUpdateQueryVariables>;
+export const FetchEarningsByRecommendationCatalogDocument = new TypedDocumentString(`
+    query fetchEarningsByRecommendationCatalog($dateIni: Date, $dateFin: Date) {
+  earningsByRecommendationCatalog(dateIni: $dateIni, dateFin: $dateFin)
+}
+    `) as unknown as TypedDocumentString<FetchEarningsByRecommendationCatalogQuery, FetchEarningsByRecommendationCatalogQueryVariables>;
 export const FetchCategoriesDocument = new TypedDocumentString(`
     query fetchCategories($filterFriendsAndFamily: Boolean) {
   categoriesv2(filterFriendsAndFamily: $filterFriendsAndFamily) {
@@ -3761,6 +4557,469 @@ export const FetchVendorsDocument = new TypedDocumentString(`
   }
 }
     `) as unknown as TypedDocumentString<FetchVendorsQuery, FetchVendorsQueryVariables>;
+export const CreateClientDocument = new TypedDocumentString(`
+    mutation createClient($firstName: String!, $lastName: String!, $cellphone: String!, $address: AddressInput!) {
+  createClient(
+    input: {firstName: $firstName, lastName: $lastName, cellphone: $cellphone, address: $address, cedula: "00000000"}
+  ) {
+    __typename
+    ... on ValidationErrors {
+      errors {
+        field
+        message
+      }
+    }
+    ... on Client {
+      ...client_standard_fields
+    }
+  }
+}
+    fragment department_standard_fields on State {
+  id
+  displayName
+  shortCode
+  zipCode
+  shippingZone {
+    name
+    cost
+  }
+  cities {
+    id
+    displayName
+    codAvailable
+    isCapital
+  }
+}
+fragment client_standard_fields on Client {
+  address
+  cellphone
+  city
+  colony
+  credit
+  delegation
+  extraAddress
+  firstName
+  id
+  innerNumber
+  lastName
+  outsideNumber
+  addressIndications
+  registerDate
+  zipCode
+  updatedAddress
+  neighborhood
+  state {
+    ...department_standard_fields
+  }
+}`) as unknown as TypedDocumentString<CreateClientMutation, CreateClientMutationVariables>;
+export const UpdateClientSlimDocument = new TypedDocumentString(`
+    mutation updateClientSlim($id: Int!, $identificationType: String, $cedula: String!, $email: String) {
+  updateClientSlim(
+    id: $id
+    input: {identificationType: $identificationType, cedula: $cedula, email: $email}
+  ) {
+    __typename
+    ... on ValidationErrors {
+      errors {
+        field
+        message
+      }
+    }
+    ... on Client {
+      id
+    }
+  }
+}
+    `) as unknown as TypedDocumentString<UpdateClientSlimMutation, UpdateClientSlimMutationVariables>;
+export const UpdateClientDocument = new TypedDocumentString(`
+    mutation updateClient($id: Int!, $firstName: String!, $lastName: String!, $cellphone: String!, $address: AddressInput!) {
+  updateClient(
+    id: $id
+    input: {firstName: $firstName, lastName: $lastName, cellphone: $cellphone, address: $address}
+  ) {
+    __typename
+    ... on ValidationErrors {
+      errors {
+        field
+        message
+      }
+    }
+    ... on Client {
+      ...client_standard_fields
+    }
+  }
+}
+    fragment department_standard_fields on State {
+  id
+  displayName
+  shortCode
+  zipCode
+  shippingZone {
+    name
+    cost
+  }
+  cities {
+    id
+    displayName
+    codAvailable
+    isCapital
+  }
+}
+fragment client_standard_fields on Client {
+  address
+  cellphone
+  city
+  colony
+  credit
+  delegation
+  extraAddress
+  firstName
+  id
+  innerNumber
+  lastName
+  outsideNumber
+  addressIndications
+  registerDate
+  zipCode
+  updatedAddress
+  neighborhood
+  state {
+    ...department_standard_fields
+  }
+}`) as unknown as TypedDocumentString<UpdateClientMutation, UpdateClientMutationVariables>;
+export const SetSelfClientDocument = new TypedDocumentString(`
+    mutation setSelfClient($clientId: Int!) {
+  setSelfClient(clientId: $clientId) {
+    __typename
+    ... on ValidationErrors {
+      errors {
+        field
+        message
+      }
+    }
+    ... on Success {
+      success
+    }
+  }
+}
+    `) as unknown as TypedDocumentString<SetSelfClientMutation, SetSelfClientMutationVariables>;
+export const SearchClientsDocument = new TypedDocumentString(`
+    query searchClients($page: Int, $term: String, $filter: ClientFilter) {
+  clientsSearch(page: $page, term: $term, perPage: 20, filter: $filter) {
+    currentPage
+    totalPages
+    results {
+      ...client_standard_fields
+    }
+  }
+}
+    fragment department_standard_fields on State {
+  id
+  displayName
+  shortCode
+  zipCode
+  shippingZone {
+    name
+    cost
+  }
+  cities {
+    id
+    displayName
+    codAvailable
+    isCapital
+  }
+}
+fragment client_standard_fields on Client {
+  address
+  cellphone
+  city
+  colony
+  credit
+  delegation
+  extraAddress
+  firstName
+  id
+  innerNumber
+  lastName
+  outsideNumber
+  addressIndications
+  registerDate
+  zipCode
+  updatedAddress
+  neighborhood
+  state {
+    ...department_standard_fields
+  }
+}`) as unknown as TypedDocumentString<SearchClientsQuery, SearchClientsQueryVariables>;
+export const SearchClientsByIdsDocument = new TypedDocumentString(`
+    query searchClientsByIds($ids: [Int!]) {
+  clientsSearch(ids: $ids) {
+    results {
+      ...client_standard_fields
+    }
+  }
+}
+    fragment department_standard_fields on State {
+  id
+  displayName
+  shortCode
+  zipCode
+  shippingZone {
+    name
+    cost
+  }
+  cities {
+    id
+    displayName
+    codAvailable
+    isCapital
+  }
+}
+fragment client_standard_fields on Client {
+  address
+  cellphone
+  city
+  colony
+  credit
+  delegation
+  extraAddress
+  firstName
+  id
+  innerNumber
+  lastName
+  outsideNumber
+  addressIndications
+  registerDate
+  zipCode
+  updatedAddress
+  neighborhood
+  state {
+    ...department_standard_fields
+  }
+}`) as unknown as TypedDocumentString<SearchClientsByIdsQuery, SearchClientsByIdsQueryVariables>;
+export const SearchLocationByZipCodeDocument = new TypedDocumentString(`
+    query searchLocationByZipCode($zip_code: Int!) {
+  searchLocationByZipCode(zip_code: $zip_code) {
+    __typename
+    ... on LocationSuggestions {
+      zip_code
+      is_range
+      state
+      stateId
+      stateShortCode
+      city
+      cityId
+      country
+      delegation
+      colonies
+    }
+    ... on ValidationErrors {
+      message
+      errors {
+        field
+        message
+      }
+    }
+  }
+}
+    `) as unknown as TypedDocumentString<SearchLocationByZipCodeQuery, SearchLocationByZipCodeQueryVariables>;
+export const SearchClientOrdersDocument = new TypedDocumentString(`
+    query searchClientOrders($orderFilter: OrderStatusFilter, $page: Int, $perPage: Int, $term: String, $clientId: Int) {
+  searchClientOrders(
+    orderFilter: $orderFilter
+    page: $page
+    perPage: $perPage
+    term: $term
+    clientId: $clientId
+  ) {
+    currentPage
+    totalPages
+    resultsPerPage
+    total
+    results {
+      ...seller_client_slim_fields
+    }
+  }
+}
+    fragment department_standard_fields on State {
+  id
+  displayName
+  shortCode
+  zipCode
+  shippingZone {
+    name
+    cost
+  }
+  cities {
+    id
+    displayName
+    codAvailable
+    isCapital
+  }
+}
+fragment client_slim_standard_fields on ClientSlim {
+  id
+  firstName
+  lastName
+  credit
+}
+fragment order_status_v2_standard_fields on OrderStatusV2 {
+  id
+  status
+  date
+  reason
+}
+fragment order_slim_standard_fields on OrderSlim {
+  id
+  createDate
+  client {
+    ...client_slim_standard_fields
+  }
+  newClientPrice
+  number
+  newStatus {
+    ...order_status_v2_standard_fields
+  }
+  currentNewStatus {
+    ...order_status_v2_standard_fields
+  }
+  paidBy {
+    newAmount
+    method
+    smartLink
+    paymentStatus
+  }
+  newEarnings
+  orderRtoReason {
+    id
+  }
+  clientProductReviewsAvg
+  publicId
+}
+fragment seller_client_slim_fields on SellerClientSlim {
+  address
+  cellphone
+  city
+  colony
+  credit
+  delegation
+  extraAddress
+  firstName
+  id
+  innerNumber
+  lastName
+  outsideNumber
+  addressIndications
+  registerDate
+  zipCode
+  updatedAddress
+  neighborhood
+  completedOrders
+  activeOrders
+  placedOrders
+  state {
+    ...department_standard_fields
+  }
+  orders {
+    ...order_slim_standard_fields
+  }
+}`) as unknown as TypedDocumentString<SearchClientOrdersQuery, SearchClientOrdersQueryVariables>;
+export const RecommendedProductsByClientDocument = new TypedDocumentString(`
+    query recommendedProductsByClient($clientId: Int!, $numProductsToShow: Int, $algorithmType: String) {
+  recommendedProductsByClient(
+    clientId: $clientId
+    numProductsToShow: $numProductsToShow
+    algorithmType: $algorithmType
+  ) {
+    algorithm
+    products {
+      ...product_slim_standard_fields
+    }
+  }
+}
+    fragment vendor_standard_fields on Vendor {
+  id
+  name
+  externalId
+  zipCode
+  logoImgUrl
+  backgroundImgUrl
+  warehouseAddress
+  address {
+    streetAddress
+    innerNumber
+    outsideNumber
+    colony
+    delegation
+    state
+  }
+  time {
+    time
+    value
+  }
+  warehouseCity {
+    id
+    displayName
+    codAvailable
+    isCapital
+  }
+}
+fragment product_slim_standard_fields on ProductSlim {
+  id
+  externalId
+  name
+  availableQuantity
+  newBasePrice
+  discount {
+    basePriceWithoutDiscount
+    discountPercent
+  }
+  image {
+    url
+  }
+  images {
+    url
+  }
+  visible
+  vendor {
+    ...vendor_standard_fields
+  }
+  variants {
+    name
+    details {
+      id
+      description
+    }
+  }
+  productVariants {
+    id
+    externalId
+    name
+    availableQuantity
+    newBasePrice
+    discount {
+      basePriceWithoutDiscount
+      discountPercent
+    }
+    vendor {
+      ...vendor_standard_fields
+    }
+    visible
+    variants {
+      name
+      details {
+        id
+        description
+      }
+    }
+  }
+  trafficLight
+  statusMedalvendor
+  dateNextPrice
+  category {
+    id
+  }
+}`) as unknown as TypedDocumentString<RecommendedProductsByClientQuery, RecommendedProductsByClientQueryVariables>;
 export const FetchComplementaryProductsDocument = new TypedDocumentString(`
     query fetchComplementaryProducts($mainProduct: Int!, $page: Int!, $perPage: Int!) {
   complementaryProductsv2(
@@ -3860,6 +5119,67 @@ fragment product_slim_standard_fields on ProductSlim {
     id
   }
 }`) as unknown as TypedDocumentString<FetchComplementaryProductsQuery, FetchComplementaryProductsQueryVariables>;
+export const FetchTrainingDocument = new TypedDocumentString(`
+    query fetchTraining {
+  training {
+    id
+    name
+    videos {
+      id
+      name
+      preview
+      youtubeId
+      content
+      category {
+        name
+      }
+    }
+  }
+}
+    `) as unknown as TypedDocumentString<FetchTrainingQuery, FetchTrainingQueryVariables>;
+export const FetchSuperAppsDocument = new TypedDocumentString(`
+    query fetchSuperApps {
+  superApps {
+    id
+    title
+    icon
+    path
+    sortOrder
+  }
+}
+    `) as unknown as TypedDocumentString<FetchSuperAppsQuery, FetchSuperAppsQueryVariables>;
+export const FetchChatGroupDocument = new TypedDocumentString(`
+    query fetchChatGroup($type: TypeChat) {
+  getChatGroup(type: $type) {
+    isEnabled
+    isMember
+    isOutsideControlGroup
+    chatGroup {
+      id
+      url
+      chatType
+      limit
+    }
+  }
+}
+    `) as unknown as TypedDocumentString<FetchChatGroupQuery, FetchChatGroupQueryVariables>;
+export const AddSellerInAChatGroupDocument = new TypedDocumentString(`
+    mutation addSellerInAChatGroup($id: Int!) {
+  addSellerInAChatGroup(id: $id) {
+    __typename
+    ... on Success {
+      success
+    }
+    ... on ValidationErrors {
+      message
+      errors {
+        message
+        field
+      }
+    }
+  }
+}
+    `) as unknown as TypedDocumentString<AddSellerInAChatGroupMutation, AddSellerInAChatGroupMutationVariables>;
 export const FetchConfigurationDocument = new TypedDocumentString(`
     query fetchConfiguration($keys: [ConfigurationKey!]!) {
   configurations(keys: $keys) {
@@ -4698,3 +6018,94 @@ export const SendEventsAlgoliaDocument = new TypedDocumentString(`
   }
 }
     `) as unknown as TypedDocumentString<SendEventsAlgoliaMutation, SendEventsAlgoliaMutationVariables>;
+export const FetchStoriesDocument = new TypedDocumentString(`
+    query fetchStories($type: String, $id_product: Int) {
+  stories(type: $type, id_product: $id_product) {
+    __typename
+    ... on Story {
+      id
+      title
+      description
+      img_url
+      seen
+      sort_order
+      items {
+        id
+        type
+        content_url
+        sort_order
+        seen
+        text
+        cta_name
+        cta_type
+        cta_link
+        button_prev
+        button_next
+        button_next_time
+      }
+    }
+    ... on ValidationErrors {
+      message
+      errors {
+        message
+        field
+      }
+    }
+  }
+}
+    `) as unknown as TypedDocumentString<FetchStoriesQuery, FetchStoriesQueryVariables>;
+export const FetchStoryDocument = new TypedDocumentString(`
+    query fetchStory($id: Int!) {
+  story(id: $id) {
+    __typename
+    ... on Story {
+      id
+      title
+      description
+      img_url
+      seen
+      sort_order
+      items {
+        id
+        type
+        content_url
+        sort_order
+        seen
+        text
+        cta_name
+        cta_type
+        cta_link
+        button_prev
+        button_next
+        button_next_time
+      }
+    }
+    ... on ValidationErrors {
+      errors {
+        message
+      }
+    }
+  }
+}
+    `) as unknown as TypedDocumentString<FetchStoryQuery, FetchStoryQueryVariables>;
+export const MarkStoryItemsAsSeenDocument = new TypedDocumentString(`
+    mutation markStoryItemsAsSeen($story_items_ids: [Int!]!) {
+  markStoryItemsAsSeen(story_items_ids: $story_items_ids) {
+    __typename
+    ... on StoryItem {
+      id
+      cta_name
+      cta_link
+      content_url
+      seen
+    }
+    ... on ValidationErrors {
+      message
+      errors {
+        message
+        field
+      }
+    }
+  }
+}
+    `) as unknown as TypedDocumentString<MarkStoryItemsAsSeenMutation, MarkStoryItemsAsSeenMutationVariables>;

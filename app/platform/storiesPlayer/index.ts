@@ -1,16 +1,10 @@
-import { NativeModules, Platform } from 'react-native';
+import { stories } from '@/platform/stories';
 import type { StoriesPlayer } from './types';
 
 export type { StoriesPlayer } from './types';
 
-interface NativeStoriesModule {
-  openStories(stories: readonly object[], startIndex: number, source: string): void;
-}
-
-const native = (NativeModules as { StoriesModule?: NativeStoriesModule }).StoriesModule;
-
-/** The native player where the Android build carries it; elsewhere it is absent and plays nothing. */
+/** The stories player under the name the link router knows it by. */
 export const storiesPlayer: StoriesPlayer = {
-  isAvailable: () => Platform.OS === 'android' && Boolean(native),
-  open: (stories, startIndex, source) => native?.openStories(stories, startIndex, source),
+  isAvailable: () => stories.isAvailable(),
+  open: (list, startIndex, source) => stories.openStories(list, startIndex, source),
 };

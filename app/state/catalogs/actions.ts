@@ -1,22 +1,522 @@
+import type { CachedProduct } from '@/core/state';
+import { STORAGE_KEYS } from '@/core/storageKeys';
 import type { Context } from '@/core/store';
+import { gqlToProduct, gqlToProductSlim, type GqlProduct, type ProductSlimModel } from '@/model';
+import { removeAccents } from '@/model/strings';
+import { initialSellerCatalog, type Catalog, type CatalogToShare, type SellerCatalog } from './state';
+
+// The seller's catalogues: fetch, create, rename, fill, empty and delete them, the brand card, the
+// catalogues shown to one client, the search history and the weekly recommended catalogue.
+
+const PER_PAGE = 10;
+const MAX_TO_SHARE = 4;
+const MAX_STORED_SEARCHES = 10;
+
+const UNREACHABLE = 'No podemos comunicarnos con Quenda, intenta mas tarde';
+const UNREACHABLE_PRODUCT = 'No podemos comunicarnos con quenda';
+const FAILED = {
+  fetch: 'Ups, ha ocurrido un problema obteniendo la información de tus catálogos',
+  verify: 'Ups, ha ocurrido un problema obteniendo los productos agregados a tus catálogos',
+  create: 'Ups, ha ocurrido un problema creando el catálogo',
+  update: 'Ups, ha ocurrido un problema actualizando el catálogo',
+  removeCatalogs: 'Ups, ha ocurrido un problema eliminando el catálogo',
+  add: 'Ups, ha ocurrido un problema agregando el producto al catálogo',
+  removeProducts: 'Ups, ha ocurrido un problema eliminando el producto del catálogo',
+} as const;
+
+const longTop = ({ effects }: Context, message: string) =>
+  effects.toast.showWithGravity(message, effects.toast.LONG, effects.toast.TOP);
+
+const failed = (context: Context, error: unknown, tag: string, message?: string) => {
+  void context.effects.crashlytics.sendError(error, tag);
+  if (message) longTop(context, message);
+};
+
+const sellerIdOf = ({ state }: Context): string => String(state.profileInfo?.externalId ?? '');
+
+const totalPagesOf = (totalProducts: number) => Math.ceil(totalProducts / PER_PAGE);
+
+const toSellerCatalog = (
+  brand: { [K in keyof SellerCatalog]?: string | null } | null | undefined,
+): SellerCatalog | null => {
+  if (!brand) return null;
+  return {
+    sellerBrandImage: brand.sellerBrandImage ?? '',
+    sellerBrandName: brand.sellerBrandName ?? '',
+    sellerContact: brand.sellerContact ?? '',
+    sellerSocialMedia: brand.sellerSocialMedia ?? '',
+  };
+};
+
+// ---- setters and the edit-mode selection ---------------------------------------------------------
+
+export const setFetchingCatalogs = ({ state }: Context, { fetching }: { fetching: boolean }) => {
+  state.catalogs.fetchingCatalogs = fetching;
+};
+
+export const seteditGlobal = ({ state }: Context, { editMode }: { editMode: boolean }) => {
+  state.catalogs.editGlobal = editMode;
+};
+
+export const setSearchingCatalog = ({ state }: Context, { searchMode }: { searchMode: boolean }) => {
+  state.catalogs.searchingCatalog = searchMode;
+};
+
+export const setSearchTermCatalog = ({ state }: Context, { term }: { term: string }) => {
+  state.catalogs.searchTermCatalog = term;
+};
+
+export const selectedAddCatalogId = ({ state }: Context, { id }: { id: number }) => {
+  state.catalogs.addCatalogId = id;
+};
+
+export const addItemArray = ({ state }: Context, { id }: { id: number }) => {
+  if (!state.catalogs.arrayDelete.includes(id)) state.catalogs.arrayDelete.push(id);
+};
+
+export const removeItemArray = ({ state }: Context, { id }: { id: number }) => {
+  state.catalogs.arrayDelete = state.catalogs.arrayDelete.filter((held) => held !== id);
+};
+
+export const resetItemArray = ({ state }: Context) => {
+  state.catalogs.arrayDelete = [];
+};
+
+// ---- catalogues ------------------------------------------------------------------------------------
+
+/** A page of the seller's catalogues; without `loadMore` the page replaces every catalogue held. */
+export const fetchCatalogs = async (
+  context: Context,
+  { name, page, perPage, loadMore }: { name?: string; page: number; perPage: number; loadMore?: boolean },
+) => {
+  const { state, effects, actions } = context;
+  if (!loadMore) actions.catalogs.setFetchingCatalogs({ fetching: true });
+  try {
+    const answer = (await effects.catalogs.gql.queries.fetchCatalogsQ({ page, perPage, name })).catalogsv2;
+    const fetched: Record<string, Catalog> = {};
+    for (const result of answer.results) {
+      fetched[String(result.id)] = {
+        ...result,
+        updatedAt: result.updatedAt ?? '',
+        currentPage: 1,
+        totalPages: totalPagesOf(result.totalProducts),
+      };
+    }
+    state.catalogs.all = loadMore ? { ...state.catalogs.all, ...fetched } : fetched;
+    state.catalogs.sellerCatalog = toSellerCatalog(answer.sellerCatalog) ?? initialSellerCatalog();
+    state.catalogs.catalogCurrentPage = answer.currentPage;
+    state.catalogs.catalogTotalPages = answer.totalPages;
+    state.catalogs.totalCatalogs = answer.total;
+    actions.catalogs.setFetchingCatalogs({ fetching: false });
+    actions._mergeProductsIntoState(answer.results.flatMap((r) => r.products.map(gqlToProductSlim)));
+  } catch (error) {
+    failed(context, error, 'fetchCatalogs', FAILED.fetch);
+  }
+};
+
+/** A page of one catalogue's products; with `loadMore` it follows the pages already held. */
+export const fetchProductsByCatalog = async (
+  context: Context,
+  {
+    catalogId,
+    page,
+    perPage,
+    name,
+    loadMore,
+  }: { catalogId: number; page: number; perPage: number; name?: string; loadMore?: boolean },
+) => {
+  const { state, effects, actions } = context;
+  try {
+    const answer = (await effects.catalogs.gql.queries.productsByCatalogQ({ catalogId, name, page, perPage }))
+      .productsByCatalogv2;
+    const catalog = state.catalogs.all[String(catalogId)];
+    if (answer?.__typename !== 'PaginatedProductsv2' || !catalog) return;
+    catalog.products = loadMore ? [...catalog.products, ...answer.results] : answer.results;
+    catalog.currentPage = answer.currentPage;
+    catalog.totalPages = answer.totalPages;
+    actions._mergeProductsIntoState(answer.results.map(gqlToProductSlim));
+  } catch (error) {
+    failed(context, error, 'productsByCatalog', FAILED.fetch);
+  }
+};
+
+/** Sends the creation; the new catalogue's id, or nothing when the back end refuses. */
+async function sendCreate(context: Context, variables: { name: string; averageTicket?: boolean }) {
+  const { state, effects } = context;
+  const result = (await effects.catalogs.gql.mutations.createCatalogQ(variables)).createCatalog;
+  if (result.__typename === 'ValidationErrors') {
+    longTop(context, result.message || UNREACHABLE);
+    return undefined;
+  }
+  state.catalogs.all[String(result.id)] = {
+    id: result.id,
+    name: result.name ?? '',
+    uri: result.uri,
+    products: [],
+    totalProducts: 0,
+    updatedAt: new Date().toISOString(),
+  };
+  state.catalogs.totalCatalogs += 1;
+  effects.tracking.trackEvent({ event: 'Catalogue Created', sellerId: sellerIdOf(context), catalogueId: result.id });
+  return result.id;
+}
+
+export const createCatalog = async (context: Context, { name, fromModal }: { name: string; fromModal?: boolean }) => {
+  try {
+    const id = await sendCreate(context, { name });
+    if (id === undefined || fromModal) return;
+    context.effects.navigation.navigate('CatalogStackNative', {
+      screen: 'Catalog',
+      params: { catalogId: id, source: 'CatalogScreen' },
+    });
+  } catch (error) {
+    failed(context, error, 'createCatalog', FAILED.create);
+  }
+};
+
+/** Creates a catalogue and answers its id; a failed request reaches the caller. */
+export const v2CreateCatalog = async (
+  context: Context,
+  { name, averageTicket }: { name: string; averageTicket: boolean },
+): Promise<number | undefined> => sendCreate(context, { name, averageTicket });
+
+/** Renames a catalogue (`catalogId` and `name`) or updates the brand card (the four seller fields). */
+export const updateCatalog = async (
+  context: Context,
+  payload: {
+    catalogId?: number;
+    name?: string;
+    sellerContact?: string;
+    sellerBrandImage?: string;
+    sellerBrandName?: string;
+    sellerSocialMedia?: string;
+  },
+): Promise<boolean> => {
+  const { state, effects } = context;
+  try {
+    const result = (await effects.catalogs.gql.mutations.updateCatalogQ(payload)).updateCatalog;
+    if (result.__typename === 'ValidationErrors') {
+      longTop(context, result.message || UNREACHABLE);
+      return false;
+    }
+    if (result.__typename === 'UpdateCatalogResult') {
+      const brand = toSellerCatalog(result.sellerCatalog);
+      if (brand) state.catalogs.sellerCatalog = brand;
+      const held = payload.catalogId === undefined ? undefined : state.catalogs.all[String(payload.catalogId)];
+      if (result.catalog && held) {
+        held.name = result.catalog.name ?? '';
+        held.uri = result.catalog.uri ?? '';
+        held.updatedAt = result.catalog.updatedAt ?? '';
+      }
+    }
+    return true;
+  } catch (error) {
+    failed(context, error, 'updateCatalog', FAILED.update);
+    return false;
+  }
+};
+
+/** Deletes the catalogues picked in edit mode. */
+export const removeCatalogs = async (context: Context): Promise<boolean> => {
+  const { state, effects, actions } = context;
+  const ids = [...state.catalogs.arrayDelete];
+  try {
+    const result = (await effects.catalogs.gql.mutations.removeCatalogsQ({ catalogIds: ids })).removeCatalogs;
+    if (result.__typename !== 'Success') {
+      longTop(context, UNREACHABLE);
+      return false;
+    }
+    for (const id of ids) {
+      const catalog = state.catalogs.all[String(id)];
+      for (const product of catalog?.products ?? []) actions.catalogs.removeProductToFavorite({ id: product.id });
+      delete state.catalogs.all[String(id)];
+      effects.tracking.trackEvent({ event: 'Catalogue Removed', sellerId: sellerIdOf(context), catalogueId: id });
+      state.catalogs.totalCatalogs -= 1;
+    }
+    state.catalogs.editGlobal = false;
+    state.catalogs.arrayDelete = [];
+    return true;
+  } catch (error) {
+    failed(context, error, 'removeCatalogs', FAILED.removeCatalogs);
+    return false;
+  }
+};
+
+// ---- products in catalogues ------------------------------------------------------------------------
+
+type ListedProduct = { id: number | string; inCatalog?: boolean };
+
+const marked = <T extends ListedProduct>(list: T[], id: number): T[] =>
+  list.map((p) => (Number(p.id) === id ? { ...p, inCatalog: true } : p));
+
+export const addProductToCatalog = async (
+  context: Context,
+  { idProduct, idCatalog, authenticated }: { idProduct: number; idCatalog: number; authenticated: boolean },
+): Promise<boolean> => {
+  const { state, effects } = context;
+  try {
+    const result = (
+      await effects.catalogs.gql.mutations.addProductToCatalogQ({ productId: idProduct, catalogId: idCatalog })
+    ).addProductToCatalog;
+    if (result.__typename === 'ValidationErrors') {
+      longTop(context, result.message || UNREACHABLE_PRODUCT);
+      return false;
+    }
+    if (result.__typename !== 'Success') return false;
+    effects.tracking.trackEvent({
+      event: 'Product Added To Catalogue',
+      sellerId: sellerIdOf(context),
+      productId: idProduct,
+      catalogueId: idCatalog,
+      screen: effects.navigation.getCurrentRouteName() ?? '',
+      authenticated,
+    });
+    const cached = state.products[String(idProduct)];
+    if (cached) {
+      cached.inCatalog = true;
+    } else {
+      state.searchfull.productsHome = marked(state.searchfull.productsHome, idProduct);
+      state.profitableProductsByCategory = marked(state.profitableProductsByCategory, idProduct);
+      state.searchfull.productsView = marked(state.searchfull.productsView, idProduct);
+    }
+    const byId = (p: ListedProduct) => Number(p.id) === idProduct;
+    const record: CachedProduct | ListedProduct | undefined =
+      state.products[String(idProduct)] ??
+      state.searchfull.productsHome.find(byId) ??
+      state.searchfull.productsView.find(byId) ??
+      state.profitableProductsByCategory.find(byId);
+    state.catalogs.productsInCatalogs.push(idProduct);
+    const catalog = state.catalogs.all[String(idCatalog)];
+    if (catalog) {
+      // A product known nowhere still counts; there is no record to show for it.
+      if (record) catalog.products.push({ ...record } as ProductSlimModel);
+      catalog.totalProducts += 1;
+      catalog.updatedAt = new Date().toISOString();
+    }
+    state.catalogs.arrayDelete = [];
+    state.catalogs.addCatalogId = 0;
+    return true;
+  } catch (error) {
+    failed(context, error, 'addProductToCatalog', FAILED.add);
+    return false;
+  }
+};
+
+/** Takes out of the catalogue `addCatalogId` the products picked in edit mode. */
+export const removeProductsFromCatalogA = async (context: Context): Promise<boolean> => {
+  const { state, effects, actions } = context;
+  const catalogId = state.catalogs.addCatalogId;
+  const ids = [...state.catalogs.arrayDelete];
+  try {
+    const result = (await effects.catalogs.gql.mutations.removeProductsFromCatalogQ({ catalogId, productIds: ids }))
+      .removeProductsFromCatalog;
+    if (result.__typename === 'ValidationErrors') {
+      longTop(context, result.message || UNREACHABLE_PRODUCT);
+      return false;
+    }
+    if (result.__typename !== 'Success') return false;
+    const catalog = state.catalogs.all[String(catalogId)];
+    for (const id of ids) {
+      if (catalog) {
+        const index = catalog.products.findIndex((p) => Number(p.id) === id);
+        if (index >= 0) catalog.products.splice(index, 1);
+      }
+      actions.catalogs.removeProductToFavorite({ id });
+      effects.tracking.trackEvent({
+        event: 'Product Removed from Catalogue',
+        sellerId: sellerIdOf(context),
+        productId: id,
+        catalogueId: catalogId,
+      });
+    }
+    if (catalog) {
+      catalog.totalProducts -= ids.length;
+      catalog.updatedAt = new Date().toISOString();
+    }
+    state.catalogs.editGlobal = false;
+    state.catalogs.arrayDelete = [];
+    return true;
+  } catch (error) {
+    failed(context, error, 'removeProductsFromCatalog', FAILED.removeProducts);
+    return false;
+  }
+};
+
+/** Unmarks the product everywhere, even when another catalogue still holds it. */
+export const removeProductToFavorite = ({ state }: Context, { id }: { id: number | string }) => {
+  const cached = state.products[String(id)];
+  if (cached) cached.inCatalog = false;
+  const index = state.catalogs.productsInCatalogs.findIndex((held) => String(held) === String(id));
+  if (index >= 0) state.catalogs.productsInCatalogs.splice(index, 1);
+};
+
+/** Which products stand in a catalogue; without ids the back end lists every such product. */
+export const verifyProductsInCatalog = async (context: Context, payload: { productIds?: number[] } = {}) => {
+  try {
+    const answer = await context.effects.catalogs.gql.queries.verifyProductsInCatalogQ({
+      productIds: payload.productIds,
+    });
+    context.state.catalogs.productsInCatalogs = answer.verifyProductsInCatalog.map((entry) => entry.productId);
+  } catch (error) {
+    failed(context, error, 'verifyProductsInCatalog', FAILED.verify);
+  }
+};
+
+/** Answers at once from what is held. */
+export const catalogsValidation = ({ state }: Context, { productId }: { productId: number | string }): boolean =>
+  state.catalogs.productsInCatalogs.some((id) => String(id) === String(productId));
+
+/** The average-ticket catalogue, when the seller has one; a failed request reaches the caller. */
+export const validateExistsCatalog = async (
+  { effects }: Context,
+  { averageTicket }: { averageTicket: boolean },
+): Promise<{ id: number; exists: boolean }> => {
+  const found = (await effects.catalogs.gql.queries.validateCatalogsQ({ averageTicket })).validateCatalogs;
+  return found?.id ? { id: found.id, exists: true } : { id: 0, exists: false };
+};
+
+/** What the first data load after sign-in needs: the membership of products and the first page. */
+export const _onInitialLoad = async ({ actions }: Context) => {
+  await Promise.all([
+    actions.catalogs.verifyProductsInCatalog(),
+    actions.catalogs.fetchCatalogs({ page: 1, perPage: PER_PAGE }),
+  ]);
+};
+
+// ---- catalogues chosen for a client ----------------------------------------------------------------
+
+export const toggleCatalogToShare = (context: Context, { catalog }: { catalog: CatalogToShare }) => {
+  const { state, effects } = context;
+  const chosen = state.catalogs.catalogsToShare;
+  if (chosen.some((c) => c.id === catalog.id)) {
+    state.catalogs.catalogsToShare = chosen.filter((c) => c.id !== catalog.id);
+  } else if (chosen.length < MAX_TO_SHARE) {
+    chosen.push(catalog);
+  } else {
+    effects.toast.showWithGravity(
+      'Seleccione solo 4 catálogos para compartir',
+      effects.toast.SHORT,
+      effects.toast.BOTTOM,
+    );
+  }
+};
+
+/** Saves the choice for the client; a failed request reaches the caller. */
+export const addCatalogForClients = async (context: Context, { clientId }: { clientId: number }) => {
+  const catalogIds = context.state.catalogs.catalogsToShare.map((c) => c.id);
+  const result = (await context.effects.catalogs.gql.mutations.addCatalogForClientsQ({ clientId, catalogIds }))
+    .addCatalogForClient;
+  if (result.__typename === 'ValidationErrors') {
+    longTop(context, UNREACHABLE);
+    return false;
+  }
+  return true;
+};
+
+export const fetchCatalogClient = async (context: Context, { clientId }: { clientId: number }) => {
+  const { state, effects } = context;
+  try {
+    const answer = (await effects.catalogs.gql.queries.fetchCatalogClientQ({ clientId })).catalogClient;
+    if (!answer) {
+      state.catalogs.catalogsToShare = [];
+      return;
+    }
+    const ids = new Set(answer.catalog.map((c) => c.id));
+    state.catalogs.catalogsToShare = state.catalogs.catalogsList.filter((c) => ids.has(c.id));
+  } catch (error) {
+    failed(context, error, 'fetchCatalogClient');
+  }
+};
 
 /** Tells the back end that a catalogue was shared and counts it in the profile; false on a failure. */
 export const markCatalogAsShared = async (
-  { state, effects }: Context,
+  context: Context,
   { catalogId }: { catalogId: number | string },
 ): Promise<boolean> => {
+  const { state, effects } = context;
   try {
-    const answer = await effects.catalogs.gql.mutations.markCatalogAsShared({ catalogId: Number(catalogId) });
+    const answer = await effects.catalogs.gql.mutations.markCatalogAsSharedM({ catalogId: Number(catalogId) });
     const success = answer.markCatalogAsShared?.success ?? false;
     if (success && state.profileInfo) {
       state.profileInfo.totalSharedCatalogs = Number(state.profileInfo.totalSharedCatalogs ?? 0) + 1;
     }
     return success;
   } catch (error) {
-    void effects.crashlytics.sendError(error, 'markCatalogAsShared');
+    failed(context, error, 'markCatalogAsShared');
     return false;
   }
 };
 
-/** A page of the seller's catalogues into `catalogsList` (the catalogues issue fills it in). */
-export const fetchCatalogs = async (_context: Context, _payload: { page: number; perPage: number }) => {};
+// ---- search history --------------------------------------------------------------------------------
+
+const folded = (term: string) => removeAccents(term.toLowerCase());
+
+/** Puts the typed term first in the history (10 at most, no two equal without accents) and stores it. */
+export const saveCatalogSearchTermInStorage = ({ state, effects }: Context) => {
+  const term = state.catalogs.searchTermCatalog.toLowerCase();
+  const history = state.catalogs.storedSearchCatalog;
+  if (history.some((stored) => folded(stored) === folded(term))) return;
+  if (term) history.unshift(term);
+  if (history.length > MAX_STORED_SEARCHES) history.splice(MAX_STORED_SEARCHES);
+  void effects.storage.setItem(STORAGE_KEYS.searchCatalogs, JSON.stringify(history));
+};
+
+/** Loads the history; a stored text that is not JSON reaches the caller. */
+export const getSearchToStorageState = async ({ state, effects }: Context) => {
+  state.catalogs.storedSearchCatalog = [];
+  const stored = await effects.storage.getItem(STORAGE_KEYS.searchCatalogs);
+  if (!stored) return;
+  const parsed: unknown = JSON.parse(stored);
+  state.catalogs.storedSearchCatalog = Array.isArray(parsed) ? parsed.filter((t) => typeof t === 'string') : [];
+};
+
+// ---- recommended catalogue -------------------------------------------------------------------------
+
+export const fetchRecommendedCatalog = async (context: Context): Promise<boolean> => {
+  try {
+    const answer = (
+      await context.effects.catalogs.gql.queries.fetchRecommendationCatalogQ({ page: 1, perPage: PER_PAGE })
+    ).recommendationCatalog;
+    if (answer?.__typename !== 'PaginatedProductsv3') return false;
+    context.state.catalogs.recommendedCatalogProducts = answer.results.map((p) =>
+      p ? gqlToProduct(p as GqlProduct) : null,
+    );
+    return true;
+  } catch (error) {
+    failed(context, error, 'fetchRecommendedCatalog');
+    return false;
+  }
+};
+
+/** Days until the recommended catalogue is renewed, or null; a failed request reaches the caller. */
+export const fetchDaysNextRecommendationsCatalogUpdateQ = async ({ state, effects }: Context) => {
+  const answer = (await effects.catalogs.gql.queries.fetchDaysNextRecommendationsCatalogUpdateQ({}))
+    .daysNextRecommendationsCatalogUpdate;
+  const days = answer?.daysNextUpdate || null;
+  state.catalogs.daysNextRecommendations = days;
+  state.catalogs.showRecommendationCatalog = answer?.showRecommendationCatalog ? true : null;
+  return days;
+};
+
+type DateInput = Date | string | null | undefined;
+
+const dateText = (date: DateInput) => (date instanceof Date ? date.toISOString().slice(0, 10) : (date ?? null));
+
+/** The seller's earnings from the recommended catalogue, into her profile; null dates ask the default period. */
+export const fetchEarningsByMonth = async (
+  context: Context,
+  { startDate, endDate }: { startDate: DateInput; endDate: DateInput },
+): Promise<boolean> => {
+  try {
+    const answer = await context.effects.catalogs.gql.queries.fetchEarningsByRecommendationCatalogQ({
+      dateIni: dateText(startDate),
+      dateFin: dateText(endDate),
+    });
+    if (!context.state.profileInfo) return false;
+    context.state.profileInfo.earningLastMonth = answer.earningsByRecommendationCatalog ?? 0;
+    return true;
+  } catch (error) {
+    failed(context, error, 'fetchEarningsByMonth');
+    return false;
+  }
+};

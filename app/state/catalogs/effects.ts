@@ -1,5 +1,5 @@
 import { createGqlClient } from '@/core/graphql';
-import { markCatalogAsShared } from './documents';
+import { catalogsMutations, catalogsQueries } from './documents';
 
-/** The namespace's own GraphQL client; start-up and the session bind it to the request options. */
-export const gql = createGqlClient({ queries: {}, mutations: { markCatalogAsShared } });
+/** The namespace's own GraphQL client; the session binds it to the signed-in seller's request options. */
+export const gql = createGqlClient({ queries: catalogsQueries, mutations: catalogsMutations });

@@ -5,8 +5,10 @@ import type { Lifecycle } from '@/core/lifecycle';
 
 export const config = { state, actions, effects };
 
-/** Its hooks in the session and at start-up. */
-export const lifecycle = { gql: { session: true, reset: true } } as const satisfies Lifecycle<
-  typeof actions,
-  typeof effects
->;
+/** Its hooks in the session: only a signed-in seller has catalogues, so nothing runs at start-up. */
+export const lifecycle = {
+  initialLoad: '_onInitialLoad',
+  gql: { session: true, reset: true },
+} as const satisfies Lifecycle<typeof actions, typeof effects>;
+
+export type { Catalog, CatalogToShare, SellerCatalog } from './state';

@@ -1253,6 +1253,7 @@ export default module;
 // What the cart and orders areas build on.
 export {
   clientById,
+  clientGql,
   db as rootDb,
   departmentsOf,
   orderGql,
@@ -1260,6 +1261,7 @@ export {
   ownOrder,
   productById,
   productSlimGql,
+  productGql,
   profileOf,
   refused,
   vendorById,

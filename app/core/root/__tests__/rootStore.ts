@@ -42,7 +42,10 @@ export function makeRootStore(
     queries: orderDocuments.ordersQueries,
     mutations: orderDocuments.ordersMutations,
   });
-  const catalogsGql = createGqlClient({ queries: {}, mutations: { ...catalogDocuments } });
+  const catalogsGql = createGqlClient({
+    queries: catalogDocuments.catalogsQueries,
+    mutations: catalogDocuments.catalogsMutations,
+  });
   const options = {
     endpoint: `${graphqlUrl}?country=${country}`,
     headers: (): Record<string, string> => (token ? { Authorization: `Token ${token}` } : {}),

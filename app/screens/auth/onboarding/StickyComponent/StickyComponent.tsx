@@ -1,0 +1,109 @@
+import { useNavigation } from '@react-navigation/native';
+import { useState } from 'react';
+import { StyleSheet, Text, TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
+import { StepButton } from '@/components/common/progress/StepButton';
+import { colors } from '@/components/common/tokens/colors';
+import { typography } from '@/components/common/typography/typography';
+import { useActions, useAppEffects, useAppState, useAuthenticated } from '@/core/store';
+import { FullSignUpModal } from './FullSignUpModal';
+import { PasswordModal } from './PasswordModal';
+import { STICKY_OPTIONS, stickyCountry, stickyPress, type StickyOptionId } from './stickyOptions';
+
+export interface StickyComponentProps {
+  optionId: StickyOptionId;
+  /** The product row 1 opens as a trial order. */
+  defaultProductId?: number | string;
+  disabled?: boolean;
+  style?: StyleProp<ViewStyle>;
+}
+
+/** The bar at the bottom of the screen that offers a newcomer her next onboarding step. */
+export function StickyComponent({ optionId, defaultProductId, disabled = false, style }: StickyComponentProps) {
+  const { countryCode, profileInfo } = useAppState();
+  const actions = useActions();
+  const { tracking } = useAppEffects();
+  const authenticated = useAuthenticated();
+  const navigation = useNavigation<{ navigate(name: string, params?: object): void }>();
+  const [sheetTitle, setSheetTitle] = useState<string | null>(null);
+  const [sheetOpen, setSheetOpen] = useState(false);
+
+  const option = STICKY_OPTIONS[optionId];
+  const country = stickyCountry(countryCode);
+  const secondary = option.styleOption === 'secondary';
+  const Icon = option.Icon;
+
+  const onPress = () => {
+    if (disabled) return;
+    tracking.trackEvent({
+      event: 'Sticky Bar Clicked',
+      sellerId: profileInfo?.id ?? 0,
+      authenticated,
+      state: option.state,
+    });
+    const press = stickyPress(option, country, defaultProductId);
+    if (press.kind === 'navigate') navigation.navigate(press.stack, { screen: press.screen, params: press.params });
+    else if (press.kind === 'sheet') {
+      setSheetTitle(press.title);
+      setSheetOpen(true);
+    } else void actions.auth.updateIsSignup(true);
+  };
+
+  return (
+    <>
+      <TouchableOpacity
+        activeOpacity={0.85}
+        disabled={disabled}
+        onPress={onPress}
+        accessibilityRole="button"
+        accessibilityLabel="StickyButton"
+        accessibilityHint={option.description[country]}
+        accessibilityState={{ disabled }}
+        style={[styles.bar, secondary ? styles.dark : styles.light, style]}
+        testID="sticky-bar"
+      >
+        <Icon />
+        <Text style={[styles.text, secondary ? styles.darkText : styles.lightText]} numberOfLines={2}>
+          {option.description[country]}
+        </Text>
+        {option.hasButton ? (
+          <StepButton
+            text={option.buttonTitle}
+            showArrow={false}
+            disabled={disabled}
+            onPress={onPress}
+            containerStyle={{ width: secondary ? 100 : 85 }}
+            customStyleButton={[styles.button, secondary ? styles.whiteButton : null]}
+            customStyleTextButton={[styles.buttonText, secondary ? styles.whiteButtonText : null]}
+          />
+        ) : null}
+      </TouchableOpacity>
+      <PasswordModal visible={sheetOpen} title={sheetTitle ?? undefined} onHide={() => setSheetOpen(false)} />
+      <FullSignUpModal />
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    position: 'absolute',
+    left: 12,
+    right: 12,
+    bottom: 12,
+    height: 44,
+    borderRadius: 8,
+    paddingHorizontal: 12,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 8,
+  },
+  light: { backgroundColor: colors.eva_10 },
+  dark: { backgroundColor: colors.eva_50 },
+  text: { flexShrink: 1, fontFamily: typography.primary_bold, fontSize: 12 },
+  lightText: { color: colors.eva_50 },
+  darkText: { color: colors.eva_10 },
+  button: { paddingVertical: 4 },
+  buttonText: { fontSize: 12, bottom: 0 },
+  whiteButton: { backgroundColor: colors.white_100 },
+  whiteButtonText: { color: colors.eva_50 },
+});
