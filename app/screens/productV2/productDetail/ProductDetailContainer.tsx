@@ -260,19 +260,11 @@ export function ProductDetailContainer(props: ProductDetailContainerProps) {
   useEffect(() => {
     if (!focused) return;
     void actions.getProductVariantValues().catch(() => undefined);
-    const stories = actions.stories as unknown as {
-      fetchStories?: (p: { type: string; id_product: number }) => Promise<unknown>;
-    };
-    void stories.fetchStories?.({ type: 'product', id_product: Math.trunc(productId) })?.catch?.(() => undefined);
+    void actions.stories.fetchStories({ type: 'product', id_product: Math.trunc(productId) }).catch(() => undefined);
   }, [focused, actions, productId]);
   useEffect(() => {
     if (!focused || !product) return;
-    const catalogs = actions.catalogs as unknown as {
-      catalogsValidation?: (p: { productId: number }) => boolean | Promise<boolean>;
-    };
-    void Promise.resolve(catalogs.catalogsValidation?.({ productId: product.id }) ?? false)
-      .then((wish) => setIsWish(Boolean(wish)))
-      .catch(() => undefined);
+    setIsWish(actions.catalogs.catalogsValidation({ productId: product.id }));
   }, [focused, actions, product?.id]); // eslint-disable-line react-hooks/exhaustive-deps
 
   // Department sync on focus and whenever the root department changes.

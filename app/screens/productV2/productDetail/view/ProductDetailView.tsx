@@ -196,7 +196,7 @@ export const ProductDetailView = memo(function ProductDetailView(props: ProductD
         loadingPaymentMethodsAvailable={props.loadingPaymentMethodsAvailable}
         isAddiAvailable={state.cart.isAddiAvailable}
       />
-      {detailProps?.hideStories ? null : <ProductStories productId={product.id} />}
+      {detailProps?.hideStories ? null : <ProductStories navigation={navigation} />}
       {props.comboProps || isTrialOrder ? null : (
         <ComplementaryProductsSection
           mainProduct={product}
