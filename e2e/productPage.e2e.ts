@@ -60,7 +60,7 @@ describe('the product page', () => {
       await openProduct(app, 1001);
       const page = app.page;
       await page.getByText('Sérum facial de vitamina C 30 ml').first().waitFor();
-      await page.getByText('Envío a').waitFor();
+      await page.getByTestId('local-shipping').getByText('Envío a').waitFor();
       await page.getByTestId('local-shipping-eta').getByText('días').waitFor();
       await page.getByTestId('payment-methods').getByText('Contra entrega').waitFor();
       await app.screenshot('product-page-1001');
@@ -94,6 +94,114 @@ describe('the product page', () => {
       await page.getByTestId('screen-Earnings').waitFor();
       expect((await tracked('Bundling Modal Selected')).length).toBe(1);
       await app.assertHealthy();
+    } finally {
+      await app.close();
+    }
+  });
+
+  test('a variant product orders only once colour and size are chosen', async () => {
+    const app = await openSignedIn();
+    try {
+      await openProduct(app, 1013);
+      const page = app.page;
+      const order = page.getByTestId('calculator-order');
+      await page.getByTestId('product-variant-options').waitFor();
+      expect(await order.getAttribute('aria-disabled')).toBe('true');
+      await page.getByTestId('color-swatch-Blanco').click();
+      expect(await order.getAttribute('aria-disabled')).toBe('true');
+      await page.getByTestId('variant-option-M').click();
+      await page.waitForFunction(
+        () => document.querySelector('[data-testid="calculator-order"]')?.getAttribute('aria-disabled') !== 'true',
+      );
+      await app.screenshot('product-page-variant-chosen');
+      // The stories row is checked with the home screen.
+      await expectAccessible(page, { exclude: ['[data-testid="product-stories"]'] });
+      await app.assertHealthy();
+    } finally {
+      await app.close();
+    }
+  });
+
+  test('a complement added with "Adicionar" counts (1/4); another vendor\'s brings "Crear nueva orden"', async () => {
+    const app = await openSignedIn();
+    try {
+      await openProduct(app, 1001);
+      const page = app.page;
+      const strip = page.getByTestId('complementary-products');
+      await strip.scrollIntoViewIfNeeded();
+      await strip.getByText('(0/4)').waitFor();
+
+      const addCombo = async (id: number) => {
+        await page.getByTestId(`complementary-card-${id}`).click();
+        const combo = page.getByTestId('combo-modal');
+        await combo.getByTestId('product-detail-container').waitFor();
+        await page.getByTestId('calculator-order').filter({ hasText: 'Adicionar' }).click();
+        await page.getByTestId('calculator-modal-done').last().click();
+        await page.getByTestId('combo-modal').waitFor({ state: 'detached' });
+      };
+      await addCombo(1002);
+      await strip.getByText('(1/4)').waitFor();
+      await app.screenshot('product-page-combo-added');
+      expect((await tracked('Combo Product Selected')).at(-1)?.properties).toMatchObject({
+        mainProductId: 1001,
+        comboProductId: 1002,
+      });
+
+      // the air fryer of another vendor: the cart refuses it and keeps nothing of the order
+      await addCombo(1006);
+      await strip.getByText('(2/4)').waitFor();
+      await page.getByTestId('calculator-order').first().click();
+      await page.getByTestId('calculator-modal-done').click();
+      await page.getByText('Crear nueva orden').waitFor();
+      await page.waitForTimeout(400);
+      await app.screenshot('product-page-new-order');
+      expect(await page.getByTestId('header-cart-badge').count()).toBe(0);
+      await page.getByTestId('new-cart-done').click();
+      await page.getByTestId('screen-Earnings').waitFor();
+      await app.assertHealthy();
+    } finally {
+      await app.close();
+    }
+  });
+
+  test('"Compartir" opens the sheet and WhatsApp reaches the sharing layer', async () => {
+    const app = await openSignedIn();
+    try {
+      await openProduct(app, 1001);
+      const page = app.page;
+      await page.getByTestId('calculator-share').click();
+      await page.getByText('Selecciona las fotos y compártelas').waitFor();
+      await page.getByText('Fotos del proveedor').waitFor();
+      await app.screenshot('product-share-sheet');
+      await expectAccessible(page);
+      await page.getByTestId('share-target-WhatsApp').click();
+      await page.getByText('Estamos descargando las fotos').waitFor();
+      for (let i = 0; i < 20 && (await tracked('Product Shared')).length === 0; i += 1) await page.waitForTimeout(100);
+      expect((await tracked('Product Shared')).at(-1)?.properties).toMatchObject({
+        productId: 1001,
+        medium: 'whatsapp',
+      });
+    } finally {
+      await app.close();
+    }
+  });
+
+  test('a guest sees the page without the first-location prompt', async () => {
+    const app = await openApp('/__blank');
+    try {
+      const page = app.page;
+      await page.evaluate(() => {
+        localStorage.clear();
+        localStorage.setItem('persist:country', 'CO');
+        localStorage.setItem('persist:screeningActive', 'false');
+      });
+      await page.goto(app.appUrl);
+      await page.getByTestId('screen-HomeScreen').waitFor();
+      await openProduct(app, 1001);
+      await page.getByTestId('local-shipping').getByText('Envío a').waitFor();
+      await page.waitForTimeout(500);
+      expect(await page.getByTestId('default-location-modal').count()).toBe(0);
+      await app.screenshot('product-page-guest');
     } finally {
       await app.close();
     }

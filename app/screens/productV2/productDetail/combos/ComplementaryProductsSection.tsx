@@ -178,6 +178,7 @@ export function ComplementaryProductsSection({
           setLoading(true);
         }}
         testId="combo-modal"
+        accessibilityLabel="Producto para combinar"
       >
         <View style={styles.modalBody}>
           {loading || !comboProduct ? (

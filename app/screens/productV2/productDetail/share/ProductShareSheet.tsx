@@ -203,7 +203,12 @@ export function ProductShareSheet({
   };
 
   return (
-    <ModalWithClose visible={visible} onDismiss={onClose} testId="product-share-sheet">
+    <ModalWithClose
+      visible={visible}
+      onDismiss={onClose}
+      testId="product-share-sheet"
+      accessibilityLabel="Compartir producto"
+    >
       <ScrollView contentContainerStyle={styles.sheet}>
         <H4 bold style={styles.heading}>
           Selecciona las fotos y compártelas

@@ -178,11 +178,7 @@ export const ProductDetailView = memo(function ProductDetailView(props: ProductD
       {variants.length > 0 ? (
         <View style={styles.block}>
           <Divider />
-          <ProductVariantOptions
-            key={product.id}
-            variants={variants}
-            onVariantModalPressed={props.onVariantModalPressed}
-          />
+          <ProductVariantOptions variants={variants} onVariantModalPressed={props.onVariantModalPressed} />
         </View>
       ) : null}
       <LocalShipping
