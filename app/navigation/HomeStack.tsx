@@ -120,14 +120,12 @@ const InAppBrowserScreen = lazyScreen(() =>
   import('@/screens/inAppBrowser/InAppBrowserScreen').then((m) => m.InAppBrowserScreen),
 );
 
-const ProductStackScreen = lazyScreen(() => import('./ProductStack').then((m) => m.ProductStack));
-
 const SPECIAL: Partial<Record<HomeStackRoute, React.ComponentType<object>>> = {
   BottomTabNav,
   ScreeningStack: ScreeningStandIn,
   InAppBrowser: InAppBrowserScreen,
   Search: PRODUCT_SCREENS.Search,
-  ProductStack: ProductStackScreen,
+  ProductStack: PRODUCT_SCREENS.ProductStack,
 };
 
 const homeStacks = Object.fromEntries(
