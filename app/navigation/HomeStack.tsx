@@ -138,6 +138,7 @@ const SPECIAL: Partial<Record<HomeStackRoute, React.ComponentType<object>>> = {
   Academy: AcademyScreen,
   Lesson: LessonScreen,
   InitialStory,
+  ProductStack: PRODUCT_SCREENS.ProductStack,
 };
 
 const homeStacks = Object.fromEntries(

@@ -3,7 +3,7 @@ import { lazyScreen } from './lazyScreen';
 
 // The discovery screens share one chunk: they all draw the product card, and a module two chunks
 // reach would land in the first load.
-const load = () => import('../screens/products/screens');
+const load = () => import('./productRoads');
 
 /** The built screens of the home stack's routes, by route name; the rest stand in. */
 export const PRODUCT_SCREENS: Record<string, ComponentType<object>> = {
@@ -16,4 +16,5 @@ export const PRODUCT_SCREENS: Record<string, ComponentType<object>> = {
   FeedCollections: lazyScreen(() => load().then((m) => m.FeedCollectionsScreen)),
   Collection: lazyScreen(() => load().then((m) => m.CollectionScreen)),
   ProfileVendor: lazyScreen(() => load().then((m) => m.ProfileVendorScreen)),
+  ProductStack: lazyScreen(() => load().then((m) => m.ProductStack)),
 };

@@ -696,3 +696,14 @@ async function sendOrder(context: Context, payload: CreateOrderPayload): Promise
   acceptCreatedOrder(context, answer, payload, mainVoucher);
   return undefined;
 }
+
+/** Puts back the units and vendor the cart held before an order step that could not finish. */
+export const restoreCartItems = (
+  { state }: Context,
+  { items, cartVendor }: { items: CartItem[]; cartVendor: RootCartVendor },
+) => {
+  state.cart.items = items.map((unit) => ({ ...unit }));
+  state.cartVendor = cartVendor ? { ...cartVendor } : null;
+};
+
+type RootCartVendor = VendorStandardFieldsFragment | null;

@@ -68,8 +68,8 @@ interface QuotationArgs {
   destination_address: string;
 }
 
+// A guest browsing a product page is quoted too: pricing a route needs no account.
 function shippingRatesQuotation(ctx: ResolverContext, args: QuotationArgs) {
-  requireSeller(ctx);
   if (!args.origin_code_postal.trim()) {
     return refused('Origen inválido', [{ field: 'origin_zip_code', message: 'El origen no tiene código postal' }]);
   }

@@ -19,12 +19,21 @@ export interface ModalWithCloseProps {
   children?: ReactNode;
   testId?: string;
   style?: StyleProp<ViewStyle>;
+  /** The dialog's name for screen readers. */
+  accessibilityLabel?: string;
 }
 
 export const MAX_SHEET_SHARE = 0.85;
 
 /** A fading sheet of at most 85% of the screen with a close cross above it. */
-export function ModalWithClose({ visible, onDismiss, children, testId, style }: ModalWithCloseProps) {
+export function ModalWithClose({
+  visible,
+  onDismiss,
+  children,
+  testId,
+  style,
+  accessibilityLabel,
+}: ModalWithCloseProps) {
   const maxHeight = Dimensions.get('window').height * MAX_SHEET_SHARE;
   return (
     <RNModal
@@ -33,6 +42,7 @@ export function ModalWithClose({ visible, onDismiss, children, testId, style }: 
       animationType="fade"
       onRequestClose={() => onDismiss?.()}
       testID={testId}
+      accessibilityLabel={accessibilityLabel}
       style={style}
     >
       <View style={styles.window}>

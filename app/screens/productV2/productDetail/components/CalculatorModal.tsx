@@ -1,5 +1,5 @@
 import { useRef, type ReactElement } from 'react';
-import { ScrollView, StyleSheet, TextInput, View } from 'react-native';
+import { Platform, ScrollView, StyleSheet, TextInput, View } from 'react-native';
 import { Button } from '@/components/common/buttons/Button';
 import { CartIcon, EditIcon } from '@/components/common/icons';
 import { Divider } from '@/components/common/layout/Divider';
@@ -196,6 +196,8 @@ export function CalculatorModal(props: CalculatorModalProps) {
                 accessibilityLabel="Input client price"
                 onChangeText={onChangeClientPrice}
                 onEndEditing={onEndClientPrice}
+                // The web's text field never ends editing: leaving it is the end there.
+                onBlur={Platform.OS === 'web' ? (e) => onEndClientPrice(e as unknown as EndEditingEvent) : undefined}
                 testID="calculator-modal-client-price"
               />
               <EditIcon width={14} height={14} tintColor={colors.stone_60} />

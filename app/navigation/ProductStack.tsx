@@ -1,0 +1,51 @@
+import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
+import { HeaderLeft } from '@/components/common/header/HeaderLeft';
+import { HeaderRight } from '@/components/common/header/HeaderRight';
+import { useAppState } from '@/core/store';
+import { ProductDetailScreen } from '@/screens/productV2/productDetail/ProductDetailScreen';
+import { PRODUCT_SCREENS } from './productScreens';
+
+const Stack = createNativeStackNavigator();
+
+type HeaderNavigation = Parameters<typeof HeaderLeft>[0]['navigation'] &
+  Parameters<typeof HeaderRight>[0]['navigation'];
+
+function CartCountHeaderRight({ navigation, route }: { navigation: HeaderNavigation; route: { name: string } }) {
+  // Products in the cart, not units: three units of one product count one.
+  const count = useAppState((state) => state.cart.impreciseItems.length);
+  return <HeaderRight navigation={navigation} route={route} countItems={count} />;
+}
+
+const options = ({
+  navigation,
+  route,
+}: {
+  navigation: HeaderNavigation;
+  route: { name: string; params?: object };
+}): NativeStackNavigationOptions => {
+  const trial = (route.params as { isTrialOrder?: boolean } | undefined)?.isTrialOrder;
+  return {
+    headerShown: true,
+    gestureEnabled: false,
+    headerBackButtonDisplayMode: 'minimal',
+    headerTintColor: '#5B2AD0',
+    headerStyle: { backgroundColor: '#FFFFFF' },
+    headerShadowVisible: false,
+    headerTransparent: false,
+    headerTitle: '',
+    animation: 'slide_from_right',
+    headerBackVisible: false,
+    headerLeft: () => <HeaderLeft navigation={navigation} route={route} />,
+    headerRight: trial ? undefined : () => <CartCountHeaderRight navigation={navigation} route={route} />,
+  };
+};
+
+/** Every product page opens here: the page, and the vendor's profile reached from it. */
+export function ProductStack() {
+  return (
+    <Stack.Navigator initialRouteName="ProductDetail" screenOptions={options as never}>
+      <Stack.Screen name="ProductDetail" component={ProductDetailScreen as never} />
+      <Stack.Screen name="ProfileVendor" component={PRODUCT_SCREENS.ProfileVendor} />
+    </Stack.Navigator>
+  );
+}

@@ -1,0 +1,239 @@
+import { memo, useCallback, useEffect, useRef, type ReactNode } from 'react';
+import { ScrollView, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { InformationIcon } from '@/components/common/icons';
+import { Divider } from '@/components/common/layout/Divider';
+import { BodyText } from '@/components/common/typography/BodyText';
+import { H3 } from '@/components/common/typography/Headings';
+import { colors } from '@/components/common/tokens/colors';
+import { useBackKey } from '@/core/hooks/useBackKey';
+import { useActions, useAppEffects, useAppState, useAuthenticated } from '@/core/store';
+import type { CityModel, DepartmentModel, Money, ProductModel } from '@/model';
+import { gqlToDinero } from '@/model';
+import type { CartItem } from '@/model/cartUnits';
+import type { PaymentMethodsAvailable } from '@/state/cart/state';
+import { CountDownTimer } from '@/screens/products/components/CountDownTimer';
+import { FreeShippingLabel } from '@/screens/products/components/FreeShippingLabel';
+import { InfoVendor } from '@/screens/products/components/InfoVendor';
+import { ProductVariantOptions } from '../components/ProductVariantOptions';
+import type { ProductVariantRecord } from '../components/variantSelection';
+import { VoucherProductDetail } from '../components/VoucherProductDetail';
+import { ComplementaryProductsSection } from '../combos/ComplementaryProductsSection';
+import { CarouselImagesProduct } from './CarouselImagesProduct';
+import { Collapsibles } from './Collapsibles';
+import { readingEngagement, type ReadingFlags } from './engagement';
+import { LocalShipping, type EtaAnswer } from './LocalShipping';
+import { PaymentMethods } from './PaymentMethods';
+import { ProductStories } from './ProductStories';
+import { StarsAverageBadge } from './StarsAverageBadge';
+
+export const START_TIME_KEY = '@startTime';
+
+export interface PageNavigation {
+  navigate(name: string, params?: object): void;
+  goBack(): void;
+  setParams?(params: object): void;
+}
+
+export interface PageRoute {
+  name?: string;
+  params?: Record<string, unknown>;
+}
+
+export interface ProductDetailViewProps {
+  product: ProductModel;
+  route: PageRoute;
+  navigation: PageNavigation;
+  paddingBottom: number;
+  clientPrice: string;
+  earning: Money;
+  stateShipping: DepartmentModel | null;
+  cityEta: CityModel | null;
+  estimatedTimeArrival: EtaAnswer | null;
+  paymentMethodsAvailable: PaymentMethodsAvailable[];
+  loadingPaymentMethodsAvailable: boolean;
+  isWish: boolean;
+  showModalCarousel: boolean;
+  handleDownload: () => void;
+  handleWishList: () => void;
+  handleCarousel: (index?: number) => void;
+  handleModalCalculator: () => void;
+  onGuaranteePressed: () => void;
+  onVariantModalPressed: () => void;
+  comboProps?: object;
+  onComplementaryProductAdded?: (units: CartItem[], product: ProductModel) => void;
+  onComplementaryProductRemoved?: (product: ProductModel) => void;
+  detailProps?: { hideWishButton?: boolean; hideStories?: boolean };
+  isDefaultVoucherExp: boolean;
+  isFreeShippingPlusExp: boolean;
+  /** Drawn by the combo modal's page inside its own sheet. */
+  footer?: ReactNode;
+}
+
+/** The scrolling body of the product page: everything above the earnings bar. */
+export const ProductDetailView = memo(function ProductDetailView(props: ProductDetailViewProps) {
+  const { product, route, navigation, detailProps } = props;
+  const state = useAppState();
+  const actions = useActions();
+  const { tracking, storage } = useAppEffects();
+  const signedIn = useAuthenticated();
+  const params = route.params ?? {};
+  const isTrialOrder = params.isTrialOrder === true;
+  const routeAuthenticated = params.authenticated === true;
+  const flags = useRef<ReadingFlags>({ descriptionViewPending: true, commentsViewPending: false });
+
+  const engagement = useCallback(
+    (kind: string, authenticated: boolean) =>
+      tracking.trackEvent({
+        event: 'Engagement',
+        productId: String(product.id),
+        source: params.from,
+        algoliaSearch: Boolean((state.searchfull as { algoliaSearch?: boolean }).algoliaSearch),
+        authenticated,
+        engagement: kind,
+      }),
+    // The event reads the values of the moment it is sent.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [tracking, product.id, params.from, routeAuthenticated],
+  );
+  const onImageOpen = useCallback(
+    (index: number) => engagement(`imageOpen ${index}`, routeAuthenticated),
+    [engagement, routeAuthenticated],
+  );
+  const onTabPressed = useCallback(
+    (kind: string, ratings: boolean) => {
+      engagement(kind, routeAuthenticated);
+      flags.current = { ...flags.current, commentsViewPending: ratings };
+    },
+    [engagement, routeAuthenticated],
+  );
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const result = readingEngagement(event.nativeEvent.contentOffset.y, flags.current);
+    flags.current = result.flags;
+    if (result.engagement) engagement(result.engagement, signedIn);
+  };
+
+  const vendorId = (product.vendor as { id?: number } | null | undefined)?.id;
+  useEffect(() => {
+    void storage
+      .getItem(START_TIME_KEY)
+      .then((held) => (held ? undefined : storage.setItem(START_TIME_KEY, String(Date.now()))))
+      .catch(() => undefined);
+    if (vendorId !== undefined) void actions.getVendorById({ id: vendorId }).catch(() => undefined);
+    // Once when the page opens.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+  useBackKey(() => navigation.goBack());
+
+  const variants = ((product.productVariants ?? []) as ProductVariantRecord[]).filter((v) => v.visible !== false);
+  const newFilter = (state.flags.all.new_filter as { variant?: unknown } | undefined)?.variant === 'on';
+  const voucher = state.vouchers.mainShippingVoucher;
+  const hasGuarantee = (product.guarantee ?? '') !== '' || product.guaranteeDetail !== null;
+  const vendorName = (product.vendor as { name?: string } | null | undefined)?.name ?? '';
+
+  return (
+    <ScrollView
+      style={styles.page}
+      contentContainerStyle={{ paddingBottom: props.paddingBottom }}
+      scrollEventThrottle={16}
+      onScroll={onScroll}
+      testID="product-detail-view"
+    >
+      {product.dateNextPrice && newFilter ? (
+        <CountDownTimer
+          currentProduct={product}
+          clientPrice={props.clientPrice}
+          stateShippingPrice={props.stateShipping?.shippingZone.cost ?? gqlToDinero(0)}
+          earning={props.earning ?? gqlToDinero(0)}
+        />
+      ) : null}
+      <CarouselImagesProduct
+        images={product.images ?? []}
+        handleDownload={props.handleDownload}
+        handleWishList={props.handleWishList}
+        isWish={props.isWish}
+        hideWishButton={Boolean(detailProps?.hideWishButton) || isTrialOrder}
+        handleCarousel={props.handleCarousel}
+        showModalCarousel={props.showModalCarousel}
+        onImageOpen={onImageOpen}
+      />
+      <View style={styles.row}>
+        <StarsAverageBadge average={product.reviewSummary?.avg ?? 0} />
+        {variants.length === 0 ? (
+          <BodyText style={styles.stock} testID="product-stock">{`${product.availableQuantity} unidades`}</BodyText>
+        ) : null}
+        {hasGuarantee ? (
+          <View style={styles.guarantee}>
+            <BodyText style={styles.guaranteeText}>Garantía</BodyText>
+            <InformationIconButton onPress={props.onGuaranteePressed} />
+          </View>
+        ) : null}
+      </View>
+      <View style={styles.title}>
+        <H3 bold style={styles.name}>
+          {product.name}
+        </H3>
+        <BodyText style={styles.vendor}>{vendorName}</BodyText>
+        {props.isFreeShippingPlusExp ? <FreeShippingLabel isFree color="eva_50" /> : null}
+      </View>
+      {variants.length > 0 ? (
+        <View style={styles.block}>
+          <Divider />
+          <ProductVariantOptions variants={variants} onVariantModalPressed={props.onVariantModalPressed} />
+        </View>
+      ) : null}
+      <LocalShipping
+        cityEta={props.cityEta}
+        stateShipping={props.stateShipping}
+        estimatedTimeArrival={props.estimatedTimeArrival}
+        handleModalCalculator={props.handleModalCalculator}
+      />
+      <PaymentMethods
+        paymentMethodsAvailable={props.paymentMethodsAvailable}
+        loadingPaymentMethodsAvailable={props.loadingPaymentMethodsAvailable}
+        isAddiAvailable={state.cart.isAddiAvailable}
+      />
+      {detailProps?.hideStories ? null : <ProductStories navigation={navigation} />}
+      {props.comboProps || isTrialOrder ? null : (
+        <ComplementaryProductsSection
+          mainProduct={product}
+          navigation={navigation}
+          route={route}
+          onComplementaryProductAdded={props.onComplementaryProductAdded}
+          onComplementaryProductRemoved={props.onComplementaryProductRemoved}
+        />
+      )}
+      <Collapsibles product={product} onTabPressed={onTabPressed} />
+      <View style={styles.block}>
+        <InfoVendor navigation={navigation} product={product} clientPrice={props.clientPrice} />
+      </View>
+      {voucher && props.isDefaultVoucherExp ? <VoucherProductDetail mainShippingVoucher={voucher} /> : null}
+      {props.footer}
+    </ScrollView>
+  );
+});
+
+function InformationIconButton({ onPress }: { onPress: () => void }) {
+  return (
+    <BodyText onPress={onPress} accessibilityRole="button" accessibilityLabel="Ver garantía" testID="guarantee-info">
+      <InformationIcon width={14} height={14} tintColor={colors.eva_50} />
+    </BodyText>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.white_100 },
+  row: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingHorizontal: 16, marginTop: 12 },
+  stock: { color: colors.stone_70 },
+  guarantee: { flexDirection: 'row', alignItems: 'center', gap: 4, marginLeft: 'auto' },
+  guaranteeText: { color: colors.eva_50 },
+  title: {
+    paddingHorizontal: 16,
+    paddingVertical: 12,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: colors.stone_30,
+    gap: 4,
+  },
+  name: { color: colors.stone_80 },
+  vendor: { color: colors.stone_60 },
+  block: { paddingHorizontal: 16, marginTop: 8 },
+});

@@ -1,0 +1,209 @@
+import { expectAccessible } from './support/axe';
+import { closeBrowser, openApp, resetBackend, type AppSession } from './support/browser';
+import { readState } from './support/servers';
+
+afterAll(closeBrowser);
+beforeEach(resetBackend);
+
+interface Tracked {
+  vendor: string;
+  type: string;
+  event?: string;
+  properties?: Record<string, unknown>;
+}
+
+async function tracked(name: string): Promise<Tracked[]> {
+  const all = (await (await fetch(`${readState().backendUrl}/__analytics`)).json()) as Tracked[];
+  return all.filter((t) => t.vendor === 'segment' && t.type === 'track' && t.event === name);
+}
+
+/** A signed-in seller of Colombia on a phone-sized window. */
+async function openSignedIn(): Promise<AppSession> {
+  const res = await fetch(`${readState().backendUrl}/graphql?country=CO`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({
+      query:
+        'mutation { login(cellphone: "3001234567", password: "Tarvina2026") { ... on AuthInfo { token refresh_token } } }',
+    }),
+  });
+  const { token, refresh_token } = (await res.json()).data.login;
+  const app = await openApp('/__blank');
+  await app.page.evaluate(
+    (v) => {
+      localStorage.clear();
+      for (const [k, value] of Object.entries(v)) localStorage.setItem(k, value);
+    },
+    {
+      'persist:country': 'CO',
+      'persist:root': JSON.stringify({ authenticated: JSON.stringify(token) }),
+      'persist:refresh': JSON.stringify({ authenticated: JSON.stringify(refresh_token) }),
+    },
+  );
+  await app.page.goto(app.appUrl);
+  await app.page.getByTestId('screen-HomeScreen').waitFor();
+  return app;
+}
+
+async function openProduct(app: AppSession, id: number) {
+  await app.page.evaluate(
+    (url) => (globalThis as { __openPush?: (d: Record<string, string>) => void }).__openPush?.({ wzrk_dl: url }),
+    `https://tarvina.co/product/${id}`,
+  );
+  await app.page.getByTestId('product-detail-container').waitFor();
+}
+
+describe('the product page', () => {
+  test('a link opens 1001; a new department, 2 units and a price; "Ordenar" reaches the earnings step', async () => {
+    const app = await openSignedIn();
+    try {
+      await openProduct(app, 1001);
+      const page = app.page;
+      await page.getByText('Sérum facial de vitamina C 30 ml').first().waitFor();
+      await page.getByTestId('local-shipping').getByText('Envío a').waitFor();
+      await page.getByTestId('local-shipping-eta').getByText('días').waitFor();
+      await page.getByTestId('payment-methods').getByText('Contra entrega').waitFor();
+      await app.screenshot('product-page-1001');
+      await expectAccessible(page);
+      const viewed = await tracked('Product Viewed');
+      expect(viewed.at(-1)?.properties).toMatchObject({ productId: '1001', source: 'other' });
+
+      // the calculator: another department, a second unit and her own price
+      await page.getByTestId('calculator-order').click();
+      await page.getByTestId('calculator-modal').waitFor();
+      await page.getByTestId('shipping-price-change').click();
+      await page.getByTestId('modal-departments').waitFor();
+      await page.getByTestId('department-1').click();
+      await page.getByTestId('calculator-modal').getByText('Bogotá D.C.').first().waitFor();
+      await page.getByTestId('calculator-product-plus').click();
+      await page.getByTestId('calculator-product-1001').getByText('2').first().waitFor();
+      const price = page.getByTestId('calculator-modal-client-price');
+      await price.fill('100000');
+      await price.blur();
+      await page.waitForFunction(
+        () =>
+          (document.querySelector('[data-testid="calculator-modal-client-price"]') as HTMLInputElement)?.value ===
+          '$100.000',
+      );
+      await app.screenshot('product-page-calculator');
+      expect((await tracked('Client Price Changed')).at(-1)?.properties).toMatchObject({
+        priceClientAfter: '$100.000',
+      });
+
+      await page.getByTestId('calculator-modal-done').click();
+      await page.getByTestId('screen-Earnings').waitFor();
+      expect((await tracked('Bundling Modal Selected')).length).toBe(1);
+      await app.assertHealthy();
+    } finally {
+      await app.close();
+    }
+  });
+
+  test('a variant product orders only once colour and size are chosen', async () => {
+    const app = await openSignedIn();
+    try {
+      await openProduct(app, 1013);
+      const page = app.page;
+      const order = page.getByTestId('calculator-order');
+      await page.getByTestId('product-variant-options').waitFor();
+      expect(await order.getAttribute('aria-disabled')).toBe('true');
+      await page.getByTestId('color-swatch-Blanco').click();
+      expect(await order.getAttribute('aria-disabled')).toBe('true');
+      await page.getByTestId('variant-option-M').click();
+      await page.waitForFunction(
+        () => document.querySelector('[data-testid="calculator-order"]')?.getAttribute('aria-disabled') !== 'true',
+      );
+      await app.screenshot('product-page-variant-chosen');
+      // The stories row is checked with the home screen.
+      await expectAccessible(page, { exclude: ['[data-testid="product-stories"]'] });
+      await app.assertHealthy();
+    } finally {
+      await app.close();
+    }
+  });
+
+  test('a complement added with "Adicionar" counts (1/4); another vendor\'s brings "Crear nueva orden"', async () => {
+    const app = await openSignedIn();
+    try {
+      await openProduct(app, 1001);
+      const page = app.page;
+      const strip = page.getByTestId('complementary-products');
+      await strip.scrollIntoViewIfNeeded();
+      await strip.getByText('(0/4)').waitFor();
+
+      const addCombo = async (id: number) => {
+        await page.getByTestId(`complementary-card-${id}`).click();
+        const combo = page.getByTestId('combo-modal');
+        await combo.getByTestId('product-detail-container').waitFor();
+        await page.getByTestId('calculator-order').filter({ hasText: 'Adicionar' }).click();
+        await page.getByTestId('calculator-modal-done').last().click();
+        await page.getByTestId('combo-modal').waitFor({ state: 'detached' });
+      };
+      await addCombo(1002);
+      await strip.getByText('(1/4)').waitFor();
+      await app.screenshot('product-page-combo-added');
+      expect((await tracked('Combo Product Selected')).at(-1)?.properties).toMatchObject({
+        mainProductId: 1001,
+        comboProductId: 1002,
+      });
+
+      // the air fryer of another vendor: the cart refuses it and keeps nothing of the order
+      await addCombo(1006);
+      await strip.getByText('(2/4)').waitFor();
+      await page.getByTestId('calculator-order').first().click();
+      await page.getByTestId('calculator-modal-done').click();
+      await page.getByText('Crear nueva orden').waitFor();
+      await page.waitForTimeout(400);
+      await app.screenshot('product-page-new-order');
+      expect(await page.getByTestId('header-cart-badge').count()).toBe(0);
+      await page.getByTestId('new-cart-done').click();
+      await page.getByTestId('screen-Earnings').waitFor();
+      await app.assertHealthy();
+    } finally {
+      await app.close();
+    }
+  });
+
+  test('"Compartir" opens the sheet and WhatsApp reaches the sharing layer', async () => {
+    const app = await openSignedIn();
+    try {
+      await openProduct(app, 1001);
+      const page = app.page;
+      await page.getByTestId('calculator-share').click();
+      await page.getByText('Selecciona las fotos y compártelas').waitFor();
+      await page.getByText('Fotos del proveedor').waitFor();
+      await app.screenshot('product-share-sheet');
+      await expectAccessible(page);
+      await page.getByTestId('share-target-WhatsApp').click();
+      await page.getByText('Estamos descargando las fotos').waitFor();
+      for (let i = 0; i < 20 && (await tracked('Product Shared')).length === 0; i += 1) await page.waitForTimeout(100);
+      expect((await tracked('Product Shared')).at(-1)?.properties).toMatchObject({
+        productId: 1001,
+        medium: 'whatsapp',
+      });
+    } finally {
+      await app.close();
+    }
+  });
+
+  test('a guest sees the page without the first-location prompt', async () => {
+    const app = await openApp('/__blank');
+    try {
+      const page = app.page;
+      await page.evaluate(() => {
+        localStorage.clear();
+        localStorage.setItem('persist:country', 'CO');
+        localStorage.setItem('persist:screeningActive', 'false');
+      });
+      await page.goto(app.appUrl);
+      await page.getByTestId('screen-HomeScreen').waitFor();
+      await openProduct(app, 1001);
+      await page.getByTestId('local-shipping').getByText('Envío a').waitFor();
+      await page.waitForTimeout(500);
+      expect(await page.getByTestId('default-location-modal').count()).toBe(0);
+      await app.screenshot('product-page-guest');
+    } finally {
+      await app.close();
+    }
+  });
+});
