@@ -59,7 +59,6 @@ export const RUNTIME_VARIABLES = [
   'SUPPORT_CHAT_URL',
   'PAYMENT_HELP_URL',
   'END_CLIENT_ORDER_BASE_URL',
-  'VIDEO_SITE_API_KEY',
 ] as const;
 
 /** The variables of `source` (the build's process environment) that this build's public config carries. */

@@ -11,7 +11,7 @@ import {
 import { useIsFocused } from '@react-navigation/native';
 import { Icon } from '@/components/common/icons/Icon';
 import { video, VideoEmbed } from '@/platform/video';
-import { lessonThumbnail, lessonVideoApiKey } from './academySettings';
+import { lessonThumbnail, videoSiteApiKey } from './academySettings';
 
 export interface LessonVideoPlayerProps {
   videoId: string;
@@ -35,7 +35,7 @@ export function LessonVideoPlayer({ videoId, style, eventTracking }: LessonVideo
       return;
     }
     eventTracking?.();
-    void video.play({ apiKey: lessonVideoApiKey(), videoId, autoplay: true, lightbox: true }).catch(() => undefined);
+    void video.play({ apiKey: videoSiteApiKey(), videoId, autoplay: true, lightbox: true }).catch(() => undefined);
   };
 
   return (

@@ -7,7 +7,7 @@ import { useBackKey } from '@/core/hooks/useBackKey';
 import { useActions, useAppState } from '@/core/store';
 import type { ProfitableProductTip } from '@/core/state';
 import { video } from '@/platform/video';
-import { videoSiteApiKey } from './blogSettings';
+import { videoSiteApiKey } from '@/screens/academy/academySettings';
 import type { SharePostTarget } from './ModalSharePost';
 import { ProfitableBlogView } from './ProfitableBlogView';
 
