@@ -1,46 +1,10 @@
 import type { Page } from 'playwright-core';
 import { expectAccessible } from './support/axe';
-import { closeBrowser, openApp, resetBackend, type AppSession } from './support/browser';
-import { readState } from './support/servers';
+import { closeBrowser, resetBackend, type AppSession } from './support/browser';
+import { openSignedIn, postBackend } from './support/session';
 
 afterAll(closeBrowser);
 beforeEach(resetBackend);
-
-const SELLERS = { CO: '3001234567', MX: '5512345678' } as const;
-
-async function backend(path: string, body: unknown) {
-  const res = await fetch(`${readState().backendUrl}${path}`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify(body),
-  });
-  if (!res.ok) throw new Error(`${path} refused: ${await res.text()}`);
-  return res.json().catch(() => null);
-}
-
-async function signedIn(country: 'CO' | 'MX'): Promise<AppSession> {
-  const login = (
-    await backend(`/graphql?country=${country}`, {
-      query: `mutation { login(cellphone: "${SELLERS[country]}", password: "Tarvina2026") { ... on AuthInfo { token refresh_token } } }`,
-    })
-  ).data.login;
-  const app = await openApp('/__blank');
-  await app.page.evaluate(
-    (v) => {
-      localStorage.clear();
-      for (const [k, value] of Object.entries(v)) localStorage.setItem(k, value);
-    },
-    {
-      'persist:country': country,
-      'persist:screeningActive': 'false',
-      'persist:root': JSON.stringify({ authenticated: JSON.stringify(login.token) }),
-      'persist:refresh': JSON.stringify({ authenticated: JSON.stringify(login.refresh_token) }),
-    },
-  );
-  await app.page.goto(app.appUrl);
-  await app.page.getByTestId('screen-HomeScreen').waitFor();
-  return app;
-}
 
 /** Fills the cart as the product page would and opens the checkout. */
 async function openCheckout(page: Page, productId: number, units: number) {
@@ -81,7 +45,7 @@ async function toSummary(app: AppSession, clientName: string, method: 'COD' | 'O
 
 describe('the checkout in the browser', () => {
   test('CO: two units, a seeded client, cash on delivery and her credits, to the order', async () => {
-    const app = await signedIn('CO');
+    const app = await openSignedIn('CO', { storage: { 'persist:screeningActive': 'false' } });
     const { page } = app;
     try {
       await openCheckout(page, 1013, 2);
@@ -129,7 +93,7 @@ describe('the checkout in the browser', () => {
   });
 
   test('MX: online payment waits for its link before the order opens', async () => {
-    const app = await signedIn('MX');
+    const app = await openSignedIn('MX', { storage: { 'persist:screeningActive': 'false' } });
     const { page } = app;
     try {
       await openCheckout(page, 2013, 2);
@@ -147,18 +111,18 @@ describe('the checkout in the browser', () => {
   });
 
   test('CO: a refusal with its own text keeps the cart; a refusal for support ends on the warning', async () => {
-    const app = await signedIn('CO');
+    const app = await openSignedIn('CO', { storage: { 'persist:screeningActive': 'false' } });
     const { page } = app;
     try {
       await openCheckout(page, 1013, 2);
       await toSummary(app, 'Catalina', 'COD', false);
-      await backend('/__faults', { kind: 'createOrderError', code: 'ORDER_GREATER_THAN_600K' });
+      await postBackend('/__faults', { kind: 'createOrderError', code: 'ORDER_GREATER_THAN_600K' });
       await page.getByText('Crear orden', { exact: true }).click();
       await page.getByText(/Servientrega no ofrece contra entrega/).waitFor();
       await shot(app, 'refused-600k');
       await page.getByTestId('summary-client-name').getByText('Catalina Mejía').waitFor();
 
-      await backend('/__faults', { kind: 'createOrderError', code: 'OTHER' });
+      await postBackend('/__faults', { kind: 'createOrderError', code: 'OTHER' });
       await page.getByText('Crear orden', { exact: true }).click();
       await page.getByTestId('screen-Warning').waitFor();
       await page.getByText('Por favor inténtalo de nuevo o comúnicate con un agente de soporte.').waitFor();
@@ -175,8 +139,8 @@ describe('the checkout in the browser', () => {
   });
 
   test('one unit opens on the client step above the earnings step; ordering switched off stops step 3', async () => {
-    await backend('/__flags', { maintenance_mode: 'no_orders' });
-    const app = await signedIn('CO');
+    await postBackend('/__flags', { maintenance_mode: 'no_orders' });
+    const app = await openSignedIn('CO', { storage: { 'persist:screeningActive': 'false' } });
     const { page } = app;
     try {
       await openCheckout(page, 1013, 1);

@@ -1,49 +1,9 @@
-import { closeBrowser, openApp, resetBackend, type AppSession } from './support/browser';
+import { closeBrowser, resetBackend, type AppSession } from './support/browser';
 import { expectAccessible } from './support/axe';
-import { readState } from './support/servers';
+import { openSignedIn, trackedEvents } from './support/session';
 
 afterAll(closeBrowser);
 beforeEach(resetBackend);
-
-interface Tracked {
-  vendor: string;
-  type: string;
-  event?: string;
-  properties?: Record<string, unknown>;
-}
-
-async function trackedEvents(name: string): Promise<Tracked[]> {
-  const all = (await (await fetch(`${readState().backendUrl}/__analytics`)).json()) as Tracked[];
-  return all.filter((t) => t.vendor === 'segment' && t.type === 'track' && t.event === name);
-}
-
-/** A signed-in seller of Colombia on a phone-sized window. */
-async function openSignedIn(): Promise<AppSession> {
-  const res = await fetch(`${readState().backendUrl}/graphql?country=CO`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({
-      query:
-        'mutation { login(cellphone: "3001234567", password: "Tarvina2026") { ... on AuthInfo { token refresh_token } } }',
-    }),
-  });
-  const { token, refresh_token } = (await res.json()).data.login;
-  const app = await openApp('/__blank');
-  await app.page.evaluate(
-    (v) => {
-      localStorage.clear();
-      for (const [k, value] of Object.entries(v)) localStorage.setItem(k, value);
-    },
-    {
-      'persist:country': 'CO',
-      'persist:root': JSON.stringify({ authenticated: JSON.stringify(token) }),
-      'persist:refresh': JSON.stringify({ authenticated: JSON.stringify(refresh_token) }),
-    },
-  );
-  await app.page.goto(app.appUrl);
-  await app.page.getByTestId('screen-HomeScreen').waitFor();
-  return app;
-}
 
 // The in-app link router is not on this road yet: links open through the push road.
 async function openPushLink(app: AppSession, path: string) {

@@ -1,19 +1,10 @@
 import type { Page } from 'playwright-core';
 import { expectAccessible } from './support/axe';
 import { closeBrowser, openApp, resetBackend, type AppSession } from './support/browser';
-import { readState } from './support/servers';
+import { postBackend } from './support/session';
 
 afterAll(closeBrowser);
 beforeEach(resetBackend);
-
-async function post(path: string, body: unknown) {
-  const res = await fetch(`${readState().backendUrl}${path}`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify(body),
-  });
-  if (!res.ok) throw new Error(await res.text());
-}
 
 async function openFeed(): Promise<AppSession> {
   const app = await openApp('/__blank');
@@ -97,7 +88,7 @@ describe('products feed', () => {
   });
 
   test('new filter model: the sheet, chips, one removed, and the offers switch', async () => {
-    await post('/__flags', { new_filter: { variant: 'on', attachment: {} } });
+    await postBackend('/__flags', { new_filter: { variant: 'on', attachment: {} } });
     const app = await openFeed();
     try {
       const { page } = app;
@@ -138,7 +129,7 @@ describe('products feed', () => {
     try {
       const { page } = app;
       await tiles(page).waitFor();
-      await post('/__faults', { kind: 'http500', operation: 'searchProductsFull' });
+      await postBackend('/__faults', { kind: 'http500', operation: 'searchProductsFull' });
       await feed(page).getByTestId('tab-0').click();
       await page.getByText('No pudimos cargar los productos').waitFor();
       await app.screenshot('feed-error');

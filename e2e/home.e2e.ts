@@ -1,6 +1,7 @@
-import { closeBrowser, openApp, passScreening, resetBackend, type AppSession } from './support/browser';
+import { closeBrowser, openApp, passScreening, resetBackend } from './support/browser';
 import { expectAccessible } from './support/axe';
 import { readState } from './support/servers';
+import { openSignedIn } from './support/session';
 
 afterAll(closeBrowser);
 beforeEach(resetBackend);
@@ -12,34 +13,6 @@ async function setFlags(flags: Record<string, string>) {
     body: JSON.stringify(flags),
   });
   if (!res.ok) throw new Error('flags not set');
-}
-
-/** A signed-in seller of Colombia on a phone-sized window, at the home. */
-async function openSignedIn(): Promise<AppSession> {
-  const res = await fetch(`${readState().backendUrl}/graphql?country=CO`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({
-      query:
-        'mutation { login(cellphone: "3001234567", password: "Tarvina2026") { ... on AuthInfo { token refresh_token } } }',
-    }),
-  });
-  const { token, refresh_token } = (await res.json()).data.login;
-  const app = await openApp('/__blank');
-  await app.page.evaluate(
-    (v) => {
-      localStorage.clear();
-      for (const [k, value] of Object.entries(v)) localStorage.setItem(k, value);
-    },
-    {
-      'persist:country': 'CO',
-      'persist:root': JSON.stringify({ authenticated: JSON.stringify(token) }),
-      'persist:refresh': JSON.stringify({ authenticated: JSON.stringify(refresh_token) }),
-    },
-  );
-  await app.page.goto(app.appUrl);
-  await app.page.getByTestId('screen-HomeScreen').waitFor();
-  return app;
 }
 
 describe('the home of a signed-in seller', () => {

@@ -1,35 +1,14 @@
 import type { Page } from 'playwright-core';
 import { expectAccessible } from './support/axe';
 import { closeBrowser, openApp, passScreening, resetBackend, type AppSession } from './support/browser';
-import { readState } from './support/servers';
+import { loginTokens, postBackend } from './support/session';
 
 afterAll(closeBrowser);
 beforeEach(resetBackend);
 
-async function post(path: string, body: unknown) {
-  const res = await fetch(`${readState().backendUrl}${path}`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify(body),
-  });
-  if (!res.ok) throw new Error(await res.text());
-}
-
-async function login(country: 'CO' | 'MX') {
-  const cellphone = country === 'CO' ? '3001234567' : '5512345678';
-  const res = await fetch(`${readState().backendUrl}/graphql?country=${country}`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({
-      query: `mutation { login(cellphone: "${cellphone}", password: "Tarvina2026") { ... on AuthInfo { token refresh_token } } }`,
-    }),
-  });
-  return (await res.json()).data.login as { token: string; refresh_token: string };
-}
-
 /** A signed-in seller on the Órdenes tab; the tracking story counts as seen. */
 async function openOrders(country: 'CO' | 'MX', row = 7400): Promise<AppSession> {
-  const { token, refresh_token } = await login(country);
+  const { token, refresh_token } = await loginTokens(country);
   const app = await openApp('/__blank');
   await app.context.grantPermissions(['clipboard-read', 'clipboard-write']);
   // The system share sheet of the browser: what it was handed stays readable.
@@ -96,7 +75,7 @@ async function openOrder(page: Page, id: number) {
 
 describe('orders tab and order detail', () => {
   test('CO: the RTO card, tags, a second page, movements, the tracking link copied', async () => {
-    await post('/__flags', { rto_section: 'on' });
+    await postBackend('/__flags', { rto_section: 'on' });
     const app = await openOrders('CO');
     const { page } = app;
     try {

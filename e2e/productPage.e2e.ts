@@ -1,49 +1,9 @@
 import { expectAccessible } from './support/axe';
 import { closeBrowser, openApp, resetBackend, type AppSession } from './support/browser';
-import { readState } from './support/servers';
+import { openSignedIn, trackedEvents } from './support/session';
 
 afterAll(closeBrowser);
 beforeEach(resetBackend);
-
-interface Tracked {
-  vendor: string;
-  type: string;
-  event?: string;
-  properties?: Record<string, unknown>;
-}
-
-async function tracked(name: string): Promise<Tracked[]> {
-  const all = (await (await fetch(`${readState().backendUrl}/__analytics`)).json()) as Tracked[];
-  return all.filter((t) => t.vendor === 'segment' && t.type === 'track' && t.event === name);
-}
-
-/** A signed-in seller of Colombia on a phone-sized window. */
-async function openSignedIn(): Promise<AppSession> {
-  const res = await fetch(`${readState().backendUrl}/graphql?country=CO`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({
-      query:
-        'mutation { login(cellphone: "3001234567", password: "Tarvina2026") { ... on AuthInfo { token refresh_token } } }',
-    }),
-  });
-  const { token, refresh_token } = (await res.json()).data.login;
-  const app = await openApp('/__blank');
-  await app.page.evaluate(
-    (v) => {
-      localStorage.clear();
-      for (const [k, value] of Object.entries(v)) localStorage.setItem(k, value);
-    },
-    {
-      'persist:country': 'CO',
-      'persist:root': JSON.stringify({ authenticated: JSON.stringify(token) }),
-      'persist:refresh': JSON.stringify({ authenticated: JSON.stringify(refresh_token) }),
-    },
-  );
-  await app.page.goto(app.appUrl);
-  await app.page.getByTestId('screen-HomeScreen').waitFor();
-  return app;
-}
 
 async function openProduct(app: AppSession, id: number) {
   await app.page.evaluate(
@@ -65,7 +25,7 @@ describe('the product page', () => {
       await page.getByTestId('payment-methods').getByText('Contra entrega').waitFor();
       await app.screenshot('product-page-1001');
       await expectAccessible(page);
-      const viewed = await tracked('Product Viewed');
+      const viewed = await trackedEvents('Product Viewed');
       expect(viewed.at(-1)?.properties).toMatchObject({ productId: '1001', source: 'other' });
 
       // the calculator: another department, a second unit and her own price
@@ -86,13 +46,13 @@ describe('the product page', () => {
           '$100.000',
       );
       await app.screenshot('product-page-calculator');
-      expect((await tracked('Client Price Changed')).at(-1)?.properties).toMatchObject({
+      expect((await trackedEvents('Client Price Changed')).at(-1)?.properties).toMatchObject({
         priceClientAfter: '$100.000',
       });
 
       await page.getByTestId('calculator-modal-done').click();
       await page.getByTestId('screen-Earnings').waitFor();
-      expect((await tracked('Bundling Modal Selected')).length).toBe(1);
+      expect((await trackedEvents('Bundling Modal Selected')).length).toBe(1);
       await app.assertHealthy();
     } finally {
       await app.close();
@@ -142,7 +102,7 @@ describe('the product page', () => {
       await addCombo(1002);
       await strip.getByText('(1/4)').waitFor();
       await app.screenshot('product-page-combo-added');
-      expect((await tracked('Combo Product Selected')).at(-1)?.properties).toMatchObject({
+      expect((await trackedEvents('Combo Product Selected')).at(-1)?.properties).toMatchObject({
         mainProductId: 1001,
         comboProductId: 1002,
       });
@@ -176,8 +136,9 @@ describe('the product page', () => {
       await expectAccessible(page);
       await page.getByTestId('share-target-WhatsApp').click();
       await page.getByText('Estamos descargando las fotos').waitFor();
-      for (let i = 0; i < 20 && (await tracked('Product Shared')).length === 0; i += 1) await page.waitForTimeout(100);
-      expect((await tracked('Product Shared')).at(-1)?.properties).toMatchObject({
+      for (let i = 0; i < 20 && (await trackedEvents('Product Shared')).length === 0; i += 1)
+        await page.waitForTimeout(100);
+      expect((await trackedEvents('Product Shared')).at(-1)?.properties).toMatchObject({
         productId: 1001,
         medium: 'whatsapp',
       });

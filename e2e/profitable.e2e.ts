@@ -1,42 +1,21 @@
-import { closeBrowser, openApp, resetBackend, type AppSession } from './support/browser';
+import { closeBrowser, resetBackend, type AppSession } from './support/browser';
 import { expectAccessible } from './support/axe';
 import { readState } from './support/servers';
+import { openSignedIn } from './support/session';
 
 afterAll(closeBrowser);
 beforeEach(resetBackend);
 
 const EMPTY_PNG = 'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mNkYAAAAAYAAjCB0C8AAAAASUVORK5CYII=';
 
-/** A signed-in seller of Colombia on a phone-sized window. */
-async function openSignedIn(): Promise<AppSession> {
-  const res = await fetch(`${readState().backendUrl}/graphql?country=CO`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({
-      query:
-        'mutation { login(cellphone: "3001234567", password: "Tarvina2026") { ... on AuthInfo { token refresh_token } } }',
-    }),
+/** A signed-in seller of Colombia; the video site is out of reach here: its thumbnails answer with an empty picture. */
+function openSignedInHere(): Promise<AppSession> {
+  return openSignedIn('CO', {
+    before: (app) =>
+      app.page.route(/^https:\/\/(img|www)\.youtube\.com\//, (route) =>
+        route.fulfill({ status: 200, contentType: 'image/png', body: Buffer.from(EMPTY_PNG, 'base64') }),
+      ),
   });
-  const { token, refresh_token } = (await res.json()).data.login;
-  const app = await openApp('/__blank');
-  // The video site is out of reach here: its thumbnails answer with an empty picture.
-  await app.page.route(/^https:\/\/(img|www)\.youtube\.com\//, (route) =>
-    route.fulfill({ status: 200, contentType: 'image/png', body: Buffer.from(EMPTY_PNG, 'base64') }),
-  );
-  await app.page.evaluate(
-    (v) => {
-      localStorage.clear();
-      for (const [k, value] of Object.entries(v)) localStorage.setItem(k, value);
-    },
-    {
-      'persist:country': 'CO',
-      'persist:root': JSON.stringify({ authenticated: JSON.stringify(token) }),
-      'persist:refresh': JSON.stringify({ authenticated: JSON.stringify(refresh_token) }),
-    },
-  );
-  await app.page.goto(app.appUrl);
-  await app.page.getByTestId('screen-HomeScreen').waitFor();
-  return app;
 }
 
 /**
@@ -69,7 +48,7 @@ async function openProfitable(app: AppSession) {
 
 describe('profitable products', () => {
   test('"/average-ticket": a like saves into the catalogue, a dislike explains itself, "Ver todos" opens the full list', async () => {
-    const app = await openSignedIn();
+    const app = await openSignedInHere();
     try {
       const page = app.page;
       await openProfitable(app);
@@ -98,7 +77,7 @@ describe('profitable products', () => {
   });
 
   test('a dislike opens "No me gusta" once; "Ver todos" leads to "Los más rentables" with a second page', async () => {
-    const app = await openSignedIn();
+    const app = await openSignedInHere();
     try {
       const page = app.page;
       await openProfitable(app);
@@ -121,7 +100,7 @@ describe('profitable products', () => {
   });
 
   test('a tip opens its post, whose "Compartir" offers WhatsApp only', async () => {
-    const app = await openSignedIn();
+    const app = await openSignedInHere();
     try {
       const page = app.page;
       await openProfitable(app);

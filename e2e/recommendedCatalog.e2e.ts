@@ -1,48 +1,10 @@
 import type { Page } from 'playwright-core';
 import { expectAccessible } from './support/axe';
-import { closeBrowser, openApp, resetBackend, type AppSession } from './support/browser';
-import { readState } from './support/servers';
+import { closeBrowser, resetBackend } from './support/browser';
+import { openSignedIn, postBackend } from './support/session';
 
 afterAll(closeBrowser);
 beforeEach(resetBackend);
-
-async function post(path: string, body: unknown) {
-  const res = await fetch(`${readState().backendUrl}${path}`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify(body),
-  });
-  if (!res.ok) throw new Error(await res.text());
-}
-
-/** A signed-in seller of the country, on a phone-sized window, at Home. */
-async function openSignedIn(country: 'CO' | 'MX'): Promise<AppSession> {
-  const phone = country === 'CO' ? '3001234567' : '5512345678';
-  const res = await fetch(`${readState().backendUrl}/graphql?country=${country}`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({
-      query: `mutation { login(cellphone: "${phone}", password: "Tarvina2026") { ... on AuthInfo { token refresh_token } } }`,
-    }),
-  });
-  const { token, refresh_token } = (await res.json()).data.login;
-  const app = await openApp('/__blank');
-  await app.page.evaluate(
-    (v) => {
-      localStorage.clear();
-      for (const [k, value] of Object.entries(v)) localStorage.setItem(k, value);
-    },
-    {
-      'persist:country': country,
-      'persist:screeningActive': 'false',
-      'persist:root': JSON.stringify({ authenticated: JSON.stringify(token) }),
-      'persist:refresh': JSON.stringify({ authenticated: JSON.stringify(refresh_token) }),
-    },
-  );
-  await app.page.goto(app.appUrl);
-  await app.page.getByTestId('screen-HomeScreen').waitFor();
-  return app;
-}
 
 async function openFeed(page: Page) {
   await page.getByRole('tab', { name: /Productos/ }).click();
@@ -52,8 +14,8 @@ async function openFeed(page: Page) {
 
 describe('the personalised catalogue', () => {
   test('Search: the purple block, its teaser, a product picked in the carousel, "Ver todo" opens the catalogue', async () => {
-    await post('/__flags', { recommendation_engine: { variant: 'on', attachment: {} } });
-    const app = await openSignedIn('MX');
+    await postBackend('/__flags', { recommendation_engine: { variant: 'on', attachment: {} } });
+    const app = await openSignedIn('MX', { storage: { 'persist:screeningActive': 'false' } });
     try {
       const { page } = app;
       // The products feed holds the search icon; the search screen opens from it.
@@ -88,8 +50,8 @@ describe('the personalised catalogue', () => {
   });
 
   test('Feed: the floating banner slides in while scrolling and opens the catalogue', async () => {
-    await post('/__flags', { recommendation_engine: { variant: 'on', attachment: {} } });
-    const app = await openSignedIn('CO');
+    await postBackend('/__flags', { recommendation_engine: { variant: 'on', attachment: {} } });
+    const app = await openSignedIn('CO', { storage: { 'persist:screeningActive': 'false' } });
     try {
       const { page } = app;
       await openFeed(page);
@@ -120,7 +82,7 @@ describe('the personalised catalogue', () => {
   });
 
   test('Feed: the back key closes the sort menu', async () => {
-    const app = await openSignedIn('CO');
+    const app = await openSignedIn('CO', { storage: { 'persist:screeningActive': 'false' } });
     try {
       const { page } = app;
       await openFeed(page);

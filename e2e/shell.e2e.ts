@@ -2,20 +2,10 @@ import type { Page } from 'playwright-core';
 import { expectAccessible } from './support/axe';
 import { closeBrowser, openApp, resetBackend, type AppSession } from './support/browser';
 import { readState } from './support/servers';
+import { loginTokens } from './support/session';
 
 afterAll(closeBrowser);
 beforeEach(resetBackend);
-
-async function login(cellphone: string): Promise<{ token: string; refresh_token: string }> {
-  const res = await fetch(`${readState().backendUrl}/graphql`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({
-      query: `mutation { login(cellphone: "${cellphone}", password: "Tarvina2026") { ... on AuthInfo { token refresh_token } } }`,
-    }),
-  });
-  return (await res.json()).data.login;
-}
 
 async function open(values: Record<string, string>, before?: (app: AppSession) => Promise<void>) {
   const app = await openApp('/__blank');
@@ -29,7 +19,7 @@ async function open(values: Record<string, string>, before?: (app: AppSession) =
 }
 
 async function signedIn(before?: (app: AppSession) => Promise<void>) {
-  const { token, refresh_token } = await login('3001234567');
+  const { token, refresh_token } = await loginTokens('CO');
   return open(
     {
       'persist:country': 'CO',
