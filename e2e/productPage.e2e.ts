@@ -167,4 +167,27 @@ describe('the product page', () => {
       await app.close();
     }
   });
+
+  test('a suggested-product link opens the page for that client over the inbox, with the order button only', async () => {
+    const app = await openSignedIn();
+    try {
+      const page = app.page;
+      await page.evaluate(
+        (url) => (globalThis as { __openPush?: (d: Record<string, string>) => void }).__openPush?.({ wzrk_dl: url }),
+        'https://tarvina.co/notifications?clientId=703&productId=1001&viewmode=order',
+      );
+      const windowed = page.getByTestId('suggested-product-modal-sheet');
+      await windowed.getByTestId('product-detail-container').waitFor();
+      await windowed.getByText('Sérum facial de vitamina C 30 ml').first().waitFor();
+      await windowed.getByTestId('calculator-order').waitFor();
+      await app.screenshot('suggested-product-window');
+      // closing it clears the request: the inbox stays
+      await page.getByTestId('modal-with-close-x').first().click();
+      await page.getByTestId('suggested-product-modal-sheet').waitFor({ state: 'detached' });
+      await page.getByTestId('screen-NotificationsScreen').waitFor();
+      await app.assertHealthy();
+    } finally {
+      await app.close();
+    }
+  });
 });

@@ -5,11 +5,17 @@ import { useActions, useAppState, useAuthenticated } from '@/core/store';
 import { GuestPrompt } from '@/screens/auth/GuestPrompt';
 import { notificationIconBase } from './iconBase';
 import { NotificationsView } from './NotificationsView';
-import { SuggestedProductModal } from './SuggestedProductModal';
+import { lazyScreen } from '@/navigation/lazyScreen';
+import { SuggestedProductModal, type SuggestedProductContainerProps } from './SuggestedProductModal';
 
 const PER_PAGE = 20;
 
 type Nav = { navigate(name: string, params?: object): void };
+
+// The product page's working part loads only when a suggested product is opened.
+const SuggestedProductContainer = lazyScreen<SuggestedProductContainerProps>(() =>
+  import('@/screens/productV2/productDetail/ProductDetailContainer').then((m) => m.ProductDetailContainer),
+);
 
 /** The Notifications tab: the seller's inbox, or the guest prompt. */
 export function NotificationsScreen() {
@@ -69,7 +75,7 @@ export function NotificationsScreen() {
         onMarkAll={() => actions.notifications.markAllNotificationsRead()}
         markNotificationRead={actions.notifications.markNotificationRead}
       />
-      <SuggestedProductModal />
+      <SuggestedProductModal Container={SuggestedProductContainer} />
     </View>
   );
 }

@@ -41,10 +41,9 @@ export function SuggestedProductModal({ Container }: Props) {
   stateRef.current = state;
 
   const deps = useMemo<SuggestedProductDeps>(() => {
-    const clients = actions.clients as unknown as Pick<SuggestedProductDeps, 'searchClientsByIds'>;
     return {
       clientsHeld: () => stateRef.current.clients.all as never,
-      searchClientsByIds: clients.searchClientsByIds,
+      searchClientsByIds: (p) => actions.clients.searchClientsByIds(p),
       changeCartDepartment: (p) => actions.cart.changeCartDepartment(p),
       cartItemCount: () => stateRef.current.cart.items.length,
       confirmEmptyCart: () => new Promise<boolean>((resolve) => setAsking(() => resolve)),

@@ -8,7 +8,7 @@ import {
 } from '@/model/addresses';
 import { Entities, NotificationType } from '@/model/enums';
 
-type Client = { id: number | string; department?: { id?: number } | null; [field: string]: unknown };
+type Client = { id: number | string; department?: { id?: number } | null };
 type Product = { vendor?: unknown; [field: string]: unknown };
 
 export interface SuggestedProductDeps {
