@@ -23,12 +23,18 @@ export function handlePlayerState(
 }
 
 /** The video site's embedded player, playing while `isPlaying` is true. */
-export function VideoYB({ videoId, isPlaying, title = 'Video' }: VideoYBProps) {
+export function VideoYB({ videoId, isPlaying, setIsPlaying, eventTracking, title = 'Video' }: VideoYBProps) {
   const { width } = useWindowDimensions();
   const shown = Math.min(width - 36, Math.round((HEIGHT * 16) / 9));
   return (
     <View style={styles.frame} testID={`video-player-${videoId}`}>
-      <VideoEmbed src={video.embedUrl(videoId, isPlaying)} width={shown} height={HEIGHT} title={title} />
+      <VideoEmbed
+        src={`${video.embedUrl(videoId, isPlaying)}&enablejsapi=1`}
+        width={shown}
+        height={HEIGHT}
+        title={title}
+        onStateChange={(state) => handlePlayerState(state, { eventTracking, setIsPlaying })}
+      />
     </View>
   );
 }
