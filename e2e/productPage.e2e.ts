@@ -117,7 +117,9 @@ describe('the product page', () => {
       await app.screenshot('product-page-new-order');
       expect(await page.getByTestId('header-cart-badge').count()).toBe(0);
       await page.getByTestId('new-cart-done').click();
-      await page.getByTestId('screen-Earnings').waitFor();
+      // the new cart holds the one air fryer: the checkout opens on the client step, earnings beneath it
+      await page.getByTestId('screen-Client').waitFor();
+      expect(await page.getByTestId('screen-Earnings').count()).toBe(1);
       await app.assertHealthy();
     } finally {
       await app.close();
