@@ -1,19 +1,18 @@
-import { useCallback, useMemo } from 'react';
+import { useCallback } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { StackActions, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
 import { colors } from '@/components/common/tokens/colors';
 import { typography } from '@/components/common/typography/typography';
 import { ReceivingApp } from '@/core/effects/sharing';
-import { useActions, useAppState, useAuthenticated } from '@/core/store';
-import type { Money } from '@/model';
+import { useActions, useAuthenticated } from '@/core/store';
 import type { HeartNavigation } from '../components/CatalogsIcon';
-import { calcComissionPerc } from '../components/pricing';
 import { ScreenTitle } from '../shared/ScreenTitle';
 import { END_REACHED_THRESHOLD } from '../shared/listPaging';
 import { ProfitableProductCard, type ProfitableProduct } from './ProfitableProductCard';
 import { profitablePrices } from './profitablePrices';
 import { useProfitablePages } from './useProfitablePages';
+import { useProfitablePricing } from './useProfitablePricing';
 
 type Params = { ProfitableProductsFeed: { categorySelected?: string } | undefined };
 
@@ -25,24 +24,12 @@ interface PushNavigation extends HeartNavigation {
 export function ProfitableProductsFeedScreen() {
   const route = useRoute<RouteProp<Params, 'ProfitableProductsFeed'>>();
   const navigation = useNavigation() as unknown as PushNavigation;
-  const state = useAppState();
   const actions = useActions();
   const authenticated = useAuthenticated();
   const { width } = useWindowDimensions();
   const { products, total, onEndReached } = useProfitablePages(route.params?.categorySelected);
 
-  const variableCommission = state.flags.all.variable_comission?.variant === 'on';
-  const countryCode = state.countryCode;
-  const { shippingDepartment, vouchers } = state;
-  const pricing = useMemo(
-    () => ({
-      department: shippingDepartment,
-      activeShippingVoucher: vouchers.activeShippingVoucher,
-      mainShippingVoucher: vouchers.mainShippingVoucher,
-      percentageOf: (base: Money) => calcComissionPerc(base, { variableCommission, countryCode }),
-    }),
-    [shippingDepartment, vouchers.activeShippingVoucher, vouchers.mainShippingVoucher, variableCommission, countryCode],
-  );
+  const pricing = useProfitablePricing();
 
   const from = (route.name ?? '').toLowerCase() || 'feed';
   const onOpen = useCallback(

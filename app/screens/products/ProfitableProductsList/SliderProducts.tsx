@@ -19,11 +19,10 @@ import { typography } from '@/components/common/typography/typography';
 import { ReceivingApp } from '@/core/effects/sharing';
 import { useActions, useAppState } from '@/core/store';
 import { trackEvent } from '@/core/tracking';
-import type { Money } from '@/model';
-import { calcComissionPerc } from '../components/pricing';
 import { profitablePrices } from '../ProfitableProductsFeed/profitablePrices';
 import { ProfitableProductSlide, SLIDE_HEIGHT, type SlideProduct } from './ProfitableProductSlide';
 import { ProfitableTabSwitch, type SwitchValue } from './ProfitableTabSwitch';
+import { useProfitablePricing } from '../ProfitableProductsFeed/useProfitablePricing';
 import {
   categoryIdOf,
   extraProducts,
@@ -110,18 +109,7 @@ export function SliderProducts(props: SliderProductsProps) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [actions, sliderTab]);
 
-  const variableCommission = state.flags.all.variable_comission?.variant === 'on';
-  const countryCode = state.countryCode;
-  const { shippingDepartment, vouchers } = state;
-  const pricing = useMemo(
-    () => ({
-      department: shippingDepartment,
-      activeShippingVoucher: vouchers.activeShippingVoucher,
-      mainShippingVoucher: vouchers.mainShippingVoucher,
-      percentageOf: (base: Money) => calcComissionPerc(base, { variableCommission, countryCode }),
-    }),
-    [shippingDepartment, vouchers.activeShippingVoucher, vouchers.mainShippingVoucher, variableCommission, countryCode],
-  );
+  const pricing = useProfitablePricing();
 
   const seeAll = seeAllCategory(sliderTab, categories);
   const onSeeAll = () => {
