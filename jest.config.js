@@ -3,7 +3,8 @@
 const transformIgnorePatterns = [
   'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@unimodules/.*|unimodules|sentry-expo|native-base|react-native-svg|@ui-kitten/.*|@eva-design/.*|dinero\\.js|@dinero\\.js/.*|@shopify/flash-list|react-native-toast-notifications|react-native-element-dropdown|overmind|overmind-react|@growthbook/.*))',
 ];
-const moduleNameMapper = { '^@/(.*)$': '<rootDir>/app/$1' };
+// One React for every package: the kit's icon package nests an old copy whose elements the app's React refuses.
+const moduleNameMapper = { '^@/(.*)$': '<rootDir>/app/$1', '^react$': '<rootDir>/node_modules/react' };
 const testPathIgnorePatterns = ['/node_modules/', '/dist/', '/e2e/'];
 // Component tests take seconds on a loaded machine; the default 5 s fails them for no fault of theirs.
 const testTimeout = 30000;

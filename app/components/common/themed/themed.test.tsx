@@ -39,6 +39,16 @@ describe('icon packs', () => {
     expect(glyphStyle()).toMatchObject({ fontSize: 18, color: colors.eva_50, marginLeft: 4, width: 40 });
   });
 
+  // The outline drawings come from a package that nests its own React; they must draw with the app's.
+  test.each(['info-outline', 'alert-circle-outline', 'alert-triangle-outline', 'done-all-outline'])(
+    'the outline glyph %s draws in its tint',
+    async (name) => {
+      await inKit(<KitIcon pack="eva" name={name} style={{ height: 18, width: 18, tintColor: colors.eva_50 }} />);
+      const [drawing] = screen.container.queryAll((n) => n.type === 'RNSVGSvgView');
+      expect(drawing.props.fill).toBe(colors.eva_50);
+    },
+  );
+
   test('without a style the glyph is white and 24 points', async () => {
     await render(
       <View>{MaterialCommunityIconsPack.icons['shield-outline'].toReactElement({ testID: 'g' } as never)}</View>,
