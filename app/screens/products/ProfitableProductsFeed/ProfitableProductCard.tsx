@@ -14,6 +14,8 @@ export type ProfitableProduct = ProfitableCategoriesCustomQuery['profitableCateg
 export interface ProfitableProductCardProps {
   product: ProfitableProduct;
   width: number;
+  /** A fixed height, so a grid's rows are all alike; at least the card's own minimum. */
+  height?: number;
   /** What the prices are worked out with; one value for the whole grid. */
   pricing: ProfitablePricing;
   disableTouch: boolean;
@@ -54,6 +56,7 @@ export function RatingStars({
 export const ProfitableProductCard = memo(function ProfitableProductCard({
   product,
   width,
+  height,
   pricing,
   disableTouch,
   navigation,
@@ -64,7 +67,7 @@ export const ProfitableProductCard = memo(function ProfitableProductCard({
   const { clientPrice, oldPrice, earning } = profitablePrices(product, pricing);
   return (
     <Pressable
-      style={[styles.card, { width }]}
+      style={[styles.card, { width, height }]}
       onPress={() => onOpen(product.id)}
       accessibilityRole="button"
       accessibilityLabel={product.name}
@@ -115,6 +118,7 @@ function sameCard(a: ProfitableProductCardProps, b: ProfitableProductCardProps):
   return (
     a.product.id === b.product.id &&
     a.width === b.width &&
+    a.height === b.height &&
     a.pricing === b.pricing &&
     a.disableTouch === b.disableTouch &&
     a.navigation === b.navigation &&

@@ -14,7 +14,8 @@ import { ProfitableProductCard, type ProfitableProduct } from './ProfitableProdu
 import { useProfitablePages } from './useProfitablePages';
 import { useProfitablePricing } from './useProfitablePricing';
 
-const CARD_HEIGHT = 281;
+// Room for a two-line name under the picture; above the card's 281-point minimum.
+const CARD_HEIGHT = 300;
 const CARD_GAP = 8;
 const keyOfRow = (_: unknown, index: number) => String(index);
 
@@ -60,6 +61,7 @@ export function ProfitableProductsFeedScreen() {
         <ProfitableProductCard
           product={item}
           width={cell.width - 4}
+          height={CARD_HEIGHT}
           pricing={pricing}
           disableTouch={!authenticated}
           navigation={navigation}
