@@ -89,14 +89,29 @@ describe('vendor profile', () => {
       await page.getByText('Labial líquido clásico 1').waitFor();
       await app.screenshot('vendor-profile-all');
 
-      // Vendor 14 has 30 products, 20 a page: the end of the list brings the second page.
-      expect(await page.getByTestId('product-tile').count()).toBeLessThanOrEqual(20);
+      // Vendor 14 has 30 products, 20 a page: the end of the list brings the second page. The grid
+      // recycles its cells, so the page shows by its last product coming into sight.
+      const vendorPages: { page: number; names: string[] }[] = [];
+      page.on('response', async (res) => {
+        const body = res.request().postData() ?? '';
+        if (!body.includes('fetchProductsByVendor')) return;
+        const answer = (await res.json().catch(() => null)) as {
+          data?: { productsv2?: { currentPage: number; results: { name: string }[] } };
+        } | null;
+        const list = answer?.data?.productsv2;
+        if (list) vendorPages.push({ page: list.currentPage, names: list.results.map((p) => p.name) });
+      });
       await page.getByTestId('vendor-product-list').hover();
-      for (let i = 0; i < 15 && (await page.getByTestId('product-tile').count()) < 30; i += 1) {
-        await page.mouse.wheel(0, 3000);
-        await page.waitForTimeout(200);
+      const lastShown = async () => {
+        const last = vendorPages.find((p) => p.page === 1)?.names.at(-1);
+        return last !== undefined && (await page.getByText(last, { exact: true }).isVisible());
+      };
+      for (let i = 0; i < 20 && !(await lastShown()); i += 1) {
+        await page.mouse.wheel(0, 1500);
+        await page.waitForTimeout(250);
       }
-      expect(await page.getByTestId('product-tile').count()).toBe(30);
+      expect(vendorPages.map((p) => [p.page, p.names.length])).toEqual([[1, 10]]);
+      expect(await lastShown()).toBe(true);
       await app.screenshot('vendor-profile-next-page');
       await app.assertHealthy();
     } finally {

@@ -92,7 +92,18 @@ describe('profitable products', () => {
       await page.getByTestId('profitable-see-all').click();
       await page.getByTestId('screen-ProfitableProductsFeed').waitFor();
       await page.getByText('Los más rentables').waitFor();
+      await page.getByText('20 resultados').waitFor();
       await app.screenshot('profitable-feed');
+      // Her own list is two pages of 10: the end of the grid brings the second one.
+      const cards = page.locator('[data-testid^="profitable-card-"]');
+      await cards.first().hover();
+      const lastCard = page.getByTestId('profitable-card-3026');
+      for (let i = 0; i < 20 && !(await lastCard.isVisible()); i += 1) {
+        await page.mouse.wheel(0, 1200);
+        await page.waitForTimeout(250);
+      }
+      await lastCard.waitFor();
+      await app.screenshot('profitable-feed-second-page');
       await app.assertHealthy();
     } finally {
       await app.close();

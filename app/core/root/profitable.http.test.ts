@@ -77,6 +77,27 @@ describe('getProfitableProductsByCategoryHome', () => {
     expect(ids(store.state.profitableProductsByCategory)).toEqual([1005, 1007, 1006, 1008]);
   });
 
+  test("the seller's own list comes in two pages of 10, then an empty third", async () => {
+    const { store } = await signedInStore(url(), 'CO');
+    const pages: { currentPage: number; totalPages: number; totalResults: number; results: Listed[] }[] = [];
+    for (const page of [1, 2, 3]) {
+      await store.actions.getProfitableProductsByCategoryHome({
+        categoryId: -1,
+        page,
+        perPage: 10,
+        callback: (answer) => void pages.push(answer as never),
+      });
+    }
+    expect(pages.map((p) => [p.currentPage, p.totalPages, p.totalResults, p.results.length])).toEqual([
+      [1, 2, 20, 10],
+      [2, 2, 20, 10],
+      [3, 2, 20, 0],
+    ]);
+    const all = pages.flatMap((p) => ids(p.results));
+    expect(new Set(all).size).toBe(20);
+    expect(store.state.totalProfitableProductsByCategory).toBe(20);
+  });
+
   test('a product already cached as a full card keeps its fields', async () => {
     const { store } = await signedInStore(url(), 'CO');
     await store.actions.getProductsForVendor({ vendorId: [12], page: 0 });

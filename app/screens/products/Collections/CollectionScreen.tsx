@@ -1,7 +1,8 @@
-import { useCallback, useEffect, useState } from 'react';
-import { FlatList, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { memo, useCallback, useEffect, useRef, useState } from 'react';
+import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { useFocusEffect, useRoute, type RouteProp } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
+import { FlashList } from '@shopify/flash-list';
 import { BackHeaderBar } from '@/components/common/header/BackHeaderBar';
 import { Icon } from '@/components/common/icons/Icon';
 import { colors } from '@/components/common/tokens/colors';
@@ -51,12 +52,19 @@ export function CollectionScreen() {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [actions, wantedId]);
 
+  // What the grid shows now: a focus or a newly arrived collection that leaves it unchanged keeps the
+  // drawn grid (and its scroll) instead of flashing the placeholders and drawing every card again.
+  const shownKey = useRef<string | null>(null);
   const show = useCallback(
     (id: string) => {
-      setLoading(true);
       const collection = collectionsList.find((c) => String(c.id) === id);
+      const products = collectionProducts(collection, cache);
+      const key = `${collection?.id ?? ''}:${products.map((p) => p.id).join(',')}`;
       setCurrent(collection ?? null);
-      setList(collectionProducts(collection, cache));
+      if (key === shownKey.current) return;
+      shownKey.current = key;
+      setLoading(true);
+      setList(products);
     },
     // The list grows in place when a collection arrives: its ids tell a change.
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -133,7 +141,7 @@ export interface ProductsColletionProps {
   showTrafficLight: boolean;
 }
 
-/** The collection's grid, all at once: no paging. */
+/** The collection's grid, all at once: no paging. Cells have a fixed size from the window width. */
 export function ProductsColletion({
   products,
   loadingProducts,
@@ -141,28 +149,57 @@ export function ProductsColletion({
   showTrafficLight,
 }: ProductsColletionProps) {
   const { width } = useWindowDimensions();
-  const cellHeight = Math.round((290 * width) / 393);
+  // Fixed when the grid first draws, so every row keeps one height and none is measured.
+  const [cell] = useState(() => ({ width: width / 2 - 2, height: Math.round((290 * width) / 393) }));
+  const renderItem = useCallback(
+    ({ item }: { item: ProductSlimModel }) => (
+      <CollectionCell
+        product={item}
+        cell={cell}
+        disableTouchWishIcon={disableTouchWishIcon}
+        green={showTrafficLight && isGreen(item)}
+      />
+    ),
+    [cell, disableTouchWishIcon, showTrafficLight],
+  );
   if (loadingProducts) return <TileSkeletons count={6} testID="collection-skeleton" />;
   return (
-    <FlatList
-      style={styles.grid}
-      data={products}
-      numColumns={2}
-      keyExtractor={(p) => String(p.id)}
-      getItemLayout={(_, index) => ({ length: cellHeight, offset: cellHeight * Math.floor(index / 2), index })}
-      windowSize={21}
-      renderItem={({ item }) => (
-        <View style={{ width: width / 2 - 2, height: cellHeight }}>
-          <ProductTile
-            product={item}
-            disableTouchWishIcon={disableTouchWishIcon}
-            filteredTrafficLight={showTrafficLight && isGreen(item)}
-          />
-        </View>
-      )}
-    />
+    <View style={styles.grid} testID="collection-grid">
+      <FlashList
+        data={products}
+        numColumns={2}
+        keyExtractor={keyOf}
+        renderItem={renderItem}
+        drawDistance={cell.height * 10}
+      />
+    </View>
   );
 }
+
+const keyOf = (p: ProductSlimModel) => String(p.id);
+
+interface CollectionCellProps {
+  product: ProductSlimModel;
+  cell: { width: number; height: number };
+  disableTouchWishIcon: boolean;
+  green: boolean;
+}
+
+/** One grid cell; drawn again only for another product or another card setting. */
+const CollectionCell = memo(
+  function CollectionCell({ product, cell, disableTouchWishIcon, green }: CollectionCellProps) {
+    return (
+      <View style={cell}>
+        <ProductTile product={product} disableTouchWishIcon={disableTouchWishIcon} filteredTrafficLight={green} />
+      </View>
+    );
+  },
+  (a, b) =>
+    a.product.id === b.product.id &&
+    a.cell === b.cell &&
+    a.disableTouchWishIcon === b.disableTouchWishIcon &&
+    a.green === b.green,
+);
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#F0F1FF' },

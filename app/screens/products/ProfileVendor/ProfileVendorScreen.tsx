@@ -1,5 +1,5 @@
 import { useCallback, useMemo, useRef, useState } from 'react';
-import { FlatList, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { useFocusEffect, useRoute, type RouteProp } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
 import { BackHeaderBar } from '@/components/common/header/BackHeaderBar';
@@ -9,10 +9,8 @@ import { typography } from '@/components/common/typography/typography';
 import { useActions, useAppState, useAuthenticated } from '@/core/store';
 import { trackEvent } from '@/core/tracking';
 import type { ProductSlimModel } from '@/model';
-import { ProductTile } from '../components/ProductTile';
 import { VendorMedals } from '../components/VendorMedals';
-import { END_REACHED_THRESHOLD } from '../shared/listPaging';
-import { TileSkeletons } from '../shared/TileSkeletons';
+import { VendorListSkeleton, VendorProductList } from './VendorProductList';
 import { VendorCategoryChips, VendorCover, VendorProductSearch, VendorSummary, type VendorChip } from './VendorHeader';
 import {
   ALL_CATEGORIES,
@@ -23,6 +21,8 @@ import {
 } from './vendorProfileRules';
 
 type Params = { ProfileVendor: { vendor?: { id?: number }; product?: ViewedProduct } | undefined };
+
+const NONE: ProductSlimModel[] = [];
 
 const NO_RESULTS =
   'No encontramos productos para tu búsqueda. Intenta reducir los filtros aplicados para obtener resultados';
@@ -132,14 +132,7 @@ export function ProfileVendorScreen() {
     [state.selectedCategoriesByVendor],
   );
 
-  const renderItem = useCallback(
-    ({ item }: { item: ProductSlimModel }) => (
-      <View style={styles.cell}>
-        <ProductTile product={item} disableTouchWishIcon={!authenticated} source="profileVendor" />
-      </View>
-    ),
-    [authenticated],
-  );
+  const endReached = useCallback(() => void onEndReached(), [onEndReached]);
 
   if (firstLoad) {
     return (
@@ -162,7 +155,7 @@ export function ProfileVendorScreen() {
       <VendorMedals medals={vendor?.medals} textLine source="profileVendor" />
       <VendorProductSearch value={term} onChangeText={(t) => actions.filterProductByName(t)} onSearch={onSearch} />
       <VendorCategoryChips chips={chips} currentCategory={category} onChoose={onChoose} />
-      {loading ? <TileSkeletons count={2} bottom={120} testID="vendor-list-skeleton" /> : null}
+      {loading ? <VendorListSkeleton /> : null}
       {!loading && results && results.length === 0 ? <Text style={styles.empty}>{NO_RESULTS}</Text> : null}
     </View>
   );
@@ -171,17 +164,12 @@ export function ProfileVendorScreen() {
     <View style={styles.page} testID="screen-ProfileVendor">
       <StatusBar style="dark" />
       <BackHeaderBar />
-      <FlatList
-        data={loading ? [] : (results ?? [])}
-        numColumns={2}
-        columnWrapperStyle={styles.row}
-        keyExtractor={(p) => String(p.id)}
-        ListHeaderComponent={header}
-        renderItem={renderItem}
-        showsVerticalScrollIndicator={false}
-        onEndReachedThreshold={END_REACHED_THRESHOLD}
-        onEndReached={() => void onEndReached()}
-        testID="vendor-product-list"
+      <VendorProductList
+        products={loading ? NONE : (results ?? NONE)}
+        header={header}
+        unauthenticated={!authenticated}
+        source="profileVendor"
+        onEndReached={endReached}
       />
     </View>
   );
@@ -189,8 +177,6 @@ export function ProfileVendorScreen() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white_100 },
-  row: { justifyContent: 'space-between', paddingHorizontal: 8 },
-  cell: { marginBottom: 8 },
   empty: {
     color: '#A67DF0',
     textAlign: 'center',

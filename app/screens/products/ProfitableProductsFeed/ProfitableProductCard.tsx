@@ -2,20 +2,22 @@ import { memo } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { colors } from '@/components/common/tokens/colors';
 import { typography } from '@/components/common/typography/typography';
-import { formatMoney, gqlToProductSlim, type Money } from '@/model';
+import { formatMoney, gqlToProductSlim } from '@/model';
 import type { ProfitableCategoriesCustomQuery } from '@/model/gql/graphql';
 import { CatalogsIcon, type HeartNavigation } from '../components/CatalogsIcon';
 import { VendorTierBadge } from '../components/VendorTierBadge';
 import { filledStars } from '../shared/listPaging';
+import { profitablePrices, type ProfitablePricing } from './profitablePrices';
 
 export type ProfitableProduct = ProfitableCategoriesCustomQuery['profitableCategoriesCustom']['results'][number];
 
 export interface ProfitableProductCardProps {
   product: ProfitableProduct;
   width: number;
-  clientPrice: Money;
-  oldPrice: Money | null;
-  earning: Money;
+  /** A fixed height, so a grid's rows are all alike; at least the card's own minimum. */
+  height?: number;
+  /** What the prices are worked out with; one value for the whole grid. */
+  pricing: ProfitablePricing;
   disableTouch: boolean;
   navigation: HeartNavigation;
   onOpen: (productId: number) => void;
@@ -50,21 +52,22 @@ export function RatingStars({
   );
 }
 
+/** A grid card; drawn again only for another product or another grid-wide value. */
 export const ProfitableProductCard = memo(function ProfitableProductCard({
   product,
   width,
-  clientPrice,
-  oldPrice,
-  earning,
+  height,
+  pricing,
   disableTouch,
   navigation,
   onOpen,
   onShare,
 }: ProfitableProductCardProps) {
   const tier = product.vendor?.statusMedalsApp;
+  const { clientPrice, oldPrice, earning } = profitablePrices(product, pricing);
   return (
     <Pressable
-      style={[styles.card, { width }]}
+      style={[styles.card, { width, height }]}
       onPress={() => onOpen(product.id)}
       accessibilityRole="button"
       accessibilityLabel={product.name}
@@ -109,7 +112,20 @@ export const ProfitableProductCard = memo(function ProfitableProductCard({
       </Text>
     </Pressable>
   );
-});
+}, sameCard);
+
+function sameCard(a: ProfitableProductCardProps, b: ProfitableProductCardProps): boolean {
+  return (
+    a.product.id === b.product.id &&
+    a.width === b.width &&
+    a.height === b.height &&
+    a.pricing === b.pricing &&
+    a.disableTouch === b.disableTouch &&
+    a.navigation === b.navigation &&
+    a.onOpen === b.onOpen &&
+    a.onShare === b.onShare
+  );
+}
 
 const styles = StyleSheet.create({
   card: {

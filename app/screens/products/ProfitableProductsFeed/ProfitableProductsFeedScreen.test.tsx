@@ -107,7 +107,8 @@ describe('ProfitableProductsFeed', () => {
     await settle();
     await reachEnd();
     await reachEnd();
-    expect(asked.map((a) => a.page)).toEqual([1, 2, 2]);
+    // The retried page 2 lands with the list's end still in sight, so page 3 follows at once.
+    expect(asked.map((a) => a.page)).toEqual([1, 2, 2, 3]);
     expect(screen.getByText('Rentable 7019')).toBeTruthy();
   });
 

@@ -1,7 +1,8 @@
-import { useCallback } from 'react';
-import { ActivityIndicator, FlatList, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { useCallback, useState } from 'react';
+import { ActivityIndicator, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { StackActions, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
+import { FlashList } from '@shopify/flash-list';
 import { colors } from '@/components/common/tokens/colors';
 import { typography } from '@/components/common/typography/typography';
 import { ReceivingApp } from '@/core/effects/sharing';
@@ -10,9 +11,13 @@ import type { HeartNavigation } from '../components/CatalogsIcon';
 import { ScreenTitle } from '../shared/ScreenTitle';
 import { END_REACHED_THRESHOLD } from '../shared/listPaging';
 import { ProfitableProductCard, type ProfitableProduct } from './ProfitableProductCard';
-import { profitablePrices } from './profitablePrices';
 import { useProfitablePages } from './useProfitablePages';
 import { useProfitablePricing } from './useProfitablePricing';
+
+// Room for a two-line name under the picture; above the card's 281-point minimum.
+const CARD_HEIGHT = 300;
+const CARD_GAP = 8;
+const keyOfRow = (_: unknown, index: number) => String(index);
 
 type Params = { ProfitableProductsFeed: { categorySelected?: string } | undefined };
 
@@ -47,26 +52,35 @@ export function ProfitableProductsFeedScreen() {
     [actions],
   );
 
-  const cardWidth = (width - 32) / 2 - 4;
+  // Fixed when the grid first draws: every row has one height, so none is measured.
+  const [cell] = useState(() => ({ width: (width - 32) / 2, height: CARD_HEIGHT + CARD_GAP }));
   const renderItem = useCallback(
-    ({ item }: { item: ProfitableProduct }) => {
-      const prices = profitablePrices(item, pricing);
-      return (
+    ({ item, index }: { item: ProfitableProduct; index: number }) => (
+      // Two columns pushed to the edges.
+      <View style={[cell, index % 2 === 0 ? styles.left : styles.right]}>
         <ProfitableProductCard
           product={item}
-          width={cardWidth}
-          clientPrice={prices.clientPrice}
-          oldPrice={prices.oldPrice}
-          earning={prices.earning}
+          width={cell.width - 4}
+          height={CARD_HEIGHT}
+          pricing={pricing}
           disableTouch={!authenticated}
           navigation={navigation}
           onOpen={onOpen}
           onShare={onShare}
         />
-      );
-    },
-    [pricing, cardWidth, authenticated, navigation, onOpen, onShare],
+      </View>
+    ),
+    [pricing, cell, authenticated, navigation, onOpen, onShare],
   );
+
+  const footer =
+    total !== products.length ? (
+      <View style={styles.footerLoading}>
+        <ActivityIndicator size="small" color={colors.eva_50} accessibilityLabel="Cargando más productos" />
+      </View>
+    ) : (
+      <View style={styles.footerDone} />
+    );
 
   return (
     <View style={styles.page} testID="screen-ProfitableProductsFeed">
@@ -76,27 +90,20 @@ export function ProfitableProductsFeedScreen() {
         <Text style={styles.countText}>{`${total} resultados`}</Text>
       </View>
       {products.length > 0 ? (
-        <FlatList
-          style={styles.grid}
-          testID="profitable-grid"
-          data={products}
-          numColumns={2}
-          columnWrapperStyle={styles.row}
-          showsVerticalScrollIndicator={false}
-          keyExtractor={(_, index) => String(index)}
-          renderItem={renderItem}
-          onEndReachedThreshold={END_REACHED_THRESHOLD}
-          onEndReached={onEndReached}
-          ListFooterComponent={
-            total !== products.length ? (
-              <View style={styles.footerLoading}>
-                <ActivityIndicator size="small" color={colors.eva_50} accessibilityLabel="Cargando más productos" />
-              </View>
-            ) : (
-              <View style={styles.footerDone} />
-            )
-          }
-        />
+        <View style={styles.grid} testID="profitable-grid-area">
+          <FlashList
+            testID="profitable-grid"
+            data={products}
+            numColumns={2}
+            contentContainerStyle={styles.gridContent}
+            showsVerticalScrollIndicator={false}
+            keyExtractor={keyOfRow}
+            renderItem={renderItem}
+            onEndReachedThreshold={END_REACHED_THRESHOLD}
+            onEndReached={onEndReached}
+            ListFooterComponent={footer}
+          />
+        </View>
       ) : null}
     </View>
   );
@@ -106,8 +113,10 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white_100 },
   count: { paddingHorizontal: 16, paddingBottom: 24 },
   countText: { color: colors.pacific_50, fontSize: 12, fontFamily: typography.primary_bold },
-  grid: { paddingHorizontal: 16 },
-  row: { justifyContent: 'space-between' },
+  grid: { flex: 1 },
+  gridContent: { paddingHorizontal: 16 },
+  left: { alignItems: 'flex-start' },
+  right: { alignItems: 'flex-end' },
   footerLoading: { height: 150, alignItems: 'center', justifyContent: 'center' },
   footerDone: { height: 100 },
 });

@@ -15,6 +15,15 @@ jest.mock('@react-navigation/native', () => ({
   useRoute: () => ({ name: 'UnbeatableProductsList' }),
 }));
 
+// A phone-sized list whose rows have a height: 30 products fill more than a screen, so the end of
+// the list is reached only when the test says so.
+jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => ({
+  ...jest.requireActual('@shopify/flash-list/dist/recyclerview/utils/measureLayout'),
+  measureParentSize: () => ({ x: 0, y: 0, width: 400, height: 900 }),
+  measureFirstChildLayout: () => ({ x: 0, y: 0, width: 400, height: 900 }),
+  measureItemLayout: () => ({ x: 0, y: 0, width: 200, height: 275 }),
+}));
+
 const gqlProduct = (id: number) => ({
   id,
   name: `Producto ${id}`,

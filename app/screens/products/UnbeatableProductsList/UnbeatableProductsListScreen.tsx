@@ -1,6 +1,7 @@
-import { useCallback, useEffect, useRef } from 'react';
-import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { StatusBar } from 'expo-status-bar';
+import { FlashList } from '@shopify/flash-list';
 import { colors } from '@/components/common/tokens/colors';
 import { useActions, useAppState, useAuthenticated } from '@/core/store';
 import type { ProductSlimModel } from '@/model';
@@ -8,6 +9,9 @@ import { ProductTile } from '../components/ProductTile';
 import { isGreen } from '../components/productTileRules';
 import { ScreenTitle } from '../shared/ScreenTitle';
 import { END_REACHED_THRESHOLD, unbeatableWantsNextPage } from '../shared/listPaging';
+
+const CELL_HEIGHT = 275;
+const keyOfRow = (_: unknown, index: number) => String(index);
 
 /** Every unbeatable (green-featured) product, two to a row, 30 a page. */
 export function UnbeatableProductsListScreen() {
@@ -28,9 +32,13 @@ export function UnbeatableProductsListScreen() {
     void actions.searchfull.getUnbeatableProductsHome({ index: 'productsView', page: lastPage.current, random: false });
   }, [actions, totalPagesProductsView, productsView.length]);
 
+  const { width } = useWindowDimensions();
+  // Fixed when the list first draws: every row has one height, so none is measured.
+  const [cell] = useState(() => ({ width: (width - 16) / 2, height: CELL_HEIGHT }));
   const renderItem = useCallback(
     ({ item, index }: { item: ProductSlimModel; index: number }) => (
-      <View style={styles.cell}>
+      // Two columns pushed to the edges.
+      <View style={[cell, index % 2 === 0 ? styles.left : styles.right]}>
         <ProductTile
           product={item}
           disableTouchWishIcon={!authenticated}
@@ -40,7 +48,7 @@ export function UnbeatableProductsListScreen() {
         />
       </View>
     ),
-    [authenticated, showTrafficLight],
+    [cell, authenticated, showTrafficLight],
   );
 
   const complete = totalPagesProductsView === productsView.length;
@@ -49,27 +57,28 @@ export function UnbeatableProductsListScreen() {
       <StatusBar style="dark" />
       <ScreenTitle title="Precios insuperables" rule />
       {productsView.length > 0 ? (
-        <FlatList
-          style={styles.list}
-          testID="unbeatable-list"
-          data={productsView}
-          numColumns={2}
-          columnWrapperStyle={styles.row}
-          showsVerticalScrollIndicator={false}
-          keyExtractor={(_, index) => String(index)}
-          renderItem={renderItem}
-          onEndReachedThreshold={END_REACHED_THRESHOLD}
-          onEndReached={onEndReached}
-          ListFooterComponent={
-            complete ? (
-              <View style={styles.footerDone} />
-            ) : (
-              <View style={styles.footerLoading}>
-                <ActivityIndicator size="small" color={colors.eva_50} accessibilityLabel="Cargando más productos" />
-              </View>
-            )
-          }
-        />
+        <View style={styles.list}>
+          <FlashList
+            testID="unbeatable-list"
+            data={productsView}
+            numColumns={2}
+            contentContainerStyle={styles.listContent}
+            showsVerticalScrollIndicator={false}
+            keyExtractor={keyOfRow}
+            renderItem={renderItem}
+            onEndReachedThreshold={END_REACHED_THRESHOLD}
+            onEndReached={onEndReached}
+            ListFooterComponent={
+              complete ? (
+                <View style={styles.footerDone} />
+              ) : (
+                <View style={styles.footerLoading}>
+                  <ActivityIndicator size="small" color={colors.eva_50} accessibilityLabel="Cargando más productos" />
+                </View>
+              )
+            }
+          />
+        </View>
       ) : null}
     </View>
   );
@@ -77,9 +86,10 @@ export function UnbeatableProductsListScreen() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white_100 },
-  list: { paddingHorizontal: 8 },
-  row: { justifyContent: 'space-between' },
-  cell: { maxHeight: 275 },
+  list: { flex: 1 },
+  listContent: { paddingHorizontal: 8 },
+  left: { alignItems: 'flex-start' },
+  right: { alignItems: 'flex-end' },
   footerLoading: { height: 100, alignItems: 'center', justifyContent: 'center' },
   footerDone: { height: 70 },
 });

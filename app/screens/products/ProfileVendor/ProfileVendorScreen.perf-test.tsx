@@ -1,0 +1,102 @@
+import { act } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+import { Provider } from 'overmind-react';
+import { measureRenders } from 'reassure';
+import { makeTestStore } from '@/core/testing/makeTestStore';
+import type { ProductSlimModel, VendorSlimModel } from '@/model';
+import { ProfileVendorScreen } from './ProfileVendorScreen';
+
+const mockDraws = new Map<string, number>();
+jest.mock('../components/ProductTile', () => {
+  const { memo } = jest.requireActual('react');
+  const { Text } = jest.requireActual('react-native');
+  const Tile = memo(
+    ({ product }: { product: ProductSlimModel }) => {
+      mockDraws.set(String(product.id), (mockDraws.get(String(product.id)) ?? 0) + 1);
+      return <Text>{product.name}</Text>;
+    },
+    (a: { product: ProductSlimModel }, b: { product: ProductSlimModel }) => a.product.id === b.product.id,
+  );
+  return { ProductTile: Tile };
+});
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useNavigation: () => ({ navigate: jest.fn(), dispatch: jest.fn(), goBack: jest.fn(), canGoBack: () => true }),
+  useRoute: () => ({ name: 'ProfileVendor', params: { vendor: { id: 11 } } }),
+  // The screen is focused once, as on opening.
+  useFocusEffect: (effect: () => void | (() => void)) => jest.requireActual('react').useEffect(effect, []),
+  useIsFocused: () => true,
+}));
+jest.mock('@/core/tracking', () => ({ ...jest.requireActual('@/core/tracking'), trackEvent: jest.fn() }));
+
+const PER_PAGE = 20;
+const TOTAL_PAGES = 3;
+const gqlProduct = (id: number) => ({
+  id,
+  name: `Producto ${id}`,
+  newBasePrice: 40000,
+  availableQuantity: 5,
+  visible: true,
+  trafficLight: null,
+  discount: null,
+  image: { url: '' },
+  images: [],
+  productVariants: [],
+});
+
+const vendor = {
+  id: 11,
+  name: 'Moda Cali',
+  logoImgUrl: null,
+  backgroundImgUrl: null,
+  time: { time: 'month', value: 1 },
+  countProductsApp: PER_PAGE * TOTAL_PAGES,
+  medals: [],
+  statusMedalsApp: null,
+} as unknown as VendorSlimModel;
+
+test('the vendor grid draws each tile once while the end of the list brings its next pages', async () => {
+  // Later pages wait until the scenario lets them arrive, so the first page is drawn alone first.
+  const gates: (() => void)[] = [];
+  const fetchProductsByVendorQ = jest.fn(async ({ page = 0 }: { page?: number }) => {
+    if (page > 0) await new Promise<void>((resolve) => gates.push(resolve));
+    return {
+      productsv2: {
+        categories: [{ category: { id: 5, name: 'Maquillaje' }, count: PER_PAGE * TOTAL_PAGES }],
+        results: Array.from({ length: PER_PAGE }, (_, k) => gqlProduct(11_000 + page * PER_PAGE + k)),
+        currentPage: page,
+        resultsPerPage: PER_PAGE,
+        totalPages: TOTAL_PAGES,
+      },
+    };
+  });
+  const { store } = makeTestStore(
+    { gql: { queries: { fetchProductsByVendorQ } } as never },
+    { state: (state) => void (state.vendorById = [vendor]) },
+  );
+  const wrapper = ({ children }: { children: ReactNode }) => <Provider value={store}>{children}</Provider>;
+  let firstPage: string[] = [];
+  const results = await measureRenders(<ProfileVendorScreen />, {
+    wrapper,
+    runs: 1,
+    warmupRuns: 0,
+    writeFile: Boolean(process.env.REASSURE_OUTPUT_FILE),
+    beforeEach: () => mockDraws.clear(),
+    scenario: async () => {
+      await act(async () => undefined);
+      firstPage = [...mockDraws.keys()];
+      for (let i = 0; i < TOTAL_PAGES * 2 && gates.length > 0; i += 1) {
+        await act(async () => gates.shift()?.());
+      }
+    },
+  });
+  expect(firstPage).toHaveLength(PER_PAGE);
+  expect(firstPage.every((id) => Number(id) < 11_000 + PER_PAGE)).toBe(true);
+  // The list asked each later page once, and all of them arrived.
+  expect(fetchProductsByVendorQ.mock.calls.map(([v]) => v.page)).toEqual([0, 1, 2]);
+  expect(store.state.selectedProductsByVendor.results).toHaveLength(PER_PAGE * TOTAL_PAGES);
+  // Every tile drawn once: appending a page redraws none of the earlier ones.
+  expect(mockDraws.size).toBe(PER_PAGE * TOTAL_PAGES);
+  expect([...mockDraws.entries()].filter(([, n]) => n !== 1)).toEqual([]);
+  expect(results.counts.length).toBeGreaterThan(0);
+});

@@ -1,0 +1,81 @@
+import { memo, useCallback, useState, type ReactElement } from 'react';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { FlashList } from '@shopify/flash-list';
+import type { ProductSlimModel } from '@/model';
+import { ProductTile } from '../components/ProductTile';
+import { END_REACHED_THRESHOLD } from '../shared/listPaging';
+import { TileSkeletons } from '../shared/TileSkeletons';
+
+export interface VendorProductListProps {
+  products: ProductSlimModel[];
+  /** The vendor's cover, summary, search and chips, scrolled with the grid. */
+  header: ReactElement;
+  unauthenticated: boolean;
+  source: string;
+  onEndReached: () => void;
+}
+
+const GAP = 8;
+
+/** The vendor's products, two to a row; each row has one fixed height, so none is measured. */
+export function VendorProductList({ products, header, unauthenticated, source, onEndReached }: VendorProductListProps) {
+  const { width } = useWindowDimensions();
+  // Fixed when the grid first draws, so a later window change does not re-lay every row.
+  const [cell] = useState(() => ({ width: width / 2, height: Math.round((290 * width) / 393) + GAP }));
+  const renderItem = useCallback(
+    ({ item }: { item: ProductSlimModel }) => (
+      <VendorProductCell product={item} cell={cell} unauthenticated={unauthenticated} source={source} />
+    ),
+    [cell, unauthenticated, source],
+  );
+  return (
+    <FlashList
+      data={products}
+      numColumns={2}
+      keyExtractor={keyOf}
+      renderItem={renderItem}
+      ListHeaderComponent={header}
+      showsVerticalScrollIndicator={false}
+      onEndReachedThreshold={END_REACHED_THRESHOLD}
+      onEndReached={onEndReached}
+      testID="vendor-product-list"
+    />
+  );
+}
+
+const keyOf = (p: ProductSlimModel) => String(p.id);
+
+interface CellProps {
+  product: ProductSlimModel;
+  cell: { width: number; height: number };
+  unauthenticated: boolean;
+  source: string;
+}
+
+/** One grid cell; drawn again only for another product or another card setting. */
+const VendorProductCell = memo(
+  function VendorProductCell({ product, cell, unauthenticated, source }: CellProps) {
+    return (
+      <View style={[styles.cell, cell]}>
+        <View style={styles.tile}>
+          <ProductTile product={product} disableTouchWishIcon={unauthenticated} source={source} />
+        </View>
+      </View>
+    );
+  },
+  (a, b) =>
+    a.product.id === b.product.id &&
+    a.cell === b.cell &&
+    a.unauthenticated === b.unauthenticated &&
+    a.source === b.source,
+);
+
+/** While the vendor's list loads: two card placeholders with room below them. */
+export function VendorListSkeleton() {
+  return <TileSkeletons count={2} bottom={120} testID="vendor-list-skeleton" />;
+}
+
+const styles = StyleSheet.create({
+  cell: { alignItems: 'center', paddingBottom: GAP },
+  tile: { flex: 1 },
+});

@@ -1,0 +1,75 @@
+import { act } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+import { Provider } from 'overmind-react';
+import { measureRenders } from 'reassure';
+import { makeTestStore } from '@/core/testing/makeTestStore';
+import { ProfitableProductsFeedScreen } from './ProfitableProductsFeedScreen';
+
+// Each card draws one heart, so the hearts drawn count the cards drawn.
+const mockDraws = new Map<string, number>();
+jest.mock('../components/CatalogsIcon', () => ({
+  CatalogsIcon: ({ product }: { product: { id: number } }) => {
+    mockDraws.set(String(product.id), (mockDraws.get(String(product.id)) ?? 0) + 1);
+    return null;
+  },
+}));
+const mockNavigation = { navigate: jest.fn(), dispatch: jest.fn(), goBack: jest.fn(), addListener: () => () => {} };
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useNavigation: () => mockNavigation,
+  useRoute: () => ({ name: 'ProfitableProductsFeed', params: { categorySelected: 'own' } }),
+}));
+
+const PER_PAGE = 10;
+const TOTAL = 30;
+const product = (id: number) => ({
+  id,
+  name: `Rentable ${id}`,
+  sales: 3,
+  rating: 4,
+  reviews: 7,
+  newBasePrice: 40000,
+  image: { url: '' },
+  discount: null,
+  vendor: { id: 11, name: 'Belleza', statusMedalsApp: null },
+  images: [],
+});
+
+test('the most-profitable grid draws each card once while its next pages arrive', async () => {
+  // Later pages wait until the scenario lets them arrive, so the first page is drawn alone first.
+  const gates: (() => void)[] = [];
+  const asked: number[] = [];
+  const getProfitableCategoriesCustom = jest.fn(async ({ page }: { page: number }) => {
+    asked.push(page);
+    if (page > 1) await new Promise<void>((resolve) => gates.push(resolve));
+    return {
+      profitableCategoriesCustom: {
+        currentPage: page,
+        totalPages: TOTAL / PER_PAGE,
+        resultsPerPage: PER_PAGE,
+        totalResults: TOTAL,
+        results: Array.from({ length: PER_PAGE }, (_, k) => product(9000 + (page - 1) * PER_PAGE + k)),
+      },
+    };
+  });
+  const { store } = makeTestStore({ gql: { queries: { getProfitableCategoriesCustom }, mutations: {} } as never });
+  store.state.countryCode = 'CO';
+  const wrapper = ({ children }: { children: ReactNode }) => <Provider value={store}>{children}</Provider>;
+  let firstPage: string[] = [];
+  await measureRenders(<ProfitableProductsFeedScreen />, {
+    wrapper,
+    runs: 1,
+    warmupRuns: 0,
+    writeFile: Boolean(process.env.REASSURE_OUTPUT_FILE),
+    beforeEach: () => mockDraws.clear(),
+    scenario: async () => {
+      await act(async () => undefined);
+      firstPage = [...mockDraws.keys()];
+      for (let i = 0; i < 6 && gates.length > 0; i += 1) await act(async () => gates.shift()?.());
+    },
+  });
+  expect(firstPage).toHaveLength(PER_PAGE);
+  expect(asked).toEqual([1, 2, 3]);
+  expect(mockDraws.size).toBe(TOTAL);
+  expect([...mockDraws.entries()].filter(([, n]) => n !== 1)).toEqual([]);
+});

@@ -1,0 +1,56 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+import { Provider } from 'overmind-react';
+import { makeTestStore } from '@/core/testing/makeTestStore';
+import { ProfitableTipsCarousel } from './ProfitableTipsCarousel';
+
+const TIPS = 12;
+const PER_PAGE = 5;
+
+function setup() {
+  const asked: number[] = [];
+  const getProfitableProductsTips = jest.fn(async ({ page, perPage }: { page: number; perPage: number }) => {
+    asked.push(page);
+    const ids = Array.from({ length: TIPS }, (_, i) => i + 1).slice((page - 1) * perPage, page * perPage);
+    return {
+      profitableProductsTips: {
+        currentPage: page,
+        resultsPerPage: perPage,
+        totalPages: Math.ceil(TIPS / perPage),
+        totalResults: TIPS,
+        results: ids.map((id) => ({ id, title: `Consejo ${id}`, iconImageUrl: '' })),
+      },
+    };
+  });
+  const { store } = makeTestStore({ gql: { queries: { getProfitableProductsTips } } as never });
+  const wrapper = ({ children }: { children: ReactNode }) => <Provider value={store}>{children}</Provider>;
+  const navigation = { navigate: jest.fn() };
+  return { store, asked, visit: () => render(<ProfitableTipsCarousel navigation={navigation} />, { wrapper }) };
+}
+
+const settle = () => act(async () => undefined);
+
+test('tips page on at the end of the carousel, and a later visit goes on from the next page', async () => {
+  const { store, asked, visit } = setup();
+  const first = await visit();
+  await settle();
+  expect(asked).toEqual([1]);
+  await fireEvent(screen.getByTestId('profitable-tips-list'), 'onEndReached');
+  await settle();
+  expect(asked).toEqual([1, 2]);
+  expect(store.state.profitableProductsTips.results).toHaveLength(2 * PER_PAGE);
+  await first.unmount();
+
+  // Back on the screen: page 3 is appended to what the first visit loaded, nothing asked twice.
+  await visit();
+  await settle();
+  expect(asked).toEqual([1, 2, 3]);
+  expect(store.state.profitableProductsTips.results.map((t) => t.id)).toEqual(
+    Array.from({ length: TIPS }, (_, i) => i + 1),
+  );
+  expect(screen.getByRole('button', { name: 'Consejo 1' })).toBeTruthy();
+  // The last page is in: the end of the carousel asks nothing more.
+  await fireEvent(screen.getByTestId('profitable-tips-list'), 'onEndReached');
+  await settle();
+  expect(asked).toEqual([1, 2, 3]);
+});
