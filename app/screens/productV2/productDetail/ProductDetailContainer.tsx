@@ -1,6 +1,6 @@
 import { useIsFocused } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState, type ReactElement, type ReactNode } from 'react';
-import { Platform, StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { PlusIcon } from '@/components/common/icons';
 import { colors } from '@/components/common/tokens/colors';
 import { toast } from '@/core/effects/toast';
@@ -19,6 +19,7 @@ import {
   type ProductModel,
 } from '@/model';
 import type { CartItem } from '@/model/cartUnits';
+import { stories, type StoriesSubscription } from '@/platform/stories';
 import { storiesPlayer } from '@/platform/storiesPlayer';
 import type { PaymentMethodsAvailable } from '@/state/cart/state';
 import { AddiFaq } from './components/AddiFaq';
@@ -34,7 +35,7 @@ import { NewCartModal } from './components/NewCartModal';
 import { ProductOptionsModal } from './components/ProductOptionsModal';
 import { WarrantyModal } from './components/WarrantyModal';
 import { runOrderStep, type OrderStepActions } from './orderStep';
-import { addiAvailable, flagVariant, type AddiRestrictionsRecord } from './pageRules';
+import { addiAvailable, flagVariant, shareRoadStart, viewedSource, type AddiRestrictionsRecord } from './pageRules';
 import { umbrellaCardUrl } from './pageSettings';
 import {
   initialPricingState,
@@ -51,6 +52,8 @@ import type { EtaAnswer } from './view/LocalShipping';
 export const SOLD_OUT_TOAST = 'Producto Agotado';
 export const PRODUCT_FIRST_SHARE_KEY = 'PRODUCT_FIRST_SHARE';
 const FIRST_SHARE_STORY_ID = 276;
+/** The player's events that mean the seller has left the story. */
+const STORY_LEFT = ['Story Exited', 'Story CTA Clicked'];
 
 export interface ComboProps {
   complementaryProduct: ProductModel;
@@ -217,11 +220,10 @@ export function ProductDetailContainer(props: ProductDetailContainerProps) {
     dispatch({ type: 'productShown', product });
     const params = route.params ?? {};
     const searchfull = stateRef.current.searchfull as { filteredTrafficLight?: boolean; algoliaSearch?: boolean };
-    const fromRoute = params.source === null ? params.from : params.source;
     tracking.trackEvent({
       event: 'Product Viewed',
       productId: String(product.id),
-      source: searchfull.filteredTrafficLight ? 'priceCategory' : (fromRoute ?? 'other'),
+      source: viewedSource(params, searchfull.filteredTrafficLight),
       authenticated,
       algoliaSearch: Boolean(searchfull.algoliaSearch),
       collectionId: params.collectionId,
@@ -418,17 +420,34 @@ export function ProductDetailContainer(props: ProductDetailContainerProps) {
 
   const umbrellaMode =
     state.friendsFamily === true && ['on_umbrella', 'on'].includes(flagVariant(state, 'friends_and_family') ?? '');
+  // The explainer story's watch: the prompt or the sheet opens once the seller leaves the story.
+  const storyWatch = useRef<StoriesSubscription | null>(null);
+  useEffect(() => () => storyWatch.current?.remove(), []);
   const openShareRoad = async () => {
-    const go = () => setModal(umbrellaMode ? 'umbrella' : 'share');
     const seen = await storage.getItem(PRODUCT_FIRST_SHARE_KEY).catch(() => null);
-    if (umbrellaMode && !seen && Platform.OS === 'android') {
-      await storage.setItem(PRODUCT_FIRST_SHARE_KEY, 'true').catch(() => undefined);
-      const story = await actions.stories.fetchStory({ id: FIRST_SHARE_STORY_ID }).catch(() => false as const);
-      // A story that cannot be loaded opens nothing this time; the key is stored all the same.
-      if (!story) return;
-      storiesPlayer.open([story], 0, 'shared');
+    const start = shareRoadStart({
+      umbrellaMode,
+      alreadyShared: Boolean(seen),
+      playerAvailable: storiesPlayer.isAvailable(),
+    });
+    const go = () => setModal(start.opens);
+    if (!start.playStory) {
+      go();
+      return;
     }
-    go();
+    await storage.setItem(PRODUCT_FIRST_SHARE_KEY, 'true').catch(() => undefined);
+    const story = await actions.stories.fetchStory({ id: FIRST_SHARE_STORY_ID }).catch(() => false as const);
+    // A story that cannot be loaded opens nothing this time; the key is stored all the same.
+    if (!story) return;
+    storyWatch.current?.remove();
+    const watch = stories.addListener((event) => {
+      if (event.storyId !== story.id || !STORY_LEFT.includes(event.nameEvent)) return;
+      watch.remove();
+      storyWatch.current = null;
+      go();
+    });
+    storyWatch.current = watch;
+    storiesPlayer.open([story], 0, 'shared');
   };
   const onShareProductInfo = async (info: ShareProductInfo) => {
     setModal(null);
