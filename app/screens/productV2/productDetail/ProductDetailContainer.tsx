@@ -119,6 +119,13 @@ function shareSwitches(props: ShareProps | undefined): ShareSwitches {
   return switches;
 }
 
+/** A handler with one identity for the page's life that always runs its latest body: the memoised sections keep still. */
+function useSteadyHandler<A extends unknown[], R>(body: (...args: A) => R): (...args: A) => R {
+  const latest = useRef(body);
+  latest.current = body;
+  return useCallback((...args: A) => latest.current(...args), []);
+}
+
 const noNavigation: PageNavigation = { navigate: () => undefined, goBack: () => undefined };
 
 /** The city a department ships to: its capital, else its first city, else the country's fallback. */
@@ -354,7 +361,7 @@ export function ProductDetailContainer(props: ProductDetailContainerProps) {
   }, [total, pricing.clientPrice]);
 
   // When the page leaves focus its calculator closes with it.
-  const openCalculator = () => {
+  const openCalculator = useSteadyHandler(() => {
     if (!product) return;
     if (product.availableQuantity > 0) {
       actions.setProductVariantSelected(null);
@@ -368,7 +375,7 @@ export function ProductDetailContainer(props: ProductDetailContainerProps) {
     } else {
       toast.showWithGravity(SOLD_OUT_TOAST, toast.LONG, toast.BOTTOM);
     }
-  };
+  });
   const closeCalculator = () => {
     setModal(null);
     tracking.trackEvent({
@@ -468,10 +475,24 @@ export function ProductDetailContainer(props: ProductDetailContainerProps) {
       .catch(() => undefined);
   };
 
-  const handleWishList = () => {
+  const handleWishList = useSteadyHandler(() => {
     // The add-to-catalogue modal comes with the catalogues; until then the heart opens them for everyone.
     navigation.navigate('CatalogStackNative', { screen: 'Catalogs' });
-  };
+  });
+  const handleDownload = useSteadyHandler(() => {
+    if (product) void actions.shareProduct({ productId: product.id }).catch(() => undefined);
+  });
+  const handleCarousel = useSteadyHandler((index?: number) =>
+    setModal(index === undefined ? null : (open) => (open === 'carousel' ? null : 'carousel')),
+  );
+  const openWarranty = useSteadyHandler(() => setModal('warranty'));
+  const openOptions = useSteadyHandler(() => setModal('options'));
+  const onComplementAdded = useSteadyHandler((units: CartItem[], p: ProductModel) =>
+    dispatch({ type: 'complementAdded', units, product: p }),
+  );
+  const onComplementRemoved = useSteadyHandler((p: ProductModel) =>
+    dispatch({ type: 'complementRemoved', product: p }),
+  );
 
   const onSaveLocation = async () => {
     setShowLocationPrompt(false);
@@ -511,17 +532,15 @@ export function ProductDetailContainer(props: ProductDetailContainerProps) {
         loadingPaymentMethodsAvailable={loadingMethods}
         isWish={isWish}
         showModalCarousel={modal === 'carousel'}
-        handleDownload={() => void actions.shareProduct({ productId: product.id }).catch(() => undefined)}
+        handleDownload={handleDownload}
         handleWishList={handleWishList}
-        handleCarousel={(index) =>
-          setModal(index === undefined ? null : (open) => (open === 'carousel' ? null : 'carousel'))
-        }
+        handleCarousel={handleCarousel}
         handleModalCalculator={openCalculator}
-        onGuaranteePressed={() => setModal('warranty')}
-        onVariantModalPressed={() => setModal('options')}
+        onGuaranteePressed={openWarranty}
+        onVariantModalPressed={openOptions}
         comboProps={comboProps}
-        onComplementaryProductAdded={(units, p) => dispatch({ type: 'complementAdded', units, product: p })}
-        onComplementaryProductRemoved={(p) => dispatch({ type: 'complementRemoved', product: p })}
+        onComplementaryProductAdded={onComplementAdded}
+        onComplementaryProductRemoved={onComplementRemoved}
         detailProps={detailProps}
         isDefaultVoucherExp={isDefaultVoucherExp}
         isFreeShippingPlusExp={isFreeShippingPlusExp}
