@@ -1,6 +1,7 @@
 import { expectAccessible } from './support/axe';
 import { closeBrowser, openApp, resetBackend, type AppSession } from './support/browser';
-import { openSignedIn, trackedEvents } from './support/session';
+import { readState } from './support/servers';
+import { loginTokens, openSignedIn, postBackend, SELLER_PHONES, trackedEvents } from './support/session';
 
 afterAll(closeBrowser);
 beforeEach(resetBackend);
@@ -144,6 +145,61 @@ describe('the product page', () => {
         productId: 1001,
         medium: 'whatsapp',
       });
+    } finally {
+      await app.close();
+    }
+  });
+
+  test("an umbrella seller's first share plays the explainer story, then asks for the backing, then shares", async () => {
+    await postBackend('/__flags', { friends_and_family: 'on_umbrella' });
+    // The seeded seller joins the friends-and-family programme before the app loads her profile.
+    const { token } = await loginTokens('CO');
+    const joined = await fetch(`${readState().backendUrl}/graphql?country=CO`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json', authorization: `Token ${token}` },
+      body: JSON.stringify({
+        query: `mutation { preRegisterUser(cellphone: "${SELLER_PHONES.CO}", code: "", guid: "e2e-umbrella", friends_and_family: true) { __typename } }`,
+      }),
+    });
+    expect(await joined.json()).toMatchObject({ data: { preRegisterUser: { __typename: 'AuthInfo' } } });
+    const app = await openSignedIn();
+    try {
+      await openProduct(app, 1001);
+      const page = app.page;
+      await page.getByTestId('calculator-share').click();
+      const player = page.getByTestId('stories-player');
+      await player.getByText('Agrega el respaldo Quenda a las fotos que compartes').waitFor();
+      // The prompt waits for the seller to leave the story.
+      expect(await page.getByText('¿Quieres compartir este producto con el respaldo de Quenda?').isVisible()).toBe(
+        false,
+      );
+      await app.screenshot('product-first-share-story');
+      await page.getByLabel('Cerrar historia').click();
+      await page.getByText('¿Quieres compartir este producto con el respaldo de Quenda?').waitFor();
+      expect(await player.count()).toBe(0);
+      // The prompt slides up from the bottom: its last button inside the window means it has arrived.
+      const last = page.getByText('No usar esta vez');
+      for (let i = 0; i < 30; i += 1) {
+        const box = await last.boundingBox();
+        if (box && box.y + box.height <= (page.viewportSize()?.height ?? 0)) break;
+        await page.waitForTimeout(100);
+      }
+      await page.waitForTimeout(200);
+      await app.screenshot('product-first-share-umbrella-prompt');
+      await page.getByText('Usar respaldo Quenda esta vez').click();
+      await page.getByText('Selecciona las fotos y compártelas').waitFor();
+      await page.getByTestId('share-target-WhatsApp').click();
+      for (let i = 0; i < 20 && (await trackedEvents('Product Shared')).length === 0; i += 1)
+        await page.waitForTimeout(100);
+      expect((await trackedEvents('Product Shared')).at(-1)?.properties).toMatchObject({
+        productId: 1001,
+        medium: 'whatsapp',
+        norvaleBrand: 'on',
+      });
+      // The story plays once: the next share goes straight to the prompt.
+      await page.getByTestId('calculator-share').click();
+      await page.getByText('¿Quieres compartir este producto con el respaldo de Quenda?').waitFor();
+      expect(await page.getByTestId('stories-player').count()).toBe(0);
     } finally {
       await app.close();
     }

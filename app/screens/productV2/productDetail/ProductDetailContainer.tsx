@@ -1,6 +1,6 @@
 import { useIsFocused } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState, type ReactElement, type ReactNode } from 'react';
-import { Platform, StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { PlusIcon } from '@/components/common/icons';
 import { colors } from '@/components/common/tokens/colors';
 import { toast } from '@/core/effects/toast';
@@ -19,6 +19,7 @@ import {
   type ProductModel,
 } from '@/model';
 import type { CartItem } from '@/model/cartUnits';
+import { stories, type StoriesSubscription } from '@/platform/stories';
 import { storiesPlayer } from '@/platform/storiesPlayer';
 import type { PaymentMethodsAvailable } from '@/state/cart/state';
 import { AddiFaq } from './components/AddiFaq';
@@ -34,7 +35,7 @@ import { NewCartModal } from './components/NewCartModal';
 import { ProductOptionsModal } from './components/ProductOptionsModal';
 import { WarrantyModal } from './components/WarrantyModal';
 import { runOrderStep, type OrderStepActions } from './orderStep';
-import { addiAvailable, flagVariant, type AddiRestrictionsRecord } from './pageRules';
+import { addiAvailable, flagVariant, shareRoadStart, viewedSource, type AddiRestrictionsRecord } from './pageRules';
 import { umbrellaCardUrl } from './pageSettings';
 import {
   initialPricingState,
@@ -51,6 +52,8 @@ import type { EtaAnswer } from './view/LocalShipping';
 export const SOLD_OUT_TOAST = 'Producto Agotado';
 export const PRODUCT_FIRST_SHARE_KEY = 'PRODUCT_FIRST_SHARE';
 const FIRST_SHARE_STORY_ID = 276;
+/** The player's events that mean the seller has left the story. */
+const STORY_LEFT = ['Story Exited', 'Story CTA Clicked'];
 
 export interface ComboProps {
   complementaryProduct: ProductModel;
@@ -114,6 +117,13 @@ function shareSwitches(props: ShareProps | undefined): ShareSwitches {
     if (key) switches[key] = true;
   }
   return switches;
+}
+
+/** A handler with one identity for the page's life that always runs its latest body: the memoised sections keep still. */
+function useSteadyHandler<A extends unknown[], R>(body: (...args: A) => R): (...args: A) => R {
+  const latest = useRef(body);
+  latest.current = body;
+  return useCallback((...args: A) => latest.current(...args), []);
 }
 
 const noNavigation: PageNavigation = { navigate: () => undefined, goBack: () => undefined };
@@ -217,11 +227,10 @@ export function ProductDetailContainer(props: ProductDetailContainerProps) {
     dispatch({ type: 'productShown', product });
     const params = route.params ?? {};
     const searchfull = stateRef.current.searchfull as { filteredTrafficLight?: boolean; algoliaSearch?: boolean };
-    const fromRoute = params.source === null ? params.from : params.source;
     tracking.trackEvent({
       event: 'Product Viewed',
       productId: String(product.id),
-      source: searchfull.filteredTrafficLight ? 'priceCategory' : (fromRoute ?? 'other'),
+      source: viewedSource(params, searchfull.filteredTrafficLight),
       authenticated,
       algoliaSearch: Boolean(searchfull.algoliaSearch),
       collectionId: params.collectionId,
@@ -352,7 +361,7 @@ export function ProductDetailContainer(props: ProductDetailContainerProps) {
   }, [total, pricing.clientPrice]);
 
   // When the page leaves focus its calculator closes with it.
-  const openCalculator = () => {
+  const openCalculator = useSteadyHandler(() => {
     if (!product) return;
     if (product.availableQuantity > 0) {
       actions.setProductVariantSelected(null);
@@ -366,7 +375,7 @@ export function ProductDetailContainer(props: ProductDetailContainerProps) {
     } else {
       toast.showWithGravity(SOLD_OUT_TOAST, toast.LONG, toast.BOTTOM);
     }
-  };
+  });
   const closeCalculator = () => {
     setModal(null);
     tracking.trackEvent({
@@ -418,17 +427,34 @@ export function ProductDetailContainer(props: ProductDetailContainerProps) {
 
   const umbrellaMode =
     state.friendsFamily === true && ['on_umbrella', 'on'].includes(flagVariant(state, 'friends_and_family') ?? '');
+  // The explainer story's watch: the prompt or the sheet opens once the seller leaves the story.
+  const storyWatch = useRef<StoriesSubscription | null>(null);
+  useEffect(() => () => storyWatch.current?.remove(), []);
   const openShareRoad = async () => {
-    const go = () => setModal(umbrellaMode ? 'umbrella' : 'share');
     const seen = await storage.getItem(PRODUCT_FIRST_SHARE_KEY).catch(() => null);
-    if (umbrellaMode && !seen && Platform.OS === 'android') {
-      await storage.setItem(PRODUCT_FIRST_SHARE_KEY, 'true').catch(() => undefined);
-      const story = await actions.stories.fetchStory({ id: FIRST_SHARE_STORY_ID }).catch(() => false as const);
-      // A story that cannot be loaded opens nothing this time; the key is stored all the same.
-      if (!story) return;
-      storiesPlayer.open([story], 0, 'shared');
+    const start = shareRoadStart({
+      umbrellaMode,
+      alreadyShared: Boolean(seen),
+      playerAvailable: storiesPlayer.isAvailable(),
+    });
+    const go = () => setModal(start.opens);
+    if (!start.playStory) {
+      go();
+      return;
     }
-    go();
+    await storage.setItem(PRODUCT_FIRST_SHARE_KEY, 'true').catch(() => undefined);
+    const story = await actions.stories.fetchStory({ id: FIRST_SHARE_STORY_ID }).catch(() => false as const);
+    // A story that cannot be loaded opens nothing this time; the key is stored all the same.
+    if (!story) return;
+    storyWatch.current?.remove();
+    const watch = stories.addListener((event) => {
+      if (event.storyId !== story.id || !STORY_LEFT.includes(event.nameEvent)) return;
+      watch.remove();
+      storyWatch.current = null;
+      go();
+    });
+    storyWatch.current = watch;
+    storiesPlayer.open([story], 0, 'shared');
   };
   const onShareProductInfo = async (info: ShareProductInfo) => {
     setModal(null);
@@ -449,10 +475,24 @@ export function ProductDetailContainer(props: ProductDetailContainerProps) {
       .catch(() => undefined);
   };
 
-  const handleWishList = () => {
+  const handleWishList = useSteadyHandler(() => {
     // The add-to-catalogue modal comes with the catalogues; until then the heart opens them for everyone.
     navigation.navigate('CatalogStackNative', { screen: 'Catalogs' });
-  };
+  });
+  const handleDownload = useSteadyHandler(() => {
+    if (product) void actions.shareProduct({ productId: product.id }).catch(() => undefined);
+  });
+  const handleCarousel = useSteadyHandler((index?: number) =>
+    setModal(index === undefined ? null : (open) => (open === 'carousel' ? null : 'carousel')),
+  );
+  const openWarranty = useSteadyHandler(() => setModal('warranty'));
+  const openOptions = useSteadyHandler(() => setModal('options'));
+  const onComplementAdded = useSteadyHandler((units: CartItem[], p: ProductModel) =>
+    dispatch({ type: 'complementAdded', units, product: p }),
+  );
+  const onComplementRemoved = useSteadyHandler((p: ProductModel) =>
+    dispatch({ type: 'complementRemoved', product: p }),
+  );
 
   const onSaveLocation = async () => {
     setShowLocationPrompt(false);
@@ -492,17 +532,15 @@ export function ProductDetailContainer(props: ProductDetailContainerProps) {
         loadingPaymentMethodsAvailable={loadingMethods}
         isWish={isWish}
         showModalCarousel={modal === 'carousel'}
-        handleDownload={() => void actions.shareProduct({ productId: product.id }).catch(() => undefined)}
+        handleDownload={handleDownload}
         handleWishList={handleWishList}
-        handleCarousel={(index) =>
-          setModal(index === undefined ? null : (open) => (open === 'carousel' ? null : 'carousel'))
-        }
+        handleCarousel={handleCarousel}
         handleModalCalculator={openCalculator}
-        onGuaranteePressed={() => setModal('warranty')}
-        onVariantModalPressed={() => setModal('options')}
+        onGuaranteePressed={openWarranty}
+        onVariantModalPressed={openOptions}
         comboProps={comboProps}
-        onComplementaryProductAdded={(units, p) => dispatch({ type: 'complementAdded', units, product: p })}
-        onComplementaryProductRemoved={(p) => dispatch({ type: 'complementRemoved', product: p })}
+        onComplementaryProductAdded={onComplementAdded}
+        onComplementaryProductRemoved={onComplementRemoved}
         detailProps={detailProps}
         isDefaultVoucherExp={isDefaultVoucherExp}
         isFreeShippingPlusExp={isFreeShippingPlusExp}

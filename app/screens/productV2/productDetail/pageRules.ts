@@ -42,3 +42,36 @@ export function addiAvailable({
     totalOrdersCompleted,
   });
 }
+
+/** The "Product Viewed" source: a price-category search wins, then the route's `source` (null: its `from`). */
+export function viewedSource(
+  params: { source?: unknown; from?: unknown },
+  filteredTrafficLight: boolean | undefined,
+): unknown {
+  if (filteredTrafficLight) return 'priceCategory';
+  const fromRoute = params.source === null ? params.from : params.source;
+  return fromRoute ?? 'other';
+}
+
+export interface ShareRoadStart {
+  /** The explainer story plays before anything opens. */
+  playStory: boolean;
+  /** What opens next (after the story, when it plays). */
+  opens: 'umbrella' | 'share';
+}
+
+/** How a press on "Compartir" starts: a first share of an umbrella seller plays the explainer where a player runs. */
+export function shareRoadStart({
+  umbrellaMode,
+  alreadyShared,
+  playerAvailable,
+}: {
+  umbrellaMode: boolean;
+  alreadyShared: boolean;
+  playerAvailable: boolean;
+}): ShareRoadStart {
+  return {
+    playStory: umbrellaMode && !alreadyShared && playerAvailable,
+    opens: umbrellaMode ? 'umbrella' : 'share',
+  };
+}

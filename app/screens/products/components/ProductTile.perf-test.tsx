@@ -4,6 +4,7 @@ import { ScrollView } from 'react-native';
 import { createOvermind } from 'overmind';
 import { Provider } from 'overmind-react';
 import { measureRenders } from 'reassure';
+import { loadOutlines } from '@/components/common/icons/outlines';
 import { storeConfig } from '@/core/store';
 import { ProductTile } from './ProductTile';
 import { cop, fakeProduct } from './testing/fakeProduct';
@@ -13,6 +14,10 @@ jest.mock('@react-navigation/native', () => ({
   useNavigation: () => ({ dispatch: jest.fn(), navigate: jest.fn(), addListener: () => () => undefined }),
   useRoute: () => ({ name: 'ListProducts' }),
 }));
+
+// The app loads the icons' outlines before its first screen draws; without them every share mark would
+// draw a second time when they arrive, which is the icon's loading and not a redraw of the tile.
+beforeAll(() => loadOutlines());
 
 const TILES = 1000;
 const products = Array.from({ length: TILES }, (_, k) =>

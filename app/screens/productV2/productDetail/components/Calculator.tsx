@@ -1,5 +1,6 @@
 import { memo, type ReactNode } from 'react';
 import {
+  Platform,
   Pressable,
   StyleSheet,
   TextInput,
@@ -124,6 +125,12 @@ export const Calculator = memo(function Calculator({
               accessibilityLabel="Input client price"
               onChangeText={onChangeClientPrice}
               onEndEditing={onEndClientPrice}
+              // The web's text field never ends editing: leaving it is the end there.
+              onBlur={
+                Platform.OS === 'web' && onEndClientPrice
+                  ? (e) => onEndClientPrice(e as unknown as EndEditingEvent)
+                  : undefined
+              }
               testID="calculator-client-price"
             />
             <EditIcon width={14} height={14} tintColor={colors.stone_60} />

@@ -1,5 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { useCallback, useMemo, useState } from 'react';
+import { Platform } from 'react-native';
 import { gqlToDinero, truncate, type DepartmentModel } from '@/model';
 import type { PaymentMethodsAvailable } from '@/state/cart/state';
 import { BottomFixed } from '../BottomFixed';
@@ -118,6 +119,35 @@ describe('bar', () => {
     expect(screen.getByTestId('calculator-needs-options')).toBeTruthy();
     await bar({ product, productVariantSelected: 4 });
     expect(screen.queryByTestId('calculator-needs-options')).toBeNull();
+  });
+});
+
+describe('ending the price edit', () => {
+  afterEach(() => jest.restoreAllMocks());
+  const blurWith = (id: string, text: string) => fireEvent(screen.getByTestId(id), 'blur', { nativeEvent: { text } });
+
+  test.each([
+    ['web', 1],
+    ['android', 0],
+  ] as const)('on %s leaving the bar or the modal field ends the edit %i time(s)', async (os, times) => {
+    jest.replaceProperty(Platform, 'OS', os);
+    const onEndClientPrice = jest.fn();
+    await render(
+      <Calculator
+        clientPrice="$53.900"
+        earning={gqlToDinero(15000)}
+        stateShipping={bogota}
+        editableClientPrice
+        readOnly
+        onEndClientPrice={onEndClientPrice}
+      />,
+    );
+    await blurWith('calculator-client-price', '60000');
+    await render(<CalculatorModal {...modalProps({ onEndClientPrice })} />);
+    await blurWith('calculator-modal-client-price', '61000');
+    expect(onEndClientPrice.mock.calls.map(([e]) => (e as { nativeEvent: { text: string } }).nativeEvent.text)).toEqual(
+      times ? ['60000', '61000'] : [],
+    );
   });
 });
 
