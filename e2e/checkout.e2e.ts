@@ -92,6 +92,45 @@ describe('the checkout in the browser', () => {
     }
   });
 
+  test('CO: the order goes to her own address, chosen among the suggested clients', async () => {
+    const app = await openSignedIn('CO', { storage: { 'persist:screeningActive': 'false' } });
+    const { page } = app;
+    try {
+      await openCheckout(page, 1013, 2);
+      await page.getByTestId('screen-Earnings').waitFor();
+      await page.getByText('Ir a seleccionar cliente').click();
+      await page.getByTestId('screen-Client').waitFor();
+      const card = page.getByTestId('self-address-card');
+      await card.getByText('Recibe pedidos en tu casa').waitFor();
+      await card.getByRole('radio').click();
+
+      const chooser = page.getByTestId('self-address-chooser');
+      await chooser.getByText('Selecciona el cliente con el que tienes asociada tu dirección.').waitFor();
+      await chooser.getByTestId('client-row-7309').waitFor();
+      // The list places its rows itself: their order on screen is their height, not their order in the page.
+      const top = async (id: number) => (await chooser.getByTestId(`client-row-${id}`).boundingBox())?.y ?? -1;
+      // Both suggested clients head the list, above a client the back end did not suggest.
+      const [melissa, veronica, catalina] = [await top(7309), await top(7311), await top(703)];
+      expect(Math.max(melissa, veronica)).toBeLessThan(catalina);
+      expect(await chooser.getByTestId('suggested-badge').count()).toBe(2);
+      await chooser.getByTestId('client-row-7311').click();
+      await expectAccessible(page);
+      await shot(app, 'self-address-chooser');
+      await chooser.getByTestId('self-address-continue').click();
+
+      await chooser.waitFor({ state: 'detached' });
+      await card.getByText('Medellín, Antioquia').waitFor();
+      expect(await card.getByRole('radio').getAttribute('aria-checked')).toBe('true');
+      expect(await page.getByTestId('client-row-7311').count()).toBe(0);
+      await shot(app, 'self-address-card');
+      await page.getByText('Continuar', { exact: true }).click();
+      await page.getByTestId('screen-SelectPaymentMethod').waitFor();
+      await app.assertHealthy();
+    } finally {
+      await app.close();
+    }
+  });
+
   test('MX: online payment waits for its link before the order opens', async () => {
     const app = await openSignedIn('MX', { storage: { 'persist:screeningActive': 'false' } });
     const { page } = app;
