@@ -1,5 +1,5 @@
 import { CommonActions, useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
-import { memo, useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { BackIconV2 } from '@/components/common/header/tabIcons';
 import {
@@ -63,6 +63,24 @@ const METHOD_CHIPS = [
 ] as const;
 
 const titleCase = (text: string) => text.toLowerCase().replace(/(^|\s)\S/g, (c) => c.toUpperCase());
+
+type Dispatcher = { dispatch(action: object): void; getParent(): { dispatch(action: object): void } | undefined };
+
+/** Leaves the checkout for the product list, whatever screen opened it: the main stack is reset, not the checkout's. */
+export function leaveCheckout(navigation: Dispatcher) {
+  (navigation.getParent() ?? navigation).dispatch(
+    CommonActions.reset({
+      index: 1,
+      routes: [
+        {
+          name: 'BottomTabNav',
+          state: { routes: [{ name: 'ProductsFeed', state: { routes: [{ name: 'ListProducts' }] } }] },
+        },
+        { name: 'ProductStack', state: { routes: [{ name: 'ProductDetail', params: {} }] } },
+      ],
+    }),
+  );
+}
 
 /** The header's back control of the first step: it leaves the checkout for the product list. */
 export function EarningsBackButton({ onPress }: { onPress: () => void }) {
@@ -155,25 +173,6 @@ export function EarningsScreen() {
     }, 0);
     return () => clearTimeout(timer);
   }, [navigation, redirectTo]);
-
-  // The main stack, not the checkout's: the checkout is left whatever screen opened it.
-  const leave = useCallback(() => {
-    (navigation.getParent() ?? navigation).dispatch(
-      CommonActions.reset({
-        index: 1,
-        routes: [
-          {
-            name: 'BottomTabNav',
-            state: { routes: [{ name: 'ProductsFeed', state: { routes: [{ name: 'ListProducts' }] } }] },
-          },
-          { name: 'ProductStack', state: { routes: [{ name: 'ProductDetail', params: {} }] } },
-        ],
-      }),
-    );
-  }, [navigation]);
-  useLayoutEffect(() => {
-    navigation.setOptions({ headerLeft: () => <EarningsBackButton onPress={leave} /> });
-  }, [navigation, leave]);
 
   const viewed = useRef(false);
   useEffect(() => {
