@@ -134,3 +134,43 @@ describe('the main shipping voucher on the first step', () => {
     expect(named(trackEvent, 'Voucher Locked')).toHaveLength(1);
   });
 });
+
+test('with a combo in the cart the step shows its section, the other products apart, and each variant', async () => {
+  await renderCheckout(EarningsScreen, {
+    others: ['Client'],
+    state: (s) => {
+      s.auth.token = 'token';
+      s.countryCode = 'CO';
+      s.departments = { '1': department };
+      s.shippingDepartmentId = 1;
+      const variants = [{ id: 3, variants: [{ name: 'size', details: [{ description: 'Grande' }] }] }];
+      for (const [id, name] of [
+        [1, 'Cartera'],
+        [2, 'Bolso'],
+        [3, 'Morral'],
+      ] as const) {
+        s.products[String(id)] = {
+          id,
+          name,
+          availableQuantity: 5,
+          newBasePrice: cop(30000),
+          productVariants: id === 3 ? variants : [],
+        } as never;
+      }
+      let items = addItemFixedPercentage([], { productId: 1, newBasePrice: cop(30000) }, 15, cop(10000), 1);
+      items = addItemFixedPercentage(items, { productId: 2, newBasePrice: cop(30000) }, 15, cop(10000), 1);
+      s.cart.items = addItemFixedPercentage(items, { productId: 3, newBasePrice: cop(30000) }, 15, cop(10000), 1);
+      s.combos.complementaryProductsInCart = {
+        mainProductIds: [3],
+        complementaryProducts: { '1': { mainProductId: 3 } },
+      };
+    },
+  });
+  const combo = within(screen.getByTestId('cart-section-3'));
+  expect(combo.getByText('Combo de productos')).toBeTruthy();
+  expect(combo.getAllByTestId(/^cart-row-\d+$/).map((r) => r.props.testID)).toEqual(['cart-row-3', 'cart-row-1']);
+  expect(combo.getByTestId('cart-row-variant-3').props.children).toBe('Tamaño Grande');
+  const others = within(screen.getByTestId('cart-section-others'));
+  expect(others.getByText('Otros productos')).toBeTruthy();
+  expect(others.getByTestId('cart-row-2')).toBeTruthy();
+});

@@ -151,6 +151,14 @@ describe('sending the order to her own address', () => {
     expect(screen.queryByTestId('self-address-chooser')).toBeNull();
   });
 
+  test('editing a row of the chooser opens the client form with the sheet out of its way', async () => {
+    const { opened } = await renderCheckout(SelectClientScreen, { state: seller(), others: ['AddClient'] });
+    await fireEvent.press(screen.getByTestId('self-address-edit'));
+    await act(async () => fireEvent.press(chooser().getByLabelText('Editar Bea Prueba')));
+    expect(opened.at(-1)).toBe('AddClient');
+    expect(screen.queryByTestId('self-address-chooser')).toBeNull();
+  });
+
   test('with no clients found there is no card, only the empty block', async () => {
     await renderCheckout(SelectClientScreen, {
       state: (s) => {

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { EditIcon, PlaceMarkerIcon, WomanWithBagsIcon } from '@/components/common/icons/namedIcons';
 import { colors } from '@/components/common/tokens/colors';
@@ -22,6 +22,7 @@ export function SelfAddressCard({ onSelectingClient, navigation }: SelfAddressCa
   const actions = useActions();
   const [chooserShown, setChooserShown] = useState(false);
   const { selfClientResult } = state.clients;
+  const hideChooser = useCallback(() => setChooserShown(false), []);
 
   useEffect(() => {
     if (!state.clients.selfClientResult.loaded) void actions.clients.loadSelfClient().catch(() => undefined);
@@ -76,7 +77,7 @@ export function SelfAddressCard({ onSelectingClient, navigation }: SelfAddressCa
       </View>
       <SelfAddressChooser
         visible={chooserShown}
-        onDismiss={() => setChooserShown(false)}
+        onDismiss={hideChooser}
         onContinue={onSelectingClient}
         navigation={navigation}
       />

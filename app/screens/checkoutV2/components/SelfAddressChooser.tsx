@@ -72,9 +72,13 @@ export function SelfAddressChooser({ visible, onDismiss, onContinue, navigation 
     [selfClientSuggestionsResult, selfClientSuggestionSearchResult],
   );
 
+  // The sheet lies over every screen: it steps aside for the client form, keeping the chosen row.
   const onEdit = useCallback(
-    (client: ClientModel) => navigation.navigate('AddClient', { editClient: client.id }),
-    [navigation],
+    (client: ClientModel) => {
+      onDismiss();
+      navigation.navigate('AddClient', { editClient: client.id });
+    },
+    [navigation, onDismiss],
   );
   const chosenId = chosen?.client.id ?? null;
   const renderItem = useCallback(
