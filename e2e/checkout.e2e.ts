@@ -92,6 +92,94 @@ describe('the checkout in the browser', () => {
     }
   });
 
+  test('CO: the order goes to her own address, chosen among the suggested clients', async () => {
+    const app = await openSignedIn('CO', { storage: { 'persist:screeningActive': 'false' } });
+    const { page } = app;
+    try {
+      await openCheckout(page, 1013, 2);
+      await page.getByTestId('screen-Earnings').waitFor();
+      await page.getByText('Ir a seleccionar cliente').click();
+      await page.getByTestId('screen-Client').waitFor();
+      const card = page.getByTestId('self-address-card');
+      await card.getByText('Recibe pedidos en tu casa').waitFor();
+      await card.getByRole('radio').click();
+
+      const chooser = page.getByTestId('self-address-chooser');
+      await chooser.getByText('Selecciona el cliente con el que tienes asociada tu dirección.').waitFor();
+      await chooser.getByTestId('client-row-7309').waitFor();
+      // The list places its rows itself: their order on screen is their height, not their order in the page.
+      const top = async (id: number) => (await chooser.getByTestId(`client-row-${id}`).boundingBox())?.y ?? -1;
+      // Both suggested clients head the list, above a client the back end did not suggest.
+      const [melissa, veronica, catalina] = [await top(7309), await top(7311), await top(703)];
+      expect(Math.max(melissa, veronica)).toBeLessThan(catalina);
+      expect(await chooser.getByTestId('suggested-badge').count()).toBe(2);
+      await chooser.getByTestId('client-row-7311').click();
+      await expectAccessible(page);
+      await shot(app, 'self-address-chooser');
+      await chooser.getByTestId('self-address-continue').click();
+
+      await chooser.waitFor({ state: 'detached' });
+      await card.getByText('Medellín, Antioquia').waitFor();
+      expect(await card.getByRole('radio').getAttribute('aria-checked')).toBe('true');
+      expect(await page.getByTestId('client-row-7311').count()).toBe(0);
+      await shot(app, 'self-address-card');
+      await page.getByText('Continuar', { exact: true }).click();
+      await page.getByTestId('screen-SelectPaymentMethod').waitFor();
+      await app.assertHealthy();
+    } finally {
+      await app.close();
+    }
+  });
+
+  test('CO: an instalment order asks the client data in the client form, then places the order', async () => {
+    await postBackend('/__flags', { addi_payment_method: 'on' });
+    const app = await openSignedIn('CO', { storage: { 'persist:screeningActive': 'false' } });
+    const { page } = app;
+    try {
+      await openCheckout(page, 1013, 2);
+      await page.getByTestId('screen-Earnings').waitFor();
+      await page.getByText('Ir a seleccionar cliente').click();
+      await page.getByTestId('screen-Client').waitFor();
+      await page.getByTestId('client-search').fill('Catalina');
+      await page.getByTestId('client-row-703').click();
+      await page.getByText('Continuar', { exact: true }).click();
+
+      await page.getByTestId('screen-SelectPaymentMethod').waitFor();
+      await page.getByTestId('payment-row-BL').click();
+      await page.getByTestId('addi-faq-link').click();
+      await page.getByText('Preguntas frecuentes Addi').waitFor();
+      await shot(app, 'addi-faq');
+      await page.getByText('¿Qué es Addi?').click();
+      await page.getByTestId('screen-SelectPaymentMethod').getByText('Continuar', { exact: true }).waitFor();
+      await page.keyboard.press('Escape');
+      await page.keyboard.press('Escape');
+      await page.getByText('Preguntas frecuentes Addi').waitFor({ state: 'hidden' });
+      await page.getByText('Continuar', { exact: true }).last().click();
+
+      await page.getByTestId('screen-Summary').waitFor();
+      await page.getByTestId('screen-Summary').getByText('Continuar', { exact: true }).click();
+      const form = page.getByTestId('screen-AddiInformationClient');
+      await form.waitFor();
+      await form.getByTestId('addi-cedula-input').fill('12345');
+      await form.getByText('Mínimo 6 caracteres numéricos').waitFor();
+      await form.getByTestId('addi-cedula-input').fill('1020304050');
+      await form.getByTestId('addi-email-input').fill('catalina@correo.co');
+      await form.getByTestId('addi-phone-number').fill('3157654321');
+      const create = form.getByTestId('addi-create-order');
+      await page.waitForFunction(
+        () => document.querySelector('[data-testid="addi-create-order"]')?.getAttribute('aria-disabled') !== 'true',
+      );
+      await expectAccessible(page);
+      await shot(app, 'addi-form');
+      await create.click();
+      await page.getByText('¡Hemos recibido tu orden!').waitFor();
+      await shot(app, 'addi-success');
+      await app.assertHealthy();
+    } finally {
+      await app.close();
+    }
+  });
+
   test('MX: online payment waits for its link before the order opens', async () => {
     const app = await openSignedIn('MX', { storage: { 'persist:screeningActive': 'false' } });
     const { page } = app;

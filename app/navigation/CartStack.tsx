@@ -5,7 +5,7 @@ import { HeaderLeft } from '@/components/common/header/HeaderLeft';
 import { Step, Stepper } from '@/components/common/progress/Stepper';
 import { useAppState, useAuthenticated } from '@/core/store';
 import { AddiInformationClient } from '@/screens/checkoutV2/AddiInformationClient/AddiInformationClient';
-import { EarningsScreen } from '@/screens/checkoutV2/Earnings/EarningsScreen';
+import { EarningsBackButton, EarningsScreen, leaveCheckout } from '@/screens/checkoutV2/Earnings/EarningsScreen';
 import { SelectPaymentMethodScreen } from '@/screens/checkoutV2/PaymentMethod/SelectPaymentMethodScreen';
 import { SelectClientScreen } from '@/screens/checkoutV2/SelectClient/SelectClientScreen';
 import { SummaryScreen } from '@/screens/checkoutV2/Summary/SummaryScreen';
@@ -52,9 +52,15 @@ export function CartStack() {
       animation: 'slide_from_right',
       headerTintColor: '#FFFFFF',
       headerTitle: '',
-      headerLeft: () => (
-        <HeaderLeft navigation={navigation as Parameters<typeof HeaderLeft>[0]['navigation']} route={route} />
-      ),
+      // The first step's back control leaves the checkout; every other one goes back a step.
+      headerLeft:
+        route.name === 'Earnings'
+          ? () => (
+              <EarningsBackButton onPress={() => leaveCheckout(navigation as Parameters<typeof leaveCheckout>[0])} />
+            )
+          : () => (
+              <HeaderLeft navigation={navigation as Parameters<typeof HeaderLeft>[0]['navigation']} route={route} />
+            ),
       headerRight: stepper ? () => <CheckoutStepper stepNumber={stepNumber} /> : undefined,
     };
   };

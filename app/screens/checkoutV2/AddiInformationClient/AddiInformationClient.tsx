@@ -1,14 +1,14 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useRef, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View, type TextInput as RNTextInput } from 'react-native';
 import { Button } from '@/components/common/buttons/Button';
 import { TextInput } from '@/components/common/inputs/TextInput';
+import { TextInputPhone, type TextInputPhoneHandle } from '@/components/common/phone/TextInputPhone';
 import { colors } from '@/components/common/tokens/colors';
 import { BodyText } from '@/components/common/typography/BodyText';
 import { Headline } from '@/components/common/typography/Headline';
 import { useActions, useAppEffects, useAppState } from '@/core/store';
 import { feedbackMessage, OTHER_OUTCOME, UNCONFIRMED_ORDER, WARNING_REASON } from '@/model/checkout';
-import { isValidPhoneNumber } from '@/model/phoneNumbers';
 import {
   allSuccess,
   FieldStatus,
@@ -37,12 +37,13 @@ export function AddiInformationClient() {
   const [formError, setFormError] = useState<string | null>(null);
   const [cedula, setCedula] = useState('');
   const [email, setEmail] = useState('');
-  const [phone, setPhone] = useState('');
   const [cedulaCheck, setCedulaCheck] = useState<ValidationResult>(validationInitial);
   const [emailCheck, setEmailCheck] = useState<ValidationResult>(validationInitial);
   const [phoneCheck, setPhoneCheck] = useState<ValidationResult>(validationInitial);
   const [success, setSuccess] = useState(false);
   const country = state.countryCode === 'MX' ? 'MX' : 'CO';
+  const phoneField = useRef<TextInputPhoneHandle>(null);
+  const emailField = useRef<RNTextInput>(null);
 
   const onPress = async () => {
     if (busyRef.current) return;
@@ -132,6 +133,7 @@ export function AddiInformationClient() {
         </View>
         <Headline size="h5">Datos de contacto</Headline>
         <TextInput
+          ref={emailField}
           label="Correo electrónico de tu cliente"
           staticLabel
           placeholder="Correo Electrónico"
@@ -145,21 +147,21 @@ export function AddiInformationClient() {
           textInputProps={{ keyboardType: 'email-address', autoCapitalize: 'none', returnKeyType: 'next' }}
           testID="addi-email"
         />
-        <TextInput
+        <TextInputPhone
+          ref={phoneField}
           label="Número de celular de tu cliente"
-          staticLabel
           placeholder="Número de celular"
-          value={phone}
+          defaultCode={country}
           validation={phoneCheck}
           onChangeText={(text) => {
-            setPhone(text);
+            // The field judges the number for the country chosen in it, which may differ from hers.
             setPhoneCheck(
-              isValidPhoneNumber(text.replace(/\s/g, ''), country)
+              phoneField.current?.isValidNumber(text)
                 ? { status: FieldStatus.SUCCESS, msg: '' }
                 : { status: FieldStatus.DANGER, msg: PHONE_MESSAGE },
             );
           }}
-          textInputProps={{ keyboardType: 'phone-pad', returnKeyType: 'next' }}
+          textInputProps={{ returnKeyType: 'next', onSubmitEditing: () => emailField.current?.focus() }}
           testID="addi-phone"
         />
         <InfoBanner message="Recuerda que el número que está registrado debe tener WhatsApp para hacer el proceso con ADDI." />

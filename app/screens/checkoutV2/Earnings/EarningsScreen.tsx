@@ -1,5 +1,5 @@
 import { CommonActions, useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
-import { memo, useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { BackIconV2 } from '@/components/common/header/tabIcons';
 import {
@@ -22,9 +22,12 @@ import {
   calculateOrderBasePriceWithoutDiscount,
   ChangeQuantityOperationType,
   validateShippingVoucher,
+  type Voucher,
 } from '@/model/vouchers';
+import { VoucherShipping } from '@/screens/productV2/productDetail/components/VoucherShipping';
 import { CheckoutStepLayout } from '../components/CheckoutStepLayout';
 import { StepHeaderButton } from '../components/StepHeaderButton';
+import { cartSections, variantLine } from './earningsRows';
 
 type Nav = {
   navigate(name: string, params?: object): void;
@@ -42,6 +45,7 @@ interface RowProduct {
   externalId?: string | null;
   newBasePrice?: Money;
   discount?: { basePriceWithoutDiscount?: Money | null } | null;
+  productVariants?: unknown[] | null;
 }
 
 interface Row {
@@ -59,6 +63,24 @@ const METHOD_CHIPS = [
 ] as const;
 
 const titleCase = (text: string) => text.toLowerCase().replace(/(^|\s)\S/g, (c) => c.toUpperCase());
+
+type Dispatcher = { dispatch(action: object): void; getParent(): { dispatch(action: object): void } | undefined };
+
+/** Leaves the checkout for the product list, whatever screen opened it: the main stack is reset, not the checkout's. */
+export function leaveCheckout(navigation: Dispatcher) {
+  (navigation.getParent() ?? navigation).dispatch(
+    CommonActions.reset({
+      index: 1,
+      routes: [
+        {
+          name: 'BottomTabNav',
+          state: { routes: [{ name: 'ProductsFeed', state: { routes: [{ name: 'ListProducts' }] } }] },
+        },
+        { name: 'ProductStack', state: { routes: [{ name: 'ProductDetail', params: {} }] } },
+      ],
+    }),
+  );
+}
 
 /** The header's back control of the first step: it leaves the checkout for the product list. */
 export function EarningsBackButton({ onPress }: { onPress: () => void }) {
@@ -78,6 +100,7 @@ interface CartProductRowProps {
 
 const CartProductRow = memo(function CartProductRow({ row, product, onAdd, onRemove }: CartProductRowProps) {
   const name = titleCase(product?.name ?? '');
+  const variant = product?.productVariants?.length ? variantLine(row.productId, product.productVariants) : '';
   return (
     <View style={styles.row} testID={`cart-row-${row.productId}`}>
       {product?.image?.url ? (
@@ -85,9 +108,16 @@ const CartProductRow = memo(function CartProductRow({ row, product, onAdd, onRem
       ) : (
         <View style={styles.picture} />
       )}
-      <BodyText style={styles.name} numberOfLines={2}>
-        {name}
-      </BodyText>
+      <View style={styles.name}>
+        <BodyText style={styles.nameText} numberOfLines={2}>
+          {name}
+        </BodyText>
+        {variant ? (
+          <BodyText style={styles.variant} numberOfLines={2} testID={`cart-row-variant-${row.productId}`}>
+            {variant}
+          </BodyText>
+        ) : null}
+      </View>
       <View style={styles.counter}>
         <Pressable
           onPress={() => onRemove(row, product)}
@@ -129,6 +159,8 @@ export function EarningsScreen() {
   const route = useRoute() as { params?: { redirectTo?: string | null } };
   const [valid, setValid] = useState(true);
   const { cart, vouchers } = state;
+  const latest = useRef(state);
+  latest.current = state;
 
   // A one-unit cart opens on the client step, once.
   const redirectTo = route.params?.redirectTo;
@@ -141,25 +173,6 @@ export function EarningsScreen() {
     }, 0);
     return () => clearTimeout(timer);
   }, [navigation, redirectTo]);
-
-  // The main stack, not the checkout's: the checkout is left whatever screen opened it.
-  const leave = useCallback(() => {
-    (navigation.getParent() ?? navigation).dispatch(
-      CommonActions.reset({
-        index: 1,
-        routes: [
-          {
-            name: 'BottomTabNav',
-            state: { routes: [{ name: 'ProductsFeed', state: { routes: [{ name: 'ListProducts' }] } }] },
-          },
-          { name: 'ProductStack', state: { routes: [{ name: 'ProductDetail', params: {} }] } },
-        ],
-      }),
-    );
-  }, [navigation]);
-  useLayoutEffect(() => {
-    navigation.setOptions({ headerLeft: () => <EarningsBackButton onPress={leave} /> });
-  }, [navigation, leave]);
 
   const viewed = useRef(false);
   useEffect(() => {
@@ -179,6 +192,35 @@ export function EarningsScreen() {
   const unitCount = cart.items.length;
   useFocusEffect(useCallback(() => actions.cart.refreshAddiAvailability(), [actions]));
   useEffect(() => actions.cart.refreshAddiAvailability(), [actions, unitCount]);
+
+  // Whether the main voucher applies to the order, worked out on focus and as the units change.
+  const [voucherApplies, setVoucherApplies] = useState(true);
+  const appliesRef = useRef(true);
+  const unitsKey = cart.items.map((i) => `${i.productId}:${moneyToNumber(i.newBasePrice)}`).join(',');
+  useFocusEffect(
+    useCallback(() => {
+      const now = latest.current;
+      const voucher = now.vouchers.mainShippingVoucher as Voucher | null;
+      const total = now.cart.total;
+      const orderAmount = total.basePriceWithoutDiscount ?? total.newBasePrice ?? gqlToDinero(0);
+      const applies = validateShippingVoucher(voucher, orderAmount);
+      if (voucher && applies !== appliesRef.current) {
+        const cost = sumMoney(now.cart.items.map((i) => i.newBasePrice));
+        const base = total.basePriceWithoutDiscount?.amount ? total.basePriceWithoutDiscount : cost;
+        tracking.trackEvent({
+          event: applies ? 'Voucher Unlocked' : 'Voucher Locked',
+          voucherId: voucher.id ?? 0,
+          minimalShippingCost: voucher.minimal_amount_per_order ?? 0,
+          typeVoucher: voucher.type ?? 'SHIPPING',
+          productsID: now.cart.items.map((i) => i.productId),
+          basePriceOrder: base.amount,
+          source: 'cart first step',
+        });
+      }
+      appliesRef.current = applies;
+      setVoucherApplies(applies);
+    }, [tracking, unitsKey]), // eslint-disable-line react-hooks/exhaustive-deps
+  );
 
   const orderBase = () => cart.total.basePriceWithoutDiscount ?? cart.total.newBasePrice ?? gqlToDinero(0);
   const voucherGuard = (product: RowProduct | undefined, operation: ChangeQuantityOperationType) => {
@@ -252,6 +294,35 @@ export function EarningsScreen() {
     (chip) => cart.paymentMethodsAvailable.includes(chip.code) && (chip.code !== 'BL' || cart.isAddiAvailable),
   );
 
+  const combos = state.combos.complementaryProductsInCart;
+  const sections = combos.mainProductIds.length > 0 ? cartSections(cart.impreciseItems, combos) : null;
+  const renderRow = (row: Row, index: number) => (
+    <View key={row.productId}>
+      {index > 0 ? <Divider thin /> : null}
+      <CartProductRow
+        row={row}
+        product={state.products[String(row.productId)] as RowProduct | undefined}
+        onAdd={onAdd}
+        onRemove={onRemove}
+      />
+    </View>
+  );
+
+  const mainVoucher = vouchers.mainShippingVoucher as Voucher | null;
+  const unitIds = () => cart.items.map((i) => i.productId);
+  const toggleVoucher = () => {
+    const wasOn = vouchers.activeShippingVoucher;
+    actions.setActiveShippingVoucher(!wasOn);
+    actions.cart.updateCartWithNewShipping();
+    tracking.trackEvent({
+      event: wasOn ? 'Voucher Disabled' : 'Voucher Activated',
+      voucherId: mainVoucher?.id ?? 0,
+      productsID: unitIds(),
+      typeVoucher: mainVoucher?.type ?? 'SHIPPING',
+      source: 'cart first step',
+    });
+  };
+
   return (
     <CheckoutStepLayout
       testID="screen-Earnings"
@@ -275,17 +346,19 @@ export function EarningsScreen() {
       }
     >
       <View style={styles.list}>
-        {cart.impreciseItems.map((row, index) => (
-          <View key={row.productId}>
-            {index > 0 ? <Divider thin /> : null}
-            <CartProductRow
-              row={row}
-              product={state.products[String(row.productId)] as RowProduct | undefined}
-              onAdd={onAdd}
-              onRemove={onRemove}
-            />
-          </View>
-        ))}
+        {sections === null
+          ? cart.impreciseItems.map(renderRow)
+          : sections.map((section) => (
+              <View
+                key={section.mainProductId ?? 'others'}
+                testID={`cart-section-${section.mainProductId ?? 'others'}`}
+              >
+                <BodyText bold style={styles.sectionTitle} accessibilityRole="header">
+                  {section.title}
+                </BodyText>
+                {section.rows.map(renderRow)}
+              </View>
+            ))}
       </View>
       <BorderedSection>
         <View style={styles.costLine}>
@@ -317,6 +390,19 @@ export function EarningsScreen() {
           </View>
         </BorderedSection>
       )}
+      {mainVoucher && defaultExperience ? (
+        <BorderedSection>
+          <VoucherShipping
+            stateShipping={state.departments[String(state.shippingDepartment.id)] ?? null}
+            isActiveVoucher={vouchers.activeShippingVoucher}
+            showVoucherShipping={voucherApplies}
+            voucherShipping={mainVoucher}
+            shippingCostWithVoucher={state.shippingDepartment.shippingZone.cost}
+            allVouchers={(state.profileInfo as { vouchers?: Voucher[] | null } | null)?.vouchers ?? null}
+            onPress={toggleVoucher}
+          />
+        </BorderedSection>
+      ) : null}
       <BorderedSection>
         <BodyText bold style={styles.subtitle}>
           Métodos de pago disponibles
@@ -346,7 +432,10 @@ const styles = StyleSheet.create({
   list: { paddingHorizontal: 16 },
   row: { flexDirection: 'row', alignItems: 'center', gap: 10, paddingVertical: 12 },
   picture: { width: 40, height: 40, borderRadius: 6, backgroundColor: colors.stone_10 },
-  name: { flex: 1, color: colors.stone_80 },
+  name: { flex: 1, gap: 2 },
+  nameText: { color: colors.stone_80 },
+  variant: { fontSize: 12, color: colors.stone_60 },
+  sectionTitle: { paddingTop: 12, color: colors.stone_80 },
   counter: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -22,6 +22,7 @@ import {
   type CheckoutMethod,
   type Money,
 } from '@/model';
+import { AddiFaq } from '@/screens/productV2/productDetail/components/AddiFaq';
 import { CheckoutStepLayout } from '../components/CheckoutStepLayout';
 import { ModalCreditsV2 } from '../components/ModalCreditsV2';
 import { PaymentMethodSelector } from '../components/PaymentMethodSelector';
@@ -74,6 +75,7 @@ export function SelectPaymentMethodScreen() {
   const { cart } = state;
   const [method, setMethod] = useState<CheckoutMethod | null>(null);
   const [dialog, setDialog] = useState(false);
+  const [faqOpen, setFaqOpen] = useState(false);
   const [typed, setTyped] = useState('');
   const profile = state.profileInfo as { id?: number; externalId?: string } | null;
   const client = state.cartClientRef !== null ? state.clients.all[String(state.cartClientRef)] : undefined;
@@ -176,6 +178,17 @@ export function SelectPaymentMethodScreen() {
           isAddiAvailable={cart.isAddiAvailable}
           setPaymentMethod={setMethod}
         />
+        {cart.isAddiAvailable ? (
+          <BodyText
+            bold
+            style={styles.faqLink}
+            accessibilityRole="link"
+            onPress={() => setFaqOpen(true)}
+            testID="addi-faq-link"
+          >
+            Resuelve tus dudas de Addi aquí
+          </BodyText>
+        ) : null}
       </BorderedSection>
       {seller || clientHas ? (
         <BorderedSection>
@@ -221,6 +234,7 @@ export function SelectPaymentMethodScreen() {
           setDialog(false);
         }}
       />
+      <AddiFaq visible={faqOpen} onClose={() => setFaqOpen(false)} />
     </CheckoutStepLayout>
   );
 }
@@ -231,5 +245,6 @@ const styles = StyleSheet.create({
   creditBody: { flex: 1 },
   caption: { fontSize: 12, color: colors.stone_70 },
   link: { color: '#3C6AF0' },
+  faqLink: { color: '#3C6AF0', textDecorationLine: 'underline', marginTop: 12 },
   next: { marginTop: 8 },
 });

@@ -139,7 +139,7 @@ export function SelectClientScreen() {
         authenticated={authenticated}
         isEditableCalculator={false}
         readonlyCalculator
-        onEndReached={loadMore}
+        scroll={false}
         rightAction={
           <StepHeaderButton
             title={messages.client_list_header_add_client}
@@ -163,6 +163,7 @@ export function SelectClientScreen() {
           onSelectClient={onSelectClient}
           addressPrompt={addressPrompt}
           setAddressPrompt={setAddressPrompt}
+          onEndReached={loadMore}
         />
         <ModalErrorShippingRates visible={failed} close={() => setFailed(false)} />
       </CheckoutStepLayout>

@@ -78,17 +78,21 @@ export function SummaryScreen() {
     rebuilt.current = true;
     if (route.params?.orderType === 'quick') {
       // A quick order opens here: the steps before it are put beneath, so going back walks them.
-      const present = navigation.getState().routes.filter((r) => r.name !== 'Earnings' && r.name !== 'Client');
-      navigation.dispatch(
-        CommonActions.reset({
-          index: 2,
-          routes: [
-            { name: 'Earnings', params: { stepNumber: 1, redirectTo: null } },
-            { name: 'Client', params: { stepNumber: 2 } },
-            ...present.map(({ name, params }) => ({ name, params })),
-          ],
-        }),
-      );
+      const { routes } = navigation.getState();
+      const present = routes.filter((r) => r.name !== 'Earnings' && r.name !== 'Client');
+      // The present routes keep their keys: a new key would draw this screen again, which would rebuild again.
+      if (routes.length === present.length) {
+        navigation.dispatch(
+          CommonActions.reset({
+            index: 2,
+            routes: [
+              { name: 'Earnings', params: { stepNumber: 1, redirectTo: null } },
+              { name: 'Client', params: { stepNumber: 2 } },
+              ...present.map(({ key, name, params }) => ({ key, name, params })),
+            ],
+          }),
+        );
+      }
     }
     const variant = state.productVariantSelected;
     tracking.trackEvent({

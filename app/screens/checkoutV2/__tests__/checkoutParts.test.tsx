@@ -51,7 +51,7 @@ describe('the instalment client form', () => {
   const fill = async (cedula: string, email: string, phone: string) => {
     await fireEvent.changeText(screen.getByTestId('addi-cedula-input'), cedula);
     await fireEvent.changeText(screen.getByTestId('addi-email-input'), email);
-    await fireEvent.changeText(screen.getByTestId('addi-phone-input'), phone);
+    await fireEvent.changeText(screen.getByTestId('addi-phone-number'), phone);
   };
   const button = () => screen.getByTestId('addi-create-order');
 
@@ -60,9 +60,16 @@ describe('the instalment client form', () => {
     ['11 digits', '12345678901', 'ana@correo.co', 'Máximo 10 caracteres numéricos'],
     ['a letter', '12345a', 'ana@correo.co', 'La cédula sólo debe contener números'],
     ['a bad e-mail', '1020304050', 'ana@correo', 'El correo electrónico no es válido'],
-  ])('%s shows its message and keeps the button off', async (_name, cedula, email, message) => {
+    [
+      'a Mexican mobile in the Colombian field',
+      '1020304050',
+      'ana@correo.co',
+      'Por favor escribe un número móvil válido',
+      '5512345678',
+    ],
+  ])('%s shows its message and keeps the button off', async (_name, cedula, email, message, phone = '3001234567') => {
     await renderCheckout(AddiInformationClient, { state: (s) => void (s.countryCode = 'CO') });
-    await fill(cedula, email, '3001234567');
+    await fill(cedula, email, phone);
     expect(screen.getByText(message)).toBeTruthy();
     expect(button().props.accessibilityState?.disabled ?? button().props['aria-disabled']).toBe(true);
   });

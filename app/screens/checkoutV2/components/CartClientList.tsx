@@ -1,9 +1,9 @@
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
-import { StyleSheet, TextInput, View } from 'react-native';
+import { FlashList } from '@shopify/flash-list';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 import { Button } from '@/components/common/buttons/Button';
-import { EmptyStateIcon, SearchIcon } from '@/components/common/icons/namedIcons';
-import { NO_BROWSER_OUTLINE } from '@/components/common/inputs/webFocus';
+import { EmptyStateIcon } from '@/components/common/icons/namedIcons';
 import { ShimmerLoader } from '@/components/common/skeleton/ShimmerLoader';
 import { colors } from '@/components/common/tokens/colors';
 import { BodyText } from '@/components/common/typography/BodyText';
@@ -11,36 +11,12 @@ import { useActions, useAppEffects, useAppState, useAuthenticated } from '@/core
 import type { ClientModel } from '@/model';
 import { GuestPrompt } from '@/screens/auth/GuestPrompt/GuestPrompt';
 import { messages } from '../messages';
-import { CartClientRow } from './CartClientRow';
+import { CartClientRow, CLIENT_ROW_HEIGHT } from './CartClientRow';
+import { ClientSearchField } from './ClientSearchField';
 import { ModalUpdateAddress } from './ModalUpdateAddress';
+import { SelfAddressCard } from './SelfAddressCard';
 
 type Nav = { navigate(name: string, params?: object): void };
-
-/** The search field of the client lists. */
-export function ClientSearchField({
-  value,
-  placeholder,
-  onChangeText,
-}: {
-  value: string;
-  placeholder: string;
-  onChangeText: (text: string) => void;
-}) {
-  return (
-    <View style={styles.search}>
-      <SearchIcon width={16} height={16} tintColor={colors.eva_30} />
-      <TextInput
-        style={[styles.searchInput, NO_BROWSER_OUTLINE]}
-        value={value}
-        placeholder={placeholder}
-        placeholderTextColor={colors.eva_30}
-        onChangeText={onChangeText}
-        accessibilityLabel="Buscar cliente"
-        testID="client-search"
-      />
-    </View>
-  );
-}
 
 export interface CartClientListProps {
   loading: boolean;
@@ -48,10 +24,18 @@ export interface CartClientListProps {
   /** Set by the step: the client whose address must be updated first, or null. */
   addressPrompt: ClientModel | null;
   setAddressPrompt: (client: ClientModel | null) => void;
+  /** Near the end of the rows: the next page of the search. */
+  onEndReached?: () => void;
 }
 
 /** The checkout's clients: search, rows with credits, the empty state and the guest prompt. */
-export function CartClientList({ loading, onSelectClient, addressPrompt, setAddressPrompt }: CartClientListProps) {
+export function CartClientList({
+  loading,
+  onSelectClient,
+  addressPrompt,
+  setAddressPrompt,
+  onEndReached,
+}: CartClientListProps) {
   const state = useAppState();
   const actions = useActions();
   const { tracking } = useAppEffects();
@@ -79,6 +63,26 @@ export function CartClientList({ loading, onSelectClient, addressPrompt, setAddr
   const onUpdateAddress = useCallback((client: ClientModel) => setAddressPrompt(client), [setAddressPrompt]);
   const [term, setTerm] = useState(filters.term);
 
+  const rows = useMemo(
+    () => (result.state === 'results' ? result.clients.filter((c) => c.id !== selfClientResult.ref) : []),
+    [result, selfClientResult.ref],
+  );
+  const selectedIndex = rows.findIndex((c) => c.id === state.cartClientRef);
+  const cartClientRef = state.cartClientRef;
+  const renderItem = useCallback(
+    ({ item, index }: { item: ClientModel; index: number }) => (
+      <CartClientRow
+        client={item}
+        selected={item.id === cartClientRef}
+        hiddenDivider={index === selectedIndex - 1}
+        onSelectingClient={onSelectClient}
+        onClientEditingPress={onEdit}
+        onUpdateAddress={onUpdateAddress}
+      />
+    ),
+    [cartClientRef, selectedIndex, onSelectClient, onEdit, onUpdateAddress],
+  );
+
   if (!authenticated) {
     return (
       <GuestPrompt
@@ -91,10 +95,8 @@ export function CartClientList({ loading, onSelectClient, addressPrompt, setAddr
     );
   }
 
-  const rows = result.state === 'results' ? result.clients.filter((c) => c.id !== selfClientResult.ref) : [];
-  const selectedIndex = rows.findIndex((c) => c.id === state.cartClientRef);
-  return (
-    <View style={styles.list} accessibilityRole="radiogroup" aria-busy={loading}>
+  const header = (
+    <View>
       <ClientSearchField
         value={term}
         placeholder={messages.client_list_header_search_placeholder}
@@ -103,36 +105,44 @@ export function CartClientList({ loading, onSelectClient, addressPrompt, setAddr
           void actions.clients.search({ term: text }).catch(() => undefined);
         }}
       />
-      {rows.map((client, index) => (
-        <CartClientRow
-          key={client.id}
-          client={client}
-          selected={client.id === state.cartClientRef}
-          hiddenDivider={index === selectedIndex - 1}
-          onSelectingClient={onSelectClient}
-          onClientEditingPress={onEdit}
-          onUpdateAddress={onUpdateAddress}
-        />
-      ))}
-      {rows.length === 0 && result.state === 'loading' ? (
-        <View testID="clients-loading" style={styles.skeleton}>
-          {Array.from({ length: 10 }, (_, i) => (
-            <ShimmerLoader key={i} show width="100%" height={40} />
-          ))}
-        </View>
+      {result.state === 'results' && result.clients.length > 0 ? (
+        <SelfAddressCard onSelectingClient={onSelectClient} navigation={navigation} />
       ) : null}
-      {rows.length === 0 && result.state !== 'loading' ? (
-        <View style={styles.empty} testID="clients-empty">
-          <EmptyStateIcon width={80} height={80} />
-          <BodyText bold style={styles.emptyTitle}>
-            {messages.client_list_empty_title}
-          </BodyText>
-          <BodyText style={styles.emptyText}>{messages.client_list_empty_text}</BodyText>
-          <Button type="outline" onPress={() => navigation.navigate('AddClient')}>
-            {messages.client_list_empty_add_client}
-          </Button>
-        </View>
-      ) : null}
+    </View>
+  );
+  const empty =
+    result.state === 'loading' ? (
+      <View testID="clients-loading" style={styles.skeleton}>
+        {Array.from({ length: 10 }, (_, i) => (
+          <ShimmerLoader key={i} show width="100%" height={40} />
+        ))}
+      </View>
+    ) : (
+      <View style={styles.empty} testID="clients-empty">
+        <EmptyStateIcon width={80} height={80} />
+        <BodyText bold style={styles.emptyTitle}>
+          {messages.client_list_empty_title}
+        </BodyText>
+        <BodyText style={styles.emptyText}>{messages.client_list_empty_text}</BodyText>
+        <Button type="outline" onPress={() => navigation.navigate('AddClient')}>
+          {messages.client_list_empty_add_client}
+        </Button>
+      </View>
+    );
+  return (
+    <View style={styles.list} accessibilityRole="radiogroup" aria-busy={loading} testID="cart-client-list">
+      <FlashList
+        data={rows}
+        keyExtractor={keyOf}
+        renderItem={renderItem}
+        ListHeaderComponent={header}
+        ListEmptyComponent={empty}
+        onEndReached={onEndReached}
+        onEndReachedThreshold={0.5}
+        drawDistance={CLIENT_ROW_HEIGHT * 10}
+        keyboardShouldPersistTaps="handled"
+        contentContainerStyle={styles.content}
+      />
       <ModalUpdateAddress
         visible={addressPrompt !== null}
         toggleModal={(shown) => {
@@ -148,18 +158,11 @@ export function CartClientList({ loading, onSelectClient, addressPrompt, setAddr
   );
 }
 
+const keyOf = (client: ClientModel) => String(client.id);
+
 const styles = StyleSheet.create({
-  list: { paddingHorizontal: 16, gap: 4 },
-  search: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 8,
-    backgroundColor: colors.eva_10,
-    borderRadius: 8,
-    paddingHorizontal: 12,
-    marginBottom: 8,
-  },
-  searchInput: { flex: 1, paddingVertical: 10, color: colors.stone_80, fontSize: 14 },
+  list: { flex: 1 },
+  content: { paddingHorizontal: 16 },
   skeleton: { gap: 10, paddingTop: 8 },
   empty: { alignItems: 'center', gap: 12, paddingVertical: 24 },
   emptyTitle: { fontSize: 16, color: colors.stone_80 },

@@ -18,6 +18,9 @@ export interface CartClientRowProps {
   badge?: ReactNode;
 }
 
+/** Every row has this height, with or without its credits line, so the lists can place rows without measuring. */
+export const CLIENT_ROW_HEIGHT = 88;
+
 /** One client of the checkout list: her place, her credits and the edit control. */
 export const CartClientRow = memo(function CartClientRow({
   client,
@@ -36,7 +39,7 @@ export const CartClientRow = memo(function CartClientRow({
     if ((!client.updatedAddress || !client.department) && onUpdateAddress) onUpdateAddress(client);
   };
   return (
-    <View>
+    <View style={styles.cell}>
       <View style={[styles.row, selected && styles.selected]}>
         <Pressable
           style={styles.choice}
@@ -82,15 +85,39 @@ export const CartClientRow = memo(function CartClientRow({
       {selected || hiddenDivider ? null : <Divider thin />}
     </View>
   );
-});
+}, sameRow);
+
+/**
+ * Rows are drawn again only when what they show changes; their handlers read the latest state when called, so a
+ * new handler alone does not redraw a row.
+ */
+function sameRow(a: CartClientRowProps, b: CartClientRowProps): boolean {
+  const x = a.client;
+  const y = b.client;
+  return (
+    x.id === y.id &&
+    x.firstName === y.firstName &&
+    x.lastName === y.lastName &&
+    x.city === y.city &&
+    x.department?.displayName === y.department?.displayName &&
+    x.credit === y.credit &&
+    x.updatedAddress === y.updatedAddress &&
+    a.selected === b.selected &&
+    a.hiddenDivider === b.hiddenDivider &&
+    Boolean(a.badge) === Boolean(b.badge) &&
+    Boolean(a.onUpdateAddress) === Boolean(b.onUpdateAddress)
+  );
+}
 
 const styles = StyleSheet.create({
+  cell: { height: CLIENT_ROW_HEIGHT, justifyContent: 'center' },
   row: {
+    flex: 1,
     flexDirection: 'row',
     alignItems: 'center',
     gap: 10,
     paddingHorizontal: 12,
-    paddingVertical: 12,
+    paddingVertical: 8,
     borderWidth: 1,
     borderColor: 'transparent',
     borderRadius: 8,

@@ -26,6 +26,8 @@ export interface CheckoutStepLayoutProps {
   nextButton?: ReactNode;
   /** Called when the end of the content comes within a tenth of the visible height. */
   onEndReached?: () => void;
+  /** False for content that scrolls itself (a list); it then gets the room above the bar. */
+  scroll?: boolean;
   testID?: string;
 }
 
@@ -41,6 +43,7 @@ export function CheckoutStepLayout({
   setValid,
   nextButton,
   onEndReached,
+  scroll = true,
   testID,
 }: CheckoutStepLayoutProps) {
   const state = useAppState();
@@ -102,22 +105,25 @@ export function CheckoutStepLayout({
           {rightAction}
         </View>
       ) : null}
-      <ScrollView
-        contentContainerStyle={styles.content}
-        keyboardShouldPersistTaps="handled"
-        scrollEventThrottle={100}
-        onScroll={
-          onEndReached
-            ? ({ nativeEvent: { layoutMeasurement, contentOffset, contentSize } }) => {
-                const visible = layoutMeasurement.height;
-                if (contentOffset.y + visible >= contentSize.height - visible * 0.1) onEndReached();
-              }
-            : undefined
-        }
-      >
-        {children}
-        <View style={{ height: showBar ? barHeight : 0 }} />
-      </ScrollView>
+      {scroll ? null : <View style={[styles.fill, { paddingBottom: showBar ? barHeight : 0 }]}>{children}</View>}
+      {scroll ? (
+        <ScrollView
+          contentContainerStyle={styles.content}
+          keyboardShouldPersistTaps="handled"
+          scrollEventThrottle={100}
+          onScroll={
+            onEndReached
+              ? ({ nativeEvent: { layoutMeasurement, contentOffset, contentSize } }) => {
+                  const visible = layoutMeasurement.height;
+                  if (contentOffset.y + visible >= contentSize.height - visible * 0.1) onEndReached();
+                }
+              : undefined
+          }
+        >
+          {children}
+          <View style={{ height: showBar ? barHeight : 0 }} />
+        </ScrollView>
+      ) : null}
       {showBar ? (
         <View style={styles.bar}>
           <Calculator
@@ -153,6 +159,7 @@ export function CheckoutStepLayout({
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },
+  fill: { flex: 1 },
   titleRow: {
     flexDirection: 'row',
     alignItems: 'center',
