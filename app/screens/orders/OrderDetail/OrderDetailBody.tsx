@@ -23,7 +23,7 @@ import { ShareOrderStatusModal } from './share/ShareOrderStatusModal';
 import { ButtonReview } from './reviews/ButtonReview';
 import { ClientReviewSection } from './reviews/ClientReviewSection';
 import { ReviewSectionsOrder } from './reviews/ReviewSectionsOrder';
-import { productsLeftToRate, ratingLayout } from './reviews/reviewRules';
+import { productsLeftToRate, ratingLayout, reviewsOf } from './reviews/reviewRules';
 import { RtoReasonModal } from './rto/RtoReasonModal';
 import { OrderStatusCard } from './status/OrderStatusCard';
 import { WarrantyRequestModal } from './WarrantyRequestModal';
@@ -82,7 +82,7 @@ export function OrderDetailBody({ order, navigation, supportOpen, showProductRev
       productId: order.cartItems[0]?.product.id ?? 0,
       productUid: order.cartItems[0]?.product.externalId ?? '',
       productsUid: order.cartItems.map((item) => String(item.product.externalId ?? '')),
-      clientReviewed: Boolean(reviews?.length),
+      clientReviewed: Boolean(reviewsOf(order).clientProductReviews?.length),
       sellerReviewed: leftToRate.length === 0,
       orderStatus: status,
     });
