@@ -13,7 +13,6 @@ import { Rating } from '../../components/Rating';
 import { ReviewCard } from './ReviewCard';
 import {
   CLIENT_RATING_MESSAGE,
-  CLIENT_RATING_TITLE,
   RATING_TARGETS,
   clientRatingUrl,
   reviewsOf,
@@ -70,7 +69,7 @@ export function ClientReviewRequestModal({
                 style={styles.target}
                 onPress={() => share(target)}
                 accessibilityRole="button"
-                accessibilityLabel={`${CLIENT_RATING_TITLE}: ${caption}`}
+                accessibilityLabel={`Solicitar calificación por ${caption}`}
               >
                 <Icon name={icon} width={40} height={40} color={colors.stone_70} />
                 <BodyText size={fontSizes.x_small}>{caption}</BodyText>

@@ -49,7 +49,6 @@ export function ratingLayout(status: string, variant: string | undefined, leftTo
   return variant === 'client_first' ? 'client_first' : 'seller_first';
 }
 
-export const CLIENT_RATING_TITLE = 'Calificación de tu orden';
 export const CLIENT_RATING_MESSAGE =
   'Aquí puedes calificar tu pedido, es muy importante para mí saber si estás satisfecho con el envío de tu pedido y cómo te llegaron los productos.';
 

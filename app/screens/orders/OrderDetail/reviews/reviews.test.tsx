@@ -60,8 +60,8 @@ describe('the client section', () => {
     );
     expect(screen.getByText('Orden sin calificar por tu cliente')).toBeTruthy();
     await fireEvent.press(screen.getByText('Solicitar calificación a mi cliente'));
-    await fireEvent.press(screen.getByLabelText('Calificación de tu orden: WhatsApp'));
-    await fireEvent.press(screen.getByLabelText('Calificación de tu orden: WhatsApp'));
+    await fireEvent.press(screen.getByLabelText('Solicitar calificación por WhatsApp'));
+    await fireEvent.press(screen.getByLabelText('Solicitar calificación por WhatsApp'));
     expect(shareWithOtherApps).toHaveBeenCalledTimes(2);
     expect(shareWithOtherApps).toHaveBeenLastCalledWith({
       infoToShare: { message: expect.stringMatching(/ https:\/\/c\.test\/order\/co\/ord-7400$/) },

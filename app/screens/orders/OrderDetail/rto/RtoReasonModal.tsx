@@ -162,7 +162,7 @@ export function RtoReasonModal({
             reasons={reasonTypes}
             onSelect={(chosen) => {
               setText('');
-              setValidation(validateRtoDescription(chosen.id, ''));
+              setValidation(validationInitial);
               setReason(chosen);
               setStep(RtoReasonModalStep.ReasonDescription);
             }}
@@ -186,7 +186,7 @@ export function RtoReasonModal({
           value={text}
           onChangeText={changeText}
           placeholder={RtoReasonModalStrings.rtoReasonPlaceholder}
-          validation={text.length > 0 ? validation : validationInitial}
+          validation={validation}
           textInputProps={{
             multiline: true,
             numberOfLines: RtoReasonModalConstants.descriptionNumberOfLines,
