@@ -99,6 +99,9 @@ describe('orders tab and order detail', () => {
         await page.waitForTimeout(250);
       }
       await page.getByTestId('support-box').waitFor();
+      await page.mouse.wheel(0, -300);
+      // The recycled rows catch up with the jump.
+      await page.waitForTimeout(500);
       await app.screenshot('orders-second-page');
 
       await page.mouse.wheel(0, -100000);
@@ -152,6 +155,7 @@ describe('orders tab and order detail', () => {
       await page.getByTestId('return-request-button').click();
       await page.getByTestId('warranty-request-modal').waitFor();
       await page.getByText('¿Cómo funcionan las solicitudes de devolución o garantía?').waitFor();
+      await page.waitForTimeout(500);
       await app.screenshot('order-return-request');
       await page.getByTestId('modal-close-button').click();
 

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { Button } from '@/components/common/buttons/Button';
-import { ChevronRightIcon, PlayIcon } from '@/components/common/icons/namedIcons';
+import { ChevronRightIcon, PlayIcon2 } from '@/components/common/icons/namedIcons';
 import { ModalBackClose } from '@/components/common/modals/ModalBackClose';
 import { colors } from '@/components/common/tokens/colors';
 import { typography } from '@/components/common/typography/typography';
@@ -154,7 +154,7 @@ function ReturnVideo() {
       testID="return-video"
     >
       {videoId ? <Image source={{ uri: video.thumbnailUrl(videoId) }} style={StyleSheet.absoluteFill} alt="" /> : null}
-      <PlayIcon width={32} height={32} tintColor={colors.white} />
+      <PlayIcon2 width={48} height={48} tintColor={colors.white_100} />
     </Pressable>
   );
 }
