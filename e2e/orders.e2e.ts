@@ -99,6 +99,9 @@ describe('orders tab and order detail', () => {
         await page.waitForTimeout(250);
       }
       await page.getByTestId('support-box').waitFor();
+      await page.mouse.wheel(0, -300);
+      // The recycled rows catch up with the jump.
+      await page.waitForTimeout(500);
       await app.screenshot('orders-second-page');
 
       await page.mouse.wheel(0, -100000);
@@ -144,10 +147,32 @@ describe('orders tab and order detail', () => {
       await page.getByTestId('screen-OrdersScreen').waitFor();
       await openOrder(page, 7402);
       await page.getByTestId('earning-badge').waitFor();
+      // Delivered and unrated: the seller's card first, then the request to her client.
+      await page.getByTestId('seller-review-card').waitFor();
+      await page.getByTestId('client-review-request').waitFor();
+      await page.getByTestId('reviews-seller-first').scrollIntoViewIfNeeded();
+      await app.screenshot('order-ratings');
       await page.getByTestId('return-request-button').click();
       await page.getByTestId('warranty-request-modal').waitFor();
       await page.getByText('¿Cómo funcionan las solicitudes de devolución o garantía?').waitFor();
+      await page.waitForTimeout(500);
       await app.screenshot('order-return-request');
+      await page.getByTestId('modal-close-button').click();
+
+      // Two products: the request asks which ones.
+      await page.getByTestId('back-header-bar-arrow').click();
+      await page.getByTestId('screen-OrdersScreen').waitFor();
+      await page.getByTestId('order-row-8800').scrollIntoViewIfNeeded();
+      await openOrder(page, 8800);
+      await page.getByTestId('return-request-button').click();
+      await page.getByRole('button', { name: 'Iniciar solicitud garantía' }).click();
+      await page.getByTestId('return-products-modal').waitFor();
+      await page.getByTestId('return-products-all').click();
+      // The sheet fades in.
+      await page.waitForTimeout(500);
+      await app.screenshot('order-return-products');
+      await page.getByTestId('return-products-continue').click();
+      await page.getByText('¿Cuál es el motivo de la solicitud de devolución o garantía?').waitFor();
       await app.assertHealthy();
     } finally {
       await app.close();
@@ -171,6 +196,19 @@ describe('orders tab and order detail', () => {
       const text = JSON.stringify(shared[0]);
       expect(text).toContain('https://pagos.example.com/l/7450');
       expect(text).toContain('Con este enlace podrás acceder a tu página única de pagos:');
+
+      // A returned order without its reason asks for it at once.
+      await page.getByTestId('back-header-bar-arrow').click();
+      await page.getByTestId('screen-OrdersScreen').waitFor();
+      await openOrder(page, 9056);
+      await page.getByText('Tu orden no fue completada').waitFor();
+      await page.waitForTimeout(500);
+      await app.screenshot('order-rto-reasons');
+      await page.getByRole('button', { name: 'La dirección estaba incompleta' }).click();
+      await page.getByText('¿Te gustaría darnos más información?').waitFor();
+      await page.getByRole('button', { name: 'Continuar' }).click();
+      await page.getByText('Respuesta enviada').waitFor();
+      await app.screenshot('order-rto-reason-sent');
       await app.assertHealthy();
     } finally {
       await app.close();

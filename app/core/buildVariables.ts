@@ -59,6 +59,7 @@ export const RUNTIME_VARIABLES = [
   'SUPPORT_CHAT_URL',
   'PAYMENT_HELP_URL',
   'END_CLIENT_ORDER_BASE_URL',
+  'RETURN_VIDEO_ID',
 ] as const;
 
 /** The variables of `source` (the build's process environment) that this build's public config carries. */

@@ -5,6 +5,7 @@ import {
   cancelReasonCode,
   creditsPaidAmount,
   darkenColor,
+  isEligibleCatalog,
   instalmentMessage,
   orderCostRows,
   paymentMethodRows,
@@ -206,6 +207,14 @@ describe('sharing texts', () => {
     const link = 'https://clientes.tarvina.co/order/co/abcdef';
     expect(shortLink(link)).toBe(`${link.slice(0, 31)}...`);
     expect(shortLink('https://x.co/a')).toBe('https://x.co/a');
+  });
+
+  test.each([
+    [3, false],
+    [4, true],
+    [null, false],
+  ])('a catalogue of %p products can be shared with the tracking: %p', (totalProducts, eligible) => {
+    expect(isEligibleCatalog({ totalProducts })).toBe(eligible);
   });
 
   test.each([

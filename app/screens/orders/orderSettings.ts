@@ -16,3 +16,7 @@ export const paymentHelpUrl = () => setting('PAYMENT_HELP_URL', 'https://tarvina
 
 /** Base of the end client's order page; the country and the order's public id follow it. */
 export const endClientOrderBaseUrl = () => setting('END_CLIENT_ORDER_BASE_URL', modelSettings().customerReviewBaseUrl);
+
+/** The video site's key for its stand-alone player, and the return tutorial; without an id the box shows no video. */
+export const returnVideoApiKey = () => setting('VIDEO_API_KEY', '');
+export const returnVideoId = () => setting('RETURN_VIDEO_ID', '');

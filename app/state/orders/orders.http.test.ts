@@ -56,6 +56,26 @@ describe('the order list', () => {
 });
 
 describe('one order', () => {
+  test("the end client's ratings come with the order; an order without them has none", async () => {
+    const { store } = await signedInStore(url(), 'CO');
+    await store.actions.orders.fetchOrder({ orderId: 9001 });
+    expect(store.state.orders.selectedOrder).toMatchObject({
+      clientProductReviews: [
+        {
+          rating: 5,
+          product: { name: expect.any(String) },
+          reasons: [{ description: 'Buena calidad' }, expect.anything()],
+        },
+      ],
+      clientProductShippingReview: { score: 1, reason: { description: 'El paquete llegó maltratado' } },
+    });
+    await store.actions.orders.fetchOrder({ orderId: 8800 });
+    expect(store.state.orders.selectedOrder).toMatchObject({
+      clientProductReviews: [],
+      clientProductShippingReview: null,
+    });
+  });
+
   test('detail, movements, estimate; asking for another order clears what belonged to the first', async () => {
     const { store } = await signedInStore(url(), 'CO');
     await store.actions.orders.fetchOrder({ orderId: 9003 });

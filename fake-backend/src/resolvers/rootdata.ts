@@ -133,6 +133,9 @@ interface SeedOrder {
   logisticProvider: string;
   voucherId: number | null;
   clientProductReviewsAvg: number;
+  /** What the end client rated on her order page, where the seed holds it. */
+  clientReviews?: { id: number; productId: number; rating: number; reasons: { id: number; description: string }[] }[];
+  clientShippingReview?: { id: number; score: number; reason: { id: number; description: string } | null } | null;
   /** The carrier's own movements, oldest first, where the seed spells them out. */
   movements?: { processId: string | null; concept: string; name?: string; date: string }[];
 }
@@ -536,9 +539,19 @@ function orderGql(ctx: ResolverContext, order: SeedOrder) {
     originalShippingCost: order.originalShippingCost,
     orderReview: null,
     productShippingReview: null,
-    clientProductShippingReview: null,
+    clientProductShippingReview: order.clientShippingReview
+      ? { ...order.clientShippingReview, createdAt: order.statusDate }
+      : null,
     clientOrderReview: null,
-    clientProductReviews: [],
+    clientProductReviews: (order.clientReviews ?? []).map((review) => {
+      const product = productById(ctx, review.productId);
+      return {
+        id: review.id,
+        rating: review.rating,
+        product: product ? productGql(ctx, product) : null,
+        reasons: review.reasons,
+      };
+    }),
     productReviews: db(ctx)
       .reviews.filter((r) => r.orderId === order.id)
       .map((r) => reviewGql(ctx, r)),

@@ -20,6 +20,11 @@ import { OrderNumberHeader } from './sections/OrderNumberHeader';
 import { OrderComments, OrderPaymentMethods } from './sections/OrderPaymentMethods';
 import { SelectCatalogsModal } from './share/SelectCatalogsModal';
 import { ShareOrderStatusModal } from './share/ShareOrderStatusModal';
+import { ButtonReview } from './reviews/ButtonReview';
+import { ClientReviewSection } from './reviews/ClientReviewSection';
+import { ReviewSectionsOrder } from './reviews/ReviewSectionsOrder';
+import { productsLeftToRate, ratingLayout, reviewsOf } from './reviews/reviewRules';
+import { RtoReasonModal } from './rto/RtoReasonModal';
 import { OrderStatusCard } from './status/OrderStatusCard';
 import { WarrantyRequestModal } from './WarrantyRequestModal';
 import { useTrackingShare } from './useTrackingShare';
@@ -30,6 +35,8 @@ export interface OrderDetailBodyProps {
   order: OrderView;
   navigation: Nav;
   supportOpen: boolean;
+  /** Opened from a link that asks for the rating at once. */
+  showProductReview?: boolean;
 }
 
 const ADDI_REMINDER =
@@ -40,13 +47,14 @@ function Divider() {
 }
 
 /** The order shown: its blocks top to bottom, the action panel and the sharing modals. */
-export function OrderDetailBody({ order, navigation, supportOpen }: OrderDetailBodyProps) {
+export function OrderDetailBody({ order, navigation, supportOpen, showProductReview = false }: OrderDetailBodyProps) {
   const state = useAppState();
   const actions = useActions();
   const { tracking, crashlytics } = useAppEffects();
   const [shareModal, setShareModal] = useState(false);
   const [catalogModal, setCatalogModal] = useState(false);
   const [warrantyModal, setWarrantyModal] = useState(false);
+  const [rtoModal, setRtoModal] = useState(false);
   const firstRecord = useRef(true);
   const countryCode = state.countryCode || 'CO';
   const status = order.currentNewStatus?.status ?? '';
@@ -56,8 +64,13 @@ export function OrderDetailBody({ order, navigation, supportOpen }: OrderDetailB
   const sellerId = Number(state.profileInfo?.id ?? 0);
   const experience = state.vouchers.voucherExperience;
   const reviews = state.orderProductReviews[String(order.id)];
-  const reviewed = new Set((reviews ?? []).map((r) => (r as { productId?: number }).productId));
-  const leftToRate = order.cartItems.filter((item) => !reviewed.has(item.product.id));
+  const leftToRate = productsLeftToRate(order, reviews as { productId?: number }[] | undefined);
+  const reviewerId = String(state.profileInfo?.externalId ?? '');
+  const layout = ratingLayout(
+    status,
+    state.flags.all.sorting_review_experiment?.variant || undefined,
+    leftToRate.length,
+  );
 
   // Once when the body first shows.
   useEffect(() => {
@@ -65,11 +78,11 @@ export function OrderDetailBody({ order, navigation, supportOpen }: OrderDetailB
       event: 'Order Detail Viewed',
       orderId: order.id ?? 0,
       orderUid: order.number ?? '0',
-      sellerId: state.profileInfo?.externalId ?? '',
+      sellerId: reviewerId,
       productId: order.cartItems[0]?.product.id ?? 0,
       productUid: order.cartItems[0]?.product.externalId ?? '',
       productsUid: order.cartItems.map((item) => String(item.product.externalId ?? '')),
-      clientReviewed: Boolean(reviews?.length),
+      clientReviewed: Boolean(reviewsOf(order).clientProductReviews?.length),
       sellerReviewed: leftToRate.length === 0,
       orderStatus: status,
     });
@@ -77,6 +90,8 @@ export function OrderDetailBody({ order, navigation, supportOpen }: OrderDetailB
   }, []);
 
   useEffect(() => {
+    // A returned order still without its reason asks for it each time the record arrives.
+    if (!order.orderRtoReason && status === 'RTO_Completed') setRtoModal(true);
     if (!firstRecord.current) return;
     firstRecord.current = false;
     if (status === 'Completed') {
@@ -114,6 +129,39 @@ export function OrderDetailBody({ order, navigation, supportOpen }: OrderDetailB
           sellerId={sellerId}
           navigation={navigation}
         />
+        {layout === 'none' ? null : (
+          <>
+            <Divider />
+            {layout === 'seller_only' ? (
+              <ButtonReview
+                products={leftToRate}
+                orderId={order.id}
+                showProductReview={showProductReview}
+                orderUID={order.number}
+                order={order}
+                sellerId={reviewerId}
+              />
+            ) : (
+              <ReviewSectionsOrder
+                clientReviewFirst={layout === 'client_first'}
+                clientReviewComponent={
+                  <ClientReviewSection order={order} products={leftToRate} sellerId={reviewerId} />
+                }
+                sellerReviewComponent={
+                  <ButtonReview
+                    showClientReviewText
+                    products={leftToRate}
+                    orderId={order.id}
+                    showProductReview={showProductReview}
+                    orderUID={order.number}
+                    order={order}
+                    sellerId={reviewerId}
+                  />
+                }
+              />
+            )}
+          </>
+        )}
         <Divider />
         <OrderStatusCard
           order={order}
@@ -137,6 +185,7 @@ export function OrderDetailBody({ order, navigation, supportOpen }: OrderDetailB
           </>
         ) : null}
         {order.comments ? <OrderComments comments={order.comments} /> : null}
+        <RtoReasonModal visible={rtoModal} onDismiss={() => setRtoModal(false)} order={order} />
       </ScrollView>
       <OrderActions order={order} navigation={navigation} setShowWarrantyRequestModal={setWarrantyModal} />
       {supportOpen ? null : (

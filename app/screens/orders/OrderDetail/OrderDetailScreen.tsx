@@ -23,7 +23,7 @@ export const routeOrderId = (value: unknown): number => parseInt(String(value ??
 /** One order: loaded in turn on each focus; only the route's own order is ever drawn. */
 export function OrderDetailScreen() {
   const navigation = useNavigation() as unknown as Nav;
-  const params = useRoute().params as { orderId?: number | string } | undefined;
+  const params = useRoute().params as { orderId?: number | string; showProductReview?: boolean } | undefined;
   const orderId = routeOrderId(params?.orderId);
   const state = useAppState();
   const actions = useActions();
@@ -74,7 +74,14 @@ export function OrderDetailScreen() {
 
   let content;
   if (order && !(skeleton && load === 'loading')) {
-    content = <OrderDetailBody order={order} navigation={navigation} supportOpen={support} />;
+    content = (
+      <OrderDetailBody
+        order={order}
+        navigation={navigation}
+        supportOpen={support}
+        showProductReview={params?.showProductReview === true}
+      />
+    );
   } else if (load === 'failed') {
     content = (
       <View style={styles.notice} testID="order-detail-error">

@@ -1,17 +1,22 @@
 import { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { Button } from '@/components/common/buttons/Button';
-import { ChevronRightIcon, PlayIcon } from '@/components/common/icons/namedIcons';
+import { ChevronRightIcon, PlayIcon2 } from '@/components/common/icons/namedIcons';
 import { ModalBackClose } from '@/components/common/modals/ModalBackClose';
 import { colors } from '@/components/common/tokens/colors';
 import { typography } from '@/components/common/typography/typography';
 import { ReceivingApp } from '@/core/effects/sharing';
+import { toast } from '@/core/effects/toast';
 import { useActions, useAppState } from '@/core/store';
-import { compareMoney, formatMoney, gqlToDinero, sumMoney } from '@/model/money';
+import { compareMoney, formatMoney, gqlToDinero, zeroMoney, type Money } from '@/model/money';
 import type { OrderView } from '@/model/orderView';
+import { video, VideoEmbed } from '@/platform/video';
+import { returnVideoApiKey, returnVideoId } from '../orderSettings';
+import { ProductsWarrantyModal } from './warranty/ProductsWarrantyModal';
+import type { TicketProduct } from './warranty/productsToReturn';
 
 type Nav = { navigate(name: string, params?: object): void };
-type Step = 'intro' | 'reasons' | 'details' | 'methods' | null;
+type Step = 'intro' | 'products' | 'reasons' | 'details' | 'methods' | null;
 
 export const reasonWarrantyMessages = [
   'El producto es defectuoso o no funciona correctamente',
@@ -111,9 +116,52 @@ function ListModal<O extends Option>({
   );
 }
 
+const VIDEO_WIDTH = 300;
+const VIDEO_HEIGHT = Math.round((VIDEO_WIDTH * 9) / 16);
+
+/** The tutorial: its picture and a play mark; it plays in place on the web, in the site's player elsewhere. */
+function ReturnVideo() {
+  const videoId = returnVideoId();
+  const [playing, setPlaying] = useState(false);
+  const play = async () => {
+    if (!videoId) return;
+    try {
+      if (video.inline) setPlaying(true);
+      else await video.play({ apiKey: returnVideoApiKey(), videoId, autoplay: true, lightbox: true });
+    } catch {
+      toast.showWithGravity('Error al reproducir el video', toast.LONG, toast.TOP);
+    }
+  };
+  if (playing && videoId) {
+    return (
+      <View style={styles.videoFrame}>
+        <VideoEmbed
+          src={video.embedUrl(videoId, true)}
+          width={VIDEO_WIDTH}
+          height={VIDEO_HEIGHT}
+          title="Cómo funcionan las devoluciones"
+        />
+      </View>
+    );
+  }
+  return (
+    <Pressable
+      style={styles.video}
+      onPress={() => void play()}
+      disabled={!videoId}
+      accessibilityRole="button"
+      accessibilityLabel="Reproducir video"
+      testID="return-video"
+    >
+      {videoId ? <Image source={{ uri: video.thumbnailUrl(videoId) }} style={StyleSheet.absoluteFill} alt="" /> : null}
+      <PlayIcon2 width={48} height={48} tintColor={colors.white_100} />
+    </Pressable>
+  );
+}
+
 /**
- * The road of a return or warranty request: how it works, the reason, the details and how to resolve it;
- * the evidence screen follows.
+ * The road of a return or warranty request: how it works, the products, the reason, the details and how
+ * to resolve it; the evidence screen follows.
  */
 export function WarrantyRequestModal({
   order,
@@ -136,14 +184,27 @@ export function WarrantyRequestModal({
     setStep(null);
     onClose();
   };
-  // Every line of the order is part of the request.
-  const products = order.cartItems.map((item) => ({
-    productId: item.product.id,
-    name: item.product.name ?? '',
-    quantity: item.quantity,
-    price: formatMoney(item.newClientPrice),
-  }));
-  const amount = sumMoney(order.cartItems.map((item) => item.newClientPrice));
+  const [products, setProducts] = useState<TicketProduct[]>([]);
+  const [amount, setAmount] = useState<Money>(zeroMoney());
+  const start = () => {
+    if (order.cartItems.length > 1) {
+      setStep('products');
+      return;
+    }
+    const [line] = order.cartItems;
+    if (line) {
+      setProducts([
+        {
+          productId: line.product.id,
+          name: line.product.name ?? '',
+          quantity: line.quantity,
+          price: formatMoney(line.newClientPrice),
+        },
+      ]);
+      setAmount(line.newClientPrice);
+    }
+    setStep('reasons');
+  };
   const changeAllowed = compareMoney(amount, gqlToDinero(130000)) > 0;
   return (
     <>
@@ -152,9 +213,7 @@ export function WarrantyRequestModal({
           <Text style={styles.title}>¿Cómo funcionan las solicitudes de devolución o garantía?</Text>
           <View style={styles.divider} />
           <Text style={styles.medium}>1. Reproduce el siguiente video.</Text>
-          <View style={styles.video}>
-            <PlayIcon width={32} height={32} tintColor={colors.white} />
-          </View>
+          <ReturnVideo />
           <Text style={styles.medium}>
             2. Pide evidencia del estado de los productos a tu cliente (Fotos y/o videos).
           </Text>
@@ -170,11 +229,21 @@ export function WarrantyRequestModal({
           >
             Pedir fotos o videos a mi cliente
           </Button>
-          <Button type="outline" onPress={() => setStep('reasons')}>
+          <Button type="outline" onPress={start}>
             Iniciar solicitud garantía
           </Button>
         </View>
       </ModalBackClose>
+      <ProductsWarrantyModal
+        order={order}
+        visible={visible && current === 'products'}
+        handleShowModal={close}
+        onChangeOrderAmount={setAmount}
+        onSelectedProductsToReturn={(items) => {
+          setProducts(items);
+          setStep('reasons');
+        }}
+      />
       <ListModal
         visible={visible && current === 'reasons'}
         title="¿Cuál es el motivo de la solicitud de devolución o garantía?"
@@ -249,7 +318,9 @@ const styles = StyleSheet.create({
   },
   brand: { color: colors.eva_50 },
   divider: { height: 1, backgroundColor: colors.stone_10 },
+  videoFrame: { alignItems: 'center' },
   video: {
+    overflow: 'hidden',
     aspectRatio: 16 / 9,
     backgroundColor: colors.stone_70,
     borderRadius: 8,

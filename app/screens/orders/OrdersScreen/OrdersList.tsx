@@ -1,9 +1,10 @@
 import { useCallback, type ReactNode } from 'react';
-import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { FlashList } from '@shopify/flash-list';
 import { colors } from '@/components/common/tokens/colors';
 import { ListLoader } from '@/screens/clients/components/ListLoader';
 import { EmptyOrders } from '../components/EmptyOrders';
-import { OrderRow, type OrderRowItem } from '../components/OrderRow';
+import { ORDER_ROW_HEIGHT, OrderRow, type OrderRowItem } from '../components/OrderRow';
 import { SupportBox } from '../components/SupportBox';
 
 type Nav = { navigate(name: string, params?: object): void };
@@ -20,6 +21,16 @@ export interface OrdersListProps {
 
 const isRow = (o: unknown): o is OrderRowItem => Boolean(o && typeof o === 'object' && 'paidBy' in o);
 
+/** The orders that can be drawn, each once: a page that shifted under a new order may repeat one. */
+function rowsOf(orders: readonly unknown[]): OrderRowItem[] {
+  const seen = new Set<unknown>();
+  return orders.filter(isRow).filter((o) => {
+    if (seen.has(o.id)) return false;
+    seen.add(o.id);
+    return true;
+  });
+}
+
 /** The paged list of orders closed by the help box. */
 export function OrdersList({
   headers,
@@ -30,7 +41,7 @@ export function OrdersList({
   uriQuestions,
   onEndReached,
 }: OrdersListProps) {
-  const rows = orders.filter(isRow);
+  const rows = rowsOf(orders);
   const renderItem = useCallback(
     ({ item }: { item: OrderRowItem }) => <OrderRow item={item} navigation={navigation} />,
     [navigation],
@@ -48,11 +59,11 @@ export function OrdersList({
   }
   return (
     <View style={styles.fill} testID="orders-list">
-      {/* The kit's list, already in the first load: the recycling list would land there through two roads. */}
-      <FlatList
+      <FlashList
         data={rows}
         renderItem={renderItem}
-        keyExtractor={(item, index) => `${item.id}-${index}`}
+        keyExtractor={(item) => String(item.id)}
+        drawDistance={ORDER_ROW_HEIGHT * 10}
         ListHeaderComponent={
           <>
             {headers}

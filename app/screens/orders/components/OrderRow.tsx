@@ -87,11 +87,40 @@ function OrderRowView({ item, navigation }: OrderRowProps) {
   );
 }
 
-// A row draws again only when its own record changes.
-export const OrderRow = memo(OrderRowView, (a, b) => a.item === b.item && a.navigation === b.navigation);
+/** Every row is this tall, so the list can place rows without measuring them. */
+export const ORDER_ROW_HEIGHT = 120;
+
+const samePart = (a: PaidPart, b: PaidPart) =>
+  a.method === b.method && a.newAmount.amount === b.newAmount.amount && a.paymentStatus === b.paymentStatus;
+
+/** Whether two records of one order draw the same row: the same order and the same values the row shows. */
+export function sameRow(a: OrderRowItem, b: OrderRowItem): boolean {
+  if (a === b) return true;
+  const lastA = a.newStatus?.[0];
+  const lastB = b.newStatus?.[0];
+  return (
+    a.id === b.id &&
+    a.number === b.number &&
+    a.newClientPrice.amount === b.newClientPrice.amount &&
+    a.client?.firstName === b.client?.firstName &&
+    a.client?.lastName === b.client?.lastName &&
+    a.clientProductReviewsAvg === b.clientProductReviewsAvg &&
+    a.createDate === b.createDate &&
+    a.currentNewStatus?.status === b.currentNewStatus?.status &&
+    (a.newStatus?.length ?? 0) === (b.newStatus?.length ?? 0) &&
+    lastA?.status === lastB?.status &&
+    a.paidBy.length === b.paidBy.length &&
+    a.paidBy.every((part, i) => samePart(part, b.paidBy[i]))
+  );
+}
+
+// A row draws again only when what it shows of its own order changes, not when the list around it grows.
+export const OrderRow = memo(OrderRowView, (a, b) => a.navigation === b.navigation && sameRow(a.item, b.item));
 
 const styles = StyleSheet.create({
   container: {
+    height: ORDER_ROW_HEIGHT,
+    overflow: 'hidden',
     flexDirection: 'row',
     marginHorizontal: 16,
     paddingTop: 16,

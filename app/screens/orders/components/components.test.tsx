@@ -2,7 +2,7 @@ import { render, screen } from '@testing-library/react-native';
 import { ScrollView } from 'react-native';
 import { cop, paid } from '../testing/fakeOrder';
 import { renderWithStore } from '../testing/renderWithStore';
-import { OrderRow, type OrderRowItem } from './OrderRow';
+import { OrderRow, sameRow, type OrderRowItem } from './OrderRow';
 import { RTOSnippet } from './RTOSnippet';
 
 const nav = { navigate: jest.fn() };
@@ -33,6 +33,21 @@ const row = (id: number, parts: ReturnType<typeof paid>, average: number | null 
 });
 
 describe('the order row', () => {
+  test.each([
+    ['a fresh copy of the same order', (o: OrderRowItem) => ({ ...o }), true],
+    [
+      'a new status',
+      (o: OrderRowItem) => ({ ...o, newStatus: [{ status: 'Completed' }, ...(o.newStatus ?? [])] }),
+      false,
+    ],
+    ['another amount paid', (o: OrderRowItem) => ({ ...o, paidBy: paid({ method: 'COD', amount: 2 }) }), false],
+    ['a new rating', (o: OrderRowItem) => ({ ...o, clientProductReviewsAvg: 3 }), false],
+    ['another order', (o: OrderRowItem) => ({ ...o, id: 2 }), false],
+  ])('%s draws the same row: %p', (_name, change, same) => {
+    const base = row(1, paid({ method: 'COD', amount: 1 }));
+    expect(sameRow(base, change(base))).toBe(same);
+  });
+
   test.each([
     ['a BL part beside cash', paid({ method: 'BL', amount: 30000 }, { method: 'COD', amount: 20000 }), ' $30.000'],
     ['seller credits', paid({ method: 'SELLER_CREDITS', amount: 5000 }, { method: 'OP', amount: 45000 }), ' $5.000'],

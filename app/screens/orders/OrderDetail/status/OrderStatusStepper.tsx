@@ -34,15 +34,14 @@ function Step({
     <View style={styles.step} testID={step.active ? 'stepper-active' : undefined}>
       <View style={styles.iconRow}>
         {first ? <View style={styles.lineSpace} /> : <Line solid={step.done || step.active || previousDone} />}
-        <Animated.View
-          style={[
-            styles.circle,
-            { borderColor: border, borderWidth: step.active ? 2 : 1 },
-            step.active ? { transform: [{ scale }] } : null,
-          ]}
-        >
-          <Icon name={finished ? 'icon_check_circle' : step.icon} color={fg} width={25} height={25} />
-        </Animated.View>
+        <View style={[styles.circle, { borderColor: border, borderWidth: step.active ? 2 : 1 }]}>
+          <Animated.View
+            style={step.active ? { transform: [{ scale }] } : null}
+            testID={step.active ? 'stepper-active-icon' : undefined}
+          >
+            <Icon name={finished ? 'icon_check_circle' : step.icon} color={fg} width={25} height={25} />
+          </Animated.View>
+        </View>
         {last ? <View style={styles.lineSpace} /> : <Line solid={finished} />}
       </View>
       <Text
@@ -66,12 +65,15 @@ export function OrderStatusStepper({ order }: { order: OrderWithStatus }) {
   const scroll = useRef<ScrollView>(null);
   const scale = useRef(new Animated.Value(0.5)).current;
   const active = steps.findIndex((s) => s.active);
+  // After every drawing: the row comes to the active step and its icon pops (from half size the first time).
   useEffect(() => {
     if (active >= 0) scroll.current?.scrollTo({ x: STEP * active, animated: true });
-    Animated.sequence([
+    const pop = Animated.sequence([
       Animated.timing(scale, { toValue: 1.1, duration: 500, useNativeDriver: USE_NATIVE_DRIVER }),
       Animated.timing(scale, { toValue: 1, duration: 300, useNativeDriver: USE_NATIVE_DRIVER }),
-    ]).start();
+    ]);
+    pop.start();
+    return () => pop.stop();
   });
   return (
     <ScrollView

@@ -1,0 +1,77 @@
+import { act } from '@testing-library/react-native';
+import { useState } from 'react';
+import { createOvermind } from 'overmind';
+import { Provider } from 'overmind-react';
+import type { ReactNode } from 'react';
+import { measureRenders } from 'reassure';
+import { storeConfig } from '@/core/store';
+import { cop, paid } from '../testing/fakeOrder';
+import type { OrderRowItem } from '../components/OrderRow';
+import { OrdersList } from './OrdersList';
+
+// Each drawing of a row reads its status history once: the ids read are the rows drawn.
+const mockDraws = new Map<unknown, number>();
+jest.mock('@/model/orderStatus', () => {
+  const actual = jest.requireActual('@/model/orderStatus');
+  return {
+    ...actual,
+    orderStatusAndOrderPayment: (order: { id?: unknown }) => {
+      mockDraws.set(order.id, (mockDraws.get(order.id) ?? 0) + 1);
+      return actual.orderStatusAndOrderPayment(order);
+    },
+  };
+});
+
+const order = (id: number): OrderRowItem => ({
+  id,
+  number: String(150000 + id),
+  newClientPrice: cop(50000 + id),
+  client: { firstName: 'Ana', lastName: 'Ruiz' },
+  paidBy: paid({ method: 'COD', amount: 50000 + id }),
+  clientProductReviewsAvg: id % 3 ? null : 4.5,
+  createDate: '2026-12-19T08:00:00.000Z',
+  currentNewStatus: { status: 'Distribution' },
+  newStatus: [{ status: 'Distribution' }, { status: 'Created' }],
+});
+
+const page = (n: number) => Array.from({ length: 30 }, (_, k) => order(n * 30 + k + 1));
+const navigation = { navigate: () => undefined };
+let nextPage: () => void = () => undefined;
+
+/** Stands for the Orders tab: each page arrives as fresh records, the earlier ones copied anew. */
+function Orders() {
+  const [orders, setOrders] = useState<OrderRowItem[]>(page(0));
+  nextPage = () => setOrders((held) => [...held.map((o) => ({ ...o })), ...page(1)]);
+  return (
+    <OrdersList
+      headers={null}
+      orders={orders}
+      loading={false}
+      navigation={navigation}
+      countryCode="CO"
+      uriQuestions="https://ayuda.test"
+      onEndReached={() => undefined}
+    />
+  );
+}
+
+test('the second page of orders draws no row of the first page again', async () => {
+  const store = createOvermind(storeConfig, { devtools: false });
+  store.state.countryCode = 'CO';
+  const wrapper = ({ children }: { children: ReactNode }) => <Provider value={store}>{children}</Provider>;
+  const firstPage: unknown[] = [];
+  await measureRenders(<Orders />, {
+    wrapper,
+    runs: 1,
+    warmupRuns: 0,
+    writeFile: Boolean(process.env.REASSURE_OUTPUT_FILE),
+    beforeEach: () => mockDraws.clear(),
+    scenario: async () => {
+      firstPage.push(...mockDraws.keys());
+      await act(async () => nextPage());
+    },
+  });
+  expect(firstPage.length).toBeGreaterThan(0);
+  expect(firstPage.every((id) => Number(id) <= 30)).toBe(true);
+  expect(firstPage.map((id) => mockDraws.get(id))).toEqual(firstPage.map(() => 1));
+});
