@@ -1,10 +1,21 @@
 import { closeBrowser, openApp, passScreening, resetBackend } from './support/browser';
 import { expectAccessible } from './support/axe';
 import { readState } from './support/servers';
-import { openSignedIn } from './support/session';
+import { openSignedIn, SELLER_PHONES } from './support/session';
 
 afterAll(closeBrowser);
 beforeEach(resetBackend);
+
+// The video site is out of reach here: its embed answers with a stand-in player that reports "playing" as
+// soon as the app listens, and "paused" or "playing" again from its own buttons.
+const STAND_IN_PLAYER = `<!doctype html><html><body style="margin:0;background:#1c1c1e">
+<button id="pause">Pausar</button><button id="play">Reproducir</button>
+<script>
+  const report = (info) => parent.postMessage(JSON.stringify({ event: 'onStateChange', info }), '*');
+  addEventListener('message', (e) => { if (JSON.parse(e.data).event === 'listening') report(1); });
+  document.getElementById('pause').onclick = () => report(2);
+  document.getElementById('play').onclick = () => report(1);
+</script></body></html>`;
 
 async function setFlags(flags: Record<string, string>) {
   const res = await fetch(`${readState().backendUrl}/__flags`, {
@@ -45,8 +56,13 @@ describe('the home of a signed-in seller', () => {
     }
   });
 
-  test('the academy opens a lesson from its shortcut tile', async () => {
-    const app = await openSignedIn();
+  test('the academy opens a lesson from its shortcut tile; its video takes the screen while it plays', async () => {
+    const app = await openSignedIn('CO', {
+      before: (session) =>
+        session.page.route(/^https:\/\/www\.youtube\.com\/embed\//, (route) =>
+          route.fulfill({ status: 200, contentType: 'text/html', body: STAND_IN_PLAYER }),
+        ),
+    });
     const page = app.page;
     try {
       await page.getByRole('button', { name: 'Academia' }).click();
@@ -61,6 +77,32 @@ describe('the home of a signed-in seller', () => {
       await page.getByText(/En esta lección conoces cómo funciona Quenda/).waitFor();
       await app.screenshot('lesson');
       await expectAccessible(page);
+
+      const viewport = page.viewportSize() ?? { width: 0, height: 0 };
+      const embed = page.getByTestId('video-embed');
+      // The stand-in's own buttons play the viewer's taps on the video.
+      const frame = page.frameLocator('iframe[title="Lección"]');
+      const player = (name: string) => frame.getByRole('button', { name, exact: true }).dispatchEvent('click');
+      await page.getByRole('button', { name: 'Reproducir lección' }).click();
+      await page.locator('[data-testid="video-embed"][data-fullscreen="true"]').waitFor();
+      expect(await embed.boundingBox()).toEqual({ x: 0, y: 0, width: viewport.width, height: viewport.height });
+      await app.screenshot('lesson-fullscreen');
+
+      // A pause brings it back into the card; playing again takes the screen again.
+      await player('Pausar');
+      await page.locator('[data-testid="video-embed"][data-fullscreen="false"]').waitFor();
+      expect((await embed.boundingBox())?.width).toBeLessThan(viewport.width);
+      await app.screenshot('lesson-paused');
+      await player('Reproducir');
+      await page.locator('[data-testid="video-embed"][data-fullscreen="true"]').waitFor();
+      await page.getByRole('button', { name: 'Salir de pantalla completa' }).click();
+      await page.locator('[data-testid="video-embed"][data-fullscreen="false"]').waitFor();
+
+      // Leaving the lesson while it plays (back in the card) removes the player.
+      await page.getByRole('link', { name: 'Go back' }).click();
+      await page.getByTestId('screen-Academy').waitFor();
+      await expect(page.locator('iframe[title="Lección"]').count()).resolves.toBe(0);
+      expect(await page.evaluate(() => document.fullscreenElement === null)).toBe(true);
       await app.assertHealthy();
     } finally {
       await app.close();
@@ -98,6 +140,38 @@ describe('the home of a signed-in seller', () => {
   });
 });
 
+test('the mentoring card shrinks to a tab as the home scrolls', async () => {
+  await setFlags({ godmothers_button: 'on' });
+  const app = await openSignedIn();
+  const page = app.page;
+  try {
+    const card = page.getByTestId('godmothers-card');
+    await card.getByText('¡Asignamos una madrina para ti!').waitFor();
+    const wide = (await card.boundingBox())?.width ?? 0;
+    const description = page.getByTestId('godmothers-description');
+    expect(await description.evaluate((e) => getComputedStyle(e).opacity)).toBe('1');
+    await app.screenshot('home-godmothers');
+
+    await page.mouse.move(200, 400);
+    await page.mouse.wheel(0, 700);
+    await page.waitForFunction(
+      (width) => {
+        const byId = (id: string) => document.querySelector(`[data-testid="${id}"]`);
+        const text = byId('godmothers-description');
+        const box = byId('godmothers-card');
+        return text && box && getComputedStyle(text).opacity === '0' && box.getBoundingClientRect().width < width / 2;
+      },
+      wide,
+      { timeout: 5000 },
+    );
+    expect((await page.getByTestId('godmothers-picture').boundingBox())?.width).toBe(0);
+    await app.screenshot('home-godmothers-scrolled');
+    await app.assertHealthy();
+  } finally {
+    await app.close();
+  }
+});
+
 test('the sticky bar of a seller who has not finished her registration opens the password sheet', async () => {
   const app = await openSignedIn();
   const page = app.page;
@@ -107,6 +181,45 @@ test('the sticky bar of a seller who has not finished her registration opens the
     await page.getByText('Crea tu contraseña').first().waitFor();
     await page.waitForTimeout(800);
     await app.screenshot('home-sticky-sheet');
+    await app.assertHealthy();
+  } finally {
+    await app.close();
+  }
+});
+
+test('a seller signed in with her password and no payout data opens the wizard from the sticky bar', async () => {
+  const app = await openApp('/__blank');
+  const page = app.page;
+  try {
+    await page.evaluate(() => {
+      localStorage.clear();
+      localStorage.setItem('persist:country', 'MX');
+      localStorage.setItem('persist:screeningActive', 'false');
+    });
+    await page.goto(app.appUrl);
+    await page.getByTestId('screen-HomeScreen').waitFor();
+    await page.getByText('Órdenes').last().click();
+    await page.getByTestId('guest-prompt').waitFor();
+    await page.getByText('Ingresar').click();
+    await page.getByTestId('screen-Login').waitFor();
+    const field = (testId: string) => page.getByTestId(testId).locator('visible=true').first();
+    await field('login-phone-number').fill(SELLER_PHONES.MX);
+    await field('login-password-input').fill('Tarvina2026');
+    await field('login-submit').click();
+    await page.getByTestId('screen-OrdersScreen').getByRole('tab', { name: 'Órdenes' }).waitFor();
+    await page.getByText('Inicio', { exact: true }).click();
+
+    await page.getByText('Ingresa tu CLABE para recibir tus ganancias').waitFor();
+    await page.getByLabel('StickyButton').click();
+    const wizard = page.getByTestId('full-signup-modal');
+    await wizard.waitFor();
+    await wizard.getByRole('progressbar', { name: 'Paso 1 de 3' }).waitFor();
+    expect(await wizard.getByTestId('wizard-back').count()).toBe(0);
+    await page.waitForTimeout(800);
+    await app.screenshot('home-sticky-wizard');
+    await wizard.getByTestId('wizard-close').click();
+    await wizard.waitFor({ state: 'hidden' });
+    await page.getByText('Ingresa tu CLABE para recibir tus ganancias').waitFor();
     await app.assertHealthy();
   } finally {
     await app.close();

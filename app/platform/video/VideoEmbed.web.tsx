@@ -21,11 +21,87 @@ export function playerStateOf(data: unknown): VideoPlayerState | null {
   return typeof state === 'number' ? (STATES[state] ?? null) : null;
 }
 
-/** The video site's embed player in an iframe, sandboxed to what the player needs. */
-export function VideoEmbed({ src, width, height, title, onStateChange }: VideoEmbedProps) {
+type LockableOrientation = { lock?: (orientation: string) => Promise<void>; unlock?: () => void };
+const orientation = () => (typeof screen === 'undefined' ? undefined : (screen.orientation as LockableOrientation));
+
+// Covers the window whether or not the browser grants its own full screen (it wants a recent tap for that).
+const LAYER = {
+  position: 'fixed',
+  top: 0,
+  left: 0,
+  right: 0,
+  bottom: 0,
+  zIndex: 1000,
+  backgroundColor: '#000000',
+  display: 'flex',
+  alignItems: 'center',
+  justifyContent: 'center',
+} as const;
+
+const CLOSE = {
+  position: 'absolute',
+  top: 12,
+  right: 12,
+  width: 40,
+  height: 40,
+  borderRadius: 20,
+  border: 0,
+  outline: 'none',
+  backgroundColor: 'rgba(0,0,0,0.6)',
+  color: '#FFFFFF',
+  fontSize: 18,
+  lineHeight: '40px',
+  cursor: 'pointer',
+} as const;
+
+/**
+ * The video site's embed player in an iframe, sandboxed to what the player needs. In full screen its box
+ * takes the window in place: moving the iframe elsewhere in the page would load the video again.
+ */
+export function VideoEmbed({
+  src,
+  width,
+  height,
+  title,
+  onStateChange,
+  fullScreen,
+  onFullScreenExit,
+}: VideoEmbedProps) {
   const frame = useRef<HTMLIFrameElement | null>(null);
+  const box = useRef<HTMLDivElement | null>(null);
   const report = useRef(onStateChange);
   report.current = onStateChange;
+  const leave = useRef(onFullScreenExit);
+  leave.current = onFullScreenExit;
+
+  useEffect(() => {
+    const element = box.current;
+    if (!fullScreen || !element) return undefined;
+    let granted = false;
+    const onChange = () => {
+      if (document.fullscreenElement === element) granted = true;
+      else if (granted) leave.current?.();
+    };
+    const onKey = (event: KeyboardEvent) => {
+      if (event.key === 'Escape') leave.current?.();
+    };
+    document.addEventListener('fullscreenchange', onChange);
+    window.addEventListener('keydown', onKey);
+    element
+      .requestFullscreen?.()
+      .then(() => orientation()?.lock?.('landscape'))
+      .catch(() => undefined);
+    return () => {
+      document.removeEventListener('fullscreenchange', onChange);
+      window.removeEventListener('keydown', onKey);
+      try {
+        orientation()?.unlock?.();
+      } catch {
+        // Nothing was locked.
+      }
+      if (document.fullscreenElement === element) void document.exitFullscreen().catch(() => undefined);
+    };
+  }, [fullScreen]);
 
   useEffect(() => {
     if (!onStateChange) return undefined;
@@ -42,16 +118,37 @@ export function VideoEmbed({ src, width, height, title, onStateChange }: VideoEm
   // The embed sends its state changes once asked to.
   const listen = () => frame.current?.contentWindow?.postMessage(JSON.stringify({ event: 'listening' }), '*');
 
-  return createElement('iframe', {
-    ref: frame,
-    src,
-    width,
-    height,
-    title,
-    onLoad: onStateChange ? listen : undefined,
-    allow: 'autoplay; encrypted-media; picture-in-picture',
-    allowFullScreen: true,
-    sandbox: 'allow-scripts allow-same-origin allow-presentation',
-    style: { border: 0, borderRadius: 8 },
-  });
+  return createElement(
+    'div',
+    {
+      ref: box,
+      'data-testid': 'video-embed',
+      'data-fullscreen': fullScreen ? 'true' : 'false',
+      style: fullScreen ? LAYER : { width, height },
+    },
+    createElement('iframe', {
+      ref: frame,
+      src,
+      width: fullScreen ? '100%' : width,
+      height: fullScreen ? '100%' : height,
+      title,
+      onLoad: onStateChange ? listen : undefined,
+      allow: 'autoplay; encrypted-media; picture-in-picture; fullscreen',
+      allowFullScreen: true,
+      sandbox: 'allow-scripts allow-same-origin allow-presentation',
+      style: { border: 0, borderRadius: fullScreen ? 0 : 8, display: 'block' },
+    }),
+    fullScreen
+      ? createElement(
+          'button',
+          {
+            type: 'button',
+            'aria-label': 'Salir de pantalla completa',
+            onClick: () => leave.current?.(),
+            style: CLOSE,
+          },
+          '✕',
+        )
+      : null,
+  );
 }

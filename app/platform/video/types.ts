@@ -10,6 +10,8 @@ export interface PlayVideoOptions {
 export interface VideoPlatform {
   /** Whether the player draws inside the app (the thumbnail then shows too). */
   readonly inline: boolean;
+  /** Whether the drawn player can take the whole screen (`VideoEmbed`'s `fullScreen`). */
+  readonly fullScreen: boolean;
   /** The thumbnail picture of a video. */
   thumbnailUrl(videoId: string): string;
   /** The address the embedded player loads. */

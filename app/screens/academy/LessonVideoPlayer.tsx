@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useReducer, useState } from 'react';
 import {
   Image,
   Pressable,
@@ -10,8 +10,9 @@ import {
 } from 'react-native';
 import { useIsFocused } from '@react-navigation/native';
 import { Icon } from '@/components/common/icons/Icon';
-import { video, VideoEmbed } from '@/platform/video';
+import { video, VideoEmbed, type VideoPlayerState } from '@/platform/video';
 import { lessonThumbnail, videoSiteApiKey } from './academySettings';
+import { initialLessonPlayer, lessonPlayerReducer, startsPlaying } from './lessonPlayer';
 
 export interface LessonVideoPlayerProps {
   videoId: string;
@@ -19,11 +20,14 @@ export interface LessonVideoPlayerProps {
   eventTracking?: () => void;
 }
 
-/** One lesson video; nothing is drawn while its screen is not focused, so leaving stops it. */
+/**
+ * One lesson video; nothing is drawn while its screen is not focused, so leaving stops it. While the video
+ * plays it takes the whole screen; a pause or the end brings it back into the card.
+ */
 export function LessonVideoPlayer({ videoId, style, eventTracking }: LessonVideoPlayerProps) {
   const focused = useIsFocused();
   const [width, setWidth] = useState(0);
-  const [playing, setPlaying] = useState(false);
+  const [view, dispatch] = useReducer(lessonPlayerReducer, initialLessonPlayer);
   if (!focused) return null;
   const onLayout = (e: LayoutChangeEvent) => setWidth(e.nativeEvent.layout.width);
   const thumbnail = lessonThumbnail(videoId);
@@ -31,24 +35,29 @@ export function LessonVideoPlayer({ videoId, style, eventTracking }: LessonVideo
   const play = () => {
     // The embed reports its own "playing"; the native player is tracked as it starts.
     if (video.inline) {
-      setPlaying(true);
+      dispatch({ type: 'start' });
       return;
     }
     eventTracking?.();
     void video.play({ apiKey: videoSiteApiKey(), videoId, autoplay: true, lightbox: true }).catch(() => undefined);
   };
 
+  const onStateChange = (state: VideoPlayerState) => {
+    if (startsPlaying(view, state)) eventTracking?.();
+    dispatch({ type: 'report', state });
+  };
+
   return (
     <View style={[style, styles.frame]} onLayout={onLayout} testID="lesson-video">
-      {playing && width > 0 ? (
+      {view.started && width > 0 ? (
         <VideoEmbed
           src={`${video.embedUrl(videoId, true)}&enablejsapi=1`}
           width={width}
           height={(width * 9) / 16}
           title="Lección"
-          onStateChange={(state) => {
-            if (state === 'playing') eventTracking?.();
-          }}
+          onStateChange={onStateChange}
+          fullScreen={video.fullScreen && view.fullScreen}
+          onFullScreenExit={() => dispatch({ type: 'leaveFullScreen' })}
         />
       ) : (
         <Pressable

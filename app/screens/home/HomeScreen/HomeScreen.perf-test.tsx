@@ -30,6 +30,17 @@ jest.mock('../components/PromotionsCarousel', () =>
 
 const Stack = createNativeStackNavigator();
 
+// The promotion dots draw their worm with a short tween when they first show, one commit per frame;
+// the baseline is taken once nothing draws any more, so only what the scroll causes is counted.
+async function settled() {
+  for (let last = ''; ;) {
+    await act(() => new Promise((resolve) => setTimeout(resolve, 150)));
+    const now = JSON.stringify([...mockDraws]);
+    if (now === last) return;
+    last = now;
+  }
+}
+
 test('scrolling the home redraws none of the categories row, the shortcut grid and the promotions', async () => {
   jest.spyOn(Linking, 'getInitialURL').mockResolvedValue(null);
   const { store } = makeTestStore();
@@ -52,6 +63,7 @@ test('scrolling the home redraws none of the categories row, the shortcut grid a
       writeFile: Boolean(process.env.REASSURE_OUTPUT_FILE),
       scenario: async () => {
         await screen.findByTestId('home-categories');
+        await settled();
         before = new Map(mockDraws);
         const scroller = screen.getByTestId('home-scroll');
         for (const y of [100, 300, 520, 700, 1010]) {

@@ -1,8 +1,9 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { Linking, Text } from 'react-native';
 import { Provider } from 'overmind-react';
+import { getAnimatedStyle } from 'react-native-reanimated';
 import { makeTestStore } from '@/core/testing/makeTestStore';
 import { HomeScreen } from '.';
 
@@ -100,11 +101,35 @@ test('the godmothers card shows with an open offer, 70 points up while the stick
     s.state.content.isOutsideControlGroup = false;
     s.state.content.chatGroup = { id: 7171, url: 'https://chat.whatsapp.com/x', chatType: null, limit: 10 };
   });
-  const card = screen.getByTestId('godmothers-card');
+  const card = await screen.findByTestId('godmothers-card');
   expect(card).toBeTruthy();
   const bottom = [card.props.style]
     .flat(5)
     .find((s: { bottom?: number } | undefined) => s?.bottom !== undefined)?.bottom;
   expect(bottom).toBe(70);
   expect(events.filter((e) => e.event === 'Madrinas Button Showed')).toHaveLength(1);
+});
+
+test('the godmothers card follows the home scroll: no description at 350, no picture from 450', async () => {
+  await showHome({}, (s) => {
+    s.state.content.isEnabledChatGroup = true;
+    s.state.content.isMemberChatGroup = false;
+    s.state.content.isOutsideControlGroup = false;
+    s.state.content.chatGroup = { id: 7171, url: 'https://chat.whatsapp.com/x', chatType: null, limit: 10 };
+  });
+  await screen.findByTestId('godmothers-card');
+  const styleOf = (testID: string) => getAnimatedStyle(screen.getByTestId(testID));
+  const scrollTo = async (y: number) => {
+    await act(async () =>
+      fireEvent.scroll(screen.getByTestId('home-scroll'), { nativeEvent: { contentOffset: { x: 0, y } } }),
+    );
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+  };
+  expect(styleOf('godmothers-description')).toMatchObject({ opacity: 1, fontSize: 12 });
+  expect(styleOf('godmothers-picture')).toMatchObject({ width: 48 });
+  await scrollTo(350);
+  expect(styleOf('godmothers-description')).toMatchObject({ opacity: 0 });
+  expect(styleOf('godmothers-picture')).toMatchObject({ width: 48 });
+  await scrollTo(450);
+  expect(styleOf('godmothers-picture')).toMatchObject({ width: 0 });
 });

@@ -1,8 +1,8 @@
 import { useCallback, useEffect, useMemo, useRef } from 'react';
 import {
-  Animated,
   Linking,
   Pressable,
+  ScrollView,
   StyleSheet,
   View,
   type GestureResponderEvent,
@@ -26,10 +26,11 @@ import type { StickyOptionId } from '@/screens/auth/onboarding/StickyComponent/s
 import { StoriesRow } from '@/screens/stories/StoriesRow';
 import { useHookStories } from '@/screens/stories/useHookStories';
 import type { SuperApp } from '@/state/content/state';
-import { GodMothersCard } from '../components/GodMothersCard';
+import type { GodMothersCardProps } from '../components/GodMothersCard';
 import { HomeCategoriesRow } from '../components/HomeCategoriesRow';
 import type { ProfitableCard } from '../components/ProfitableProductsCarousel';
 import { PromotionsCarousel } from '../components/PromotionsCarousel';
+import { createScrollOffset } from '../components/scrollOffset';
 import { SuperAppGrid } from '../components/SuperAppGrid';
 import { categoryHandlers, createShowcaseWindows, homeLayout, launchLink, profitableList } from './homeRules';
 
@@ -44,6 +45,11 @@ const UnbeatablePricesShowcase = lazyScreen(() =>
 );
 const ProfitableProductsCarousel = lazyScreen(() =>
   import('@/screens/products/screens').then((m) => m.ProfitableProductsCarousel),
+);
+// The mentoring card animates with the animation library, which only it uses: it loads when it first shows.
+const GodMothersCard = lazyScreen<GodMothersCardProps>(
+  () => import('../components/GodMothersCard').then((m) => m.GodMothersCard),
+  { Fallback: () => null },
 );
 
 /** The sticky onboarding row for the seller: worked out on focus and on each drawing while focused. */
@@ -66,7 +72,7 @@ export function HomeScreen() {
   const { route, getRoute } = deeplink;
   const stories = useHookStories(deeplink);
   const { stickyOption } = useStickyStatus();
-  const scrollY = useRef(new Animated.Value(0)).current;
+  const scrollY = useRef(createScrollOffset()).current;
   const showcaseWindows = useRef(createShowcaseWindows()).current;
 
   const profile = state.profileInfo as Profile | null;
@@ -228,18 +234,16 @@ export function HomeScreen() {
     [tracking, getRoute, banners.length],
   );
 
-  const onScroll = useMemo(
-    () =>
-      Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], {
-        useNativeDriver: false,
-        listener: (e: NativeSyntheticEvent<NativeScrollEvent>) => {
-          const src = showcaseWindows(e.nativeEvent.contentOffset.y);
-          if (src) {
-            const { sellerId, authenticated: signedIn } = who.current();
-            tracking.trackEvent({ event: 'Showcase Viewed', sellerId, authenticated: signedIn, src });
-          }
-        },
-      }),
+  const onScroll = useCallback(
+    (e: NativeSyntheticEvent<NativeScrollEvent>) => {
+      const y = e.nativeEvent.contentOffset.y;
+      scrollY.set(y);
+      const src = showcaseWindows(y);
+      if (src) {
+        const { sellerId, authenticated: signedIn } = who.current();
+        tracking.trackEvent({ event: 'Showcase Viewed', sellerId, authenticated: signedIn, src });
+      }
+    },
     [scrollY, showcaseWindows, tracking],
   );
 
@@ -255,7 +259,7 @@ export function HomeScreen() {
   return (
     <View style={styles.page} testID="screen-HomeScreen">
       <StatusBar style="light" />
-      <Animated.ScrollView
+      <ScrollView
         testID="home-scroll"
         onScroll={onScroll}
         scrollEventThrottle={16}
@@ -293,7 +297,7 @@ export function HomeScreen() {
         {layout.spaceUnderPromotions ? <View style={styles.stickySpace} testID="space-under-promotions" /> : null}
         {layout.showcaseDown ? <UnbeatablePricesShowcase /> : null}
         {layout.spaceUnderShowcase ? <View style={styles.stickySpace} testID="space-under-showcase" /> : null}
-      </Animated.ScrollView>
+      </ScrollView>
       {layout.godmothers ? (
         <GodMothersCard
           animatedValue={scrollY}

@@ -1,12 +1,15 @@
-import { Animated, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { useEffect } from 'react';
+import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import Animated, { useAnimatedStyle, useSharedValue } from 'react-native-reanimated';
 import { Icon } from '@/components/common/icons/Icon';
 import { typography } from '@/components/common/typography/typography';
 import type { ChatGroup } from '@/state/content/state';
-import { godMothersCardRanges, type GodMothersCardProperty } from './godMothersCardTable';
+import { godMothersCardValue } from './godMothersCardTable';
+import type { ScrollOffset } from './scrollOffset';
 
 export interface GodMothersCardProps {
   /** The home's vertical scroll offset. */
-  animatedValue: Animated.Value;
+  animatedValue: ScrollOffset;
   chatGroup: ChatGroup | null;
   setChatGroup(): void;
   isStickyComponentExist: boolean;
@@ -17,41 +20,38 @@ const GREEN = '#0d8060';
 /** The floating invitation to the mentoring chat group; it shrinks to a tab as the home scrolls. */
 export function GodMothersCard({ animatedValue, setChatGroup, isStickyComponentExist }: GodMothersCardProps) {
   const { width } = useWindowDimensions();
-  const ranges = godMothersCardRanges(width);
-  const follow = (property: GodMothersCardProperty) => {
-    const [from, to, start, end] = ranges[property];
-    return animatedValue.interpolate({
-      inputRange: [from, to],
-      outputRange: [start, end],
-      extrapolate: 'clamp',
+  const y = useSharedValue(animatedValue.value);
+  // The offset reaches the animation thread without drawing the card again.
+  useEffect(() => {
+    y.value = animatedValue.value;
+    return animatedValue.listen((next) => {
+      y.value = next;
     });
-  };
+  }, [animatedValue, y]);
+
+  const card = useAnimatedStyle(() => ({ width: godMothersCardValue(width, 'cardWidth', y.value) }));
+  const picture = useAnimatedStyle(() => ({ width: godMothersCardValue(width, 'pictureWidth', y.value) }));
+  const description = useAnimatedStyle(() => ({
+    fontSize: godMothersCardValue(width, 'descriptionFontSize', y.value),
+    opacity: godMothersCardValue(width, 'descriptionOpacity', y.value),
+  }));
+
   return (
-    <Animated.View
-      style={[styles.card, { bottom: isStickyComponentExist ? 70 : 12, width: follow('cardWidth') }]}
-      testID="godmothers-card"
-    >
+    <Animated.View style={[styles.card, { bottom: isStickyComponentExist ? 70 : 12 }, card]} testID="godmothers-card">
       <Pressable
         accessibilityRole="button"
         accessibilityLabel="¡Asignamos una madrina para ti!"
         onPress={setChatGroup}
         style={styles.row}
       >
-        <Animated.View style={[styles.picture, { width: follow('pictureWidth') }]} testID="godmothers-picture">
+        <Animated.View style={[styles.picture, picture]} testID="godmothers-picture">
           <Icon name="icon_whatsapp" color="#FFFFFF" width={32} height={32} />
         </Animated.View>
         <View style={styles.texts}>
-          <Animated.Text style={styles.title} numberOfLines={1}>
+          <Text style={styles.title} numberOfLines={1}>
             ¡Asignamos una madrina para ti!
-          </Animated.Text>
-          <Animated.Text
-            testID="godmothers-description"
-            numberOfLines={2}
-            style={[
-              styles.description,
-              { fontSize: follow('descriptionFontSize'), opacity: follow('descriptionOpacity') },
-            ]}
-          >
+          </Text>
+          <Animated.Text testID="godmothers-description" numberOfLines={2} style={[styles.description, description]}>
             Impulsa tus ventas de la mano de una emprendedora estrella aquí
           </Animated.Text>
         </View>
