@@ -66,6 +66,8 @@ async function main() {
     results.push(await check('format', 'npx', ['prettier', '--check', '.', '--log-level=warn']));
   }
   if (!only || only === 'jest') results.push(await jest('jest', []));
+  // Render counts (Reassure's measureRenders) assert that lists and screens draw what they must and no more.
+  if (!only || only === 'jest') results.push(await jest('render counts', ['-c', 'jest.perf.config.js', '--runInBand']));
   if (!only || only === 'e2e') results.push(await jest('browser tests', ['-c', 'e2e/jest.config.js', '--runInBand']));
   let androidExported = false;
   if (android) {

@@ -1,10 +1,17 @@
+import { lazy, Suspense, type ComponentType } from 'react';
 import { Linking, Text } from 'react-native';
-import Markdown, { MarkdownIt, type RenderRules } from 'react-native-markdown-display';
+import type { RenderRules } from 'react-native-markdown-display';
 import { colors } from '../tokens/colors';
+import { loadMarkdown, PlainMarkdown, type MarkdownProps } from './Markdown';
 import { isWebLink } from './vendorLinks';
 
-// Vendor text is outside input: raw HTML is shown as the text it is, and only web links open.
-const parser = MarkdownIt({ html: false, linkify: false, typographer: true });
+// Vendor text is outside input: its parser shows raw HTML as the text it is, and only web links open.
+const Renderer = lazy(() =>
+  loadMarkdown().then((m) => {
+    const Body = m.MarkdownBody as ComponentType<MarkdownProps>;
+    return { default: (props: MarkdownProps) => <Body markdownit={m.vendorParser} {...props} /> };
+  }),
+);
 
 const rules: RenderRules = {
   link: (node, children, _parent, styles) => {
@@ -43,8 +50,10 @@ export interface VendorMarkdownProps {
 /** A vendor's Markdown text, drawn safely. */
 export function VendorMarkdown({ children }: VendorMarkdownProps) {
   return (
-    <Markdown markdownit={parser} rules={rules} style={style} onLinkPress={() => false}>
-      {children}
-    </Markdown>
+    <Suspense fallback={<PlainMarkdown style={style}>{children}</PlainMarkdown>}>
+      <Renderer rules={rules} style={style} onLinkPress={() => false}>
+        {children}
+      </Renderer>
+    </Suspense>
   );
 }

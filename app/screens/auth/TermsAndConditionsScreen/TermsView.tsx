@@ -1,6 +1,6 @@
 import { StatusBar } from 'expo-status-bar';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import Markdown from 'react-native-markdown-display';
+import { Markdown } from '@/components/common/markdown/Markdown';
 import { colors } from '@/components/common/tokens/colors';
 import { legacyLayoutStyles } from '@/components/common/typography/legacy/legacyLayoutStyles';
 import { typography } from '@/components/common/typography/typography';
