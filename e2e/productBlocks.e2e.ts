@@ -78,6 +78,8 @@ describe('the product page blocks', () => {
       await page.getByTestId('addi-answer-close').click();
       await page.getByText('Preguntas frecuentes Addi').waitFor();
       await page.getByTestId('modal-close-button').click();
+      // the sheet fades out before it leaves the page; the check below is of the page without it
+      await page.waitForFunction(() => !document.querySelector('[aria-modal="true"]'));
 
       await page.getByTestId('screen-product-blocks').scrollIntoViewIfNeeded();
       await expectAccessible(page);
