@@ -1,13 +1,16 @@
 import { useNavigation } from '@react-navigation/native';
 import { memo, useEffect } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { Markdown } from '@/components/common/markdown/Markdown';
+import { loadMarkdown, Markdown } from '@/components/common/markdown/Markdown';
 import { SvgUri, SvgXml } from 'react-native-svg';
 import { colors } from '@/components/common/tokens/colors';
 import { typography } from '@/components/common/typography/typography';
 import { useAppEffects } from '@/core/store';
 import type { SectionedNotification, NotificationTypeName } from '@/model/notifications';
 import { useDeeplink } from '@/navigation/useDeeplink';
+
+// The renderer's fetch starts with this screen's own code.
+void loadMarkdown();
 
 export interface NotificationItemProps {
   item: SectionedNotification;

@@ -2,10 +2,11 @@ import { lazy, Suspense, type ComponentType } from 'react';
 import { Linking, Text } from 'react-native';
 import type { RenderRules } from 'react-native-markdown-display';
 import { colors } from '../tokens/colors';
-import { loadMarkdown, PlainMarkdown, type MarkdownProps } from './Markdown';
+import { loadMarkdown, type MarkdownProps } from './Markdown';
 import { isWebLink } from './vendorLinks';
 
 // Vendor text is outside input: its parser shows raw HTML as the text it is, and only web links open.
+void loadMarkdown();
 const Renderer = lazy(() =>
   loadMarkdown().then((m) => {
     const Body = m.MarkdownBody as ComponentType<MarkdownProps>;
@@ -50,7 +51,7 @@ export interface VendorMarkdownProps {
 /** A vendor's Markdown text, drawn safely. */
 export function VendorMarkdown({ children }: VendorMarkdownProps) {
   return (
-    <Suspense fallback={<PlainMarkdown style={style}>{children}</PlainMarkdown>}>
+    <Suspense fallback={null}>
       <Renderer rules={rules} style={style} onLinkPress={() => false}>
         {children}
       </Renderer>

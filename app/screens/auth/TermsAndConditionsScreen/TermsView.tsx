@@ -1,10 +1,13 @@
 import { StatusBar } from 'expo-status-bar';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { Markdown } from '@/components/common/markdown/Markdown';
+import { loadMarkdown, Markdown } from '@/components/common/markdown/Markdown';
 import { colors } from '@/components/common/tokens/colors';
 import { legacyLayoutStyles } from '@/components/common/typography/legacy/legacyLayoutStyles';
 import { typography } from '@/components/common/typography/typography';
 import { LAVENDER } from '../components/AuthPage';
+
+// The renderer's fetch starts with this screen's own code.
+void loadMarkdown();
 
 export interface TermsViewProps {
   document: string;
