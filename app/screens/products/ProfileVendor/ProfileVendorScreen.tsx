@@ -2,7 +2,6 @@ import { useCallback, useMemo, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useFocusEffect, useRoute, type RouteProp } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
-import { BackHeaderBar } from '@/components/common/header/BackHeaderBar';
 import { SkeletonLoader } from '@/components/common/skeleton/SkeletonLoader';
 import { colors } from '@/components/common/tokens/colors';
 import { typography } from '@/components/common/typography/typography';
@@ -137,7 +136,6 @@ export function ProfileVendorScreen() {
   if (firstLoad) {
     return (
       <View style={styles.page} testID="screen-ProfileVendor">
-        <BackHeaderBar />
         <SkeletonLoader />
       </View>
     );
@@ -163,7 +161,6 @@ export function ProfileVendorScreen() {
   return (
     <View style={styles.page} testID="screen-ProfileVendor">
       <StatusBar style="dark" />
-      <BackHeaderBar />
       <VendorProductList
         products={loading ? NONE : (results ?? NONE)}
         header={header}

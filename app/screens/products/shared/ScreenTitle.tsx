@@ -1,19 +1,15 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { colors } from '@/components/common/tokens/colors';
-import { BackHeaderBar } from '@/components/common/header/BackHeaderBar';
 import { typography } from '@/components/common/typography/typography';
 
-/** The back bar and a white band with the screen's title, as the discovery lists draw it. */
+/** A white band with the screen's title, as the discovery lists draw it; the stack's header holds the back control. */
 export function ScreenTitle({ title, rule = false, bottom = 15 }: { title: string; rule?: boolean; bottom?: number }) {
   return (
-    <>
-      <BackHeaderBar />
-      <View style={[styles.band, { paddingBottom: bottom }, rule && styles.rule]}>
-        <Text accessibilityRole="header" style={styles.title}>
-          {title}
-        </Text>
-      </View>
-    </>
+    <View style={[styles.band, { paddingBottom: bottom }, rule && styles.rule]}>
+      <Text accessibilityRole="header" style={styles.title}>
+        {title}
+      </Text>
+    </View>
   );
 }
 
