@@ -7,8 +7,8 @@ import { ResendCodeCountdown } from './ResendCodeCountdown';
 
 const WRONG_CODE = 'El código de verificación no es correcto';
 
-/** The code step of a newcomer; `server` answers the sign-up (only the code test needs one). */
-async function codeStep(server = false) {
+/** The code step of a newcomer whose sign-up answer depends on the code. */
+async function codeStep() {
   const preRegisterUserM = jest.fn(async (variables: { code: string }) =>
     variables.code === '1234'
       ? { preRegisterUser: { __typename: 'AuthInfo', token: 't', refresh_token: 'r' } }
@@ -22,7 +22,7 @@ async function codeStep(server = false) {
   );
   const test = await renderInStack(OTPScreen, {
     name: 'OTP',
-    overrides: server ? { screening: { gql: { mutations: { preRegisterUserM } } } as never } : {},
+    overrides: { screening: { gql: { mutations: { preRegisterUserM } } } as never },
     state: (s) => {
       s.countryCode = 'CO';
       s.auth.signUpInputs = { ...s.auth.signUpInputs, cellphone: '+573105557001', countryCode: 'CO' };
@@ -76,7 +76,7 @@ describe('ResendCodeCountdown', () => {
 
 describe('OTPScreen code', () => {
   test('"Continuar" waits for the whole code; a wrong code shows its message and she stays', async () => {
-    const { preRegisterUserM, messages, opened, screening } = await codeStep(true);
+    const { preRegisterUserM, messages, opened, screening } = await codeStep();
     await typeCode('123');
     expect(continueDisabled()).toBe(true);
     expect(screen.getByText('Ingresa el código de seguridad')).toBeTruthy();
