@@ -118,7 +118,8 @@ export function SellerDataFormCo({ fromScreen }: SellerDataFormProps) {
             }}
             testID="seller-street"
           />
-          <Pressable onPress={() => setPicking(true)} accessibilityRole="button" testID="seller-location">
+          {/* The field takes no typing: a press anywhere on it opens the list of cities. */}
+          <Pressable onPress={() => setPicking(true)} accessible={false} testID="seller-location">
             <View pointerEvents="none">
               <TextInput
                 label="Tu ubicación"

@@ -65,7 +65,7 @@ export function FullSignUpModal() {
     );
 
   return (
-    <ModalBackClose visible={shown} omPressClose={close}>
+    <ModalBackClose visible={shown} omPressClose={close} accessibilityLabel="Completa tus datos">
       <View style={[styles.sheet, { height: height * 0.7 }]} testID="full-signup-modal">
         <FullSignUpHeader closeModal={close} />
         <View style={styles.content}>{body}</View>
