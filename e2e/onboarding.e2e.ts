@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 import { expectAccessible } from './support/axe';
 import { closeBrowser, openApp, resetBackend, type AppSession } from './support/browser';
 import { readState } from './support/servers';
+import { openSignedIn } from './support/session';
 
 afterAll(closeBrowser);
 beforeEach(resetBackend);
@@ -136,6 +137,75 @@ describe('the light onboarding', () => {
       await visible(page, 'buttonContinue').click();
       await page.getByTestId('screen-ScreeningStack').waitFor();
       expect(await page.evaluate(() => localStorage.getItem('persist:doItLaterBankinfo'))).toBe('true');
+    });
+  });
+});
+
+/** Every answer of the back end as if the seller had no payout account yet. */
+async function withoutPayoutAccount(app: AppSession) {
+  const strip = (value: unknown): unknown => {
+    if (Array.isArray(value)) return value.map(strip);
+    if (!value || typeof value !== 'object') return value;
+    const record = value as Record<string, unknown>;
+    for (const key of Object.keys(record)) {
+      record[key] = key === 'bankAccount' || key === 'bankAccountId' ? null : strip(record[key]);
+    }
+    return record;
+  };
+  await app.page.route('**/graphql**', async (route) => {
+    const response = await route.fetch();
+    const body = await response.text();
+    if (!body.includes('bankAccount')) return route.fulfill({ response, body });
+    return route.fulfill({ response, json: strip(JSON.parse(body)) });
+  });
+}
+
+describe('the sign-up wizard from the sticky bar', () => {
+  test('a seller without payout data opens it, gives her seller data and reaches the Nequi step', async () => {
+    const app = await openSignedIn('CO', { before: withoutPayoutAccount });
+    await closing(app, async () => {
+      const { page } = app;
+      // She first finishes her registration with a password; the bar then asks for her payout data.
+      await page.getByText('Termina tu registro y recibe beneficios').waitFor();
+      await page.getByLabel('StickyButton').click();
+      await visible(page, 'sticky-password-input').fill('Segura26');
+      await visible(page, 'sticky-password-confirmation-input').fill('Segura26');
+      await visible(page, 'sticky-password-confirmation-input').blur();
+      await visible(page, 'sticky-password-continue').click();
+      await page.getByTestId('password-sheet').waitFor({ state: 'hidden' });
+      await page.getByRole('tab', { name: /Inicio/ }).click();
+      await page.getByText('Ingresa tu cuenta Nequi para recibir tus ganancias').waitFor();
+      await page.getByLabel('StickyButton').click();
+      await visible(page, 'full-signup-modal').waitFor();
+      await page.getByText('Ingresa tus Datos').waitFor();
+      await page.waitForTimeout(400);
+      await app.screenshot('wizard-identity');
+      // Her stored citizen card starts the form; leaving the field checks it.
+      await visible(page, 'seller-document-input').focus();
+      await visible(page, 'seller-document-input').blur();
+      await visible(page, 'seller-next').click();
+      await page.getByText('Datos de tu ubicación').waitFor();
+      expect(await visible(page, 'wizard-back').count()).toBe(1);
+      const locationShown = await page.getByLabel('Tu ubicación').inputValue();
+      if (!locationShown) {
+        await visible(page, 'seller-location').click();
+        await page.getByLabel('Buscar').fill('Medell');
+        await page
+          .getByRole('button', { name: /^Medellín/ })
+          .first()
+          .click();
+      }
+      await page.waitForFunction(
+        () => document.querySelector('[data-testid="seller-save"]')?.getAttribute('aria-disabled') !== 'true',
+      );
+      await expectAccessible(page);
+      await app.screenshot('wizard-location');
+      await visible(page, 'seller-save').click();
+      await page.getByText('Información de pago').waitFor();
+      await page.getByText('Tu número de cuenta Nequi').waitFor();
+      await page.waitForTimeout(400);
+      await expectAccessible(page);
+      await app.screenshot('wizard-payout');
     });
   });
 });

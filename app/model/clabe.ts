@@ -1,10 +1,10 @@
 // Participants of Mexico's interbank transfer system by the three-digit prefix of their CLABE keys.
 export const CLABE_BANKS: Readonly<Record<string, string>> = {
-  '002': 'BANAMEX',
+  '002': 'Banamex',
   '006': 'BANCOMEXT',
   '009': 'BANOBRAS',
-  '012': 'BBVA MEXICO',
-  '014': 'SANTANDER',
+  '012': 'BBVA Bancomer',
+  '014': 'Santander',
   '019': 'BANJERCITO',
   '021': 'HSBC',
   '030': 'BAJIO',
@@ -15,7 +15,7 @@ export const CLABE_BANKS: Readonly<Record<string, string>> = {
   '059': 'INVEX',
   '060': 'BANSI',
   '062': 'AFIRME',
-  '072': 'BANORTE',
+  '072': 'Banorte/Ixe',
   '102': 'ACCENDO BANCO',
   '103': 'AMERICAN EXPRESS',
   '106': 'BANK OF AMERICA',
@@ -24,7 +24,7 @@ export const CLABE_BANKS: Readonly<Record<string, string>> = {
   '112': 'BMONEX',
   '113': 'VE POR MAS',
   '126': 'CREDIT SUISSE',
-  '127': 'AZTECA',
+  '127': 'Azteca',
   '128': 'AUTOFIN',
   '129': 'BARCLAYS',
   '130': 'COMPARTAMOS',
@@ -32,7 +32,7 @@ export const CLABE_BANKS: Readonly<Record<string, string>> = {
   '133': 'ACTINVER',
   '135': 'NAFIN',
   '136': 'INTERCAM BANCO',
-  '137': 'BANCOPPEL',
+  '137': 'Bancoppel',
   '138': 'ABC CAPITAL',
   '140': 'CONSUBANCO',
   '141': 'VOLKSWAGEN',
@@ -101,6 +101,11 @@ export function clabeControlDigit(first17: string): number {
   let sum = 0;
   for (let i = 0; i < 17; i += 1) sum += (Number(first17[i]) * WEIGHTS[i % 3]) % 10;
   return (10 - (sum % 10)) % 10;
+}
+
+/** The short name of the bank a CLABE's first three digits name, or null for an unknown code. */
+export function clabeBankName(clabe: string): string | null {
+  return CLABE_BANKS[clabe.slice(0, 3)] ?? null;
 }
 
 /** 18 digits, a known bank prefix and the right control digit. */

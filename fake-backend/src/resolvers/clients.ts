@@ -262,7 +262,7 @@ function searchLocationByZipCode(ctx: ResolverContext, { zip_code }: { zip_code:
   return {
     __typename: 'LocationSuggestions',
     zip_code,
-    is_range: false,
+    is_range: true,
     state: department.displayName,
     stateId: department.id,
     stateShortCode: department.shortCode,

@@ -13,6 +13,8 @@ export interface ModalBackCloseProps {
   onPressBack?: () => void;
   closeIcon?: boolean;
   children?: ReactNode;
+  /** The dialog's name for screen readers. */
+  accessibilityLabel?: string;
 }
 
 /** A fading sheet with optional back and close buttons above it. */
@@ -23,9 +25,16 @@ export function ModalBackClose({
   onPressBack,
   closeIcon,
   children,
+  accessibilityLabel,
 }: ModalBackCloseProps) {
   return (
-    <RNModal visible={visible} transparent animationType="fade" onRequestClose={() => omPressClose?.()}>
+    <RNModal
+      visible={visible}
+      transparent
+      animationType="fade"
+      onRequestClose={() => omPressClose?.()}
+      aria-label={accessibilityLabel}
+    >
       {visible ? (
         <View style={styles.overlay}>
           <Pressable

@@ -8,11 +8,18 @@ import { colors } from '@/components/common/tokens/colors';
 import { Headline } from '@/components/common/typography/Headline';
 import { useActions, useAppState } from '@/core/store';
 import { FullSignUpHeader } from './FullSignUpHeader';
-import { WizardPayoutForm, WizardSellerDataForm } from './wizardForms';
+import { PaymentInfoCo, PaymentInfoMx } from '@/screens/profile/paymentInfo';
+import { SellerDataFormCo, SellerDataFormMx } from '@/screens/profile/sellerData';
+
+// The forms of the profile, by country; a country without them shows no form.
+const WIZARD_FORMS: Partial<Record<string, { SellerData: typeof SellerDataFormCo; Payout: typeof PaymentInfoCo }>> = {
+  CO: { SellerData: SellerDataFormCo, Payout: PaymentInfoCo },
+  MX: { SellerData: SellerDataFormMx, Payout: PaymentInfoMx },
+};
 
 /** The wizard that takes a light-account seller through her identity and payout data. */
 export function FullSignUpModal() {
-  const { auth, currentStepMIS } = useAppState();
+  const { auth, currentStepMIS, countryCode } = useAppState();
   const actions = useActions();
   const focused = useIsFocused();
   const { height } = useWindowDimensions();
@@ -35,9 +42,10 @@ export function FullSignUpModal() {
     void actions.auth.updateIsSignup(false);
   };
 
+  const forms = WIZARD_FORMS[countryCode];
   let body = null;
-  if (currentStepMIS === 2 || currentStepMIS === 3) body = <WizardSellerDataForm />;
-  else if (currentStepMIS === 4) body = <WizardPayoutForm />;
+  if (forms && (currentStepMIS === 2 || currentStepMIS === 3)) body = <forms.SellerData fromScreen="Signup" />;
+  else if (forms && currentStepMIS === 4) body = <forms.Payout sourceFrom="Signup" />;
   else if (currentStepMIS === 5)
     body = (
       <View style={styles.done} testID="wizard-done">
@@ -57,7 +65,7 @@ export function FullSignUpModal() {
     );
 
   return (
-    <ModalBackClose visible={shown} omPressClose={close}>
+    <ModalBackClose visible={shown} omPressClose={close} accessibilityLabel="Completa tus datos">
       <View style={[styles.sheet, { height: height * 0.7 }]} testID="full-signup-modal">
         <FullSignUpHeader closeModal={close} />
         <View style={styles.content}>{body}</View>

@@ -11,13 +11,17 @@ const signedIn = (s: Context['state']) => {
   s.profileInfo = { id: 71, cellphone: '+573105550171', email: 'ana@correo.co', firstName: 'Ana', lastName: 'Ruiz' };
 };
 
-async function bar(optionId: StickyOptionId, extra: { disabled?: boolean; country?: 'CO' | 'MX' } = {}) {
+async function bar(
+  optionId: StickyOptionId,
+  extra: { disabled?: boolean; country?: 'CO' | 'MX'; profile?: object } = {},
+) {
   const Host = () => <StickyComponent optionId={optionId} defaultProductId={1013} disabled={extra.disabled} />;
   return renderInStack(Host, {
     signedIn: true,
     state: (s) => {
       signedIn(s);
       if (extra.country) s.countryCode = extra.country;
+      if (extra.profile) Object.assign(s.profileInfo ?? {}, extra.profile);
     },
   });
 }
@@ -108,6 +112,42 @@ describe('the wizard', () => {
     await fireEvent.press(screen.getByLabelText('StickyButton'));
     expect(store.state.currentStepMIS).toBe(2);
     expect(screen.getByTestId('full-signup-modal')).toBeTruthy();
+  });
+
+  test.each([
+    ['CO', 'Ingresa tus Datos', 'Información de pago'],
+    ['MX', 'Ingresa tu RFC', 'Datos de tu cuenta Bancaria CLABE'],
+  ] as const)(
+    "%s: the country's seller-data form at steps 2 and 3, its payout form at step 4",
+    async (c, first, payout) => {
+      const { store } = await bar(3, { country: c });
+      await fireEvent.press(screen.getByLabelText('StickyButton'));
+      expect(screen.getByText(first)).toBeTruthy();
+      expect(screen.getByText('Siguiente')).toBeTruthy();
+      await act(async () => {
+        store.actions.updateCurrentStepMIS(3);
+        store.actions.updateViewActiveASD(2);
+      });
+      expect(screen.getByText('Datos de tu ubicación')).toBeTruthy();
+      await act(async () => store.actions.updateCurrentStepMIS(4));
+      expect(screen.getByText(payout)).toBeTruthy();
+    },
+  );
+
+  test('the identity step leads to the address step; the back arrow returns with the number kept', async () => {
+    const { store } = await bar(3, { profile: { document_type: 'C_C' } });
+    await fireEvent.press(screen.getByLabelText('StickyButton'));
+    await fireEvent.changeText(screen.getByTestId('seller-document-input'), '10365');
+    await fireEvent(screen.getByTestId('seller-document-input'), 'blur');
+    expect(screen.getByText('Mínimo 6 caracteres numéricos')).toBeTruthy();
+    await fireEvent.changeText(screen.getByTestId('seller-document-input'), '1036598745');
+    await fireEvent(screen.getByTestId('seller-document-input'), 'blur');
+    await fireEvent.press(screen.getByTestId('seller-next'));
+    expect([store.state.currentStepMIS, store.state.viewActiveASD]).toEqual([3, 2]);
+    expect(screen.getByText('Datos de tu ubicación')).toBeTruthy();
+    await fireEvent.press(screen.getByTestId('wizard-back'));
+    expect([store.state.currentStepMIS, store.state.viewActiveASD]).toEqual([2, 1]);
+    expect(screen.getByTestId('seller-document-input').props.value).toBe('1036598745');
   });
 
   test('"Finalizar" on the last card closes it', async () => {

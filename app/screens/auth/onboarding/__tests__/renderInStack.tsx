@@ -29,12 +29,21 @@ export async function renderInStack(
     state,
     name = 'Host',
     signedIn = false,
-  }: { overrides?: EffectOverrides; state?: TestStoreOptions['state']; name?: string; signedIn?: boolean } = {},
+    before,
+  }: {
+    overrides?: EffectOverrides;
+    state?: TestStoreOptions['state'];
+    name?: string;
+    signedIn?: boolean;
+    /** Runs on the store before the first render (e.g. to replace an action the screen calls at once). */
+    before?: (store: ReturnType<typeof makeTestStore>['store']) => void;
+  } = {},
 ) {
   const trackEvent = jest.fn();
   const test = makeTestStore({ tracking: { trackEvent, retrieveToken: async () => null }, ...overrides }, { state });
   if (signedIn) await test.store.actions.auth.authenticate({ token: 'token-7001', refresh_token: 'refresh-7001' });
   else await test.store.actions.auth.unauthenticate();
+  before?.(test.store);
   const Stack = createNativeStackNavigator();
   const opened: { name: string; params?: object }[] = [];
   const view = await render(

@@ -1,0 +1,158 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import type { Context } from '@/core/store';
+import { clabeControlDigit } from '@/model/clabe';
+import { FieldStatus } from '@/model/validators';
+import { mockActions } from '@/screens/auth/__tests__/renderAuthScreen';
+import { renderInStack } from '@/screens/auth/onboarding/__tests__/renderInStack';
+import { PaymentInfoCo, PaymentInfoMx, type PaymentInfoSource } from '../paymentInfo';
+import { bankNameOf, mexicanFieldChecks, nequiAccountCheck } from '../paymentInfo/paymentInfoRules';
+
+const withControl = (first17: string) => `${first17}${clabeControlDigit(first17)}`;
+const BBVA = withControl('01218000012345678');
+const WRONG_LAST = `${BBVA.slice(0, 17)}${(Number(BBVA[17]) + 1) % 10}`;
+
+const shown = (r: { status: FieldStatus; msg: string }) => (r.status === FieldStatus.DANGER ? r.msg : r.status);
+
+describe('payout rules', () => {
+  test.each([
+    ['3105550171', FieldStatus.SUCCESS],
+    ['310 555 0171', FieldStatus.SUCCESS],
+    ['31055501', 'Por favor ingresa un número de cuenta Nequi válido y sin espacios'],
+    ['', 'Por favor ingresa un número de cuenta Nequi válido y sin espacios'],
+  ])('Nequi account "%s"', (account, result) => {
+    expect(shown(nequiAccountCheck(account))).toBe(result);
+  });
+
+  test.each([
+    [BBVA, 'BBVA Bancomer'],
+    [WRONG_LAST, null],
+    [withControl('99918000012345678'), null],
+    [BBVA.slice(0, 17), null],
+  ])('CLABE %s belongs to %p', (clabe, bank) => {
+    expect(bankNameOf(clabe)).toBe(bank);
+  });
+
+  const NAME = 'El nombre del titular no debe incluir caracteres especiales';
+  const SURNAME = 'El apellido del titular no debe incluir caracteres especiales';
+  test.each([
+    ['firstName', 'change', 'María Ñúñez', FieldStatus.SUCCESS],
+    ['firstName', 'change', 'Ana-María', FieldStatus.SUCCESS],
+    ['firstName', 'leave', 'Ana-María', NAME],
+    ['firstName', 'leave', "O'Neil", NAME],
+    ['lastName', 'change', 'Pérez J.', SURNAME],
+    ['rfc', 'change', '', 'Este campo es requerido'],
+    ['rfc', 'leave', 'cualquier cosa', FieldStatus.SUCCESS],
+    ['clabe', 'change', '', 'CLABE es requerido'],
+    ['clabe', 'change', WRONG_LAST, 'CLABE no válido'],
+    ['clabe', 'leave', BBVA, FieldStatus.SUCCESS],
+  ] as const)('%s on %s: "%s"', (field, when, value, result) => {
+    const check = mexicanFieldChecks[field][when];
+    expect(check && shown(check(value))).toBe(result);
+  });
+});
+
+async function payout(country: 'CO' | 'MX', sourceFrom: PaymentInfoSource, profile: object) {
+  const Form = country === 'CO' ? PaymentInfoCo : PaymentInfoMx;
+  const Host = () => <Form sourceFrom={sourceFrom} />;
+  const test = await renderInStack(Host, {
+    signedIn: true,
+    state: (s: Context['state']) => {
+      s.countryCode = country;
+      s.profileInfo = { id: 7010, externalId: 'ext-7010', ...profile };
+      s.currentStepMIS = 4;
+    },
+  });
+  const updateBankInfo = jest.fn(async (): Promise<boolean> => true);
+  const setBankInfo = jest.fn(async (): Promise<unknown> => undefined);
+  mockActions(test.store.actions, { updateBankInfo, setBankInfo });
+  return { ...test, updateBankInfo, setBankInfo };
+}
+
+const disabled = (testID: string) => screen.getByTestId(testID).props.accessibilityState?.disabled === true;
+const NOTE = 'Recuerda validar la cantidad de caracteres según el tipo de documento asociado a tu cuenta Nequi.';
+
+describe('PaymentInfoCo', () => {
+  test('without a payout document the identity number stands in, already checked', async () => {
+    await payout('CO', 'Signup', { cedula: '1036598745', bankAccount: '3105550171' });
+    expect(screen.getByTestId('payment-nequi-document-input').props.value).toBe('1036598745');
+    expect(disabled('payment-save')).toBe(false);
+    await fireEvent.changeText(screen.getByTestId('payment-nequi-document-input'), '10365');
+    expect(screen.getByText('Mínimo 6 caracteres numéricos')).toBeTruthy();
+    expect(screen.getByText(NOTE)).toBeTruthy();
+    expect(disabled('payment-save')).toBe(true);
+  });
+
+  test.each([
+    ['Signup', 'Se ha actualizado tu información'],
+    ['profile', 'Se ha actualizado tu información de pago'],
+  ] as const)('a save from %s: toast "%s", step 5, the event', async (sourceFrom, toast) => {
+    const { updateBankInfo, store, messages, events } = await payout('CO', sourceFrom, {
+      bankAccount: '3105550171',
+      bankAccountId: '1036598745',
+    });
+    await fireEvent.press(screen.getByTestId('payment-save'));
+    await act(async () => undefined);
+    expect(updateBankInfo).toHaveBeenCalledWith(
+      expect.objectContaining({ bankAccount: '3105550171', bankAccountId: '1036598745', sourceFrom }),
+    );
+    expect(messages()).toEqual([toast]);
+    expect(store.state.currentStepMIS).toBe(5);
+    expect(events()).toEqual([{ event: 'Payment Info Completed', sellerId: 'ext-7010', bankName: 'nequi' }]);
+  });
+
+  test('a refusal shows the support message and the note under the document; the values stay', async () => {
+    const { updateBankInfo, store, events } = await payout('CO', 'Signup', {
+      bankAccount: '3105550171',
+      bankAccountId: '1036598745',
+    });
+    updateBankInfo.mockResolvedValueOnce(false);
+    await fireEvent.press(screen.getByTestId('payment-save'));
+    await act(async () => undefined);
+    expect(screen.getByText('Ups, ha ocurrido un problema, comunícate con soporte')).toBeTruthy();
+    expect(screen.getByText(NOTE)).toBeTruthy();
+    expect(screen.getByTestId('payment-nequi-account-input').props.value).toBe('3105550171');
+    expect([store.state.currentStepMIS, events()]).toEqual([4, []]);
+  });
+});
+
+describe('PaymentInfoMx', () => {
+  const holder = { firstName: 'Guadalupe', lastName: 'Hernández', cedula: 'HERG900215AB1' };
+
+  test('the bank shows only for a valid CLABE, and the save carries its name', async () => {
+    const { setBankInfo, events, messages, store } = await payout('MX', 'Signup', holder);
+    await fireEvent.changeText(screen.getByTestId('payment-clabe-input'), WRONG_LAST);
+    expect(screen.getByText('CLABE no válido')).toBeTruthy();
+    expect(screen.queryByTestId('payment-bank')).toBeNull();
+    expect(disabled('payment-save')).toBe(true);
+    await fireEvent.changeText(screen.getByTestId('payment-clabe-input'), BBVA);
+    expect(screen.getByTestId('payment-bank-input').props.value).toBe('BBVA Bancomer');
+    await fireEvent.press(screen.getByTestId('payment-save'));
+    await act(async () => undefined);
+    expect(setBankInfo).toHaveBeenCalledWith(
+      expect.objectContaining({
+        ...{ firstName: 'Guadalupe', lastName: 'Hernández' },
+        rfc: holder.cedula,
+        clabe: BBVA,
+      }),
+    );
+    expect(messages()).toEqual(['Se ha actualizado tu información']);
+    expect(store.state.currentStepMIS).toBe(5);
+    expect(events()).toEqual([{ event: 'Payment Info Completed', sellerId: 'ext-7010', bankName: 'BBVA Bancomer' }]);
+  });
+
+  test('refusals on the RFC and the CLABE land under them, one toast for each other one', async () => {
+    const { setBankInfo, messages, store } = await payout('MX', 'profile', { ...holder, bankAccount: BBVA });
+    setBankInfo.mockResolvedValueOnce([
+      { field: 'rfc', message: 'El RFC no es válido' },
+      { field: 'clabe', message: 'La CLABE no existe' },
+      { field: 'firstName', message: 'x' },
+      { field: null, message: 'y' },
+    ]);
+    await fireEvent.press(screen.getByTestId('payment-save'));
+    await act(async () => undefined);
+    expect(screen.getByText('El RFC no es válido')).toBeTruthy();
+    expect(screen.getByText('La CLABE no existe')).toBeTruthy();
+    expect(messages()).toEqual(['Ups!, ha ocurrido un error', 'Ups!, ha ocurrido un error']);
+    expect(store.state.currentStepMIS).toBe(4);
+  });
+});

@@ -1,0 +1,103 @@
+import type { FieldError } from '@/core/root/profile';
+import { clabeBankName } from '@/model/clabe';
+import {
+  FieldStatus,
+  required,
+  validateCLABE,
+  validateCedula,
+  validateSpecialCharacters,
+  validatePhone,
+  validationInitial,
+  type ValidationResult,
+} from '@/model/validators';
+
+/** Who hosts the payout form: "Signup" is the sign-up wizard, "profile" its own route. */
+export type PaymentInfoSource = 'Signup' | 'profile' | 'cart' | 'trialOrder';
+
+export const NEQUI_INVALID = 'Por favor ingresa un número de cuenta Nequi válido y sin espacios';
+export const NEQUI_DOCUMENT_NOTE =
+  'Recuerda validar la cantidad de caracteres según el tipo de documento asociado a tu cuenta Nequi.';
+export const PAYOUT_REFUSED = 'Ups, ha ocurrido un problema, comunícate con soporte';
+export const NAME_SPECIAL = 'El nombre del titular no debe incluir caracteres especiales';
+export const SURNAME_SPECIAL = 'El apellido del titular no debe incluir caracteres especiales';
+export const OTHER_FIELD_REFUSED = 'Ups!, ha ocurrido un error';
+export const NEQUI_STORE_LINK = 'market://details?id=com.nequi.MobileApp';
+
+const danger = (msg: string): ValidationResult => ({ status: FieldStatus.DANGER, msg });
+const text = (value: unknown) => (typeof value === 'string' ? value : '');
+const checkIfTyped = (value: string, check: (v: string) => ValidationResult) =>
+  value ? check(value) : validationInitial;
+
+/** The Nequi account is the phone number registered with Nequi. */
+export function nequiAccountCheck(account: string): ValidationResult {
+  return validatePhone(account).status === FieldStatus.SUCCESS ? validatePhone(account) : danger(NEQUI_INVALID);
+}
+
+/** The document tied to a Nequi account is checked as a citizen's card. */
+export const nequiDocumentCheck = (number: string) => validateCedula(number, 'CO', 'Cédula de ciudadanía');
+
+/** The confirmation toast of a successful payout save. */
+export const payoutSavedToast = (sourceFrom: PaymentInfoSource) =>
+  sourceFrom === 'Signup' ? 'Se ha actualizado tu información' : 'Se ha actualizado tu información de pago';
+
+export function colombianPayoutStart(profile: Record<string, unknown> | null) {
+  const account = text(profile?.bankAccount);
+  const document = text(profile?.bankAccountId) || text(profile?.cedula);
+  return {
+    account,
+    accountCheck: checkIfTyped(account, nequiAccountCheck),
+    document,
+    documentCheck: checkIfTyped(document, nequiDocumentCheck),
+  };
+}
+
+export interface MexicanPayout {
+  firstName: string;
+  lastName: string;
+  rfc: string;
+  clabe: string;
+}
+
+export type MexicanPayoutChecks = Record<keyof MexicanPayout, ValidationResult>;
+
+/** The bank a valid CLABE belongs to; none while the CLABE does not pass. */
+export const bankNameOf = (clabe: string) =>
+  validateCLABE(clabe).status === FieldStatus.SUCCESS ? clabeBankName(clabe) : null;
+
+export function mexicanPayoutStart(profile: Record<string, unknown> | null) {
+  const values: MexicanPayout = {
+    firstName: text(profile?.firstName),
+    lastName: text(profile?.lastName),
+    rfc: text(profile?.cedula),
+    clabe: text(profile?.bankAccount),
+  };
+  const checks: MexicanPayoutChecks = {
+    firstName: checkIfTyped(values.firstName, required),
+    lastName: checkIfTyped(values.lastName, required),
+    rfc: checkIfTyped(values.rfc, required),
+    clabe: checkIfTyped(values.clabe, validateCLABE),
+  };
+  return { values, checks, bankName: clabeBankName(values.clabe) };
+}
+
+/** How each field checks its text: on every change, and when it is left. */
+export const mexicanFieldChecks: Record<
+  keyof MexicanPayout,
+  { change: (v: string) => ValidationResult; leave: ((v: string) => ValidationResult) | null }
+> = {
+  firstName: { change: required, leave: (v) => validateSpecialCharacters(v, NAME_SPECIAL) },
+  lastName: { change: (v) => validateSpecialCharacters(v, SURNAME_SPECIAL), leave: null },
+  rfc: { change: required, leave: required },
+  clabe: { change: validateCLABE, leave: validateCLABE },
+};
+
+/** Refusals on the RFC or the CLABE land under them; each one on another field is a toast. */
+export function mexicanPayoutRefusal(errors: readonly FieldError[]) {
+  const fields: Partial<Record<'rfc' | 'clabe', string>> = {};
+  const toasts: string[] = [];
+  for (const error of errors) {
+    if (error.field === 'rfc' || error.field === 'clabe') fields[error.field] ??= error.message;
+    else toasts.push(OTHER_FIELD_REFUSED);
+  }
+  return { fields, toasts };
+}

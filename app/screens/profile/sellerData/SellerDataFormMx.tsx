@@ -1,0 +1,335 @@
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { Keyboard, Pressable, ScrollView, View, type TextInput as RNTextInput } from 'react-native';
+import { TextInput } from '@/components/common/inputs/TextInput';
+import { Select } from '@/components/common/selection/Select';
+import { Headline } from '@/components/common/typography/Headline';
+import { useActions, useAppEffects, useAppState } from '@/core/store';
+import {
+  FieldStatus,
+  allSuccess,
+  nameDocTypeToCod,
+  required,
+  validateCedula,
+  validateZipCode,
+  validationInitial,
+  validationSuccess,
+  type ValidationResult,
+} from '@/model/validators';
+import { AccentButton } from '../components/AccentButton';
+import { sellerFormStyles as styles, type SellerDataFormProps } from './SellerDataFormCo';
+import {
+  NO_ZIP_YET,
+  ZIP_LOOKUP_DELAY_MS,
+  danger,
+  matchStoredLocation,
+  mexicanStart,
+  saveLabel,
+  sellerDataRefusal,
+  storedAddress,
+  withoutFirstBlank,
+  zipAsNumber,
+} from './sellerDataRules';
+import { useSellerDataSave, type SellerDataNavigation } from './useSellerDataSave';
+
+export const ZIP_REFUSED = 'Código postal inválido';
+export const ZIP_NOT_SERVED = 'Código postal sin cobertura';
+export const ZIP_LOOKUP_FAILED = 'No pudimos consultar el código postal, intenta de nuevo';
+const LOADING = 'Cargando...';
+
+interface Names {
+  delegation: string;
+  city: string;
+  state: string;
+}
+
+/** Mexico: the RFC, then street, numbers and a postal code whose lookup gives colonies and names. */
+export function SellerDataFormMx({ fromScreen }: SellerDataFormProps) {
+  const { profileInfo, countryCode, fullLocations, viewActiveASD } = useAppState();
+  const actions = useActions();
+  const { toast } = useAppEffects();
+  const navigation = useNavigation<SellerDataNavigation>();
+  const [start] = useState(() => mexicanStart(profileInfo, countryCode));
+  const [rfc, setRfc] = useState(start.rfc);
+  const [rfcCheck, setRfcCheck] = useState(start.rfcCheck);
+  const [street, setStreet] = useState(start.street);
+  const [streetCheck, setStreetCheck] = useState(start.streetCheck);
+  const [outside, setOutside] = useState(start.outsideNumber);
+  const [outsideCheck, setOutsideCheck] = useState<ValidationResult>(validationInitial);
+  const [inner, setInner] = useState(start.innerNumber);
+  const [zip, setZip] = useState(start.zipCode);
+  const [zipCheck, setZipCheck] = useState(start.zipCheck);
+  const [colonies, setColonies] = useState<string[]>([]);
+  const [colony, setColonyValue] = useState(start.colony);
+  const [colonyCheck, setColonyCheck] = useState<ValidationResult>(validationInitial);
+  const [names, setNames] = useState<Names>({ delegation: start.delegation, city: start.city, state: start.state });
+  const [ids, setIds] = useState({ stateId: 0, cityId: 0 });
+  const [loading, setLoading] = useState(false);
+  const { saving, save } = useSellerDataSave(fromScreen, navigation);
+  const typeLabel = start.type;
+
+  // The lookup's answer compares with the colony chosen when it arrives, not when it was asked.
+  const colonyRef = useRef(colony);
+  const setColony = (value: string) => {
+    colonyRef.current = value;
+    setColonyValue(value);
+  };
+  const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  useEffect(
+    () => () => {
+      if (timer.current) clearTimeout(timer.current);
+    },
+    [],
+  );
+  const outsideRef = useRef<RNTextInput>(null);
+  const innerRef = useRef<RNTextInput>(null);
+  const zipRef = useRef<RNTextInput>(null);
+
+  const lookup = async (code: string) => {
+    const check = validateZipCode(code);
+    setZipCheck(check);
+    if (check.status !== FieldStatus.SUCCESS) return;
+    setColonyCheck(validationInitial);
+    setLoading(true);
+    setColonies([]);
+    setNames({ delegation: '', city: '', state: '' });
+    setIds({ stateId: 0, cityId: 0 });
+    let answer: Awaited<ReturnType<typeof actions.clients.searchLocationByZipCode>>;
+    try {
+      answer = await actions.clients.searchLocationByZipCode({ zip_code: zipAsNumber(code) });
+    } catch {
+      setZipCheck(danger(ZIP_LOOKUP_FAILED));
+      return;
+    } finally {
+      setLoading(false);
+    }
+    if (!answer) return;
+    if (answer.__typename === 'ValidationErrors') {
+      setZipCheck(danger(ZIP_REFUSED));
+      setColonyCheck(validationInitial);
+      return;
+    }
+    const found = answer.colonies ?? [];
+    setColonies(found);
+    setNames({ delegation: answer.delegation ?? '', city: answer.city ?? '', state: answer.state ?? '' });
+    setIds({ stateId: answer.stateId ?? 0, cityId: answer.cityId ?? 0 });
+    if (colonyRef.current && !found.includes(colonyRef.current)) setColonyCheck(validationInitial);
+    setZipCheck(validationSuccess);
+    if (!answer.is_range) toast.showWithGravity(ZIP_NOT_SERVED, toast.LONG, toast.BOTTOM);
+  };
+
+  const address = profileInfo?.address;
+  useEffect(() => {
+    const match = matchStoredLocation(storedAddress(address), fullLocations, 'contains');
+    if (match) setIds({ stateId: match.idDepartment, cityId: match.idCity });
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [address]);
+
+  // A stored address is looked up again on every visit, so a complete one can be saved untouched.
+  const addressRef = useRef(address);
+  addressRef.current = address;
+  useFocusEffect(
+    useCallback(() => {
+      const storedZip = storedAddress(addressRef.current)?.zipCode;
+      if (!storedZip) return;
+      setOutsideCheck(validationSuccess);
+      void lookup(storedZip);
+      setColonyCheck(validationSuccess);
+      // eslint-disable-next-line react-hooks/exhaustive-deps
+    }, []),
+  );
+
+  const changeZip = (value: string) => {
+    setZip(value);
+    setZipCheck(validationInitial);
+    if (timer.current) clearTimeout(timer.current);
+    timer.current = setTimeout(() => {
+      timer.current = null;
+      if (validateZipCode(value).status !== FieldStatus.SUCCESS) return;
+      setColony('');
+      void lookup(value);
+    }, ZIP_LOOKUP_DELAY_MS);
+  };
+
+  const leaveZip = () => {
+    const check = validateZipCode(zip);
+    if (check.status === FieldStatus.SUCCESS) return;
+    setColonies([]);
+    setNames({ delegation: '', city: '', state: '' });
+    setIds({ stateId: 0, cityId: 0 });
+    setZipCheck(check);
+  };
+
+  const onSave = () =>
+    save(
+      {
+        cedula: rfc,
+        document_type: nameDocTypeToCod(typeLabel),
+        streetAddress: street,
+        cityId: ids.cityId,
+        stateId: ids.stateId,
+        innerNumber: inner,
+        outsideNumber: outside,
+        zipCode: zip,
+        colony,
+        delegation: names.delegation === NO_ZIP_YET ? '' : names.delegation,
+      },
+      (errors) => {
+        const shown = sellerDataRefusal(errors, false);
+        if (shown.number) setRfcCheck(danger(shown.number));
+        if (shown.street) setStreetCheck(danger(shown.street));
+        return Object.keys(shown).length > 0;
+      },
+    );
+
+  if (viewActiveASD === 2) {
+    const canSave = allSuccess([rfcCheck, streetCheck, outsideCheck, zipCheck, colonyCheck]) && !loading;
+    return (
+      <Pressable style={styles.page} onPress={Keyboard.dismiss} accessible={false}>
+        <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.form}>
+          <Headline size="h4" bold style={styles.title}>
+            Datos de tu ubicación
+          </Headline>
+          <TextInput
+            label="Tu Calle"
+            staticLabel
+            placeholder="Ingresa tu Calle"
+            value={street}
+            validation={streetCheck}
+            onChangeText={(value) => {
+              setStreet(value);
+              setStreetCheck(validationInitial);
+            }}
+            onSubmitEditing={() => outsideRef.current?.focus()}
+            textInputProps={{ returnKeyType: 'next', onBlur: () => setStreetCheck(required(street)) }}
+            testID="seller-street"
+          />
+          <View style={styles.row}>
+            <View style={styles.half}>
+              <TextInput
+                ref={outsideRef}
+                label="Num. Externo"
+                staticLabel
+                placeholder="Ingresa el número"
+                value={outside}
+                validation={outsideCheck}
+                onChangeText={(value) => {
+                  setOutside(value);
+                  setOutsideCheck(validationInitial);
+                }}
+                onSubmitEditing={() => innerRef.current?.focus()}
+                textInputProps={{ returnKeyType: 'next', onBlur: () => setOutsideCheck(required(outside)) }}
+                testID="seller-outside-number"
+              />
+            </View>
+            <View style={styles.half}>
+              <TextInput
+                ref={innerRef}
+                label="Num. Interno (Opcional)"
+                staticLabel
+                placeholder="Ingresa el número"
+                value={inner}
+                onChangeText={setInner}
+                onSubmitEditing={() => zipRef.current?.focus()}
+                textInputProps={{ returnKeyType: 'next' }}
+                testID="seller-inner-number"
+              />
+            </View>
+          </View>
+          <TextInput
+            ref={zipRef}
+            label="Código Postal"
+            staticLabel
+            placeholder="Ingresa el código postal"
+            value={zip}
+            validation={zipCheck}
+            onChangeText={changeZip}
+            textInputProps={{ keyboardType: 'numeric', returnKeyType: 'go', onBlur: leaveZip }}
+            testID="seller-zip"
+          />
+          <Select
+            data={colonies}
+            label="Colonia"
+            defaultValue={colony || undefined}
+            defaultButtonText={loading ? LOADING : colony || 'Selecciona una colonia'}
+            validation={colonyCheck}
+            testID="seller-colony"
+            onSelect={(item) => {
+              setColony(String(item));
+              setColonyCheck(validationSuccess);
+            }}
+          />
+          {zipCheck.status === FieldStatus.SUCCESS
+            ? (
+                [
+                  ['Delegación', names.delegation, 'seller-delegation'],
+                  ['Ciudad', names.city, 'seller-city'],
+                  ['Estado', names.state, 'seller-state'],
+                ] as const
+              ).map(([label, value, testID]) => (
+                <TextInput
+                  key={label}
+                  label={label}
+                  staticLabel
+                  placeholder={label}
+                  value={loading ? LOADING : value}
+                  editable={false}
+                  testID={testID}
+                />
+              ))
+            : null}
+          <AccentButton
+            text={saveLabel(fromScreen)}
+            disabled={!canSave}
+            busy={saving}
+            onPress={onSave}
+            testID="seller-save"
+          />
+        </ScrollView>
+      </Pressable>
+    );
+  }
+
+  return (
+    <Pressable style={styles.page} onPress={Keyboard.dismiss} accessible={false}>
+      <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.form}>
+        <Headline size="h4" bold style={styles.title}>
+          Ingresa tu RFC
+        </Headline>
+        <Select
+          data={['RFC']}
+          label="Tipo de documento"
+          defaultButtonText={typeLabel || 'Selecciona un tipo de documento'}
+          disabled
+          testID="seller-document-type"
+        />
+        <TextInput
+          label="Tu RFC"
+          staticLabel
+          placeholder="Ingresa tu RFC"
+          value={rfc}
+          validation={rfcCheck}
+          onChangeText={(value) => {
+            setRfc(withoutFirstBlank(value));
+            setRfcCheck(validationInitial);
+          }}
+          textInputProps={{
+            returnKeyType: 'go',
+            autoCapitalize: 'words',
+            onBlur: () => setRfcCheck(validateCedula(rfc, countryCode, typeLabel)),
+          }}
+          testID="seller-rfc"
+        />
+        <AccentButton
+          text="Siguiente"
+          disabled={!allSuccess([rfcCheck])}
+          onPress={() => {
+            actions.updateCurrentStepMIS(3);
+            actions.updateViewActiveASD(2);
+          }}
+          testID="seller-next"
+        />
+      </ScrollView>
+    </Pressable>
+  );
+}

@@ -1,0 +1,3 @@
+export { SellerDataFormCo, type SellerDataFormProps } from './SellerDataFormCo';
+export { SellerDataFormMx } from './SellerDataFormMx';
+export type { SellerDataSource } from './sellerDataRules';

@@ -1,0 +1,48 @@
+import { useState } from 'react';
+import type { FieldError, SellerProfilePayload } from '@/core/root/profile';
+import { useActions, useAppEffects } from '@/core/store';
+import { PROFILE_UPDATE_FAILED } from '@/screens/auth/onboarding/bankInfo/profileRefusal';
+import { SAVED_TOAST, type SellerDataSource } from './sellerDataRules';
+
+export interface SellerDataNavigation {
+  goBack(): void;
+  navigate(route: string, params?: object): void;
+}
+
+/**
+ * The location view's save: one request at a time, refusals handed to the form, and on success the
+ * wizard's next step and the host's way on.
+ */
+export function useSellerDataSave(fromScreen: SellerDataSource, navigation: SellerDataNavigation) {
+  const actions = useActions();
+  const { toast } = useAppEffects();
+  const [saving, setSaving] = useState(false);
+
+  /** `showRefusal` marks the fields the refusal names and tells whether it marked any. */
+  const save = async (payload: SellerProfilePayload, showRefusal: (errors: FieldError[]) => boolean) => {
+    if (saving) return;
+    setSaving(true);
+    let errors: FieldError[] | undefined;
+    try {
+      errors = await actions.updateSellerProfile(payload);
+    } catch {
+      // The action lets a failed request through; the seller keeps what she typed and can try again.
+      toast.showWithGravity(PROFILE_UPDATE_FAILED, toast.LONG, toast.TOP);
+      return;
+    } finally {
+      setSaving(false);
+    }
+    if (errors) {
+      // A refusal that names none of the form's fields still must not pass unseen.
+      if (!showRefusal(errors))
+        toast.showWithGravity(errors[0]?.message || PROFILE_UPDATE_FAILED, toast.LONG, toast.TOP);
+      return;
+    }
+    if (fromScreen !== 'Signup') toast.showWithGravity(SAVED_TOAST, toast.SHORT, toast.BOTTOM);
+    actions.updateCurrentStepMIS(4);
+    if (fromScreen === 'Profile') navigation.goBack();
+    else if (fromScreen === 'Client') navigation.navigate('Summary');
+  };
+
+  return { saving, save };
+}
