@@ -1,3 +1,4 @@
+import { clabeControlDigit } from './clabe';
 import {
   FieldStatus,
   allSuccess,
@@ -224,6 +225,20 @@ describe('validateCLABE', () => {
     ['0020100777777777710', bad('CLABE no válido')],
   ])('%p', (clabe, expected) => {
     expect(validateCLABE(clabe)).toEqual(expected);
+  });
+
+  // The participants' list: a key of any of them with the right control digit passes.
+  const PARTICIPANTS =
+    '001 002 006 009 012 014 019 021 030 036 042 044 058 059 060 062 072 102 103 106 108 110 112 113 124 126 127 128 ' +
+    '129 130 131 132 133 135 136 137 138 140 141 143 145 147 148 150 151 152 154 155 156 158 160 166 168 600 601 602 ' +
+    '605 606 608 613 614 616 617 620 623 630 631 634 636 637 638 642 646 648 649 652 653 655 656 659 670 674 677 679 ' +
+    '680 683 684 685 686 689 901 902';
+  test('every participant code makes a valid key', () => {
+    const refused = PARTICIPANTS.split(' ').filter((code) => {
+      const first17 = `${code}01007777777777`;
+      return validateCLABE(`${first17}${clabeControlDigit(first17)}`) !== ok;
+    });
+    expect(refused).toEqual([]);
   });
 });
 
