@@ -1,5 +1,5 @@
 import { getExperimentOnboardingComms } from './onboardingExperiment';
-import { stickyOptionFor } from './stickyStatus';
+import { heldStickyOption, stickyOptionFor } from './stickyStatus';
 
 const payout = { bankAccount: '0123', bankAccountId: 9 };
 
@@ -47,4 +47,15 @@ test.each([
   ['no es una fecha', ''],
 ])('install date %s gives the tag %j', (date, tag) => {
   expect(getExperimentOnboardingComms(date)).toBe(tag);
+});
+
+describe('the row while the wizard is open', () => {
+  test.each([
+    ['a save completes the row: it stays', 3, 0, true, 3],
+    ['another row comes: the first stays', 3, 5, true, 3],
+    ['the wizard closed: worked out anew', 3, 0, false, 0],
+    ['no row was shown: worked out', 0, 4, true, 4],
+  ])('%s', (_name, shown, current, wizardOpen, expected) => {
+    expect(heldStickyOption(shown, current, wizardOpen)).toBe(expected);
+  });
 });

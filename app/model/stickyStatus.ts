@@ -24,3 +24,11 @@ export function stickyOptionFor(profile: StickyProfile | null | undefined, isCom
   }
   return 2;
 }
+
+/**
+ * The row shown now: the bar hosts the sign-up wizard, so while the wizard is open the row it was opened from
+ * stays, even when a save completes what that row asked for; it is worked out anew once the wizard closes.
+ */
+export function heldStickyOption(shown: number, current: number, wizardOpen: boolean): number {
+  return wizardOpen && shown > 0 ? shown : current;
+}

@@ -18,7 +18,7 @@ import { NAMES_MONITORING, stopTrace } from '@/core/logging';
 import type { Banner } from '@/core/state';
 import { useActions, useAppEffects, useAppState, useAuthenticated } from '@/core/store';
 import { getExperimentOnboardingComms } from '@/model/onboardingExperiment';
-import { stickyOptionFor, type StickyProfile } from '@/model/stickyStatus';
+import { heldStickyOption, stickyOptionFor, type StickyProfile } from '@/model/stickyStatus';
 import { lazyScreen } from '@/navigation/lazyScreen';
 import { useDeeplink } from '@/navigation/useDeeplink';
 import { StickyComponent } from '@/screens/auth/onboarding/StickyComponent/StickyComponent';
@@ -54,10 +54,13 @@ const GodMothersCard = lazyScreen<GodMothersCardProps>(
 
 /** The sticky onboarding row for the seller: worked out on focus and on each drawing while focused. */
 export function useStickyStatus(): { stickyOption: number } {
-  const { profileInfo, screening } = useAppState();
+  const { profileInfo, screening, auth } = useAppState();
   const focused = useIsFocused();
   const last = useRef(0);
-  if (focused) last.current = stickyOptionFor(profileInfo as Profile | null, screening.isCompletedAccount);
+  if (focused) {
+    const current = stickyOptionFor(profileInfo as Profile | null, screening.isCompletedAccount);
+    last.current = heldStickyOption(last.current, current, auth.isSignup);
+  }
   return { stickyOption: last.current };
 }
 
