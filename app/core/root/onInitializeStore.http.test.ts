@@ -117,13 +117,19 @@ describe('start-up', () => {
 
   test('a stored session signs the seller in with the stored tokens; no refresh record means an empty refresh token', async () => {
     const { token } = await loginToken('3001234567');
-    const { store } = makeStore({ 'persist:country': 'CO', 'persist:root': sessionRecord(token) });
+    const { store } = makeStore({
+      'persist:country': 'CO',
+      'persist:root': sessionRecord(token),
+      'persist:isCompletedAccount': 'true',
+    });
     await start(store);
     expect(store.state.auth.states[0]).toBe('AUTHENTICATED');
     expect(store.state.auth.token).toBe(token);
     expect(store.state.auth.refresh_token).toBe('');
     expect(store.state.screening.active).toBe(false);
     expect(store.state.stories.isActiveFirstStory).toBe(false);
+    // her finished registration survives the restart
+    expect(store.state.screening.isCompletedAccount).toBe('true');
   });
 
   test.each([

@@ -133,6 +133,10 @@ async function restoreSession(context: Context) {
     state.screening.isFirstCatalogShared = (await storedFlag(SCREENING_KEYS.isFirstCatalogShared, 'false'))
       ? 'true'
       : 'false';
+    // Written once her registration is complete; without it the sticky bar would ask for her password again.
+    state.screening.isCompletedAccount = (await storedFlag(SCREENING_KEYS.isCompletedAccount, 'false'))
+      ? 'true'
+      : 'false';
     if (!sessionStored || !rootRecord?.authenticated) throw new Error(NOT_AUTHENTICATED);
     const token = JSON.parse(rootRecord.authenticated) as string;
     if (!token) throw new Error(NOT_AUTHENTICATED);
