@@ -3,23 +3,14 @@ import type { ReactNode } from 'react';
 import { Provider } from 'overmind-react';
 import { measureRenders } from 'reassure';
 import { makeTestStore } from '@/core/testing/makeTestStore';
-import type { CollectionModel, ProductSlimModel } from '@/model';
+import type { CollectionModel } from '@/model';
 import { fakeProduct } from '../components/testing/fakeProduct';
 import { CollectionScreen } from './CollectionScreen';
+import { tileDraws as mockDraws } from '../components/testing/countedProductTile';
 
-const mockDraws = new Map<string, number>();
-jest.mock('../components/ProductTile', () => {
-  const { memo } = jest.requireActual('react');
-  const { Text } = jest.requireActual('react-native');
-  const Tile = memo(
-    ({ product }: { product: ProductSlimModel }) => {
-      mockDraws.set(String(product.id), (mockDraws.get(String(product.id)) ?? 0) + 1);
-      return <Text>{product.name}</Text>;
-    },
-    (a: { product: ProductSlimModel }, b: { product: ProductSlimModel }) => a.product.id === b.product.id,
-  );
-  return { ProductTile: Tile };
-});
+jest.mock('../components/ProductTile', () => ({
+  ProductTile: jest.requireActual('../components/testing/countedProductTile').CountedProductTile,
+}));
 // The latest focus callback, so the test can bring the screen back into focus (a return from a product page).
 const mockFocus: { current: () => void } = { current: () => undefined };
 jest.mock('@react-navigation/native', () => ({

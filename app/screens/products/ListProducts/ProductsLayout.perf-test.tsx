@@ -5,23 +5,13 @@ import { createOvermind } from 'overmind';
 import { Provider } from 'overmind-react';
 import { measureRenders } from 'reassure';
 import { storeConfig } from '@/core/store';
-import type { ProductSlimModel } from '@/model';
 import { cop, fakeProduct } from '../components/testing/fakeProduct';
 import { ProductsLayoutMemoized, type ProductsLayoutProps } from './ProductsLayout';
+import { tileDraws as mockDraws } from '../components/testing/countedProductTile';
 
-const mockDraws = new Map<string, number>();
-jest.mock('../components/ProductTile', () => {
-  const { memo } = jest.requireActual('react');
-  const { Text } = jest.requireActual('react-native');
-  const Tile = memo(
-    ({ product }: { product: ProductSlimModel }) => {
-      mockDraws.set(String(product.id), (mockDraws.get(String(product.id)) ?? 0) + 1);
-      return <Text>{product.name}</Text>;
-    },
-    (a: { product: ProductSlimModel }, b: { product: ProductSlimModel }) => a.product.id === b.product.id,
-  );
-  return { ProductTile: Tile };
-});
+jest.mock('../components/ProductTile', () => ({
+  ProductTile: jest.requireActual('../components/testing/countedProductTile').CountedProductTile,
+}));
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useIsFocused: () => true,

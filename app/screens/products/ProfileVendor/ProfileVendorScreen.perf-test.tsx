@@ -3,22 +3,13 @@ import type { ReactNode } from 'react';
 import { Provider } from 'overmind-react';
 import { measureRenders } from 'reassure';
 import { makeTestStore } from '@/core/testing/makeTestStore';
-import type { ProductSlimModel, VendorSlimModel } from '@/model';
+import type { VendorSlimModel } from '@/model';
 import { ProfileVendorScreen } from './ProfileVendorScreen';
+import { tileDraws as mockDraws } from '../components/testing/countedProductTile';
 
-const mockDraws = new Map<string, number>();
-jest.mock('../components/ProductTile', () => {
-  const { memo } = jest.requireActual('react');
-  const { Text } = jest.requireActual('react-native');
-  const Tile = memo(
-    ({ product }: { product: ProductSlimModel }) => {
-      mockDraws.set(String(product.id), (mockDraws.get(String(product.id)) ?? 0) + 1);
-      return <Text>{product.name}</Text>;
-    },
-    (a: { product: ProductSlimModel }, b: { product: ProductSlimModel }) => a.product.id === b.product.id,
-  );
-  return { ProductTile: Tile };
-});
+jest.mock('../components/ProductTile', () => ({
+  ProductTile: jest.requireActual('../components/testing/countedProductTile').CountedProductTile,
+}));
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useNavigation: () => ({ navigate: jest.fn(), dispatch: jest.fn(), goBack: jest.fn(), canGoBack: () => true }),
