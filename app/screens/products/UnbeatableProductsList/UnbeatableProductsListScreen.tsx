@@ -8,7 +8,7 @@ import type { ProductSlimModel } from '@/model';
 import { ProductTile } from '../components/ProductTile';
 import { isGreen } from '../components/productTileRules';
 import { ScreenTitle } from '../shared/ScreenTitle';
-import { END_REACHED_THRESHOLD, unbeatableWantsNextPage } from '../shared/listPaging';
+import { END_REACHED_THRESHOLD, UNBEATABLE_PAGE_SIZE, unbeatableWantsNextPage } from '../shared/listPaging';
 
 const CELL_HEIGHT = 275;
 const keyOfRow = (_: unknown, index: number) => String(index);
@@ -19,18 +19,33 @@ export function UnbeatableProductsListScreen() {
   const showTrafficLight = useAppState().flags.all.show_trafficlight?.variant === 'on';
   const actions = useActions();
   const authenticated = useAuthenticated();
-  // Each visit reloads from page 0; the list of the last visit shows until it arrives.
-  const lastPage = useRef(0);
+  // One page on its way at a time, the first one included: the end of the list is reached again and
+  // again while a page travels, and each of those would ask the same page once more.
+  const pageOnItsWay = useRef(false);
+  const loadPage = useCallback(
+    async (page: number) => {
+      pageOnItsWay.current = true;
+      try {
+        await actions.searchfull.getUnbeatableProductsHome({ index: 'productsView', page, random: false });
+      } catch {
+        // Nothing arrived, so nothing counts as held: the next end of the list asks the page again.
+      } finally {
+        pageOnItsWay.current = false;
+      }
+    },
+    [actions],
+  );
 
+  // Each visit reloads from page 0; the list of the last visit shows until it arrives.
   useEffect(() => {
-    void actions.searchfull.getUnbeatableProductsHome({ index: 'productsView', page: 0, random: false });
-  }, [actions]);
+    void loadPage(0);
+  }, [loadPage]);
 
   const onEndReached = useCallback(() => {
-    if (!unbeatableWantsNextPage(totalPagesProductsView, productsView.length)) return;
-    lastPage.current += 1;
-    void actions.searchfull.getUnbeatableProductsHome({ index: 'productsView', page: lastPage.current, random: false });
-  }, [actions, totalPagesProductsView, productsView.length]);
+    if (pageOnItsWay.current || !unbeatableWantsNextPage(totalPagesProductsView, productsView.length)) return;
+    // Pages are full but the last, so the products held tell which page comes next.
+    void loadPage(Math.floor(productsView.length / UNBEATABLE_PAGE_SIZE));
+  }, [loadPage, totalPagesProductsView, productsView.length]);
 
   const { width } = useWindowDimensions();
   // Fixed when the list first draws: every row has one height, so none is measured.
