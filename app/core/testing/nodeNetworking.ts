@@ -40,10 +40,10 @@ export const nodeFetch = ((input: string | URL, init: RequestInit = {}) =>
   })) as typeof fetch;
 
 /**
- * Lets a component test run the fake back end in its own process and reach it: requests go out over
- * Node's HTTP client (`fetch` becomes a spy on it, returned for the test to read) and the server gets
- * Node's web streams back, which the preset's stand-ins replace and the server's body check relies on.
- * Undone after each test by `jest.restoreAllMocks()`.
+ * Lets a component test run the fake back end inside the test and reach it: requests go out over
+ * Node's HTTP client (`fetch` becomes a spy on it, returned for the test to read), and the server gets
+ * Node's web streams back, which the preset's stand-ins replace and its request-body check relies on.
+ * The spy ends with `jest.restoreAllMocks()`; the streams stay for the test file, which nothing else uses.
  */
 export function installNodeNetworking(): jest.Mock {
   Object.assign(globalThis, { ReadableStream, TransformStream, WritableStream });
