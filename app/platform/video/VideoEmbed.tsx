@@ -14,7 +14,7 @@ export interface VideoEmbedProps {
   onStateChange?: (state: VideoPlayerState) => void;
   /** Whether the player takes the whole screen; the page stays where it was underneath. */
   fullScreen?: boolean;
-  /** The user left full screen herself (the close button, Escape, the browser's own control). */
+  /** The user left full screen herself (the close button, the back key; on the web also Escape). */
   onFullScreenExit?: () => void;
 }
 
