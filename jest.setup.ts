@@ -6,3 +6,12 @@ jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
 jest.mock('@react-native-community/netinfo', () => require('@react-native-community/netinfo/jest/netinfo-mock.js'));
+// The web view is native only; under Jest it draws as a plain view carrying its props.
+jest.mock('react-native-webview', () => {
+  const { View } = jest.requireActual('react-native');
+  const React = jest.requireActual('react');
+  const WebView = React.forwardRef((props: object, ref: unknown) =>
+    React.createElement(View, { testID: 'web-view', ...props, ref }),
+  );
+  return { __esModule: true, default: WebView, WebView };
+});

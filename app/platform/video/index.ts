@@ -4,13 +4,13 @@ import { videoAddresses, type VideoPlatform } from './types';
 export type { PlayVideoOptions, VideoPlatform } from './types';
 export { VideoEmbed, type VideoPlayerState } from './VideoEmbed';
 
-// No native player module ships with this build: the video opens in the site's own app or the browser.
+// The site's player draws in place in a web view and can take the whole screen (`VideoEmbed`).
 export const video: VideoPlatform = {
-  inline: false,
-  // The site's own player, opened outside, is full screen by itself.
-  fullScreen: false,
+  inline: true,
+  fullScreen: true,
   thumbnailUrl: videoAddresses.thumbnailUrl,
   embedUrl: videoAddresses.embedUrl,
+  // Only for a caller that cannot draw the player: the site's own app or the browser plays it.
   play: async ({ videoId }) => {
     await Linking.openURL(videoAddresses.watchUrl(videoId));
   },
