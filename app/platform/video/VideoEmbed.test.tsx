@@ -90,7 +90,9 @@ test.each([
 test('the card draws the site player for the address, at its size, and reports only the states that count', async () => {
   const onStateChange = jest.fn();
   await draw({ onStateChange });
-  expect(current()).toMatchObject({ videoId: 'ab c', play: true, width: 320, height: 180 });
+  // the player page is the library's own, written in the app, never fetched from another site
+  expect(current()).toMatchObject({ videoId: 'ab c', play: true, width: 320, height: 180, useLocalHTML: true });
+  expect(current().baseUrlOverride).toBeUndefined();
   await act(async () => {
     for (const state of ['buffering', 'playing', 'video cued', 'paused', 'ended']) current().onChangeState(state);
   });

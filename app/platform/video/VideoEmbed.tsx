@@ -141,6 +141,9 @@ export function VideoEmbed({
       height={session.screen ? (screenWidth * 9) / 16 : height}
       initialPlayerParams={{ start: session.start, preventFullScreen: session.screen }}
       onChangeState={onChangeState}
+      // The player page is written by the library in the app, not fetched from its author's site: no page of a
+      // third party runs in the web view with a bridge into the app; only the video site's own player script loads.
+      useLocalHTML
       webViewProps={{ accessibilityLabel: title }}
     />
   );
