@@ -4,25 +4,11 @@ import { Provider } from 'overmind-react';
 import { makeTestStore } from '@/core/testing/makeTestStore';
 import { UnbeatableProductsListScreen } from './UnbeatableProductsListScreen';
 
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => ({
-    navigate: jest.fn(),
-    dispatch: jest.fn(),
-    goBack: jest.fn(),
-    addListener: () => () => undefined,
-  }),
-  useRoute: () => ({ name: 'UnbeatableProductsList' }),
-}));
+jest.mock('@react-navigation/native', () => jest.requireActual('./testing/unbeatableMocks').navigationMock());
 
-// A phone-sized list whose rows have a height: 30 products fill more than a screen, so the end of
-// the list is reached only when the test says so.
-jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => ({
-  ...jest.requireActual('@shopify/flash-list/dist/recyclerview/utils/measureLayout'),
-  measureParentSize: () => ({ x: 0, y: 0, width: 400, height: 900 }),
-  measureFirstChildLayout: () => ({ x: 0, y: 0, width: 400, height: 900 }),
-  measureItemLayout: () => ({ x: 0, y: 0, width: 200, height: 275 }),
-}));
+jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () =>
+  jest.requireActual('./testing/unbeatableMocks').phoneSizedListMock(),
+);
 
 const gqlProduct = (id: number) => ({
   id,
