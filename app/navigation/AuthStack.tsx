@@ -1,6 +1,4 @@
 import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
-import { HeaderLeft } from '@/components/common/header/HeaderLeft';
-import { colors } from '@/components/common/tokens/colors';
 import type { AuthStackParamList } from '@/screens/auth/authRoutes';
 import { CreatePassword } from '@/screens/auth/CreatePassword';
 import { LoginScreen } from '@/screens/auth/LoginScreen';
@@ -9,6 +7,7 @@ import { ResetChangePasswordScreen } from '@/screens/auth/ResetChangePasswordScr
 import { ResetPasswordCodeScreen } from '@/screens/auth/ResetPasswordCodeScreen';
 import { ResetPasswordScreen } from '@/screens/auth/ResetPasswordScreen';
 import { SignupScreen } from '@/screens/auth/SignupScreen';
+import { authHeader } from './authHeader';
 import { PlaceholderScreen, SCREEN_TITLES } from './PlaceholderScreen';
 import { lazyScreen } from './lazyScreen';
 import { TermsAndConditions } from './stacks';
@@ -17,47 +16,8 @@ const Auth = createNativeStackNavigator<AuthStackParamList>();
 
 const hidden: NativeStackNavigationOptions = { headerShown: false };
 
-/**
- * A shown header: a white bar whose white tint hides the default title, no swipe back, and the kit's
- * back control. With nothing to go back to, it takes her to the tabs of the home stack.
- */
-const shown = ({
-  navigation,
-  route,
-}: {
-  navigation: HeaderNav;
-  route: { name: string };
-}): NativeStackNavigationOptions => ({
-  headerShown: true,
-  // The page keeps its Spanish title (the browser tab, screen readers); the bar shows none.
-  title: SCREEN_TITLES[route.name] ?? '',
-  headerTitle: () => null,
-  gestureEnabled: false,
-  headerBackButtonDisplayMode: 'minimal',
-  headerTintColor: colors.white_100,
-  headerShadowVisible: false,
-  headerTransparent: false,
-  headerStyle: { backgroundColor: colors.white_100 },
-  animation: 'slide_from_right',
-  headerLeft: () => (
-    <HeaderLeft
-      navigation={{
-        canGoBack: () => navigation.canGoBack(),
-        goBack: () => navigation.goBack(),
-        // The tabs live in the home stack, beside this one under the root.
-        navigate: (name: string) => navigation.navigate('HomeStack', { screen: name }),
-      }}
-      route={route}
-      supportRoute="BottomTabNav"
-    />
-  ),
-});
-
-interface HeaderNav {
-  canGoBack(): boolean;
-  goBack(): void;
-  navigate(name: string, params?: object): void;
-}
+// The sign-in steps slide in from the right.
+const shown: typeof authHeader = (args) => ({ ...authHeader(args), animation: 'slide_from_right' });
 
 // The light onboarding comes in a chunk of its own: most starts never show it.
 const OnboardingNavigator = lazyScreen(() => import('./OnboardingNavigator').then((m) => m.OnboardingNavigator));

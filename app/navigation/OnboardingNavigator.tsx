@@ -1,8 +1,7 @@
-import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
-import { HeaderLeft } from '@/components/common/header/HeaderLeft';
-import { colors } from '@/components/common/tokens/colors';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { ONBOARDING_ROUTES } from '@/model/routeNames';
 import { BankInformationScreen } from './bankInformation';
+import { authHeader } from './authHeader';
 import { lazyScreen } from './lazyScreen';
 import { SCREEN_TITLES } from './PlaceholderScreen';
 
@@ -13,42 +12,6 @@ const OnboardingSignupScreen = lazyScreen(() =>
   import('@/screens/auth/onboarding/screens').then((m) => m.OnboardingSignupScreen),
 );
 const OTPScreen = lazyScreen(() => import('@/screens/auth/onboarding/screens').then((m) => m.OTPScreen));
-
-interface HeaderNav {
-  canGoBack(): boolean;
-  goBack(): void;
-  navigate(name: string, params?: object): void;
-}
-
-/** The header of the three steps after the slides: white, no title, the kit's back control. */
-export const onboardingHeader = ({
-  navigation,
-  route,
-}: {
-  navigation: HeaderNav;
-  route: { name: string };
-}): NativeStackNavigationOptions => ({
-  headerShown: true,
-  title: SCREEN_TITLES[route.name] ?? '',
-  headerTitle: () => null,
-  gestureEnabled: false,
-  headerBackButtonDisplayMode: 'minimal',
-  headerTintColor: colors.white_100,
-  headerShadowVisible: false,
-  headerTransparent: false,
-  headerStyle: { backgroundColor: colors.white_100 },
-  headerLeft: () => (
-    <HeaderLeft
-      navigation={{
-        canGoBack: () => navigation.canGoBack(),
-        goBack: () => navigation.goBack(),
-        navigate: (name: string) => navigation.navigate('HomeStack', { screen: name }),
-      }}
-      route={route}
-      supportRoute="BottomTabNav"
-    />
-  ),
-});
 
 const Onboarding = createNativeStackNavigator();
 
@@ -68,9 +31,7 @@ export function OnboardingNavigator() {
           key={name}
           name={name}
           component={SCREENS[name] as React.ComponentType<object>}
-          options={
-            name === 'OnboardingSlides' ? { headerShown: false, title: SCREEN_TITLES.Onboarding } : onboardingHeader
-          }
+          options={name === 'OnboardingSlides' ? { headerShown: false, title: SCREEN_TITLES.Onboarding } : authHeader}
         />
       ))}
     </Onboarding.Navigator>
