@@ -6,8 +6,9 @@ import { Provider } from 'overmind-react';
 import { measureRenders } from 'reassure';
 import { storeConfig } from '@/core/store';
 import { cop, fakeProduct } from '../components/testing/fakeProduct';
-import { ProductsLayoutMemoized, type ProductsLayoutProps } from './ProductsLayout';
+import { ProductsLayoutMemoized } from './ProductsLayout';
 import { tileDraws as mockDraws } from '../components/testing/countedProductTile';
+import { fakeLayoutProps } from './testing/fakeLayoutProps';
 
 jest.mock('../components/ProductTile', () => ({
   ProductTile: jest.requireActual('../components/testing/countedProductTile').CountedProductTile,
@@ -24,43 +25,7 @@ const noop = () => undefined;
 const offset = new Animated.Value(0);
 const path = { searching: false, found: true, loadingMore: false, partiallyLoaded: true };
 
-const props: ProductsLayoutProps = {
-  implementNewFilter: false,
-  showTrafficLight: false,
-  priceMin: 0,
-  priceMax: 0,
-  products,
-  loadMore: noop,
-  searchStates: path,
-  searchFailed: false,
-  onRetry: noop,
-  toggleFilters: noop,
-  sortTypes: ['TRENDING', 'NEW', 'PRICE_ASC', 'PRICE_DESC'],
-  setSort: noop,
-  sortSelected: 'TRENDING',
-  vendorsActive: {},
-  clearVendor: noop,
-  isFiltered: false,
-  isDiscounted: false,
-  clearDiscounted: noop,
-  isMedalsVendor: [],
-  clearTypeMedals: noop,
-  isInventoryMin: 0,
-  clearInventoryMin: noop,
-  resetPriceFilter: noop,
-  rateMin: 0,
-  clearStarRating: noop,
-  totalResultsFound: 1000,
-  filteredForYou: false,
-  totalResultsForYou: 0,
-  disableTouchWishIcon: false,
-  isFreeShippingPlusExp: false,
-  onPressBannerRecommendedCatalog: noop,
-  showBannerRecommendedCatalog: false,
-  countryCode: 'CO',
-  offset,
-  onShareProduct: noop,
-};
+const props = fakeLayoutProps({ products, searchStates: path, totalResultsFound: 1000, offset });
 
 let switchTab: (id: number) => void = noop;
 /** Stands for the feed screen: its tab choice is state of its own that the grid does not read. */

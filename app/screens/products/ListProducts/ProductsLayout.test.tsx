@@ -1,13 +1,12 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
-import { Animated } from 'react-native';
 import { Provider } from 'overmind-react';
 import { useBackKeyListener } from '@/core/hooks/useBackKeyListener';
 import { makeTestStore } from '@/core/testing/makeTestStore';
 import type { ProductSlimModel } from '@/model';
 import { pressBackKey } from '@/platform/backKey';
-import { fakeProduct } from '../components/testing/fakeProduct';
 import { ProductsLayout, type ProductsLayoutProps } from './ProductsLayout';
+import { fakeLayoutProps } from './testing/fakeLayoutProps';
 
 jest.mock('../components/ProductTile', () => {
   const { Text } = jest.requireActual('react-native');
@@ -23,48 +22,7 @@ jest.mock('@react-navigation/native', () => {
   };
 });
 
-const noop = () => undefined;
-
-function props(overrides: Partial<ProductsLayoutProps> = {}): ProductsLayoutProps {
-  return {
-    implementNewFilter: false,
-    showTrafficLight: false,
-    priceMin: 0,
-    priceMax: 0,
-    products: [fakeProduct({ id: 1 }), fakeProduct({ id: 2, name: 'Otro' })],
-    loadMore: noop,
-    searchStates: { searching: false, found: true, loadingMore: false, partiallyLoaded: true },
-    searchFailed: false,
-    onRetry: noop,
-    toggleFilters: noop,
-    sortTypes: ['TRENDING', 'NEW', 'PRICE_ASC', 'PRICE_DESC'],
-    setSort: noop,
-    sortSelected: 'TRENDING',
-    vendorsActive: {},
-    clearVendor: noop,
-    isFiltered: false,
-    isDiscounted: false,
-    clearDiscounted: noop,
-    isMedalsVendor: [],
-    clearTypeMedals: noop,
-    isInventoryMin: 0,
-    clearInventoryMin: noop,
-    resetPriceFilter: noop,
-    rateMin: 0,
-    clearStarRating: noop,
-    totalResultsFound: 2,
-    filteredForYou: false,
-    totalResultsForYou: 0,
-    disableTouchWishIcon: false,
-    isFreeShippingPlusExp: false,
-    onPressBannerRecommendedCatalog: noop,
-    showBannerRecommendedCatalog: false,
-    countryCode: 'CO',
-    offset: new Animated.Value(0),
-    onShareProduct: noop,
-    ...overrides,
-  };
-}
+const props = fakeLayoutProps;
 
 async function draw(overrides: Partial<ProductsLayoutProps> = {}) {
   const { store } = makeTestStore();
