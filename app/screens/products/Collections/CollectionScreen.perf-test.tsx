@@ -4,7 +4,7 @@ import { Provider } from 'overmind-react';
 import { measureRenders } from 'reassure';
 import { makeTestStore } from '@/core/testing/makeTestStore';
 import type { CollectionModel } from '@/model';
-import { fakeProduct } from '../components/testing/fakeProduct';
+import { fakeProduct, fakeGqlProduct } from '../components/testing/fakeProduct';
 import { CollectionScreen } from './CollectionScreen';
 import { tileDraws as mockDraws } from '../components/testing/countedProductTile';
 
@@ -39,18 +39,7 @@ const ids = (from: number, count: number) => Array.from({ length: count }, (_, k
 test('the collection grid draws each tile once; a newly arrived collection and a refocus redraw none', async () => {
   const shown = ids(31_000, 40);
   const other = ids(32_000, 6);
-  const gqlProduct = (id: number) => ({
-    id,
-    name: `Producto ${id}`,
-    newBasePrice: 40000,
-    availableQuantity: 5,
-    visible: true,
-    trafficLight: null,
-    discount: null,
-    image: { url: '' },
-    images: [],
-    productVariants: [],
-  });
+  const gqlProduct = (id: number) => fakeGqlProduct(id);
   const fetchCollectionQ = jest.fn(async ({ id }: { id: number }) => ({
     collectionv2: { ...collection(id, []), productsSorted: other.map(gqlProduct) },
   }));

@@ -6,6 +6,7 @@ import { makeTestStore } from '@/core/testing/makeTestStore';
 import type { VendorSlimModel } from '@/model';
 import { ProfileVendorScreen } from './ProfileVendorScreen';
 import { tileDraws as mockDraws } from '../components/testing/countedProductTile';
+import { fakeGqlProduct } from '../components/testing/fakeProduct';
 
 jest.mock('../components/ProductTile', () => ({
   ProductTile: jest.requireActual('../components/testing/countedProductTile').CountedProductTile,
@@ -22,18 +23,7 @@ jest.mock('@/core/tracking', () => ({ ...jest.requireActual('@/core/tracking'), 
 
 const PER_PAGE = 20;
 const TOTAL_PAGES = 3;
-const gqlProduct = (id: number) => ({
-  id,
-  name: `Producto ${id}`,
-  newBasePrice: 40000,
-  availableQuantity: 5,
-  visible: true,
-  trafficLight: null,
-  discount: null,
-  image: { url: '' },
-  images: [],
-  productVariants: [],
-});
+const gqlProduct = (id: number) => fakeGqlProduct(id);
 
 const vendor = {
   id: 11,

@@ -3,6 +3,7 @@ import type { ReactNode } from 'react';
 import { Provider } from 'overmind-react';
 import { makeTestStore } from '@/core/testing/makeTestStore';
 import { UnbeatableProductsListScreen } from './UnbeatableProductsListScreen';
+import { fakeGqlProduct } from '../components/testing/fakeProduct';
 
 jest.mock('@react-navigation/native', () => jest.requireActual('./testing/unbeatableMocks').navigationMock());
 
@@ -10,18 +11,7 @@ jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () =>
   jest.requireActual('./testing/unbeatableMocks').phoneSizedListMock(),
 );
 
-const gqlProduct = (id: number) => ({
-  id,
-  name: `Producto ${id}`,
-  newBasePrice: 40000,
-  availableQuantity: 5,
-  visible: true,
-  trafficLight: 'GREEN',
-  discount: null,
-  image: { url: '' },
-  images: [],
-  productVariants: [],
-});
+const gqlProduct = (id: number) => fakeGqlProduct(id, 'GREEN');
 
 function setup(total: number) {
   const asked: { page: number; perPage: number }[] = [];

@@ -20,3 +20,17 @@ export function fakeProduct(overrides: Partial<ProductSlimModel> = {}): ProductS
     ...overrides,
   };
 }
+
+/** A product as the back end answers it in a list, for tests that stub the list queries. */
+export const fakeGqlProduct = (id: number, trafficLight: string | null = null) => ({
+  id,
+  name: `Producto ${id}`,
+  newBasePrice: 40000,
+  availableQuantity: 5,
+  visible: true,
+  trafficLight,
+  discount: null,
+  image: { url: '' },
+  images: [],
+  productVariants: [],
+});
