@@ -58,6 +58,10 @@ describe('accessibility and kit polish in the browser', () => {
     try {
       await app.page.getByTestId('kit-gallery').waitFor();
       await app.page.getByTestId('forms-demo').waitFor();
+      // The dropdowns load on first use: check them once drawn, not their stand-in.
+      const dropdown = app.page.getByRole('button', { name: 'Barrio: Usaquén' });
+      await dropdown.waitFor();
+      expect(await dropdown.getAttribute('aria-haspopup')).toBe('listbox');
       await expectAccessible(app.page);
       // the controls speak their state
       const radio = app.page.getByRole('radio', { name: 'Pago en línea' });

@@ -70,7 +70,7 @@ describe('featured collections list', () => {
 });
 
 describe('vendor profile', () => {
-  test('"/vendor/14" shows the vendor; a search, a category chip and the next page', async () => {
+  test('"/vendor/14" shows the vendor; a search, a category chip and the next pages to the last', async () => {
     const app = await openSignedIn();
     try {
       const page = app.page;
@@ -84,13 +84,19 @@ describe('vendor profile', () => {
       await page.getByTestId('vendor-search').fill('zzzz');
       await page.getByTestId('vendor-search').press('Enter');
       await page.getByText('No encontramos productos para tu búsqueda', { exact: false }).waitFor();
+      // A category chip narrows the grid to that category and empties the search field.
+      await page.getByTestId('vendor-chip-5').click();
+      await page.getByText('Cojín decorativo básico 5', { exact: true }).waitFor();
+      expect(await page.getByTestId('vendor-search').inputValue()).toBe('');
+      expect(await page.getByText('Labial líquido clásico 1', { exact: true }).count()).toBe(0);
+      await app.screenshot('vendor-profile-category');
       await page.getByTestId('vendor-chip-all').click();
       await page.getByTestId('vendor-product-list').waitFor();
       await page.getByText('Labial líquido clásico 1').waitFor();
       await app.screenshot('vendor-profile-all');
 
-      // Vendor 14 has 30 products, 20 a page: the end of the list brings the second page. The grid
-      // recycles its cells, so the page shows by its last product coming into sight.
+      // Vendor 14 has 51 products, 20 a page: each end of the list brings the next page, the third
+      // is the last. The grid recycles its cells, so a page shows by its last product coming into sight.
       const vendorPages: { page: number; names: string[] }[] = [];
       page.on('response', async (res) => {
         const body = res.request().postData() ?? '';
@@ -102,16 +108,24 @@ describe('vendor profile', () => {
         if (list) vendorPages.push({ page: list.currentPage, names: list.results.map((p) => p.name) });
       });
       await page.getByTestId('vendor-product-list').hover();
-      const lastShown = async () => {
-        const last = vendorPages.find((p) => p.page === 1)?.names.at(-1);
+      const lastShown = async (n: number) => {
+        const last = vendorPages.find((p) => p.page === n)?.names.at(-1);
         return last !== undefined && (await page.getByText(last, { exact: true }).isVisible());
       };
-      for (let i = 0; i < 20 && !(await lastShown()); i += 1) {
-        await page.mouse.wheel(0, 1500);
-        await page.waitForTimeout(250);
+      for (const n of [1, 2]) {
+        for (let i = 0; i < 20 && !(await lastShown(n)); i += 1) {
+          await page.mouse.wheel(0, 1500);
+          await page.waitForTimeout(250);
+        }
+        expect(await lastShown(n)).toBe(true);
       }
-      expect(vendorPages.map((p) => [p.page, p.names.length])).toEqual([[1, 10]]);
-      expect(await lastShown()).toBe(true);
+      // At the last page further scrolling asks nothing more.
+      await page.mouse.wheel(0, 1500);
+      await page.waitForTimeout(500);
+      expect(vendorPages.map((p) => [p.page, p.names.length])).toEqual([
+        [1, 20],
+        [2, 11],
+      ]);
       await app.screenshot('vendor-profile-next-page');
       await app.assertHealthy();
     } finally {

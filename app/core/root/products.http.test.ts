@@ -11,14 +11,6 @@ const db = () => backend.current.state.db as Db;
 type Listed = { id: number; name: string; [field: string]: unknown };
 const ids = (list: unknown[] | undefined) => (list as Listed[] | undefined)?.map((p) => p.id);
 
-/** Gives a vendor enough products for several pages of the vendor profile. */
-function stockVendor(vendorId: number, count: number) {
-  const model = db().products.find((p: { vendorId: number }) => p.vendorId === vendorId);
-  for (let k = 0; k < count; k++) {
-    db().products.push({ ...model, id: 50000 + k, externalId: `prod-extra-${k}`, name: `Labial mate tono ${k + 1}` });
-  }
-}
-
 describe('_mergeProductsIntoState', () => {
   test('marks catalogue membership on every merge; a later record of the same list wins', () => {
     const { store } = makeRootStore(url());
@@ -55,19 +47,21 @@ describe('vendor profile', () => {
   });
 
   test('further pages are appended until the last one; totalPages stays from the first answer', async () => {
-    stockVendor(11, 46);
+    // The seeded vendor 14 has 51 products: pages of 20, 20 and 11.
     const { store } = makeRootStore(url());
     store.actions.clearProfileVendor();
-    await store.actions.getProductsForVendor({ vendorId: [11], page: 0 });
+    await store.actions.getProductsForVendor({ vendorId: [14], page: 0 });
     expect(store.state.selectedProductsByVendor).toMatchObject({ currentPage: 0, totalPages: 3 });
-    await store.actions.setPaginatedProductsVendor({ vendorId: [11], page: 1 });
-    await store.actions.setPaginatedProductsVendor({ vendorId: [11], page: 2 });
-    expect(store.state.selectedProductsByVendor.results).toHaveLength(50);
+    await store.actions.setPaginatedProductsVendor({ vendorId: [14], page: 1 });
+    await store.actions.setPaginatedProductsVendor({ vendorId: [14], page: 2 });
+    const listed = ids(store.state.selectedProductsByVendor.results) ?? [];
+    expect(listed).toHaveLength(51);
+    expect(new Set(listed).size).toBe(51);
     expect(store.state.selectedProductsByVendor.currentPage).toBe(2);
     const spy = jest.spyOn(globalThis, 'fetch');
-    await store.actions.setPaginatedProductsVendor({ vendorId: [11], page: 3 });
+    await store.actions.setPaginatedProductsVendor({ vendorId: [14], page: 3 });
     expect(spy).not.toHaveBeenCalled();
-    expect(store.state.selectedProductsByVendor.results).toHaveLength(50);
+    expect(store.state.selectedProductsByVendor.results).toHaveLength(51);
     spy.mockRestore();
   });
 

@@ -33,12 +33,13 @@ describe('the three models against the back end', () => {
     const s = store.state.searchfull;
     await store.actions.searchfull.search();
     expect(s.states).toEqual(['Found', 'PartiallyLoaded']);
-    expect(s).toMatchObject({ currentPage: 0, totalPages: 3, totalResultsForYou: 75, algoliaSearch: false });
+    expect(s).toMatchObject({ currentPage: 0, totalPages: 4, totalResultsForYou: 96, algoliaSearch: false });
     expect(s.results).toHaveLength(30);
     await store.actions.searchfull.loadMore();
     await store.actions.searchfull.loadMore();
-    expect(s.results).toHaveLength(75);
-    expect(new Set(s.results).size).toBe(75);
+    await store.actions.searchfull.loadMore();
+    expect(s.results).toHaveLength(96);
+    expect(new Set(s.results).size).toBe(96);
     await store.actions.searchfull.loadMore();
     expect(s.states).toEqual(['Found', 'FullyLoaded']);
   });

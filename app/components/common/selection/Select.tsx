@@ -1,5 +1,14 @@
-import { lazy, Suspense, useState, type ComponentType, type ReactElement } from 'react';
-import { StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import {
+  lazy,
+  Suspense,
+  useEffect,
+  useRef,
+  useState,
+  type ComponentType,
+  type ReactElement,
+  type ReactNode,
+} from 'react';
+import { Platform, StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import type { DropdownProps } from 'react-native-element-dropdown/lib/typescript/components/Dropdown/model';
 import { colors } from '../tokens/colors';
 import { spacing } from '../tokens/spacing';
@@ -20,6 +29,23 @@ const Dropdown = lazy(() =>
 interface Row {
   label: string;
   index: number;
+}
+
+/**
+ * On the web the dropdown's pressable button is a plain element carrying a name but no role, which
+ * screen readers may not announce and which the accessibility rules forbid; it gets the button role
+ * (and says it opens a list) once it is drawn.
+ */
+function NamedButtonFrame({ children }: { children: ReactNode }) {
+  const frame = useRef<View>(null);
+  useEffect(() => {
+    if (Platform.OS !== 'web') return;
+    const node = frame.current as unknown as HTMLElement | null;
+    const button = node?.querySelector?.('[aria-label]:not([role])');
+    button?.setAttribute('role', 'button');
+    button?.setAttribute('aria-haspopup', 'listbox');
+  });
+  return <View ref={frame}>{children}</View>;
 }
 
 /** Further settings handed to the dropdown as they are (search, list height, position and the like). */
@@ -123,35 +149,37 @@ export function Select<T extends SelectItem>({
           </View>
         }
       >
-        <Dropdown
-          // named by its label and what it shows; the rows by their texts
-          accessibilityLabel={[label, chosen === null ? defaultButtonText : rows[chosen]?.label]
-            .filter(Boolean)
-            .join(': ')}
-          {...rest}
-          testID={testID}
-          data={rows}
-          labelField="label"
-          valueField="index"
-          value={chosen === null ? null : rows[chosen]}
-          placeholder={defaultButtonText ?? ''}
-          disable={disabled}
-          onChange={(row) => {
-            setChosen(row.index);
-            onSelect?.(data[row.index], row.index);
-          }}
-          style={buttonStyle ?? [styles.button, danger && styles.buttonDanger]}
-          selectedTextStyle={buttonTextStyle ?? styles.buttonText}
-          placeholderStyle={defaultButtonTextStyle ?? styles.placeholder}
-          containerStyle={dropdownStyle ?? styles.dropdown}
-          itemTextStyle={rowTextStyle ?? styles.rowText}
-          selectedTextProps={{ numberOfLines: 1 }}
-          itemTestIDField="label"
-          renderRightIcon={
-            renderDropdownIcon ??
-            (() => <ChevronIcon width={11} height={11} tintColor={danger ? colors.apple_50 : colors.stone_70} />)
-          }
-        />
+        <NamedButtonFrame>
+          <Dropdown
+            // named by its label and what it shows; the rows by their texts
+            accessibilityLabel={[label, chosen === null ? defaultButtonText : rows[chosen]?.label]
+              .filter(Boolean)
+              .join(': ')}
+            {...rest}
+            testID={testID}
+            data={rows}
+            labelField="label"
+            valueField="index"
+            value={chosen === null ? null : rows[chosen]}
+            placeholder={defaultButtonText ?? ''}
+            disable={disabled}
+            onChange={(row) => {
+              setChosen(row.index);
+              onSelect?.(data[row.index], row.index);
+            }}
+            style={buttonStyle ?? [styles.button, danger && styles.buttonDanger]}
+            selectedTextStyle={buttonTextStyle ?? styles.buttonText}
+            placeholderStyle={defaultButtonTextStyle ?? styles.placeholder}
+            containerStyle={dropdownStyle ?? styles.dropdown}
+            itemTextStyle={rowTextStyle ?? styles.rowText}
+            selectedTextProps={{ numberOfLines: 1 }}
+            itemTestIDField="label"
+            renderRightIcon={
+              renderDropdownIcon ??
+              (() => <ChevronIcon width={11} height={11} tintColor={danger ? colors.apple_50 : colors.stone_70} />)
+            }
+          />
+        </NamedButtonFrame>
       </Suspense>
       {message ? <Text style={[styles.message, { color: message.color }]}>{message.text}</Text> : null}
     </View>
