@@ -99,7 +99,7 @@ describe('the home of a signed-in seller', () => {
       await page.locator('[data-testid="video-embed"][data-fullscreen="false"]').waitFor();
 
       // Leaving the lesson while it plays (back in the card) removes the player.
-      await page.getByRole('link', { name: 'Go back' }).click();
+      await page.getByRole('link', { name: 'Volver' }).click();
       await page.getByTestId('screen-Academy').waitFor();
       await expect(page.locator('iframe[title="Lección"]').count()).resolves.toBe(0);
       expect(await page.evaluate(() => document.fullscreenElement === null)).toBe(true);

@@ -18,6 +18,7 @@ import { BankInformationScreen } from './bankInformation';
 import { FirstCatalogSharedModal } from './FirstCatalogSharedModal';
 import { homeInitialRoute } from './initialRoute';
 import { lazyScreen } from './lazyScreen';
+import { webBackButton } from './webBackButton';
 import { PlaceholderScreen, SCREEN_TITLES } from './PlaceholderScreen';
 import { ScreeningStandIn } from './ScreeningStandIn';
 import {
@@ -193,8 +194,9 @@ export function HomeStack() {
   return (
     <Home.Navigator
       initialRouteName={initialRoute}
-      screenOptions={({ route }) => ({
+      screenOptions={({ route, navigation }) => ({
         ...noHeader,
+        ...webBackButton(navigation),
         gestureEnabled: false,
         headerTitle: '',
         // No title in the header; the browser tab still names the page.

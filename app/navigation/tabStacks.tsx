@@ -9,6 +9,7 @@ import { PlaceholderScreen, SCREEN_TITLES } from './PlaceholderScreen';
 import { PRODUCT_SCREENS } from './productScreens';
 import { OrdersScreen, ProfileScreen, TermsAndConditions } from './stacks';
 import { TabHeaderRight } from './TabHeaderRight';
+import { webBackButton } from './webBackButton';
 
 type Nav = { navigate(name: string, params?: object): void };
 type ScreenOptionsArgs = { navigation: unknown; route: RouteProp<ParamListBase> };
@@ -30,6 +31,7 @@ export function tabHeaderOptions(
     headerShadowVisible: false,
     animation: 'slide_from_right',
     headerRight: () => <TabHeaderRight navigation={navigation as Nav} route={route} {...right} />,
+    ...webBackButton(navigation),
   };
 }
 

@@ -3,6 +3,7 @@ import { BRAND_PURPLE } from '@/components/common/header/HeaderRight';
 import { colors } from '@/components/common/tokens/colors';
 import { lazyScreen } from '@/navigation/lazyScreen';
 import { PlaceholderScreen } from '@/navigation/PlaceholderScreen';
+import { webBackButton } from '@/navigation/webBackButton';
 import { WarningScreen } from './WarningScreen';
 
 const OrderDetailScreen = lazyScreen(() => import('./OrderDetail/OrderDetailScreen').then((m) => m.OrderDetailScreen));
@@ -28,7 +29,10 @@ const rtoHeader: NativeStackNavigationOptions = {
 /** One order and what hangs off it; the after-sales screens are stand-ins until theirs come. */
 export function OrderStack() {
   return (
-    <Stack.Navigator initialRouteName="Order" screenOptions={screenOptions}>
+    <Stack.Navigator
+      initialRouteName="Order"
+      screenOptions={({ navigation }) => ({ ...screenOptions, ...webBackButton(navigation) })}
+    >
       <Stack.Screen name="Order" component={OrderDetailScreen} options={{ title: 'Orden' }} />
       <Stack.Screen name="ClientDetail" component={PlaceholderScreen} />
       <Stack.Screen name="UploadFiles" component={PlaceholderScreen} />
