@@ -4,7 +4,8 @@ import type { MarkdownProps as RendererProps } from 'react-native-markdown-displ
 export type MarkdownProps = RendererProps & { children: string };
 
 // The renderer and its parser (about 100 kB gzip) serve roads far from the first screen (terms, the inbox, the
-// product page): each of those starts the fetch as its own code loads (`loadMarkdown`), and the text shows once
+// product page): each of those starts the fetch with `loadMarkdown` as it opens (the terms and the inbox when their
+// code loads, the product page when it mounts, since its code comes with the home), and the text shows once
 // they are in. Until then nothing is drawn in its place: the raw source (marks, HTML entities) is not fit to show.
 let loading: Promise<typeof import('./markdownBody')> | undefined;
 export const loadMarkdown = () => (loading ??= import('./markdownBody'));

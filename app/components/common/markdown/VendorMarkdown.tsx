@@ -6,7 +6,6 @@ import { loadMarkdown, type MarkdownProps } from './Markdown';
 import { isWebLink } from './vendorLinks';
 
 // Vendor text is outside input: its parser shows raw HTML as the text it is, and only web links open.
-void loadMarkdown();
 const Renderer = lazy(() =>
   loadMarkdown().then((m) => {
     const Body = m.MarkdownBody as ComponentType<MarkdownProps>;

@@ -2,6 +2,7 @@ import { useIsFocused } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState, type ReactElement, type ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { PlusIcon } from '@/components/common/icons';
+import { loadMarkdown } from '@/components/common/markdown/Markdown';
 import { colors } from '@/components/common/tokens/colors';
 import { toast } from '@/core/effects/toast';
 import { useActions, useAppEffects, useAppState, useAuthenticated } from '@/core/store';
@@ -211,9 +212,11 @@ export function ProductDetailContainer(props: ProductDetailContainerProps) {
     [env, tracking, actions],
   );
 
-  // Creation: a variant chosen on an earlier page is forgotten.
+  // Creation: a variant chosen on an earlier page is forgotten, and the vendor texts' renderer starts loading
+  // so the description and warranty are ready when she opens them.
   useEffect(() => {
     actions.setProductVariantSelected(null);
+    void loadMarkdown();
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
