@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 import { expectAccessible } from './support/axe';
 import { closeBrowser, resetBackend, type AppSession } from './support/browser';
-import { openSignedIn, postBackend } from './support/session';
+import { openSignedIn, postBackend, type SellerCountry } from './support/session';
 
 afterAll(closeBrowser);
 beforeEach(resetBackend);
@@ -22,6 +22,39 @@ async function openCheckout(page: Page, productId: number, units: number) {
   );
 }
 
+/**
+ * A seller signed in past the screening with the cart filled and the checkout open; after the steps the app
+ * must have stayed healthy.
+ */
+async function inCheckout(
+  country: SellerCountry,
+  productId: number,
+  units: number,
+  steps: (page: Page, app: AppSession) => Promise<void>,
+) {
+  const app = await openSignedIn(country, { storage: { 'persist:screeningActive': 'false' } });
+  try {
+    await openCheckout(app.page, productId, units);
+    await steps(app.page, app);
+    await app.assertHealthy();
+  } finally {
+    await app.close();
+  }
+}
+
+/** From the earnings step to the client list. */
+async function toClientStep(page: Page) {
+  await page.getByTestId('screen-Earnings').waitFor();
+  await page.getByText('Ir a seleccionar cliente').click();
+  await page.getByTestId('screen-Client').waitFor();
+}
+
+/** From the chosen client to the payment step. */
+async function toPaymentStep(page: Page) {
+  await page.getByText('Continuar', { exact: true }).click();
+  await page.getByTestId('screen-SelectPaymentMethod').waitFor();
+}
+
 const shot = async (app: AppSession, name: string) => {
   await app.page.waitForTimeout(400);
   await app.screenshot(`checkout-${name}`);
@@ -30,13 +63,10 @@ const shot = async (app: AppSession, name: string) => {
 /** Through the first three steps with a client and a method. */
 async function toSummary(app: AppSession, clientName: string, method: 'COD' | 'OP', withCredits: boolean) {
   const { page } = app;
-  await page.getByTestId('screen-Earnings').waitFor();
-  await page.getByText('Ir a seleccionar cliente').click();
-  await page.getByTestId('screen-Client').waitFor();
+  await toClientStep(page);
   await page.getByTestId('client-search').fill(clientName);
   await page.getByText(clientName, { exact: false }).first().click();
-  await page.getByText('Continuar', { exact: true }).click();
-  await page.getByTestId('screen-SelectPaymentMethod').waitFor();
+  await toPaymentStep(page);
   await page.getByTestId(`payment-row-${method}`).click();
   if (withCredits) await page.getByTestId('client-credits-use').click();
   await page.getByText('Continuar', { exact: true }).last().click();
@@ -45,10 +75,7 @@ async function toSummary(app: AppSession, clientName: string, method: 'COD' | 'O
 
 describe('the checkout in the browser', () => {
   test('CO: two units, a seeded client, cash on delivery and her credits, to the order', async () => {
-    const app = await openSignedIn('CO', { storage: { 'persist:screeningActive': 'false' } });
-    const { page } = app;
-    try {
-      await openCheckout(page, 1013, 2);
+    await inCheckout('CO', 1013, 2, async (page, app) => {
       await page.getByTestId('screen-Earnings').waitFor();
       await page.getByTestId('cart-row-quantity-1013').getByText('2').waitFor();
       await expectAccessible(page);
@@ -86,20 +113,12 @@ describe('the checkout in the browser', () => {
         .or(page.getByText('Orden', { exact: true }))
         .first()
         .waitFor();
-      await app.assertHealthy();
-    } finally {
-      await app.close();
-    }
+    });
   });
 
   test('CO: the order goes to her own address, chosen among the suggested clients', async () => {
-    const app = await openSignedIn('CO', { storage: { 'persist:screeningActive': 'false' } });
-    const { page } = app;
-    try {
-      await openCheckout(page, 1013, 2);
-      await page.getByTestId('screen-Earnings').waitFor();
-      await page.getByText('Ir a seleccionar cliente').click();
-      await page.getByTestId('screen-Client').waitFor();
+    await inCheckout('CO', 1013, 2, async (page, app) => {
+      await toClientStep(page);
       const card = page.getByTestId('self-address-card');
       await card.getByText('Recibe pedidos en tu casa').waitFor();
       await card.getByRole('radio').click();
@@ -123,28 +142,17 @@ describe('the checkout in the browser', () => {
       expect(await card.getByRole('radio').getAttribute('aria-checked')).toBe('true');
       expect(await page.getByTestId('client-row-7311').count()).toBe(0);
       await shot(app, 'self-address-card');
-      await page.getByText('Continuar', { exact: true }).click();
-      await page.getByTestId('screen-SelectPaymentMethod').waitFor();
-      await app.assertHealthy();
-    } finally {
-      await app.close();
-    }
+      await toPaymentStep(page);
+    });
   });
 
   test('CO: an instalment order asks the client data in the client form, then places the order', async () => {
     await postBackend('/__flags', { addi_payment_method: 'on' });
-    const app = await openSignedIn('CO', { storage: { 'persist:screeningActive': 'false' } });
-    const { page } = app;
-    try {
-      await openCheckout(page, 1013, 2);
-      await page.getByTestId('screen-Earnings').waitFor();
-      await page.getByText('Ir a seleccionar cliente').click();
-      await page.getByTestId('screen-Client').waitFor();
+    await inCheckout('CO', 1013, 2, async (page, app) => {
+      await toClientStep(page);
       await page.getByTestId('client-search').fill('Catalina');
       await page.getByTestId('client-row-703').click();
-      await page.getByText('Continuar', { exact: true }).click();
-
-      await page.getByTestId('screen-SelectPaymentMethod').waitFor();
+      await toPaymentStep(page);
       await page.getByTestId('payment-row-BL').click();
       await page.getByTestId('addi-faq-link').click();
       await page.getByText('Preguntas frecuentes Addi').waitFor();
@@ -174,17 +182,11 @@ describe('the checkout in the browser', () => {
       await create.click();
       await page.getByText('¡Hemos recibido tu orden!').waitFor();
       await shot(app, 'addi-success');
-      await app.assertHealthy();
-    } finally {
-      await app.close();
-    }
+    });
   });
 
   test('MX: online payment waits for its link before the order opens', async () => {
-    const app = await openSignedIn('MX', { storage: { 'persist:screeningActive': 'false' } });
-    const { page } = app;
-    try {
-      await openCheckout(page, 2013, 2);
+    await inCheckout('MX', 2013, 2, async (page, app) => {
       await toSummary(app, 'Ana Karen', 'OP', false);
       await page.getByTestId('payment-method-item-OP').waitFor();
       await page.getByText('Crear orden', { exact: true }).click();
@@ -192,17 +194,11 @@ describe('the checkout in the browser', () => {
       await page.getByTestId('online-payment-note').waitFor();
       await shot(app, 'mx-link');
       await page.getByText('Continuar esta orden').waitFor({ timeout: 8000 });
-      await app.assertHealthy();
-    } finally {
-      await app.close();
-    }
+    });
   });
 
   test('CO: a refusal with its own text keeps the cart; a refusal for support ends on the warning', async () => {
-    const app = await openSignedIn('CO', { storage: { 'persist:screeningActive': 'false' } });
-    const { page } = app;
-    try {
-      await openCheckout(page, 1013, 2);
+    await inCheckout('CO', 1013, 2, async (page, app) => {
       await toSummary(app, 'Catalina', 'COD', false);
       await postBackend('/__faults', { kind: 'createOrderError', code: 'ORDER_GREATER_THAN_600K' });
       await page.getByText('Crear orden', { exact: true }).click();
@@ -220,22 +216,15 @@ describe('the checkout in the browser', () => {
       await page.getByTestId('screen-HomeScreen').waitFor();
       // The refusals are reported to the crash log on purpose.
       app.errors.splice(0, app.errors.length, ...app.errors.filter((e) => !e.includes('Error createOrderV3')));
-      await app.assertHealthy();
-    } finally {
-      await app.close();
-    }
+    });
   });
 
   test('one unit opens on the client step above the earnings step; ordering switched off stops step 3', async () => {
     await postBackend('/__flags', { maintenance_mode: 'no_orders' });
-    const app = await openSignedIn('CO', { storage: { 'persist:screeningActive': 'false' } });
-    const { page } = app;
-    try {
-      await openCheckout(page, 1013, 1);
+    await inCheckout('CO', 1013, 1, async (page, app) => {
       await page.getByTestId('screen-Client').waitFor();
       await page.getByTestId('client-row-703').click();
-      await page.getByText('Continuar', { exact: true }).click();
-      await page.getByTestId('screen-SelectPaymentMethod').waitFor();
+      await toPaymentStep(page);
       await page.getByTestId('payment-row-COD').click();
       const next = page.getByTestId('screen-SelectPaymentMethod').getByTestId('step-button');
       await next.getByText('Continuar').waitFor();
@@ -244,9 +233,6 @@ describe('the checkout in the browser', () => {
       await page.getByTestId('header-left').last().click();
       await page.getByTestId('header-left').last().click();
       await page.getByTestId('screen-Earnings').waitFor();
-      await app.assertHealthy();
-    } finally {
-      await app.close();
-    }
+    });
   });
 });

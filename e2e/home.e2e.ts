@@ -1,7 +1,7 @@
 import { closeBrowser, openApp, passScreening, resetBackend } from './support/browser';
 import { expectAccessible } from './support/axe';
 import { readState } from './support/servers';
-import { openSignedIn, SELLER_PHONES } from './support/session';
+import { openSignedIn, SELLER_PHONES, type SellerCountry } from './support/session';
 
 afterAll(closeBrowser);
 beforeEach(resetBackend);
@@ -24,6 +24,23 @@ async function setFlags(flags: Record<string, string>) {
     body: JSON.stringify(flags),
   });
   if (!res.ok) throw new Error('flags not set');
+}
+
+/** The app opened afresh in that country, nobody signed in, the screening already passed. */
+async function openAsGuest(country: SellerCountry) {
+  const app = await openApp('/__blank');
+  try {
+    await app.page.evaluate((c) => {
+      localStorage.clear();
+      localStorage.setItem('persist:country', c);
+      localStorage.setItem('persist:screeningActive', 'false');
+    }, country);
+    await app.page.goto(app.appUrl);
+    return app;
+  } catch (error) {
+    await app.close();
+    throw error;
+  }
 }
 
 describe('the home of a signed-in seller', () => {
@@ -188,15 +205,9 @@ test('the sticky bar of a seller who has not finished her registration opens the
 });
 
 test('a seller signed in with her password and no payout data opens the wizard from the sticky bar', async () => {
-  const app = await openApp('/__blank');
+  const app = await openAsGuest('MX');
   const page = app.page;
   try {
-    await page.evaluate(() => {
-      localStorage.clear();
-      localStorage.setItem('persist:country', 'MX');
-      localStorage.setItem('persist:screeningActive', 'false');
-    });
-    await page.goto(app.appUrl);
     await page.getByTestId('screen-HomeScreen').waitFor();
     await page.getByText('Órdenes').last().click();
     await page.getByTestId('guest-prompt').waitFor();
@@ -228,15 +239,9 @@ test('a seller signed in with her password and no payout data opens the wizard f
 
 test('a guest with the first-story flag on gets the onboarding story once', async () => {
   await setFlags({ onboarding_story: 'on' });
-  const app = await openApp('/__blank');
+  const app = await openAsGuest('CO');
   const page = app.page;
   try {
-    await page.evaluate(() => {
-      localStorage.clear();
-      localStorage.setItem('persist:country', 'CO');
-      localStorage.setItem('persist:screeningActive', 'false');
-    });
-    await page.goto(app.appUrl);
     await page.getByTestId('stories-player').waitFor();
     await page.getByText('Vende productos de cientos de proveedores').waitFor();
     await app.screenshot('first-story');

@@ -2,21 +2,9 @@ import { useEffect, useRef, useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import * as ScreenOrientation from 'expo-screen-orientation';
 import YoutubePlayer, { PLAYER_STATES, type YoutubeIframeRef } from 'react-native-youtube-iframe';
+import { fullScreenClose, useEmbedCallbacks, type VideoEmbedProps, type VideoPlayerState } from './embed';
 
-export type VideoPlayerState = 'playing' | 'paused' | 'ended';
-
-export interface VideoEmbedProps {
-  src: string;
-  width: number;
-  height: number;
-  title: string;
-  /** Follows the player's state; the address must then ask the site for its messages (`enablejsapi=1`). */
-  onStateChange?: (state: VideoPlayerState) => void;
-  /** Whether the player takes the whole screen; the page stays where it was underneath. */
-  fullScreen?: boolean;
-  /** The user left full screen herself (the close button, the back key; on the web also Escape). */
-  onFullScreenExit?: () => void;
-}
+export type { VideoEmbedProps, VideoPlayerState } from './embed';
 
 /** The player library's states that the app follows; buffering, cueing and the like change nothing. */
 const STATES: Partial<Record<PLAYER_STATES, VideoPlayerState>> = {
@@ -71,23 +59,13 @@ function positionOf(player: YoutubeIframeRef | null, fallback: number): Promise<
  * The video site's player in a web view. In full screen it moves into a screen-wide modal turned sideways, taking
  * up the video where it was; the card keeps its place underneath.
  */
-export function VideoEmbed({
-  src,
-  width,
-  height,
-  title,
-  onStateChange,
-  fullScreen,
-  onFullScreenExit,
-}: VideoEmbedProps) {
+export function VideoEmbed(props: VideoEmbedProps) {
+  const { src, width, height, title, fullScreen } = props;
   const { videoId, autoplay } = embeddedVideoOf(src);
   const window = useWindowDimensions();
   const player = useRef<YoutubeIframeRef | null>(null);
   const last = useRef<VideoPlayerState | null>(null);
-  const report = useRef(onStateChange);
-  report.current = onStateChange;
-  const leave = useRef(onFullScreenExit);
-  leave.current = onFullScreenExit;
+  const { report, leave } = useEmbedCallbacks(props);
   const [session, setSession] = useState<Session>({ screen: !!fullScreen, start: 0, play: autoplay, key: 0 });
 
   // The address asks to play or to stop (the good-practice card does so).
@@ -169,11 +147,11 @@ export function VideoEmbed({
           {drawn}
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel="Salir de pantalla completa"
+            accessibilityLabel={fullScreenClose.label}
             onPress={() => leave.current?.()}
             style={styles.close}
           >
-            <Text style={styles.closeMark}>✕</Text>
+            <Text style={styles.closeMark}>{fullScreenClose.mark}</Text>
           </Pressable>
         </View>
       </Modal>
@@ -184,16 +162,6 @@ export function VideoEmbed({
 const styles = StyleSheet.create({
   card: { backgroundColor: '#000000' },
   screen: { flex: 1, backgroundColor: '#000000', alignItems: 'center', justifyContent: 'center' },
-  close: {
-    position: 'absolute',
-    top: 12,
-    right: 12,
-    width: 40,
-    height: 40,
-    borderRadius: 20,
-    backgroundColor: 'rgba(0,0,0,0.6)',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  closeMark: { color: '#FFFFFF', fontSize: 18 },
+  close: { ...fullScreenClose.frame, alignItems: 'center', justifyContent: 'center' },
+  closeMark: fullScreenClose.markStyle,
 });

@@ -1,5 +1,7 @@
 import { createElement, useEffect, useRef } from 'react';
-import type { VideoEmbedProps, VideoPlayerState } from './VideoEmbed';
+import { fullScreenClose, useEmbedCallbacks, type VideoEmbedProps, type VideoPlayerState } from './embed';
+
+export type { VideoEmbedProps, VideoPlayerState } from './embed';
 
 /** The site's player states, as its embed reports them by message. */
 const STATES: Record<number, VideoPlayerState> = { 1: 'playing', 2: 'paused', 0: 'ended' };
@@ -39,17 +41,10 @@ const LAYER = {
 } as const;
 
 const CLOSE = {
-  position: 'absolute',
-  top: 12,
-  right: 12,
-  width: 40,
-  height: 40,
-  borderRadius: 20,
+  ...fullScreenClose.frame,
+  ...fullScreenClose.markStyle,
   border: 0,
   outline: 'none',
-  backgroundColor: 'rgba(0,0,0,0.6)',
-  color: '#FFFFFF',
-  fontSize: 18,
   lineHeight: '40px',
   cursor: 'pointer',
 } as const;
@@ -58,21 +53,11 @@ const CLOSE = {
  * The video site's embed player in an iframe, sandboxed to what the player needs. In full screen its box
  * takes the window in place: moving the iframe elsewhere in the page would load the video again.
  */
-export function VideoEmbed({
-  src,
-  width,
-  height,
-  title,
-  onStateChange,
-  fullScreen,
-  onFullScreenExit,
-}: VideoEmbedProps) {
+export function VideoEmbed(props: VideoEmbedProps) {
+  const { src, width, height, title, onStateChange, fullScreen } = props;
   const frame = useRef<HTMLIFrameElement | null>(null);
   const box = useRef<HTMLDivElement | null>(null);
-  const report = useRef(onStateChange);
-  report.current = onStateChange;
-  const leave = useRef(onFullScreenExit);
-  leave.current = onFullScreenExit;
+  const { report, leave } = useEmbedCallbacks(props);
 
   useEffect(() => {
     const element = box.current;
@@ -101,7 +86,7 @@ export function VideoEmbed({
       }
       if (document.fullscreenElement === element) void document.exitFullscreen().catch(() => undefined);
     };
-  }, [fullScreen]);
+  }, [fullScreen, leave]);
 
   useEffect(() => {
     if (!onStateChange) return undefined;
@@ -113,7 +98,7 @@ export function VideoEmbed({
     };
     window.addEventListener('message', onMessage);
     return () => window.removeEventListener('message', onMessage);
-  }, [onStateChange]);
+  }, [onStateChange, report]);
 
   // The embed sends its state changes once asked to.
   const listen = () => frame.current?.contentWindow?.postMessage(JSON.stringify({ event: 'listening' }), '*');
@@ -143,11 +128,11 @@ export function VideoEmbed({
           'button',
           {
             type: 'button',
-            'aria-label': 'Salir de pantalla completa',
+            'aria-label': fullScreenClose.label,
             onClick: () => leave.current?.(),
             style: CLOSE,
           },
-          '✕',
+          fullScreenClose.mark,
         )
       : null,
   );

@@ -66,6 +66,18 @@ export function OrderDetailBody({ order, navigation, supportOpen, showProductRev
   const reviews = state.orderProductReviews[String(order.id)];
   const leftToRate = productsLeftToRate(order, reviews as { productId?: number }[] | undefined);
   const reviewerId = String(state.profileInfo?.externalId ?? '');
+  // The seller's own review button, alone or beside the client's review.
+  const sellerReview = (showClientReviewText: boolean) => (
+    <ButtonReview
+      showClientReviewText={showClientReviewText}
+      products={leftToRate}
+      orderId={order.id}
+      showProductReview={showProductReview}
+      orderUID={order.number}
+      order={order}
+      sellerId={reviewerId}
+    />
+  );
   const layout = ratingLayout(
     status,
     state.flags.all.sorting_review_experiment?.variant || undefined,
@@ -133,31 +145,14 @@ export function OrderDetailBody({ order, navigation, supportOpen, showProductRev
           <>
             <Divider />
             {layout === 'seller_only' ? (
-              <ButtonReview
-                products={leftToRate}
-                orderId={order.id}
-                showProductReview={showProductReview}
-                orderUID={order.number}
-                order={order}
-                sellerId={reviewerId}
-              />
+              sellerReview(false)
             ) : (
               <ReviewSectionsOrder
                 clientReviewFirst={layout === 'client_first'}
                 clientReviewComponent={
                   <ClientReviewSection order={order} products={leftToRate} sellerId={reviewerId} />
                 }
-                sellerReviewComponent={
-                  <ButtonReview
-                    showClientReviewText
-                    products={leftToRate}
-                    orderId={order.id}
-                    showProductReview={showProductReview}
-                    orderUID={order.number}
-                    order={order}
-                    sellerId={reviewerId}
-                  />
-                }
+                sellerReviewComponent={sellerReview(true)}
               />
             )}
           </>

@@ -12,6 +12,7 @@ import { useActions, useAppState, useAuthenticated } from '@/core/store';
 import type { CollectionModel, ProductSlimModel } from '@/model';
 import { ProductTile } from '../components/ProductTile';
 import { isGreen } from '../components/productTileRules';
+import { productKey } from '../shared/gridParts';
 import { TileSkeletons } from '../shared/TileSkeletons';
 import { TabsColletions } from './TabsColletions';
 
@@ -168,15 +169,13 @@ export function ProductsColletion({
       <FlashList
         data={products}
         numColumns={2}
-        keyExtractor={keyOf}
+        keyExtractor={productKey}
         renderItem={renderItem}
         drawDistance={cell.height * 10}
       />
     </View>
   );
 }
-
-const keyOf = (p: ProductSlimModel) => String(p.id);
 
 interface CollectionCellProps {
   product: ProductSlimModel;

@@ -3,6 +3,7 @@ import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { FlashList } from '@shopify/flash-list';
 import type { ProductSlimModel } from '@/model';
 import { ProductTile } from '../components/ProductTile';
+import { productKey } from '../shared/gridParts';
 import { END_REACHED_THRESHOLD } from '../shared/listPaging';
 import { TileSkeletons } from '../shared/TileSkeletons';
 
@@ -32,7 +33,7 @@ export function VendorProductList({ products, header, unauthenticated, source, o
     <FlashList
       data={products}
       numColumns={2}
-      keyExtractor={keyOf}
+      keyExtractor={productKey}
       renderItem={renderItem}
       ListHeaderComponent={header}
       showsVerticalScrollIndicator={false}
@@ -42,8 +43,6 @@ export function VendorProductList({ products, header, unauthenticated, source, o
     />
   );
 }
-
-const keyOf = (p: ProductSlimModel) => String(p.id);
 
 interface CellProps {
   product: ProductSlimModel;

@@ -1,5 +1,5 @@
 import { useCallback, useState } from 'react';
-import { ActivityIndicator, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { StackActions, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
 import { FlashList } from '@shopify/flash-list';
@@ -9,6 +9,7 @@ import { ReceivingApp } from '@/core/effects/sharing';
 import { useActions, useAuthenticated } from '@/core/store';
 import type { HeartNavigation } from '../components/CatalogsIcon';
 import { ScreenTitle } from '../shared/ScreenTitle';
+import { edgeColumn, PagedGridFooter, placeKey } from '../shared/gridParts';
 import { END_REACHED_THRESHOLD } from '../shared/listPaging';
 import { ProfitableProductCard, type ProfitableProduct } from './ProfitableProductCard';
 import { useProfitablePages } from './useProfitablePages';
@@ -17,7 +18,6 @@ import { useProfitablePricing } from './useProfitablePricing';
 // Room for a two-line name under the picture; above the card's 281-point minimum.
 const CARD_HEIGHT = 300;
 const CARD_GAP = 8;
-const keyOfRow = (_: unknown, index: number) => String(index);
 
 type Params = { ProfitableProductsFeed: { categorySelected?: string } | undefined };
 
@@ -57,7 +57,7 @@ export function ProfitableProductsFeedScreen() {
   const renderItem = useCallback(
     ({ item, index }: { item: ProfitableProduct; index: number }) => (
       // Two columns pushed to the edges.
-      <View style={[cell, index % 2 === 0 ? styles.left : styles.right]}>
+      <View style={[cell, edgeColumn(index)]}>
         <ProfitableProductCard
           product={item}
           width={cell.width - 4}
@@ -72,15 +72,6 @@ export function ProfitableProductsFeedScreen() {
     ),
     [pricing, cell, authenticated, navigation, onOpen, onShare],
   );
-
-  const footer =
-    total !== products.length ? (
-      <View style={styles.footerLoading}>
-        <ActivityIndicator size="small" color={colors.eva_50} accessibilityLabel="Cargando más productos" />
-      </View>
-    ) : (
-      <View style={styles.footerDone} />
-    );
 
   return (
     <View style={styles.page} testID="screen-ProfitableProductsFeed">
@@ -97,11 +88,13 @@ export function ProfitableProductsFeedScreen() {
             numColumns={2}
             contentContainerStyle={styles.gridContent}
             showsVerticalScrollIndicator={false}
-            keyExtractor={keyOfRow}
+            keyExtractor={placeKey}
             renderItem={renderItem}
             onEndReachedThreshold={END_REACHED_THRESHOLD}
             onEndReached={onEndReached}
-            ListFooterComponent={footer}
+            ListFooterComponent={
+              <PagedGridFooter loading={total !== products.length} loadingHeight={150} doneHeight={100} />
+            }
           />
         </View>
       ) : null}
@@ -115,8 +108,4 @@ const styles = StyleSheet.create({
   countText: { color: colors.pacific_50, fontSize: 12, fontFamily: typography.primary_bold },
   grid: { flex: 1 },
   gridContent: { paddingHorizontal: 16 },
-  left: { alignItems: 'flex-start' },
-  right: { alignItems: 'flex-end' },
-  footerLoading: { height: 150, alignItems: 'center', justifyContent: 'center' },
-  footerDone: { height: 100 },
 });

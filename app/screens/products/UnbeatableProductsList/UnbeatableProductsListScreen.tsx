@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { StatusBar } from 'expo-status-bar';
 import { FlashList } from '@shopify/flash-list';
 import { colors } from '@/components/common/tokens/colors';
@@ -8,10 +8,10 @@ import type { ProductSlimModel } from '@/model';
 import { ProductTile } from '../components/ProductTile';
 import { isGreen } from '../components/productTileRules';
 import { ScreenTitle } from '../shared/ScreenTitle';
+import { edgeColumn, PagedGridFooter, placeKey } from '../shared/gridParts';
 import { END_REACHED_THRESHOLD, UNBEATABLE_PAGE_SIZE, unbeatableWantsNextPage } from '../shared/listPaging';
 
 const CELL_HEIGHT = 275;
-const keyOfRow = (_: unknown, index: number) => String(index);
 
 /** Every unbeatable (green-featured) product, two to a row, 30 a page. */
 export function UnbeatableProductsListScreen() {
@@ -53,7 +53,7 @@ export function UnbeatableProductsListScreen() {
   const renderItem = useCallback(
     ({ item, index }: { item: ProductSlimModel; index: number }) => (
       // Two columns pushed to the edges.
-      <View style={[cell, index % 2 === 0 ? styles.left : styles.right]}>
+      <View style={[cell, edgeColumn(index)]}>
         <ProductTile
           product={item}
           disableTouchWishIcon={!authenticated}
@@ -79,19 +79,11 @@ export function UnbeatableProductsListScreen() {
             numColumns={2}
             contentContainerStyle={styles.listContent}
             showsVerticalScrollIndicator={false}
-            keyExtractor={keyOfRow}
+            keyExtractor={placeKey}
             renderItem={renderItem}
             onEndReachedThreshold={END_REACHED_THRESHOLD}
             onEndReached={onEndReached}
-            ListFooterComponent={
-              complete ? (
-                <View style={styles.footerDone} />
-              ) : (
-                <View style={styles.footerLoading}>
-                  <ActivityIndicator size="small" color={colors.eva_50} accessibilityLabel="Cargando más productos" />
-                </View>
-              )
-            }
+            ListFooterComponent={<PagedGridFooter loading={!complete} loadingHeight={100} doneHeight={70} />}
           />
         </View>
       ) : null}
@@ -103,8 +95,4 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white_100 },
   list: { flex: 1 },
   listContent: { paddingHorizontal: 8 },
-  left: { alignItems: 'flex-start' },
-  right: { alignItems: 'flex-end' },
-  footerLoading: { height: 100, alignItems: 'center', justifyContent: 'center' },
-  footerDone: { height: 70 },
 });
