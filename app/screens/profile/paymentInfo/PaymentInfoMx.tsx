@@ -5,8 +5,8 @@ import type { ScreenNavigation } from '@/core/root/profile';
 import { useActions, useAppEffects, useAppState } from '@/core/store';
 import { FieldStatus, allSuccess } from '@/model/validators';
 import { AccentButton } from '../components/AccentButton';
-import { PROFILE_UPDATE_FAILED } from '@/screens/auth/onboarding/bankInfo/profileRefusal';
 import { FormPage } from '../components/FormPage';
+import { useSaveOnce } from '../useSaveOnce';
 import type { PaymentInfoProps } from './PaymentInfoCo';
 import {
   bankNameOf,
@@ -43,7 +43,7 @@ export function PaymentInfoMx({ sourceFrom }: PaymentInfoProps) {
   const [values, setValues] = useState<MexicanPayout>(start.values);
   const [checks, setChecks] = useState<MexicanPayoutChecks>(start.checks);
   const [bankName, setBankName] = useState<string | null>(start.bankName);
-  const [saving, setSaving] = useState(false);
+  const { attempt } = useSaveOnce();
   const completed = usePayoutCompleted(sourceFrom);
 
   const change = (key: keyof MexicanPayout, value: string) => {
@@ -57,18 +57,9 @@ export function PaymentInfoMx({ sourceFrom }: PaymentInfoProps) {
   };
 
   const onSave = async () => {
-    // A second press while the first save runs would send the account twice.
-    if (saving) return;
-    setSaving(true);
-    let errors: Awaited<ReturnType<typeof actions.setBankInfo>>;
-    try {
-      errors = await actions.setBankInfo({ ...values, navigation, sourceFrom });
-    } catch {
-      toast.showWithGravity(PROFILE_UPDATE_FAILED, toast.LONG, toast.TOP);
-      return;
-    } finally {
-      setSaving(false);
-    }
+    const result = await attempt(() => actions.setBankInfo({ ...values, navigation, sourceFrom }));
+    if (!result) return;
+    const errors = result.answer;
     if (errors) {
       const shown = mexicanPayoutRefusal(errors);
       setChecks((c) => ({
