@@ -69,6 +69,11 @@ async function payout(country: 'CO' | 'MX', sourceFrom: PaymentInfoSource, profi
 }
 
 const disabled = (testID: string) => screen.getByTestId(testID).props.accessibilityState?.disabled === true;
+/** Presses the save and lets its request settle. */
+const pressSave = async () => {
+  await fireEvent.press(screen.getByTestId('payment-save'));
+  await act(async () => undefined);
+};
 const NOTE = 'Recuerda validar la cantidad de caracteres según el tipo de documento asociado a tu cuenta Nequi.';
 
 describe('PaymentInfoCo', () => {
@@ -90,8 +95,7 @@ describe('PaymentInfoCo', () => {
       bankAccount: '3105550171',
       bankAccountId: '1036598745',
     });
-    await fireEvent.press(screen.getByTestId('payment-save'));
-    await act(async () => undefined);
+    await pressSave();
     expect(updateBankInfo).toHaveBeenCalledWith(
       expect.objectContaining({ bankAccount: '3105550171', bankAccountId: '1036598745', sourceFrom }),
     );
@@ -106,8 +110,7 @@ describe('PaymentInfoCo', () => {
       bankAccountId: '1036598745',
     });
     updateBankInfo.mockResolvedValueOnce(false);
-    await fireEvent.press(screen.getByTestId('payment-save'));
-    await act(async () => undefined);
+    await pressSave();
     expect(screen.getByText('Ups, ha ocurrido un problema, comunícate con soporte')).toBeTruthy();
     expect(screen.getByText(NOTE)).toBeTruthy();
     expect(screen.getByTestId('payment-nequi-account-input').props.value).toBe('3105550171');
@@ -126,8 +129,7 @@ describe('PaymentInfoMx', () => {
     expect(disabled('payment-save')).toBe(true);
     await fireEvent.changeText(screen.getByTestId('payment-clabe-input'), BBVA);
     expect(screen.getByTestId('payment-bank-input').props.value).toBe('BBVA Bancomer');
-    await fireEvent.press(screen.getByTestId('payment-save'));
-    await act(async () => undefined);
+    await pressSave();
     expect(setBankInfo).toHaveBeenCalledWith(
       expect.objectContaining({
         ...{ firstName: 'Guadalupe', lastName: 'Hernández' },
@@ -148,8 +150,7 @@ describe('PaymentInfoMx', () => {
       { field: 'firstName', message: 'x' },
       { field: null, message: 'y' },
     ]);
-    await fireEvent.press(screen.getByTestId('payment-save'));
-    await act(async () => undefined);
+    await pressSave();
     expect(screen.getByText('El RFC no es válido')).toBeTruthy();
     expect(screen.getByText('La CLABE no existe')).toBeTruthy();
     expect(messages()).toEqual(['Ups!, ha ocurrido un error', 'Ups!, ha ocurrido un error']);

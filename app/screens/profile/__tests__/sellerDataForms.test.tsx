@@ -72,6 +72,11 @@ async function form(
 }
 
 const disabled = (testID: string) => screen.getByTestId(testID).props.accessibilityState?.disabled === true;
+/** Presses the save and lets its request settle. */
+const pressSave = async () => {
+  await fireEvent.press(screen.getByTestId('seller-save'));
+  await act(async () => undefined);
+};
 const pickType = async (label: string) => fireEvent.press(await screen.findByTestId(`seller-document-type-${label}`));
 const type = async (testID: string, value: string) => {
   await fireEvent.changeText(screen.getByTestId(`${testID}-input`), value);
@@ -121,8 +126,7 @@ describe('SellerDataFormCo, location view', () => {
     // The stored city is found in the list despite case and accent.
     expect(screen.getByDisplayValue('Medellín, Antioquia')).toBeTruthy();
     expect(screen.getByText(label)).toBeTruthy();
-    await fireEvent.press(screen.getByTestId('seller-save'));
-    await act(async () => undefined);
+    await pressSave();
     expect(root.updateSellerProfile).toHaveBeenCalledWith({
       cedula: '1036598745',
       document_type: 'C_C',
@@ -143,8 +147,7 @@ describe('SellerDataFormCo, location view', () => {
       { field: 'city', message: 'Elige una ciudad de la lista' },
       { field: 'email', message: 'Otro campo' },
     ]);
-    await fireEvent.press(screen.getByTestId('seller-save'));
-    await act(async () => undefined);
+    await pressSave();
     expect(screen.getByText('Escribe tu dirección')).toBeTruthy();
     expect(screen.getByText('Elige una ciudad de la lista')).toBeTruthy();
     expect(screen.queryByText('Otro campo')).toBeNull();
@@ -159,8 +162,7 @@ describe('SellerDataFormCo, location view', () => {
   test('a failed request clears the spinner and says so; nothing typed is lost', async () => {
     const { root, messages } = await form('CO', { fromScreen: 'Signup', profile: stored, view: 2 });
     root.updateSellerProfile.mockRejectedValueOnce(new Error('offline'));
-    await fireEvent.press(screen.getByTestId('seller-save'));
-    await act(async () => undefined);
+    await pressSave();
     expect(messages()).toEqual(['Ups, ha ocurrido un problema actualizando la información.']);
     expect(screen.getByTestId('seller-save').props.accessibilityState?.busy).toBe(false);
     expect(screen.getByTestId('seller-street-input').props.value).toBe('Carrera 70 # 44-21');
@@ -266,8 +268,7 @@ describe('SellerDataFormMx', () => {
     await act(async () => undefined);
     expect(lookup).toHaveBeenCalledWith({ zip_code: 6700 });
     expect(disabled('seller-save')).toBe(false);
-    await fireEvent.press(screen.getByTestId('seller-save'));
-    await act(async () => undefined);
+    await pressSave();
     expect(root.updateSellerProfile).toHaveBeenCalledWith({
       cedula: 'HERG900215AB1',
       document_type: 'RFC',
@@ -296,8 +297,7 @@ describe('SellerDataFormMx', () => {
     const { root, store } = await mexican({ fromScreen: 'Signup', profile: whole, view: 2 });
     await act(async () => undefined);
     root.updateSellerProfile.mockResolvedValueOnce([{ field: 'cedula', message: 'El RFC no es válido' }]);
-    await fireEvent.press(screen.getByTestId('seller-save'));
-    await act(async () => undefined);
+    await pressSave();
     expect(disabled('seller-save')).toBe(true);
     await act(async () => store.actions.updateViewActiveASD(1));
     expect(screen.getByText('El RFC no es válido')).toBeTruthy();

@@ -1,15 +1,16 @@
 import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
-import { Keyboard, Linking, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Linking, Pressable, StyleSheet, Text, View } from 'react-native';
 import { Icon } from '@/components/common/icons/Icon';
 import { TextInput } from '@/components/common/inputs/TextInput';
 import { colors } from '@/components/common/tokens/colors';
 import { BodyText } from '@/components/common/typography/BodyText';
 import { Headline } from '@/components/common/typography/Headline';
 import type { ScreenNavigation } from '@/core/root/profile';
-import { useActions, useAppEffects, useAppState } from '@/core/store';
+import { useActions, useAppState } from '@/core/store';
 import { FieldStatus, allSuccess, type ValidationResult } from '@/model/validators';
 import { AccentButton } from '../components/AccentButton';
+import { FormPage } from '../components/FormPage';
 import {
   NEQUI_DOCUMENT_NOTE,
   NEQUI_STORE_LINK,
@@ -17,9 +18,9 @@ import {
   colombianPayoutStart,
   nequiAccountCheck,
   nequiDocumentCheck,
-  payoutSavedToast,
   type PaymentInfoSource,
 } from './paymentInfoRules';
+import { usePayoutCompleted } from './usePayoutCompleted';
 
 export interface PaymentInfoProps {
   sourceFrom: PaymentInfoSource;
@@ -29,7 +30,6 @@ export interface PaymentInfoProps {
 export function PaymentInfoCo({ sourceFrom }: PaymentInfoProps) {
   const { profileInfo } = useAppState();
   const actions = useActions();
-  const { toast, tracking } = useAppEffects();
   const navigation = useNavigation<ScreenNavigation>();
   const [start] = useState(() => colombianPayoutStart(profileInfo));
   const [account, setAccount] = useState(start.account);
@@ -37,6 +37,7 @@ export function PaymentInfoCo({ sourceFrom }: PaymentInfoProps) {
   const [document, setDocument] = useState(start.document);
   const [documentCheck, setDocumentCheck] = useState<ValidationResult>(start.documentCheck);
   const [saving, setSaving] = useState(false);
+  const completed = usePayoutCompleted(sourceFrom);
 
   const onSave = async () => {
     if (saving) return;
@@ -56,86 +57,74 @@ export function PaymentInfoCo({ sourceFrom }: PaymentInfoProps) {
       setDocumentCheck({ status: FieldStatus.DANGER, msg: PAYOUT_REFUSED });
       return;
     }
-    toast.showWithGravity(payoutSavedToast(sourceFrom), toast.SHORT, toast.BOTTOM);
-    actions.updateCurrentStepMIS(5);
-    tracking.trackEvent({
-      event: 'Payment Info Completed',
-      sellerId: typeof profileInfo?.externalId === 'string' ? profileInfo.externalId : '',
-      bankName: 'nequi',
-    });
+    completed('nequi');
   };
 
   return (
-    <Pressable style={styles.page} onPress={Keyboard.dismiss} accessible={false}>
-      <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.form}>
-        <Icon name="nequi_image" width={78} height={78} style={styles.logo} accessibilityLabel="Nequi" />
-        <Headline size="h4" bold>
-          Información de pago
-        </Headline>
-        <BodyText style={styles.paragraph}>
-          Mantén actualizada la información de la cuenta Nequi donde recibirás tu comisión.
-        </BodyText>
-        <TextInput
-          label="Tu número de cuenta Nequi"
-          staticLabel
-          placeholder="Ingresa el teléfono registrado"
-          value={account}
-          validation={accountCheck}
-          onChangeText={(value) => {
-            setAccount(value);
-            setAccountCheck(nequiAccountCheck(value));
-          }}
-          textInputProps={{ keyboardType: 'phone-pad', maxLength: 10 }}
-          testID="payment-nequi-account"
-        />
-        <TextInput
-          label="Número de documento de identificación"
-          staticLabel
-          placeholder="Documento asociado a Nequi"
-          value={document}
-          validation={documentCheck}
-          onChangeText={(value) => {
-            setDocument(value);
-            setDocumentCheck(nequiDocumentCheck(value));
-          }}
-          textInputProps={{ keyboardType: 'phone-pad' }}
-          testID="payment-nequi-document"
-        />
-        {documentCheck.status === FieldStatus.DANGER ? <Text style={styles.note}>{NEQUI_DOCUMENT_NOTE}</Text> : null}
-        <View style={styles.gap} />
-        <AccentButton
-          text={saving ? 'Cargando' : 'Guardar'}
-          disabled={!allSuccess([accountCheck, documentCheck])}
-          busy={saving}
-          onPress={onSave}
-          testID="payment-save"
-        />
-        <View style={styles.create}>
-          <BodyText>¿Aún no tienes tu cuenta Nequi?</BodyText>
-          <Pressable
-            accessibilityRole="link"
-            onPress={() => void Linking.openURL(NEQUI_STORE_LINK).catch(() => undefined)}
-            testID="payment-nequi-create"
-          >
-            <BodyText bold style={styles.link}>
-              Crea tu cuenta
-            </BodyText>
-          </Pressable>
-        </View>
-      </ScrollView>
-    </Pressable>
+    <FormPage>
+      <Icon name="nequi_image" width={78} height={78} style={styles.logo} accessibilityLabel="Nequi" />
+      <Headline size="h4" bold>
+        Información de pago
+      </Headline>
+      <BodyText style={styles.paragraph}>
+        Mantén actualizada la información de la cuenta Nequi donde recibirás tu comisión.
+      </BodyText>
+      <TextInput
+        label="Tu número de cuenta Nequi"
+        staticLabel
+        placeholder="Ingresa el teléfono registrado"
+        value={account}
+        validation={accountCheck}
+        onChangeText={(value) => {
+          setAccount(value);
+          setAccountCheck(nequiAccountCheck(value));
+        }}
+        textInputProps={{ keyboardType: 'phone-pad', maxLength: 10 }}
+        testID="payment-nequi-account"
+      />
+      <TextInput
+        label="Número de documento de identificación"
+        staticLabel
+        placeholder="Documento asociado a Nequi"
+        value={document}
+        validation={documentCheck}
+        onChangeText={(value) => {
+          setDocument(value);
+          setDocumentCheck(nequiDocumentCheck(value));
+        }}
+        textInputProps={{ keyboardType: 'phone-pad' }}
+        testID="payment-nequi-document"
+      />
+      {documentCheck.status === FieldStatus.DANGER ? <Text style={styles.note}>{NEQUI_DOCUMENT_NOTE}</Text> : null}
+      <View style={styles.gap} />
+      <AccentButton
+        text={saving ? 'Cargando' : 'Guardar'}
+        disabled={!allSuccess([accountCheck, documentCheck])}
+        busy={saving}
+        onPress={onSave}
+        testID="payment-save"
+      />
+      <View style={styles.create}>
+        <BodyText>¿Aún no tienes tu cuenta Nequi?</BodyText>
+        <Pressable
+          accessibilityRole="link"
+          onPress={() => void Linking.openURL(NEQUI_STORE_LINK).catch(() => undefined)}
+          testID="payment-nequi-create"
+        >
+          <BodyText bold style={styles.link}>
+            Crea tu cuenta
+          </BodyText>
+        </Pressable>
+      </View>
+    </FormPage>
   );
 }
 
-export const paymentStyles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.white_100 },
-  form: { paddingVertical: 16, gap: 4 },
+const styles = StyleSheet.create({
   logo: { marginBottom: 12 },
   paragraph: { color: colors.stone_70, marginBottom: 16 },
   note: { color: colors.stone_70, fontSize: 12, lineHeight: 16, marginTop: -8, marginBottom: 8 },
   gap: { height: 8 },
   create: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', gap: 4, marginTop: 16 },
   link: { color: colors.eva_50, textDecorationLine: 'underline' },
-  title: { marginBottom: 16 },
 });
-const styles = paymentStyles;

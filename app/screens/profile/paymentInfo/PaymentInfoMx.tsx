@@ -1,22 +1,22 @@
 import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
-import { Keyboard, Pressable, ScrollView } from 'react-native';
 import { TextInput } from '@/components/common/inputs/TextInput';
-import { Headline } from '@/components/common/typography/Headline';
 import type { ScreenNavigation } from '@/core/root/profile';
 import { useActions, useAppEffects, useAppState } from '@/core/store';
 import { FieldStatus, allSuccess } from '@/model/validators';
 import { AccentButton } from '../components/AccentButton';
-import { paymentStyles as styles, type PaymentInfoProps } from './PaymentInfoCo';
+import { FormPage } from '../components/FormPage';
+import { useSaveOnce } from '../useSaveOnce';
+import type { PaymentInfoProps } from './PaymentInfoCo';
 import {
   bankNameOf,
   mexicanFieldChecks,
   mexicanPayoutRefusal,
   mexicanPayoutStart,
-  payoutSavedToast,
   type MexicanPayout,
   type MexicanPayoutChecks,
 } from './paymentInfoRules';
+import { usePayoutCompleted } from './usePayoutCompleted';
 
 const FIELDS: { key: keyof MexicanPayout; label: string; placeholder: string; phone?: boolean }[] = [
   {
@@ -33,19 +33,18 @@ const FIELDS: { key: keyof MexicanPayout; label: string; placeholder: string; ph
   { key: 'clabe', label: 'CLABE Interbancaria', placeholder: 'Ingresa CLABE interbancaria', phone: true },
 ];
 
-const SAVE_FAILED = 'Ups, ha ocurrido un problema actualizando la información.';
-
 /** Mexico: the CLABE account her earnings go to, with the holder's names and RFC. */
 export function PaymentInfoMx({ sourceFrom }: PaymentInfoProps) {
   const { profileInfo } = useAppState();
   const actions = useActions();
-  const { toast, tracking } = useAppEffects();
+  const { toast } = useAppEffects();
   const navigation = useNavigation<ScreenNavigation>();
   const [start] = useState(() => mexicanPayoutStart(profileInfo));
   const [values, setValues] = useState<MexicanPayout>(start.values);
   const [checks, setChecks] = useState<MexicanPayoutChecks>(start.checks);
   const [bankName, setBankName] = useState<string | null>(start.bankName);
-  const [saving, setSaving] = useState(false);
+  const { attempt } = useSaveOnce();
+  const completed = usePayoutCompleted(sourceFrom);
 
   const change = (key: keyof MexicanPayout, value: string) => {
     setValues((v) => ({ ...v, [key]: value }));
@@ -58,18 +57,9 @@ export function PaymentInfoMx({ sourceFrom }: PaymentInfoProps) {
   };
 
   const onSave = async () => {
-    // A second press while the first save runs would send the account twice.
-    if (saving) return;
-    setSaving(true);
-    let errors: Awaited<ReturnType<typeof actions.setBankInfo>>;
-    try {
-      errors = await actions.setBankInfo({ ...values, navigation, sourceFrom });
-    } catch {
-      toast.showWithGravity(SAVE_FAILED, toast.LONG, toast.TOP);
-      return;
-    } finally {
-      setSaving(false);
-    }
+    const result = await attempt(() => actions.setBankInfo({ ...values, navigation, sourceFrom }));
+    if (!result) return;
+    const errors = result.answer;
     if (errors) {
       const shown = mexicanPayoutRefusal(errors);
       setChecks((c) => ({
@@ -80,51 +70,40 @@ export function PaymentInfoMx({ sourceFrom }: PaymentInfoProps) {
       for (const message of shown.toasts) toast.showWithGravity(message, toast.SHORT, toast.BOTTOM);
       return;
     }
-    toast.showWithGravity(payoutSavedToast(sourceFrom), toast.SHORT, toast.BOTTOM);
-    actions.updateCurrentStepMIS(5);
-    tracking.trackEvent({
-      event: 'Payment Info Completed',
-      sellerId: typeof profileInfo?.externalId === 'string' ? profileInfo.externalId : '',
-      bankName: bankName ?? '',
-    });
+    completed(bankName ?? '');
   };
 
   return (
-    <Pressable style={styles.page} onPress={Keyboard.dismiss} accessible={false}>
-      <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.form}>
-        <Headline size="h4" bold style={styles.title}>
-          Datos de tu cuenta Bancaria CLABE
-        </Headline>
-        {FIELDS.map(({ key, label, placeholder, phone }) => (
-          <TextInput
-            key={key}
-            label={label}
-            staticLabel
-            placeholder={placeholder}
-            value={values[key]}
-            validation={checks[key]}
-            onChangeText={(value) => change(key, value)}
-            textInputProps={{ keyboardType: phone ? 'phone-pad' : 'default', onBlur: () => leave(key) }}
-            testID={`payment-${key}`}
-          />
-        ))}
-        {bankName ? (
-          <TextInput
-            label="Banco"
-            staticLabel
-            placeholder="Nombre del banco"
-            value={bankName}
-            editable={false}
-            testID="payment-bank"
-          />
-        ) : null}
-        <AccentButton
-          text="Finalizar"
-          disabled={!allSuccess(Object.values(checks))}
-          onPress={onSave}
-          testID="payment-save"
+    <FormPage title="Datos de tu cuenta Bancaria CLABE">
+      {FIELDS.map(({ key, label, placeholder, phone }) => (
+        <TextInput
+          key={key}
+          label={label}
+          staticLabel
+          placeholder={placeholder}
+          value={values[key]}
+          validation={checks[key]}
+          onChangeText={(value) => change(key, value)}
+          textInputProps={{ keyboardType: phone ? 'phone-pad' : 'default', onBlur: () => leave(key) }}
+          testID={`payment-${key}`}
         />
-      </ScrollView>
-    </Pressable>
+      ))}
+      {bankName ? (
+        <TextInput
+          label="Banco"
+          staticLabel
+          placeholder="Nombre del banco"
+          value={bankName}
+          editable={false}
+          testID="payment-bank"
+        />
+      ) : null}
+      <AccentButton
+        text="Finalizar"
+        disabled={!allSuccess(Object.values(checks))}
+        onPress={onSave}
+        testID="payment-save"
+      />
+    </FormPage>
   );
 }

@@ -4,17 +4,18 @@ import {
   FieldStatus,
   required,
   validateCLABE,
-  validateCedula,
   validateSpecialCharacters,
-  validatePhone,
-  validationInitial,
   type ValidationResult,
 } from '@/model/validators';
+import { nequiAccountCheck, nequiDocumentCheck } from '@/screens/auth/onboarding/bankInfo/bankInfoRules';
+import { checkIfTyped, text } from '../formChecks';
+
+// The Nequi account and its document are checked as the sign-up's payout step checks them.
+export { nequiAccountCheck, nequiDocumentCheck };
 
 /** Who hosts the payout form: "Signup" is the sign-up wizard, "profile" its own route. */
 export type PaymentInfoSource = 'Signup' | 'profile' | 'cart' | 'trialOrder';
 
-export const NEQUI_INVALID = 'Por favor ingresa un número de cuenta Nequi válido y sin espacios';
 export const NEQUI_DOCUMENT_NOTE =
   'Recuerda validar la cantidad de caracteres según el tipo de documento asociado a tu cuenta Nequi.';
 export const PAYOUT_REFUSED = 'Ups, ha ocurrido un problema, comunícate con soporte';
@@ -22,19 +23,6 @@ export const NAME_SPECIAL = 'El nombre del titular no debe incluir caracteres es
 export const SURNAME_SPECIAL = 'El apellido del titular no debe incluir caracteres especiales';
 export const OTHER_FIELD_REFUSED = 'Ups!, ha ocurrido un error';
 export const NEQUI_STORE_LINK = 'market://details?id=com.nequi.MobileApp';
-
-const danger = (msg: string): ValidationResult => ({ status: FieldStatus.DANGER, msg });
-const text = (value: unknown) => (typeof value === 'string' ? value : '');
-const checkIfTyped = (value: string, check: (v: string) => ValidationResult) =>
-  value ? check(value) : validationInitial;
-
-/** The Nequi account is the phone number registered with Nequi. */
-export function nequiAccountCheck(account: string): ValidationResult {
-  return validatePhone(account).status === FieldStatus.SUCCESS ? validatePhone(account) : danger(NEQUI_INVALID);
-}
-
-/** The document tied to a Nequi account is checked as a citizen's card. */
-export const nequiDocumentCheck = (number: string) => validateCedula(number, 'CO', 'Cédula de ciudadanía');
 
 /** The confirmation toast of a successful payout save. */
 export const payoutSavedToast = (sourceFrom: PaymentInfoSource) =>

@@ -1,9 +1,8 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Keyboard, Pressable, ScrollView, View, type TextInput as RNTextInput } from 'react-native';
+import { View, type TextInput as RNTextInput } from 'react-native';
 import { TextInput } from '@/components/common/inputs/TextInput';
 import { Select } from '@/components/common/selection/Select';
-import { Headline } from '@/components/common/typography/Headline';
 import { useActions, useAppEffects, useAppState } from '@/core/store';
 import {
   FieldStatus,
@@ -17,6 +16,7 @@ import {
   type ValidationResult,
 } from '@/model/validators';
 import { AccentButton } from '../components/AccentButton';
+import { FormPage } from '../components/FormPage';
 import { sellerFormStyles as styles, type SellerDataFormProps } from './SellerDataFormCo';
 import {
   NO_ZIP_YET,
@@ -30,6 +30,7 @@ import {
   withoutFirstBlank,
   zipAsNumber,
 } from './sellerDataRules';
+import { ToLocationButton } from './ToLocationButton';
 import { useSellerDataSave, type SellerDataNavigation } from './useSellerDataSave';
 
 export const ZIP_REFUSED = 'Código postal inválido';
@@ -85,15 +86,20 @@ export function SellerDataFormMx({ fromScreen }: SellerDataFormProps) {
   const innerRef = useRef<RNTextInput>(null);
   const zipRef = useRef<RNTextInput>(null);
 
+  /** What the last lookup gave no longer stands. */
+  const forgetLookup = () => {
+    setColonies([]);
+    setNames({ delegation: '', city: '', state: '' });
+    setIds({ stateId: 0, cityId: 0 });
+  };
+
   const lookup = async (code: string) => {
     const check = validateZipCode(code);
     setZipCheck(check);
     if (check.status !== FieldStatus.SUCCESS) return;
     setColonyCheck(validationInitial);
     setLoading(true);
-    setColonies([]);
-    setNames({ delegation: '', city: '', state: '' });
-    setIds({ stateId: 0, cityId: 0 });
+    forgetLookup();
     let answer: Awaited<ReturnType<typeof actions.clients.searchLocationByZipCode>>;
     try {
       answer = await actions.clients.searchLocationByZipCode({ zip_code: zipAsNumber(code) });
@@ -154,9 +160,7 @@ export function SellerDataFormMx({ fromScreen }: SellerDataFormProps) {
   const leaveZip = () => {
     const check = validateZipCode(zip);
     if (check.status === FieldStatus.SUCCESS) return;
-    setColonies([]);
-    setNames({ delegation: '', city: '', state: '' });
-    setIds({ stateId: 0, cityId: 0 });
+    forgetLookup();
     setZipCheck(check);
   };
 
@@ -185,151 +189,133 @@ export function SellerDataFormMx({ fromScreen }: SellerDataFormProps) {
   if (viewActiveASD === 2) {
     const canSave = allSuccess([rfcCheck, streetCheck, outsideCheck, zipCheck, colonyCheck]) && !loading;
     return (
-      <Pressable style={styles.page} onPress={Keyboard.dismiss} accessible={false}>
-        <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.form}>
-          <Headline size="h4" bold style={styles.title}>
-            Datos de tu ubicación
-          </Headline>
-          <TextInput
-            label="Tu Calle"
-            staticLabel
-            placeholder="Ingresa tu Calle"
-            value={street}
-            validation={streetCheck}
-            onChangeText={(value) => {
-              setStreet(value);
-              setStreetCheck(validationInitial);
-            }}
-            onSubmitEditing={() => outsideRef.current?.focus()}
-            textInputProps={{ returnKeyType: 'next', onBlur: () => setStreetCheck(required(street)) }}
-            testID="seller-street"
-          />
-          <View style={styles.row}>
-            <View style={styles.half}>
-              <TextInput
-                ref={outsideRef}
-                label="Num. Externo"
-                staticLabel
-                placeholder="Ingresa el número"
-                value={outside}
-                validation={outsideCheck}
-                onChangeText={(value) => {
-                  setOutside(value);
-                  setOutsideCheck(validationInitial);
-                }}
-                onSubmitEditing={() => innerRef.current?.focus()}
-                textInputProps={{ returnKeyType: 'next', onBlur: () => setOutsideCheck(required(outside)) }}
-                testID="seller-outside-number"
-              />
-            </View>
-            <View style={styles.half}>
-              <TextInput
-                ref={innerRef}
-                label="Num. Interno (Opcional)"
-                staticLabel
-                placeholder="Ingresa el número"
-                value={inner}
-                onChangeText={setInner}
-                onSubmitEditing={() => zipRef.current?.focus()}
-                textInputProps={{ returnKeyType: 'next' }}
-                testID="seller-inner-number"
-              />
-            </View>
+      <FormPage title="Datos de tu ubicación">
+        <TextInput
+          label="Tu Calle"
+          staticLabel
+          placeholder="Ingresa tu Calle"
+          value={street}
+          validation={streetCheck}
+          onChangeText={(value) => {
+            setStreet(value);
+            setStreetCheck(validationInitial);
+          }}
+          onSubmitEditing={() => outsideRef.current?.focus()}
+          textInputProps={{ returnKeyType: 'next', onBlur: () => setStreetCheck(required(street)) }}
+          testID="seller-street"
+        />
+        <View style={styles.row}>
+          <View style={styles.half}>
+            <TextInput
+              ref={outsideRef}
+              label="Num. Externo"
+              staticLabel
+              placeholder="Ingresa el número"
+              value={outside}
+              validation={outsideCheck}
+              onChangeText={(value) => {
+                setOutside(value);
+                setOutsideCheck(validationInitial);
+              }}
+              onSubmitEditing={() => innerRef.current?.focus()}
+              textInputProps={{ returnKeyType: 'next', onBlur: () => setOutsideCheck(required(outside)) }}
+              testID="seller-outside-number"
+            />
           </View>
-          <TextInput
-            ref={zipRef}
-            label="Código Postal"
-            staticLabel
-            placeholder="Ingresa el código postal"
-            value={zip}
-            validation={zipCheck}
-            onChangeText={changeZip}
-            textInputProps={{ keyboardType: 'numeric', returnKeyType: 'go', onBlur: leaveZip }}
-            testID="seller-zip"
-          />
-          <Select
-            data={colonies}
-            label="Colonia"
-            defaultValue={colony || undefined}
-            defaultButtonText={loading ? LOADING : colony || 'Selecciona una colonia'}
-            validation={colonyCheck}
-            testID="seller-colony"
-            onSelect={(item) => {
-              setColony(String(item));
-              setColonyCheck(validationSuccess);
-            }}
-          />
-          {zipCheck.status === FieldStatus.SUCCESS
-            ? (
-                [
-                  ['Delegación', names.delegation, 'seller-delegation'],
-                  ['Ciudad', names.city, 'seller-city'],
-                  ['Estado', names.state, 'seller-state'],
-                ] as const
-              ).map(([label, value, testID]) => (
-                <TextInput
-                  key={label}
-                  label={label}
-                  staticLabel
-                  placeholder={label}
-                  value={loading ? LOADING : value}
-                  editable={false}
-                  testID={testID}
-                />
-              ))
-            : null}
-          <AccentButton
-            text={saveLabel(fromScreen)}
-            disabled={!canSave}
-            busy={saving}
-            onPress={onSave}
-            testID="seller-save"
-          />
-        </ScrollView>
-      </Pressable>
+          <View style={styles.half}>
+            <TextInput
+              ref={innerRef}
+              label="Num. Interno (Opcional)"
+              staticLabel
+              placeholder="Ingresa el número"
+              value={inner}
+              onChangeText={setInner}
+              onSubmitEditing={() => zipRef.current?.focus()}
+              textInputProps={{ returnKeyType: 'next' }}
+              testID="seller-inner-number"
+            />
+          </View>
+        </View>
+        <TextInput
+          ref={zipRef}
+          label="Código Postal"
+          staticLabel
+          placeholder="Ingresa el código postal"
+          value={zip}
+          validation={zipCheck}
+          onChangeText={changeZip}
+          textInputProps={{ keyboardType: 'numeric', returnKeyType: 'go', onBlur: leaveZip }}
+          testID="seller-zip"
+        />
+        <Select
+          data={colonies}
+          label="Colonia"
+          defaultValue={colony || undefined}
+          defaultButtonText={loading ? LOADING : colony || 'Selecciona una colonia'}
+          validation={colonyCheck}
+          testID="seller-colony"
+          onSelect={(item) => {
+            setColony(String(item));
+            setColonyCheck(validationSuccess);
+          }}
+        />
+        {zipCheck.status === FieldStatus.SUCCESS
+          ? (
+              [
+                ['Delegación', names.delegation, 'seller-delegation'],
+                ['Ciudad', names.city, 'seller-city'],
+                ['Estado', names.state, 'seller-state'],
+              ] as const
+            ).map(([label, value, testID]) => (
+              <TextInput
+                key={label}
+                label={label}
+                staticLabel
+                placeholder={label}
+                value={loading ? LOADING : value}
+                editable={false}
+                testID={testID}
+              />
+            ))
+          : null}
+        <AccentButton
+          text={saveLabel(fromScreen)}
+          disabled={!canSave}
+          busy={saving}
+          onPress={onSave}
+          testID="seller-save"
+        />
+      </FormPage>
     );
   }
 
   return (
-    <Pressable style={styles.page} onPress={Keyboard.dismiss} accessible={false}>
-      <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.form}>
-        <Headline size="h4" bold style={styles.title}>
-          Ingresa tu RFC
-        </Headline>
-        <Select
-          data={['RFC']}
-          label="Tipo de documento"
-          defaultButtonText={typeLabel || 'Selecciona un tipo de documento'}
-          disabled
-          testID="seller-document-type"
-        />
-        <TextInput
-          label="Tu RFC"
-          staticLabel
-          placeholder="Ingresa tu RFC"
-          value={rfc}
-          validation={rfcCheck}
-          onChangeText={(value) => {
-            setRfc(withoutFirstBlank(value));
-            setRfcCheck(validationInitial);
-          }}
-          textInputProps={{
-            returnKeyType: 'go',
-            autoCapitalize: 'words',
-            onBlur: () => setRfcCheck(validateCedula(rfc, countryCode, typeLabel)),
-          }}
-          testID="seller-rfc"
-        />
-        <AccentButton
-          text="Siguiente"
-          disabled={!allSuccess([rfcCheck])}
-          onPress={() => {
-            actions.updateCurrentStepMIS(3);
-            actions.updateViewActiveASD(2);
-          }}
-          testID="seller-next"
-        />
-      </ScrollView>
-    </Pressable>
+    <FormPage title="Ingresa tu RFC">
+      <Select
+        data={['RFC']}
+        label="Tipo de documento"
+        defaultButtonText={typeLabel || 'Selecciona un tipo de documento'}
+        disabled
+        testID="seller-document-type"
+      />
+      <TextInput
+        label="Tu RFC"
+        staticLabel
+        placeholder="Ingresa tu RFC"
+        value={rfc}
+        validation={rfcCheck}
+        onChangeText={(value) => {
+          setRfc(withoutFirstBlank(value));
+          setRfcCheck(validationInitial);
+        }}
+        textInputProps={{
+          returnKeyType: 'go',
+          autoCapitalize: 'words',
+          onBlur: () => setRfcCheck(validateCedula(rfc, countryCode, typeLabel)),
+        }}
+        testID="seller-rfc"
+      />
+      <ToLocationButton ready={allSuccess([rfcCheck])} />
+    </FormPage>
   );
 }

@@ -1,7 +1,6 @@
 import type { FieldError } from '@/core/root/profile';
 import type { FullLocation } from '@/core/state';
 import {
-  FieldStatus,
   codToNameDocType,
   deleteAccents,
   required,
@@ -11,6 +10,10 @@ import {
   validationSuccess,
   type ValidationResult,
 } from '@/model/validators';
+import { profileRefusal } from '@/screens/auth/onboarding/bankInfo/profileRefusal';
+import { checkIfTyped, text } from '../formChecks';
+
+export { danger } from '../formChecks';
 
 /** Who hosts the form: it decides the save button's label, the toast and where a save leads. */
 export type SellerDataSource = 'Signup' | 'Profile' | 'Client' | undefined;
@@ -31,18 +34,12 @@ export const ZIP_LOOKUP_DELAY_MS = 2000;
 export const NO_ZIP_YET = 'Ingresa el código postal';
 export const SAVED_TOAST = 'Se ha actualizado tu información';
 
-const text = (value: unknown) => (typeof value === 'string' ? value : '');
-export const danger = (msg: string): ValidationResult => ({ status: FieldStatus.DANGER, msg });
-
 export function storedAddress(address: unknown): StoredAddress | null {
   return address && typeof address === 'object' ? (address as StoredAddress) : null;
 }
 
 /** A document number never keeps the first blank typed into it. */
 export const withoutFirstBlank = (value: string) => value.replace(' ', '');
-
-const checkIfTyped = (value: string, check: (v: string) => ValidationResult) =>
-  value ? check(value) : validationInitial;
 
 export interface ColombianStart {
   type: string;
@@ -148,12 +145,7 @@ export function sellerDataRefusal(
   // The address parts are named either as the form sends them or as the record stores them.
   const fields: Record<string, SellerDataField> = { cedula: 'number', address: 'street', streetAddress: 'street' };
   if (withLocation) Object.assign(fields, { city: 'location', cityId: 'location' });
-  const shown: Partial<Record<SellerDataField, string>> = {};
-  for (const error of errors) {
-    const field = error.field ? fields[error.field] : undefined;
-    if (field && shown[field] === undefined) shown[field] = error.message;
-  }
-  return shown;
+  return profileRefusal(errors, fields).byField;
 }
 
 /** The save button's label by host. */

@@ -1,7 +1,7 @@
-import { useState } from 'react';
 import type { FieldError, SellerProfilePayload } from '@/core/root/profile';
 import { useActions, useAppEffects } from '@/core/store';
 import { PROFILE_UPDATE_FAILED } from '@/screens/auth/onboarding/bankInfo/profileRefusal';
+import { useSaveOnce } from '../useSaveOnce';
 import { SAVED_TOAST, type SellerDataSource } from './sellerDataRules';
 
 export interface SellerDataNavigation {
@@ -16,22 +16,13 @@ export interface SellerDataNavigation {
 export function useSellerDataSave(fromScreen: SellerDataSource, navigation: SellerDataNavigation) {
   const actions = useActions();
   const { toast } = useAppEffects();
-  const [saving, setSaving] = useState(false);
+  const { saving, attempt } = useSaveOnce();
 
   /** `showRefusal` marks the fields the refusal names and tells whether it marked any. */
   const save = async (payload: SellerProfilePayload, showRefusal: (errors: FieldError[]) => boolean) => {
-    if (saving) return;
-    setSaving(true);
-    let errors: FieldError[] | undefined;
-    try {
-      errors = await actions.updateSellerProfile(payload);
-    } catch {
-      // The action lets a failed request through; the seller keeps what she typed and can try again.
-      toast.showWithGravity(PROFILE_UPDATE_FAILED, toast.LONG, toast.TOP);
-      return;
-    } finally {
-      setSaving(false);
-    }
+    const result = await attempt(() => actions.updateSellerProfile(payload));
+    if (!result) return;
+    const errors = result.answer;
     if (errors) {
       // A refusal that names none of the form's fields still must not pass unseen.
       if (!showRefusal(errors))
