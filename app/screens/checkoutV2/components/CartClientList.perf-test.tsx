@@ -1,8 +1,6 @@
 import { act } from '@testing-library/react-native';
 import { createOvermind } from 'overmind';
-import { Provider } from 'overmind-react';
-import type { ReactNode } from 'react';
-import { measureRenders } from 'reassure';
+import { measureRendersOnce } from '@/core/testing/measureRendersOnce';
 import { storeConfig } from '@/core/store';
 import type { ClientModel } from '@/model';
 import { stringifyFilters } from '@/state/clients/state';
@@ -60,14 +58,10 @@ test('the second page of clients draws its own rows and none of the first page a
   store.state.clients.results[key] = { currentPage: 0, totalPages: 2, ids: first.map((c) => c.id), hash: key };
   store.state.cartClientRef = first[2].id;
 
-  const wrapper = ({ children }: { children: ReactNode }) => <Provider value={store}>{children}</Provider>;
-  const results = await measureRenders(
+  const results = await measureRendersOnce(
     <CartClientList loading={false} onSelectClient={noop} addressPrompt={null} setAddressPrompt={noop} />,
+    store,
     {
-      wrapper,
-      runs: 1,
-      warmupRuns: 0,
-      writeFile: Boolean(process.env.REASSURE_OUTPUT_FILE),
       beforeEach: () => mockDraws.clear(),
       scenario: async () => {
         const drawnFirst = [...mockDraws.keys()];

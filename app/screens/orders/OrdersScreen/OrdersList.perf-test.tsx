@@ -1,9 +1,7 @@
 import { act } from '@testing-library/react-native';
 import { useState } from 'react';
 import { createOvermind } from 'overmind';
-import { Provider } from 'overmind-react';
-import type { ReactNode } from 'react';
-import { measureRenders } from 'reassure';
+import { measureRendersOnce } from '@/core/testing/measureRendersOnce';
 import { storeConfig } from '@/core/store';
 import { cop, paid } from '../testing/fakeOrder';
 import type { OrderRowItem } from '../components/OrderRow';
@@ -58,13 +56,8 @@ function Orders() {
 test('the second page of orders draws no row of the first page again', async () => {
   const store = createOvermind(storeConfig, { devtools: false });
   store.state.countryCode = 'CO';
-  const wrapper = ({ children }: { children: ReactNode }) => <Provider value={store}>{children}</Provider>;
   const firstPage: unknown[] = [];
-  await measureRenders(<Orders />, {
-    wrapper,
-    runs: 1,
-    warmupRuns: 0,
-    writeFile: Boolean(process.env.REASSURE_OUTPUT_FILE),
+  await measureRendersOnce(<Orders />, store, {
     beforeEach: () => mockDraws.clear(),
     scenario: async () => {
       firstPage.push(...mockDraws.keys());

@@ -1,8 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
 import { createOvermind } from 'overmind';
-import { Provider } from 'overmind-react';
-import { measureRenders } from 'reassure';
+import { measureRendersOnce } from '@/core/testing/measureRendersOnce';
 import { loadOutlines } from '@/components/common/icons/outlines';
 import { storeConfig } from '@/core/store';
 import { gqlToDinero, type ProductModel } from '@/model';
@@ -65,13 +63,8 @@ const route = { name: 'ProductDetail', params: { productId: product.id, from: 'f
 test('opening and closing the calculator redraws neither the carousel, the tabs nor the stars badge', async () => {
   const store = createOvermind(storeConfig, { devtools: false });
   store.state.countryCode = 'CO';
-  const wrapper = ({ children }: { children: ReactNode }) => <Provider value={store}>{children}</Provider>;
   const before = { ...mockDraws };
-  await measureRenders(<ProductDetailContainer product={product} navigation={navigation} route={route} />, {
-    wrapper,
-    runs: 1,
-    warmupRuns: 0,
-    writeFile: Boolean(process.env.REASSURE_OUTPUT_FILE),
+  await measureRendersOnce(<ProductDetailContainer product={product} navigation={navigation} route={route} />, store, {
     scenario: async () => {
       // Whatever the first focus loads has settled before the seller opens the calculator.
       await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));

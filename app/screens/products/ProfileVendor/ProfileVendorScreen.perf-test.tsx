@@ -1,7 +1,5 @@
 import { act } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
-import { Provider } from 'overmind-react';
-import { measureRenders } from 'reassure';
+import { measureRendersOnce } from '@/core/testing/measureRendersOnce';
 import { makeTestStore } from '@/core/testing/makeTestStore';
 import type { VendorSlimModel } from '@/model';
 import { ProfileVendorScreen } from './ProfileVendorScreen';
@@ -55,13 +53,8 @@ test('the vendor grid draws each tile once while the end of the list brings its 
     { gql: { queries: { fetchProductsByVendorQ } } as never },
     { state: (state) => void (state.vendorById = [vendor]) },
   );
-  const wrapper = ({ children }: { children: ReactNode }) => <Provider value={store}>{children}</Provider>;
   let firstPage: string[] = [];
-  const results = await measureRenders(<ProfileVendorScreen />, {
-    wrapper,
-    runs: 1,
-    warmupRuns: 0,
-    writeFile: Boolean(process.env.REASSURE_OUTPUT_FILE),
+  const results = await measureRendersOnce(<ProfileVendorScreen />, store, {
     beforeEach: () => mockDraws.clear(),
     scenario: async () => {
       await act(async () => undefined);

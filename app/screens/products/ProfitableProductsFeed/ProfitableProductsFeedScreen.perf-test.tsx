@@ -1,7 +1,5 @@
 import { act } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
-import { Provider } from 'overmind-react';
-import { measureRenders } from 'reassure';
+import { measureRendersOnce } from '@/core/testing/measureRendersOnce';
 import { makeTestStore } from '@/core/testing/makeTestStore';
 import { ProfitableProductsFeedScreen } from './ProfitableProductsFeedScreen';
 
@@ -54,13 +52,8 @@ test('the most-profitable grid draws each card once while its next pages arrive'
   });
   const { store } = makeTestStore({ gql: { queries: { getProfitableCategoriesCustom }, mutations: {} } as never });
   store.state.countryCode = 'CO';
-  const wrapper = ({ children }: { children: ReactNode }) => <Provider value={store}>{children}</Provider>;
   let firstPage: string[] = [];
-  await measureRenders(<ProfitableProductsFeedScreen />, {
-    wrapper,
-    runs: 1,
-    warmupRuns: 0,
-    writeFile: Boolean(process.env.REASSURE_OUTPUT_FILE),
+  await measureRendersOnce(<ProfitableProductsFeedScreen />, store, {
     beforeEach: () => mockDraws.clear(),
     scenario: async () => {
       await act(async () => undefined);
