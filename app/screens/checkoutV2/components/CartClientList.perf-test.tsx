@@ -1,5 +1,6 @@
 import { act } from '@testing-library/react-native';
 import { createOvermind } from 'overmind';
+import { fakeClient } from '@/core/testing/fakeClient';
 import { measureRendersOnce } from '@/core/testing/measureRendersOnce';
 import { storeConfig } from '@/core/store';
 import type { ClientModel } from '@/model';
@@ -23,25 +24,7 @@ jest.mock('@react-navigation/native', () => ({
   useNavigation: () => ({ navigate: () => undefined }),
 }));
 
-const client = (id: number): ClientModel => ({
-  id,
-  firstName: `Cliente ${id}`,
-  lastName: 'Prueba',
-  address: 'Calle 1',
-  city: 'Medellín',
-  cellphone: '3000000000',
-  credit: id % 3 === 0 ? 12000 : 0,
-  registerDate: null,
-  department: null,
-  zipCode: '',
-  colony: '',
-  delegation: '',
-  innerNumber: '',
-  outsideNumber: '',
-  neighborhood: '',
-  addressIndications: null,
-  updatedAddress: true,
-});
+const client = (id: number) => fakeClient({ id, firstName: `Cliente ${id}`, credit: id % 3 === 0 ? 12000 : 0 });
 const page = (n: number) => Array.from({ length: 20 }, (_, k) => client(1000 + n * 20 + k));
 /** The back end's form of a client, as the search answers it. */
 const asRecord = (c: ClientModel) => ({ ...c, state: null, extraAddress: '' });
