@@ -3,8 +3,8 @@ import { createOvermind } from 'overmind';
 import { measureRendersOnce } from '@/core/testing/measureRendersOnce';
 import { loadOutlines } from '@/components/common/icons/outlines';
 import { storeConfig } from '@/core/store';
-import { gqlToDinero, type ProductModel } from '@/model';
 import { ProductDetailContainer } from './ProductDetailContainer';
+import { fakeDetailProduct } from './testing/fakeDetailProduct';
 
 const mockDraws = { carousel: 0, collapsibles: 0, stars: 0 };
 
@@ -41,22 +41,12 @@ beforeEach(() => {
 });
 afterEach(() => jest.restoreAllMocks());
 
-const product = {
-  id: 8601,
-  name: 'Blusa de lino',
-  newBasePrice: gqlToDinero(11100),
-  availableQuantity: 4,
+const product = fakeDetailProduct({
   images: [{ url: 'https://x/1.png' }, { url: 'https://x/2.png' }],
   reviewSummary: { avg: 4.5, count: [0, 0, 1, 2, 5] },
   description: 'Blusa fresca de lino.',
   techReport: 'Lino 100 %',
-  guarantee: '',
-  guaranteeDetail: null,
-  dateNextPrice: null,
-  discount: null,
-  productVariants: [],
-  vendor: { id: 14, name: 'Armario de Moda Cali', externalId: 'v-14', zipCode: '760001' },
-} as unknown as ProductModel;
+});
 const navigation = { navigate: jest.fn(), goBack: jest.fn(), setParams: jest.fn() };
 const route = { name: 'ProductDetail', params: { productId: product.id, from: 'feed' } };
 
