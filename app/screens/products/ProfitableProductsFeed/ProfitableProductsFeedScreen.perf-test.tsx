@@ -2,6 +2,7 @@ import { act } from '@testing-library/react-native';
 import { measureRendersOnce } from '@/core/testing/measureRendersOnce';
 import { makeTestStore } from '@/core/testing/makeTestStore';
 import { ProfitableProductsFeedScreen } from './ProfitableProductsFeedScreen';
+import { fakeProfitableProduct } from './testing/fakeProfitableProduct';
 
 // Each card draws one heart, so the hearts drawn count the cards drawn.
 const mockDraws = new Map<string, number>();
@@ -20,18 +21,7 @@ jest.mock('@react-navigation/native', () => ({
 
 const PER_PAGE = 10;
 const TOTAL = 30;
-const product = (id: number) => ({
-  id,
-  name: `Rentable ${id}`,
-  sales: 3,
-  rating: 4,
-  reviews: 7,
-  newBasePrice: 40000,
-  image: { url: '' },
-  discount: null,
-  vendor: { id: 11, name: 'Belleza', statusMedalsApp: null },
-  images: [],
-});
+const product = (id: number) => fakeProfitableProduct(id, { rating: 4 });
 
 test('the most-profitable grid draws each card once while its next pages arrive', async () => {
   // Later pages wait until the scenario lets them arrive, so the first page is drawn alone first.
