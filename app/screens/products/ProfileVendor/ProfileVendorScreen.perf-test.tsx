@@ -1,6 +1,6 @@
 import { act } from '@testing-library/react-native';
-import { measureRendersOnce } from '@/core/testing/measureRendersOnce';
 import { makeTestStore } from '@/core/testing/makeTestStore';
+import { measureRendersOnce } from '@/core/testing/measureRendersOnce';
 import type { VendorSlimModel } from '@/model';
 import { ProfileVendorScreen } from './ProfileVendorScreen';
 import { tileDraws as mockDraws } from '../components/testing/countedProductTile';

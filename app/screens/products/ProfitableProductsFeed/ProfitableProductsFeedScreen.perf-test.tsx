@@ -1,6 +1,6 @@
 import { act } from '@testing-library/react-native';
-import { measureRendersOnce } from '@/core/testing/measureRendersOnce';
 import { makeTestStore } from '@/core/testing/makeTestStore';
+import { measureRendersOnce } from '@/core/testing/measureRendersOnce';
 import { ProfitableProductsFeedScreen } from './ProfitableProductsFeedScreen';
 import { fakeProfitableProduct } from './testing/fakeProfitableProduct';
 
