@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { createOvermind } from 'overmind';
 import { storeConfig } from '@/core/store';
 import { measureRendersOnce } from '@/core/testing/measureRendersOnce';
-import { cop, paid } from '../testing/fakeOrder';
+import { cop, fakeOrderRow, paid } from '../testing/fakeOrder';
 import type { OrderRowItem } from '../components/OrderRow';
 import { OrdersList } from './OrdersList';
 
@@ -20,17 +20,12 @@ jest.mock('@/model/orderStatus', () => {
   };
 });
 
-const order = (id: number): OrderRowItem => ({
-  id,
-  number: String(150000 + id),
-  newClientPrice: cop(50000 + id),
-  client: { firstName: 'Ana', lastName: 'Ruiz' },
-  paidBy: paid({ method: 'COD', amount: 50000 + id }),
-  clientProductReviewsAvg: id % 3 ? null : 4.5,
-  createDate: '2026-12-19T08:00:00.000Z',
-  currentNewStatus: { status: 'Distribution' },
-  newStatus: [{ status: 'Distribution' }, { status: 'Created' }],
-});
+const order = (id: number) =>
+  fakeOrderRow(id, {
+    newClientPrice: cop(50000 + id),
+    paidBy: paid({ method: 'COD', amount: 50000 + id }),
+    clientProductReviewsAvg: id % 3 ? null : 4.5,
+  });
 
 const page = (n: number) => Array.from({ length: 30 }, (_, k) => order(n * 30 + k + 1));
 const navigation = { navigate: () => undefined };

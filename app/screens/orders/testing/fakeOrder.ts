@@ -1,6 +1,7 @@
 import { fakeClient } from '@/core/testing/fakeClient';
 import type { Money } from '@/model/money';
 import type { OrderView } from '@/model/orderView';
+import type { OrderRowItem } from '../components/OrderRow';
 
 export const cop = (amount: number): Money => ({ amount, currency: 'COP', precision: 0 });
 
@@ -51,3 +52,17 @@ export function fakeOrder(overrides: Partial<OrderView> & { status?: string; his
     ...rest,
   };
 }
+
+/** An order as a row of the Orders list reads it, in distribution, with the given overrides. */
+export const fakeOrderRow = (id: number, overrides: Partial<OrderRowItem> = {}): OrderRowItem => ({
+  id,
+  number: String(150000 + id),
+  newClientPrice: cop(50000),
+  client: { firstName: 'Ana', lastName: 'Ruiz' },
+  paidBy: paid({ method: 'COD', amount: 50000 }),
+  clientProductReviewsAvg: null,
+  createDate: '2026-12-19T08:00:00.000Z',
+  currentNewStatus: { status: 'Distribution' },
+  newStatus: [{ status: 'Distribution' }, { status: 'Created' }],
+  ...overrides,
+});
