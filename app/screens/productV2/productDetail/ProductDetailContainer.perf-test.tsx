@@ -26,12 +26,7 @@ jest.mock('./view/CarouselImagesProduct', () =>
 );
 jest.mock('./view/Collapsibles', () => mockCounted('./view/Collapsibles', 'Collapsibles', 'collapsibles'));
 jest.mock('./view/StarsAverageBadge', () => mockCounted('./view/StarsAverageBadge', 'StarsAverageBadge', 'stars'));
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useIsFocused: () => true,
-  useFocusEffect: () => undefined,
-  useNavigation: () => ({ navigate: jest.fn(), goBack: jest.fn(), addListener: () => () => undefined }),
-}));
+jest.mock('@react-navigation/native', () => jest.requireActual('./testing/pageNavigationMock').pageNavigationMock());
 
 beforeAll(() => loadOutlines());
 // No back end answers here: the page's loads fail and their reports are muted.

@@ -8,12 +8,7 @@ import { PRODUCT_FIRST_SHARE_KEY, ProductDetailContainer } from '../ProductDetai
 import { fakeDetailProduct } from '../testing/fakeDetailProduct';
 
 jest.mock('@/core/tracking', () => ({ ...jest.requireActual('@/core/tracking'), trackEvent: jest.fn() }));
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useIsFocused: () => true,
-  useFocusEffect: () => undefined,
-  useNavigation: () => ({ navigate: jest.fn(), goBack: jest.fn(), addListener: () => () => undefined }),
-}));
+jest.mock('@react-navigation/native', () => jest.requireActual('../testing/pageNavigationMock').pageNavigationMock());
 
 const PROMPT = '¿Quieres compartir este producto con el respaldo de Quenda?';
 const SHEET = 'Selecciona las fotos y compártelas';
