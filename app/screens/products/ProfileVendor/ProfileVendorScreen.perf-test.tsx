@@ -1,4 +1,5 @@
 import { act } from '@testing-library/react-native';
+import { heldAnswers } from '@/core/testing/heldAnswers';
 import { makeTestStore } from '@/core/testing/makeTestStore';
 import { measureRendersOnce } from '@/core/testing/measureRendersOnce';
 import type { VendorSlimModel } from '@/model';
@@ -36,9 +37,9 @@ const vendor = {
 
 test('the vendor grid draws each tile once while the end of the list brings its next pages', async () => {
   // Later pages wait until the scenario lets them arrive, so the first page is drawn alone first.
-  const gates: (() => void)[] = [];
+  const later = heldAnswers();
   const fetchProductsByVendorQ = jest.fn(async ({ page = 0 }: { page?: number }) => {
-    if (page > 0) await new Promise<void>((resolve) => gates.push(resolve));
+    if (page > 0) await later.hold();
     return {
       productsv2: {
         categories: [{ category: { id: 5, name: 'Maquillaje' }, count: PER_PAGE * TOTAL_PAGES }],
@@ -59,9 +60,7 @@ test('the vendor grid draws each tile once while the end of the list brings its 
     scenario: async () => {
       await act(async () => undefined);
       firstPage = [...mockDraws.keys()];
-      for (let i = 0; i < TOTAL_PAGES * 2 && gates.length > 0; i += 1) {
-        await act(async () => gates.shift()?.());
-      }
+      await later.releaseEach(TOTAL_PAGES * 2);
     },
   });
   expect(firstPage).toHaveLength(PER_PAGE);

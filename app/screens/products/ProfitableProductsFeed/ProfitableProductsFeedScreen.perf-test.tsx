@@ -1,4 +1,5 @@
 import { act } from '@testing-library/react-native';
+import { heldAnswers } from '@/core/testing/heldAnswers';
 import { makeTestStore } from '@/core/testing/makeTestStore';
 import { measureRendersOnce } from '@/core/testing/measureRendersOnce';
 import { ProfitableProductsFeedScreen } from './ProfitableProductsFeedScreen';
@@ -25,11 +26,11 @@ const product = (id: number) => fakeProfitableProduct(id, { rating: 4 });
 
 test('the most-profitable grid draws each card once while its next pages arrive', async () => {
   // Later pages wait until the scenario lets them arrive, so the first page is drawn alone first.
-  const gates: (() => void)[] = [];
+  const later = heldAnswers();
   const asked: number[] = [];
   const getProfitableCategoriesCustom = jest.fn(async ({ page }: { page: number }) => {
     asked.push(page);
-    if (page > 1) await new Promise<void>((resolve) => gates.push(resolve));
+    if (page > 1) await later.hold();
     return {
       profitableCategoriesCustom: {
         currentPage: page,
@@ -48,7 +49,7 @@ test('the most-profitable grid draws each card once while its next pages arrive'
     scenario: async () => {
       await act(async () => undefined);
       firstPage = [...mockDraws.keys()];
-      for (let i = 0; i < 6 && gates.length > 0; i += 1) await act(async () => gates.shift()?.());
+      await later.releaseEach(6);
     },
   });
   expect(firstPage).toHaveLength(PER_PAGE);
