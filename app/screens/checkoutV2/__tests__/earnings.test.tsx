@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import type { Context } from '@/core/store';
 import { gqlToDinero, type DepartmentModel } from '@/model';
 import { addItemFixedPercentage } from '@/state/cart/arithmetic';
 import { EarningsScreen } from '../Earnings/EarningsScreen';
@@ -76,8 +77,8 @@ const department: DepartmentModel = {
   zipCode: '110111',
 };
 
-/** Two units of 60,000 and a main shipping voucher for orders from the given minimum. */
-function withVoucher(minimum: number, active = true) {
+/** The first step for a signed-in seller shipping to Bogotá, with the cart `fill` puts in the store. */
+function renderEarnings(fill: (s: Context['state']) => void) {
   return renderCheckout(EarningsScreen, {
     others: ['Client'],
     state: (s) => {
@@ -85,12 +86,19 @@ function withVoucher(minimum: number, active = true) {
       s.countryCode = 'CO';
       s.departments = { '1': department };
       s.shippingDepartmentId = 1;
-      s.products['1'] = { id: 1, name: 'BOLSO TEJIDO', availableQuantity: 5, newBasePrice: cop(60000) } as never;
-      s.cart.items = addItemFixedPercentage([], { productId: 1, newBasePrice: cop(60000) }, 15, cop(10000), 2);
-      s.vouchers.voucherExperience = 'default_vouchers';
-      s.vouchers.mainShippingVoucher = { id: 81, type: 'SHIPPING', minimal_amount_per_order: minimum };
-      s.vouchers.activeShippingVoucher = active;
+      fill(s);
     },
+  });
+}
+
+/** Two units of 60,000 and a main shipping voucher for orders from the given minimum. */
+function withVoucher(minimum: number, active = true) {
+  return renderEarnings((s) => {
+    s.products['1'] = { id: 1, name: 'BOLSO TEJIDO', availableQuantity: 5, newBasePrice: cop(60000) } as never;
+    s.cart.items = addItemFixedPercentage([], { productId: 1, newBasePrice: cop(60000) }, 15, cop(10000), 2);
+    s.vouchers.voucherExperience = 'default_vouchers';
+    s.vouchers.mainShippingVoucher = { id: 81, type: 'SHIPPING', minimal_amount_per_order: minimum };
+    s.vouchers.activeShippingVoucher = active;
   });
 }
 
@@ -136,35 +144,28 @@ describe('the main shipping voucher on the first step', () => {
 });
 
 test('with a combo in the cart the step shows its section, the other products apart, and each variant', async () => {
-  await renderCheckout(EarningsScreen, {
-    others: ['Client'],
-    state: (s) => {
-      s.auth.token = 'token';
-      s.countryCode = 'CO';
-      s.departments = { '1': department };
-      s.shippingDepartmentId = 1;
-      const variants = [{ id: 3, variants: [{ name: 'size', details: [{ description: 'Grande' }] }] }];
-      for (const [id, name] of [
-        [1, 'Cartera'],
-        [2, 'Bolso'],
-        [3, 'Morral'],
-      ] as const) {
-        s.products[String(id)] = {
-          id,
-          name,
-          availableQuantity: 5,
-          newBasePrice: cop(30000),
-          productVariants: id === 3 ? variants : [],
-        } as never;
-      }
-      let items = addItemFixedPercentage([], { productId: 1, newBasePrice: cop(30000) }, 15, cop(10000), 1);
-      items = addItemFixedPercentage(items, { productId: 2, newBasePrice: cop(30000) }, 15, cop(10000), 1);
-      s.cart.items = addItemFixedPercentage(items, { productId: 3, newBasePrice: cop(30000) }, 15, cop(10000), 1);
-      s.combos.complementaryProductsInCart = {
-        mainProductIds: [3],
-        complementaryProducts: { '1': { mainProductId: 3 } },
-      };
-    },
+  await renderEarnings((s) => {
+    const variants = [{ id: 3, variants: [{ name: 'size', details: [{ description: 'Grande' }] }] }];
+    for (const [id, name] of [
+      [1, 'Cartera'],
+      [2, 'Bolso'],
+      [3, 'Morral'],
+    ] as const) {
+      s.products[String(id)] = {
+        id,
+        name,
+        availableQuantity: 5,
+        newBasePrice: cop(30000),
+        productVariants: id === 3 ? variants : [],
+      } as never;
+    }
+    let items = addItemFixedPercentage([], { productId: 1, newBasePrice: cop(30000) }, 15, cop(10000), 1);
+    items = addItemFixedPercentage(items, { productId: 2, newBasePrice: cop(30000) }, 15, cop(10000), 1);
+    s.cart.items = addItemFixedPercentage(items, { productId: 3, newBasePrice: cop(30000) }, 15, cop(10000), 1);
+    s.combos.complementaryProductsInCart = {
+      mainProductIds: [3],
+      complementaryProducts: { '1': { mainProductId: 3 } },
+    };
   });
   const combo = within(screen.getByTestId('cart-section-3'));
   expect(combo.getByText('Combo de productos')).toBeTruthy();

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import type { Context } from '@/core/store';
+import { fakeClient } from '@/core/testing/fakeClient';
 import type { ClientModel } from '@/model';
 import { stringifyFilters } from '@/state/clients/state';
 import { chooserRows } from '../components/SelfAddressChooser';
@@ -8,27 +9,14 @@ import { renderCheckout } from './renderCheckout';
 
 const department = { id: 5, shortCode: 'ANT', displayName: 'Antioquia', cities: [], zipCode: '050001' };
 
-function client(id: number, firstName: string, city: string): ClientModel {
-  return {
+const client = (id: number, firstName: string, city: string) =>
+  fakeClient({
     id,
     firstName,
-    lastName: 'Prueba',
-    address: 'Calle 1',
     city,
-    cellphone: '3000000000',
-    credit: 0,
-    registerDate: null,
     department: department as unknown as ClientModel['department'],
     zipCode: '050001',
-    colony: '',
-    delegation: '',
-    innerNumber: '',
-    outsideNumber: '',
-    neighborhood: '',
-    addressIndications: null,
-    updatedAddress: true,
-  };
-}
+  });
 
 const clients = [client(11, 'Ana', 'Medellín'), client(12, 'Bea', 'Envigado'), client(13, 'Cata', 'Bello')];
 

@@ -1,9 +1,8 @@
 import { act } from '@testing-library/react-native';
 import { createOvermind } from 'overmind';
-import { Provider } from 'overmind-react';
-import type { ReactNode } from 'react';
-import { measureRenders } from 'reassure';
 import { storeConfig } from '@/core/store';
+import { fakeClient } from '@/core/testing/fakeClient';
+import { measureRendersOnce } from '@/core/testing/measureRendersOnce';
 import type { ClientModel } from '@/model';
 import { stringifyFilters } from '@/state/clients/state';
 import { CartClientList } from './CartClientList';
@@ -25,25 +24,7 @@ jest.mock('@react-navigation/native', () => ({
   useNavigation: () => ({ navigate: () => undefined }),
 }));
 
-const client = (id: number): ClientModel => ({
-  id,
-  firstName: `Cliente ${id}`,
-  lastName: 'Prueba',
-  address: 'Calle 1',
-  city: 'Medellín',
-  cellphone: '3000000000',
-  credit: id % 3 === 0 ? 12000 : 0,
-  registerDate: null,
-  department: null,
-  zipCode: '',
-  colony: '',
-  delegation: '',
-  innerNumber: '',
-  outsideNumber: '',
-  neighborhood: '',
-  addressIndications: null,
-  updatedAddress: true,
-});
+const client = (id: number) => fakeClient({ id, firstName: `Cliente ${id}`, credit: id % 3 === 0 ? 12000 : 0 });
 const page = (n: number) => Array.from({ length: 20 }, (_, k) => client(1000 + n * 20 + k));
 /** The back end's form of a client, as the search answers it. */
 const asRecord = (c: ClientModel) => ({ ...c, state: null, extraAddress: '' });
@@ -60,14 +41,10 @@ test('the second page of clients draws its own rows and none of the first page a
   store.state.clients.results[key] = { currentPage: 0, totalPages: 2, ids: first.map((c) => c.id), hash: key };
   store.state.cartClientRef = first[2].id;
 
-  const wrapper = ({ children }: { children: ReactNode }) => <Provider value={store}>{children}</Provider>;
-  const results = await measureRenders(
+  const results = await measureRendersOnce(
     <CartClientList loading={false} onSelectClient={noop} addressPrompt={null} setAddressPrompt={noop} />,
+    store,
     {
-      wrapper,
-      runs: 1,
-      warmupRuns: 0,
-      writeFile: Boolean(process.env.REASSURE_OUTPUT_FILE),
       beforeEach: () => mockDraws.clear(),
       scenario: async () => {
         const drawnFirst = [...mockDraws.keys()];

@@ -1,11 +1,9 @@
 import { act } from '@testing-library/react-native';
 import { useState } from 'react';
 import { createOvermind } from 'overmind';
-import { Provider } from 'overmind-react';
-import type { ReactNode } from 'react';
-import { measureRenders } from 'reassure';
 import { storeConfig } from '@/core/store';
-import { cop, paid } from '../testing/fakeOrder';
+import { measureRendersOnce } from '@/core/testing/measureRendersOnce';
+import { cop, fakeOrderRow, paid } from '../testing/fakeOrder';
 import type { OrderRowItem } from '../components/OrderRow';
 import { OrdersList } from './OrdersList';
 
@@ -22,17 +20,12 @@ jest.mock('@/model/orderStatus', () => {
   };
 });
 
-const order = (id: number): OrderRowItem => ({
-  id,
-  number: String(150000 + id),
-  newClientPrice: cop(50000 + id),
-  client: { firstName: 'Ana', lastName: 'Ruiz' },
-  paidBy: paid({ method: 'COD', amount: 50000 + id }),
-  clientProductReviewsAvg: id % 3 ? null : 4.5,
-  createDate: '2026-12-19T08:00:00.000Z',
-  currentNewStatus: { status: 'Distribution' },
-  newStatus: [{ status: 'Distribution' }, { status: 'Created' }],
-});
+const order = (id: number) =>
+  fakeOrderRow(id, {
+    newClientPrice: cop(50000 + id),
+    paidBy: paid({ method: 'COD', amount: 50000 + id }),
+    clientProductReviewsAvg: id % 3 ? null : 4.5,
+  });
 
 const page = (n: number) => Array.from({ length: 30 }, (_, k) => order(n * 30 + k + 1));
 const navigation = { navigate: () => undefined };
@@ -58,13 +51,8 @@ function Orders() {
 test('the second page of orders draws no row of the first page again', async () => {
   const store = createOvermind(storeConfig, { devtools: false });
   store.state.countryCode = 'CO';
-  const wrapper = ({ children }: { children: ReactNode }) => <Provider value={store}>{children}</Provider>;
   const firstPage: unknown[] = [];
-  await measureRenders(<Orders />, {
-    wrapper,
-    runs: 1,
-    warmupRuns: 0,
-    writeFile: Boolean(process.env.REASSURE_OUTPUT_FILE),
+  await measureRendersOnce(<Orders />, store, {
     beforeEach: () => mockDraws.clear(),
     scenario: async () => {
       firstPage.push(...mockDraws.keys());

@@ -1,6 +1,6 @@
 import { render, screen } from '@testing-library/react-native';
 import { ScrollView } from 'react-native';
-import { cop, paid } from '../testing/fakeOrder';
+import { fakeOrderRow, paid } from '../testing/fakeOrder';
 import { renderWithStore } from '../testing/renderWithStore';
 import { OrderRow, sameRow, type OrderRowItem } from './OrderRow';
 import { RTOSnippet } from './RTOSnippet';
@@ -20,17 +20,8 @@ jest.mock('@/model/orderStatus', () => {
   };
 });
 
-const row = (id: number, parts: ReturnType<typeof paid>, average: number | null = null): OrderRowItem => ({
-  id,
-  number: String(150000 + id),
-  newClientPrice: cop(50000),
-  client: { firstName: 'Ana', lastName: 'Ruiz' },
-  paidBy: parts,
-  clientProductReviewsAvg: average,
-  createDate: '2026-12-19T08:00:00.000Z',
-  currentNewStatus: { status: 'Distribution' },
-  newStatus: [{ status: 'Distribution' }, { status: 'Created' }],
-});
+const row = (id: number, parts: ReturnType<typeof paid>, average: number | null = null) =>
+  fakeOrderRow(id, { paidBy: parts, clientProductReviewsAvg: average });
 
 describe('the order row', () => {
   test.each([

@@ -1,5 +1,7 @@
+import { fakeClient } from '@/core/testing/fakeClient';
 import type { Money } from '@/model/money';
 import type { OrderView } from '@/model/orderView';
+import type { OrderRowItem } from '../components/OrderRow';
 
 export const cop = (amount: number): Money => ({ amount, currency: 'COP', precision: 0 });
 
@@ -25,25 +27,15 @@ export function fakeOrder(overrides: Partial<OrderView> & { status?: string; his
     comments: '',
     currentNewStatus: { status },
     newStatus: [...road].reverse().map((s, i) => ({ id: i + 1, status: s, date: '2026-12-19T08:00:00.000Z' })),
-    client: {
+    client: fakeClient({
       id: 704,
       firstName: 'Juliana',
       lastName: 'Gómez',
       address: 'Calle 10 # 20-30',
       city: 'Cali',
       cellphone: '3005550000',
-      credit: 0,
-      registerDate: null,
-      department: null,
-      zipCode: '',
-      colony: '',
-      delegation: '',
-      innerNumber: '',
-      outsideNumber: '',
-      neighborhood: '',
-      addressIndications: null,
       updatedAddress: false,
-    },
+    }),
     vendor: { id: 11, name: 'Casa Bella' },
     cartItems: [
       { quantity: 1, newClientPrice: cop(48600), product: { id: 1001, externalId: 'p-1001', name: 'Sérum facial' } },
@@ -60,3 +52,17 @@ export function fakeOrder(overrides: Partial<OrderView> & { status?: string; his
     ...rest,
   };
 }
+
+/** An order as a row of the Orders list reads it, in distribution, with the given overrides. */
+export const fakeOrderRow = (id: number, overrides: Partial<OrderRowItem> = {}): OrderRowItem => ({
+  id,
+  number: String(150000 + id),
+  newClientPrice: cop(50000),
+  client: { firstName: 'Ana', lastName: 'Ruiz' },
+  paidBy: paid({ method: 'COD', amount: 50000 }),
+  clientProductReviewsAvg: null,
+  createDate: '2026-12-19T08:00:00.000Z',
+  currentNewStatus: { status: 'Distribution' },
+  newStatus: [{ status: 'Distribution' }, { status: 'Created' }],
+  ...overrides,
+});

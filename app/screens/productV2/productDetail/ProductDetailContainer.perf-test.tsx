@@ -1,12 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
 import { createOvermind } from 'overmind';
-import { Provider } from 'overmind-react';
-import { measureRenders } from 'reassure';
 import { loadOutlines } from '@/components/common/icons/outlines';
 import { storeConfig } from '@/core/store';
-import { gqlToDinero, type ProductModel } from '@/model';
+import { measureRendersOnce } from '@/core/testing/measureRendersOnce';
 import { ProductDetailContainer } from './ProductDetailContainer';
+import { fakeDetailProduct } from './testing/fakeDetailProduct';
 
 const mockDraws = { carousel: 0, collapsibles: 0, stars: 0 };
 
@@ -28,12 +26,7 @@ jest.mock('./view/CarouselImagesProduct', () =>
 );
 jest.mock('./view/Collapsibles', () => mockCounted('./view/Collapsibles', 'Collapsibles', 'collapsibles'));
 jest.mock('./view/StarsAverageBadge', () => mockCounted('./view/StarsAverageBadge', 'StarsAverageBadge', 'stars'));
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useIsFocused: () => true,
-  useFocusEffect: () => undefined,
-  useNavigation: () => ({ navigate: jest.fn(), goBack: jest.fn(), addListener: () => () => undefined }),
-}));
+jest.mock('@react-navigation/native', () => jest.requireActual('./testing/pageNavigationMock').pageNavigationMock());
 
 beforeAll(() => loadOutlines());
 // No back end answers here: the page's loads fail and their reports are muted.
@@ -43,35 +36,20 @@ beforeEach(() => {
 });
 afterEach(() => jest.restoreAllMocks());
 
-const product = {
-  id: 8601,
-  name: 'Blusa de lino',
-  newBasePrice: gqlToDinero(11100),
-  availableQuantity: 4,
+const product = fakeDetailProduct({
   images: [{ url: 'https://x/1.png' }, { url: 'https://x/2.png' }],
   reviewSummary: { avg: 4.5, count: [0, 0, 1, 2, 5] },
   description: 'Blusa fresca de lino.',
   techReport: 'Lino 100 %',
-  guarantee: '',
-  guaranteeDetail: null,
-  dateNextPrice: null,
-  discount: null,
-  productVariants: [],
-  vendor: { id: 14, name: 'Armario de Moda Cali', externalId: 'v-14', zipCode: '760001' },
-} as unknown as ProductModel;
+});
 const navigation = { navigate: jest.fn(), goBack: jest.fn(), setParams: jest.fn() };
 const route = { name: 'ProductDetail', params: { productId: product.id, from: 'feed' } };
 
 test('opening and closing the calculator redraws neither the carousel, the tabs nor the stars badge', async () => {
   const store = createOvermind(storeConfig, { devtools: false });
   store.state.countryCode = 'CO';
-  const wrapper = ({ children }: { children: ReactNode }) => <Provider value={store}>{children}</Provider>;
   const before = { ...mockDraws };
-  await measureRenders(<ProductDetailContainer product={product} navigation={navigation} route={route} />, {
-    wrapper,
-    runs: 1,
-    warmupRuns: 0,
-    writeFile: Boolean(process.env.REASSURE_OUTPUT_FILE),
+  await measureRendersOnce(<ProductDetailContainer product={product} navigation={navigation} route={route} />, store, {
     scenario: async () => {
       // Whatever the first focus loads has settled before the seller opens the calculator.
       await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));

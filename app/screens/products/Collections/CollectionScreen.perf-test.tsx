@@ -1,8 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
-import { Provider } from 'overmind-react';
-import { measureRenders } from 'reassure';
 import { makeTestStore } from '@/core/testing/makeTestStore';
+import { measureRendersOnce } from '@/core/testing/measureRendersOnce';
 import type { CollectionModel } from '@/model';
 import { fakeProduct, fakeGqlProduct } from '../components/testing/fakeProduct';
 import { CollectionScreen } from './CollectionScreen';
@@ -54,14 +52,9 @@ test('the collection grid draws each tile once; a newly arrived collection and a
       },
     },
   );
-  const wrapper = ({ children }: { children: ReactNode }) => <Provider value={store}>{children}</Provider>;
   const seen = { firstDraw: [] as string[], newTab: false, skeleton: true, afterArrival: new Map<string, number>() };
   let otherTab = new Map<string, number>();
-  const results = await measureRenders(<CollectionScreen />, {
-    wrapper,
-    runs: 1,
-    warmupRuns: 0,
-    writeFile: Boolean(process.env.REASSURE_OUTPUT_FILE),
+  const results = await measureRendersOnce(<CollectionScreen />, store, {
     beforeEach: () => mockDraws.clear(),
     scenario: async () => {
       await act(async () => undefined);

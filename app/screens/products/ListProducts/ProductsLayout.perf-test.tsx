@@ -1,10 +1,9 @@
 import { act } from '@testing-library/react-native';
-import { useState, type ReactNode } from 'react';
+import { useState } from 'react';
 import { Animated } from 'react-native';
 import { createOvermind } from 'overmind';
-import { Provider } from 'overmind-react';
-import { measureRenders } from 'reassure';
 import { storeConfig } from '@/core/store';
+import { measureRendersOnce } from '@/core/testing/measureRendersOnce';
 import { cop, fakeProduct } from '../components/testing/fakeProduct';
 import { ProductsLayoutMemoized } from './ProductsLayout';
 import { tileDraws as mockDraws } from '../components/testing/countedProductTile';
@@ -43,12 +42,7 @@ function Feed() {
 test('a feed of 1,000 products draws each tile once; scrolling the header and a tab switch redraw none', async () => {
   const store = createOvermind(storeConfig, { devtools: false });
   store.state.countryCode = 'CO';
-  const wrapper = ({ children }: { children: ReactNode }) => <Provider value={store}>{children}</Provider>;
-  const results = await measureRenders(<Feed />, {
-    wrapper,
-    runs: 1,
-    warmupRuns: 0,
-    writeFile: Boolean(process.env.REASSURE_OUTPUT_FILE),
+  const results = await measureRendersOnce(<Feed />, store, {
     beforeEach: () => mockDraws.clear(),
     scenario: async () => {
       await act(async () => {

@@ -1,8 +1,7 @@
 import { act } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
-import { Provider } from 'overmind-react';
-import { measureRenders } from 'reassure';
+import { heldAnswers } from '@/core/testing/heldAnswers';
 import { makeTestStore } from '@/core/testing/makeTestStore';
+import { measureRendersOnce } from '@/core/testing/measureRendersOnce';
 import type { VendorSlimModel } from '@/model';
 import { ProfileVendorScreen } from './ProfileVendorScreen';
 import { tileDraws as mockDraws } from '../components/testing/countedProductTile';
@@ -38,9 +37,9 @@ const vendor = {
 
 test('the vendor grid draws each tile once while the end of the list brings its next pages', async () => {
   // Later pages wait until the scenario lets them arrive, so the first page is drawn alone first.
-  const gates: (() => void)[] = [];
+  const later = heldAnswers();
   const fetchProductsByVendorQ = jest.fn(async ({ page = 0 }: { page?: number }) => {
-    if (page > 0) await new Promise<void>((resolve) => gates.push(resolve));
+    if (page > 0) await later.hold();
     return {
       productsv2: {
         categories: [{ category: { id: 5, name: 'Maquillaje' }, count: PER_PAGE * TOTAL_PAGES }],
@@ -55,20 +54,13 @@ test('the vendor grid draws each tile once while the end of the list brings its 
     { gql: { queries: { fetchProductsByVendorQ } } as never },
     { state: (state) => void (state.vendorById = [vendor]) },
   );
-  const wrapper = ({ children }: { children: ReactNode }) => <Provider value={store}>{children}</Provider>;
   let firstPage: string[] = [];
-  const results = await measureRenders(<ProfileVendorScreen />, {
-    wrapper,
-    runs: 1,
-    warmupRuns: 0,
-    writeFile: Boolean(process.env.REASSURE_OUTPUT_FILE),
+  const results = await measureRendersOnce(<ProfileVendorScreen />, store, {
     beforeEach: () => mockDraws.clear(),
     scenario: async () => {
       await act(async () => undefined);
       firstPage = [...mockDraws.keys()];
-      for (let i = 0; i < TOTAL_PAGES * 2 && gates.length > 0; i += 1) {
-        await act(async () => gates.shift()?.());
-      }
+      await later.releaseEach(TOTAL_PAGES * 2);
     },
   });
   expect(firstPage).toHaveLength(PER_PAGE);

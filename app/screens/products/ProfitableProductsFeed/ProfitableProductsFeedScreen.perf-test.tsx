@@ -1,9 +1,9 @@
 import { act } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
-import { Provider } from 'overmind-react';
-import { measureRenders } from 'reassure';
+import { heldAnswers } from '@/core/testing/heldAnswers';
 import { makeTestStore } from '@/core/testing/makeTestStore';
+import { measureRendersOnce } from '@/core/testing/measureRendersOnce';
 import { ProfitableProductsFeedScreen } from './ProfitableProductsFeedScreen';
+import { fakeProfitableProduct } from './testing/fakeProfitableProduct';
 
 // Each card draws one heart, so the hearts drawn count the cards drawn.
 const mockDraws = new Map<string, number>();
@@ -22,26 +22,15 @@ jest.mock('@react-navigation/native', () => ({
 
 const PER_PAGE = 10;
 const TOTAL = 30;
-const product = (id: number) => ({
-  id,
-  name: `Rentable ${id}`,
-  sales: 3,
-  rating: 4,
-  reviews: 7,
-  newBasePrice: 40000,
-  image: { url: '' },
-  discount: null,
-  vendor: { id: 11, name: 'Belleza', statusMedalsApp: null },
-  images: [],
-});
+const product = (id: number) => fakeProfitableProduct(id, { rating: 4 });
 
 test('the most-profitable grid draws each card once while its next pages arrive', async () => {
   // Later pages wait until the scenario lets them arrive, so the first page is drawn alone first.
-  const gates: (() => void)[] = [];
+  const later = heldAnswers();
   const asked: number[] = [];
   const getProfitableCategoriesCustom = jest.fn(async ({ page }: { page: number }) => {
     asked.push(page);
-    if (page > 1) await new Promise<void>((resolve) => gates.push(resolve));
+    if (page > 1) await later.hold();
     return {
       profitableCategoriesCustom: {
         currentPage: page,
@@ -54,18 +43,13 @@ test('the most-profitable grid draws each card once while its next pages arrive'
   });
   const { store } = makeTestStore({ gql: { queries: { getProfitableCategoriesCustom }, mutations: {} } as never });
   store.state.countryCode = 'CO';
-  const wrapper = ({ children }: { children: ReactNode }) => <Provider value={store}>{children}</Provider>;
   let firstPage: string[] = [];
-  await measureRenders(<ProfitableProductsFeedScreen />, {
-    wrapper,
-    runs: 1,
-    warmupRuns: 0,
-    writeFile: Boolean(process.env.REASSURE_OUTPUT_FILE),
+  await measureRendersOnce(<ProfitableProductsFeedScreen />, store, {
     beforeEach: () => mockDraws.clear(),
     scenario: async () => {
       await act(async () => undefined);
       firstPage = [...mockDraws.keys()];
-      for (let i = 0; i < 6 && gates.length > 0; i += 1) await act(async () => gates.shift()?.());
+      await later.releaseEach(6);
     },
   });
   expect(firstPage).toHaveLength(PER_PAGE);

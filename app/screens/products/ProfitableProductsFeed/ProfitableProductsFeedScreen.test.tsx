@@ -3,6 +3,7 @@ import type { ReactNode } from 'react';
 import { Provider } from 'overmind-react';
 import { makeTestStore } from '@/core/testing/makeTestStore';
 import { ProfitableProductsFeedScreen } from './ProfitableProductsFeedScreen';
+import { fakeProfitableProduct } from './testing/fakeProfitableProduct';
 
 const mockParams: { current: object } = { current: { categorySelected: 'own' } };
 jest.mock('@react-navigation/native', () => ({
@@ -15,19 +16,6 @@ jest.mock('@react-navigation/native', () => ({
   }),
   useRoute: () => ({ name: 'ProfitableProductsFeed', params: mockParams.current }),
 }));
-
-const product = (id: number, rating: number | null = 3.5) => ({
-  id,
-  name: `Rentable ${id}`,
-  sales: 3,
-  rating,
-  reviews: 7,
-  newBasePrice: 40000,
-  image: { url: '' },
-  discount: null,
-  vendor: { id: 11, name: 'Belleza', statusMedalsApp: null },
-  images: [],
-});
 
 function setup(total: number, { failPages = [] as number[] } = {}) {
   const asked: { categoryId?: number; page: number; perPage: number }[] = [];
@@ -48,7 +36,7 @@ function setup(total: number, { failPages = [] as number[] } = {}) {
       totalPages: Math.ceil(total / variables.perPage),
       resultsPerPage: variables.perPage,
       totalResults: total,
-      results: ids.map((id) => product(id)),
+      results: ids.map((id) => fakeProfitableProduct(id)),
     };
   };
   const queries = {

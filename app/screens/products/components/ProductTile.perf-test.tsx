@@ -1,11 +1,10 @@
 import { act } from '@testing-library/react-native';
-import { Profiler, type ReactNode } from 'react';
+import { Profiler } from 'react';
 import { ScrollView } from 'react-native';
 import { createOvermind } from 'overmind';
-import { Provider } from 'overmind-react';
-import { measureRenders } from 'reassure';
 import { loadOutlines } from '@/components/common/icons/outlines';
 import { storeConfig } from '@/core/store';
+import { measureRendersOnce } from '@/core/testing/measureRendersOnce';
 import { ProductTile } from './ProductTile';
 import { cop, fakeProduct } from './testing/fakeProduct';
 
@@ -29,9 +28,8 @@ test('1,000 tiles draw once each and none draws again when an unrelated store va
   store.state.countryCode = 'CO';
   const draws = new Map<string, number>();
   const count = (id: string) => draws.set(id, (draws.get(id) ?? 0) + 1);
-  const wrapper = ({ children }: { children: ReactNode }) => <Provider value={store}>{children}</Provider>;
 
-  const results = await measureRenders(
+  const results = await measureRendersOnce(
     <ScrollView>
       {products.map((product) => (
         <Profiler key={product.id} id={String(product.id)} onRender={count}>
@@ -39,12 +37,8 @@ test('1,000 tiles draw once each and none draws again when an unrelated store va
         </Profiler>
       ))}
     </ScrollView>,
+    store,
     {
-      wrapper,
-      runs: 1,
-      warmupRuns: 0,
-      // The Reassure command collects the measurements; a plain Jest run only checks the counts.
-      writeFile: Boolean(process.env.REASSURE_OUTPUT_FILE),
       beforeEach: () => draws.clear(),
       scenario: async () => {
         await act(async () => {

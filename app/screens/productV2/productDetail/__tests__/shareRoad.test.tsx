@@ -3,17 +3,12 @@ import type { ReactNode } from 'react';
 import { createOvermind } from 'overmind';
 import { Provider } from 'overmind-react';
 import { storeConfig } from '@/core/store';
-import { gqlToDinero, type ProductModel } from '@/model';
 import { setStoriesAvailableForTests, standInChannel } from '@/platform/stories';
 import { PRODUCT_FIRST_SHARE_KEY, ProductDetailContainer } from '../ProductDetailContainer';
+import { fakeDetailProduct } from '../testing/fakeDetailProduct';
 
 jest.mock('@/core/tracking', () => ({ ...jest.requireActual('@/core/tracking'), trackEvent: jest.fn() }));
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useIsFocused: () => true,
-  useFocusEffect: () => undefined,
-  useNavigation: () => ({ navigate: jest.fn(), goBack: jest.fn(), addListener: () => () => undefined }),
-}));
+jest.mock('@react-navigation/native', () => jest.requireActual('../testing/pageNavigationMock').pageNavigationMock());
 
 const PROMPT = '¿Quieres compartir este producto con el respaldo de Quenda?';
 const SHEET = 'Selecciona las fotos y compártelas';
@@ -28,22 +23,7 @@ const EXPLAINER = {
   items: [],
 };
 
-const product = {
-  id: 8601,
-  name: 'Blusa de lino',
-  newBasePrice: gqlToDinero(11100),
-  availableQuantity: 4,
-  images: [{ url: 'https://x/1.png' }],
-  reviewSummary: { avg: 4, count: [] },
-  description: '',
-  techReport: '',
-  guarantee: '',
-  guaranteeDetail: null,
-  dateNextPrice: null,
-  discount: null,
-  productVariants: [],
-  vendor: { id: 14, name: 'Armario de Moda Cali', externalId: 'v-14', zipCode: '760001' },
-} as unknown as ProductModel;
+const product = fakeDetailProduct();
 
 // No back end answers here: the page's other loads fail and their reports are muted.
 beforeEach(() => {

@@ -1,4 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
+import type { ComponentProps } from 'react';
 import { Dimensions } from 'react-native';
 import { CarouselImagesProduct } from '../CarouselImagesProduct';
 import { readingEngagement, type ReadingFlags } from '../engagement';
@@ -49,7 +50,8 @@ describe('the picture carousel', () => {
       nativeEvent: { contentOffset: { x, y: 0 }, contentSize: { width: width * 3, height: 100 } },
     });
 
-  async function drawCarousel() {
+  /** The page's carousel, or with `{ showModalCarousel: true }` the full-screen viewer's. */
+  async function drawCarousel(shown: Partial<ComponentProps<typeof CarouselImagesProduct>> = {}) {
     const onImageOpen = jest.fn();
     await render(
       <CarouselImagesProduct
@@ -61,6 +63,7 @@ describe('the picture carousel', () => {
         handleCarousel={jest.fn()}
         showModalCarousel={false}
         onImageOpen={onImageOpen}
+        {...shown}
       />,
     );
     return onImageOpen;
@@ -75,18 +78,7 @@ describe('the picture carousel', () => {
   test('the carousel and the full-screen viewer take scroll events at most every 16 ms', async () => {
     await drawCarousel();
     expect(screen.getByTestId('carousel-images-list').props.scrollEventThrottle).toBe(16);
-    await render(
-      <CarouselImagesProduct
-        images={images}
-        handleDownload={jest.fn()}
-        handleWishList={jest.fn()}
-        isWish={false}
-        hideWishButton
-        handleCarousel={jest.fn()}
-        showModalCarousel
-        onImageOpen={jest.fn()}
-      />,
-    );
+    await drawCarousel({ hideWishButton: true, showModalCarousel: true });
     expect(screen.getByTestId('carousel-images-modal-list').props.scrollEventThrottle).toBe(16);
   });
 });

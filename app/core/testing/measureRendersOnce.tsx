@@ -1,0 +1,23 @@
+import { Provider } from 'overmind-react';
+import type { ReactElement, ReactNode } from 'react';
+import { measureRenders, type MeasureRendersOptions } from 'reassure';
+import type { Store } from '@/core/store';
+
+/**
+ * Draws `ui` over `store` once, with no warm-up, and plays `scenario`: render-count tests count what one drawing
+ * draws, so a second run would count everything twice. The results file is written only when Reassure asks.
+ */
+export function measureRendersOnce(
+  ui: ReactElement,
+  store: Store,
+  options: Pick<MeasureRendersOptions, 'beforeEach' | 'scenario'> = {},
+) {
+  const wrapper = ({ children }: { children: ReactNode }) => <Provider value={store}>{children}</Provider>;
+  return measureRenders(ui, {
+    wrapper,
+    runs: 1,
+    warmupRuns: 0,
+    writeFile: Boolean(process.env.REASSURE_OUTPUT_FILE),
+    ...options,
+  });
+}
