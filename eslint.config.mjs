@@ -23,20 +23,19 @@ const LAYERS = {
       'app/platform imports only app/model and its own files.',
     ),
   ],
-  // The store and its namespace registry are the one way from core into the namespaces.
-  coreRegistry: [rule(folder('App|navigation|components|screens'), 'app/core imports no screen or navigation.')],
+  // Transport, environments, effects, tracking and logging: nothing of the store, no exceptions.
   core: [
     rule(
-      `${folder('App|navigation|components|screens')}|^(?:@/|(?:\\.\\./)+)state/`,
-      'app/core imports no screen, navigation or namespace: namespaces are reached through the store.',
+      `${folder('App|navigation|components|screens|testing')}|^(?:@/|(?:\\.\\./)+)state(?:/|$)`,
+      'app/core imports no screen, navigation, test kit or store: the store is built on top of it.',
     ),
   ],
   state: [rule(folder('App|navigation|components|screens'), 'A namespace imports no screen or navigation.')],
   // Types may travel into props; values of the store come only through its hooks.
   screens: [
     rule(
-      '^(?:@/|(?:\\.\\./)+)state/|^@/core/(?:state|actions|root|namespaceRegistry)(?:/|$)',
-      'Screens read state and call actions only through the store hooks (@/core/store).',
+      '^(?:@/|(?:\\.\\./)+)state/(?!store$)',
+      'Screens read state and call actions only through the store hooks (@/state/store).',
       { allowTypeImports: true },
     ),
   ],
@@ -49,8 +48,7 @@ const LAYERS = {
   ],
 };
 
-const ACTIONS = ['app/state/*/actions.ts', 'app/state/*/actions/**', 'app/core/actions.ts', 'app/core/root/**'];
-const CORE_REGISTRY = ['app/core/store.ts', 'app/core/namespaceRegistry.ts'];
+const ACTIONS = ['app/state/*/actions.ts', 'app/state/*/actions/**', 'app/state/rootActions.ts', 'app/state/root/**'];
 
 const layer = (files, ignores, ...groups) => ({
   files,
@@ -76,21 +74,9 @@ const layerBlocks = [
   ),
   layer(['app/model/**'], [], LAYERS.model),
   layer(['app/platform/**'], [], LAYERS.platform),
-  layer(CORE_REGISTRY, [], LAYERS.coreRegistry),
-  layer(['app/core/**'], [...CORE_REGISTRY, ...ACTIONS], LAYERS.core),
-  layer(
-    ACTIONS.filter((glob) => glob.startsWith('app/core/')),
-    [],
-    LAYERS.core,
-    LAYERS.actions,
-  ),
+  layer(['app/core/**'], [], LAYERS.core),
   layer(['app/state/**'], ACTIONS, LAYERS.state),
-  layer(
-    ACTIONS.filter((glob) => glob.startsWith('app/state/')),
-    [],
-    LAYERS.state,
-    LAYERS.actions,
-  ),
+  layer(ACTIONS, [], LAYERS.state, LAYERS.actions),
   layer(['app/navigation/**', 'app/components/**', 'app/screens/**'], [], LAYERS.screens),
 ];
 

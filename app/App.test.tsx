@@ -1,10 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { getStore } from '@/core/store';
+import { getStore } from '@/state/store';
 import App from './App';
 
-jest.mock('@/core/store', () => {
-  const actual = jest.requireActual('@/core/store');
+jest.mock('@/state/store', () => {
+  const actual = jest.requireActual('@/state/store');
   const { createOvermind } = jest.requireActual('overmind');
   let store: unknown;
   // the store as the app gets it, without starting it

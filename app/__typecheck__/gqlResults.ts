@@ -1,7 +1,7 @@
 // Checked by `tsc` only, never imported or run: a client call is typed by its generated document, so
 // a field the document does not select and a variable it does not declare are compile errors. Each
 // `@ts-expect-error` fails the type check the day the line beside it compiles.
-import type { gql as rootGql } from '@/core/root/gql';
+import type { gql as rootGql } from '@/state/root/gql';
 import type { gql as authGql } from '@/state/auth/effects';
 import type {
   gqlToClient,

@@ -1,9 +1,9 @@
 // Checked by `tsc` only, never run: each `@ts-expect-error` line must fail the type check, so a hook
 // that names a missing, renamed or misfitting action cannot slip through.
 import type { Lifecycle } from '@/core/lifecycle';
-import type { NamespaceName, namespaceRegistry } from '@/core/namespaceRegistry';
-import type { RootState } from '@/core/state';
-import type { Context, storeConfig } from '@/core/store';
+import type { NamespaceName, namespaceRegistry } from '@/state/namespaceRegistry';
+import type { RootState } from '@/state/rootState';
+import type { Context, storeConfig } from '@/state/store';
 import type * as authActions from '@/state/auth/actions';
 import type * as authEffects from '@/state/auth/effects';
 import type * as categoriesActions from '@/state/categories/actions';

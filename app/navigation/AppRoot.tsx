@@ -4,7 +4,7 @@ import { loadOutlines } from '@/components/common/icons/outlines';
 import { ThemedKit } from '@/components/common/themed/ThemedKit';
 import { ToastHost } from '@/components/common/toast/ToastHost';
 import { navigationRef } from '@/core/effects/navigation';
-import { getStore, type Store } from '@/core/store';
+import { getStore, type Store } from '@/state/store';
 import { setTrackingStore } from '@/core/tracking';
 import { SystemToastHost } from '@/platform/systemToast/SystemToastHost';
 import { NotificationLinkHandler } from './NotificationLinkHandler';

@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { View } from 'react-native';
 import { HeaderLeft } from '@/components/common/header/HeaderLeft';
 import { Step, Stepper } from '@/components/common/progress/Stepper';
-import { useAppState, useAuthenticated } from '@/core/store';
+import { useAppState, useAuthenticated } from '@/state/store';
 import { AddiInformationClient } from '@/screens/checkoutV2/AddiInformationClient/AddiInformationClient';
 import { EarningsBackButton, EarningsScreen, leaveCheckout } from '@/screens/checkoutV2/Earnings/EarningsScreen';
 import { SelectPaymentMethodScreen } from '@/screens/checkoutV2/PaymentMethod/SelectPaymentMethodScreen';

@@ -6,7 +6,7 @@ import { ModalBottom } from '@/components/common/modals/ModalBottom';
 import { colors } from '@/components/common/tokens/colors';
 import { BodyText } from '@/components/common/typography/BodyText';
 import { Headline } from '@/components/common/typography/Headline';
-import { useActions, useAppState } from '@/core/store';
+import { useActions, useAppState } from '@/state/store';
 
 const CELEBRATION = `<svg viewBox="0 0 120 120" xmlns="http://www.w3.org/2000/svg">
 <path d="M22 104l22-62 36 36z" fill="#F29D38"/><path d="M44 42l36 36-10 4-30-30z" fill="#E0457B"/>

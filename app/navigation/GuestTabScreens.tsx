@@ -2,7 +2,7 @@ import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { StyleSheet, View } from 'react-native';
 import { colors } from '@/components/common/tokens/colors';
-import { useAuthenticated } from '@/core/store';
+import { useAuthenticated } from '@/state/store';
 import { GuestPrompt } from '@/screens/auth/GuestPrompt';
 import { lazyScreen } from './lazyScreen';
 import { PlaceholderScreen } from './PlaceholderScreen';

@@ -11,7 +11,7 @@ import {
   tabBarLabelStyle,
   tabBarStyle,
 } from '@/components/common/header/tabIcons';
-import { useAppEffects, useAppState, useAuthenticated } from '@/core/store';
+import { useAppEffects, useAppState, useAuthenticated } from '@/state/store';
 import { HOME_STACK_ROUTES, type HomeStackRoute } from '@/model/routeNames';
 import { storiesPlayer } from '@/platform/storiesPlayer';
 import { BankInformationScreen } from './bankInformation';

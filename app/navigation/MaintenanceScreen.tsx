@@ -1,4 +1,4 @@
-import { useAppState } from '@/core/store';
+import { useAppState } from '@/state/store';
 import { MaintenanceView, type MaintenanceTexts } from './MaintenanceView';
 import { OrderErrorPicture } from './OrderErrorPicture';
 

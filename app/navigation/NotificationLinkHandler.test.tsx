@@ -1,6 +1,6 @@
 import { act, render } from '@testing-library/react-native';
 import { Provider } from 'overmind-react';
-import { makeTestStore } from '@/core/testing/makeTestStore';
+import { makeTestStore } from '@/testing/makeTestStore';
 import * as logging from '@/core/logging';
 import { NOTIFICATION_POLL_MS, NotificationLinkHandler, pushNotifications } from './NotificationLinkHandler';
 

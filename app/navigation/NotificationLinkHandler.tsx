@@ -3,7 +3,7 @@ import { useEffect } from 'react';
 import { env } from '@/core/env';
 import { useInterval } from '@/core/hooks/useInterval';
 import { sendError } from '@/core/logging';
-import { useActions, useAuthenticated } from '@/core/store';
+import { useActions, useAuthenticated } from '@/state/store';
 import { createPushNotifications, type PushData } from '@/platform/push';
 
 export const NOTIFICATION_POLL_MS = 60000;

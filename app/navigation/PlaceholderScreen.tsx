@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { colors } from '@/components/common/tokens/colors';
 import { BodyText } from '@/components/common/typography/BodyText';
 import { H3 } from '@/components/common/typography/Headings';
-import { useAppState } from '@/core/store';
+import { useAppState } from '@/state/store';
 
 /** Spanish titles of the screens that stand in for the subsystems still to come. */
 export const SCREEN_TITLES: Record<string, string> = {

@@ -3,7 +3,7 @@ import { useEffect, useState } from 'react';
 import { LoadingView } from '@/components/common/loading/LoadingView';
 import { storage } from '@/core/effects/storage';
 import { STORAGE_KEYS } from '@/core/storageKeys';
-import { getStore, type Store } from '@/core/store';
+import { getStore, type Store } from '@/state/store';
 import { setTrackingStore } from '@/core/tracking';
 import { SystemToastHost } from '@/platform/systemToast/SystemToastHost';
 import { ProductBlocksPage } from '@/screens/productV2/productBlocks/ProductBlocksPage';

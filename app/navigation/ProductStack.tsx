@@ -1,7 +1,7 @@
 import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import { HeaderLeft } from '@/components/common/header/HeaderLeft';
 import { HeaderRight } from '@/components/common/header/HeaderRight';
-import { useAppState } from '@/core/store';
+import { useAppState } from '@/state/store';
 import { ProductDetailScreen } from '@/screens/productV2/productDetail/ProductDetailScreen';
 import { PRODUCT_SCREENS } from './productScreens';
 

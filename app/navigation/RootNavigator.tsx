@@ -6,7 +6,7 @@ import {
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useEffect, useRef, useState } from 'react';
 import { AppState } from 'react-native';
-import { useActions, useAppEffects, useAppState, useAuthenticated } from '@/core/store';
+import { useActions, useAppEffects, useAppState, useAuthenticated } from '@/state/store';
 import { useInternetStatus } from '@/core/hooks/useInternetStatus';
 import { trackScreen } from '@/core/tracking';
 import { splash } from '@/platform/splash';

@@ -4,7 +4,7 @@ import { Button } from '@/components/common/buttons/Button';
 import { colors } from '@/components/common/tokens/colors';
 import { BodyText } from '@/components/common/typography/BodyText';
 import { H3 } from '@/components/common/typography/Headings';
-import { useActions } from '@/core/store';
+import { useActions } from '@/state/store';
 
 /**
  * Stands in for the onboarding funnel until it is built: a new guest starts here, so it says what is

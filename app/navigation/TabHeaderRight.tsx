@@ -1,5 +1,5 @@
 import { HeaderRight } from '@/components/common/header/HeaderRight';
-import { useAppState } from '@/core/store';
+import { useAppState } from '@/state/store';
 
 interface Props {
   navigation: { navigate(name: string, params?: object): void };

@@ -1,6 +1,6 @@
 import { useCallback, useMemo, useRef, useState } from 'react';
 import { Linking } from 'react-native';
-import { useActions, useAppEffects, useAppState } from '@/core/store';
+import { useActions, useAppEffects, useAppState } from '@/state/store';
 import type { Story } from '@/model/stories';
 import { storiesPlayer } from '@/platform/storiesPlayer';
 import {

@@ -1,5 +1,5 @@
 import { createOvermindMock } from 'overmind';
-import { storeConfig } from '@/core/store';
+import { storeConfig } from '@/state/store';
 
 type Hooked = Record<string, Record<string, (payload?: unknown) => unknown>>;
 

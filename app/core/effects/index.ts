@@ -8,5 +8,3 @@ export { sharing } from './sharing';
 export { crashlytics } from './crashlytics';
 export { tracking } from './tracking';
 export { urlProbe } from './urlProbe';
-// A namespace's own `gql` hides the root one inside its actions; they reach the root client as `rootGql`.
-export { gql, gql as rootGql } from '@/core/root/gql';

@@ -6,7 +6,7 @@ import { Icon } from '@/components/common/icons/Icon';
 import { BodyText } from '@/components/common/typography/BodyText';
 import { H3 } from '@/components/common/typography/Headings';
 import { fontSizes } from '@/components/common/typography/typography';
-import { useActions, useAppState } from '@/core/store';
+import { useActions, useAppState } from '@/state/store';
 import type { Training, TrainingVideo } from '@/state/content/state';
 import { lessonThumbnail } from './academySettings';
 

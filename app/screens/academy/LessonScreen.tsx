@@ -3,7 +3,7 @@ import { StatusBar } from 'expo-status-bar';
 import { useRoute, type RouteProp, type ParamListBase } from '@react-navigation/native';
 import { BodyText } from '@/components/common/typography/BodyText';
 import { fontSizes } from '@/components/common/typography/typography';
-import { useAppState } from '@/core/store';
+import { useAppState } from '@/state/store';
 import { LessonVideoPlayer } from './LessonVideoPlayer';
 
 /** One lesson: its video, its name and its text. An unknown lesson shows an empty page. */

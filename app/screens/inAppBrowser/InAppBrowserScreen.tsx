@@ -6,7 +6,7 @@ import { selectGuideIcon } from '@/components/common/icons/selectGuideIcon';
 import { colors } from '@/components/common/tokens/colors';
 import { typography } from '@/components/common/typography/typography';
 import { env } from '@/core/env';
-import { useAppEffects, useAppState } from '@/core/store';
+import { useAppEffects, useAppState } from '@/state/store';
 import { modelSettings } from '@/model/settings';
 import { InAppWebView, type InAppWebViewHandle } from '@/platform/webView';
 import { navigationAllowed, pageAllowed } from './pageAllowed';

@@ -5,7 +5,7 @@ import { loadMarkdown, Markdown } from '@/components/common/markdown/Markdown';
 import { SvgUri, SvgXml } from 'react-native-svg';
 import { colors } from '@/components/common/tokens/colors';
 import { typography } from '@/components/common/typography/typography';
-import { useAppEffects } from '@/core/store';
+import { useAppEffects } from '@/state/store';
 import type { SectionedNotification, NotificationTypeName } from '@/model/notifications';
 import { useDeeplink } from '@/navigation/useDeeplink';
 

@@ -2,7 +2,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'overmind-react';
-import { makeTestStore } from '@/core/testing/makeTestStore';
+import { makeTestStore } from '@/testing/makeTestStore';
 import { NotificationsScreen } from './NotificationsScreen';
 
 jest.mock('react-native-svg', () => {

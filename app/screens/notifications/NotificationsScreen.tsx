@@ -1,7 +1,7 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 import { View } from 'react-native';
-import { useActions, useAppState, useAuthenticated } from '@/core/store';
+import { useActions, useAppState, useAuthenticated } from '@/state/store';
 import { GuestPrompt } from '@/screens/auth/GuestPrompt';
 import { notificationIconBase } from './iconBase';
 import { NotificationsView } from './NotificationsView';

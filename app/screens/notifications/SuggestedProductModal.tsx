@@ -4,7 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { Button } from '@/components/common/buttons/Button';
 import { ModalWithClose } from '@/components/common/modals/ModalWithClose';
 import { typography } from '@/components/common/typography/typography';
-import { useActions, useAppEffects, useAppState } from '@/core/store';
+import { useActions, useAppEffects, useAppState } from '@/state/store';
 import {
   loadSuggestedClient,
   prepareQuickOrder,

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { useAppEffects } from '@/core/store';
+import { useAppEffects } from '@/state/store';
 import { PROFILE_UPDATE_FAILED } from '@/screens/auth/onboarding/bankInfo/profileRefusal';
 
 /**

@@ -2,7 +2,7 @@ import { useEffect, useRef } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { CommonActions, useNavigation } from '@react-navigation/native';
 import { colors } from '@/components/common/tokens/colors';
-import { useActions, useAppEffects, useAppState, useAuthenticated } from '@/core/store';
+import { useActions, useAppEffects, useAppState, useAuthenticated } from '@/state/store';
 import { sellerIdentity, storiesHandling, type StoryPlayerEvent } from '@/model/stories';
 import { stories as player, type StoriesSubscription } from '@/platform/stories';
 

@@ -1,6 +1,6 @@
 import { act, render } from '@testing-library/react-native';
 import { Provider } from 'overmind-react';
-import { makeTestStore } from '@/core/testing/makeTestStore';
+import { makeTestStore } from '@/testing/makeTestStore';
 import type { Story, StoryPlayerEvent } from '@/model/stories';
 import { setStoriesAvailableForTests, standInChannel, stories as player } from '@/platform/stories';
 import { useHookStories } from './useHookStories';

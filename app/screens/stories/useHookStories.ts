@@ -1,5 +1,5 @@
 import { useCallback, useMemo, useRef } from 'react';
-import { useActions, useAppEffects, useAppState, useAuthenticated } from '@/core/store';
+import { useActions, useAppEffects, useAppState, useAuthenticated } from '@/state/store';
 import {
   homeStoriesList,
   isStoryWatched,

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useNavigation } from '@react-navigation/native';
-import { useActions, useAppEffects, useAppState } from '@/core/store';
+import { useActions, useAppEffects, useAppState } from '@/state/store';
 import { sellerIdentity, storiesHandling, type Story, type StoryPlayerEvent } from '@/model/stories';
 import { useDeeplink } from '@/navigation/useDeeplink';
 import { stories as player, type StoriesSubscription } from '@/platform/stories';

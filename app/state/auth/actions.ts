@@ -1,9 +1,8 @@
 import { endpointFor, env, type CountryCode } from '@/core/env';
 import { NO_MESSAGE } from '@/model/messages';
 import { AUTH_TOKEN, bindClient, buildHttpOptions } from '@/core/httpOptions';
-import type { Context } from '@/core/store';
+import type { Context } from '@/state/store';
 import { allowedActions } from '@/core/chart';
-import { initializeClientsAt, loadAll, runHooks, startHooks } from '@/core/namespaceRegistry';
 import { AuthChart } from './chart';
 import { clearSessionData } from './sessionData';
 import { STORAGE_KEYS, storedToken } from './storage';
@@ -103,8 +102,14 @@ export const authenticate = async (context: Context, { token, refresh_token }: S
     state.auth.loginValidationError = null;
     state.auth.signupValidationError = null;
     await actions.auth.persistTokens({ token, refresh_token });
-    initializeClientsAt(effects, effects.rootGql, 'session', buildHttpOptions(context), actions.onGqlResponse);
-    startHooks(actions, 'onAuth', token);
+    effects.registry.initializeClientsAt(
+      effects,
+      effects.rootGql,
+      'session',
+      buildHttpOptions(context),
+      actions.onGqlResponse,
+    );
+    effects.registry.startHooks(actions, 'onAuth', token);
   } catch (error) {
     // The chart already says AUTHENTICATED; without a stored session that would be a lie, so end it cleanly.
     void effects.crashlytics.sendError(error, 'authenticate');
@@ -117,8 +122,14 @@ export const unauthenticate = async (_context: Context) => {};
 
 export const __resetOnInitialize = async (context: Context, tokens: SessionTokens) => {
   const { actions, effects } = context;
-  initializeClientsAt(effects, effects.rootGql, 'reset', buildHttpOptions(context), actions.onGqlResponse);
-  startHooks(actions, 'onAuth', tokens.token);
+  effects.registry.initializeClientsAt(
+    effects,
+    effects.rootGql,
+    'reset',
+    buildHttpOptions(context),
+    actions.onGqlResponse,
+  );
+  effects.registry.startHooks(actions, 'onAuth', tokens.token);
   actions.auth
     .persistTokens(tokens)
     .catch((error: unknown) => effects.crashlytics.sendError(error, '__resetOnInitialize'));
@@ -128,9 +139,13 @@ export const __resetToInitialAllState = async ({ state }: Context, changedCountr
   clearSessionData(state, { logOut: false, changedCountry: Boolean(changedCountry) });
 };
 
-export const loadInitialData = async ({ state, actions }: Context) => {
+export const loadInitialData = async ({ state, actions, effects }: Context) => {
   if (state.auth.refresh_token) await actions.auth.refreshToken();
-  await Promise.all([actions.fetchBanners(), actions.fetchProfileInfo(), ...loadAll(actions, 'initialLoad')]);
+  await Promise.all([
+    actions.fetchBanners(),
+    actions.fetchProfileInfo(),
+    ...effects.registry.loadAll(actions, 'initialLoad'),
+  ]);
   await actions.auth.loadGeneralData();
   await actions.auth.initialDataLoadCompleted();
 };
@@ -153,14 +168,14 @@ export const _loadFirstData = async ({ actions, effects }: Context) => {
   }
 };
 
-export const loadGeneralData = async ({ actions }: Context) => {
-  await Promise.all([...loadAll(actions, 'generalLoad'), actions.fetchDepartments()]);
+export const loadGeneralData = async ({ actions, effects }: Context) => {
+  await Promise.all([...effects.registry.loadAll(actions, 'generalLoad'), actions.fetchDepartments()]);
   await actions.auth.fullGeneralDataLoadCompleted();
 };
 
 export const initialDataLoadCompleted = async ({ actions, effects }: Context) => {
   try {
-    await Promise.all(loadAll(actions, 'dataLoaded'));
+    await Promise.all(effects.registry.loadAll(actions, 'dataLoaded'));
     await actions.auth.fullDataLoadCompleted();
   } catch (error) {
     void effects.crashlytics.sendError(error, 'initialDataLoadCompleted');
@@ -195,7 +210,7 @@ async function endSession({ state, actions, effects }: Context): Promise<void> {
   Object.assign(state.auth, initialAuthState());
   clearSessionData(state, { logOut: true });
   // A failing sign-out hook must not keep the app from restarting.
-  await runHooks(actions, 'onDeAuth');
+  await effects.registry.runHooks(actions, 'onDeAuth');
   try {
     // The restart must find nothing stored, or the next start would sign the seller in again.
     await cleared;

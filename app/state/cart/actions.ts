@@ -1,6 +1,6 @@
 import type { FeatureFlag } from '@/core/flags';
-import type { CachedProduct } from '@/core/state';
-import type { Context } from '@/core/store';
+import type { CachedProduct } from '@/state/rootState';
+import type { Context } from '@/state/store';
 import { verifyAddiRestrictions } from './addi';
 import {
   gqlToOrderSlim,

@@ -2,7 +2,7 @@ import { trackEvent } from '@/core/tracking';
 import type { ClientModel, Money } from '@/model';
 import type { CartItemInput } from '@/model/gql/graphql';
 import { startFakeBackend } from '../../../fake-backend/test/harness';
-import { eventsNamed, makeRootStore, signIn, type Country } from '@/core/root/__tests__/rootStore';
+import { eventsNamed, makeRootStore, signIn, type Country } from '@/state/root/__tests__/rootStore';
 import { AddProductResult } from './state';
 
 jest.mock('@/core/tracking', () => ({

@@ -1,5 +1,5 @@
 import { STORAGE_KEYS } from '@/core/storageKeys';
-import type { Context } from '@/core/store';
+import type { Context } from '@/state/store';
 import { removeAccents } from '@/model/strings';
 import type * as Requests from './requests';
 import type { CatalogToShare } from './state';

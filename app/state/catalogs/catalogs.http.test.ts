@@ -1,5 +1,5 @@
 import { trackEvent } from '@/core/tracking';
-import { eventsNamed, signedInStore, type RootStore } from '@/core/root/__tests__/rootStore';
+import { eventsNamed, signedInStore, type RootStore } from '@/state/root/__tests__/rootStore';
 import { startFakeBackend } from '../../../fake-backend/test/harness';
 
 jest.mock('@/core/tracking', () => ({ ...jest.requireActual('@/core/tracking'), trackEvent: jest.fn() }));

@@ -1,5 +1,5 @@
-import { makeTestStore } from '@/core/testing/makeTestStore';
-import type { Context } from '@/core/store';
+import { makeTestStore } from '@/testing/makeTestStore';
+import type { Context } from '@/state/store';
 import type { ProductSlimModel } from '@/model';
 
 type CatalogsGql = Context['effects']['catalogs']['gql'];

@@ -1,6 +1,6 @@
 import { createOvermind } from 'overmind';
 import type { ShownToast } from '@/core/effects/toast';
-import { storeConfig } from '@/core/store';
+import { storeConfig } from '@/state/store';
 import type { CategoryModel, VendorModel } from '@/model';
 
 function setup({ failVendors = false } = {}) {

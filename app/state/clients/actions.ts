@@ -1,5 +1,5 @@
 import { bindClient } from '@/core/httpOptions';
-import type { Context } from '@/core/store';
+import type { Context } from '@/state/store';
 import { gqlToClient, gqlToClientByOrders, gqlToOrderSlim, gqlToProductSlim, type ClientModel } from '@/model';
 import { ClientFilter, OrderStatusFilter } from '@/model/enums';
 import type {

@@ -1,5 +1,5 @@
 import { createOvermindMock } from 'overmind';
-import { storeConfig } from '@/core/store';
+import { storeConfig } from '@/state/store';
 
 describe('combos in the cart', () => {
   test('main products are kept once, a complement is forgotten alone, and a reset empties both', () => {

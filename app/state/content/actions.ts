@@ -1,4 +1,4 @@
-import type { Context } from '@/core/store';
+import type { Context } from '@/state/store';
 import { gqlToTraining, type Training, type TrainingVideo } from './state';
 
 const TRAININGS_FAILED = 'Ups, ha ocurrido un problema obteniendo la información de los tutoriales';

@@ -1,5 +1,5 @@
 import { releaseVersion } from '@/core/logging';
-import type { Context } from '@/core/store';
+import type { Context } from '@/state/store';
 import { mergeFlags, semverOf, USER_CREATED_AT_KEY, userCreatedAtFrom, type Semver } from './merge';
 import type { FlagConstraints } from './state';
 

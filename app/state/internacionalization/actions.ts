@@ -1,5 +1,5 @@
-import { zeroPaymentAmounts } from '@/core/state';
-import type { Context } from '@/core/store';
+import { zeroPaymentAmounts } from '@/state/rootState';
+import type { Context } from '@/state/store';
 import { gqlToDinero, updateNewConfiguration } from '@/model';
 import {
   CONFIGURATION_KEYS,

@@ -1,6 +1,6 @@
 import { configureLogging } from '@/core/logging';
 import { subscribeToToasts, type ShownToast } from '@/core/effects/toast';
-import { makeTestStore } from '@/core/testing/makeTestStore';
+import { makeTestStore } from '@/testing/makeTestStore';
 import { formatMoney, getMoneyConfiguration, gqlToDinero, resetMoneyConfiguration } from '@/model';
 import { MemoryCrashReporter } from '@/platform/crashlog/memoryCrashReporter';
 import { startFakeBackend } from '../../../fake-backend/test/harness';

@@ -1,5 +1,5 @@
 import { createOvermindMock } from 'overmind';
-import { storeConfig } from '@/core/store';
+import { storeConfig } from '@/state/store';
 import { clearSessionData } from '@/state/auth/sessionData';
 import type { AppNotification } from './state';
 

@@ -1,4 +1,4 @@
-import type { Context } from '@/core/store';
+import type { Context } from '@/state/store';
 import { modelSettings } from '@/model/settings';
 import type { NotificationTypeName } from '@/model/notifications';
 import type { CreateNotificationMutationVariables } from '@/model/gql/graphql';

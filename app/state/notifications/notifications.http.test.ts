@@ -1,5 +1,5 @@
 import { startFakeBackend } from '../../../fake-backend/test/harness';
-import { makeRootStore, signIn } from '@/core/root/__tests__/rootStore';
+import { makeRootStore, signIn } from '@/state/root/__tests__/rootStore';
 
 const backend = startFakeBackend();
 const url = () => backend.graphqlUrl();

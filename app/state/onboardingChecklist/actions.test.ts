@@ -1,4 +1,4 @@
-import { makeTestStore } from '@/core/testing/makeTestStore';
+import { makeTestStore } from '@/testing/makeTestStore';
 
 type Answer = () => Promise<unknown>;
 

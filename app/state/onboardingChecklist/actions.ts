@@ -1,6 +1,6 @@
 import { bindClient } from '@/core/httpOptions';
 import { SCREENING_KEYS } from '@/core/storageKeys';
-import type { Context } from '@/core/store';
+import type { Context } from '@/state/store';
 import type { FetchSlidesSignUpQuery } from '@/model/gql/graphql';
 
 /** One start slide, as the back end gives it. */

@@ -1,5 +1,5 @@
 import { createGqlClient } from '@/core/graphql';
-import { makeRootStore, signIn, type Country } from '@/core/root/__tests__/rootStore';
+import { makeRootStore, signIn, type Country } from '@/state/root/__tests__/rootStore';
 import { startFakeBackend } from '../../../fake-backend/test/harness';
 import { fetchSlidesSignUpQ, validateReferralCodeQ } from './documents';
 

@@ -3,7 +3,7 @@ import { setting } from '@/core/env';
 import type { UploadRequest, UploadResult } from '@/core/effects/uploadFiles';
 import { bindClient } from '@/core/httpOptions';
 import { STORAGE_KEYS } from '@/core/storageKeys';
-import type { Context } from '@/core/store';
+import type { Context } from '@/state/store';
 import {
   OrderStatusFilter,
   TicketPaymentMethod,

@@ -1,5 +1,5 @@
 import { startFakeBackend } from '../../../fake-backend/test/harness';
-import { signedInStore } from '@/core/root/__tests__/rootStore';
+import { signedInStore } from '@/state/root/__tests__/rootStore';
 
 const backend = startFakeBackend();
 const url = () => backend.graphqlUrl();

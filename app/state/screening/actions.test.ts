@@ -1,5 +1,5 @@
 import { createOvermindMock } from 'overmind';
-import { storeConfig } from '@/core/store';
+import { storeConfig } from '@/state/store';
 
 test('setAccountCompleted turns the funnel and the first story off, also when storage fails', async () => {
   const writes: [string, string][] = [];

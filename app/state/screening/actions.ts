@@ -1,5 +1,5 @@
 import { bindClient } from '@/core/httpOptions';
-import type { Context } from '@/core/store';
+import type { Context } from '@/state/store';
 import { SCREENING_KEYS } from './keys';
 
 /** Start hook, run once by start-up. */

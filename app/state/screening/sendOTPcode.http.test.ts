@@ -1,7 +1,7 @@
 import { startFakeBackend } from '../../../fake-backend/test/harness';
 import { createGqlClient } from '@/core/graphql';
 import * as logging from '@/core/logging';
-import { makeTestStore } from '@/core/testing/makeTestStore';
+import { makeTestStore } from '@/testing/makeTestStore';
 import { preRegisterUserM, sentOtpCodeM } from './documents';
 
 const backend = startFakeBackend();

@@ -1,4 +1,4 @@
-import type { Context } from '@/core/store';
+import type { Context } from '@/state/store';
 import { gqlToProductSlim, type GqlProductSlim } from '@/model';
 
 type SearchActions = Context['actions']['search'];

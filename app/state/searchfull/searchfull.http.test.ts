@@ -1,6 +1,6 @@
 import { searchEventsOf } from '../../../fake-backend/src/resolvers/products';
 import { startFakeBackend } from '../../../fake-backend/test/harness';
-import { makeRootStore, type Country } from '@/core/root/__tests__/rootStore';
+import { makeRootStore, type Country } from '@/state/root/__tests__/rootStore';
 import { nameEvent, type ProductSlimModel } from '@/model';
 import { config as categoriesConfig } from '@/state/categories';
 import { config as searchConfig } from '@/state/search';

@@ -1,5 +1,5 @@
 import { createOvermind } from 'overmind';
-import { storeConfig } from '@/core/store';
+import { storeConfig } from '@/state/store';
 import type { GqlProductSlim, GqlProductsPage } from '@/model';
 import { pageVariables, type SearchModel } from './requests';
 import { state as initialState, type SearchfullState } from './state';

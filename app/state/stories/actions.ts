@@ -1,5 +1,5 @@
 import { bindClient } from '@/core/httpOptions';
-import type { Context } from '@/core/store';
+import type { Context } from '@/state/store';
 import { SCREENING_KEYS } from '@/core/storageKeys';
 import { gqlToStory } from '@/model/stories';
 import type { Story } from './state';

@@ -1,7 +1,7 @@
 import { FontAwesome5 } from '../themed/iconPacks';
 import { memo, useEffect, useState } from 'react';
 import { FlatList, Modal as RNModal, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
-import type { FullLocation } from '@/core/state';
+import type { FullLocation } from '@/state/rootState';
 import { CITY_FILTER_DELAY_MS, filterCities, type CityRecord } from './cityFilter';
 import { NO_BROWSER_OUTLINE } from '../inputs/webFocus';
 

@@ -1,6 +1,6 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { useAppEffects } from '@/core/store';
+import { useAppEffects } from '@/state/store';
 import { CartIcon } from '../icons/namedIcons';
 import { showToastWithGravity } from '../toast/showToastWithGravity';
 import { colors } from '../tokens/colors';

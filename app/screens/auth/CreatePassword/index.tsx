@@ -1,6 +1,6 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { fixedSignUpCode } from '@/core/env';
-import { useActions, useAppEffects, useAppState } from '@/core/store';
+import { useActions, useAppEffects, useAppState } from '@/state/store';
 import type { AuthStackParamList } from '../authRoutes';
 import { CreatePasswordView } from './CreatePasswordView';
 

@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'overmind-react';
-import { makeTestStore } from '@/core/testing/makeTestStore';
+import { makeTestStore } from '@/testing/makeTestStore';
 import { GuestPrompt } from './GuestPrompt';
 
 function setup(props: { title?: string; sourceFrom: string }) {

@@ -2,7 +2,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { ActionButton } from '@/components/common/buttons/ActionButton';
 import { Button } from '@/components/common/buttons/Button';
 import { typography } from '@/components/common/typography/typography';
-import { useAppEffects } from '@/core/store';
+import { useAppEffects } from '@/state/store';
 import { GuestIllustration } from './GuestIllustration';
 
 /** What the prompt asks of its caller's navigator. */

@@ -1,7 +1,7 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback } from 'react';
 import { useBackKey } from '@/core/hooks/useBackKey';
-import { useActions, useAppEffects, useAppState } from '@/core/store';
+import { useActions, useAppEffects, useAppState } from '@/state/store';
 import { NO_MESSAGE } from '@/model/messages';
 import type { AuthStackParamList } from '../authRoutes';
 import { LoginView } from './LoginView';

@@ -1,6 +1,6 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect } from 'react';
-import { useActions, useAppEffects, useAppState } from '@/core/store';
+import { useActions, useAppEffects, useAppState } from '@/state/store';
 import type { AuthStackParamList } from '../authRoutes';
 import { isFunnelSource } from '../signUpRoad';
 import { OTPVerificationView } from './OTPVerificationView';

@@ -1,6 +1,6 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useMemo } from 'react';
-import { useActions, useAppEffects, useAppState } from '@/core/store';
+import { useActions, useAppEffects, useAppState } from '@/state/store';
 import { NO_MESSAGE } from '@/model/messages';
 import type { AuthStackParamList } from '../authRoutes';
 import { resetErrorMessage } from '../resetErrors';

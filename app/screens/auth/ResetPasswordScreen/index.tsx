@@ -1,5 +1,5 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useActions, useAppEffects, useAppState } from '@/core/store';
+import { useActions, useAppEffects, useAppState } from '@/state/store';
 import { NO_MESSAGE } from '@/model/messages';
 import type { AuthStackParamList } from '../authRoutes';
 import { ResetPasswordView } from './ResetPasswordView';

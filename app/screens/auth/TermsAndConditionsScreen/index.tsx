@@ -1,5 +1,5 @@
 import { updateRevisionId } from '@/core/appManifest';
-import { useAppState } from '@/core/store';
+import { useAppState } from '@/state/store';
 import { termsFor } from './termsFor';
 import { TermsView } from './TermsView';
 

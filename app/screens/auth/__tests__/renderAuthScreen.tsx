@@ -4,7 +4,7 @@ import { render } from '@testing-library/react-native';
 import { Provider } from 'overmind-react';
 import type { ComponentType } from 'react';
 import { ThemedKit } from '@/components/common/themed/ThemedKit';
-import { makeTestStore, type EffectOverrides, type TestStoreOptions } from '@/core/testing/makeTestStore';
+import { makeTestStore, type EffectOverrides, type TestStoreOptions } from '@/testing/makeTestStore';
 
 /** Stand-ins for every route the screen may open, each named by its test id. */
 function Stub({ route }: { route: { name: string } }) {

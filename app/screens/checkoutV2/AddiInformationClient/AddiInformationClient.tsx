@@ -7,7 +7,7 @@ import { TextInputPhone, type TextInputPhoneHandle } from '@/components/common/p
 import { colors } from '@/components/common/tokens/colors';
 import { BodyText } from '@/components/common/typography/BodyText';
 import { Headline } from '@/components/common/typography/Headline';
-import { useActions, useAppEffects, useAppState } from '@/core/store';
+import { useActions, useAppEffects, useAppState } from '@/state/store';
 import { feedbackMessage, OTHER_OUTCOME, UNCONFIRMED_ORDER, WARNING_REASON } from '@/model/checkout';
 import {
   allSuccess,

@@ -16,7 +16,7 @@ import { Divider } from '@/components/common/layout/Divider';
 import { StepButton } from '@/components/common/progress/StepButton';
 import { colors } from '@/components/common/tokens/colors';
 import { BodyText } from '@/components/common/typography/BodyText';
-import { useActions, useAppEffects, useAppState, useAuthenticated } from '@/core/store';
+import { useActions, useAppEffects, useAppState, useAuthenticated } from '@/state/store';
 import { capitalize, formatMoney, gqlToDinero, moneyToNumber, sumMoney, type Money } from '@/model';
 import {
   calculateOrderBasePriceWithoutDiscount,

@@ -6,7 +6,7 @@ import { BorderedSection } from '@/components/common/layout/BorderedSection';
 import { StepButton } from '@/components/common/progress/StepButton';
 import { colors } from '@/components/common/tokens/colors';
 import { BodyText } from '@/components/common/typography/BodyText';
-import { useActions, useAppEffects, useAppState, useAuthenticated } from '@/core/store';
+import { useActions, useAppEffects, useAppState, useAuthenticated } from '@/state/store';
 import {
   clientCreditsLabel,
   clientInputToDineroObject,

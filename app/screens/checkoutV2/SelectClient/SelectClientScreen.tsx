@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { AddClientIcon, CheckIcon } from '@/components/common/icons/namedIcons';
 import { StepButton } from '@/components/common/progress/StepButton';
 import { colors } from '@/components/common/tokens/colors';
-import { useActions, useAppEffects, useAppState, useAuthenticated } from '@/core/store';
+import { useActions, useAppEffects, useAppState, useAuthenticated } from '@/state/store';
 import {
   getClientDestinationAddress,
   getClientDestinationAddressZubut,

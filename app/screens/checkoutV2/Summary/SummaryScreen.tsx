@@ -8,7 +8,7 @@ import { StepButton } from '@/components/common/progress/StepButton';
 import { colors } from '@/components/common/tokens/colors';
 import { BodyText } from '@/components/common/typography/BodyText';
 import { startTrace, stopTrace } from '@/core/logging';
-import { useActions, useAppEffects, useAppState } from '@/core/store';
+import { useActions, useAppEffects, useAppState } from '@/state/store';
 import {
   capitalize,
   COD_CITY_UNAVAILABLE,

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import type { Context } from '@/core/store';
+import type { Context } from '@/state/store';
 import { gqlToDinero, type DepartmentModel } from '@/model';
 import { addItemFixedPercentage } from '@/state/cart/arithmetic';
 import { EarningsScreen } from '../Earnings/EarningsScreen';

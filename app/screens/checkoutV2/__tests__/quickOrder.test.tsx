@@ -3,7 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render, screen } from '@testing-library/react-native';
 import { Provider } from 'overmind-react';
 import { ThemedKit } from '@/components/common/themed/ThemedKit';
-import { makeTestStore } from '@/core/testing/makeTestStore';
+import { makeTestStore } from '@/testing/makeTestStore';
 import { CartStack } from '@/navigation/CartStack';
 
 test('a quick order opened on the summary gets the earnings and client steps beneath it', async () => {

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import type { Context } from '@/core/store';
-import { fakeClient } from '@/core/testing/fakeClient';
+import type { Context } from '@/state/store';
+import { fakeClient } from '@/testing/fakeClient';
 import type { ClientModel } from '@/model';
 import { stringifyFilters } from '@/state/clients/state';
 import { chooserRows } from '../components/SelfAddressChooser';

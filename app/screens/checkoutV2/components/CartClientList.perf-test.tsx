@@ -1,8 +1,8 @@
 import { act } from '@testing-library/react-native';
 import { createOvermind } from 'overmind';
-import { storeConfig } from '@/core/store';
-import { fakeClient } from '@/core/testing/fakeClient';
-import { measureRendersOnce } from '@/core/testing/measureRendersOnce';
+import { storeConfig } from '@/state/store';
+import { fakeClient } from '@/testing/fakeClient';
+import { measureRendersOnce } from '@/testing/measureRendersOnce';
 import type { ClientModel } from '@/model';
 import { stringifyFilters } from '@/state/clients/state';
 import { CartClientList } from './CartClientList';

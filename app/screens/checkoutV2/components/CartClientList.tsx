@@ -7,7 +7,7 @@ import { EmptyStateIcon } from '@/components/common/icons/namedIcons';
 import { ShimmerLoader } from '@/components/common/skeleton/ShimmerLoader';
 import { colors } from '@/components/common/tokens/colors';
 import { BodyText } from '@/components/common/typography/BodyText';
-import { useActions, useAppEffects, useAppState, useAuthenticated } from '@/core/store';
+import { useActions, useAppEffects, useAppState, useAuthenticated } from '@/state/store';
 import type { ClientModel } from '@/model';
 import { GuestPrompt } from '@/screens/auth/GuestPrompt/GuestPrompt';
 import { messages } from '../messages';

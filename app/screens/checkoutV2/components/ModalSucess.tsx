@@ -7,7 +7,7 @@ import { Divider } from '@/components/common/layout/Divider';
 import { ModalBottom } from '@/components/common/modals/ModalBottom';
 import { colors } from '@/components/common/tokens/colors';
 import { BodyText } from '@/components/common/typography/BodyText';
-import { useActions, useAppEffects, useAppState } from '@/core/store';
+import { useActions, useAppEffects, useAppState } from '@/state/store';
 
 export const PAYMENT_LINK_MS = 5000;
 const PURPLE = '#521ECE';

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { EditIcon, PlaceMarkerIcon, WomanWithBagsIcon } from '@/components/common/icons/namedIcons';
 import { colors } from '@/components/common/tokens/colors';
 import { BodyText } from '@/components/common/typography/BodyText';
-import { useActions, useAppState } from '@/core/store';
+import { useActions, useAppState } from '@/state/store';
 import type { ClientModel } from '@/model';
 import { messages } from '../messages';
 import { SelfAddressChooser } from './SelfAddressChooser';

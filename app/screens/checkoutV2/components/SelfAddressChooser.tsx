@@ -6,7 +6,7 @@ import { EmptyStateIcon } from '@/components/common/icons/namedIcons';
 import { ShimmerLoader } from '@/components/common/skeleton/ShimmerLoader';
 import { colors } from '@/components/common/tokens/colors';
 import { BodyText } from '@/components/common/typography/BodyText';
-import { useActions, useAppEffects, useAppState } from '@/core/store';
+import { useActions, useAppEffects, useAppState } from '@/state/store';
 import type { ClientModel } from '@/model';
 import { messages } from '../messages';
 import { CartClientRow } from './CartClientRow';

@@ -2,7 +2,7 @@ import { useEffect, useRef, type ReactNode } from 'react';
 import { Animated, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { colors } from '@/components/common/tokens/colors';
 import { BodyText } from '@/components/common/typography/BodyText';
-import { useActions } from '@/core/store';
+import { useActions } from '@/state/store';
 import { ModalEstates } from '@/model/checkout';
 
 export const CHECKOUT_TOAST_MS = 1700;

@@ -5,7 +5,7 @@ import { Linking } from 'react-native';
 import type { ReactNode } from 'react';
 import { Provider } from 'overmind-react';
 import { measureRenders } from 'reassure';
-import { makeTestStore } from '@/core/testing/makeTestStore';
+import { makeTestStore } from '@/testing/makeTestStore';
 import { HomeScreen } from '.';
 
 const mockDraws = new Map<string, number>();

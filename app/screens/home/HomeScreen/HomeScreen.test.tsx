@@ -4,7 +4,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { Linking, Text } from 'react-native';
 import { Provider } from 'overmind-react';
 import { getAnimatedStyle } from 'react-native-reanimated';
-import { makeTestStore } from '@/core/testing/makeTestStore';
+import { makeTestStore } from '@/testing/makeTestStore';
 import { HomeScreen } from '.';
 
 const Stack = createNativeStackNavigator();

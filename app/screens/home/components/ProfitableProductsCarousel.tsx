@@ -14,7 +14,7 @@ import { Button } from '@/components/common/buttons/Button';
 import { Icon } from '@/components/common/icons/Icon';
 import { BodyText } from '@/components/common/typography/BodyText';
 import { fontSizes } from '@/components/common/typography/typography';
-import { useAppEffects, useAppState } from '@/core/store';
+import { useAppEffects, useAppState } from '@/state/store';
 import { StarBadge } from './StarBadge';
 
 /** What the carousel reads of a profitable product. */

@@ -16,7 +16,7 @@ import { SectionHeader } from '@/components/common/layout/SectionHeader';
 import { ViewAllLink } from '@/components/common/layout/ViewAllLink';
 import { PaginationDots } from '@/components/common/progress/PaginationDots';
 import { BodyText } from '@/components/common/typography/BodyText';
-import type { Banner } from '@/core/state';
+import type { Banner } from '@/state/rootState';
 
 export interface PromotionsCarouselProps {
   banners: readonly Banner[];

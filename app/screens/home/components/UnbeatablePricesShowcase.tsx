@@ -4,7 +4,7 @@ import { useIsFocused, useNavigation } from '@react-navigation/native';
 import { Button } from '@/components/common/buttons/Button';
 import { SectionHeader } from '@/components/common/layout/SectionHeader';
 import { ViewAllLink } from '@/components/common/layout/ViewAllLink';
-import { useActions, useAppEffects, useAppState, useAuthenticated } from '@/core/store';
+import { useActions, useAppEffects, useAppState, useAuthenticated } from '@/state/store';
 import { ProductTile } from '@/screens/products/components/ProductTile';
 
 type Nav = { navigate(name: string, params?: object): void };

@@ -5,7 +5,7 @@ import { InformationIcon } from '@/components/common/icons/namedIcons';
 import { BodyText } from '@/components/common/typography/BodyText';
 import { fontSizes } from '@/components/common/typography/typography';
 import { ReceivingApp } from '@/core/effects/sharing';
-import { useActions, useAppEffects, useAppState } from '@/core/store';
+import { useActions, useAppEffects, useAppState } from '@/state/store';
 import { getClientDestinationAddress } from '@/model/addresses';
 import { hasMethod, onlinePart, trackingLink } from '@/model/orderRules';
 import type { OrderView } from '@/model/orderView';

@@ -1,5 +1,5 @@
 import { screen, waitFor } from '@testing-library/react-native';
-import { storeConfig } from '@/core/store';
+import { storeConfig } from '@/state/store';
 import { renderWithStore } from '../testing/renderWithStore';
 import { OrderDetailScreen, routeOrderId } from './OrderDetailScreen';
 

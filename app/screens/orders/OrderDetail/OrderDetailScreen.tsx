@@ -7,7 +7,7 @@ import { colors } from '@/components/common/tokens/colors';
 import { BodyText } from '@/components/common/typography/BodyText';
 import { H5 } from '@/components/common/typography/Headings';
 import { fontSizes } from '@/components/common/typography/typography';
-import { useActions, useAppState } from '@/core/store';
+import { useActions, useAppState } from '@/state/store';
 import { orderView } from '@/model/orderView';
 import { OrderDetailBody } from './OrderDetailBody';
 import { OrderSupportModal } from './OrderSupportModal';

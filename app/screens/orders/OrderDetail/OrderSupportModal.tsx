@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 import { ModalBackClose } from '@/components/common/modals/ModalBackClose';
-import { useAppState } from '@/core/store';
+import { useAppState } from '@/state/store';
 import { countriesConstants } from '@/model/countries';
 import { SupportBox } from '../components/SupportBox';
 

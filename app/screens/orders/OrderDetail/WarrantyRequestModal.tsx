@@ -7,7 +7,7 @@ import { colors } from '@/components/common/tokens/colors';
 import { typography } from '@/components/common/typography/typography';
 import { ReceivingApp } from '@/core/effects/sharing';
 import { toast } from '@/core/effects/toast';
-import { useActions, useAppState } from '@/core/store';
+import { useActions, useAppState } from '@/state/store';
 import { compareMoney, formatMoney, gqlToDinero, zeroMoney, type Money } from '@/model/money';
 import type { OrderView } from '@/model/orderView';
 import { video, VideoEmbed } from '@/platform/video';

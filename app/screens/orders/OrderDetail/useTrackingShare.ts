@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef } from 'react';
-import { useActions, useAppEffects, useAppState } from '@/core/store';
+import { useActions, useAppEffects, useAppState } from '@/state/store';
 import type { OrderView } from '@/model/orderView';
 import { stories as player } from '@/platform/stories';
 

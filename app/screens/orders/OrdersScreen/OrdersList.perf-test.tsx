@@ -1,8 +1,8 @@
 import { act } from '@testing-library/react-native';
 import { useState } from 'react';
 import { createOvermind } from 'overmind';
-import { storeConfig } from '@/core/store';
-import { measureRendersOnce } from '@/core/testing/measureRendersOnce';
+import { storeConfig } from '@/state/store';
+import { measureRendersOnce } from '@/testing/measureRendersOnce';
 import { cop, fakeOrderRow, paid } from '../testing/fakeOrder';
 import type { OrderRowItem } from '../components/OrderRow';
 import { OrdersList } from './OrdersList';

@@ -2,7 +2,7 @@ import { useFocusEffect, useIsFocused, useNavigation, useRoute } from '@react-na
 import { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { colors } from '@/components/common/tokens/colors';
-import { useActions, useAppEffects, useAppState, useAuthenticated } from '@/core/store';
+import { useActions, useAppEffects, useAppState, useAuthenticated } from '@/state/store';
 import { countriesConstants } from '@/model/countries';
 import { RTOSnippet } from '../components/RTOSnippet';
 import { ClientsTabStandIn } from './ClientsTabStandIn';

@@ -6,7 +6,7 @@ import { colors } from '@/components/common/tokens/colors';
 import { BodyText } from '@/components/common/typography/BodyText';
 import { H5 } from '@/components/common/typography/Headings';
 import { fontSizes } from '@/components/common/typography/typography';
-import { useAppEffects, useAppState } from '@/core/store';
+import { useAppEffects, useAppState } from '@/state/store';
 import { formatDateES } from '@/model/dates';
 import { formatMoney, gqlToDinero } from '@/model/money';
 import { rtoSummary } from '@/model/orderRules';

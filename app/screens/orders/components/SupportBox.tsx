@@ -5,7 +5,7 @@ import { colors } from '@/components/common/tokens/colors';
 import { BodyText } from '@/components/common/typography/BodyText';
 import { H5 } from '@/components/common/typography/Headings';
 import { fontSizes } from '@/components/common/typography/typography';
-import { useAppEffects } from '@/core/store';
+import { useAppEffects } from '@/state/store';
 import { supportChatUrl } from '@/model/orderRules';
 import { chatBaseUrl, supportNumbers } from '../orderSettings';
 

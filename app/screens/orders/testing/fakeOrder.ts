@@ -1,4 +1,4 @@
-import { fakeClient } from '@/core/testing/fakeClient';
+import { fakeClient } from '@/testing/fakeClient';
 import type { Money } from '@/model/money';
 import type { OrderView } from '@/model/orderView';
 import type { OrderRowItem } from '../components/OrderRow';

@@ -3,7 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { render } from '@testing-library/react-native';
 import { Provider } from 'overmind-react';
 import type { ReactElement } from 'react';
-import { makeTestStore, type EffectOverrides, type TestStoreOptions } from '@/core/testing/makeTestStore';
+import { makeTestStore, type EffectOverrides, type TestStoreOptions } from '@/testing/makeTestStore';
 
 /** Draws `element` as the only screen of a stack, over a test store whose analytics a mock receives. */
 export async function renderWithStore(

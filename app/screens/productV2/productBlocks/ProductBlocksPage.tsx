@@ -4,7 +4,7 @@ import { Button } from '@/components/common/buttons/Button';
 import { TextInput } from '@/components/common/inputs/TextInput';
 import { BodyText } from '@/components/common/typography/BodyText';
 import { colors } from '@/components/common/tokens/colors';
-import { useActions, useAppState } from '@/core/store';
+import { useActions, useAppState } from '@/state/store';
 import {
   clientInputToDineroObject,
   compareMoney,

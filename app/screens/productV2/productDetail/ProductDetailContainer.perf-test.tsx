@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { createOvermind } from 'overmind';
 import { loadOutlines } from '@/components/common/icons/outlines';
-import { storeConfig } from '@/core/store';
-import { measureRendersOnce } from '@/core/testing/measureRendersOnce';
+import { storeConfig } from '@/state/store';
+import { measureRendersOnce } from '@/testing/measureRendersOnce';
 import { ProductDetailContainer } from './ProductDetailContainer';
 import { fakeDetailProduct } from './testing/fakeDetailProduct';
 

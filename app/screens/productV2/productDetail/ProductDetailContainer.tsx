@@ -5,7 +5,7 @@ import { PlusIcon } from '@/components/common/icons';
 import { loadMarkdown } from '@/components/common/markdown/Markdown';
 import { colors } from '@/components/common/tokens/colors';
 import { toast } from '@/core/effects/toast';
-import { useActions, useAppEffects, useAppState, useAuthenticated } from '@/core/store';
+import { useActions, useAppEffects, useAppState, useAuthenticated } from '@/state/store';
 import {
   countriesConstants,
   formatMoney,

@@ -5,7 +5,7 @@ import { Button } from '@/components/common/buttons/Button';
 import { SkeletonLoader } from '@/components/common/skeleton/SkeletonLoader';
 import { BodyText } from '@/components/common/typography/BodyText';
 import { colors } from '@/components/common/tokens/colors';
-import { useActions, useAppState } from '@/core/store';
+import { useActions, useAppState } from '@/state/store';
 import { ProductDetailContainer } from './ProductDetailContainer';
 import type { PageNavigation, PageRoute } from './view/ProductDetailView';
 

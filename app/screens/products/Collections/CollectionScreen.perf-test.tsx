@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { makeTestStore } from '@/core/testing/makeTestStore';
-import { measureRendersOnce } from '@/core/testing/measureRendersOnce';
+import { makeTestStore } from '@/testing/makeTestStore';
+import { measureRendersOnce } from '@/testing/measureRendersOnce';
 import type { CollectionModel } from '@/model';
 import { fakeProduct, fakeGqlProduct } from '../components/testing/fakeProduct';
 import { CollectionScreen } from './CollectionScreen';

@@ -8,7 +8,7 @@ import { Icon } from '@/components/common/icons/Icon';
 import { colors } from '@/components/common/tokens/colors';
 import { typography } from '@/components/common/typography/typography';
 import { ReceivingApp } from '@/core/effects/sharing';
-import { useActions, useAppState, useAuthenticated } from '@/core/store';
+import { useActions, useAppState, useAuthenticated } from '@/state/store';
 import type { CollectionModel, ProductSlimModel } from '@/model';
 import { ProductTile } from '../components/ProductTile';
 import { isGreen } from '../components/productTileRules';

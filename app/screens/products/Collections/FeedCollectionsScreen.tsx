@@ -5,7 +5,7 @@ import { StatusBar } from 'expo-status-bar';
 import { BackHeaderBar } from '@/components/common/header/BackHeaderBar';
 import { colors } from '@/components/common/tokens/colors';
 import { typography } from '@/components/common/typography/typography';
-import { useActions, useAppState } from '@/core/store';
+import { useActions, useAppState } from '@/state/store';
 import type { CollectionModel } from '@/model';
 import { CollectionCard } from './CollectionCard';
 import { ModalUmbrellaOptions } from '@/screens/productV2/productDetail/components/ModalUmbrellaOptions';

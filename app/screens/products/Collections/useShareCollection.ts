@@ -1,5 +1,5 @@
 import { useCallback, useState } from 'react';
-import { useActions, useAppState } from '@/core/store';
+import { useActions, useAppState } from '@/state/store';
 import { trackEvent } from '@/core/tracking';
 import type { CollectionModel } from '@/model';
 import { receivingAppFor, type CollectionChannel } from './collectionRules';

@@ -3,7 +3,7 @@ import { Animated, StyleSheet, Text, View } from 'react-native';
 import { useIsFocused } from '@react-navigation/native';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useInterval } from '@/core/hooks/useInterval';
-import { useAppState } from '@/core/store';
+import { useAppState } from '@/state/store';
 import { typography } from '@/components/common/typography/typography';
 import { remainingTime, twoDigits, voucherDeadline, type Remaining } from './countdown';
 

@@ -15,7 +15,7 @@ import { Checkbox } from '@/components/common/selection/Checkbox';
 import { ArrowBackIcon, CloseIcon, SearchIcon, StarIcon } from '@/components/common/icons/namedIcons';
 import { colors } from '@/components/common/tokens/colors';
 import { typography } from '@/components/common/typography/typography';
-import { useActions, useAppState } from '@/core/store';
+import { useActions, useAppState } from '@/state/store';
 import type { CategoryModel, VendorModel } from '@/model';
 import { RangeSlider } from '@/model/productSearch';
 import { oldPanelCount, oldPanelCountText, tabLabel, type OldPanelValues } from '../feed/feedRules';

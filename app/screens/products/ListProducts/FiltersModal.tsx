@@ -9,7 +9,7 @@ import { Checkbox } from '@/components/common/selection/Checkbox';
 import { RadioButton } from '@/components/common/selection/RadioButton';
 import { colors } from '@/components/common/tokens/colors';
 import { typography } from '@/components/common/typography/typography';
-import { useActions, useAppEffects, useAppState } from '@/core/store';
+import { useActions, useAppEffects, useAppState } from '@/state/store';
 import { clientInputToDineroObject, moneyToNumber, normalizeMoney, type VendorModel } from '@/model';
 import type { ProductFilters } from '@/state/searchfull/state';
 import {

@@ -9,7 +9,7 @@ import { BodyText } from '@/components/common/typography/BodyText';
 import { fontSizes, typography } from '@/components/common/typography/typography';
 import { ReceivingApp } from '@/core/effects/sharing';
 import { useBackKeyListener } from '@/core/hooks/useBackKeyListener';
-import { useActions, useAppEffects, useAppState, useAuthenticated } from '@/core/store';
+import { useActions, useAppEffects, useAppState, useAuthenticated } from '@/state/store';
 import type { ProductSlimModel } from '@/model';
 import { ProductSortType } from '@/model/productSearch';
 import type { ProductFilters } from '@/state/searchfull/state';

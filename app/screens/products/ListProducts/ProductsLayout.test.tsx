@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Provider } from 'overmind-react';
 import { useBackKeyListener } from '@/core/hooks/useBackKeyListener';
-import { makeTestStore } from '@/core/testing/makeTestStore';
+import { makeTestStore } from '@/testing/makeTestStore';
 import type { ProductSlimModel } from '@/model';
 import { pressBackKey } from '@/platform/backKey';
 import { ProductsLayout, type ProductsLayoutProps } from './ProductsLayout';

@@ -3,7 +3,7 @@ import { Switch } from '@/components/common/selection/Switch';
 import { Icon } from '@/components/common/icons';
 import { colors } from '@/components/common/tokens/colors';
 import { typography } from '@/components/common/typography/typography';
-import { useAppState } from '@/core/store';
+import { useAppState } from '@/state/store';
 import { filtersApplied } from '../filters/filterMapping';
 
 export interface ToggleProps {

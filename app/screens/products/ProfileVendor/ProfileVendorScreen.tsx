@@ -5,7 +5,7 @@ import { StatusBar } from 'expo-status-bar';
 import { SkeletonLoader } from '@/components/common/skeleton/SkeletonLoader';
 import { colors } from '@/components/common/tokens/colors';
 import { typography } from '@/components/common/typography/typography';
-import { useActions, useAppState, useAuthenticated } from '@/core/store';
+import { useActions, useAppState, useAuthenticated } from '@/state/store';
 import { trackEvent } from '@/core/tracking';
 import type { ProductSlimModel } from '@/model';
 import { VendorMedals } from '../components/VendorMedals';

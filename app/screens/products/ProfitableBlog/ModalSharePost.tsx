@@ -5,7 +5,7 @@ import { ModalWithClose } from '@/components/common/modals/ModalWithClose';
 import { colors } from '@/components/common/tokens/colors';
 import { BodyText } from '@/components/common/typography/BodyText';
 import { fontSizes } from '@/components/common/typography/typography';
-import type { ProfitableProductTip } from '@/core/state';
+import type { ProfitableProductTip } from '@/state/rootState';
 import { ReceivingApp } from '@/core/effects/sharing';
 
 export type SharePostTarget =

@@ -4,8 +4,8 @@ import { StackActions, useFocusEffect, useNavigation, useRoute, type RouteProp }
 import { StatusBar } from 'expo-status-bar';
 import { showToastWithGravity } from '@/components/common/toast/showToastWithGravity';
 import { useBackKey } from '@/core/hooks/useBackKey';
-import { useActions, useAppState } from '@/core/store';
-import type { ProfitableProductTip } from '@/core/state';
+import { useActions, useAppState } from '@/state/store';
+import type { ProfitableProductTip } from '@/state/rootState';
 import { video } from '@/platform/video';
 import { videoSiteApiKey } from '@/screens/academy/academySettings';
 import type { SharePostTarget } from './ModalSharePost';

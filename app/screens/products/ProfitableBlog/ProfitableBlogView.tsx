@@ -1,7 +1,7 @@
 import { ActivityIndicator, Animated, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { colors } from '@/components/common/tokens/colors';
 import { typography } from '@/components/common/typography/typography';
-import type { ProfitableProductTip } from '@/core/state';
+import type { ProfitableProductTip } from '@/state/rootState';
 import { HeaderTitle } from '../profitable/HeaderTitle';
 import { VideoYoutube } from '../profitable/VideoYoutube';
 import { VideoYB } from '../profitable/VideoYB';

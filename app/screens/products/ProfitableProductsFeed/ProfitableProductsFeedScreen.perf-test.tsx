@@ -1,7 +1,7 @@
 import { act } from '@testing-library/react-native';
-import { heldAnswers } from '@/core/testing/heldAnswers';
-import { makeTestStore } from '@/core/testing/makeTestStore';
-import { measureRendersOnce } from '@/core/testing/measureRendersOnce';
+import { heldAnswers } from '@/testing/heldAnswers';
+import { makeTestStore } from '@/testing/makeTestStore';
+import { measureRendersOnce } from '@/testing/measureRendersOnce';
 import { ProfitableProductsFeedScreen } from './ProfitableProductsFeedScreen';
 import { fakeProfitableProduct } from './testing/fakeProfitableProduct';
 

@@ -6,7 +6,7 @@ import { FlashList } from '@shopify/flash-list';
 import { colors } from '@/components/common/tokens/colors';
 import { typography } from '@/components/common/typography/typography';
 import { ReceivingApp } from '@/core/effects/sharing';
-import { useActions, useAuthenticated } from '@/core/store';
+import { useActions, useAuthenticated } from '@/state/store';
 import type { HeartNavigation } from '../components/CatalogsIcon';
 import { ScreenTitle } from '../shared/ScreenTitle';
 import { edgeColumn, PagedGridFooter, placeKey } from '../shared/gridParts';

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { useActions, useAppState } from '@/core/store';
+import { useActions, useAppState } from '@/state/store';
 import { profitableCategoryId, profitableWantsNextPage } from '../shared/listPaging';
 import type { ProfitableProduct } from './ProfitableProductCard';
 

@@ -1,5 +1,5 @@
 import { useMemo } from 'react';
-import { useAppState } from '@/core/store';
+import { useAppState } from '@/state/store';
 import type { Money } from '@/model';
 import { calcComissionPerc } from '../components/pricing';
 

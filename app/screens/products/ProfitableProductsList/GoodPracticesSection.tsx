@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { ActivityIndicator, AppState, StyleSheet, View, type AppStateStatus } from 'react-native';
 import { colors } from '@/components/common/tokens/colors';
 import { fontSizes } from '@/components/common/typography/typography';
-import { useActions, useAppState } from '@/core/store';
+import { useActions, useAppState } from '@/state/store';
 import { trackEvent } from '@/core/tracking';
 import { HeaderTitle } from '../profitable/HeaderTitle';
 import { VideoYB } from '../profitable/VideoYB';

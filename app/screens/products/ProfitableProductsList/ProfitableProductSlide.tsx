@@ -5,7 +5,7 @@ import { Icon } from '@/components/common/icons/Icon';
 import { colors } from '@/components/common/tokens/colors';
 import { typography } from '@/components/common/typography/typography';
 import { USE_NATIVE_DRIVER } from '@/components/common/animation';
-import type { ProfitableListProduct } from '@/core/state';
+import type { ProfitableListProduct } from '@/state/rootState';
 import { trackEvent } from '@/core/tracking';
 import { formatMoney, type Money } from '@/model';
 import { StarBadge } from '@/screens/home/components/StarBadge';

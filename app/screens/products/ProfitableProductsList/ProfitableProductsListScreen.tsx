@@ -5,7 +5,7 @@ import { StatusBar } from 'expo-status-bar';
 import { colors } from '@/components/common/tokens/colors';
 import { fontSizes } from '@/components/common/typography/typography';
 import { useBackKey } from '@/core/hooks/useBackKey';
-import { useActions, useAppState, useAuthenticated } from '@/core/store';
+import { useActions, useAppState, useAuthenticated } from '@/state/store';
 import { trackEvent } from '@/core/tracking';
 import { HeaderTitle } from '../profitable/HeaderTitle';
 import { GoodPracticesSection } from './GoodPracticesSection';

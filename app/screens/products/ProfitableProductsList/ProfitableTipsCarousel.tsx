@@ -3,8 +3,8 @@ import { ActivityIndicator, FlatList, Image, Pressable, StyleSheet, View } from 
 import { ViewAllLink } from '@/components/common/layout/ViewAllLink';
 import { colors } from '@/components/common/tokens/colors';
 import { fontSizes } from '@/components/common/typography/typography';
-import type { ProfitableTip } from '@/core/state';
-import { useActions, useAppState } from '@/core/store';
+import type { ProfitableTip } from '@/state/rootState';
+import { useActions, useAppState } from '@/state/store';
 import { trackEvent } from '@/core/tracking';
 import { HeaderTitle } from '../profitable/HeaderTitle';
 

@@ -17,7 +17,7 @@ import { ShimmerLoader } from '@/components/common/skeleton/ShimmerLoader';
 import { colors } from '@/components/common/tokens/colors';
 import { typography } from '@/components/common/typography/typography';
 import { ReceivingApp } from '@/core/effects/sharing';
-import { useActions, useAppState } from '@/core/store';
+import { useActions, useAppState } from '@/state/store';
 import { trackEvent } from '@/core/tracking';
 import { profitablePrices } from '../ProfitableProductsFeed/profitablePrices';
 import { ProfitableProductSlide, SLIDE_HEIGHT, type SlideProduct } from './ProfitableProductSlide';

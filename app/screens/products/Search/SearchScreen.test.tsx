@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Provider } from 'overmind-react';
-import type { Context } from '@/core/store';
-import { makeTestStore } from '@/core/testing/makeTestStore';
+import type { Context } from '@/state/store';
+import { makeTestStore } from '@/testing/makeTestStore';
 import { trackEvent } from '@/core/tracking';
 import { KindOfCatalogType } from '@/model';
 import { SearchScreen } from './SearchScreen';

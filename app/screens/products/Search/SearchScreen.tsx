@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet } from 'react-native';
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { colors } from '@/components/common/tokens/colors';
-import { useActions, useAppEffects, useAppState, useAuthenticated } from '@/core/store';
+import { useActions, useAppEffects, useAppState, useAuthenticated } from '@/state/store';
 import type { ProductModel } from '@/model';
 import { ProductCardItem } from './recommended/ProductCardItem';
 import { RecommendedCatalogBlock } from './recommended/RecommendedCatalogBlock';

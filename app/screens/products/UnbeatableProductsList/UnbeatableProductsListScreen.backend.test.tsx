@@ -2,8 +2,8 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import type { ReactNode } from 'react';
 import { Provider } from 'overmind-react';
 import { startFakeBackend } from '../../../../fake-backend/test/harness';
-import { makeTestStore } from '@/core/testing/makeTestStore';
-import { installNodeNetworking } from '@/core/testing/nodeNetworking';
+import { makeTestStore } from '@/testing/makeTestStore';
+import { installNodeNetworking } from '@/testing/nodeNetworking';
 import { config as searchfullConfig } from '@/state/searchfull';
 import { UnbeatableProductsListScreen } from './UnbeatableProductsListScreen';
 

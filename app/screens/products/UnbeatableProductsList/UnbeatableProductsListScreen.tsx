@@ -3,7 +3,7 @@ import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { StatusBar } from 'expo-status-bar';
 import { FlashList } from '@shopify/flash-list';
 import { colors } from '@/components/common/tokens/colors';
-import { useActions, useAppState, useAuthenticated } from '@/core/store';
+import { useActions, useAppState, useAuthenticated } from '@/state/store';
 import type { ProductSlimModel } from '@/model';
 import { ProductTile } from '../components/ProductTile';
 import { isGreen } from '../components/productTileRules';

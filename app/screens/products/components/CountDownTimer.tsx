@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 import { BodyText, colors, fontSizes } from '@/components/common';
-import { useAppState } from '@/core/store';
+import { useAppState } from '@/state/store';
 import { formatMoney, getDifferenceInMinutes, gqlToDinero, type Money, type ProductModel } from '@/model';
 import {
   calcComissionPerc,

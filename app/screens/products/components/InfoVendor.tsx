@@ -1,7 +1,7 @@
 import { Image } from 'expo-image';
 import { StyleSheet, View } from 'react-native';
 import { BodyText, Button, colors, fontSizes, Icon } from '@/components/common';
-import { useActions, useAppState } from '@/core/store';
+import { useActions, useAppState } from '@/state/store';
 import type { VendorSlimModel } from '@/model';
 import { VendorMedals } from './VendorMedals';
 import { VendorTierBadge } from './VendorTierBadge';

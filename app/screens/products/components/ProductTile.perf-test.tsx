@@ -3,8 +3,8 @@ import { Profiler } from 'react';
 import { ScrollView } from 'react-native';
 import { createOvermind } from 'overmind';
 import { loadOutlines } from '@/components/common/icons/outlines';
-import { storeConfig } from '@/core/store';
-import { measureRendersOnce } from '@/core/testing/measureRendersOnce';
+import { storeConfig } from '@/state/store';
+import { measureRendersOnce } from '@/testing/measureRendersOnce';
 import { ProductTile } from './ProductTile';
 import { cop, fakeProduct } from './testing/fakeProduct';
 

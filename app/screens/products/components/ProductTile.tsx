@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { useWindowDimensions } from 'react-native';
 import { StackActions, useNavigation, useRoute } from '@react-navigation/native';
 import { ReceivingApp } from '@/core/effects/sharing';
-import { useActions, useAppState } from '@/core/store';
+import { useActions, useAppState } from '@/state/store';
 import { formatMoney, type Money, type ProductSlimModel } from '@/model';
 import { CatalogsIcon, type HeartNavigation, type OpenCatalogSheet } from './CatalogsIcon';
 import { calcComissionPerc, offerChipText, tilePrices } from './pricing';

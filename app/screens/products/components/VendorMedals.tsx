@@ -13,7 +13,7 @@ import {
   Modal,
   Paragraphs,
 } from '@/components/common';
-import { useAppState, useAuthenticated } from '@/core/store';
+import { useAppState, useAuthenticated } from '@/state/store';
 import { trackEvent } from '@/core/tracking';
 import type { GqlVendorMedal } from '@/model';
 import { medalExplanation, medalInfo, type MedalDrawingName } from './vendorTexts';

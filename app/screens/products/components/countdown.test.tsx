@@ -2,7 +2,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { createOvermind } from 'overmind';
 import { Provider } from 'overmind-react';
-import { storeConfig } from '@/core/store';
+import { storeConfig } from '@/state/store';
 import { formatMoney, type DepartmentModel, type ProductModel } from '@/model';
 import { countdownStruckPrice, CountDownTimer } from './CountDownTimer';
 import { cop, fakeProduct } from './testing/fakeProduct';

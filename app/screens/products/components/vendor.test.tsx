@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { createOvermind } from 'overmind';
 import { Provider } from 'overmind-react';
-import { storeConfig } from '@/core/store';
+import { storeConfig } from '@/state/store';
 import { trackEvent } from '@/core/tracking';
 import type { VendorSlimModel } from '@/model';
 import { InfoVendor, vendorSummary } from './InfoVendor';

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import type { Context } from '@/core/store';
+import type { Context } from '@/state/store';
 import { clabeControlDigit } from '@/model/clabe';
 import { FieldStatus } from '@/model/validators';
 import { mockActions } from '@/screens/auth/__tests__/renderAuthScreen';

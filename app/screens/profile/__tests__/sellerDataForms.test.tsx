@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import type { Context } from '@/core/store';
+import type { Context } from '@/state/store';
 import type { DepartmentModel } from '@/model/models';
 import { mockActions } from '@/screens/auth/__tests__/renderAuthScreen';
 import { renderInStack } from '@/screens/auth/onboarding/__tests__/renderInStack';

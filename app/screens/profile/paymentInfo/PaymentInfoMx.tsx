@@ -1,8 +1,8 @@
 import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { TextInput } from '@/components/common/inputs/TextInput';
-import type { ScreenNavigation } from '@/core/root/profile';
-import { useActions, useAppEffects, useAppState } from '@/core/store';
+import type { ScreenNavigation } from '@/state/root/profile';
+import { useActions, useAppEffects, useAppState } from '@/state/store';
 import { FieldStatus, allSuccess } from '@/model/validators';
 import { AccentButton } from '../components/AccentButton';
 import { FormPage } from '../components/FormPage';

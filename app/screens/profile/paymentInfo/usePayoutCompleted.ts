@@ -1,4 +1,4 @@
-import { useActions, useAppEffects, useAppState } from '@/core/store';
+import { useActions, useAppEffects, useAppState } from '@/state/store';
 import { payoutSavedToast, type PaymentInfoSource } from './paymentInfoRules';
 
 /** A saved payout account: the confirmation, the wizard's step 5 and the analytics event. */

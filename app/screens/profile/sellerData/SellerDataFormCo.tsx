@@ -5,8 +5,8 @@ import { ModalAutoComplete } from '@/components/common/address/ModalAutoComplete
 import { TextInput } from '@/components/common/inputs/TextInput';
 import { Select } from '@/components/common/selection/Select';
 import { colors } from '@/components/common/tokens/colors';
-import type { FullLocation } from '@/core/state';
-import { useAppState } from '@/core/store';
+import type { FullLocation } from '@/state/rootState';
+import { useAppState } from '@/state/store';
 import {
   allSuccess,
   getDocumentsType,

@@ -1,4 +1,4 @@
-import { useActions } from '@/core/store';
+import { useActions } from '@/state/store';
 import { AccentButton } from '../components/AccentButton';
 
 /** The identity view's way on: the wizard's step 3 and the form's location view. */

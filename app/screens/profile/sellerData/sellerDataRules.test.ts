@@ -1,4 +1,4 @@
-import type { FullLocation } from '@/core/state';
+import type { FullLocation } from '@/state/rootState';
 import { FieldStatus } from '@/model/validators';
 import {
   colombianStart,

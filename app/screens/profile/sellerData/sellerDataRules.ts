@@ -1,5 +1,5 @@
-import type { FieldError } from '@/core/root/profile';
-import type { FullLocation } from '@/core/state';
+import type { FieldError } from '@/state/root/profile';
+import type { FullLocation } from '@/state/rootState';
 import {
   codToNameDocType,
   deleteAccents,

@@ -1,5 +1,5 @@
-import type { FieldError, SellerProfilePayload } from '@/core/root/profile';
-import { useActions, useAppEffects } from '@/core/store';
+import type { FieldError, SellerProfilePayload } from '@/state/root/profile';
+import { useActions, useAppEffects } from '@/state/store';
 import { PROFILE_UPDATE_FAILED } from '@/screens/auth/onboarding/bankInfo/profileRefusal';
 import { useSaveOnce } from '../useSaveOnce';
 import { SAVED_TOAST, type SellerDataSource } from './sellerDataRules';

@@ -1,11 +1,11 @@
 import { createGqlClient } from '@/core/graphql';
-import { rootMutations, rootQueries } from '@/core/root/documents';
-import { storeConfig } from '@/core/store';
-import { makeTestStore } from '@/core/testing/makeTestStore';
+import { rootMutations, rootQueries } from '@/state/root/documents';
+import { storeConfig } from '@/state/store';
+import { makeTestStore } from '@/testing/makeTestStore';
 import { preRegisterUserM, sentOtpCodeM } from '@/state/screening/documents';
 import * as authDocuments from '../documents';
 
-export { MemoryStorage, memoryValues } from '@/core/testing/makeTestStore';
+export { MemoryStorage, memoryValues } from '@/testing/makeTestStore';
 
 /** A store of the real configuration with device effects in memory and clients of its own. */
 export function makeSessionStore() {

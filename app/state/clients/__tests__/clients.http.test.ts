@@ -1,6 +1,6 @@
 import { trackEvent } from '@/core/tracking';
 import { startFakeBackend } from '../../../../fake-backend/test/harness';
-import { eventsNamed, makeRootStore, signIn, type Country } from '@/core/root/__tests__/rootStore';
+import { eventsNamed, makeRootStore, signIn, type Country } from '@/state/root/__tests__/rootStore';
 import { stringifyFilters } from '../state';
 
 jest.mock('@/core/tracking', () => ({

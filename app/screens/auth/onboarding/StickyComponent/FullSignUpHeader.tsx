@@ -2,7 +2,7 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { ArrowBackIcon, CloseIcon } from '@/components/common/icons/namedIcons';
 import { Step, Stepper } from '@/components/common/progress/Stepper';
 import { colors } from '@/components/common/tokens/colors';
-import { useActions, useAppState } from '@/core/store';
+import { useActions, useAppState } from '@/state/store';
 
 export interface FullSignUpHeaderProps {
   closeModal: () => void;

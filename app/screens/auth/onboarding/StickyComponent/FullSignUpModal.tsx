@@ -6,7 +6,7 @@ import { ActionButton } from '@/components/common/buttons/ActionButton';
 import { ModalBackClose } from '@/components/common/modals/ModalBackClose';
 import { colors } from '@/components/common/tokens/colors';
 import { Headline } from '@/components/common/typography/Headline';
-import { useActions, useAppState } from '@/core/store';
+import { useActions, useAppState } from '@/state/store';
 import { FullSignUpHeader } from './FullSignUpHeader';
 import { PaymentInfoCo, PaymentInfoMx } from '@/screens/profile/paymentInfo';
 import { SellerDataFormCo, SellerDataFormMx } from '@/screens/profile/sellerData';

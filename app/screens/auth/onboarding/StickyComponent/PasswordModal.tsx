@@ -7,7 +7,7 @@ import { Divider } from '@/components/common/layout/Divider';
 import { ModalBottomSheet } from '@/components/common/modals/ModalBottomSheet';
 import { colors } from '@/components/common/tokens/colors';
 import { typography } from '@/components/common/typography/typography';
-import { useActions, useAppState } from '@/core/store';
+import { useActions, useAppState } from '@/state/store';
 import { FieldStatus, validatePasswords, validationInitial, type ValidationResult } from '@/model/validators';
 
 export interface PasswordModalProps {

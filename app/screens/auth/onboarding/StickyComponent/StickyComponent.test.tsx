@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import type { Context } from '@/core/store';
+import type { Context } from '@/state/store';
 import { FieldStatus } from '@/model/validators';
 import { renderInStack } from '../__tests__/renderInStack';
 import { StickyComponent } from './StickyComponent';

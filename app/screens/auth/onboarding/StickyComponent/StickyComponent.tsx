@@ -4,7 +4,7 @@ import { StyleSheet, Text, TouchableOpacity, type StyleProp, type ViewStyle } fr
 import { StepButton } from '@/components/common/progress/StepButton';
 import { colors } from '@/components/common/tokens/colors';
 import { typography } from '@/components/common/typography/typography';
-import { useActions, useAppEffects, useAppState, useAuthenticated } from '@/core/store';
+import { useActions, useAppEffects, useAppState, useAuthenticated } from '@/state/store';
 import { FullSignUpModal } from './FullSignUpModal';
 import { PasswordModal } from './PasswordModal';
 import { STICKY_OPTIONS, stickyCountry, stickyPress, type StickyOptionId } from './stickyOptions';

@@ -3,7 +3,7 @@ import { View } from 'react-native';
 import { TextInput } from '@/components/common/inputs/TextInput';
 import { Select } from '@/components/common/selection/Select';
 import { Headline } from '@/components/common/typography/Headline';
-import { useActions, useAppEffects, useAppState } from '@/core/store';
+import { useActions, useAppEffects, useAppState } from '@/state/store';
 import {
   allSuccess,
   getDocumentsType,

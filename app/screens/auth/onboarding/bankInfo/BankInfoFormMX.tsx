@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { View } from 'react-native';
 import { TextInput } from '@/components/common/inputs/TextInput';
 import { Headline } from '@/components/common/typography/Headline';
-import { useActions, useAppEffects, useAppState } from '@/core/store';
+import { useActions, useAppEffects, useAppState } from '@/state/store';
 import { allSuccess, validationInitial, type ValidationResult } from '@/model/validators';
 import { BankInfoLayout, cardStyles } from './BankInfoLayout';
 import { clabeCheck, maskAccount, rfcCheck, zipCodeCheck } from './bankInfoRules';

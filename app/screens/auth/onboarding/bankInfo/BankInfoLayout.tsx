@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { InfoMessage } from '@/components/common/InfoMessage/InfoMessage';
 import { colors } from '@/components/common/tokens/colors';
 import { typography } from '@/components/common/typography/typography';
-import { useActions, useAppEffects, useAppState } from '@/core/store';
+import { useActions, useAppEffects, useAppState } from '@/state/store';
 import { BankInfoFooter } from './BankInfoFooter';
 import { DoLaterBankInfoModal } from './DoLaterBankInfoModal';
 import { EarningsStatusModal } from './EarningsStatusModal';

@@ -1,4 +1,4 @@
-import type { FieldError } from '@/core/root/profile';
+import type { FieldError } from '@/state/root/profile';
 
 export interface PayoutSaveSteps {
   updateProfile(): Promise<FieldError[] | undefined>;

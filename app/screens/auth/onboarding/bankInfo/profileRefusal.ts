@@ -1,4 +1,4 @@
-import type { FieldError } from '@/core/root/profile';
+import type { FieldError } from '@/state/root/profile';
 
 /**
  * Where a refused profile update is shown: under the form's field the refusal names, otherwise its

@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { useAppState } from '@/core/store';
+import { useAppState } from '@/state/store';
 import { payoutNextStep } from './bankInfoRules';
 
 /** Leads on from the payout screen: the home tab or the funnel, by `ab_testing_screening`. */

@@ -1,6 +1,6 @@
 import { useState } from 'react';
-import type { FieldError } from '@/core/root/profile';
-import { useAppEffects } from '@/core/store';
+import type { FieldError } from '@/state/root/profile';
+import { useAppEffects } from '@/state/store';
 import { FieldStatus, type ValidationResult } from '@/model/validators';
 import { PROFILE_UPDATE_FAILED, profileRefusal } from './profileRefusal';
 import { runPayoutSave, type PayoutSaveSteps } from './payoutSave';

@@ -4,7 +4,7 @@ import { StatusBar } from 'expo-status-bar';
 import { InfoMessage } from '@/components/common/InfoMessage/InfoMessage';
 import { InputOTP } from '@/components/common/phone/InputOTP';
 import { colors } from '@/components/common/tokens/colors';
-import { useActions, useAppEffects, useAppState } from '@/core/store';
+import { useActions, useAppEffects, useAppState } from '@/state/store';
 import { OnboardingFooter } from '../components/OnboardingFooter';
 import { OnboardingTitle } from '../components/OnboardingTitle';
 import { useStepProgressHeader } from '../components/useStepProgressHeader';

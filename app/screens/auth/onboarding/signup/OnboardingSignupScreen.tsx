@@ -3,7 +3,7 @@ import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
 import { StatusBar } from 'expo-status-bar';
 import { colors } from '@/components/common/tokens/colors';
 import { fixedSignUpCode } from '@/core/env';
-import { useActions, useAppEffects, useAppState } from '@/core/store';
+import { useActions, useAppEffects, useAppState } from '@/state/store';
 import { OnboardingFooter } from '../components/OnboardingFooter';
 import { OnboardingTitle } from '../components/OnboardingTitle';
 import { useStepProgressHeader } from '../components/useStepProgressHeader';

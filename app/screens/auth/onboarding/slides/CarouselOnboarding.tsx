@@ -3,7 +3,7 @@ import { Animated, FlatList, Image, StyleSheet, useWindowDimensions, View } from
 import { PaginationDots } from '@/components/common/progress/PaginationDots';
 import { Headline } from '@/components/common/typography/Headline';
 import { Paragraphs } from '@/components/common/typography/Paragraphs';
-import { useAppEffects } from '@/core/store';
+import { useAppEffects } from '@/state/store';
 import type { SignUpSlide } from '@/state/onboardingChecklist/actions';
 import { pageIndex } from './carouselIndex';
 

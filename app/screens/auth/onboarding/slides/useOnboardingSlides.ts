@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { useActions } from '@/core/store';
+import { useActions } from '@/state/store';
 import type { SignUpSlide } from '@/state/onboardingChecklist/actions';
 
 /** The start slides, fetched once per mount; `loading` until the answer is stored. */

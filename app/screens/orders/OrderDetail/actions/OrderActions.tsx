@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import { Button } from '@/components/common/buttons/Button';
 import { colors } from '@/components/common/tokens/colors';
-import { useAppEffects, useAppState } from '@/core/store';
+import { useAppEffects, useAppState } from '@/state/store';
 import { canCancelOrder } from '@/model/orderRules';
 import type { OrderView } from '@/model/orderView';
 import { OrderCancel } from './OrderCancel';

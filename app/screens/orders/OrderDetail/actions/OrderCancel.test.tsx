@@ -1,5 +1,5 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { storeConfig } from '@/core/store';
+import { storeConfig } from '@/state/store';
 import type { OrderModel } from '@/model/models';
 import { fakeOrder } from '../../testing/fakeOrder';
 import { renderWithStore } from '../../testing/renderWithStore';

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Button } from '@/components/common/buttons/Button';
 import { colors } from '@/components/common/tokens/colors';
-import { useActions, useAppEffects, useAppState } from '@/core/store';
+import { useActions, useAppEffects, useAppState } from '@/state/store';
 import { moneyToNumber } from '@/model/money';
 import { cancelReasonCode, type CancelReasonGroup } from '@/model/orderRules';
 import { orderView } from '@/model/orderView';

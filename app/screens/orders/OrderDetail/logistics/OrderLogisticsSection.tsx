@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { ChevronRightIcon } from '@/components/common/icons/namedIcons';
 import { colors } from '@/components/common/tokens/colors';
 import { typography } from '@/components/common/typography/typography';
-import { useAppEffects, useAppState, useAuthenticated } from '@/core/store';
+import { useAppEffects, useAppState, useAuthenticated } from '@/state/store';
 import { countriesConstants } from '@/model/countries';
 import { ORDER_STATUS_CONSTANTS } from '@/model/orderStatus';
 import type { OrderView } from '@/model/orderView';

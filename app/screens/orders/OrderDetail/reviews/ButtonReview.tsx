@@ -7,7 +7,7 @@ import { colors } from '@/components/common/tokens/colors';
 import { BodyText } from '@/components/common/typography/BodyText';
 import { H5 } from '@/components/common/typography/Headings';
 import { fontSizes } from '@/components/common/typography/typography';
-import { useAppEffects } from '@/core/store';
+import { useAppEffects } from '@/state/store';
 import type { OrderView } from '@/model/orderView';
 import { ReviewCard } from './ReviewCard';
 import type { RatingProduct } from './reviewRules';

@@ -7,7 +7,7 @@ import { colors } from '@/components/common/tokens/colors';
 import { BodyText } from '@/components/common/typography/BodyText';
 import { H5 } from '@/components/common/typography/Headings';
 import { fontSizes } from '@/components/common/typography/typography';
-import { useAppEffects, useAppState } from '@/core/store';
+import { useAppEffects, useAppState } from '@/state/store';
 import type { OrderView } from '@/model/orderView';
 import { Rating } from '../../components/Rating';
 import { ReviewCard } from './ReviewCard';

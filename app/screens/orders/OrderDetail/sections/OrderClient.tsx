@@ -4,7 +4,7 @@ import { colors } from '@/components/common/tokens/colors';
 import { BodyText } from '@/components/common/typography/BodyText';
 import { H5 } from '@/components/common/typography/Headings';
 import { fontSizes } from '@/components/common/typography/typography';
-import { useActions, useAppEffects } from '@/core/store';
+import { useActions, useAppEffects } from '@/state/store';
 import type { OrderView } from '@/model/orderView';
 
 type Nav = { navigate(name: string, params?: object): void };

@@ -5,7 +5,7 @@ import { colors } from '@/components/common/tokens/colors';
 import { BodyText } from '@/components/common/typography/BodyText';
 import { H5 } from '@/components/common/typography/Headings';
 import { fontSizes, typography } from '@/components/common/typography/typography';
-import { useAppEffects, useAppState } from '@/core/store';
+import { useAppEffects, useAppState } from '@/state/store';
 import { formatMoney } from '@/model/money';
 import type { OrderView } from '@/model/orderView';
 import { modelSettings } from '@/model/settings';

@@ -7,7 +7,7 @@ import { ModalWithClose } from '@/components/common/modals/ModalWithClose';
 import { ShimmerLoader } from '@/components/common/skeleton/ShimmerLoader';
 import { colors } from '@/components/common/tokens/colors';
 import { typography } from '@/components/common/typography/typography';
-import { useActions, useAppEffects, useAppState } from '@/core/store';
+import { useActions, useAppEffects, useAppState } from '@/state/store';
 import { isEligibleCatalog } from '@/model/orderRules';
 import { orderView } from '@/model/orderView';
 import { CatalogItem, type CatalogCard } from './CatalogItem';

@@ -13,7 +13,7 @@ import { ModalBackClose } from '@/components/common/modals/ModalBackClose';
 import { colors } from '@/components/common/tokens/colors';
 import { typography } from '@/components/common/typography/typography';
 import { ReceivingApp } from '@/core/effects/sharing';
-import { useActions, useAppEffects, useAppState } from '@/core/store';
+import { useActions, useAppEffects, useAppState } from '@/state/store';
 import { shortLink } from '@/model/orderRules';
 
 export interface ShareOrderStatusModalProps {

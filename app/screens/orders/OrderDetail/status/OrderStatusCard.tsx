@@ -3,7 +3,7 @@ import { Animated, StyleSheet, View } from 'react-native';
 import { colors } from '@/components/common/tokens/colors';
 import { H5 } from '@/components/common/typography/Headings';
 import { ReceivingApp } from '@/core/effects/sharing';
-import { useActions, useAppEffects, useAppState } from '@/core/store';
+import { useActions, useAppEffects, useAppState } from '@/state/store';
 import { formatMoney } from '@/model/money';
 import { instalmentMessage, paymentLinkMessage, showsPaymentLink, showsTrackingButton } from '@/model/orderRules';
 import { orderStatusAndOrderPayment } from '@/model/orderStatus';

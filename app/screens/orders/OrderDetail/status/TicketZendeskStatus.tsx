@@ -3,7 +3,7 @@ import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { AssignmentReturnIcon, BellIcon, ChatIcon } from '@/components/common/icons/namedIcons';
 import { colors } from '@/components/common/tokens/colors';
-import { useActions, useAppEffects, useAppState } from '@/core/store';
+import { useActions, useAppEffects, useAppState } from '@/state/store';
 import { OrderPaymentStatus } from './OrderPaymentStatus';
 
 type Nav = { navigate(name: string, params?: object): void };

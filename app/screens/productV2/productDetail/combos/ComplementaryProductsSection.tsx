@@ -5,7 +5,7 @@ import { SkeletonLoader } from '@/components/common/skeleton/SkeletonLoader';
 import { BodyText } from '@/components/common/typography/BodyText';
 import { H5 } from '@/components/common/typography/Headings';
 import { colors } from '@/components/common/tokens/colors';
-import { useActions, useAppEffects, useAppState } from '@/core/store';
+import { useActions, useAppEffects, useAppState } from '@/state/store';
 import type { ProductModel } from '@/model';
 import type { CartItem } from '@/model/cartUnits';
 import { toast } from '@/core/effects/toast';

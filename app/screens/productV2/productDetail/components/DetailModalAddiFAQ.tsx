@@ -16,7 +16,7 @@ import { H4 } from '@/components/common/typography/Headings';
 import { colors } from '@/components/common/tokens/colors';
 import { ReceivingApp } from '@/core/effects/sharing';
 import { toast } from '@/core/effects/toast';
-import { useActions } from '@/core/store';
+import { useActions } from '@/state/store';
 import { trackEvent } from '@/core/tracking';
 import { video, VideoEmbed } from '@/platform/video';
 import { ADDI_FAQ, addiVideoMessage, type AddiFaqId } from './addiFaq';

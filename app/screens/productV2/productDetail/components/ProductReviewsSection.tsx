@@ -6,7 +6,7 @@ import { DotsLoader } from '@/components/common/loading/DotsLoader';
 import { BodyText } from '@/components/common/typography/BodyText';
 import { colors } from '@/components/common/tokens/colors';
 import { toast } from '@/core/effects/toast';
-import { useActions, useAppState } from '@/core/store';
+import { useActions, useAppState } from '@/state/store';
 import { trackEvent } from '@/core/tracking';
 import type { ProductReviewModel } from '@/model';
 import { ModalCarouselReviews } from './ModalCarouselReviews';

@@ -1,4 +1,4 @@
-import { useActions, useAppState } from '@/core/store';
+import { useActions, useAppState } from '@/state/store';
 import { ProductVariantOptionsView } from './ProductVariantOptionsView';
 import type { ProductVariantRecord } from './variantSelection';
 

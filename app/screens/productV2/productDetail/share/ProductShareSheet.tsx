@@ -6,7 +6,7 @@ import { BodyText } from '@/components/common/typography/BodyText';
 import { H4 } from '@/components/common/typography/Headings';
 import { colors } from '@/components/common/tokens/colors';
 import { ReceivingApp } from '@/core/effects/sharing';
-import { useActions, useAppState } from '@/core/store';
+import { useActions, useAppState } from '@/state/store';
 import type { ProductModel } from '@/model';
 import { ComplementaryProductCard } from '../components/ComplementaryProductCard';
 import { SelectionCounter } from '../components/SelectionCounter';

@@ -6,7 +6,7 @@ import { BodyText } from '@/components/common/typography/BodyText';
 import { H3 } from '@/components/common/typography/Headings';
 import { colors } from '@/components/common/tokens/colors';
 import { useBackKey } from '@/core/hooks/useBackKey';
-import { useActions, useAppEffects, useAppState, useAuthenticated } from '@/core/store';
+import { useActions, useAppEffects, useAppState, useAuthenticated } from '@/state/store';
 import type { CityModel, DepartmentModel, Money, ProductModel } from '@/model';
 import { gqlToDinero } from '@/model';
 import type { CartItem } from '@/model/cartUnits';

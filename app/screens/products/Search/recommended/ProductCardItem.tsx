@@ -5,7 +5,7 @@ import { StackActions, useNavigation } from '@react-navigation/native';
 import { colors } from '@/components/common/tokens/colors';
 import { BodyText } from '@/components/common/typography/BodyText';
 import { fontSizes } from '@/components/common/typography/typography';
-import { useAppState } from '@/core/store';
+import { useAppState } from '@/state/store';
 import { formatMoney, type Money, type ProductModel } from '@/model';
 import { unitEarning } from '@/model/unitPrices';
 import { CatalogsIcon, type HeartNavigation } from '../../components/CatalogsIcon';

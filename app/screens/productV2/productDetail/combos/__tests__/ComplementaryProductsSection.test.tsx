@@ -2,7 +2,7 @@ import { render, screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { createOvermind } from 'overmind';
 import { Provider } from 'overmind-react';
-import { storeConfig } from '@/core/store';
+import { storeConfig } from '@/state/store';
 import type { ProductModel } from '@/model';
 import { cop, fakeProduct } from '@/screens/products/components/testing/fakeProduct';
 import { ComplementaryProductsSection } from '../ComplementaryProductsSection';

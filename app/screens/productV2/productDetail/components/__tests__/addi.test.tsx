@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'overmind-react';
-import { makeTestStore } from '@/core/testing/makeTestStore';
+import { makeTestStore } from '@/testing/makeTestStore';
 import { trackEvent } from '@/core/tracking';
 import { gqlToDinero } from '@/model';
 import { AddiFaq } from '../AddiFaq';

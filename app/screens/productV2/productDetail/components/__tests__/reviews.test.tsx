@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'overmind-react';
 import { StyleSheet, type ViewStyle } from 'react-native';
 import { toast } from '@/core/effects/toast';
-import { makeTestStore } from '@/core/testing/makeTestStore';
+import { makeTestStore } from '@/testing/makeTestStore';
 import { ProductReviewsSection } from '../ProductReviewsSection';
 import { reviewHeader } from '../reviewSummary';
 import { ReviewsSummary } from '../ReviewsSummary';

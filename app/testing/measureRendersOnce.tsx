@@ -1,7 +1,7 @@
 import { Provider } from 'overmind-react';
 import type { ReactElement, ReactNode } from 'react';
 import { measureRenders, type MeasureRendersOptions } from 'reassure';
-import type { Store } from '@/core/store';
+import type { Store } from '@/state/store';
 
 /**
  * Draws `ui` over `store` once, with no warm-up, and plays `scenario`: render-count tests count what one drawing

@@ -1,5 +1,5 @@
 import { createGqlClient } from '@/core/graphql';
-import { makeTestStore } from '@/core/testing/makeTestStore';
+import { makeTestStore } from '@/testing/makeTestStore';
 import * as catalogDocuments from '@/state/catalogs/documents';
 import * as orderDocuments from '@/state/orders/documents';
 import { rootMutations, rootQueries } from '../documents';
@@ -27,7 +27,7 @@ export async function signIn(graphqlUrl: string, country: Country = 'CO'): Promi
   return body.data.login.token;
 }
 
-export type { Report } from '@/core/testing/makeTestStore';
+export type { Report } from '@/testing/makeTestStore';
 
 /**
  * A store of the real configuration whose root, orders and catalogues clients talk to the fake back

@@ -1,7 +1,7 @@
 import { createOvermindMock } from 'overmind';
 import * as logging from '@/core/logging';
-import { clientsAt, hooksOf, initializeClientsAt, runHooks, startHooks } from '@/core/namespaceRegistry';
-import { storeConfig } from '@/core/store';
+import { clientsAt, hooksOf, initializeClientsAt, runHooks, startHooks } from '@/state/namespaceRegistry';
+import { storeConfig } from '@/state/store';
 
 const client = () => ({ initialize: jest.fn() });
 

@@ -1,6 +1,6 @@
 import { env } from '@/core/env';
 import { configureLogging } from '@/core/logging';
-import { makeTestStore } from '@/core/testing/makeTestStore';
+import { makeTestStore } from '@/testing/makeTestStore';
 import { trackEvent } from '@/core/tracking';
 import { getMoneyConfiguration, resetMoneyConfiguration } from '@/model';
 import * as envModule from '@/core/env';

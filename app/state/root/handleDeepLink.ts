@@ -1,4 +1,4 @@
-import type { Context } from '@/core/store';
+import type { Context } from '@/state/store';
 import { linkEventProperties, matchDeepLink, nonZeroNumber, parseDeepLink, queryText } from '@/model/deepLinkRoutes';
 import { isRegisteredRoute } from '@/model/routeNames';
 

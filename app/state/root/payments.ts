@@ -1,4 +1,4 @@
-import type { Context } from '@/core/store';
+import type { Context } from '@/state/store';
 import { dateToSlash, gqlToClient, gqlToDinero, gqlToOrderSlim, gqlToPayment, gqlToPaymentStats } from '@/model';
 import type { FetchPaymentsQuery, GetClientsWithCreditsQuery, GetSellerHistoryCreditsQuery } from '@/model/gql/graphql';
 

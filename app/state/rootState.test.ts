@@ -1,6 +1,12 @@
 import { createOvermind } from 'overmind';
 import { gqlToDinero, type Money } from '@/model';
-import { initialRootState, relativeChanges, type DepartmentModel, type PaymentModel, type RootState } from './state';
+import {
+  initialRootState,
+  relativeChanges,
+  type DepartmentModel,
+  type PaymentModel,
+  type RootState,
+} from './rootState';
 
 const pesos = (n: number): Money => gqlToDinero(n);
 const payout = (id: number, total: number): PaymentModel => ({

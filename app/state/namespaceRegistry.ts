@@ -1,52 +1,14 @@
 import type { GqlResponseHook, HttpOptions } from '@/core/graphql';
 import type { AnyLifecycle, ClientMoments, InitializableClient, PlainHook } from '@/core/lifecycle';
 import { sendError } from '@/core/logging';
-import { lifecycle as flags } from '@/state/flags';
-import { lifecycle as auth } from '@/state/auth';
-import { lifecycle as cart } from '@/state/cart';
-import { lifecycle as categories } from '@/state/categories';
-import { lifecycle as clients } from '@/state/clients';
-import { lifecycle as content } from '@/state/content';
-import { lifecycle as orders } from '@/state/orders';
-import { lifecycle as search } from '@/state/search';
-import { lifecycle as searchfull } from '@/state/searchfull';
-import { lifecycle as notifications } from '@/state/notifications';
-import { lifecycle as incentives } from '@/state/incentives';
-import { lifecycle as internacionalization } from '@/state/internacionalization';
-import { lifecycle as stories } from '@/state/stories';
-import { lifecycle as combos } from '@/state/combos';
-import { lifecycle as catalogs } from '@/state/catalogs';
-import { lifecycle as screening } from '@/state/screening';
-import { lifecycle as review } from '@/state/review';
-import { lifecycle as referrals } from '@/state/referrals';
-import { lifecycle as onboardingChecklist } from '@/state/onboardingChecklist';
+import { pluck, type NamespaceName } from '@/state/namespaces';
 
 export type { ClientMoments, Lifecycle } from '@/core/lifecycle';
 
 /** Every namespace's hooks, in the store's order: the session and start-up walk them in this order. */
-export const namespaceRegistry = {
-  flags,
-  auth,
-  cart,
-  categories,
-  clients,
-  content,
-  orders,
-  search,
-  searchfull,
-  notifications,
-  incentives,
-  internacionalization,
-  stories,
-  combos,
-  catalogs,
-  screening,
-  review,
-  referrals,
-  onboardingChecklist,
-} as const;
+export const namespaceRegistry = pluck('lifecycle');
 
-export type NamespaceName = keyof typeof namespaceRegistry;
+export type { NamespaceName };
 
 /** The root client's moments: it is bound first at start-up and with every session. */
 export const rootClientMoments: ClientMoments = {
@@ -152,3 +114,9 @@ export function initializeClientsAt(
     client.initialize(options, onResponse);
   }
 }
+
+/**
+ * The registry as a root effect: the session's actions walk the namespaces through it, so no namespace
+ * imports the registry that imports it.
+ */
+export const registry = { hooksOf, runHooks, startHooks, loadAll, clientsAt, initializeClientsAt };

@@ -1,6 +1,6 @@
 import { ReceivingApp } from '@/core/effects/sharing';
-import type { CachedProduct } from '@/core/state';
-import type { Context } from '@/core/store';
+import type { CachedProduct } from '@/state/rootState';
+import type { Context } from '@/state/store';
 import { getDifferenceInHours, orderToText, type Money, type OrderTextItem } from '@/model';
 import {
   ASK_FOR_REVIEW_MESSAGE,

@@ -1,4 +1,4 @@
-import type { Context } from '@/core/store';
+import type { Context } from '@/state/store';
 import { arrayToObject, gqlToDepartment } from '@/model';
 import { getExperienceVoucher, getShippingVoucher, type Voucher } from '@/model/vouchers';
 import { STORAGE_KEYS } from '@/core/storageKeys';

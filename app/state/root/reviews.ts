@@ -1,5 +1,5 @@
-import type { ProductReviewsEntry } from '@/core/state';
-import type { Context } from '@/core/store';
+import type { ProductReviewsEntry } from '@/state/rootState';
+import type { Context } from '@/state/store';
 import { gqlToProductReview, type ProductReviewModel } from '@/model';
 import type { ProductReviewImageInput } from '@/model/gql/graphql';
 

@@ -3,7 +3,7 @@ import { createInMemory } from '@/core/effects/inMemory';
 import type { Storage } from '@/core/effects/storage';
 import type { ShownToast, ToastDuration, ToastGravity } from '@/core/effects/toast';
 import type { Severity } from '@/core/logging';
-import { storeConfig, type Context } from '@/core/store';
+import { storeConfig, type Context } from '@/state/store';
 import { MemoryRestarter } from '@/platform/restart';
 
 type Effects = Context['effects'];

@@ -1,6 +1,6 @@
 import type { GqlResponseRecord } from '@/core/graphql';
 import { STORAGE_KEYS } from '@/core/storageKeys';
-import type { Context } from '@/core/store';
+import type { Context } from '@/state/store';
 
 const INSTALL_DATE_KEY = STORAGE_KEYS.installDate;
 const FRIENDS_FAMILY_KEY = STORAGE_KEYS.friendsFamily;

@@ -1,5 +1,5 @@
-import type { CachedProduct } from '@/core/state';
-import type { Context } from '@/core/store';
+import type { CachedProduct } from '@/state/rootState';
+import type { Context } from '@/state/store';
 import {
   gqlToCategories,
   gqlToCollection,

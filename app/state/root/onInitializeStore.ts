@@ -2,8 +2,8 @@ import { GqlRequestError } from '@/core/graphql';
 import { endpointFor, env } from '@/core/env';
 import { bindClient, buildHttpOptions } from '@/core/httpOptions';
 import { releaseVersion } from '@/core/logging';
-import { clientsAt, hooksOf, type ClientMoments, type NamedClient } from '@/core/namespaceRegistry';
-import type { Context } from '@/core/store';
+import { clientsAt, hooksOf, type ClientMoments, type NamedClient } from '@/state/namespaceRegistry';
+import type { Context } from '@/state/store';
 import { splash } from '@/platform/splash';
 import { SCREENING_KEYS, STORAGE_KEYS } from '@/core/storageKeys';
 
