@@ -61,6 +61,15 @@ describe('generated documents', () => {
     expect(generated.FetchPaymentStatsDocument.toString().trim().startsWith('query fetchPaymentStats')).toBe(true);
   });
 
+  test('a refusal is selected through the shared fragment, never inline', () => {
+    const reaching = documents.filter(([, text]) => text.includes('ValidationErrors'));
+    expect(reaching.length).toBeGreaterThan(30);
+    for (const [name, text] of reaching) {
+      expect([name, /\.\.\.\s*on\s+ValidationErrors\b/.test(text)]).toEqual([name, false]);
+      expect([name, fragmentNames(text)]).toEqual([name, expect.arrayContaining(['validation_errors_fields'])]);
+    }
+  });
+
   test('every document defines each fragment it carries once', () => {
     expect(documents.length).toBeGreaterThan(15);
     for (const [name, document] of documents) {

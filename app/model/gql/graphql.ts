@@ -172,335 +172,6 @@ export { TypeDiscount };
 
 export { TypeMedals };
 
-export type FetchProfileInfoQueryVariables = Exact<{ [key: string]: never; }>;
-
-
-export type FetchProfileInfoQuery = { profile: { id: number, externalId: string | null, firstName: string | null, lastName: string | null, cellphone: string | null, email: string | null, registerDate: string | null, pioneer: boolean | null, cedula: string | null, document_type: string | null, bankAccount: string | null, bankAccountId: string | null, totalSales: number | null, totalEarnings: number | null, sellerCode: string | null, personalCredit: number | null, newPersonalCredit: number | null, need_action: Array<string> | null, showSticky: boolean | null, totalOrders: number | null, totalOrdersCompleted: number | null, totalSharedCatalogs: number | null, totalReferrals: number | null, address: { streetAddress: string | null, extraAddress: string | null, city: string | null, state: string | null, country: string | null, zipCode: string | null, colony: string | null, delegation: string | null, innerNumber: string | null, outsideNumber: string | null } | null, locationOfClients: { stateId: number | null } | null, vouchers: Array<{ id: number, start_date: string | null, end_date: string | null, discount_percentage: number | null, discount_value: number | null, type: TypeDiscount | null, minimal_amount_per_order: number | null, code: string | null }> | null, indicator: { friends_and_family: boolean | null } | null } | null };
-
-export type FetchVouchersQueryVariables = Exact<{ [key: string]: never; }>;
-
-
-export type FetchVouchersQuery = { profile: { vouchers: Array<{ id: number, start_date: string | null, end_date: string | null, discount_percentage: number | null, discount_value: number | null, type: TypeDiscount | null, minimal_amount_per_order: number | null, code: string | null }> | null } | null };
-
-export type AddSellerAccountingDataMutationVariables = Exact<{
-  input: AccountingInput;
-}>;
-
-
-export type AddSellerAccountingDataMutation = { addSellerAccountingData:
-    | { __typename: 'User', id: number, firstName: string | null, lastName: string | null, cellphone: string | null, email: string | null, registerDate: string | null, pioneer: boolean | null, cedula: string | null, document_type: string | null, bankAccount: string | null, bankAccountId: string | null, need_action: Array<string> | null, address: { streetAddress: string | null, city: string | null, state: string | null, country: string | null, innerNumber: string | null, outsideNumber: string | null, zipCode: string | null, colony: string | null, delegation: string | null } | null }
-    | { __typename: 'ValidationErrors', errors: Array<{ field: string | null, message: string }> }
-   };
-
-export type UpdateBankInfoMutationVariables = Exact<{
-  bankAccount: string;
-  bankAccountId: string;
-}>;
-
-
-export type UpdateBankInfoMutation = { updateBankInfo:
-    | { __typename: 'User', id: number, firstName: string | null, lastName: string | null, cellphone: string | null, email: string | null, registerDate: string | null, pioneer: boolean | null, cedula: string | null, bankAccount: string | null, bankAccountId: string | null, address: { streetAddress: string | null, city: string | null, state: string | null, country: string | null } | null }
-    | { __typename: 'ValidationErrors', message: string, errors: Array<{ message: string, field: string | null }> }
-   };
-
-export type SetBankInfoMutationVariables = Exact<{
-  firstName?: string | null | undefined;
-  lastName?: string | null | undefined;
-  rfc: string;
-  clabe: string;
-}>;
-
-
-export type SetBankInfoMutation = { setBankInfo:
-    | { firstName: string | null, lastName: string | null, cedula: string | null, bankAccount: string | null }
-    | { message: string, errors: Array<{ message: string, field: string | null }> }
-   };
-
-export type SetLocationOfClientsMutationVariables = Exact<{
-  input: LocationOfClientsInput;
-}>;
-
-
-export type SetLocationOfClientsMutation = { setLocationOfClients: boolean };
-
-export type SellerCreateMandateMutationVariables = Exact<{
-  dateSince: string;
-  dateUntil: string;
-}>;
-
-
-export type SellerCreateMandateMutation = { sellerCreateMandate:
-    | { __typename: 'SellerMandateResult', status: boolean, message: string | null }
-    | { __typename: 'ValidationErrors' }
-   };
-
-export type FetchDepartmentsQueryVariables = Exact<{ [key: string]: never; }>;
-
-
-export type FetchDepartmentsQuery = { states: Array<{ id: number, displayName: string, shortCode: string, zipCode: string | null, shippingZone: { name: string, cost: number | null }, cities: Array<{ id: number, displayName: string, codAvailable: boolean | null, isCapital: boolean | null }> }> };
-
-export type FetchPaymentsQueryVariables = Exact<{
-  page?: number | null | undefined;
-}>;
-
-
-export type FetchPaymentsQuery = { paymentsV2: { currentPage: number, totalPages: number, totalResults: number, results: Array<{ id: number, date: string, total: number, payment_status: PaymentStatus | null, orders: Array<{ id: number, createDate: string | null, newClientPrice: number | null, number: string | null, newEarnings: number | null, clientProductReviewsAvg: number | null, publicId: string | null, client: { id: number, firstName: string | null, lastName: string | null, credit: number | null }, newStatus: Array<{ id: number, status: string, date: string | null, reason: string | null }> | null, currentNewStatus: { id: number, status: string, date: string | null, reason: string | null } | null, paidBy: Array<{ newAmount: number | null, method: PaymentMethod, smartLink: string | null, paymentStatus: PaymentStatusTransaction | null }> | null, orderRtoReason: { id: number } | null }> }> } };
-
-export type FetchPaymentStatsQueryVariables = Exact<{ [key: string]: never; }>;
-
-
-export type FetchPaymentStatsQuery = { paymentStatsV2: { notPaidEarningsForCompletedOrders: number, notPaidEarningsForOrdersInProgress: number, completedClientPricesTotal: number, completedEarningsTotal: number, completedClientPricesAvg: number, numberOfCompletedOrders: number, referralsEarningsTotal: number, notPaidEarningsForCompletedOrdersOrders: Array<{ id: number, createDate: string | null, newClientPrice: number | null, number: string | null, newEarnings: number | null, clientProductReviewsAvg: number | null, publicId: string | null, client: { id: number, firstName: string | null, lastName: string | null, credit: number | null }, newStatus: Array<{ id: number, status: string, date: string | null, reason: string | null }> | null, currentNewStatus: { id: number, status: string, date: string | null, reason: string | null } | null, paidBy: Array<{ newAmount: number | null, method: PaymentMethod, smartLink: string | null, paymentStatus: PaymentStatusTransaction | null }> | null, orderRtoReason: { id: number } | null }>, notPaidEarningsForOrdersInProgressOrders: Array<{ id: number, createDate: string | null, newClientPrice: number | null, number: string | null, newEarnings: number | null, clientProductReviewsAvg: number | null, publicId: string | null, client: { id: number, firstName: string | null, lastName: string | null, credit: number | null }, newStatus: Array<{ id: number, status: string, date: string | null, reason: string | null }> | null, currentNewStatus: { id: number, status: string, date: string | null, reason: string | null } | null, paidBy: Array<{ newAmount: number | null, method: PaymentMethod, smartLink: string | null, paymentStatus: PaymentStatusTransaction | null }> | null, orderRtoReason: { id: number } | null }>, referralsDetailList: Array<{ total: number | null, status: ReferralStatus | null, remainingDaysInProgram: number | null, user: { id: number, firstName: string | null, lastName: string | null, cellphone: string | null, email: string | null, registerDate: string | null, pioneer: boolean | null, cedula: string | null, bankAccount: string | null, bankAccountId: string | null, totalSales: number | null, totalEarnings: number | null, sellerCode: string | null, address: { state: string | null, streetAddress: string | null, city: string | null } | null } }> } };
-
-export type GetClientsWithCreditsQueryVariables = Exact<{
-  page: number;
-  perPage: number;
-}>;
-
-
-export type GetClientsWithCreditsQuery = { clientsCredits: { currentPage: number, totalPages: number, resultsPerPage: number, totalResults: number, results: Array<{ amount: number, client: { address: string | null, cellphone: string | null, city: string | null, colony: string | null, credit: number | null, delegation: string | null, extraAddress: string | null, firstName: string | null, id: number, innerNumber: string | null, lastName: string | null, outsideNumber: string | null, addressIndications: string | null, registerDate: string | null, zipCode: string | null, updatedAddress: boolean | null, neighborhood: string | null, state: { id: number, displayName: string, shortCode: string, zipCode: string | null, shippingZone: { name: string, cost: number | null }, cities: Array<{ id: number, displayName: string, codAvailable: boolean | null, isCapital: boolean | null }> } | null } }> } };
-
-export type GetSellerHistoryCreditsQueryVariables = Exact<{
-  page: number;
-  perPage: number;
-}>;
-
-
-export type GetSellerHistoryCreditsQuery = { sellerHistoryCredits: { currentPage: number, totalPages: number, resultsPerPage: number, totalResults: number | null, results: Array<{ amount: number, conceptDetail: string | null, dateExpired: string | null, concept: ConceptHistoryTransactionCredits | null, date: string | null }> } };
-
-export type GetSellerCreditToExpireQueryVariables = Exact<{ [key: string]: never; }>;
-
-
-export type GetSellerCreditToExpireQuery = { sellerCreditsToExpire: { dateExpired: string | null, balance: number | null } | null };
-
-export type GetSellerBalanceCreditsQueryVariables = Exact<{ [key: string]: never; }>;
-
-
-export type GetSellerBalanceCreditsQuery = { sellerBalanceCredits: { balance: number } };
-
-export type FetchProductByIdQueryVariables = Exact<{
-  id: number;
-}>;
-
-
-export type FetchProductByIdQuery = { productv2: { id: number, externalId: string | null, name: string, availableQuantity: number | null, description: string | null, weight: number | null, dimensions: string | null, guarantee: string | null, dateNextPrice: string | null, nextPrice: number | null, statusMedalvendor: string | null, productWithVariants: boolean | null, newBasePrice: number | null, techReport: string | null, visible: boolean | null, category: { id: number } | null, guaranteeDetail: { id: number, type: GuaranteeType | null, value: number | null, description: string | null } | null, discount: { basePriceWithoutDiscount: number | null, discountPercent: number | null } | null, image: { url: string } | null, images: Array<{ url: string }> | null, vendor: { id: number, name: string, externalId: string | null, zipCode: string | null, logoImgUrl: string | null, backgroundImgUrl: string | null, warehouseAddress: string | null, address: { streetAddress: string | null, innerNumber: string | null, outsideNumber: string | null, colony: string | null, delegation: string | null, state: string | null } | null, time: { time: string | null, value: number | null } | null, warehouseCity: { id: number, displayName: string, codAvailable: boolean | null, isCapital: boolean | null } | null } | null, reviewSummary: { avg: number | null, count: Array<number> | null } | null, variants: Array<{ name: ProductVariantName | null, details: Array<{ id: number, description: string | null }> | null }> | null, productVariants: Array<{ id: number, name: string | null, availableQuantity: number | null, visible: boolean | null, variants: Array<{ name: ProductVariantName | null, details: Array<{ id: number, description: string | null }> | null }> | null }> | null } | null };
-
-export type FetchProductsByVendorQueryVariables = Exact<{
-  vendorId?: Array<number> | number | null | undefined;
-  categoryId?: Array<number> | number | null | undefined;
-  name?: string | null | undefined;
-  page?: number | null | undefined;
-}>;
-
-
-export type FetchProductsByVendorQuery = { productsv2: { currentPage: number, resultsPerPage: number, totalPages: number, categories: Array<{ count: number, category: { id: number, name: string } }>, results: Array<{ id: number, externalId: string | null, name: string, availableQuantity: number | null, newBasePrice: number | null, visible: boolean | null, trafficLight: FeaturedProductType | null, statusMedalvendor: string | null, dateNextPrice: string | null, discount: { basePriceWithoutDiscount: number | null, discountPercent: number | null } | null, image: { url: string } | null, images: Array<{ url: string }> | null, vendor: { id: number, name: string, externalId: string | null, zipCode: string | null, logoImgUrl: string | null, backgroundImgUrl: string | null, warehouseAddress: string | null, address: { streetAddress: string | null, innerNumber: string | null, outsideNumber: string | null, colony: string | null, delegation: string | null, state: string | null } | null, time: { time: string | null, value: number | null } | null, warehouseCity: { id: number, displayName: string, codAvailable: boolean | null, isCapital: boolean | null } | null } | null, variants: Array<{ name: ProductVariantName | null, details: Array<{ id: number, description: string | null }> | null }> | null, productVariants: Array<{ id: number, externalId: string | null, name: string | null, availableQuantity: number | null, newBasePrice: number | null, visible: boolean | null, discount: { basePriceWithoutDiscount: number | null, discountPercent: number | null } | null, vendor: { id: number, name: string, externalId: string | null, zipCode: string | null, logoImgUrl: string | null, backgroundImgUrl: string | null, warehouseAddress: string | null, address: { streetAddress: string | null, innerNumber: string | null, outsideNumber: string | null, colony: string | null, delegation: string | null, state: string | null } | null, time: { time: string | null, value: number | null } | null, warehouseCity: { id: number, displayName: string, codAvailable: boolean | null, isCapital: boolean | null } | null } | null, variants: Array<{ name: ProductVariantName | null, details: Array<{ id: number, description: string | null }> | null }> | null }> | null, category: { id: number } | null }> } };
-
-export type FetchVendorQueryVariables = Exact<{
-  id?: number | null | undefined;
-}>;
-
-
-export type FetchVendorQuery = { vendors: Array<{ id: number, name: string, logoImgUrl: string | null, backgroundImgUrl: string | null, statusMedalsApp: string | null, countProductsApp: number | null, time: { time: string | null, value: number | null } | null, medals: Array<{ key: TypeMedals, title: string | null, dateLock: string | null, valueMedal: number | null, value: number | null }> | null }> };
-
-export type FetchCollectionsQueryVariables = Exact<{ [key: string]: never; }>;
-
-
-export type FetchCollectionsQuery = { collectionsSortedv2: { results: Array<{ id: number, name: string, description: string | null, publicationTime: string | null, productsSorted: Array<{ id: number, externalId: string | null, name: string, availableQuantity: number | null, newBasePrice: number | null, visible: boolean | null, productWithVariants: boolean | null, trafficLight: FeaturedProductType | null, statusMedalvendor: string | null, dateNextPrice: string | null, discount: { basePriceWithoutDiscount: number | null, discountPercent: number | null } | null, image: { url: string } | null, images: Array<{ url: string }> | null, vendor: { id: number, name: string, externalId: string | null, zipCode: string | null, logoImgUrl: string | null, backgroundImgUrl: string | null, warehouseAddress: string | null, address: { streetAddress: string | null, innerNumber: string | null, outsideNumber: string | null, colony: string | null, delegation: string | null, state: string | null } | null, time: { time: string | null, value: number | null } | null, warehouseCity: { id: number, displayName: string, codAvailable: boolean | null, isCapital: boolean | null } | null } | null }> }> } };
-
-export type FetchCollectionQueryVariables = Exact<{
-  id: number;
-}>;
-
-
-export type FetchCollectionQuery = { collectionv2: { id: number, name: string, description: string | null, publicationTime: string | null, productsSorted: Array<{ id: number, externalId: string | null, name: string, availableQuantity: number | null, newBasePrice: number | null, visible: boolean | null, trafficLight: FeaturedProductType | null, statusMedalvendor: string | null, dateNextPrice: string | null, discount: { basePriceWithoutDiscount: number | null, discountPercent: number | null } | null, image: { url: string } | null, images: Array<{ url: string }> | null, vendor: { id: number, name: string, externalId: string | null, zipCode: string | null, logoImgUrl: string | null, backgroundImgUrl: string | null, warehouseAddress: string | null, address: { streetAddress: string | null, innerNumber: string | null, outsideNumber: string | null, colony: string | null, delegation: string | null, state: string | null } | null, time: { time: string | null, value: number | null } | null, warehouseCity: { id: number, displayName: string, codAvailable: boolean | null, isCapital: boolean | null } | null } | null, variants: Array<{ name: ProductVariantName | null, details: Array<{ id: number, description: string | null }> | null }> | null, productVariants: Array<{ id: number, externalId: string | null, name: string | null, availableQuantity: number | null, newBasePrice: number | null, visible: boolean | null, discount: { basePriceWithoutDiscount: number | null, discountPercent: number | null } | null, vendor: { id: number, name: string, externalId: string | null, zipCode: string | null, logoImgUrl: string | null, backgroundImgUrl: string | null, warehouseAddress: string | null, address: { streetAddress: string | null, innerNumber: string | null, outsideNumber: string | null, colony: string | null, delegation: string | null, state: string | null } | null, time: { time: string | null, value: number | null } | null, warehouseCity: { id: number, displayName: string, codAvailable: boolean | null, isCapital: boolean | null } | null } | null, variants: Array<{ name: ProductVariantName | null, details: Array<{ id: number, description: string | null }> | null }> | null }> | null, category: { id: number } | null }> } | null };
-
-export type GetAssetsQueryVariables = Exact<{ [key: string]: never; }>;
-
-
-export type GetAssetsQuery = { assets: Array<{ id: number, images: Array<string>, section: string }> };
-
-export type GetBannersQueryVariables = Exact<{ [key: string]: never; }>;
-
-
-export type GetBannersQuery = { banners: Array<{ id: number, sortOrder: number, title: string | null, deeplink: string | null, images: Array<string> }> };
-
-export type VariantsQueryVariables = Exact<{ [key: string]: never; }>;
-
-
-export type VariantsQuery = { productVariantValues: Array<{ name: string, label: string, values: Array<string>, enabled: boolean }> };
-
-export type GetOrderEtaQueryVariables = Exact<{
-  vendor_id: number;
-  city_id: number;
-}>;
-
-
-export type GetOrderEtaQuery = { orderEta:
-    | { __typename: 'Eta', dispatchDayInitial: number, dispatchDayFinal: number, logisticsDayInitial: number, logisticsDayFinal: number, etaDateInitialRange: string, etaDateFinalRange: string }
-    | { __typename: 'ValidationError', field: string | null, message: string }
-   };
-
-export type GetOrderQueryVariables = Exact<{
-  id: number;
-}>;
-
-
-export type GetOrderQuery = { orderv3: { id: number, comments: string | null, createDate: string | null, number: string | null, newClientPrice: number | null, newEarnings: number | null, newShipping: number | null, sellerPaid: boolean | null, paymentStatus: PaymentStatus | null, trackingNumber: string | null, publicId: string | null, firstOrder: boolean | null, logisticProvider: string | null, voucherId: number | null, originalShippingCost: number | null, client: { address: string | null, cellphone: string | null, city: string | null, colony: string | null, credit: number | null, delegation: string | null, extraAddress: string | null, firstName: string | null, id: number, innerNumber: string | null, lastName: string | null, outsideNumber: string | null, addressIndications: string | null, registerDate: string | null, zipCode: string | null, updatedAddress: boolean | null, neighborhood: string | null, state: { id: number, displayName: string, shortCode: string, zipCode: string | null, shippingZone: { name: string, cost: number | null }, cities: Array<{ id: number, displayName: string, codAvailable: boolean | null, isCapital: boolean | null }> } | null }, newStatus: Array<{ id: number, status: string, date: string | null, reason: string | null }> | null, currentNewStatus: { id: number, status: string, date: string | null, reason: string | null } | null, vendor: { id: number, name: string, externalId: string | null, zipCode: string | null, warehouseAddress: string | null } | null, cartItems: Array<{ newBasePrice: number | null, quantity: number, newShippingCost: number | null, newSubTotal: number | null, newEarning: number | null, newClientPrice: number | null, product: { newBasePrice: number | null, description: string | null, dimensions: string | null, guarantee: string | null, id: number, externalId: string | null, name: string, techReport: string | null, weight: number | null, brand: { id: number, name: string | null } | null, category: { name: string | null } | null, image: { url: string } | null, images: Array<{ url: string }> | null, vendor: { id: number, name: string, externalId: string | null, zipCode: string | null } | null, variants: Array<{ name: ProductVariantName | null, details: Array<{ id: number, description: string | null }> | null }> | null } }> | null, tarvinaPayment: { id: number } | null, paidBy: Array<{ newAmount: number | null, method: PaymentMethod, smartLink: string | null, paymentStatus: PaymentStatusTransaction | null }> | null, orderRtoReason: { id: number } | null, orderReview: { score: number | null, createdAt: string | null } | null, productShippingReview: { id: number, score: number | null, otherReason: string | null, createdAt: string | null, reason: { id: number, description: string | null } | null } | null, clientProductShippingReview: { id: number, score: number | null, createdAt: string | null, reason: { id: number, description: string | null } | null } | null, clientOrderReview: { score: number | null, createdAt: string | null } | null, clientProductReviews: Array<{ id: number, rating: number | null, product: { name: string } | null, reasons: Array<{ id: number, description: string | null }> | null }> | null } | null };
-
-export type UpdateOrderStatusMutationVariables = Exact<{
-  id: number;
-  status: string;
-  reason: string;
-}>;
-
-
-export type UpdateOrderStatusMutation = { updateOrderStatusv3:
-    | { __typename: 'OrderV3', id: number, comments: string | null, createDate: string | null, number: string | null, newClientPrice: number | null, newEarnings: number | null, newShipping: number | null, sellerPaid: boolean | null, paymentStatus: PaymentStatus | null, trackingNumber: string | null, publicId: string | null, firstOrder: boolean | null, logisticProvider: string | null, voucherId: number | null, originalShippingCost: number | null, client: { address: string | null, cellphone: string | null, city: string | null, colony: string | null, credit: number | null, delegation: string | null, extraAddress: string | null, firstName: string | null, id: number, innerNumber: string | null, lastName: string | null, outsideNumber: string | null, addressIndications: string | null, registerDate: string | null, zipCode: string | null, updatedAddress: boolean | null, neighborhood: string | null, state: { id: number, displayName: string, shortCode: string, zipCode: string | null, shippingZone: { name: string, cost: number | null }, cities: Array<{ id: number, displayName: string, codAvailable: boolean | null, isCapital: boolean | null }> } | null }, newStatus: Array<{ id: number, status: string, date: string | null, reason: string | null }> | null, currentNewStatus: { id: number, status: string, date: string | null, reason: string | null } | null, vendor: { id: number, name: string, externalId: string | null, zipCode: string | null, warehouseAddress: string | null } | null, cartItems: Array<{ newBasePrice: number | null, quantity: number, newShippingCost: number | null, newSubTotal: number | null, newEarning: number | null, newClientPrice: number | null, product: { newBasePrice: number | null, description: string | null, dimensions: string | null, guarantee: string | null, id: number, externalId: string | null, name: string, techReport: string | null, weight: number | null, brand: { id: number, name: string | null } | null, category: { name: string | null } | null, image: { url: string } | null, images: Array<{ url: string }> | null, vendor: { id: number, name: string, externalId: string | null, zipCode: string | null } | null, variants: Array<{ name: ProductVariantName | null, details: Array<{ id: number, description: string | null }> | null }> | null } }> | null, tarvinaPayment: { id: number } | null, paidBy: Array<{ newAmount: number | null, method: PaymentMethod, smartLink: string | null, paymentStatus: PaymentStatusTransaction | null }> | null, orderRtoReason: { id: number } | null, orderReview: { score: number | null, createdAt: string | null } | null, productShippingReview: { id: number, score: number | null, otherReason: string | null, createdAt: string | null, reason: { id: number, description: string | null } | null } | null, clientProductShippingReview: { id: number, score: number | null, createdAt: string | null, reason: { id: number, description: string | null } | null } | null, clientOrderReview: { score: number | null, createdAt: string | null } | null, clientProductReviews: Array<{ id: number, rating: number | null, product: { name: string } | null, reasons: Array<{ id: number, description: string | null }> | null }> | null }
-    | { __typename: 'ValidationErrors', message: string, errors: Array<{ message: string, field: string | null }> }
-   };
-
-export type ProductSharedMutationVariables = Exact<{
-  productId: number;
-}>;
-
-
-export type ProductSharedMutation = { productShared: { success: boolean } };
-
-export type FetchProductReviewsQueryVariables = Exact<{
-  productId: number;
-  page: number;
-  perPage: number;
-  filter?: ProductReviewFilters | null | undefined;
-}>;
-
-
-export type FetchProductReviewsQuery = { productReviews: { currentPage: number, totalPages: number, resultsPerPage: number, results: Array<{ id: number, text: string | null, rating: number, liked: boolean | null, usefulCount: number | null, createdAt: string | null, images: Array<{ url: string, sortOrder: number | null }> | null, reviewer: { firstName: string | null, lastName: string | null } | null, product: { id: number, externalId: string | null } }> } };
-
-export type FetchOrderProductReviewsQueryVariables = Exact<{
-  orderId: number;
-}>;
-
-
-export type FetchOrderProductReviewsQuery = { orderv3: { productReviews: Array<{ id: number, text: string | null, rating: number, liked: boolean | null, usefulCount: number | null, createdAt: string | null, images: Array<{ url: string, sortOrder: number | null }> | null, reviewer: { firstName: string | null, lastName: string | null } | null, product: { id: number, externalId: string | null } }> } | null };
-
-export type CreateProductReviewMutationVariables = Exact<{
-  productId: number;
-  rating: number;
-  text?: string | null | undefined;
-  images?: Array<ProductReviewImageInput | null | undefined> | ProductReviewImageInput | null | undefined;
-  orderId: number;
-}>;
-
-
-export type CreateProductReviewMutation = { createProductReview:
-    | { __typename: 'ProductReview', id: number, text: string | null, rating: number, liked: boolean | null, usefulCount: number | null, createdAt: string | null, images: Array<{ url: string, sortOrder: number | null }> | null, reviewer: { firstName: string | null, lastName: string | null } | null, product: { id: number, externalId: string | null } }
-    | { __typename: 'ValidationErrors', errors: Array<{ field: string | null, message: string }> }
-   };
-
-export type MarkUsefulMutationVariables = Exact<{
-  reviewId: number;
-}>;
-
-
-export type MarkUsefulMutation = { markUseful:
-    | { __typename: 'ProductReview', id: number, text: string | null, rating: number, liked: boolean | null, usefulCount: number | null, createdAt: string | null, images: Array<{ url: string, sortOrder: number | null }> | null, reviewer: { firstName: string | null, lastName: string | null } | null, product: { id: number, externalId: string | null } }
-    | { __typename: 'ValidationErrors', errors: Array<{ field: string | null, message: string }> }
-   };
-
-export type RemoveMarkUsefulMutationVariables = Exact<{
-  reviewId: number;
-}>;
-
-
-export type RemoveMarkUsefulMutation = { removeMarkUseful:
-    | { __typename: 'ProductReview', id: number, text: string | null, rating: number, liked: boolean | null, usefulCount: number | null, createdAt: string | null, images: Array<{ url: string, sortOrder: number | null }> | null, reviewer: { firstName: string | null, lastName: string | null } | null, product: { id: number, externalId: string | null } }
-    | { __typename: 'ValidationErrors', errors: Array<{ field: string | null, message: string }> }
-   };
-
-export type ProfitableProductsPageFieldsFragment = { currentPage: number, totalPages: number, resultsPerPage: number, totalResults: number | null, results: Array<{ id: number, name: string, sales: number | null, rating: number | null, reviews: number | null, newBasePrice: number, image: { url: string } | null, discount: { newBasePriceWithoutDiscount: number | null, discountPercent: number | null, name: string | null, basePriceWithoutDiscount: number | null } | null, vendor: { name: string, id: number, statusMedalsApp: string | null } | null, images: Array<{ id: number | null, url: string, sortOrder: number | null, type: string | null }> }> };
-
-export type ProfitableCategoriesCustomQueryVariables = Exact<{
-  page?: number | null | undefined;
-  perPage?: number | null | undefined;
-}>;
-
-
-export type ProfitableCategoriesCustomQuery = { profitableCategoriesCustom: { currentPage: number, totalPages: number, resultsPerPage: number, totalResults: number | null, results: Array<{ id: number, name: string, sales: number | null, rating: number | null, reviews: number | null, newBasePrice: number, image: { url: string } | null, discount: { newBasePriceWithoutDiscount: number | null, discountPercent: number | null, name: string | null, basePriceWithoutDiscount: number | null } | null, vendor: { name: string, id: number, statusMedalsApp: string | null } | null, images: Array<{ id: number | null, url: string, sortOrder: number | null, type: string | null }> }> } };
-
-export type ProductsByProfitableCategoryQueryVariables = Exact<{
-  categoryId: number;
-  page?: number | null | undefined;
-  perPage?: number | null | undefined;
-}>;
-
-
-export type ProductsByProfitableCategoryQuery = { productsByProfitableCategory: { currentPage: number, totalPages: number, resultsPerPage: number, totalResults: number | null, results: Array<{ id: number, name: string, sales: number | null, rating: number | null, reviews: number | null, newBasePrice: number, image: { url: string } | null, discount: { newBasePriceWithoutDiscount: number | null, discountPercent: number | null, name: string | null, basePriceWithoutDiscount: number | null } | null, vendor: { name: string, id: number, statusMedalsApp: string | null } | null, images: Array<{ id: number | null, url: string, sortOrder: number | null, type: string | null }> }> } };
-
-export type ProfitableCategoriesProductsQueryVariables = Exact<{
-  numProducts?: number | null | undefined;
-}>;
-
-
-export type ProfitableCategoriesProductsQuery = { profitableCategoriesProducts: { customCategoryProducts: Array<{ id: number, name: string, sales: number | null, rating: number | null, reviews: number | null, newBasePrice: number, image: { url: string } | null, discount: { newBasePriceWithoutDiscount: number | null, discountPercent: number | null, name: string | null, basePriceWithoutDiscount: number | null } | null, vendor: { name: string, id: number, statusMedalsApp: string | null } | null }> | null, expertCategoryProducts: Array<{ id: number, name: string, sales: number | null, rating: number | null, reviews: number | null, newBasePrice: number, image: { url: string } | null, discount: { newBasePriceWithoutDiscount: number | null, discountPercent: number | null, name: string | null, basePriceWithoutDiscount: number | null } | null, vendor: { name: string, id: number, statusMedalsApp: string | null } | null }> | null } };
-
-export type ProfitableCategoriesQueryVariables = Exact<{ [key: string]: never; }>;
-
-
-export type ProfitableCategoriesQuery = { profitableCategories: Array<{ id: number, name: string, description: string | null, numProducts: number }> | null };
-
-export type ProfitableProductsTipsQueryVariables = Exact<{
-  page?: number | null | undefined;
-  perPage?: number | null | undefined;
-}>;
-
-
-export type ProfitableProductsTipsQuery = { profitableProductsTips: { currentPage: number, totalPages: number, totalResults: number | null, resultsPerPage: number, results: Array<{ id: number, title: string, iconImageUrl: string | null }> | null } };
-
-export type ProfitableProductsTipQueryVariables = Exact<{
-  tipId: number;
-}>;
-
-
-export type ProfitableProductsTipQuery = { profitableProductsTip: { articleType: string, bannerImageUrl: string | null, title: string, textTop: string | null, subtitleImage: string | null, imageUrl: string | null, videoId: string | null, subtitleText: string | null, textDown: string | null, product: { id: number, rating: number | null, reviews: number | null, newBasePrice: number | null, name: string, vendor: { id: number, businessName: string | null, medals: Array<{ title: string | null, value: number | null } | null> | null } | null, category: { name: string | null } | null } | null } | null };
-
-export type ProfitableProductsGoodPracticesQueryVariables = Exact<{ [key: string]: never; }>;
-
-
-export type ProfitableProductsGoodPracticesQuery = { profitableProductsGoodPractices: Array<{ id: number, title: string, videoId: string } | null> | null };
-
-export type AssetsQueryVariables = Exact<{
-  section?: string | null | undefined;
-}>;
-
-
-export type AssetsQuery = { assets: Array<{ images: Array<string> }> };
-
-export type EventProductMutationVariables = Exact<{
-  productId: number;
-  event?: NameEventProduct | null | undefined;
-}>;
-
-
-export type EventProductMutation = { EventsProduct:
-    | { __typename: 'EventProduct', event: NameEventProduct | null, product: { id: number } | null }
-    | { __typename: 'ValidationErrors', message: string, errors: Array<{ message: string, field: string | null }> }
-   };
-
-export type SendPasswordResetCodeMutationVariables = Exact<{
-  cellphone: string;
-}>;
-
-
-export type SendPasswordResetCodeMutation = { sendPasswordResetCode: boolean };
-
-export type ResetPasswordMutationVariables = Exact<{
-  cellphone: string;
-  code: string;
-  newPassword: string;
-}>;
-
-
-export type ResetPasswordMutation = { resetPassword: { success: boolean, error: PasswordResetError | null, authInfo: { token: string, refresh_token: string | null, user: { indicator: { friends_and_family: boolean | null } | null } } | null } };
-
 export type DepartmentStandardFieldsFragment = { id: number, displayName: string, shortCode: string, zipCode: string | null, shippingZone: { name: string, cost: number | null }, cities: Array<{ id: number, displayName: string, codAvailable: boolean | null, isCapital: boolean | null }> };
 
 export type ClientSlimStandardFieldsFragment = { id: number, firstName: string | null, lastName: string | null, credit: number | null };
@@ -530,6 +201,8 @@ export type OrderStandardFieldsFragment = { id: number, comments: string | null,
 export type ProductReviewStandardFieldsFragment = { id: number, text: string | null, rating: number, liked: boolean | null, usefulCount: number | null, createdAt: string | null, images: Array<{ url: string, sortOrder: number | null }> | null, reviewer: { firstName: string | null, lastName: string | null } | null, product: { id: number, externalId: string | null } };
 
 export type SellerClientSlimFieldsFragment = { address: string | null, cellphone: string | null, city: string | null, colony: string | null, credit: number | null, delegation: string | null, extraAddress: string | null, firstName: string | null, id: number, innerNumber: string | null, lastName: string | null, outsideNumber: string | null, addressIndications: string | null, registerDate: string | null, zipCode: string | null, updatedAddress: boolean | null, neighborhood: string | null, completedOrders: number | null, activeOrders: number | null, placedOrders: number | null, state: { id: number, displayName: string, shortCode: string, zipCode: string | null, shippingZone: { name: string, cost: number | null }, cities: Array<{ id: number, displayName: string, codAvailable: boolean | null, isCapital: boolean | null }> } | null, orders: Array<{ id: number, createDate: string | null, newClientPrice: number | null, number: string | null, newEarnings: number | null, clientProductReviewsAvg: number | null, publicId: string | null, client: { id: number, firstName: string | null, lastName: string | null, credit: number | null }, newStatus: Array<{ id: number, status: string, date: string | null, reason: string | null }> | null, currentNewStatus: { id: number, status: string, date: string | null, reason: string | null } | null, paidBy: Array<{ newAmount: number | null, method: PaymentMethod, smartLink: string | null, paymentStatus: PaymentStatusTransaction | null }> | null, orderRtoReason: { id: number } | null }> | null };
+
+export type ValidationErrorsFieldsFragment = { message: string, errors: Array<{ message: string, field: string | null }> };
 
 export type LoginMutationVariables = Exact<{
   cellphone: string;
@@ -583,7 +256,7 @@ export type FetchShippingRatesQuotationOrderQueryVariables = Exact<{
 
 export type FetchShippingRatesQuotationOrderQuery = { shippingRatesQuotationOrder:
     | { __typename: 'ShippingRatesQuotation', carrier: string | null, payment_methods: Array<string> | null, cost: number | null }
-    | { __typename: 'ValidationErrors', message: string, errors: Array<{ field: string | null, message: string }> }
+    | { __typename: 'ValidationErrors', message: string, errors: Array<{ message: string, field: string | null }> }
    | null };
 
 export type GetAddiRestrictionsQueryVariables = Exact<{ [key: string]: never; }>;
@@ -774,7 +447,7 @@ export type CreateClientMutationVariables = Exact<{
 
 export type CreateClientMutation = { createClient:
     | { __typename: 'Client', address: string | null, cellphone: string | null, city: string | null, colony: string | null, credit: number | null, delegation: string | null, extraAddress: string | null, firstName: string | null, id: number, innerNumber: string | null, lastName: string | null, outsideNumber: string | null, addressIndications: string | null, registerDate: string | null, zipCode: string | null, updatedAddress: boolean | null, neighborhood: string | null, state: { id: number, displayName: string, shortCode: string, zipCode: string | null, shippingZone: { name: string, cost: number | null }, cities: Array<{ id: number, displayName: string, codAvailable: boolean | null, isCapital: boolean | null }> } | null }
-    | { __typename: 'ValidationErrors', errors: Array<{ field: string | null, message: string }> }
+    | { __typename: 'ValidationErrors', message: string, errors: Array<{ message: string, field: string | null }> }
    };
 
 export type UpdateClientSlimMutationVariables = Exact<{
@@ -787,7 +460,7 @@ export type UpdateClientSlimMutationVariables = Exact<{
 
 export type UpdateClientSlimMutation = { updateClientSlim:
     | { __typename: 'Client', id: number }
-    | { __typename: 'ValidationErrors', errors: Array<{ field: string | null, message: string }> }
+    | { __typename: 'ValidationErrors', message: string, errors: Array<{ message: string, field: string | null }> }
    };
 
 export type UpdateClientMutationVariables = Exact<{
@@ -801,7 +474,7 @@ export type UpdateClientMutationVariables = Exact<{
 
 export type UpdateClientMutation = { updateClient:
     | { __typename: 'Client', address: string | null, cellphone: string | null, city: string | null, colony: string | null, credit: number | null, delegation: string | null, extraAddress: string | null, firstName: string | null, id: number, innerNumber: string | null, lastName: string | null, outsideNumber: string | null, addressIndications: string | null, registerDate: string | null, zipCode: string | null, updatedAddress: boolean | null, neighborhood: string | null, state: { id: number, displayName: string, shortCode: string, zipCode: string | null, shippingZone: { name: string, cost: number | null }, cities: Array<{ id: number, displayName: string, codAvailable: boolean | null, isCapital: boolean | null }> } | null }
-    | { __typename: 'ValidationErrors', errors: Array<{ field: string | null, message: string }> }
+    | { __typename: 'ValidationErrors', message: string, errors: Array<{ message: string, field: string | null }> }
    };
 
 export type SetSelfClientMutationVariables = Exact<{
@@ -811,7 +484,7 @@ export type SetSelfClientMutationVariables = Exact<{
 
 export type SetSelfClientMutation = { setSelfClient:
     | { __typename: 'Success', success: boolean }
-    | { __typename: 'ValidationErrors', errors: Array<{ field: string | null, message: string }> }
+    | { __typename: 'ValidationErrors', message: string, errors: Array<{ message: string, field: string | null }> }
    };
 
 export type SearchClientsQueryVariables = Exact<{
@@ -837,7 +510,7 @@ export type SearchLocationByZipCodeQueryVariables = Exact<{
 
 export type SearchLocationByZipCodeQuery = { searchLocationByZipCode:
     | { __typename: 'LocationSuggestions', zip_code: number, is_range: boolean | null, state: string | null, stateId: number | null, stateShortCode: string | null, city: string | null, cityId: number | null, country: string | null, delegation: string | null, colonies: Array<string> }
-    | { __typename: 'ValidationErrors', message: string, errors: Array<{ field: string | null, message: string }> }
+    | { __typename: 'ValidationErrors', message: string, errors: Array<{ message: string, field: string | null }> }
    };
 
 export type SearchClientOrdersQueryVariables = Exact<{
@@ -1073,7 +746,7 @@ export type SaveClientBankInfoMutationVariables = Exact<{
 
 export type SaveClientBankInfoMutation = { saveClientBankInfo:
     | { success: boolean }
-    | { message: string, errors: Array<{ message: string }> }
+    | { message: string, errors: Array<{ message: string, field: string | null }> }
    };
 
 export type SetReturnPaymentMethodMutationVariables = Exact<{
@@ -1084,7 +757,7 @@ export type SetReturnPaymentMethodMutationVariables = Exact<{
 
 export type SetReturnPaymentMethodMutation = { setReturnPaymentMethod:
     | { __typename: 'Success', success: boolean }
-    | { __typename: 'ValidationErrors', message: string }
+    | { __typename: 'ValidationErrors', message: string, errors: Array<{ message: string, field: string | null }> }
    };
 
 export type CreateRtoReasonToOrderMutationVariables = Exact<{
@@ -1121,6 +794,335 @@ export type SaveOrderCancellationReasonMutation = { saveOrderCancellationReason:
     | { __typename: 'Success', success: boolean }
     | { __typename: 'ValidationErrors', message: string, errors: Array<{ message: string, field: string | null }> }
    };
+
+export type FetchProfileInfoQueryVariables = Exact<{ [key: string]: never; }>;
+
+
+export type FetchProfileInfoQuery = { profile: { id: number, externalId: string | null, firstName: string | null, lastName: string | null, cellphone: string | null, email: string | null, registerDate: string | null, pioneer: boolean | null, cedula: string | null, document_type: string | null, bankAccount: string | null, bankAccountId: string | null, totalSales: number | null, totalEarnings: number | null, sellerCode: string | null, personalCredit: number | null, newPersonalCredit: number | null, need_action: Array<string> | null, showSticky: boolean | null, totalOrders: number | null, totalOrdersCompleted: number | null, totalSharedCatalogs: number | null, totalReferrals: number | null, address: { streetAddress: string | null, extraAddress: string | null, city: string | null, state: string | null, country: string | null, zipCode: string | null, colony: string | null, delegation: string | null, innerNumber: string | null, outsideNumber: string | null } | null, locationOfClients: { stateId: number | null } | null, vouchers: Array<{ id: number, start_date: string | null, end_date: string | null, discount_percentage: number | null, discount_value: number | null, type: TypeDiscount | null, minimal_amount_per_order: number | null, code: string | null }> | null, indicator: { friends_and_family: boolean | null } | null } | null };
+
+export type FetchVouchersQueryVariables = Exact<{ [key: string]: never; }>;
+
+
+export type FetchVouchersQuery = { profile: { vouchers: Array<{ id: number, start_date: string | null, end_date: string | null, discount_percentage: number | null, discount_value: number | null, type: TypeDiscount | null, minimal_amount_per_order: number | null, code: string | null }> | null } | null };
+
+export type AddSellerAccountingDataMutationVariables = Exact<{
+  input: AccountingInput;
+}>;
+
+
+export type AddSellerAccountingDataMutation = { addSellerAccountingData:
+    | { __typename: 'User', id: number, firstName: string | null, lastName: string | null, cellphone: string | null, email: string | null, registerDate: string | null, pioneer: boolean | null, cedula: string | null, document_type: string | null, bankAccount: string | null, bankAccountId: string | null, need_action: Array<string> | null, address: { streetAddress: string | null, city: string | null, state: string | null, country: string | null, innerNumber: string | null, outsideNumber: string | null, zipCode: string | null, colony: string | null, delegation: string | null } | null }
+    | { __typename: 'ValidationErrors', message: string, errors: Array<{ message: string, field: string | null }> }
+   };
+
+export type UpdateBankInfoMutationVariables = Exact<{
+  bankAccount: string;
+  bankAccountId: string;
+}>;
+
+
+export type UpdateBankInfoMutation = { updateBankInfo:
+    | { __typename: 'User', id: number, firstName: string | null, lastName: string | null, cellphone: string | null, email: string | null, registerDate: string | null, pioneer: boolean | null, cedula: string | null, bankAccount: string | null, bankAccountId: string | null, address: { streetAddress: string | null, city: string | null, state: string | null, country: string | null } | null }
+    | { __typename: 'ValidationErrors', message: string, errors: Array<{ message: string, field: string | null }> }
+   };
+
+export type SetBankInfoMutationVariables = Exact<{
+  firstName?: string | null | undefined;
+  lastName?: string | null | undefined;
+  rfc: string;
+  clabe: string;
+}>;
+
+
+export type SetBankInfoMutation = { setBankInfo:
+    | { firstName: string | null, lastName: string | null, cedula: string | null, bankAccount: string | null }
+    | { message: string, errors: Array<{ message: string, field: string | null }> }
+   };
+
+export type SetLocationOfClientsMutationVariables = Exact<{
+  input: LocationOfClientsInput;
+}>;
+
+
+export type SetLocationOfClientsMutation = { setLocationOfClients: boolean };
+
+export type SellerCreateMandateMutationVariables = Exact<{
+  dateSince: string;
+  dateUntil: string;
+}>;
+
+
+export type SellerCreateMandateMutation = { sellerCreateMandate:
+    | { __typename: 'SellerMandateResult', status: boolean, message: string | null }
+    | { __typename: 'ValidationErrors' }
+   };
+
+export type FetchDepartmentsQueryVariables = Exact<{ [key: string]: never; }>;
+
+
+export type FetchDepartmentsQuery = { states: Array<{ id: number, displayName: string, shortCode: string, zipCode: string | null, shippingZone: { name: string, cost: number | null }, cities: Array<{ id: number, displayName: string, codAvailable: boolean | null, isCapital: boolean | null }> }> };
+
+export type FetchPaymentsQueryVariables = Exact<{
+  page?: number | null | undefined;
+}>;
+
+
+export type FetchPaymentsQuery = { paymentsV2: { currentPage: number, totalPages: number, totalResults: number, results: Array<{ id: number, date: string, total: number, payment_status: PaymentStatus | null, orders: Array<{ id: number, createDate: string | null, newClientPrice: number | null, number: string | null, newEarnings: number | null, clientProductReviewsAvg: number | null, publicId: string | null, client: { id: number, firstName: string | null, lastName: string | null, credit: number | null }, newStatus: Array<{ id: number, status: string, date: string | null, reason: string | null }> | null, currentNewStatus: { id: number, status: string, date: string | null, reason: string | null } | null, paidBy: Array<{ newAmount: number | null, method: PaymentMethod, smartLink: string | null, paymentStatus: PaymentStatusTransaction | null }> | null, orderRtoReason: { id: number } | null }> }> } };
+
+export type FetchPaymentStatsQueryVariables = Exact<{ [key: string]: never; }>;
+
+
+export type FetchPaymentStatsQuery = { paymentStatsV2: { notPaidEarningsForCompletedOrders: number, notPaidEarningsForOrdersInProgress: number, completedClientPricesTotal: number, completedEarningsTotal: number, completedClientPricesAvg: number, numberOfCompletedOrders: number, referralsEarningsTotal: number, notPaidEarningsForCompletedOrdersOrders: Array<{ id: number, createDate: string | null, newClientPrice: number | null, number: string | null, newEarnings: number | null, clientProductReviewsAvg: number | null, publicId: string | null, client: { id: number, firstName: string | null, lastName: string | null, credit: number | null }, newStatus: Array<{ id: number, status: string, date: string | null, reason: string | null }> | null, currentNewStatus: { id: number, status: string, date: string | null, reason: string | null } | null, paidBy: Array<{ newAmount: number | null, method: PaymentMethod, smartLink: string | null, paymentStatus: PaymentStatusTransaction | null }> | null, orderRtoReason: { id: number } | null }>, notPaidEarningsForOrdersInProgressOrders: Array<{ id: number, createDate: string | null, newClientPrice: number | null, number: string | null, newEarnings: number | null, clientProductReviewsAvg: number | null, publicId: string | null, client: { id: number, firstName: string | null, lastName: string | null, credit: number | null }, newStatus: Array<{ id: number, status: string, date: string | null, reason: string | null }> | null, currentNewStatus: { id: number, status: string, date: string | null, reason: string | null } | null, paidBy: Array<{ newAmount: number | null, method: PaymentMethod, smartLink: string | null, paymentStatus: PaymentStatusTransaction | null }> | null, orderRtoReason: { id: number } | null }>, referralsDetailList: Array<{ total: number | null, status: ReferralStatus | null, remainingDaysInProgram: number | null, user: { id: number, firstName: string | null, lastName: string | null, cellphone: string | null, email: string | null, registerDate: string | null, pioneer: boolean | null, cedula: string | null, bankAccount: string | null, bankAccountId: string | null, totalSales: number | null, totalEarnings: number | null, sellerCode: string | null, address: { state: string | null, streetAddress: string | null, city: string | null } | null } }> } };
+
+export type GetClientsWithCreditsQueryVariables = Exact<{
+  page: number;
+  perPage: number;
+}>;
+
+
+export type GetClientsWithCreditsQuery = { clientsCredits: { currentPage: number, totalPages: number, resultsPerPage: number, totalResults: number, results: Array<{ amount: number, client: { address: string | null, cellphone: string | null, city: string | null, colony: string | null, credit: number | null, delegation: string | null, extraAddress: string | null, firstName: string | null, id: number, innerNumber: string | null, lastName: string | null, outsideNumber: string | null, addressIndications: string | null, registerDate: string | null, zipCode: string | null, updatedAddress: boolean | null, neighborhood: string | null, state: { id: number, displayName: string, shortCode: string, zipCode: string | null, shippingZone: { name: string, cost: number | null }, cities: Array<{ id: number, displayName: string, codAvailable: boolean | null, isCapital: boolean | null }> } | null } }> } };
+
+export type GetSellerHistoryCreditsQueryVariables = Exact<{
+  page: number;
+  perPage: number;
+}>;
+
+
+export type GetSellerHistoryCreditsQuery = { sellerHistoryCredits: { currentPage: number, totalPages: number, resultsPerPage: number, totalResults: number | null, results: Array<{ amount: number, conceptDetail: string | null, dateExpired: string | null, concept: ConceptHistoryTransactionCredits | null, date: string | null }> } };
+
+export type GetSellerCreditToExpireQueryVariables = Exact<{ [key: string]: never; }>;
+
+
+export type GetSellerCreditToExpireQuery = { sellerCreditsToExpire: { dateExpired: string | null, balance: number | null } | null };
+
+export type GetSellerBalanceCreditsQueryVariables = Exact<{ [key: string]: never; }>;
+
+
+export type GetSellerBalanceCreditsQuery = { sellerBalanceCredits: { balance: number } };
+
+export type FetchProductByIdQueryVariables = Exact<{
+  id: number;
+}>;
+
+
+export type FetchProductByIdQuery = { productv2: { id: number, externalId: string | null, name: string, availableQuantity: number | null, description: string | null, weight: number | null, dimensions: string | null, guarantee: string | null, dateNextPrice: string | null, nextPrice: number | null, statusMedalvendor: string | null, productWithVariants: boolean | null, newBasePrice: number | null, techReport: string | null, visible: boolean | null, category: { id: number } | null, guaranteeDetail: { id: number, type: GuaranteeType | null, value: number | null, description: string | null } | null, discount: { basePriceWithoutDiscount: number | null, discountPercent: number | null } | null, image: { url: string } | null, images: Array<{ url: string }> | null, vendor: { id: number, name: string, externalId: string | null, zipCode: string | null, logoImgUrl: string | null, backgroundImgUrl: string | null, warehouseAddress: string | null, address: { streetAddress: string | null, innerNumber: string | null, outsideNumber: string | null, colony: string | null, delegation: string | null, state: string | null } | null, time: { time: string | null, value: number | null } | null, warehouseCity: { id: number, displayName: string, codAvailable: boolean | null, isCapital: boolean | null } | null } | null, reviewSummary: { avg: number | null, count: Array<number> | null } | null, variants: Array<{ name: ProductVariantName | null, details: Array<{ id: number, description: string | null }> | null }> | null, productVariants: Array<{ id: number, name: string | null, availableQuantity: number | null, visible: boolean | null, variants: Array<{ name: ProductVariantName | null, details: Array<{ id: number, description: string | null }> | null }> | null }> | null } | null };
+
+export type FetchProductsByVendorQueryVariables = Exact<{
+  vendorId?: Array<number> | number | null | undefined;
+  categoryId?: Array<number> | number | null | undefined;
+  name?: string | null | undefined;
+  page?: number | null | undefined;
+}>;
+
+
+export type FetchProductsByVendorQuery = { productsv2: { currentPage: number, resultsPerPage: number, totalPages: number, categories: Array<{ count: number, category: { id: number, name: string } }>, results: Array<{ id: number, externalId: string | null, name: string, availableQuantity: number | null, newBasePrice: number | null, visible: boolean | null, trafficLight: FeaturedProductType | null, statusMedalvendor: string | null, dateNextPrice: string | null, discount: { basePriceWithoutDiscount: number | null, discountPercent: number | null } | null, image: { url: string } | null, images: Array<{ url: string }> | null, vendor: { id: number, name: string, externalId: string | null, zipCode: string | null, logoImgUrl: string | null, backgroundImgUrl: string | null, warehouseAddress: string | null, address: { streetAddress: string | null, innerNumber: string | null, outsideNumber: string | null, colony: string | null, delegation: string | null, state: string | null } | null, time: { time: string | null, value: number | null } | null, warehouseCity: { id: number, displayName: string, codAvailable: boolean | null, isCapital: boolean | null } | null } | null, variants: Array<{ name: ProductVariantName | null, details: Array<{ id: number, description: string | null }> | null }> | null, productVariants: Array<{ id: number, externalId: string | null, name: string | null, availableQuantity: number | null, newBasePrice: number | null, visible: boolean | null, discount: { basePriceWithoutDiscount: number | null, discountPercent: number | null } | null, vendor: { id: number, name: string, externalId: string | null, zipCode: string | null, logoImgUrl: string | null, backgroundImgUrl: string | null, warehouseAddress: string | null, address: { streetAddress: string | null, innerNumber: string | null, outsideNumber: string | null, colony: string | null, delegation: string | null, state: string | null } | null, time: { time: string | null, value: number | null } | null, warehouseCity: { id: number, displayName: string, codAvailable: boolean | null, isCapital: boolean | null } | null } | null, variants: Array<{ name: ProductVariantName | null, details: Array<{ id: number, description: string | null }> | null }> | null }> | null, category: { id: number } | null }> } };
+
+export type FetchVendorQueryVariables = Exact<{
+  id?: number | null | undefined;
+}>;
+
+
+export type FetchVendorQuery = { vendors: Array<{ id: number, name: string, logoImgUrl: string | null, backgroundImgUrl: string | null, statusMedalsApp: string | null, countProductsApp: number | null, time: { time: string | null, value: number | null } | null, medals: Array<{ key: TypeMedals, title: string | null, dateLock: string | null, valueMedal: number | null, value: number | null }> | null }> };
+
+export type FetchCollectionsQueryVariables = Exact<{ [key: string]: never; }>;
+
+
+export type FetchCollectionsQuery = { collectionsSortedv2: { results: Array<{ id: number, name: string, description: string | null, publicationTime: string | null, productsSorted: Array<{ id: number, externalId: string | null, name: string, availableQuantity: number | null, newBasePrice: number | null, visible: boolean | null, productWithVariants: boolean | null, trafficLight: FeaturedProductType | null, statusMedalvendor: string | null, dateNextPrice: string | null, discount: { basePriceWithoutDiscount: number | null, discountPercent: number | null } | null, image: { url: string } | null, images: Array<{ url: string }> | null, vendor: { id: number, name: string, externalId: string | null, zipCode: string | null, logoImgUrl: string | null, backgroundImgUrl: string | null, warehouseAddress: string | null, address: { streetAddress: string | null, innerNumber: string | null, outsideNumber: string | null, colony: string | null, delegation: string | null, state: string | null } | null, time: { time: string | null, value: number | null } | null, warehouseCity: { id: number, displayName: string, codAvailable: boolean | null, isCapital: boolean | null } | null } | null }> }> } };
+
+export type FetchCollectionQueryVariables = Exact<{
+  id: number;
+}>;
+
+
+export type FetchCollectionQuery = { collectionv2: { id: number, name: string, description: string | null, publicationTime: string | null, productsSorted: Array<{ id: number, externalId: string | null, name: string, availableQuantity: number | null, newBasePrice: number | null, visible: boolean | null, trafficLight: FeaturedProductType | null, statusMedalvendor: string | null, dateNextPrice: string | null, discount: { basePriceWithoutDiscount: number | null, discountPercent: number | null } | null, image: { url: string } | null, images: Array<{ url: string }> | null, vendor: { id: number, name: string, externalId: string | null, zipCode: string | null, logoImgUrl: string | null, backgroundImgUrl: string | null, warehouseAddress: string | null, address: { streetAddress: string | null, innerNumber: string | null, outsideNumber: string | null, colony: string | null, delegation: string | null, state: string | null } | null, time: { time: string | null, value: number | null } | null, warehouseCity: { id: number, displayName: string, codAvailable: boolean | null, isCapital: boolean | null } | null } | null, variants: Array<{ name: ProductVariantName | null, details: Array<{ id: number, description: string | null }> | null }> | null, productVariants: Array<{ id: number, externalId: string | null, name: string | null, availableQuantity: number | null, newBasePrice: number | null, visible: boolean | null, discount: { basePriceWithoutDiscount: number | null, discountPercent: number | null } | null, vendor: { id: number, name: string, externalId: string | null, zipCode: string | null, logoImgUrl: string | null, backgroundImgUrl: string | null, warehouseAddress: string | null, address: { streetAddress: string | null, innerNumber: string | null, outsideNumber: string | null, colony: string | null, delegation: string | null, state: string | null } | null, time: { time: string | null, value: number | null } | null, warehouseCity: { id: number, displayName: string, codAvailable: boolean | null, isCapital: boolean | null } | null } | null, variants: Array<{ name: ProductVariantName | null, details: Array<{ id: number, description: string | null }> | null }> | null }> | null, category: { id: number } | null }> } | null };
+
+export type GetAssetsQueryVariables = Exact<{ [key: string]: never; }>;
+
+
+export type GetAssetsQuery = { assets: Array<{ id: number, images: Array<string>, section: string }> };
+
+export type GetBannersQueryVariables = Exact<{ [key: string]: never; }>;
+
+
+export type GetBannersQuery = { banners: Array<{ id: number, sortOrder: number, title: string | null, deeplink: string | null, images: Array<string> }> };
+
+export type VariantsQueryVariables = Exact<{ [key: string]: never; }>;
+
+
+export type VariantsQuery = { productVariantValues: Array<{ name: string, label: string, values: Array<string>, enabled: boolean }> };
+
+export type GetOrderEtaQueryVariables = Exact<{
+  vendor_id: number;
+  city_id: number;
+}>;
+
+
+export type GetOrderEtaQuery = { orderEta:
+    | { __typename: 'Eta', dispatchDayInitial: number, dispatchDayFinal: number, logisticsDayInitial: number, logisticsDayFinal: number, etaDateInitialRange: string, etaDateFinalRange: string }
+    | { __typename: 'ValidationError', field: string | null, message: string }
+   };
+
+export type GetOrderQueryVariables = Exact<{
+  id: number;
+}>;
+
+
+export type GetOrderQuery = { orderv3: { id: number, comments: string | null, createDate: string | null, number: string | null, newClientPrice: number | null, newEarnings: number | null, newShipping: number | null, sellerPaid: boolean | null, paymentStatus: PaymentStatus | null, trackingNumber: string | null, publicId: string | null, firstOrder: boolean | null, logisticProvider: string | null, voucherId: number | null, originalShippingCost: number | null, client: { address: string | null, cellphone: string | null, city: string | null, colony: string | null, credit: number | null, delegation: string | null, extraAddress: string | null, firstName: string | null, id: number, innerNumber: string | null, lastName: string | null, outsideNumber: string | null, addressIndications: string | null, registerDate: string | null, zipCode: string | null, updatedAddress: boolean | null, neighborhood: string | null, state: { id: number, displayName: string, shortCode: string, zipCode: string | null, shippingZone: { name: string, cost: number | null }, cities: Array<{ id: number, displayName: string, codAvailable: boolean | null, isCapital: boolean | null }> } | null }, newStatus: Array<{ id: number, status: string, date: string | null, reason: string | null }> | null, currentNewStatus: { id: number, status: string, date: string | null, reason: string | null } | null, vendor: { id: number, name: string, externalId: string | null, zipCode: string | null, warehouseAddress: string | null } | null, cartItems: Array<{ newBasePrice: number | null, quantity: number, newShippingCost: number | null, newSubTotal: number | null, newEarning: number | null, newClientPrice: number | null, product: { newBasePrice: number | null, description: string | null, dimensions: string | null, guarantee: string | null, id: number, externalId: string | null, name: string, techReport: string | null, weight: number | null, brand: { id: number, name: string | null } | null, category: { name: string | null } | null, image: { url: string } | null, images: Array<{ url: string }> | null, vendor: { id: number, name: string, externalId: string | null, zipCode: string | null } | null, variants: Array<{ name: ProductVariantName | null, details: Array<{ id: number, description: string | null }> | null }> | null } }> | null, tarvinaPayment: { id: number } | null, paidBy: Array<{ newAmount: number | null, method: PaymentMethod, smartLink: string | null, paymentStatus: PaymentStatusTransaction | null }> | null, orderRtoReason: { id: number } | null, orderReview: { score: number | null, createdAt: string | null } | null, productShippingReview: { id: number, score: number | null, otherReason: string | null, createdAt: string | null, reason: { id: number, description: string | null } | null } | null, clientProductShippingReview: { id: number, score: number | null, createdAt: string | null, reason: { id: number, description: string | null } | null } | null, clientOrderReview: { score: number | null, createdAt: string | null } | null, clientProductReviews: Array<{ id: number, rating: number | null, product: { name: string } | null, reasons: Array<{ id: number, description: string | null }> | null }> | null } | null };
+
+export type UpdateOrderStatusMutationVariables = Exact<{
+  id: number;
+  status: string;
+  reason: string;
+}>;
+
+
+export type UpdateOrderStatusMutation = { updateOrderStatusv3:
+    | { __typename: 'OrderV3', id: number, comments: string | null, createDate: string | null, number: string | null, newClientPrice: number | null, newEarnings: number | null, newShipping: number | null, sellerPaid: boolean | null, paymentStatus: PaymentStatus | null, trackingNumber: string | null, publicId: string | null, firstOrder: boolean | null, logisticProvider: string | null, voucherId: number | null, originalShippingCost: number | null, client: { address: string | null, cellphone: string | null, city: string | null, colony: string | null, credit: number | null, delegation: string | null, extraAddress: string | null, firstName: string | null, id: number, innerNumber: string | null, lastName: string | null, outsideNumber: string | null, addressIndications: string | null, registerDate: string | null, zipCode: string | null, updatedAddress: boolean | null, neighborhood: string | null, state: { id: number, displayName: string, shortCode: string, zipCode: string | null, shippingZone: { name: string, cost: number | null }, cities: Array<{ id: number, displayName: string, codAvailable: boolean | null, isCapital: boolean | null }> } | null }, newStatus: Array<{ id: number, status: string, date: string | null, reason: string | null }> | null, currentNewStatus: { id: number, status: string, date: string | null, reason: string | null } | null, vendor: { id: number, name: string, externalId: string | null, zipCode: string | null, warehouseAddress: string | null } | null, cartItems: Array<{ newBasePrice: number | null, quantity: number, newShippingCost: number | null, newSubTotal: number | null, newEarning: number | null, newClientPrice: number | null, product: { newBasePrice: number | null, description: string | null, dimensions: string | null, guarantee: string | null, id: number, externalId: string | null, name: string, techReport: string | null, weight: number | null, brand: { id: number, name: string | null } | null, category: { name: string | null } | null, image: { url: string } | null, images: Array<{ url: string }> | null, vendor: { id: number, name: string, externalId: string | null, zipCode: string | null } | null, variants: Array<{ name: ProductVariantName | null, details: Array<{ id: number, description: string | null }> | null }> | null } }> | null, tarvinaPayment: { id: number } | null, paidBy: Array<{ newAmount: number | null, method: PaymentMethod, smartLink: string | null, paymentStatus: PaymentStatusTransaction | null }> | null, orderRtoReason: { id: number } | null, orderReview: { score: number | null, createdAt: string | null } | null, productShippingReview: { id: number, score: number | null, otherReason: string | null, createdAt: string | null, reason: { id: number, description: string | null } | null } | null, clientProductShippingReview: { id: number, score: number | null, createdAt: string | null, reason: { id: number, description: string | null } | null } | null, clientOrderReview: { score: number | null, createdAt: string | null } | null, clientProductReviews: Array<{ id: number, rating: number | null, product: { name: string } | null, reasons: Array<{ id: number, description: string | null }> | null }> | null }
+    | { __typename: 'ValidationErrors', message: string, errors: Array<{ message: string, field: string | null }> }
+   };
+
+export type ProductSharedMutationVariables = Exact<{
+  productId: number;
+}>;
+
+
+export type ProductSharedMutation = { productShared: { success: boolean } };
+
+export type FetchProductReviewsQueryVariables = Exact<{
+  productId: number;
+  page: number;
+  perPage: number;
+  filter?: ProductReviewFilters | null | undefined;
+}>;
+
+
+export type FetchProductReviewsQuery = { productReviews: { currentPage: number, totalPages: number, resultsPerPage: number, results: Array<{ id: number, text: string | null, rating: number, liked: boolean | null, usefulCount: number | null, createdAt: string | null, images: Array<{ url: string, sortOrder: number | null }> | null, reviewer: { firstName: string | null, lastName: string | null } | null, product: { id: number, externalId: string | null } }> } };
+
+export type FetchOrderProductReviewsQueryVariables = Exact<{
+  orderId: number;
+}>;
+
+
+export type FetchOrderProductReviewsQuery = { orderv3: { productReviews: Array<{ id: number, text: string | null, rating: number, liked: boolean | null, usefulCount: number | null, createdAt: string | null, images: Array<{ url: string, sortOrder: number | null }> | null, reviewer: { firstName: string | null, lastName: string | null } | null, product: { id: number, externalId: string | null } }> } | null };
+
+export type CreateProductReviewMutationVariables = Exact<{
+  productId: number;
+  rating: number;
+  text?: string | null | undefined;
+  images?: Array<ProductReviewImageInput | null | undefined> | ProductReviewImageInput | null | undefined;
+  orderId: number;
+}>;
+
+
+export type CreateProductReviewMutation = { createProductReview:
+    | { __typename: 'ProductReview', id: number, text: string | null, rating: number, liked: boolean | null, usefulCount: number | null, createdAt: string | null, images: Array<{ url: string, sortOrder: number | null }> | null, reviewer: { firstName: string | null, lastName: string | null } | null, product: { id: number, externalId: string | null } }
+    | { __typename: 'ValidationErrors', message: string, errors: Array<{ message: string, field: string | null }> }
+   };
+
+export type MarkUsefulMutationVariables = Exact<{
+  reviewId: number;
+}>;
+
+
+export type MarkUsefulMutation = { markUseful:
+    | { __typename: 'ProductReview', id: number, text: string | null, rating: number, liked: boolean | null, usefulCount: number | null, createdAt: string | null, images: Array<{ url: string, sortOrder: number | null }> | null, reviewer: { firstName: string | null, lastName: string | null } | null, product: { id: number, externalId: string | null } }
+    | { __typename: 'ValidationErrors', message: string, errors: Array<{ message: string, field: string | null }> }
+   };
+
+export type RemoveMarkUsefulMutationVariables = Exact<{
+  reviewId: number;
+}>;
+
+
+export type RemoveMarkUsefulMutation = { removeMarkUseful:
+    | { __typename: 'ProductReview', id: number, text: string | null, rating: number, liked: boolean | null, usefulCount: number | null, createdAt: string | null, images: Array<{ url: string, sortOrder: number | null }> | null, reviewer: { firstName: string | null, lastName: string | null } | null, product: { id: number, externalId: string | null } }
+    | { __typename: 'ValidationErrors', message: string, errors: Array<{ message: string, field: string | null }> }
+   };
+
+export type ProfitableProductsPageFieldsFragment = { currentPage: number, totalPages: number, resultsPerPage: number, totalResults: number | null, results: Array<{ id: number, name: string, sales: number | null, rating: number | null, reviews: number | null, newBasePrice: number, image: { url: string } | null, discount: { newBasePriceWithoutDiscount: number | null, discountPercent: number | null, name: string | null, basePriceWithoutDiscount: number | null } | null, vendor: { name: string, id: number, statusMedalsApp: string | null } | null, images: Array<{ id: number | null, url: string, sortOrder: number | null, type: string | null }> }> };
+
+export type ProfitableCategoriesCustomQueryVariables = Exact<{
+  page?: number | null | undefined;
+  perPage?: number | null | undefined;
+}>;
+
+
+export type ProfitableCategoriesCustomQuery = { profitableCategoriesCustom: { currentPage: number, totalPages: number, resultsPerPage: number, totalResults: number | null, results: Array<{ id: number, name: string, sales: number | null, rating: number | null, reviews: number | null, newBasePrice: number, image: { url: string } | null, discount: { newBasePriceWithoutDiscount: number | null, discountPercent: number | null, name: string | null, basePriceWithoutDiscount: number | null } | null, vendor: { name: string, id: number, statusMedalsApp: string | null } | null, images: Array<{ id: number | null, url: string, sortOrder: number | null, type: string | null }> }> } };
+
+export type ProductsByProfitableCategoryQueryVariables = Exact<{
+  categoryId: number;
+  page?: number | null | undefined;
+  perPage?: number | null | undefined;
+}>;
+
+
+export type ProductsByProfitableCategoryQuery = { productsByProfitableCategory: { currentPage: number, totalPages: number, resultsPerPage: number, totalResults: number | null, results: Array<{ id: number, name: string, sales: number | null, rating: number | null, reviews: number | null, newBasePrice: number, image: { url: string } | null, discount: { newBasePriceWithoutDiscount: number | null, discountPercent: number | null, name: string | null, basePriceWithoutDiscount: number | null } | null, vendor: { name: string, id: number, statusMedalsApp: string | null } | null, images: Array<{ id: number | null, url: string, sortOrder: number | null, type: string | null }> }> } };
+
+export type ProfitableCategoriesProductsQueryVariables = Exact<{
+  numProducts?: number | null | undefined;
+}>;
+
+
+export type ProfitableCategoriesProductsQuery = { profitableCategoriesProducts: { customCategoryProducts: Array<{ id: number, name: string, sales: number | null, rating: number | null, reviews: number | null, newBasePrice: number, image: { url: string } | null, discount: { newBasePriceWithoutDiscount: number | null, discountPercent: number | null, name: string | null, basePriceWithoutDiscount: number | null } | null, vendor: { name: string, id: number, statusMedalsApp: string | null } | null }> | null, expertCategoryProducts: Array<{ id: number, name: string, sales: number | null, rating: number | null, reviews: number | null, newBasePrice: number, image: { url: string } | null, discount: { newBasePriceWithoutDiscount: number | null, discountPercent: number | null, name: string | null, basePriceWithoutDiscount: number | null } | null, vendor: { name: string, id: number, statusMedalsApp: string | null } | null }> | null } };
+
+export type ProfitableCategoriesQueryVariables = Exact<{ [key: string]: never; }>;
+
+
+export type ProfitableCategoriesQuery = { profitableCategories: Array<{ id: number, name: string, description: string | null, numProducts: number }> | null };
+
+export type ProfitableProductsTipsQueryVariables = Exact<{
+  page?: number | null | undefined;
+  perPage?: number | null | undefined;
+}>;
+
+
+export type ProfitableProductsTipsQuery = { profitableProductsTips: { currentPage: number, totalPages: number, totalResults: number | null, resultsPerPage: number, results: Array<{ id: number, title: string, iconImageUrl: string | null }> | null } };
+
+export type ProfitableProductsTipQueryVariables = Exact<{
+  tipId: number;
+}>;
+
+
+export type ProfitableProductsTipQuery = { profitableProductsTip: { articleType: string, bannerImageUrl: string | null, title: string, textTop: string | null, subtitleImage: string | null, imageUrl: string | null, videoId: string | null, subtitleText: string | null, textDown: string | null, product: { id: number, rating: number | null, reviews: number | null, newBasePrice: number | null, name: string, vendor: { id: number, businessName: string | null, medals: Array<{ title: string | null, value: number | null } | null> | null } | null, category: { name: string | null } | null } | null } | null };
+
+export type ProfitableProductsGoodPracticesQueryVariables = Exact<{ [key: string]: never; }>;
+
+
+export type ProfitableProductsGoodPracticesQuery = { profitableProductsGoodPractices: Array<{ id: number, title: string, videoId: string } | null> | null };
+
+export type AssetsQueryVariables = Exact<{
+  section?: string | null | undefined;
+}>;
+
+
+export type AssetsQuery = { assets: Array<{ images: Array<string> }> };
+
+export type EventProductMutationVariables = Exact<{
+  productId: number;
+  event?: NameEventProduct | null | undefined;
+}>;
+
+
+export type EventProductMutation = { EventsProduct:
+    | { __typename: 'EventProduct', event: NameEventProduct | null, product: { id: number } | null }
+    | { __typename: 'ValidationErrors', message: string, errors: Array<{ message: string, field: string | null }> }
+   };
+
+export type SendPasswordResetCodeMutationVariables = Exact<{
+  cellphone: string;
+}>;
+
+
+export type SendPasswordResetCodeMutation = { sendPasswordResetCode: boolean };
+
+export type ResetPasswordMutationVariables = Exact<{
+  cellphone: string;
+  code: string;
+  newPassword: string;
+}>;
+
+
+export type ResetPasswordMutation = { resetPassword: { success: boolean, error: PasswordResetError | null, authInfo: { token: string, refresh_token: string | null, user: { indicator: { friends_and_family: boolean | null } | null } } | null } };
 
 export type PreRegisterUserMutationVariables = Exact<{
   first_name?: string | null | undefined;
@@ -1245,7 +1247,7 @@ export type FetchStoryQueryVariables = Exact<{
 
 export type FetchStoryQuery = { story:
     | { __typename: 'Story', id: number, title: string | null, description: string | null, img_url: string | null, seen: boolean | null, sort_order: number | null, items: Array<{ id: number, type: string | null, content_url: string | null, sort_order: number | null, seen: boolean | null, text: string | null, cta_name: string | null, cta_type: string | null, cta_link: string | null, button_prev: string | null, button_next: string | null, button_next_time: number | null }> }
-    | { __typename: 'ValidationErrors', errors: Array<{ message: string }> }
+    | { __typename: 'ValidationErrors', message: string, errors: Array<{ message: string, field: string | null }> }
    };
 
 export type MarkStoryItemsAsSeenMutationVariables = Exact<{
@@ -1276,42 +1278,6 @@ export class TypedDocumentString<TResult, TVariables>
     return this.value;
   }
 }
-export const ProfitableProductsPageFieldsFragmentDoc = new TypedDocumentString(`
-    fragment profitable_products_page_fields on ProfitableProductsPage {
-  currentPage
-  totalPages
-  resultsPerPage
-  totalResults
-  results {
-    id
-    name
-    image {
-      url
-    }
-    sales
-    rating
-    reviews
-    newBasePrice
-    discount {
-      newBasePriceWithoutDiscount
-      discountPercent
-      name
-      basePriceWithoutDiscount
-    }
-    vendor {
-      name
-      id
-      statusMedalsApp
-    }
-    images {
-      id
-      url
-      sortOrder
-      type
-    }
-  }
-}
-    `, {"fragmentName":"profitable_products_page_fields"}) as unknown as TypedDocumentString<ProfitableProductsPageFieldsFragment, unknown>;
 export const VendorStandardFieldsFragmentDoc = new TypedDocumentString(`
     fragment vendor_standard_fields on Vendor {
   id
@@ -2066,6 +2032,1963 @@ fragment order_slim_standard_fields on OrderSlim {
   clientProductReviewsAvg
   publicId
 }`, {"fragmentName":"seller_client_slim_fields"}) as unknown as TypedDocumentString<SellerClientSlimFieldsFragment, unknown>;
+export const ValidationErrorsFieldsFragmentDoc = new TypedDocumentString(`
+    fragment validation_errors_fields on ValidationErrors {
+  message
+  errors {
+    message
+    field
+  }
+}
+    `, {"fragmentName":"validation_errors_fields"}) as unknown as TypedDocumentString<ValidationErrorsFieldsFragment, unknown>;
+export const ProfitableProductsPageFieldsFragmentDoc = new TypedDocumentString(`
+    fragment profitable_products_page_fields on ProfitableProductsPage {
+  currentPage
+  totalPages
+  resultsPerPage
+  totalResults
+  results {
+    id
+    name
+    image {
+      url
+    }
+    sales
+    rating
+    reviews
+    newBasePrice
+    discount {
+      newBasePriceWithoutDiscount
+      discountPercent
+      name
+      basePriceWithoutDiscount
+    }
+    vendor {
+      name
+      id
+      statusMedalsApp
+    }
+    images {
+      id
+      url
+      sortOrder
+      type
+    }
+  }
+}
+    `, {"fragmentName":"profitable_products_page_fields"}) as unknown as TypedDocumentString<ProfitableProductsPageFieldsFragment, unknown>;
+export const LoginDocument = new TypedDocumentString(`
+    mutation login($cellphone: String!, $password: String!, $pushToken: String) {
+  login(
+    cellphone: $cellphone
+    password: $password
+    pushToken: $pushToken
+    useExpirationPolicy: true
+  ) {
+    __typename
+    ... on AuthInfo {
+      user {
+        id
+        externalId
+        firstName
+        lastName
+        cellphone
+        email
+        sellerCode
+        indicator {
+          friends_and_family
+        }
+      }
+      token
+      refresh_token
+    }
+    ...validation_errors_fields
+  }
+}
+    fragment validation_errors_fields on ValidationErrors {
+  message
+  errors {
+    message
+    field
+  }
+}`) as unknown as TypedDocumentString<LoginMutation, LoginMutationVariables>;
+export const RefreshTokenDocument = new TypedDocumentString(`
+    mutation RefreshToken($token: String!) {
+  refreshToken(token: $token) {
+    token
+    refresh_token
+  }
+}
+    `) as unknown as TypedDocumentString<RefreshTokenMutation, RefreshTokenMutationVariables>;
+export const GetNewTokensDocument = new TypedDocumentString(`
+    mutation GetNewTokens($token: String!) {
+  getNewTokens(token: $token) {
+    __typename
+    ... on RefreshTokenResult {
+      token
+      refresh_token
+    }
+    ...validation_errors_fields
+  }
+}
+    fragment validation_errors_fields on ValidationErrors {
+  message
+  errors {
+    message
+    field
+  }
+}`) as unknown as TypedDocumentString<GetNewTokensMutation, GetNewTokensMutationVariables>;
+export const UpdateSellerPushTokenDocument = new TypedDocumentString(`
+    mutation UpdateSellerPushToken($pushToken: String!) {
+  updateSellerPushToken(pushToken: $pushToken)
+}
+    `) as unknown as TypedDocumentString<UpdateSellerPushTokenMutation, UpdateSellerPushTokenMutationVariables>;
+export const FetchShippingRatesQuotationOrderDocument = new TypedDocumentString(`
+    query fetchShippingRatesQuotationOrder($weight: Int, $width: Int, $depth: Int, $height: Int, $origin_code_postal: String!, $origin_country: String!, $destination_code_postal: String!, $destination_country: String!, $origin_address: String!, $destination_address: String!) {
+  shippingRatesQuotationOrder(
+    weight: $weight
+    width: $width
+    depth: $depth
+    height: $height
+    origin_code_postal: $origin_code_postal
+    origin_country: $origin_country
+    destination_code_postal: $destination_code_postal
+    destination_country: $destination_country
+    origin_address: $origin_address
+    destination_address: $destination_address
+  ) {
+    __typename
+    ... on ShippingRatesQuotation {
+      carrier
+      payment_methods
+      cost
+    }
+    ...validation_errors_fields
+  }
+}
+    fragment validation_errors_fields on ValidationErrors {
+  message
+  errors {
+    message
+    field
+  }
+}`) as unknown as TypedDocumentString<FetchShippingRatesQuotationOrderQuery, FetchShippingRatesQuotationOrderQueryVariables>;
+export const GetAddiRestrictionsDocument = new TypedDocumentString(`
+    query getAddiRestrictions {
+  getAddiRestrictions {
+    ... on PaymentRestrictionType {
+      keywords
+      minimum_value
+      vendor_ids
+      product_category_ids
+    }
+  }
+}
+    `) as unknown as TypedDocumentString<GetAddiRestrictionsQuery, GetAddiRestrictionsQueryVariables>;
+export const CreateOrderV2Document = new TypedDocumentString(`
+    mutation createOrderV2($items: [CartItemInput!]!, $total: CartItemInput!, $clientId: Int!, $comments: String, $payBy: [PaymentMethodAndAmountInput!]!, $logistic_provider: String!) {
+  createOrderV3(
+    cartItems: $items
+    total: $total
+    clientId: $clientId
+    comments: $comments
+    payBy: $payBy
+    logistic_provider: $logistic_provider
+  ) {
+    __typename
+    ... on OrderV3 {
+      ...order_standard_fields
+      seller {
+        user {
+          personalCredit
+          newPersonalCredit
+        }
+      }
+    }
+    ... on CreateOrderError {
+      errorType
+      message
+      sellerMessage
+    }
+  }
+}
+    fragment department_standard_fields on State {
+  id
+  displayName
+  shortCode
+  zipCode
+  shippingZone {
+    name
+    cost
+  }
+  cities {
+    id
+    displayName
+    codAvailable
+    isCapital
+  }
+}
+fragment client_standard_fields on Client {
+  address
+  cellphone
+  city
+  colony
+  credit
+  delegation
+  extraAddress
+  firstName
+  id
+  innerNumber
+  lastName
+  outsideNumber
+  addressIndications
+  registerDate
+  zipCode
+  updatedAddress
+  neighborhood
+  state {
+    ...department_standard_fields
+  }
+}
+fragment historic_product_fields on Product {
+  newBasePrice
+  description
+  dimensions
+  guarantee
+  id
+  externalId
+  name
+  techReport
+  weight
+  brand {
+    id
+    name
+  }
+  category {
+    name
+  }
+  image {
+    url
+  }
+  images {
+    url
+  }
+  vendor {
+    id
+    name
+    externalId
+    zipCode
+  }
+  variants {
+    name
+    details {
+      id
+      description
+    }
+  }
+}
+fragment order_status_v2_standard_fields on OrderStatusV2 {
+  id
+  status
+  date
+  reason
+}
+fragment order_standard_fields on OrderV3 {
+  id
+  comments
+  createDate
+  number
+  client {
+    ...client_standard_fields
+  }
+  newClientPrice
+  newEarnings
+  newShipping
+  sellerPaid
+  newStatus {
+    ...order_status_v2_standard_fields
+  }
+  currentNewStatus {
+    ...order_status_v2_standard_fields
+  }
+  paymentStatus
+  trackingNumber
+  publicId
+  vendor {
+    id
+    name
+    externalId
+    zipCode
+    warehouseAddress
+  }
+  cartItems {
+    product {
+      ...historic_product_fields
+    }
+    newBasePrice
+    quantity
+    newShippingCost
+    newSubTotal
+    newEarning
+    newClientPrice
+  }
+  tarvinaPayment {
+    id
+  }
+  firstOrder
+  paidBy {
+    newAmount
+    method
+    smartLink
+    paymentStatus
+  }
+  orderRtoReason {
+    id
+  }
+  logisticProvider
+  voucherId
+  originalShippingCost
+  orderReview {
+    score
+    createdAt
+  }
+  productShippingReview {
+    id
+    score
+    reason {
+      id
+      description
+    }
+    otherReason
+    createdAt
+  }
+  clientProductShippingReview {
+    id
+    reason {
+      id
+      description
+    }
+    score
+    createdAt
+  }
+  clientOrderReview {
+    score
+    createdAt
+  }
+  clientProductReviews {
+    id
+    rating
+    product {
+      name
+    }
+    reasons {
+      id
+      description
+    }
+  }
+}`) as unknown as TypedDocumentString<CreateOrderV2Mutation, CreateOrderV2MutationVariables>;
+export const CreateCatalogDocument = new TypedDocumentString(`
+    mutation createCatalog($name: String!, $averageTicket: Boolean) {
+  createCatalog(name: $name, averageTicket: $averageTicket) {
+    __typename
+    ... on Catalog {
+      uri
+      id
+      name
+      updatedAt
+    }
+    ...validation_errors_fields
+  }
+}
+    fragment validation_errors_fields on ValidationErrors {
+  message
+  errors {
+    message
+    field
+  }
+}`) as unknown as TypedDocumentString<CreateCatalogMutation, CreateCatalogMutationVariables>;
+export const UpdateCatalogDocument = new TypedDocumentString(`
+    mutation updateCatalog($catalogId: Int, $name: String, $sellerContact: String, $sellerBrandImage: String, $sellerBrandName: String, $sellerSocialMedia: String) {
+  updateCatalog(
+    catalogId: $catalogId
+    name: $name
+    sellerContact: $sellerContact
+    sellerBrandImage: $sellerBrandImage
+    sellerBrandName: $sellerBrandName
+    sellerSocialMedia: $sellerSocialMedia
+  ) {
+    __typename
+    ... on UpdateCatalogResult {
+      catalog {
+        id
+        uri
+        name
+        updatedAt
+      }
+      sellerCatalog {
+        sellerContact
+        sellerBrandImage
+        sellerBrandName
+        sellerSocialMedia
+      }
+    }
+    ...validation_errors_fields
+  }
+}
+    fragment validation_errors_fields on ValidationErrors {
+  message
+  errors {
+    message
+    field
+  }
+}`) as unknown as TypedDocumentString<UpdateCatalogMutation, UpdateCatalogMutationVariables>;
+export const AddProductToCatalogDocument = new TypedDocumentString(`
+    mutation addProductToCatalog($catalogId: Int!, $productId: Int!) {
+  addProductToCatalog(catalogId: $catalogId, productId: $productId) {
+    __typename
+    ... on Success {
+      success
+    }
+    ...validation_errors_fields
+  }
+}
+    fragment validation_errors_fields on ValidationErrors {
+  message
+  errors {
+    message
+    field
+  }
+}`) as unknown as TypedDocumentString<AddProductToCatalogMutation, AddProductToCatalogMutationVariables>;
+export const RemoveProductsFromCatalogDocument = new TypedDocumentString(`
+    mutation removeProductsFromCatalog($catalogId: Int!, $productIds: [Int!]!) {
+  removeProductsFromCatalog(catalogId: $catalogId, productIds: $productIds) {
+    __typename
+    ... on Success {
+      success
+    }
+    ...validation_errors_fields
+  }
+}
+    fragment validation_errors_fields on ValidationErrors {
+  message
+  errors {
+    message
+    field
+  }
+}`) as unknown as TypedDocumentString<RemoveProductsFromCatalogMutation, RemoveProductsFromCatalogMutationVariables>;
+export const RemoveCatalogsDocument = new TypedDocumentString(`
+    mutation removeCatalogs($catalogIds: [Int!]!) {
+  removeCatalogs(catalogIds: $catalogIds) {
+    __typename
+    ... on Success {
+      success
+    }
+  }
+}
+    `) as unknown as TypedDocumentString<RemoveCatalogsMutation, RemoveCatalogsMutationVariables>;
+export const AddCatalogForClientsDocument = new TypedDocumentString(`
+    mutation addCatalogForClients($clientId: Int!, $catalogIds: [Int!]!) {
+  addCatalogForClient(clientId: $clientId, catalogIds: $catalogIds) {
+    __typename
+    ... on ClientCatalog {
+      client {
+        firstName
+      }
+      catalog {
+        uri
+        id
+        name
+      }
+    }
+    ...validation_errors_fields
+  }
+}
+    fragment validation_errors_fields on ValidationErrors {
+  message
+  errors {
+    message
+    field
+  }
+}`) as unknown as TypedDocumentString<AddCatalogForClientsMutation, AddCatalogForClientsMutationVariables>;
+export const MarkCatalogAsSharedDocument = new TypedDocumentString(`
+    mutation markCatalogAsShared($catalogId: Int!) {
+  markCatalogAsShared(catalogId: $catalogId) {
+    success
+  }
+}
+    `) as unknown as TypedDocumentString<MarkCatalogAsSharedMutation, MarkCatalogAsSharedMutationVariables>;
+export const FetchCatalogsDocument = new TypedDocumentString(`
+    query fetchCatalogs($name: String, $page: Int, $perPage: Int) {
+  catalogsv2(name: $name, page: $page, perPage: $perPage) {
+    currentPage
+    totalPages
+    resultsPerPage
+    total
+    sellerCatalog {
+      sellerContact
+      sellerBrandImage
+      sellerBrandName
+      sellerSocialMedia
+    }
+    results {
+      id
+      name
+      uri
+      totalProducts
+      updatedAt
+      firstCatalog
+      type {
+        id
+        name
+        kindOfCatalogType
+      }
+      products {
+        ...product_slim_standard_fields
+      }
+    }
+  }
+}
+    fragment vendor_standard_fields on Vendor {
+  id
+  name
+  externalId
+  zipCode
+  logoImgUrl
+  backgroundImgUrl
+  warehouseAddress
+  address {
+    streetAddress
+    innerNumber
+    outsideNumber
+    colony
+    delegation
+    state
+  }
+  time {
+    time
+    value
+  }
+  warehouseCity {
+    id
+    displayName
+    codAvailable
+    isCapital
+  }
+}
+fragment product_slim_standard_fields on ProductSlim {
+  id
+  externalId
+  name
+  availableQuantity
+  newBasePrice
+  discount {
+    basePriceWithoutDiscount
+    discountPercent
+  }
+  image {
+    url
+  }
+  images {
+    url
+  }
+  visible
+  vendor {
+    ...vendor_standard_fields
+  }
+  variants {
+    name
+    details {
+      id
+      description
+    }
+  }
+  productVariants {
+    id
+    externalId
+    name
+    availableQuantity
+    newBasePrice
+    discount {
+      basePriceWithoutDiscount
+      discountPercent
+    }
+    vendor {
+      ...vendor_standard_fields
+    }
+    visible
+    variants {
+      name
+      details {
+        id
+        description
+      }
+    }
+  }
+  trafficLight
+  statusMedalvendor
+  dateNextPrice
+  category {
+    id
+  }
+}`) as unknown as TypedDocumentString<FetchCatalogsQuery, FetchCatalogsQueryVariables>;
+export const ProductsByCatalogDocument = new TypedDocumentString(`
+    query productsByCatalog($catalogId: Int!, $name: String, $page: Int, $perPage: Int) {
+  productsByCatalogv2(
+    catalogId: $catalogId
+    name: $name
+    page: $page
+    perPage: $perPage
+  ) {
+    __typename
+    ... on PaginatedProductsv2 {
+      currentPage
+      totalPages
+      resultsPerPage
+      total
+      results {
+        ...product_slim_standard_fields
+      }
+    }
+    ...validation_errors_fields
+  }
+}
+    fragment vendor_standard_fields on Vendor {
+  id
+  name
+  externalId
+  zipCode
+  logoImgUrl
+  backgroundImgUrl
+  warehouseAddress
+  address {
+    streetAddress
+    innerNumber
+    outsideNumber
+    colony
+    delegation
+    state
+  }
+  time {
+    time
+    value
+  }
+  warehouseCity {
+    id
+    displayName
+    codAvailable
+    isCapital
+  }
+}
+fragment product_slim_standard_fields on ProductSlim {
+  id
+  externalId
+  name
+  availableQuantity
+  newBasePrice
+  discount {
+    basePriceWithoutDiscount
+    discountPercent
+  }
+  image {
+    url
+  }
+  images {
+    url
+  }
+  visible
+  vendor {
+    ...vendor_standard_fields
+  }
+  variants {
+    name
+    details {
+      id
+      description
+    }
+  }
+  productVariants {
+    id
+    externalId
+    name
+    availableQuantity
+    newBasePrice
+    discount {
+      basePriceWithoutDiscount
+      discountPercent
+    }
+    vendor {
+      ...vendor_standard_fields
+    }
+    visible
+    variants {
+      name
+      details {
+        id
+        description
+      }
+    }
+  }
+  trafficLight
+  statusMedalvendor
+  dateNextPrice
+  category {
+    id
+  }
+}
+fragment validation_errors_fields on ValidationErrors {
+  message
+  errors {
+    message
+    field
+  }
+}`) as unknown as TypedDocumentString<ProductsByCatalogQuery, ProductsByCatalogQueryVariables>;
+export const ValidateCatalogsDocument = new TypedDocumentString(`
+    query validateCatalogs($averageTicket: Boolean) {
+  validateCatalogs(averageTicket: $averageTicket) {
+    id
+    name
+  }
+}
+    `) as unknown as TypedDocumentString<ValidateCatalogsQuery, ValidateCatalogsQueryVariables>;
+export const VerifyProductsInCatalogDocument = new TypedDocumentString(`
+    query verifyProductsInCatalog($productIds: [Int!]) {
+  verifyProductsInCatalog(productIds: $productIds) {
+    productId
+    isInCatalog
+  }
+}
+    `) as unknown as TypedDocumentString<VerifyProductsInCatalogQuery, VerifyProductsInCatalogQueryVariables>;
+export const FetchCatalogClientDocument = new TypedDocumentString(`
+    query fetchCatalogClient($clientId: Int!) {
+  catalogClient(clientId: $clientId) {
+    catalog {
+      id
+    }
+  }
+}
+    `) as unknown as TypedDocumentString<FetchCatalogClientQuery, FetchCatalogClientQueryVariables>;
+export const FetchRecommendationCatalogDocument = new TypedDocumentString(`
+    query fetchRecommendationCatalog($page: Int, $perPage: Int) {
+  recommendationCatalog(page: $page, perPage: $perPage) {
+    __typename
+    ... on PaginatedProductsv3 {
+      currentPage
+      totalPages
+      resultsPerPage
+      results {
+        ...product_standard_fields
+      }
+      total
+    }
+    ...validation_errors_fields
+  }
+}
+    fragment vendor_standard_fields on Vendor {
+  id
+  name
+  externalId
+  zipCode
+  logoImgUrl
+  backgroundImgUrl
+  warehouseAddress
+  address {
+    streetAddress
+    innerNumber
+    outsideNumber
+    colony
+    delegation
+    state
+  }
+  time {
+    time
+    value
+  }
+  warehouseCity {
+    id
+    displayName
+    codAvailable
+    isCapital
+  }
+}
+fragment product_standard_fields on Productv2 {
+  id
+  externalId
+  name
+  availableQuantity
+  description
+  weight
+  dimensions
+  guarantee
+  dateNextPrice
+  nextPrice
+  statusMedalvendor
+  productWithVariants
+  category {
+    id
+  }
+  guaranteeDetail {
+    id
+    type
+    value
+    description
+  }
+  newBasePrice
+  discount {
+    basePriceWithoutDiscount
+    discountPercent
+  }
+  image {
+    url
+  }
+  images {
+    url
+  }
+  vendor {
+    ...vendor_standard_fields
+  }
+  techReport
+  reviewSummary {
+    avg
+    count
+  }
+  visible
+  variants {
+    name
+    details {
+      id
+      description
+    }
+  }
+  productVariants {
+    id
+    name
+    availableQuantity
+    visible
+    variants {
+      name
+      details {
+        id
+        description
+      }
+    }
+  }
+}
+fragment validation_errors_fields on ValidationErrors {
+  message
+  errors {
+    message
+    field
+  }
+}`) as unknown as TypedDocumentString<FetchRecommendationCatalogQuery, FetchRecommendationCatalogQueryVariables>;
+export const FetchDaysNextRecommendationsCatalogUpdateDocument = new TypedDocumentString(`
+    query fetchDaysNextRecommendationsCatalogUpdate {
+  daysNextRecommendationsCatalogUpdate {
+    daysNextUpdate
+    showRecommendationCatalog
+  }
+}
+    `) as unknown as TypedDocumentString<FetchDaysNextRecommendationsCatalogUpdateQuery, FetchDaysNextRecommendationsCatalogUpdateQueryVariables>;
+export const FetchEarningsByRecommendationCatalogDocument = new TypedDocumentString(`
+    query fetchEarningsByRecommendationCatalog($dateIni: Date, $dateFin: Date) {
+  earningsByRecommendationCatalog(dateIni: $dateIni, dateFin: $dateFin)
+}
+    `) as unknown as TypedDocumentString<FetchEarningsByRecommendationCatalogQuery, FetchEarningsByRecommendationCatalogQueryVariables>;
+export const FetchCategoriesDocument = new TypedDocumentString(`
+    query fetchCategories($filterFriendsAndFamily: Boolean) {
+  categoriesv2(filterFriendsAndFamily: $filterFriendsAndFamily) {
+    id
+    name
+    parentId
+    image
+  }
+}
+    `) as unknown as TypedDocumentString<FetchCategoriesQuery, FetchCategoriesQueryVariables>;
+export const FetchVendorsDocument = new TypedDocumentString(`
+    query fetchVendors {
+  vendors {
+    id
+    name
+    externalId
+    zipCode
+  }
+}
+    `) as unknown as TypedDocumentString<FetchVendorsQuery, FetchVendorsQueryVariables>;
+export const CreateClientDocument = new TypedDocumentString(`
+    mutation createClient($firstName: String!, $lastName: String!, $cellphone: String!, $address: AddressInput!) {
+  createClient(
+    input: {firstName: $firstName, lastName: $lastName, cellphone: $cellphone, address: $address, cedula: "00000000"}
+  ) {
+    __typename
+    ...validation_errors_fields
+    ... on Client {
+      ...client_standard_fields
+    }
+  }
+}
+    fragment department_standard_fields on State {
+  id
+  displayName
+  shortCode
+  zipCode
+  shippingZone {
+    name
+    cost
+  }
+  cities {
+    id
+    displayName
+    codAvailable
+    isCapital
+  }
+}
+fragment client_standard_fields on Client {
+  address
+  cellphone
+  city
+  colony
+  credit
+  delegation
+  extraAddress
+  firstName
+  id
+  innerNumber
+  lastName
+  outsideNumber
+  addressIndications
+  registerDate
+  zipCode
+  updatedAddress
+  neighborhood
+  state {
+    ...department_standard_fields
+  }
+}
+fragment validation_errors_fields on ValidationErrors {
+  message
+  errors {
+    message
+    field
+  }
+}`) as unknown as TypedDocumentString<CreateClientMutation, CreateClientMutationVariables>;
+export const UpdateClientSlimDocument = new TypedDocumentString(`
+    mutation updateClientSlim($id: Int!, $identificationType: String, $cedula: String!, $email: String) {
+  updateClientSlim(
+    id: $id
+    input: {identificationType: $identificationType, cedula: $cedula, email: $email}
+  ) {
+    __typename
+    ...validation_errors_fields
+    ... on Client {
+      id
+    }
+  }
+}
+    fragment validation_errors_fields on ValidationErrors {
+  message
+  errors {
+    message
+    field
+  }
+}`) as unknown as TypedDocumentString<UpdateClientSlimMutation, UpdateClientSlimMutationVariables>;
+export const UpdateClientDocument = new TypedDocumentString(`
+    mutation updateClient($id: Int!, $firstName: String!, $lastName: String!, $cellphone: String!, $address: AddressInput!) {
+  updateClient(
+    id: $id
+    input: {firstName: $firstName, lastName: $lastName, cellphone: $cellphone, address: $address}
+  ) {
+    __typename
+    ...validation_errors_fields
+    ... on Client {
+      ...client_standard_fields
+    }
+  }
+}
+    fragment department_standard_fields on State {
+  id
+  displayName
+  shortCode
+  zipCode
+  shippingZone {
+    name
+    cost
+  }
+  cities {
+    id
+    displayName
+    codAvailable
+    isCapital
+  }
+}
+fragment client_standard_fields on Client {
+  address
+  cellphone
+  city
+  colony
+  credit
+  delegation
+  extraAddress
+  firstName
+  id
+  innerNumber
+  lastName
+  outsideNumber
+  addressIndications
+  registerDate
+  zipCode
+  updatedAddress
+  neighborhood
+  state {
+    ...department_standard_fields
+  }
+}
+fragment validation_errors_fields on ValidationErrors {
+  message
+  errors {
+    message
+    field
+  }
+}`) as unknown as TypedDocumentString<UpdateClientMutation, UpdateClientMutationVariables>;
+export const SetSelfClientDocument = new TypedDocumentString(`
+    mutation setSelfClient($clientId: Int!) {
+  setSelfClient(clientId: $clientId) {
+    __typename
+    ...validation_errors_fields
+    ... on Success {
+      success
+    }
+  }
+}
+    fragment validation_errors_fields on ValidationErrors {
+  message
+  errors {
+    message
+    field
+  }
+}`) as unknown as TypedDocumentString<SetSelfClientMutation, SetSelfClientMutationVariables>;
+export const SearchClientsDocument = new TypedDocumentString(`
+    query searchClients($page: Int, $term: String, $filter: ClientFilter) {
+  clientsSearch(page: $page, term: $term, perPage: 20, filter: $filter) {
+    currentPage
+    totalPages
+    results {
+      ...client_standard_fields
+    }
+  }
+}
+    fragment department_standard_fields on State {
+  id
+  displayName
+  shortCode
+  zipCode
+  shippingZone {
+    name
+    cost
+  }
+  cities {
+    id
+    displayName
+    codAvailable
+    isCapital
+  }
+}
+fragment client_standard_fields on Client {
+  address
+  cellphone
+  city
+  colony
+  credit
+  delegation
+  extraAddress
+  firstName
+  id
+  innerNumber
+  lastName
+  outsideNumber
+  addressIndications
+  registerDate
+  zipCode
+  updatedAddress
+  neighborhood
+  state {
+    ...department_standard_fields
+  }
+}`) as unknown as TypedDocumentString<SearchClientsQuery, SearchClientsQueryVariables>;
+export const SearchClientsByIdsDocument = new TypedDocumentString(`
+    query searchClientsByIds($ids: [Int!]) {
+  clientsSearch(ids: $ids) {
+    results {
+      ...client_standard_fields
+    }
+  }
+}
+    fragment department_standard_fields on State {
+  id
+  displayName
+  shortCode
+  zipCode
+  shippingZone {
+    name
+    cost
+  }
+  cities {
+    id
+    displayName
+    codAvailable
+    isCapital
+  }
+}
+fragment client_standard_fields on Client {
+  address
+  cellphone
+  city
+  colony
+  credit
+  delegation
+  extraAddress
+  firstName
+  id
+  innerNumber
+  lastName
+  outsideNumber
+  addressIndications
+  registerDate
+  zipCode
+  updatedAddress
+  neighborhood
+  state {
+    ...department_standard_fields
+  }
+}`) as unknown as TypedDocumentString<SearchClientsByIdsQuery, SearchClientsByIdsQueryVariables>;
+export const SearchLocationByZipCodeDocument = new TypedDocumentString(`
+    query searchLocationByZipCode($zip_code: Int!) {
+  searchLocationByZipCode(zip_code: $zip_code) {
+    __typename
+    ... on LocationSuggestions {
+      zip_code
+      is_range
+      state
+      stateId
+      stateShortCode
+      city
+      cityId
+      country
+      delegation
+      colonies
+    }
+    ...validation_errors_fields
+  }
+}
+    fragment validation_errors_fields on ValidationErrors {
+  message
+  errors {
+    message
+    field
+  }
+}`) as unknown as TypedDocumentString<SearchLocationByZipCodeQuery, SearchLocationByZipCodeQueryVariables>;
+export const SearchClientOrdersDocument = new TypedDocumentString(`
+    query searchClientOrders($orderFilter: OrderStatusFilter, $page: Int, $perPage: Int, $term: String, $clientId: Int) {
+  searchClientOrders(
+    orderFilter: $orderFilter
+    page: $page
+    perPage: $perPage
+    term: $term
+    clientId: $clientId
+  ) {
+    currentPage
+    totalPages
+    resultsPerPage
+    total
+    results {
+      ...seller_client_slim_fields
+    }
+  }
+}
+    fragment department_standard_fields on State {
+  id
+  displayName
+  shortCode
+  zipCode
+  shippingZone {
+    name
+    cost
+  }
+  cities {
+    id
+    displayName
+    codAvailable
+    isCapital
+  }
+}
+fragment client_slim_standard_fields on ClientSlim {
+  id
+  firstName
+  lastName
+  credit
+}
+fragment order_status_v2_standard_fields on OrderStatusV2 {
+  id
+  status
+  date
+  reason
+}
+fragment order_slim_standard_fields on OrderSlim {
+  id
+  createDate
+  client {
+    ...client_slim_standard_fields
+  }
+  newClientPrice
+  number
+  newStatus {
+    ...order_status_v2_standard_fields
+  }
+  currentNewStatus {
+    ...order_status_v2_standard_fields
+  }
+  paidBy {
+    newAmount
+    method
+    smartLink
+    paymentStatus
+  }
+  newEarnings
+  orderRtoReason {
+    id
+  }
+  clientProductReviewsAvg
+  publicId
+}
+fragment seller_client_slim_fields on SellerClientSlim {
+  address
+  cellphone
+  city
+  colony
+  credit
+  delegation
+  extraAddress
+  firstName
+  id
+  innerNumber
+  lastName
+  outsideNumber
+  addressIndications
+  registerDate
+  zipCode
+  updatedAddress
+  neighborhood
+  completedOrders
+  activeOrders
+  placedOrders
+  state {
+    ...department_standard_fields
+  }
+  orders {
+    ...order_slim_standard_fields
+  }
+}`) as unknown as TypedDocumentString<SearchClientOrdersQuery, SearchClientOrdersQueryVariables>;
+export const RecommendedProductsByClientDocument = new TypedDocumentString(`
+    query recommendedProductsByClient($clientId: Int!, $numProductsToShow: Int, $algorithmType: String) {
+  recommendedProductsByClient(
+    clientId: $clientId
+    numProductsToShow: $numProductsToShow
+    algorithmType: $algorithmType
+  ) {
+    algorithm
+    products {
+      ...product_slim_standard_fields
+    }
+  }
+}
+    fragment vendor_standard_fields on Vendor {
+  id
+  name
+  externalId
+  zipCode
+  logoImgUrl
+  backgroundImgUrl
+  warehouseAddress
+  address {
+    streetAddress
+    innerNumber
+    outsideNumber
+    colony
+    delegation
+    state
+  }
+  time {
+    time
+    value
+  }
+  warehouseCity {
+    id
+    displayName
+    codAvailable
+    isCapital
+  }
+}
+fragment product_slim_standard_fields on ProductSlim {
+  id
+  externalId
+  name
+  availableQuantity
+  newBasePrice
+  discount {
+    basePriceWithoutDiscount
+    discountPercent
+  }
+  image {
+    url
+  }
+  images {
+    url
+  }
+  visible
+  vendor {
+    ...vendor_standard_fields
+  }
+  variants {
+    name
+    details {
+      id
+      description
+    }
+  }
+  productVariants {
+    id
+    externalId
+    name
+    availableQuantity
+    newBasePrice
+    discount {
+      basePriceWithoutDiscount
+      discountPercent
+    }
+    vendor {
+      ...vendor_standard_fields
+    }
+    visible
+    variants {
+      name
+      details {
+        id
+        description
+      }
+    }
+  }
+  trafficLight
+  statusMedalvendor
+  dateNextPrice
+  category {
+    id
+  }
+}`) as unknown as TypedDocumentString<RecommendedProductsByClientQuery, RecommendedProductsByClientQueryVariables>;
+export const FetchComplementaryProductsDocument = new TypedDocumentString(`
+    query fetchComplementaryProducts($mainProduct: Int!, $page: Int!, $perPage: Int!) {
+  complementaryProductsv2(
+    mainProduct: $mainProduct
+    page: $page
+    perPage: $perPage
+  ) {
+    totalPages
+    totalResults
+    currentPage
+    resultsPerPage
+    results {
+      ...product_slim_standard_fields
+    }
+  }
+}
+    fragment vendor_standard_fields on Vendor {
+  id
+  name
+  externalId
+  zipCode
+  logoImgUrl
+  backgroundImgUrl
+  warehouseAddress
+  address {
+    streetAddress
+    innerNumber
+    outsideNumber
+    colony
+    delegation
+    state
+  }
+  time {
+    time
+    value
+  }
+  warehouseCity {
+    id
+    displayName
+    codAvailable
+    isCapital
+  }
+}
+fragment product_slim_standard_fields on ProductSlim {
+  id
+  externalId
+  name
+  availableQuantity
+  newBasePrice
+  discount {
+    basePriceWithoutDiscount
+    discountPercent
+  }
+  image {
+    url
+  }
+  images {
+    url
+  }
+  visible
+  vendor {
+    ...vendor_standard_fields
+  }
+  variants {
+    name
+    details {
+      id
+      description
+    }
+  }
+  productVariants {
+    id
+    externalId
+    name
+    availableQuantity
+    newBasePrice
+    discount {
+      basePriceWithoutDiscount
+      discountPercent
+    }
+    vendor {
+      ...vendor_standard_fields
+    }
+    visible
+    variants {
+      name
+      details {
+        id
+        description
+      }
+    }
+  }
+  trafficLight
+  statusMedalvendor
+  dateNextPrice
+  category {
+    id
+  }
+}`) as unknown as TypedDocumentString<FetchComplementaryProductsQuery, FetchComplementaryProductsQueryVariables>;
+export const FetchTrainingDocument = new TypedDocumentString(`
+    query fetchTraining {
+  training {
+    id
+    name
+    videos {
+      id
+      name
+      preview
+      youtubeId
+      content
+      category {
+        name
+      }
+    }
+  }
+}
+    `) as unknown as TypedDocumentString<FetchTrainingQuery, FetchTrainingQueryVariables>;
+export const FetchSuperAppsDocument = new TypedDocumentString(`
+    query fetchSuperApps {
+  superApps {
+    id
+    title
+    icon
+    path
+    sortOrder
+  }
+}
+    `) as unknown as TypedDocumentString<FetchSuperAppsQuery, FetchSuperAppsQueryVariables>;
+export const FetchChatGroupDocument = new TypedDocumentString(`
+    query fetchChatGroup($type: TypeChat) {
+  getChatGroup(type: $type) {
+    isEnabled
+    isMember
+    isOutsideControlGroup
+    chatGroup {
+      id
+      url
+      chatType
+      limit
+    }
+  }
+}
+    `) as unknown as TypedDocumentString<FetchChatGroupQuery, FetchChatGroupQueryVariables>;
+export const AddSellerInAChatGroupDocument = new TypedDocumentString(`
+    mutation addSellerInAChatGroup($id: Int!) {
+  addSellerInAChatGroup(id: $id) {
+    __typename
+    ... on Success {
+      success
+    }
+    ...validation_errors_fields
+  }
+}
+    fragment validation_errors_fields on ValidationErrors {
+  message
+  errors {
+    message
+    field
+  }
+}`) as unknown as TypedDocumentString<AddSellerInAChatGroupMutation, AddSellerInAChatGroupMutationVariables>;
+export const FetchConfigurationDocument = new TypedDocumentString(`
+    query fetchConfiguration($keys: [ConfigurationKey!]!) {
+  configurations(keys: $keys) {
+    key
+    value
+  }
+}
+    `) as unknown as TypedDocumentString<FetchConfigurationQuery, FetchConfigurationQueryVariables>;
+export const FetchNotificationsDocument = new TypedDocumentString(`
+    query fetchNotifications($id: Int, $page: Int!, $perPage: Int!) {
+  notifications(id: $id, page: $page, perPage: $perPage) {
+    currentPage
+    totalPages
+    resultsPerPage
+    totalResults
+    results {
+      id
+      createdAt
+      readAt
+      triggerReference
+      notificationDescription
+      notificationAction
+      notificationTemplate {
+        title
+        img_url
+        notificationType
+      }
+    }
+  }
+}
+    `) as unknown as TypedDocumentString<FetchNotificationsQuery, FetchNotificationsQueryVariables>;
+export const FetchNotificationsBalanceDocument = new TypedDocumentString(`
+    query fetchNotificationsBalance {
+  notificationsBalance {
+    notificationsToRead
+  }
+}
+    `) as unknown as TypedDocumentString<FetchNotificationsBalanceQuery, FetchNotificationsBalanceQueryVariables>;
+export const NotificationReadDocument = new TypedDocumentString(`
+    mutation notificationRead($notificationId: Int!) {
+  notificationRead(notificationId: $notificationId)
+}
+    `) as unknown as TypedDocumentString<NotificationReadMutation, NotificationReadMutationVariables>;
+export const CreateNotificationDocument = new TypedDocumentString(`
+    mutation createNotification($input: NotificationInput!) {
+  createNotification(input: $input)
+}
+    `) as unknown as TypedDocumentString<CreateNotificationMutation, CreateNotificationMutationVariables>;
+export const FetchSlidesSignUpDocument = new TypedDocumentString(`
+    query fetchSlidesSignUp {
+  slideSignUp {
+    id
+    title
+    description
+    image_file
+    order
+    is_active
+  }
+}
+    `) as unknown as TypedDocumentString<FetchSlidesSignUpQuery, FetchSlidesSignUpQueryVariables>;
+export const ValidateReferralCodeDocument = new TypedDocumentString(`
+    query validateReferralCode($referralCode: String!) {
+  validateReferralCode(referralCode: $referralCode)
+}
+    `) as unknown as TypedDocumentString<ValidateReferralCodeQuery, ValidateReferralCodeQueryVariables>;
+export const FetchOrdersDocument = new TypedDocumentString(`
+    query fetchOrders($page: Int) {
+  ordersv3(perPage: 30, page: $page) {
+    currentPage
+    totalPages
+    results {
+      ...order_slim_standard_fields
+    }
+  }
+}
+    fragment client_slim_standard_fields on ClientSlim {
+  id
+  firstName
+  lastName
+  credit
+}
+fragment order_status_v2_standard_fields on OrderStatusV2 {
+  id
+  status
+  date
+  reason
+}
+fragment order_slim_standard_fields on OrderSlim {
+  id
+  createDate
+  client {
+    ...client_slim_standard_fields
+  }
+  newClientPrice
+  number
+  newStatus {
+    ...order_status_v2_standard_fields
+  }
+  currentNewStatus {
+    ...order_status_v2_standard_fields
+  }
+  paidBy {
+    newAmount
+    method
+    smartLink
+    paymentStatus
+  }
+  newEarnings
+  orderRtoReason {
+    id
+  }
+  clientProductReviewsAvg
+  publicId
+}`) as unknown as TypedDocumentString<FetchOrdersQuery, FetchOrdersQueryVariables>;
+export const FetchOrderRtoReasonTypesDocument = new TypedDocumentString(`
+    query fetchOrderRtoReasonTypes {
+  orderRtoReasonTypes {
+    id
+    description
+  }
+}
+    `) as unknown as TypedDocumentString<FetchOrderRtoReasonTypesQuery, FetchOrderRtoReasonTypesQueryVariables>;
+export const GetTicketStatusDocument = new TypedDocumentString(`
+    query getTicketStatus($orderId: Int!) {
+  getTicketStatus(orderId: $orderId) {
+    ticketStatus
+    orderStatus
+  }
+}
+    `) as unknown as TypedDocumentString<GetTicketStatusQuery, GetTicketStatusQueryVariables>;
+export const GetTicketCommentsDocument = new TypedDocumentString(`
+    query getTicketComments($orderId: Int!) {
+  getTicketComments(order_id: $orderId) {
+    __typename
+    ... on TicketComments {
+      zendeskTicketId
+      requesterName
+      requesterEmail
+      comments {
+        comment
+        authorName
+        authorEmail
+        createdAt
+        attachments {
+          fileName
+          url
+        }
+      }
+    }
+  }
+}
+    `) as unknown as TypedDocumentString<GetTicketCommentsQuery, GetTicketCommentsQueryVariables>;
+export const GetOrderRtoReasonDocument = new TypedDocumentString(`
+    query getOrderRtoReason($id: Int!) {
+  orderv3(id: $id) {
+    orderRtoReason {
+      id
+    }
+  }
+}
+    `) as unknown as TypedDocumentString<GetOrderRtoReasonQuery, GetOrderRtoReasonQueryVariables>;
+export const GetTicketNotificationStatusDocument = new TypedDocumentString(`
+    query getTicketNotificationStatus($orderId: Int!) {
+  getTicketNotificationStatus(orderId: $orderId) {
+    ... on NotificationStatusResult {
+      result
+    }
+  }
+}
+    `) as unknown as TypedDocumentString<GetTicketNotificationStatusQuery, GetTicketNotificationStatusQueryVariables>;
+export const GetOrderMovementsDocument = new TypedDocumentString(`
+    query getOrderMovements($orderId: Int!) {
+  getOrderMovements(order_id: $orderId) {
+    name
+    processId
+    concept
+    date
+    createDate
+  }
+}
+    `) as unknown as TypedDocumentString<GetOrderMovementsQuery, GetOrderMovementsQueryVariables>;
+export const GetProductsGuaranteeByOrderIdDocument = new TypedDocumentString(`
+    query getProductsGuaranteeByOrderId($orderId: Int!) {
+  getProductsGuaranteeByOrderId(order_id: $orderId) {
+    productId
+    description
+    value
+    type
+    createdAt
+  }
+}
+    `) as unknown as TypedDocumentString<GetProductsGuaranteeByOrderIdQuery, GetProductsGuaranteeByOrderIdQueryVariables>;
+export const GetNewEtaDocument = new TypedDocumentString(`
+    query getNewEta($order_id: Int!) {
+  getNewETA(order_id: $order_id) {
+    __typename
+    ... on NewEta {
+      orderId
+      minEtaDate
+      maxEtaDate
+    }
+    ...validation_errors_fields
+  }
+}
+    fragment validation_errors_fields on ValidationErrors {
+  message
+  errors {
+    message
+    field
+  }
+}`) as unknown as TypedDocumentString<GetNewEtaQuery, GetNewEtaQueryVariables>;
+export const FetchOrdersByClientDocument = new TypedDocumentString(`
+    query fetchOrdersByClient($page: Int, $perPage: Int, $orderFilter: OrderStatusFilter!, $clientId: Int!) {
+  getClientOrders(
+    page: $page
+    perPage: $perPage
+    orderFilter: $orderFilter
+    clientId: $clientId
+  ) {
+    __typename
+    ... on PaginationOfPaginatedClientOrders {
+      currentPage
+      totalPages
+      total
+      resultsPerPage
+      completedOrders
+      activeOrders
+      placedOrders
+      results {
+        ...order_slim_standard_fields
+      }
+    }
+    ...validation_errors_fields
+  }
+}
+    fragment client_slim_standard_fields on ClientSlim {
+  id
+  firstName
+  lastName
+  credit
+}
+fragment order_status_v2_standard_fields on OrderStatusV2 {
+  id
+  status
+  date
+  reason
+}
+fragment order_slim_standard_fields on OrderSlim {
+  id
+  createDate
+  client {
+    ...client_slim_standard_fields
+  }
+  newClientPrice
+  number
+  newStatus {
+    ...order_status_v2_standard_fields
+  }
+  currentNewStatus {
+    ...order_status_v2_standard_fields
+  }
+  paidBy {
+    newAmount
+    method
+    smartLink
+    paymentStatus
+  }
+  newEarnings
+  orderRtoReason {
+    id
+  }
+  clientProductReviewsAvg
+  publicId
+}
+fragment validation_errors_fields on ValidationErrors {
+  message
+  errors {
+    message
+    field
+  }
+}`) as unknown as TypedDocumentString<FetchOrdersByClientQuery, FetchOrdersByClientQueryVariables>;
+export const GetRtoMetricsDocument = new TypedDocumentString(`
+    query getRTOMetrics($frecuency: Int!, $periodicity: Int!) {
+  getRTOMetrics(frequency: $frecuency, periodicity: $periodicity) {
+    __typename
+    ... on RTOMetricsDataError {
+      message
+      code
+    }
+    ... on RTOMetricsDataSuccess {
+      data {
+        total_orders
+        total_rto
+        amount_not_earned
+        range {
+          from_
+          to
+        }
+      }
+    }
+  }
+}
+    `) as unknown as TypedDocumentString<GetRtoMetricsQuery, GetRtoMetricsQueryVariables>;
+export const GetRtoMetricsConventionsDocument = new TypedDocumentString(`
+    query getRTOMetricsConventions {
+  getRTOMetricsConventions {
+    conventions {
+      title
+      description
+      color
+      icon
+      min_val
+      max_val
+    }
+  }
+}
+    `) as unknown as TypedDocumentString<GetRtoMetricsConventionsQuery, GetRtoMetricsConventionsQueryVariables>;
+export const CreateTicketDocument = new TypedDocumentString(`
+    mutation createTicket($orderId: Int!, $subject: String!, $description: String!, $products: [TicketProduct!], $reason: String!, $ticketAttachments: [TicketAttachment!]!, $paymentMethod: TicketPaymentMethod!) {
+  createTicketForReturns(
+    orderId: $orderId
+    subject: $subject
+    description: $description
+    products: $products
+    reason: $reason
+    ticketAttachments: $ticketAttachments
+    paymentMethod: $paymentMethod
+  ) {
+    __typename
+    ... on Success {
+      success
+    }
+    ...validation_errors_fields
+  }
+}
+    fragment validation_errors_fields on ValidationErrors {
+  message
+  errors {
+    message
+    field
+  }
+}`) as unknown as TypedDocumentString<CreateTicketMutation, CreateTicketMutationVariables>;
+export const SaveClientBankInfoDocument = new TypedDocumentString(`
+    mutation saveClientBankInfo($orderId: Int!, $firstName: String!, $lastName: String!, $identificationType: documentType, $identificationNumber: String, $accountType: AccountType, $accountNumber: String!, $bankId: Int!, $rfc: String) {
+  saveClientBankInfo(
+    orderId: $orderId
+    firstName: $firstName
+    lastName: $lastName
+    identificationType: $identificationType
+    identificationNumber: $identificationNumber
+    accountType: $accountType
+    accountNumber: $accountNumber
+    bankId: $bankId
+    rfc: $rfc
+  ) {
+    ... on Success {
+      success
+    }
+    ...validation_errors_fields
+  }
+}
+    fragment validation_errors_fields on ValidationErrors {
+  message
+  errors {
+    message
+    field
+  }
+}`) as unknown as TypedDocumentString<SaveClientBankInfoMutation, SaveClientBankInfoMutationVariables>;
+export const SetReturnPaymentMethodDocument = new TypedDocumentString(`
+    mutation setReturnPaymentMethod($orderId: Int!, $paymentMethod: TicketPaymentMethod!) {
+  setReturnPaymentMethod(orderId: $orderId, paymentMethod: $paymentMethod) {
+    __typename
+    ... on Success {
+      success
+    }
+    ...validation_errors_fields
+  }
+}
+    fragment validation_errors_fields on ValidationErrors {
+  message
+  errors {
+    message
+    field
+  }
+}`) as unknown as TypedDocumentString<SetReturnPaymentMethodMutation, SetReturnPaymentMethodMutationVariables>;
+export const CreateRtoReasonToOrderDocument = new TypedDocumentString(`
+    mutation createRtoReasonToOrder($orderId: Int!, $reasonId: Int!, $reasonText: String) {
+  createRtoReasonToOrder(
+    orderId: $orderId
+    reasonId: $reasonId
+    reasonText: $reasonText
+  ) {
+    __typename
+    ... on Success {
+      success
+    }
+    ...validation_errors_fields
+  }
+}
+    fragment validation_errors_fields on ValidationErrors {
+  message
+  errors {
+    message
+    field
+  }
+}`) as unknown as TypedDocumentString<CreateRtoReasonToOrderMutation, CreateRtoReasonToOrderMutationVariables>;
+export const CreateCommentsForTicketDocument = new TypedDocumentString(`
+    mutation createCommentsForTicket($orderId: Int!, $comment: String!, $attachments: [TicketAttachment]) {
+  createCommentsForTicket(
+    orderId: $orderId
+    comment: $comment
+    attachments: $attachments
+  ) {
+    __typename
+    ... on Success {
+      success
+    }
+    ...validation_errors_fields
+  }
+}
+    fragment validation_errors_fields on ValidationErrors {
+  message
+  errors {
+    message
+    field
+  }
+}`) as unknown as TypedDocumentString<CreateCommentsForTicketMutation, CreateCommentsForTicketMutationVariables>;
+export const SaveOrderCancellationReasonDocument = new TypedDocumentString(`
+    mutation saveOrderCancellationReason($orderId: Int!, $cancelledReason: String!) {
+  saveOrderCancellationReason(
+    orderId: $orderId
+    cancelledReason: $cancelledReason
+  ) {
+    __typename
+    ... on Success {
+      success
+    }
+    ...validation_errors_fields
+  }
+}
+    fragment validation_errors_fields on ValidationErrors {
+  message
+  errors {
+    message
+    field
+  }
+}`) as unknown as TypedDocumentString<SaveOrderCancellationReasonMutation, SaveOrderCancellationReasonMutationVariables>;
 export const FetchProfileInfoDocument = new TypedDocumentString(`
     query fetchProfileInfo {
   profile {
@@ -2172,15 +4095,16 @@ export const AddSellerAccountingDataDocument = new TypedDocumentString(`
       }
       need_action
     }
-    ... on ValidationErrors {
-      errors {
-        field
-        message
-      }
-    }
+    ...validation_errors_fields
   }
 }
-    `) as unknown as TypedDocumentString<AddSellerAccountingDataMutation, AddSellerAccountingDataMutationVariables>;
+    fragment validation_errors_fields on ValidationErrors {
+  message
+  errors {
+    message
+    field
+  }
+}`) as unknown as TypedDocumentString<AddSellerAccountingDataMutation, AddSellerAccountingDataMutationVariables>;
 export const UpdateBankInfoDocument = new TypedDocumentString(`
     mutation updateBankInfo($bankAccount: String!, $bankAccountId: String!) {
   updateBankInfo(bankAccount: $bankAccount, bankAccountId: $bankAccountId) {
@@ -2203,16 +4127,16 @@ export const UpdateBankInfoDocument = new TypedDocumentString(`
         country
       }
     }
-    ... on ValidationErrors {
-      message
-      errors {
-        message
-        field
-      }
-    }
+    ...validation_errors_fields
   }
 }
-    `) as unknown as TypedDocumentString<UpdateBankInfoMutation, UpdateBankInfoMutationVariables>;
+    fragment validation_errors_fields on ValidationErrors {
+  message
+  errors {
+    message
+    field
+  }
+}`) as unknown as TypedDocumentString<UpdateBankInfoMutation, UpdateBankInfoMutationVariables>;
 export const SetBankInfoDocument = new TypedDocumentString(`
     mutation setBankInfo($firstName: String, $lastName: String, $rfc: String!, $clabe: String!) {
   setBankInfo(
@@ -2224,16 +4148,16 @@ export const SetBankInfoDocument = new TypedDocumentString(`
       cedula
       bankAccount
     }
-    ... on ValidationErrors {
-      message
-      errors {
-        message
-        field
-      }
-    }
+    ...validation_errors_fields
   }
 }
-    `) as unknown as TypedDocumentString<SetBankInfoMutation, SetBankInfoMutationVariables>;
+    fragment validation_errors_fields on ValidationErrors {
+  message
+  errors {
+    message
+    field
+  }
+}`) as unknown as TypedDocumentString<SetBankInfoMutation, SetBankInfoMutationVariables>;
 export const SetLocationOfClientsDocument = new TypedDocumentString(`
     mutation setLocationOfClients($input: LocationOfClientsInput!) {
   setLocationOfClients(input: $input)
@@ -3118,13 +5042,7 @@ export const UpdateOrderStatusDocument = new TypedDocumentString(`
     ... on OrderV3 {
       ...order_standard_fields
     }
-    ... on ValidationErrors {
-      message
-      errors {
-        message
-        field
-      }
-    }
+    ...validation_errors_fields
   }
 }
     fragment department_standard_fields on State {
@@ -3301,6 +5219,13 @@ fragment order_standard_fields on OrderV3 {
       description
     }
   }
+}
+fragment validation_errors_fields on ValidationErrors {
+  message
+  errors {
+    message
+    field
+  }
 }`) as unknown as TypedDocumentString<UpdateOrderStatusMutation, UpdateOrderStatusMutationVariables>;
 export const ProductSharedDocument = new TypedDocumentString(`
     mutation productShared($productId: Int!) {
@@ -3379,12 +5304,7 @@ export const CreateProductReviewDocument = new TypedDocumentString(`
     input: {productId: $productId, rating: $rating, text: $text, images: $images, orderId: $orderId}
   ) {
     __typename
-    ... on ValidationErrors {
-      errors {
-        field
-        message
-      }
-    }
+    ...validation_errors_fields
     ... on ProductReview {
       ...product_review_standard_fields
     }
@@ -3408,18 +5328,20 @@ export const CreateProductReviewDocument = new TypedDocumentString(`
   product {
     id
     externalId
+  }
+}
+fragment validation_errors_fields on ValidationErrors {
+  message
+  errors {
+    message
+    field
   }
 }`) as unknown as TypedDocumentString<CreateProductReviewMutation, CreateProductReviewMutationVariables>;
 export const MarkUsefulDocument = new TypedDocumentString(`
     mutation markUseful($reviewId: Int!) {
   markUseful(reviewId: $reviewId) {
     __typename
-    ... on ValidationErrors {
-      errors {
-        field
-        message
-      }
-    }
+    ...validation_errors_fields
     ... on ProductReview {
       ...product_review_standard_fields
     }
@@ -3443,18 +5365,20 @@ export const MarkUsefulDocument = new TypedDocumentString(`
   product {
     id
     externalId
+  }
+}
+fragment validation_errors_fields on ValidationErrors {
+  message
+  errors {
+    message
+    field
   }
 }`) as unknown as TypedDocumentString<MarkUsefulMutation, MarkUsefulMutationVariables>;
 export const RemoveMarkUsefulDocument = new TypedDocumentString(`
     mutation removeMarkUseful($reviewId: Int!) {
   removeMarkUseful(reviewId: $reviewId) {
     __typename
-    ... on ValidationErrors {
-      errors {
-        field
-        message
-      }
-    }
+    ...validation_errors_fields
     ... on ProductReview {
       ...product_review_standard_fields
     }
@@ -3478,6 +5402,13 @@ export const RemoveMarkUsefulDocument = new TypedDocumentString(`
   product {
     id
     externalId
+  }
+}
+fragment validation_errors_fields on ValidationErrors {
+  message
+  errors {
+    message
+    field
   }
 }`) as unknown as TypedDocumentString<RemoveMarkUsefulMutation, RemoveMarkUsefulMutationVariables>;
 export const ProfitableCategoriesCustomDocument = new TypedDocumentString(`
@@ -3698,16 +5629,16 @@ export const EventProductDocument = new TypedDocumentString(`
         id
       }
     }
-    ... on ValidationErrors {
-      message
-      errors {
-        message
-        field
-      }
-    }
+    ...validation_errors_fields
   }
 }
-    `) as unknown as TypedDocumentString<EventProductMutation, EventProductMutationVariables>;
+    fragment validation_errors_fields on ValidationErrors {
+  message
+  errors {
+    message
+    field
+  }
+}`) as unknown as TypedDocumentString<EventProductMutation, EventProductMutationVariables>;
 export const SendPasswordResetCodeDocument = new TypedDocumentString(`
     mutation sendPasswordResetCode($cellphone: String!) {
   sendPasswordResetCode(cellphone: $cellphone)
@@ -3735,1904 +5666,6 @@ export const ResetPasswordDocument = new TypedDocumentString(`
   }
 }
     `) as unknown as TypedDocumentString<ResetPasswordMutation, ResetPasswordMutationVariables>;
-export const LoginDocument = new TypedDocumentString(`
-    mutation login($cellphone: String!, $password: String!, $pushToken: String) {
-  login(
-    cellphone: $cellphone
-    password: $password
-    pushToken: $pushToken
-    useExpirationPolicy: true
-  ) {
-    __typename
-    ... on AuthInfo {
-      user {
-        id
-        externalId
-        firstName
-        lastName
-        cellphone
-        email
-        sellerCode
-        indicator {
-          friends_and_family
-        }
-      }
-      token
-      refresh_token
-    }
-    ... on ValidationErrors {
-      message
-      errors {
-        message
-        field
-      }
-    }
-  }
-}
-    `) as unknown as TypedDocumentString<LoginMutation, LoginMutationVariables>;
-export const RefreshTokenDocument = new TypedDocumentString(`
-    mutation RefreshToken($token: String!) {
-  refreshToken(token: $token) {
-    token
-    refresh_token
-  }
-}
-    `) as unknown as TypedDocumentString<RefreshTokenMutation, RefreshTokenMutationVariables>;
-export const GetNewTokensDocument = new TypedDocumentString(`
-    mutation GetNewTokens($token: String!) {
-  getNewTokens(token: $token) {
-    __typename
-    ... on RefreshTokenResult {
-      token
-      refresh_token
-    }
-    ... on ValidationErrors {
-      message
-      errors {
-        message
-        field
-      }
-    }
-  }
-}
-    `) as unknown as TypedDocumentString<GetNewTokensMutation, GetNewTokensMutationVariables>;
-export const UpdateSellerPushTokenDocument = new TypedDocumentString(`
-    mutation UpdateSellerPushToken($pushToken: String!) {
-  updateSellerPushToken(pushToken: $pushToken)
-}
-    `) as unknown as TypedDocumentString<UpdateSellerPushTokenMutation, UpdateSellerPushTokenMutationVariables>;
-export const FetchShippingRatesQuotationOrderDocument = new TypedDocumentString(`
-    query fetchShippingRatesQuotationOrder($weight: Int, $width: Int, $depth: Int, $height: Int, $origin_code_postal: String!, $origin_country: String!, $destination_code_postal: String!, $destination_country: String!, $origin_address: String!, $destination_address: String!) {
-  shippingRatesQuotationOrder(
-    weight: $weight
-    width: $width
-    depth: $depth
-    height: $height
-    origin_code_postal: $origin_code_postal
-    origin_country: $origin_country
-    destination_code_postal: $destination_code_postal
-    destination_country: $destination_country
-    origin_address: $origin_address
-    destination_address: $destination_address
-  ) {
-    __typename
-    ... on ShippingRatesQuotation {
-      carrier
-      payment_methods
-      cost
-    }
-    ... on ValidationErrors {
-      message
-      errors {
-        field
-        message
-      }
-    }
-  }
-}
-    `) as unknown as TypedDocumentString<FetchShippingRatesQuotationOrderQuery, FetchShippingRatesQuotationOrderQueryVariables>;
-export const GetAddiRestrictionsDocument = new TypedDocumentString(`
-    query getAddiRestrictions {
-  getAddiRestrictions {
-    ... on PaymentRestrictionType {
-      keywords
-      minimum_value
-      vendor_ids
-      product_category_ids
-    }
-  }
-}
-    `) as unknown as TypedDocumentString<GetAddiRestrictionsQuery, GetAddiRestrictionsQueryVariables>;
-export const CreateOrderV2Document = new TypedDocumentString(`
-    mutation createOrderV2($items: [CartItemInput!]!, $total: CartItemInput!, $clientId: Int!, $comments: String, $payBy: [PaymentMethodAndAmountInput!]!, $logistic_provider: String!) {
-  createOrderV3(
-    cartItems: $items
-    total: $total
-    clientId: $clientId
-    comments: $comments
-    payBy: $payBy
-    logistic_provider: $logistic_provider
-  ) {
-    __typename
-    ... on OrderV3 {
-      ...order_standard_fields
-      seller {
-        user {
-          personalCredit
-          newPersonalCredit
-        }
-      }
-    }
-    ... on CreateOrderError {
-      errorType
-      message
-      sellerMessage
-    }
-  }
-}
-    fragment department_standard_fields on State {
-  id
-  displayName
-  shortCode
-  zipCode
-  shippingZone {
-    name
-    cost
-  }
-  cities {
-    id
-    displayName
-    codAvailable
-    isCapital
-  }
-}
-fragment client_standard_fields on Client {
-  address
-  cellphone
-  city
-  colony
-  credit
-  delegation
-  extraAddress
-  firstName
-  id
-  innerNumber
-  lastName
-  outsideNumber
-  addressIndications
-  registerDate
-  zipCode
-  updatedAddress
-  neighborhood
-  state {
-    ...department_standard_fields
-  }
-}
-fragment historic_product_fields on Product {
-  newBasePrice
-  description
-  dimensions
-  guarantee
-  id
-  externalId
-  name
-  techReport
-  weight
-  brand {
-    id
-    name
-  }
-  category {
-    name
-  }
-  image {
-    url
-  }
-  images {
-    url
-  }
-  vendor {
-    id
-    name
-    externalId
-    zipCode
-  }
-  variants {
-    name
-    details {
-      id
-      description
-    }
-  }
-}
-fragment order_status_v2_standard_fields on OrderStatusV2 {
-  id
-  status
-  date
-  reason
-}
-fragment order_standard_fields on OrderV3 {
-  id
-  comments
-  createDate
-  number
-  client {
-    ...client_standard_fields
-  }
-  newClientPrice
-  newEarnings
-  newShipping
-  sellerPaid
-  newStatus {
-    ...order_status_v2_standard_fields
-  }
-  currentNewStatus {
-    ...order_status_v2_standard_fields
-  }
-  paymentStatus
-  trackingNumber
-  publicId
-  vendor {
-    id
-    name
-    externalId
-    zipCode
-    warehouseAddress
-  }
-  cartItems {
-    product {
-      ...historic_product_fields
-    }
-    newBasePrice
-    quantity
-    newShippingCost
-    newSubTotal
-    newEarning
-    newClientPrice
-  }
-  tarvinaPayment {
-    id
-  }
-  firstOrder
-  paidBy {
-    newAmount
-    method
-    smartLink
-    paymentStatus
-  }
-  orderRtoReason {
-    id
-  }
-  logisticProvider
-  voucherId
-  originalShippingCost
-  orderReview {
-    score
-    createdAt
-  }
-  productShippingReview {
-    id
-    score
-    reason {
-      id
-      description
-    }
-    otherReason
-    createdAt
-  }
-  clientProductShippingReview {
-    id
-    reason {
-      id
-      description
-    }
-    score
-    createdAt
-  }
-  clientOrderReview {
-    score
-    createdAt
-  }
-  clientProductReviews {
-    id
-    rating
-    product {
-      name
-    }
-    reasons {
-      id
-      description
-    }
-  }
-}`) as unknown as TypedDocumentString<CreateOrderV2Mutation, CreateOrderV2MutationVariables>;
-export const CreateCatalogDocument = new TypedDocumentString(`
-    mutation createCatalog($name: String!, $averageTicket: Boolean) {
-  createCatalog(name: $name, averageTicket: $averageTicket) {
-    __typename
-    ... on Catalog {
-      uri
-      id
-      name
-      updatedAt
-    }
-    ... on ValidationErrors {
-      message
-      errors {
-        message
-        field
-      }
-    }
-  }
-}
-    `) as unknown as TypedDocumentString<CreateCatalogMutation, CreateCatalogMutationVariables>;
-export const UpdateCatalogDocument = new TypedDocumentString(`
-    mutation updateCatalog($catalogId: Int, $name: String, $sellerContact: String, $sellerBrandImage: String, $sellerBrandName: String, $sellerSocialMedia: String) {
-  updateCatalog(
-    catalogId: $catalogId
-    name: $name
-    sellerContact: $sellerContact
-    sellerBrandImage: $sellerBrandImage
-    sellerBrandName: $sellerBrandName
-    sellerSocialMedia: $sellerSocialMedia
-  ) {
-    __typename
-    ... on UpdateCatalogResult {
-      catalog {
-        id
-        uri
-        name
-        updatedAt
-      }
-      sellerCatalog {
-        sellerContact
-        sellerBrandImage
-        sellerBrandName
-        sellerSocialMedia
-      }
-    }
-    ... on ValidationErrors {
-      message
-      errors {
-        message
-        field
-      }
-    }
-  }
-}
-    `) as unknown as TypedDocumentString<UpdateCatalogMutation, UpdateCatalogMutationVariables>;
-export const AddProductToCatalogDocument = new TypedDocumentString(`
-    mutation addProductToCatalog($catalogId: Int!, $productId: Int!) {
-  addProductToCatalog(catalogId: $catalogId, productId: $productId) {
-    __typename
-    ... on Success {
-      success
-    }
-    ... on ValidationErrors {
-      message
-      errors {
-        message
-        field
-      }
-    }
-  }
-}
-    `) as unknown as TypedDocumentString<AddProductToCatalogMutation, AddProductToCatalogMutationVariables>;
-export const RemoveProductsFromCatalogDocument = new TypedDocumentString(`
-    mutation removeProductsFromCatalog($catalogId: Int!, $productIds: [Int!]!) {
-  removeProductsFromCatalog(catalogId: $catalogId, productIds: $productIds) {
-    __typename
-    ... on Success {
-      success
-    }
-    ... on ValidationErrors {
-      message
-      errors {
-        message
-        field
-      }
-    }
-  }
-}
-    `) as unknown as TypedDocumentString<RemoveProductsFromCatalogMutation, RemoveProductsFromCatalogMutationVariables>;
-export const RemoveCatalogsDocument = new TypedDocumentString(`
-    mutation removeCatalogs($catalogIds: [Int!]!) {
-  removeCatalogs(catalogIds: $catalogIds) {
-    __typename
-    ... on Success {
-      success
-    }
-  }
-}
-    `) as unknown as TypedDocumentString<RemoveCatalogsMutation, RemoveCatalogsMutationVariables>;
-export const AddCatalogForClientsDocument = new TypedDocumentString(`
-    mutation addCatalogForClients($clientId: Int!, $catalogIds: [Int!]!) {
-  addCatalogForClient(clientId: $clientId, catalogIds: $catalogIds) {
-    __typename
-    ... on ClientCatalog {
-      client {
-        firstName
-      }
-      catalog {
-        uri
-        id
-        name
-      }
-    }
-    ... on ValidationErrors {
-      message
-      errors {
-        message
-        field
-      }
-    }
-  }
-}
-    `) as unknown as TypedDocumentString<AddCatalogForClientsMutation, AddCatalogForClientsMutationVariables>;
-export const MarkCatalogAsSharedDocument = new TypedDocumentString(`
-    mutation markCatalogAsShared($catalogId: Int!) {
-  markCatalogAsShared(catalogId: $catalogId) {
-    success
-  }
-}
-    `) as unknown as TypedDocumentString<MarkCatalogAsSharedMutation, MarkCatalogAsSharedMutationVariables>;
-export const FetchCatalogsDocument = new TypedDocumentString(`
-    query fetchCatalogs($name: String, $page: Int, $perPage: Int) {
-  catalogsv2(name: $name, page: $page, perPage: $perPage) {
-    currentPage
-    totalPages
-    resultsPerPage
-    total
-    sellerCatalog {
-      sellerContact
-      sellerBrandImage
-      sellerBrandName
-      sellerSocialMedia
-    }
-    results {
-      id
-      name
-      uri
-      totalProducts
-      updatedAt
-      firstCatalog
-      type {
-        id
-        name
-        kindOfCatalogType
-      }
-      products {
-        ...product_slim_standard_fields
-      }
-    }
-  }
-}
-    fragment vendor_standard_fields on Vendor {
-  id
-  name
-  externalId
-  zipCode
-  logoImgUrl
-  backgroundImgUrl
-  warehouseAddress
-  address {
-    streetAddress
-    innerNumber
-    outsideNumber
-    colony
-    delegation
-    state
-  }
-  time {
-    time
-    value
-  }
-  warehouseCity {
-    id
-    displayName
-    codAvailable
-    isCapital
-  }
-}
-fragment product_slim_standard_fields on ProductSlim {
-  id
-  externalId
-  name
-  availableQuantity
-  newBasePrice
-  discount {
-    basePriceWithoutDiscount
-    discountPercent
-  }
-  image {
-    url
-  }
-  images {
-    url
-  }
-  visible
-  vendor {
-    ...vendor_standard_fields
-  }
-  variants {
-    name
-    details {
-      id
-      description
-    }
-  }
-  productVariants {
-    id
-    externalId
-    name
-    availableQuantity
-    newBasePrice
-    discount {
-      basePriceWithoutDiscount
-      discountPercent
-    }
-    vendor {
-      ...vendor_standard_fields
-    }
-    visible
-    variants {
-      name
-      details {
-        id
-        description
-      }
-    }
-  }
-  trafficLight
-  statusMedalvendor
-  dateNextPrice
-  category {
-    id
-  }
-}`) as unknown as TypedDocumentString<FetchCatalogsQuery, FetchCatalogsQueryVariables>;
-export const ProductsByCatalogDocument = new TypedDocumentString(`
-    query productsByCatalog($catalogId: Int!, $name: String, $page: Int, $perPage: Int) {
-  productsByCatalogv2(
-    catalogId: $catalogId
-    name: $name
-    page: $page
-    perPage: $perPage
-  ) {
-    __typename
-    ... on PaginatedProductsv2 {
-      currentPage
-      totalPages
-      resultsPerPage
-      total
-      results {
-        ...product_slim_standard_fields
-      }
-    }
-    ... on ValidationErrors {
-      message
-      errors {
-        message
-        field
-      }
-    }
-  }
-}
-    fragment vendor_standard_fields on Vendor {
-  id
-  name
-  externalId
-  zipCode
-  logoImgUrl
-  backgroundImgUrl
-  warehouseAddress
-  address {
-    streetAddress
-    innerNumber
-    outsideNumber
-    colony
-    delegation
-    state
-  }
-  time {
-    time
-    value
-  }
-  warehouseCity {
-    id
-    displayName
-    codAvailable
-    isCapital
-  }
-}
-fragment product_slim_standard_fields on ProductSlim {
-  id
-  externalId
-  name
-  availableQuantity
-  newBasePrice
-  discount {
-    basePriceWithoutDiscount
-    discountPercent
-  }
-  image {
-    url
-  }
-  images {
-    url
-  }
-  visible
-  vendor {
-    ...vendor_standard_fields
-  }
-  variants {
-    name
-    details {
-      id
-      description
-    }
-  }
-  productVariants {
-    id
-    externalId
-    name
-    availableQuantity
-    newBasePrice
-    discount {
-      basePriceWithoutDiscount
-      discountPercent
-    }
-    vendor {
-      ...vendor_standard_fields
-    }
-    visible
-    variants {
-      name
-      details {
-        id
-        description
-      }
-    }
-  }
-  trafficLight
-  statusMedalvendor
-  dateNextPrice
-  category {
-    id
-  }
-}`) as unknown as TypedDocumentString<ProductsByCatalogQuery, ProductsByCatalogQueryVariables>;
-export const ValidateCatalogsDocument = new TypedDocumentString(`
-    query validateCatalogs($averageTicket: Boolean) {
-  validateCatalogs(averageTicket: $averageTicket) {
-    id
-    name
-  }
-}
-    `) as unknown as TypedDocumentString<ValidateCatalogsQuery, ValidateCatalogsQueryVariables>;
-export const VerifyProductsInCatalogDocument = new TypedDocumentString(`
-    query verifyProductsInCatalog($productIds: [Int!]) {
-  verifyProductsInCatalog(productIds: $productIds) {
-    productId
-    isInCatalog
-  }
-}
-    `) as unknown as TypedDocumentString<VerifyProductsInCatalogQuery, VerifyProductsInCatalogQueryVariables>;
-export const FetchCatalogClientDocument = new TypedDocumentString(`
-    query fetchCatalogClient($clientId: Int!) {
-  catalogClient(clientId: $clientId) {
-    catalog {
-      id
-    }
-  }
-}
-    `) as unknown as TypedDocumentString<FetchCatalogClientQuery, FetchCatalogClientQueryVariables>;
-export const FetchRecommendationCatalogDocument = new TypedDocumentString(`
-    query fetchRecommendationCatalog($page: Int, $perPage: Int) {
-  recommendationCatalog(page: $page, perPage: $perPage) {
-    __typename
-    ... on PaginatedProductsv3 {
-      currentPage
-      totalPages
-      resultsPerPage
-      results {
-        ...product_standard_fields
-      }
-      total
-    }
-    ... on ValidationErrors {
-      errors {
-        message
-        field
-      }
-      message
-    }
-  }
-}
-    fragment vendor_standard_fields on Vendor {
-  id
-  name
-  externalId
-  zipCode
-  logoImgUrl
-  backgroundImgUrl
-  warehouseAddress
-  address {
-    streetAddress
-    innerNumber
-    outsideNumber
-    colony
-    delegation
-    state
-  }
-  time {
-    time
-    value
-  }
-  warehouseCity {
-    id
-    displayName
-    codAvailable
-    isCapital
-  }
-}
-fragment product_standard_fields on Productv2 {
-  id
-  externalId
-  name
-  availableQuantity
-  description
-  weight
-  dimensions
-  guarantee
-  dateNextPrice
-  nextPrice
-  statusMedalvendor
-  productWithVariants
-  category {
-    id
-  }
-  guaranteeDetail {
-    id
-    type
-    value
-    description
-  }
-  newBasePrice
-  discount {
-    basePriceWithoutDiscount
-    discountPercent
-  }
-  image {
-    url
-  }
-  images {
-    url
-  }
-  vendor {
-    ...vendor_standard_fields
-  }
-  techReport
-  reviewSummary {
-    avg
-    count
-  }
-  visible
-  variants {
-    name
-    details {
-      id
-      description
-    }
-  }
-  productVariants {
-    id
-    name
-    availableQuantity
-    visible
-    variants {
-      name
-      details {
-        id
-        description
-      }
-    }
-  }
-}`) as unknown as TypedDocumentString<FetchRecommendationCatalogQuery, FetchRecommendationCatalogQueryVariables>;
-export const FetchDaysNextRecommendationsCatalogUpdateDocument = new TypedDocumentString(`
-    query fetchDaysNextRecommendationsCatalogUpdate {
-  daysNextRecommendationsCatalogUpdate {
-    daysNextUpdate
-    showRecommendationCatalog
-  }
-}
-    `) as unknown as TypedDocumentString<FetchDaysNextRecommendationsCatalogUpdateQuery, FetchDaysNextRecommendationsCatalogUpdateQueryVariables>;
-export const FetchEarningsByRecommendationCatalogDocument = new TypedDocumentString(`
-    query fetchEarningsByRecommendationCatalog($dateIni: Date, $dateFin: Date) {
-  earningsByRecommendationCatalog(dateIni: $dateIni, dateFin: $dateFin)
-}
-    `) as unknown as TypedDocumentString<FetchEarningsByRecommendationCatalogQuery, FetchEarningsByRecommendationCatalogQueryVariables>;
-export const FetchCategoriesDocument = new TypedDocumentString(`
-    query fetchCategories($filterFriendsAndFamily: Boolean) {
-  categoriesv2(filterFriendsAndFamily: $filterFriendsAndFamily) {
-    id
-    name
-    parentId
-    image
-  }
-}
-    `) as unknown as TypedDocumentString<FetchCategoriesQuery, FetchCategoriesQueryVariables>;
-export const FetchVendorsDocument = new TypedDocumentString(`
-    query fetchVendors {
-  vendors {
-    id
-    name
-    externalId
-    zipCode
-  }
-}
-    `) as unknown as TypedDocumentString<FetchVendorsQuery, FetchVendorsQueryVariables>;
-export const CreateClientDocument = new TypedDocumentString(`
-    mutation createClient($firstName: String!, $lastName: String!, $cellphone: String!, $address: AddressInput!) {
-  createClient(
-    input: {firstName: $firstName, lastName: $lastName, cellphone: $cellphone, address: $address, cedula: "00000000"}
-  ) {
-    __typename
-    ... on ValidationErrors {
-      errors {
-        field
-        message
-      }
-    }
-    ... on Client {
-      ...client_standard_fields
-    }
-  }
-}
-    fragment department_standard_fields on State {
-  id
-  displayName
-  shortCode
-  zipCode
-  shippingZone {
-    name
-    cost
-  }
-  cities {
-    id
-    displayName
-    codAvailable
-    isCapital
-  }
-}
-fragment client_standard_fields on Client {
-  address
-  cellphone
-  city
-  colony
-  credit
-  delegation
-  extraAddress
-  firstName
-  id
-  innerNumber
-  lastName
-  outsideNumber
-  addressIndications
-  registerDate
-  zipCode
-  updatedAddress
-  neighborhood
-  state {
-    ...department_standard_fields
-  }
-}`) as unknown as TypedDocumentString<CreateClientMutation, CreateClientMutationVariables>;
-export const UpdateClientSlimDocument = new TypedDocumentString(`
-    mutation updateClientSlim($id: Int!, $identificationType: String, $cedula: String!, $email: String) {
-  updateClientSlim(
-    id: $id
-    input: {identificationType: $identificationType, cedula: $cedula, email: $email}
-  ) {
-    __typename
-    ... on ValidationErrors {
-      errors {
-        field
-        message
-      }
-    }
-    ... on Client {
-      id
-    }
-  }
-}
-    `) as unknown as TypedDocumentString<UpdateClientSlimMutation, UpdateClientSlimMutationVariables>;
-export const UpdateClientDocument = new TypedDocumentString(`
-    mutation updateClient($id: Int!, $firstName: String!, $lastName: String!, $cellphone: String!, $address: AddressInput!) {
-  updateClient(
-    id: $id
-    input: {firstName: $firstName, lastName: $lastName, cellphone: $cellphone, address: $address}
-  ) {
-    __typename
-    ... on ValidationErrors {
-      errors {
-        field
-        message
-      }
-    }
-    ... on Client {
-      ...client_standard_fields
-    }
-  }
-}
-    fragment department_standard_fields on State {
-  id
-  displayName
-  shortCode
-  zipCode
-  shippingZone {
-    name
-    cost
-  }
-  cities {
-    id
-    displayName
-    codAvailable
-    isCapital
-  }
-}
-fragment client_standard_fields on Client {
-  address
-  cellphone
-  city
-  colony
-  credit
-  delegation
-  extraAddress
-  firstName
-  id
-  innerNumber
-  lastName
-  outsideNumber
-  addressIndications
-  registerDate
-  zipCode
-  updatedAddress
-  neighborhood
-  state {
-    ...department_standard_fields
-  }
-}`) as unknown as TypedDocumentString<UpdateClientMutation, UpdateClientMutationVariables>;
-export const SetSelfClientDocument = new TypedDocumentString(`
-    mutation setSelfClient($clientId: Int!) {
-  setSelfClient(clientId: $clientId) {
-    __typename
-    ... on ValidationErrors {
-      errors {
-        field
-        message
-      }
-    }
-    ... on Success {
-      success
-    }
-  }
-}
-    `) as unknown as TypedDocumentString<SetSelfClientMutation, SetSelfClientMutationVariables>;
-export const SearchClientsDocument = new TypedDocumentString(`
-    query searchClients($page: Int, $term: String, $filter: ClientFilter) {
-  clientsSearch(page: $page, term: $term, perPage: 20, filter: $filter) {
-    currentPage
-    totalPages
-    results {
-      ...client_standard_fields
-    }
-  }
-}
-    fragment department_standard_fields on State {
-  id
-  displayName
-  shortCode
-  zipCode
-  shippingZone {
-    name
-    cost
-  }
-  cities {
-    id
-    displayName
-    codAvailable
-    isCapital
-  }
-}
-fragment client_standard_fields on Client {
-  address
-  cellphone
-  city
-  colony
-  credit
-  delegation
-  extraAddress
-  firstName
-  id
-  innerNumber
-  lastName
-  outsideNumber
-  addressIndications
-  registerDate
-  zipCode
-  updatedAddress
-  neighborhood
-  state {
-    ...department_standard_fields
-  }
-}`) as unknown as TypedDocumentString<SearchClientsQuery, SearchClientsQueryVariables>;
-export const SearchClientsByIdsDocument = new TypedDocumentString(`
-    query searchClientsByIds($ids: [Int!]) {
-  clientsSearch(ids: $ids) {
-    results {
-      ...client_standard_fields
-    }
-  }
-}
-    fragment department_standard_fields on State {
-  id
-  displayName
-  shortCode
-  zipCode
-  shippingZone {
-    name
-    cost
-  }
-  cities {
-    id
-    displayName
-    codAvailable
-    isCapital
-  }
-}
-fragment client_standard_fields on Client {
-  address
-  cellphone
-  city
-  colony
-  credit
-  delegation
-  extraAddress
-  firstName
-  id
-  innerNumber
-  lastName
-  outsideNumber
-  addressIndications
-  registerDate
-  zipCode
-  updatedAddress
-  neighborhood
-  state {
-    ...department_standard_fields
-  }
-}`) as unknown as TypedDocumentString<SearchClientsByIdsQuery, SearchClientsByIdsQueryVariables>;
-export const SearchLocationByZipCodeDocument = new TypedDocumentString(`
-    query searchLocationByZipCode($zip_code: Int!) {
-  searchLocationByZipCode(zip_code: $zip_code) {
-    __typename
-    ... on LocationSuggestions {
-      zip_code
-      is_range
-      state
-      stateId
-      stateShortCode
-      city
-      cityId
-      country
-      delegation
-      colonies
-    }
-    ... on ValidationErrors {
-      message
-      errors {
-        field
-        message
-      }
-    }
-  }
-}
-    `) as unknown as TypedDocumentString<SearchLocationByZipCodeQuery, SearchLocationByZipCodeQueryVariables>;
-export const SearchClientOrdersDocument = new TypedDocumentString(`
-    query searchClientOrders($orderFilter: OrderStatusFilter, $page: Int, $perPage: Int, $term: String, $clientId: Int) {
-  searchClientOrders(
-    orderFilter: $orderFilter
-    page: $page
-    perPage: $perPage
-    term: $term
-    clientId: $clientId
-  ) {
-    currentPage
-    totalPages
-    resultsPerPage
-    total
-    results {
-      ...seller_client_slim_fields
-    }
-  }
-}
-    fragment department_standard_fields on State {
-  id
-  displayName
-  shortCode
-  zipCode
-  shippingZone {
-    name
-    cost
-  }
-  cities {
-    id
-    displayName
-    codAvailable
-    isCapital
-  }
-}
-fragment client_slim_standard_fields on ClientSlim {
-  id
-  firstName
-  lastName
-  credit
-}
-fragment order_status_v2_standard_fields on OrderStatusV2 {
-  id
-  status
-  date
-  reason
-}
-fragment order_slim_standard_fields on OrderSlim {
-  id
-  createDate
-  client {
-    ...client_slim_standard_fields
-  }
-  newClientPrice
-  number
-  newStatus {
-    ...order_status_v2_standard_fields
-  }
-  currentNewStatus {
-    ...order_status_v2_standard_fields
-  }
-  paidBy {
-    newAmount
-    method
-    smartLink
-    paymentStatus
-  }
-  newEarnings
-  orderRtoReason {
-    id
-  }
-  clientProductReviewsAvg
-  publicId
-}
-fragment seller_client_slim_fields on SellerClientSlim {
-  address
-  cellphone
-  city
-  colony
-  credit
-  delegation
-  extraAddress
-  firstName
-  id
-  innerNumber
-  lastName
-  outsideNumber
-  addressIndications
-  registerDate
-  zipCode
-  updatedAddress
-  neighborhood
-  completedOrders
-  activeOrders
-  placedOrders
-  state {
-    ...department_standard_fields
-  }
-  orders {
-    ...order_slim_standard_fields
-  }
-}`) as unknown as TypedDocumentString<SearchClientOrdersQuery, SearchClientOrdersQueryVariables>;
-export const RecommendedProductsByClientDocument = new TypedDocumentString(`
-    query recommendedProductsByClient($clientId: Int!, $numProductsToShow: Int, $algorithmType: String) {
-  recommendedProductsByClient(
-    clientId: $clientId
-    numProductsToShow: $numProductsToShow
-    algorithmType: $algorithmType
-  ) {
-    algorithm
-    products {
-      ...product_slim_standard_fields
-    }
-  }
-}
-    fragment vendor_standard_fields on Vendor {
-  id
-  name
-  externalId
-  zipCode
-  logoImgUrl
-  backgroundImgUrl
-  warehouseAddress
-  address {
-    streetAddress
-    innerNumber
-    outsideNumber
-    colony
-    delegation
-    state
-  }
-  time {
-    time
-    value
-  }
-  warehouseCity {
-    id
-    displayName
-    codAvailable
-    isCapital
-  }
-}
-fragment product_slim_standard_fields on ProductSlim {
-  id
-  externalId
-  name
-  availableQuantity
-  newBasePrice
-  discount {
-    basePriceWithoutDiscount
-    discountPercent
-  }
-  image {
-    url
-  }
-  images {
-    url
-  }
-  visible
-  vendor {
-    ...vendor_standard_fields
-  }
-  variants {
-    name
-    details {
-      id
-      description
-    }
-  }
-  productVariants {
-    id
-    externalId
-    name
-    availableQuantity
-    newBasePrice
-    discount {
-      basePriceWithoutDiscount
-      discountPercent
-    }
-    vendor {
-      ...vendor_standard_fields
-    }
-    visible
-    variants {
-      name
-      details {
-        id
-        description
-      }
-    }
-  }
-  trafficLight
-  statusMedalvendor
-  dateNextPrice
-  category {
-    id
-  }
-}`) as unknown as TypedDocumentString<RecommendedProductsByClientQuery, RecommendedProductsByClientQueryVariables>;
-export const FetchComplementaryProductsDocument = new TypedDocumentString(`
-    query fetchComplementaryProducts($mainProduct: Int!, $page: Int!, $perPage: Int!) {
-  complementaryProductsv2(
-    mainProduct: $mainProduct
-    page: $page
-    perPage: $perPage
-  ) {
-    totalPages
-    totalResults
-    currentPage
-    resultsPerPage
-    results {
-      ...product_slim_standard_fields
-    }
-  }
-}
-    fragment vendor_standard_fields on Vendor {
-  id
-  name
-  externalId
-  zipCode
-  logoImgUrl
-  backgroundImgUrl
-  warehouseAddress
-  address {
-    streetAddress
-    innerNumber
-    outsideNumber
-    colony
-    delegation
-    state
-  }
-  time {
-    time
-    value
-  }
-  warehouseCity {
-    id
-    displayName
-    codAvailable
-    isCapital
-  }
-}
-fragment product_slim_standard_fields on ProductSlim {
-  id
-  externalId
-  name
-  availableQuantity
-  newBasePrice
-  discount {
-    basePriceWithoutDiscount
-    discountPercent
-  }
-  image {
-    url
-  }
-  images {
-    url
-  }
-  visible
-  vendor {
-    ...vendor_standard_fields
-  }
-  variants {
-    name
-    details {
-      id
-      description
-    }
-  }
-  productVariants {
-    id
-    externalId
-    name
-    availableQuantity
-    newBasePrice
-    discount {
-      basePriceWithoutDiscount
-      discountPercent
-    }
-    vendor {
-      ...vendor_standard_fields
-    }
-    visible
-    variants {
-      name
-      details {
-        id
-        description
-      }
-    }
-  }
-  trafficLight
-  statusMedalvendor
-  dateNextPrice
-  category {
-    id
-  }
-}`) as unknown as TypedDocumentString<FetchComplementaryProductsQuery, FetchComplementaryProductsQueryVariables>;
-export const FetchTrainingDocument = new TypedDocumentString(`
-    query fetchTraining {
-  training {
-    id
-    name
-    videos {
-      id
-      name
-      preview
-      youtubeId
-      content
-      category {
-        name
-      }
-    }
-  }
-}
-    `) as unknown as TypedDocumentString<FetchTrainingQuery, FetchTrainingQueryVariables>;
-export const FetchSuperAppsDocument = new TypedDocumentString(`
-    query fetchSuperApps {
-  superApps {
-    id
-    title
-    icon
-    path
-    sortOrder
-  }
-}
-    `) as unknown as TypedDocumentString<FetchSuperAppsQuery, FetchSuperAppsQueryVariables>;
-export const FetchChatGroupDocument = new TypedDocumentString(`
-    query fetchChatGroup($type: TypeChat) {
-  getChatGroup(type: $type) {
-    isEnabled
-    isMember
-    isOutsideControlGroup
-    chatGroup {
-      id
-      url
-      chatType
-      limit
-    }
-  }
-}
-    `) as unknown as TypedDocumentString<FetchChatGroupQuery, FetchChatGroupQueryVariables>;
-export const AddSellerInAChatGroupDocument = new TypedDocumentString(`
-    mutation addSellerInAChatGroup($id: Int!) {
-  addSellerInAChatGroup(id: $id) {
-    __typename
-    ... on Success {
-      success
-    }
-    ... on ValidationErrors {
-      message
-      errors {
-        message
-        field
-      }
-    }
-  }
-}
-    `) as unknown as TypedDocumentString<AddSellerInAChatGroupMutation, AddSellerInAChatGroupMutationVariables>;
-export const FetchConfigurationDocument = new TypedDocumentString(`
-    query fetchConfiguration($keys: [ConfigurationKey!]!) {
-  configurations(keys: $keys) {
-    key
-    value
-  }
-}
-    `) as unknown as TypedDocumentString<FetchConfigurationQuery, FetchConfigurationQueryVariables>;
-export const FetchNotificationsDocument = new TypedDocumentString(`
-    query fetchNotifications($id: Int, $page: Int!, $perPage: Int!) {
-  notifications(id: $id, page: $page, perPage: $perPage) {
-    currentPage
-    totalPages
-    resultsPerPage
-    totalResults
-    results {
-      id
-      createdAt
-      readAt
-      triggerReference
-      notificationDescription
-      notificationAction
-      notificationTemplate {
-        title
-        img_url
-        notificationType
-      }
-    }
-  }
-}
-    `) as unknown as TypedDocumentString<FetchNotificationsQuery, FetchNotificationsQueryVariables>;
-export const FetchNotificationsBalanceDocument = new TypedDocumentString(`
-    query fetchNotificationsBalance {
-  notificationsBalance {
-    notificationsToRead
-  }
-}
-    `) as unknown as TypedDocumentString<FetchNotificationsBalanceQuery, FetchNotificationsBalanceQueryVariables>;
-export const NotificationReadDocument = new TypedDocumentString(`
-    mutation notificationRead($notificationId: Int!) {
-  notificationRead(notificationId: $notificationId)
-}
-    `) as unknown as TypedDocumentString<NotificationReadMutation, NotificationReadMutationVariables>;
-export const CreateNotificationDocument = new TypedDocumentString(`
-    mutation createNotification($input: NotificationInput!) {
-  createNotification(input: $input)
-}
-    `) as unknown as TypedDocumentString<CreateNotificationMutation, CreateNotificationMutationVariables>;
-export const FetchSlidesSignUpDocument = new TypedDocumentString(`
-    query fetchSlidesSignUp {
-  slideSignUp {
-    id
-    title
-    description
-    image_file
-    order
-    is_active
-  }
-}
-    `) as unknown as TypedDocumentString<FetchSlidesSignUpQuery, FetchSlidesSignUpQueryVariables>;
-export const ValidateReferralCodeDocument = new TypedDocumentString(`
-    query validateReferralCode($referralCode: String!) {
-  validateReferralCode(referralCode: $referralCode)
-}
-    `) as unknown as TypedDocumentString<ValidateReferralCodeQuery, ValidateReferralCodeQueryVariables>;
-export const FetchOrdersDocument = new TypedDocumentString(`
-    query fetchOrders($page: Int) {
-  ordersv3(perPage: 30, page: $page) {
-    currentPage
-    totalPages
-    results {
-      ...order_slim_standard_fields
-    }
-  }
-}
-    fragment client_slim_standard_fields on ClientSlim {
-  id
-  firstName
-  lastName
-  credit
-}
-fragment order_status_v2_standard_fields on OrderStatusV2 {
-  id
-  status
-  date
-  reason
-}
-fragment order_slim_standard_fields on OrderSlim {
-  id
-  createDate
-  client {
-    ...client_slim_standard_fields
-  }
-  newClientPrice
-  number
-  newStatus {
-    ...order_status_v2_standard_fields
-  }
-  currentNewStatus {
-    ...order_status_v2_standard_fields
-  }
-  paidBy {
-    newAmount
-    method
-    smartLink
-    paymentStatus
-  }
-  newEarnings
-  orderRtoReason {
-    id
-  }
-  clientProductReviewsAvg
-  publicId
-}`) as unknown as TypedDocumentString<FetchOrdersQuery, FetchOrdersQueryVariables>;
-export const FetchOrderRtoReasonTypesDocument = new TypedDocumentString(`
-    query fetchOrderRtoReasonTypes {
-  orderRtoReasonTypes {
-    id
-    description
-  }
-}
-    `) as unknown as TypedDocumentString<FetchOrderRtoReasonTypesQuery, FetchOrderRtoReasonTypesQueryVariables>;
-export const GetTicketStatusDocument = new TypedDocumentString(`
-    query getTicketStatus($orderId: Int!) {
-  getTicketStatus(orderId: $orderId) {
-    ticketStatus
-    orderStatus
-  }
-}
-    `) as unknown as TypedDocumentString<GetTicketStatusQuery, GetTicketStatusQueryVariables>;
-export const GetTicketCommentsDocument = new TypedDocumentString(`
-    query getTicketComments($orderId: Int!) {
-  getTicketComments(order_id: $orderId) {
-    __typename
-    ... on TicketComments {
-      zendeskTicketId
-      requesterName
-      requesterEmail
-      comments {
-        comment
-        authorName
-        authorEmail
-        createdAt
-        attachments {
-          fileName
-          url
-        }
-      }
-    }
-  }
-}
-    `) as unknown as TypedDocumentString<GetTicketCommentsQuery, GetTicketCommentsQueryVariables>;
-export const GetOrderRtoReasonDocument = new TypedDocumentString(`
-    query getOrderRtoReason($id: Int!) {
-  orderv3(id: $id) {
-    orderRtoReason {
-      id
-    }
-  }
-}
-    `) as unknown as TypedDocumentString<GetOrderRtoReasonQuery, GetOrderRtoReasonQueryVariables>;
-export const GetTicketNotificationStatusDocument = new TypedDocumentString(`
-    query getTicketNotificationStatus($orderId: Int!) {
-  getTicketNotificationStatus(orderId: $orderId) {
-    ... on NotificationStatusResult {
-      result
-    }
-  }
-}
-    `) as unknown as TypedDocumentString<GetTicketNotificationStatusQuery, GetTicketNotificationStatusQueryVariables>;
-export const GetOrderMovementsDocument = new TypedDocumentString(`
-    query getOrderMovements($orderId: Int!) {
-  getOrderMovements(order_id: $orderId) {
-    name
-    processId
-    concept
-    date
-    createDate
-  }
-}
-    `) as unknown as TypedDocumentString<GetOrderMovementsQuery, GetOrderMovementsQueryVariables>;
-export const GetProductsGuaranteeByOrderIdDocument = new TypedDocumentString(`
-    query getProductsGuaranteeByOrderId($orderId: Int!) {
-  getProductsGuaranteeByOrderId(order_id: $orderId) {
-    productId
-    description
-    value
-    type
-    createdAt
-  }
-}
-    `) as unknown as TypedDocumentString<GetProductsGuaranteeByOrderIdQuery, GetProductsGuaranteeByOrderIdQueryVariables>;
-export const GetNewEtaDocument = new TypedDocumentString(`
-    query getNewEta($order_id: Int!) {
-  getNewETA(order_id: $order_id) {
-    __typename
-    ... on NewEta {
-      orderId
-      minEtaDate
-      maxEtaDate
-    }
-    ... on ValidationErrors {
-      message
-      errors {
-        message
-        field
-      }
-    }
-  }
-}
-    `) as unknown as TypedDocumentString<GetNewEtaQuery, GetNewEtaQueryVariables>;
-export const FetchOrdersByClientDocument = new TypedDocumentString(`
-    query fetchOrdersByClient($page: Int, $perPage: Int, $orderFilter: OrderStatusFilter!, $clientId: Int!) {
-  getClientOrders(
-    page: $page
-    perPage: $perPage
-    orderFilter: $orderFilter
-    clientId: $clientId
-  ) {
-    __typename
-    ... on PaginationOfPaginatedClientOrders {
-      currentPage
-      totalPages
-      total
-      resultsPerPage
-      completedOrders
-      activeOrders
-      placedOrders
-      results {
-        ...order_slim_standard_fields
-      }
-    }
-    ... on ValidationErrors {
-      message
-      errors {
-        message
-        field
-      }
-    }
-  }
-}
-    fragment client_slim_standard_fields on ClientSlim {
-  id
-  firstName
-  lastName
-  credit
-}
-fragment order_status_v2_standard_fields on OrderStatusV2 {
-  id
-  status
-  date
-  reason
-}
-fragment order_slim_standard_fields on OrderSlim {
-  id
-  createDate
-  client {
-    ...client_slim_standard_fields
-  }
-  newClientPrice
-  number
-  newStatus {
-    ...order_status_v2_standard_fields
-  }
-  currentNewStatus {
-    ...order_status_v2_standard_fields
-  }
-  paidBy {
-    newAmount
-    method
-    smartLink
-    paymentStatus
-  }
-  newEarnings
-  orderRtoReason {
-    id
-  }
-  clientProductReviewsAvg
-  publicId
-}`) as unknown as TypedDocumentString<FetchOrdersByClientQuery, FetchOrdersByClientQueryVariables>;
-export const GetRtoMetricsDocument = new TypedDocumentString(`
-    query getRTOMetrics($frecuency: Int!, $periodicity: Int!) {
-  getRTOMetrics(frequency: $frecuency, periodicity: $periodicity) {
-    __typename
-    ... on RTOMetricsDataError {
-      message
-      code
-    }
-    ... on RTOMetricsDataSuccess {
-      data {
-        total_orders
-        total_rto
-        amount_not_earned
-        range {
-          from_
-          to
-        }
-      }
-    }
-  }
-}
-    `) as unknown as TypedDocumentString<GetRtoMetricsQuery, GetRtoMetricsQueryVariables>;
-export const GetRtoMetricsConventionsDocument = new TypedDocumentString(`
-    query getRTOMetricsConventions {
-  getRTOMetricsConventions {
-    conventions {
-      title
-      description
-      color
-      icon
-      min_val
-      max_val
-    }
-  }
-}
-    `) as unknown as TypedDocumentString<GetRtoMetricsConventionsQuery, GetRtoMetricsConventionsQueryVariables>;
-export const CreateTicketDocument = new TypedDocumentString(`
-    mutation createTicket($orderId: Int!, $subject: String!, $description: String!, $products: [TicketProduct!], $reason: String!, $ticketAttachments: [TicketAttachment!]!, $paymentMethod: TicketPaymentMethod!) {
-  createTicketForReturns(
-    orderId: $orderId
-    subject: $subject
-    description: $description
-    products: $products
-    reason: $reason
-    ticketAttachments: $ticketAttachments
-    paymentMethod: $paymentMethod
-  ) {
-    __typename
-    ... on Success {
-      success
-    }
-    ... on ValidationErrors {
-      message
-      errors {
-        message
-        field
-      }
-    }
-  }
-}
-    `) as unknown as TypedDocumentString<CreateTicketMutation, CreateTicketMutationVariables>;
-export const SaveClientBankInfoDocument = new TypedDocumentString(`
-    mutation saveClientBankInfo($orderId: Int!, $firstName: String!, $lastName: String!, $identificationType: documentType, $identificationNumber: String, $accountType: AccountType, $accountNumber: String!, $bankId: Int!, $rfc: String) {
-  saveClientBankInfo(
-    orderId: $orderId
-    firstName: $firstName
-    lastName: $lastName
-    identificationType: $identificationType
-    identificationNumber: $identificationNumber
-    accountType: $accountType
-    accountNumber: $accountNumber
-    bankId: $bankId
-    rfc: $rfc
-  ) {
-    ... on Success {
-      success
-    }
-    ... on ValidationErrors {
-      message
-      errors {
-        message
-      }
-    }
-  }
-}
-    `) as unknown as TypedDocumentString<SaveClientBankInfoMutation, SaveClientBankInfoMutationVariables>;
-export const SetReturnPaymentMethodDocument = new TypedDocumentString(`
-    mutation setReturnPaymentMethod($orderId: Int!, $paymentMethod: TicketPaymentMethod!) {
-  setReturnPaymentMethod(orderId: $orderId, paymentMethod: $paymentMethod) {
-    __typename
-    ... on Success {
-      success
-    }
-    ... on ValidationErrors {
-      message
-    }
-  }
-}
-    `) as unknown as TypedDocumentString<SetReturnPaymentMethodMutation, SetReturnPaymentMethodMutationVariables>;
-export const CreateRtoReasonToOrderDocument = new TypedDocumentString(`
-    mutation createRtoReasonToOrder($orderId: Int!, $reasonId: Int!, $reasonText: String) {
-  createRtoReasonToOrder(
-    orderId: $orderId
-    reasonId: $reasonId
-    reasonText: $reasonText
-  ) {
-    __typename
-    ... on Success {
-      success
-    }
-    ... on ValidationErrors {
-      message
-      errors {
-        message
-        field
-      }
-    }
-  }
-}
-    `) as unknown as TypedDocumentString<CreateRtoReasonToOrderMutation, CreateRtoReasonToOrderMutationVariables>;
-export const CreateCommentsForTicketDocument = new TypedDocumentString(`
-    mutation createCommentsForTicket($orderId: Int!, $comment: String!, $attachments: [TicketAttachment]) {
-  createCommentsForTicket(
-    orderId: $orderId
-    comment: $comment
-    attachments: $attachments
-  ) {
-    __typename
-    ... on Success {
-      success
-    }
-    ... on ValidationErrors {
-      message
-      errors {
-        message
-        field
-      }
-    }
-  }
-}
-    `) as unknown as TypedDocumentString<CreateCommentsForTicketMutation, CreateCommentsForTicketMutationVariables>;
-export const SaveOrderCancellationReasonDocument = new TypedDocumentString(`
-    mutation saveOrderCancellationReason($orderId: Int!, $cancelledReason: String!) {
-  saveOrderCancellationReason(
-    orderId: $orderId
-    cancelledReason: $cancelledReason
-  ) {
-    __typename
-    ... on Success {
-      success
-    }
-    ... on ValidationErrors {
-      message
-      errors {
-        message
-        field
-      }
-    }
-  }
-}
-    `) as unknown as TypedDocumentString<SaveOrderCancellationReasonMutation, SaveOrderCancellationReasonMutationVariables>;
 export const PreRegisterUserDocument = new TypedDocumentString(`
     mutation preRegisterUser($first_name: String, $last_name: String, $cellphone: String!, $code: String!, $address: AddressInput, $guid: String!, $password: String, $referral_code: String, $email: String, $push_token: String, $friends_and_family: Boolean) {
   preRegisterUser(
@@ -5663,16 +5696,16 @@ export const PreRegisterUserDocument = new TypedDocumentString(`
         }
       }
     }
-    ... on ValidationErrors {
-      message
-      errors {
-        message
-        field
-      }
-    }
+    ...validation_errors_fields
   }
 }
-    `) as unknown as TypedDocumentString<PreRegisterUserMutation, PreRegisterUserMutationVariables>;
+    fragment validation_errors_fields on ValidationErrors {
+  message
+  errors {
+    message
+    field
+  }
+}`) as unknown as TypedDocumentString<PreRegisterUserMutation, PreRegisterUserMutationVariables>;
 export const SendOtpCodeDocument = new TypedDocumentString(`
     mutation sendOTPCode($cellphone: String!) {
   trialOrderSendSmsOtp(cellphone: $cellphone)
@@ -6037,16 +6070,16 @@ export const SendEventsAlgoliaDocument = new TypedDocumentString(`
       status
       message
     }
-    ... on ValidationErrors {
-      message
-      errors {
-        message
-        field
-      }
-    }
+    ...validation_errors_fields
   }
 }
-    `) as unknown as TypedDocumentString<SendEventsAlgoliaMutation, SendEventsAlgoliaMutationVariables>;
+    fragment validation_errors_fields on ValidationErrors {
+  message
+  errors {
+    message
+    field
+  }
+}`) as unknown as TypedDocumentString<SendEventsAlgoliaMutation, SendEventsAlgoliaMutationVariables>;
 export const FetchStoriesDocument = new TypedDocumentString(`
     query fetchStories($type: String, $id_product: Int) {
   stories(type: $type, id_product: $id_product) {
@@ -6073,16 +6106,16 @@ export const FetchStoriesDocument = new TypedDocumentString(`
         button_next_time
       }
     }
-    ... on ValidationErrors {
-      message
-      errors {
-        message
-        field
-      }
-    }
+    ...validation_errors_fields
   }
 }
-    `) as unknown as TypedDocumentString<FetchStoriesQuery, FetchStoriesQueryVariables>;
+    fragment validation_errors_fields on ValidationErrors {
+  message
+  errors {
+    message
+    field
+  }
+}`) as unknown as TypedDocumentString<FetchStoriesQuery, FetchStoriesQueryVariables>;
 export const FetchStoryDocument = new TypedDocumentString(`
     query fetchStory($id: Int!) {
   story(id: $id) {
@@ -6109,14 +6142,16 @@ export const FetchStoryDocument = new TypedDocumentString(`
         button_next_time
       }
     }
-    ... on ValidationErrors {
-      errors {
-        message
-      }
-    }
+    ...validation_errors_fields
   }
 }
-    `) as unknown as TypedDocumentString<FetchStoryQuery, FetchStoryQueryVariables>;
+    fragment validation_errors_fields on ValidationErrors {
+  message
+  errors {
+    message
+    field
+  }
+}`) as unknown as TypedDocumentString<FetchStoryQuery, FetchStoryQueryVariables>;
 export const MarkStoryItemsAsSeenDocument = new TypedDocumentString(`
     mutation markStoryItemsAsSeen($story_items_ids: [Int!]!) {
   markStoryItemsAsSeen(story_items_ids: $story_items_ids) {
@@ -6128,13 +6163,13 @@ export const MarkStoryItemsAsSeenDocument = new TypedDocumentString(`
       content_url
       seen
     }
-    ... on ValidationErrors {
-      message
-      errors {
-        message
-        field
-      }
-    }
+    ...validation_errors_fields
   }
 }
-    `) as unknown as TypedDocumentString<MarkStoryItemsAsSeenMutation, MarkStoryItemsAsSeenMutationVariables>;
+    fragment validation_errors_fields on ValidationErrors {
+  message
+  errors {
+    message
+    field
+  }
+}`) as unknown as TypedDocumentString<MarkStoryItemsAsSeenMutation, MarkStoryItemsAsSeenMutationVariables>;

@@ -20,13 +20,7 @@ export const loginM = graphql(`
         token
         refresh_token
       }
-      ... on ValidationErrors {
-        message
-        errors {
-          message
-          field
-        }
-      }
+      ...validation_errors_fields
     }
   }
 `);
@@ -48,13 +42,7 @@ export const getNewTokenM = graphql(`
         token
         refresh_token
       }
-      ... on ValidationErrors {
-        message
-        errors {
-          message
-          field
-        }
-      }
+      ...validation_errors_fields
     }
   }
 `);

@@ -31,13 +31,7 @@ export const fetchShippingRatesQuotationOrderQ = graphql(`
         payment_methods
         cost
       }
-      ... on ValidationErrors {
-        message
-        errors {
-          field
-          message
-        }
-      }
+      ...validation_errors_fields
     }
   }
 `);

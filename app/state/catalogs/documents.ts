@@ -10,13 +10,7 @@ export const createCatalogQ = graphql(`
         name
         updatedAt
       }
-      ... on ValidationErrors {
-        message
-        errors {
-          message
-          field
-        }
-      }
+      ...validation_errors_fields
     }
   }
 `);
@@ -53,13 +47,7 @@ export const updateCatalogQ = graphql(`
           sellerSocialMedia
         }
       }
-      ... on ValidationErrors {
-        message
-        errors {
-          message
-          field
-        }
-      }
+      ...validation_errors_fields
     }
   }
 `);
@@ -71,13 +59,7 @@ export const addProductToCatalogQ = graphql(`
       ... on Success {
         success
       }
-      ... on ValidationErrors {
-        message
-        errors {
-          message
-          field
-        }
-      }
+      ...validation_errors_fields
     }
   }
 `);
@@ -89,13 +71,7 @@ export const removeProductsFromCatalogQ = graphql(`
       ... on Success {
         success
       }
-      ... on ValidationErrors {
-        message
-        errors {
-          message
-          field
-        }
-      }
+      ...validation_errors_fields
     }
   }
 `);
@@ -125,13 +101,7 @@ export const addCatalogForClientsQ = graphql(`
           name
         }
       }
-      ... on ValidationErrors {
-        message
-        errors {
-          message
-          field
-        }
-      }
+      ...validation_errors_fields
     }
   }
 `);
@@ -190,13 +160,7 @@ export const productsByCatalogQ = graphql(`
           ...product_slim_standard_fields
         }
       }
-      ... on ValidationErrors {
-        message
-        errors {
-          message
-          field
-        }
-      }
+      ...validation_errors_fields
     }
   }
 `);
@@ -242,13 +206,7 @@ export const fetchRecommendationCatalogQ = graphql(`
         }
         total
       }
-      ... on ValidationErrors {
-        errors {
-          message
-          field
-        }
-        message
-      }
+      ...validation_errors_fields
     }
   }
 `);

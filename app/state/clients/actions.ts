@@ -231,12 +231,14 @@ export const updateClient = async (
 };
 
 type SlimResult = UpdateClientSlimMutation['updateClientSlim'];
+// The refusal written here when the back end cannot be reached carries no top-level message.
+type SlimRefusal = Omit<Extract<SlimResult, { __typename: 'ValidationErrors' }>, 'message'>;
 
 /** Saves the identity data an instalment order needs; any failure becomes one form-level error. */
 export const updateClientSlim = async (
   context: Context,
   payload: { id: number; identificationType?: string; cedula: string; email?: string },
-): Promise<SlimResult> => {
+): Promise<SlimResult | SlimRefusal> => {
   try {
     return (await context.effects.clients.gql.mutations.updateClientSlimM(payload)).updateClientSlim;
   } catch (error) {

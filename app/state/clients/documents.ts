@@ -13,12 +13,7 @@ export const createClientMt = graphql(`
       }
     ) {
       __typename
-      ... on ValidationErrors {
-        errors {
-          field
-          message
-        }
-      }
+      ...validation_errors_fields
       ... on Client {
         ...client_standard_fields
       }
@@ -30,12 +25,7 @@ export const updateClientSlimM = graphql(`
   mutation updateClientSlim($id: Int!, $identificationType: String, $cedula: String!, $email: String) {
     updateClientSlim(id: $id, input: { identificationType: $identificationType, cedula: $cedula, email: $email }) {
       __typename
-      ... on ValidationErrors {
-        errors {
-          field
-          message
-        }
-      }
+      ...validation_errors_fields
       ... on Client {
         id
       }
@@ -56,12 +46,7 @@ export const updateClientM = graphql(`
       input: { firstName: $firstName, lastName: $lastName, cellphone: $cellphone, address: $address }
     ) {
       __typename
-      ... on ValidationErrors {
-        errors {
-          field
-          message
-        }
-      }
+      ...validation_errors_fields
       ... on Client {
         ...client_standard_fields
       }
@@ -73,12 +58,7 @@ export const setSelfClientM = graphql(`
   mutation setSelfClient($clientId: Int!) {
     setSelfClient(clientId: $clientId) {
       __typename
-      ... on ValidationErrors {
-        errors {
-          field
-          message
-        }
-      }
+      ...validation_errors_fields
       ... on Success {
         success
       }
@@ -124,13 +104,7 @@ export const searchLocationByZipCodeQ = graphql(`
         delegation
         colonies
       }
-      ... on ValidationErrors {
-        message
-        errors {
-          field
-          message
-        }
-      }
+      ...validation_errors_fields
     }
   }
 `);

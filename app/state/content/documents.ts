@@ -54,13 +54,7 @@ export const addSellerInAChatGroupM = graphql(`
       ... on Success {
         success
       }
-      ... on ValidationErrors {
-        message
-        errors {
-          message
-          field
-        }
-      }
+      ...validation_errors_fields
     }
   }
 `);

@@ -106,13 +106,7 @@ export const getNewEtaQ = graphql(`
         minEtaDate
         maxEtaDate
       }
-      ... on ValidationErrors {
-        message
-        errors {
-          message
-          field
-        }
-      }
+      ...validation_errors_fields
     }
   }
 `);
@@ -133,13 +127,7 @@ export const fetchOrdersByClientQ = graphql(`
           ...order_slim_standard_fields
         }
       }
-      ... on ValidationErrors {
-        message
-        errors {
-          message
-          field
-        }
-      }
+      ...validation_errors_fields
     }
   }
 `);
@@ -205,13 +193,7 @@ export const createTicketForReturns = graphql(`
       ... on Success {
         success
       }
-      ... on ValidationErrors {
-        message
-        errors {
-          message
-          field
-        }
-      }
+      ...validation_errors_fields
     }
   }
 `);
@@ -242,12 +224,7 @@ export const saveClientBankInfo = graphql(`
       ... on Success {
         success
       }
-      ... on ValidationErrors {
-        message
-        errors {
-          message
-        }
-      }
+      ...validation_errors_fields
     }
   }
 `);
@@ -259,9 +236,7 @@ export const setReturnPaymentMethod = graphql(`
       ... on Success {
         success
       }
-      ... on ValidationErrors {
-        message
-      }
+      ...validation_errors_fields
     }
   }
 `);
@@ -273,13 +248,7 @@ export const createRtoReasonToOrder = graphql(`
       ... on Success {
         success
       }
-      ... on ValidationErrors {
-        message
-        errors {
-          message
-          field
-        }
-      }
+      ...validation_errors_fields
     }
   }
 `);
@@ -291,13 +260,7 @@ export const createCommentsForTicket = graphql(`
       ... on Success {
         success
       }
-      ... on ValidationErrors {
-        message
-        errors {
-          message
-          field
-        }
-      }
+      ...validation_errors_fields
     }
   }
 `);
@@ -309,13 +272,7 @@ export const saveOrderCancelationReason = graphql(`
       ... on Success {
         success
       }
-      ... on ValidationErrors {
-        message
-        errors {
-          message
-          field
-        }
-      }
+      ...validation_errors_fields
     }
   }
 `);

@@ -95,12 +95,7 @@ export const updateSellerInfoM = graphql(`
         }
         need_action
       }
-      ... on ValidationErrors {
-        errors {
-          field
-          message
-        }
-      }
+      ...validation_errors_fields
     }
   }
 `);
@@ -127,13 +122,7 @@ export const updateBankInfoM = graphql(`
           country
         }
       }
-      ... on ValidationErrors {
-        message
-        errors {
-          message
-          field
-        }
-      }
+      ...validation_errors_fields
     }
   }
 `);
@@ -147,13 +136,7 @@ export const setBankInfoM = graphql(`
         cedula
         bankAccount
       }
-      ... on ValidationErrors {
-        message
-        errors {
-          message
-          field
-        }
-      }
+      ...validation_errors_fields
     }
   }
 `);
@@ -454,13 +437,7 @@ export const changeOrderStatusM = graphql(`
       ... on OrderV3 {
         ...order_standard_fields
       }
-      ... on ValidationErrors {
-        message
-        errors {
-          message
-          field
-        }
-      }
+      ...validation_errors_fields
     }
   }
 `);
@@ -510,12 +487,7 @@ export const createProductReviewM = graphql(`
       input: { productId: $productId, rating: $rating, text: $text, images: $images, orderId: $orderId }
     ) {
       __typename
-      ... on ValidationErrors {
-        errors {
-          field
-          message
-        }
-      }
+      ...validation_errors_fields
       ... on ProductReview {
         ...product_review_standard_fields
       }
@@ -527,12 +499,7 @@ export const markUsefulM = graphql(`
   mutation markUseful($reviewId: Int!) {
     markUseful(reviewId: $reviewId) {
       __typename
-      ... on ValidationErrors {
-        errors {
-          field
-          message
-        }
-      }
+      ...validation_errors_fields
       ... on ProductReview {
         ...product_review_standard_fields
       }
@@ -544,12 +511,7 @@ export const removeMarkUsefulM = graphql(`
   mutation removeMarkUseful($reviewId: Int!) {
     removeMarkUseful(reviewId: $reviewId) {
       __typename
-      ... on ValidationErrors {
-        errors {
-          field
-          message
-        }
-      }
+      ...validation_errors_fields
       ... on ProductReview {
         ...product_review_standard_fields
       }
@@ -753,13 +715,7 @@ export const eventProductLikeM = graphql(`
           id
         }
       }
-      ... on ValidationErrors {
-        message
-        errors {
-          message
-          field
-        }
-      }
+      ...validation_errors_fields
     }
   }
 `);

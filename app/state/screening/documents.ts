@@ -42,13 +42,7 @@ export const preRegisterUserM = graphql(`
           }
         }
       }
-      ... on ValidationErrors {
-        message
-        errors {
-          message
-          field
-        }
-      }
+      ...validation_errors_fields
     }
   }
 `);

@@ -161,13 +161,7 @@ export const sendEventsAlgoliaM = graphql(`
         status
         message
       }
-      ... on ValidationErrors {
-        message
-        errors {
-          message
-          field
-        }
-      }
+      ...validation_errors_fields
     }
   }
 `);

@@ -26,13 +26,7 @@ export const fetchStoriesQ = graphql(`
           button_next_time
         }
       }
-      ... on ValidationErrors {
-        message
-        errors {
-          message
-          field
-        }
-      }
+      ...validation_errors_fields
     }
   }
 `);
@@ -63,11 +57,7 @@ export const fetchStoryQ = graphql(`
           button_next_time
         }
       }
-      ... on ValidationErrors {
-        errors {
-          message
-        }
-      }
+      ...validation_errors_fields
     }
   }
 `);
@@ -83,13 +73,7 @@ export const markStoryItemsAsSeenM = graphql(`
         content_url
         seen
       }
-      ... on ValidationErrors {
-        message
-        errors {
-          message
-          field
-        }
-      }
+      ...validation_errors_fields
     }
   }
 `);
