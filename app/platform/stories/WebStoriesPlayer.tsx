@@ -97,8 +97,7 @@ function Player({ session, onClose }: { session: Session; onClose: () => void })
 
   useEffect(() => {
     if (story) emit({ nameEvent: 'Story Opened', storyId: story.id, storyItemIndex: 0 });
-    // Once per story shown.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- Once per story shown.
   }, [storyIndex]);
 
   useEffect(() => {
@@ -107,8 +106,7 @@ function Player({ session, onClose }: { session: Session; onClose: () => void })
     const ms = item.button_next_time ? item.button_next_time * 1000 : PART_MS;
     const timer = setTimeout(() => next(false), ms);
     return () => clearTimeout(timer);
-    // The timer restarts for each part.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- The timer restarts for each part.
   }, [storyIndex, part]);
 
   if (!story) return null;

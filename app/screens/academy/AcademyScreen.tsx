@@ -75,8 +75,7 @@ export function AcademyScreen() {
 
   useEffect(() => {
     if (empty) void actions.content.fetchTrainings();
-    // Only on arrival: a second visit keeps what the first fetched.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- Only on arrival: a second visit keeps what the first fetched.
   }, []);
 
   if (empty) {

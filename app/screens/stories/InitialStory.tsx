@@ -51,8 +51,7 @@ export function InitialStory() {
       player.removeAllListeners();
       subscription?.remove();
     };
-    // Once per visit.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- Once per visit.
   }, []);
 
   return (

@@ -45,8 +45,7 @@ export function InputOTP({
   useEffect(() => {
     refs.current[0]?.focus();
     onTyping?.('');
-    // Only when first shown.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- Only when first shown.
   }, []);
 
   const moveFocus = (index: number) => {

@@ -17,8 +17,7 @@ export function OTPVerificationScreen({ route }: Props) {
 
   useEffect(() => {
     tracking.trackEvent({ event: 'OTP Viewed', ...seller() });
-    // Once, when the screen opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- Once, when the screen opens.
   }, []);
 
   return (

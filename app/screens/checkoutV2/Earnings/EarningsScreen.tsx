@@ -219,7 +219,7 @@ export function EarningsScreen() {
       }
       appliesRef.current = applies;
       setVoucherApplies(applies);
-    }, [tracking, unitsKey]), // eslint-disable-line react-hooks/exhaustive-deps
+    }, [tracking, unitsKey]), // eslint-disable-line react-hooks/exhaustive-deps -- Runs again only when the cart's units change; the voucher and totals are read as they are then.
   );
 
   const orderBase = () => cart.total.basePriceWithoutDiscount ?? cart.total.newBasePrice ?? gqlToDinero(0);

@@ -54,8 +54,7 @@ export function SelectClientScreen() {
           toast.TOP,
         );
       }
-      // Also run again whenever the order's client changes.
-    }, [authenticated, profile, state.departmentsList.length, toast, clientRef]), // eslint-disable-line react-hooks/exhaustive-deps
+    }, [authenticated, profile, state.departmentsList.length, toast, clientRef]), // eslint-disable-line react-hooks/exhaustive-deps -- Also run again whenever the order's client changes.
   );
 
   // Read at call time, so the memoised rows keep one handler for the life of the step.

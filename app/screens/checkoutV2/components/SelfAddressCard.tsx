@@ -26,7 +26,7 @@ export function SelfAddressCard({ onSelectingClient, navigation }: SelfAddressCa
 
   useEffect(() => {
     if (!state.clients.selfClientResult.loaded) void actions.clients.loadSelfClient().catch(() => undefined);
-  }, []); // eslint-disable-line react-hooks/exhaustive-deps
+  }, []); // eslint-disable-line react-hooks/exhaustive-deps -- Asked once, when the card first shows.
 
   const own = selfClientResult.ref !== null ? state.clients.all[String(selfClientResult.ref)] : undefined;
   const selected = selfClientResult.ref !== null && selfClientResult.ref === state.cartClientRef;

@@ -56,8 +56,7 @@ export function SelfAddressChooser({ visible, onDismiss, onContinue, navigation 
     if (!state.clients.selfClientSuggestionsResult.loaded) {
       void actions.clients.loadSelfClientSuggestions().catch(() => undefined);
     }
-    // Only the opening and closing count; the other values are read as they are then.
-  }, [visible]); // eslint-disable-line react-hooks/exhaustive-deps
+  }, [visible]); // eslint-disable-line react-hooks/exhaustive-deps -- Only the opening and closing count; the other values are read as they are then.
 
   const search = useCallback(
     (term: string) => void actions.clients.search({ term, searchType: 'SelfClientSuggestion' }).catch(() => undefined),

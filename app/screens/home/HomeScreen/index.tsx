@@ -95,8 +95,7 @@ export function HomeScreen() {
       .catch(() => undefined);
     const subscription = Linking.addEventListener('url', ({ url }) => void getRoute(url, { fromOutside: true }));
     return () => subscription.remove();
-    // Once per screen.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- Once per screen.
   }, []);
 
   // The payment restrictions and the mentoring group are the seller's own: a guest's request would be
@@ -117,8 +116,7 @@ export function HomeScreen() {
   const showSticky = profile?.showSticky;
   useEffect(() => {
     if (profile && showSticky === false) actions.screening.setFinishedTrialOrder();
-    // The profile's arrival or its mark is what matters.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- The profile's arrival or its mark is what matters.
   }, [Boolean(profile), showSticky]);
 
   // The call to action of the first story waits here until the home shows.
@@ -151,7 +149,7 @@ export function HomeScreen() {
       });
       tracking.trackEvent({ event: 'Home Viewed', ...who.current() });
       void stopTrace(NAMES_MONITORING.TEST_APP_START);
-      // eslint-disable-next-line react-hooks/exhaustive-deps
+      // eslint-disable-next-line react-hooks/exhaustive-deps -- Sent once per seller, session and country on focus, not when other profile fields change.
     }, [profile?.id, profile?.externalId, authenticated, state.countryCode, installDate]),
   );
 
@@ -191,8 +189,7 @@ export function HomeScreen() {
       isMember: content.isMemberChatGroup,
       isOutsideControlGroup: content.isOutsideControlGroup,
     });
-    // Sent again only when the offer changes.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- Sent again only when the offer changes.
   }, [content.isEnabledChatGroup, content.isMemberChatGroup, content.isOutsideControlGroup]);
 
   const handlers = useMemo(

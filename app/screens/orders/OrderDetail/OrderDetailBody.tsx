@@ -98,7 +98,7 @@ export function OrderDetailBody({ order, navigation, supportOpen, showProductRev
       sellerReviewed: leftToRate.length === 0,
       orderStatus: status,
     });
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- Once, when the body first shows.
   }, []);
 
   useEffect(() => {

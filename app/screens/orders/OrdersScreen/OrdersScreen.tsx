@@ -35,7 +35,7 @@ export function OrdersScreen() {
   // The list: on each focus, and once the seller's data finish loading while the tab shows.
   useEffect(() => {
     if (focused && fullLoaded && !state.orders.matches({ Loading: true })) void actions.orders.fetchOrders();
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- On focus and when loading ends; the list state is read as it is then.
   }, [focused, fullLoaded]);
 
   useFocusEffect(

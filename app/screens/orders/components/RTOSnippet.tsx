@@ -51,8 +51,7 @@ export function RTOSnippet({ navigation, origin, showReason = false, onPressHowT
   useEffect(() => {
     if (!summary || !eventProps || summary.total <= 0) return;
     tracking.trackEvent({ event: origin === 'orders' ? 'rto_widget_viewed' : 'rto_section_viewed', ...eventProps });
-    // Once per origin, period and bands, as the seller sees them.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- Once per origin, period and bands, as the seller sees them.
   }, [origin, period, bands]);
 
   if (!summary) {

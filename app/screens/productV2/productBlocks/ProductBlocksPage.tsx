@@ -94,8 +94,7 @@ export function ProductBlocksPage() {
       actions.setProductVariantSelected(null);
       await actions.cart.fetchProductById({ id: variantProductId, screen: 'ProductDetail' }).catch(() => false);
     })();
-    // The reviews product is read once; later runs only change the options' product.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- The reviews product is read once; later runs only change the options' product.
   }, [variantProductId, started]);
 
   const variants = useMemo(

@@ -217,7 +217,7 @@ export function ProductDetailContainer(props: ProductDetailContainerProps) {
   useEffect(() => {
     actions.setProductVariantSelected(null);
     void loadMarkdown();
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- Once, when the page is created.
   }, []);
 
   // Every product record received.
@@ -255,8 +255,7 @@ export function ProductDetailContainer(props: ProductDetailContainerProps) {
         discountPercentage: params.discountPercent ?? 0,
       });
     }
-    // Each new record; the same record re-rendered is not a new one.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- Each new record; the same record re-rendered is not a new one.
   }, [product]);
 
   // A chosen variant becomes the record the route host shows.
@@ -264,7 +263,7 @@ export function ProductDetailContainer(props: ProductDetailContainerProps) {
     if (!product || comboMode) return;
     const record = variantRecord(product, state.productVariantSelected);
     if (record) actions.cart.setSelectedProduct({ product: record });
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- Only a newly chosen variant changes the record.
   }, [state.productVariantSelected]);
 
   // Focus: variants, stories, catalogue heart.
@@ -277,7 +276,7 @@ export function ProductDetailContainer(props: ProductDetailContainerProps) {
   useEffect(() => {
     if (!focused || !product) return;
     setIsWish(actions.catalogs.catalogsValidation({ productId: product.id }));
-  }, [focused, actions, product?.id]); // eslint-disable-line react-hooks/exhaustive-deps
+  }, [focused, actions, product?.id]); // eslint-disable-line react-hooks/exhaustive-deps -- Checked again per focus and product, not when the same product re-renders.
 
   // Department sync on focus and whenever the root department changes.
   const root = state.shippingDepartment;
@@ -287,7 +286,7 @@ export function ProductDetailContainer(props: ProductDetailContainerProps) {
     const record = s.departments[String(root.id)];
     setCityEta(cityOf(record ?? root, Boolean(record), s.countryCode));
     dispatch({ type: 'departmentChosen', department: record ?? root });
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- On focus and for another root department or product; the rest is read from the latest state.
   }, [focused, root.id, product?.id]);
 
   // Delivery estimate; an answer for a city or vendor no longer the page's is dropped.
@@ -302,7 +301,7 @@ export function ProductDetailContainer(props: ProductDetailContainerProps) {
     return () => {
       live = false;
     };
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- Asked again only for another city or vendor.
   }, [focused, vendorId, cityEta?.id]);
 
   // Carrier and payment methods for the department.
@@ -337,7 +336,7 @@ export function ProductDetailContainer(props: ProductDetailContainerProps) {
     return () => {
       live = false;
     };
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- Asked again only for another department or vendor.
   }, [focused, vendorId, stateShipping?.id]);
 
   // The first-location prompt comes back on every focus until she has a preferred department.
@@ -360,7 +359,7 @@ export function ProductDetailContainer(props: ProductDetailContainerProps) {
         totalOrdersCompleted: Number(stateRef.current.profileInfo?.totalOrdersCompleted ?? 0) || 0,
       }),
     );
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- Follows the total; the restrictions and flags are read from the latest state.
   }, [total, pricing.clientPrice]);
 
   // When the page leaves focus its calculator closes with it.

@@ -49,8 +49,7 @@ export function CollectionScreen() {
     if (!collectionsList.some((c) => String(c.id) === wantedId)) {
       void actions.fetchCollection({ id: parseInt(wantedId, 10) || 0 }).catch(() => undefined);
     }
-    // Only on opening: a later list change is followed below.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- Only on opening: a later list change is followed below.
   }, [actions, wantedId]);
 
   // What the grid shows now: a focus or a newly arrived collection that leaves it unchanged keeps the
@@ -67,8 +66,7 @@ export function CollectionScreen() {
       setLoading(true);
       setList(products);
     },
-    // The list grows in place when a collection arrives: its ids tell a change.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- The list grows in place when a collection arrives: its ids tell a change.
     [listKey, cache],
   );
 

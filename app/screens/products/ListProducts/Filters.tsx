@@ -224,7 +224,7 @@ export function Filters({ isPriceRangeSelected, setIsPriceRangeSelected, toggleF
       setPrices([RangeSlider.MIN_VALUE, RangeSlider.MAX_VALUE]);
       setIsPriceRangeSelected(false);
     }
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- The copy follows the applied filters, not every read of the store.
   }, [s.discounted, s.inventoryMin, s.categories, s.vendorsFull]);
 
   const count = oldPanelCount({ ...copy, rateMin: rating, isPriceRangeSelected });

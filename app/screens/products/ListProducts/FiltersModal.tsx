@@ -217,13 +217,13 @@ export function FiltersModal({ visible = false, isModal = false, closeModal, onA
   // A new category list drops every unapplied choice.
   useEffect(() => {
     setSelections(buildSelections(mainCategories, countryCode));
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- Only a new category list resets the choices.
   }, [mainCategories]);
 
   useEffect(() => {
     if (!latest.current) return;
     setSelections({ ...getFiltersUpdated(filters, { ...latest.current }, mainCategories, countryCode) });
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- Filters applied elsewhere are merged in when they change.
   }, [filters]);
 
   useEffect(() => {

@@ -115,7 +115,7 @@ function ListProductsScreenView() {
       if (authenticated && recommendationOn && state.catalogs.showRecommendationCatalog === undefined) {
         actions.catalogs.fetchDaysNextRecommendationsCatalogUpdateQ().catch(() => undefined);
       }
-      // eslint-disable-next-line react-hooks/exhaustive-deps
+      // eslint-disable-next-line react-hooks/exhaustive-deps -- The focus steps run again for a new link, search or session; the store is read as it is then.
     }, [params?.isDeeplink, params?.vendorId, reload, term, authenticated, recommendationOn]),
   );
 
@@ -132,7 +132,7 @@ function ListProductsScreenView() {
   };
   const gridPath = useMemo(
     () => path,
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- The path object is kept while its four flags stay the same.
     [path.searching, path.found, path.loadingMore, path.partiallyLoaded],
   );
 

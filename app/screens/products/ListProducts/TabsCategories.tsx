@@ -69,8 +69,7 @@ function TabsCategoriesView(props: TabsCategoriesProps) {
     setChosen((current) =>
       highlightedTab({ showAllTab, filteredForYou, filteredTrafficLight, categoriesActive, current }),
     );
-    // The active categories are the trigger; the flags come along with them.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- The active categories are the trigger; the flags come along with them.
   }, [focused, categoriesActive]);
 
   useEffect(

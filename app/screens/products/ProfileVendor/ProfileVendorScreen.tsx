@@ -88,7 +88,7 @@ export function ProfileVendorScreen() {
       return () => {
         live = false;
       };
-      // eslint-disable-next-line react-hooks/exhaustive-deps
+      // eslint-disable-next-line react-hooks/exhaustive-deps -- Once per vendor on focus; the event reads the values of the moment.
     }, [load, vendorId]),
   );
 

@@ -55,8 +55,7 @@ export function ProfitableBlogScreen() {
   const askAssets = useCallback(() => {
     const section = SECTION_OF[articleType];
     if (section && !loadingImages) void actions.getProfitableAssets({ section });
-    // Asked again only when the type changes or the screen comes back, not when the load ends.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- Asked again only when the type changes or the screen comes back, not when the load ends.
   }, [actions, articleType]);
   useFocusEffect(askAssets);
 

@@ -55,8 +55,7 @@ export function GoodPracticesSection() {
   const actions = useActions();
   useEffect(() => {
     if (state.profitableProductsGoodPractices.length === 0) void actions.getProfitableProductsGoodPractices();
-    // Only the first show asks; the list then stays for the run.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- Only the first show asks; the list then stays for the run.
   }, [actions]);
 
   if (state.loadingProfitableProductsGoodPractices) {

@@ -28,8 +28,7 @@ export function ProfitableTabSwitch({
   useEffect(() => {
     setSelected(value);
     handleOnSwitch(value);
-    // Follows the value it is given; the handler changing is no new choice.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- Follows the value it is given; the handler changing is no new choice.
   }, [value]);
 
   const half = (option: SwitchValue, icon: string, text: string) => {

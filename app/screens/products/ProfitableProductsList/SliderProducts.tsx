@@ -105,8 +105,7 @@ export function SliderProducts(props: SliderProductsProps) {
     list.current?.scrollToOffset({ offset: 0, animated: false });
     trackEvent({ event: 'Profitable Products Tab Changed', sellerId, tab: sliderTab });
     onChangeCategory(sliderTab);
-    // One step per tab; the seller's id or a new handler starts none.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- One step per tab; the seller's id or a new handler starts none.
   }, [actions, sliderTab]);
 
   const pricing = useProfitablePricing();

@@ -49,7 +49,7 @@ export function SearchScreen() {
     return () => {
       mounted = false;
     };
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- Loaded once, on opening.
   }, []);
 
   const profile = state.profileInfo;

@@ -66,8 +66,7 @@ export function SellerDataFormCo({ fromScreen }: SellerDataFormProps) {
     if (!match) return;
     setLocation({ text: match.text, stateId: match.idDepartment, cityId: match.idCity });
     setLocationCheck(validationSuccess);
-    // Matched once per stored address; a later list change does not undo the seller's pick.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- Matched once per stored address; a later list change does not undo the seller's pick.
   }, [address]);
 
   const pick = (entry: FullLocation) => {

@@ -128,7 +128,7 @@ export function SellerDataFormMx({ fromScreen }: SellerDataFormProps) {
   useEffect(() => {
     const match = matchStoredLocation(storedAddress(address), fullLocations, 'contains');
     if (match) setIds({ stateId: match.idDepartment, cityId: match.idCity });
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- Matched once per stored address; a later list change does not undo the seller's pick.
   }, [address]);
 
   // A stored address is looked up again on every visit, so a complete one can be saved untouched.
@@ -141,7 +141,7 @@ export function SellerDataFormMx({ fromScreen }: SellerDataFormProps) {
       setOutsideCheck(validationSuccess);
       void lookup(storedZip);
       setColonyCheck(validationSuccess);
-      // eslint-disable-next-line react-hooks/exhaustive-deps
+      // eslint-disable-next-line react-hooks/exhaustive-deps -- Each focus looks the stored zip up again; the lookup is a new function every render.
     }, []),
   );
 

@@ -19,8 +19,7 @@ export function BankInformationScreen({ route }: { route?: { name?: string } }) 
       sellerId: profileInfo?.id ?? 0,
       source: 'onboarding',
     });
-    // Once, when the screen opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- Once, when the screen opens.
   }, []);
   const co = (countryCode || 'CO') === 'CO';
   return (

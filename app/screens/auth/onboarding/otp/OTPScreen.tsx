@@ -31,8 +31,7 @@ export function OTPScreen({ navigation }: { navigation: Nav }) {
 
   useEffect(() => {
     tracking.trackEvent({ event: 'OTP Viewed', ...seller() });
-    // Once, when the screen opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- Once, when the screen opens.
   }, []);
 
   const confirm = async () => {

@@ -35,8 +35,7 @@ export function OnboardingSignupScreen({ navigation }: { navigation: Nav }) {
 
   useEffect(() => {
     tracking.trackEvent({ event: 'Viewed Signup Screen' });
-    // Once, when the screen opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- Once, when the screen opens.
   }, []);
 
   const verify = async () => {

@@ -111,7 +111,7 @@ export function RtoReasonModal({
       // A failed load leaves the list empty; it is not asked again while the modal lives.
       actions.orders.fetchOrderRtoReasonTypes().catch(() => undefined);
     }
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- Asked once while the modal lives.
   }, []);
 
   const wasVisible = useRef(false);
@@ -126,7 +126,7 @@ export function RtoReasonModal({
       else if (left !== RtoReasonModalStep.Initial) tracking.trackEvent({ event: 'RTO Feedback closed', ...props });
     }
     wasVisible.current = visible;
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- Only opening and closing are events; the seller and the order are read as they are then.
   }, [visible]);
 
   const changeText = (next: string) => {

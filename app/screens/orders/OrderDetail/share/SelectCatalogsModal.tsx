@@ -72,7 +72,7 @@ export function SelectCatalogsModal({ visible, onDismiss, client, navigation }: 
 
   useEffect(() => {
     if (visible) void load();
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- Loaded at each opening; the loader is a new function every render.
   }, [visible]);
 
   const endSearch = () => {

@@ -97,7 +97,7 @@ export function ProductsWarrantyModal({
   }, [visible]);
   useEffect(() => {
     report.current(selection.amount);
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- The amount follows the seller's marks and units, which give it.
   }, [marked, units]);
 
   const flip = (_: number, item: Group) =>

@@ -99,8 +99,7 @@ export function ComplementaryProductsSection({
     return () => {
       live = false;
     };
-    // The strip is rebuilt for each main product.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- The strip is rebuilt for each main product.
   }, [mainProduct.id]);
 
   const page = state.combos.mainProducts[String(mainProduct.id)];
@@ -121,8 +120,7 @@ export function ComplementaryProductsSection({
             selectedIds,
           )
         : [],
-    // Prices follow the department's zone; the marks follow the seller.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- Prices follow the department's zone; the marks follow the seller.
     [loadedFor, page, zone.id, zone.shippingZone.cost.amount, selectedIds],
   );
 

@@ -41,8 +41,7 @@ export function ProductReviewsSection({ product }: ProductReviewsSectionProps) {
     return () => {
       alive = false;
     };
-    // Once per product shown; the session flag is read as it stands then.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- Once per product shown; the session flag is read as it stands then.
   }, [product.id, Boolean(summary)]);
 
   const loadMore = async () => {

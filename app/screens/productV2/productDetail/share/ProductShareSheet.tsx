@@ -175,15 +175,14 @@ export function ProductShareSheet({
     return () => {
       live = false;
     };
-    // Rebuilt at each opening and for another product.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- Rebuilt at each opening and for another product.
   }, [visible, product.id]);
 
   useEffect(() => {
     if (visible && reviewImages && reviewImages.length > 0) {
       setClient(reviewImages.map((url) => ({ product: own, url, selected: false })));
     }
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- The review pictures are the trigger; the product and the opening are read as they are then.
   }, [reviewImages]);
 
   const share = (receivingApp: ReceivingApp) => {

@@ -91,8 +91,7 @@ export const ProductDetailView = memo(function ProductDetailView(props: ProductD
         authenticated,
         engagement: kind,
       }),
-    // The event reads the values of the moment it is sent.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- The event reads the values of the moment it is sent.
     [tracking, product.id, params.from, routeAuthenticated],
   );
   const onImageOpen = useCallback(
@@ -119,8 +118,7 @@ export const ProductDetailView = memo(function ProductDetailView(props: ProductD
       .then((held) => (held ? undefined : storage.setItem(START_TIME_KEY, String(Date.now()))))
       .catch(() => undefined);
     if (vendorId !== undefined) void actions.getVendorById({ id: vendorId }).catch(() => undefined);
-    // Once when the page opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- Once when the page opens.
   }, []);
   useBackKey(() => navigation.goBack());
 
