@@ -1,8 +1,13 @@
 import { createOvermind } from 'overmind';
+import { createGqlClient } from '@/core/graphql';
 import { createInMemory } from '@/core/effects/inMemory';
 import type { Storage } from '@/core/effects/storage';
 import type { ShownToast, ToastDuration, ToastGravity } from '@/core/effects/toast';
-import type { Severity } from '@/core/logging';
+import * as authDocuments from '@/state/auth/documents';
+import * as catalogDocuments from '@/state/catalogs/documents';
+import * as orderDocuments from '@/state/orders/documents';
+import { rootMutations, rootQueries } from '@/state/root/documents';
+import { preRegisterUserM, sentOtpCodeM } from '@/state/screening/documents';
 import { storeConfig, type Context } from '@/state/store';
 import { MemoryRestarter } from '@/platform/restart';
 
@@ -52,11 +57,65 @@ export interface Report {
   error: unknown;
 }
 
+export type Country = 'CO' | 'MX';
+
+/** The fake back end a store talks to, as the given seller (no token: signed out). */
+export interface TestBackend {
+  url: string;
+  token?: string | null;
+  country?: Country;
+}
+
 export interface TestStoreOptions {
-  /** Whether reports also reach the real crash log (and whatever reporter the test configured). */
+  /** Whether reports also reach the real crash log (and whatever reporter the test configured); off with `backend`. */
   forwardReports?: boolean;
   /** Sets the state up before the store is handed over. */
   state?: (state: Context['state']) => void;
+  /**
+   * Clients of the store's own (root, session, screening, orders, catalogues) instead of the app's shared
+   * ones, so binding or spying on them touches no other store. Implied by `backend`.
+   */
+  ownClients?: boolean;
+  /**
+   * Binds the store's own clients to this fake back end, sets the country (and the token when given) and keeps
+   * sharing and the crash log's session info in mocks: the store of the tests that talk to it over HTTP.
+   */
+  backend?: TestBackend;
+}
+
+/** The restart also lands in the storage journal, so a test sees whether it came after the clear. */
+class JournaledRestarter extends MemoryRestarter {
+  constructor(private readonly storage: MemoryStorage) {
+    super();
+  }
+  restart(): void {
+    this.storage.journal.push('restart');
+    super.restart();
+  }
+}
+
+function ownClients() {
+  const gql = createGqlClient({ queries: rootQueries, mutations: rootMutations });
+  return {
+    gql,
+    authGql: createGqlClient({ queries: {}, mutations: { ...authDocuments } }),
+    screeningGql: createGqlClient({ queries: {}, mutations: { preRegisterUserM, sentOtpCodeM } }),
+    ordersGql: createGqlClient({ queries: orderDocuments.ordersQueries, mutations: orderDocuments.ordersMutations }),
+    catalogsGql: createGqlClient({
+      queries: catalogDocuments.catalogsQueries,
+      mutations: catalogDocuments.catalogsMutations,
+    }),
+  };
+}
+
+export type TestClients = ReturnType<typeof ownClients>;
+
+function sharingMocks() {
+  return {
+    shareWithOtherApps: jest.fn(async (_request: unknown) => true),
+    shareWithOtherAppsPost: jest.fn(async (_request: unknown) => true),
+    saveUrlsToCameraRoll: jest.fn(async (_files: unknown) => true),
+  };
 }
 
 /**
@@ -80,16 +139,21 @@ function withOverrides(base: Effects, overrides: EffectOverrides): Effects {
 /**
  * A store of the real configuration whose device effects live in memory: storage, run-time values,
  * toasts, crash reports and the app restart are recorded for the test to read. `overrides` replaces
- * members of any effect, e.g. `{ auth: { gql } }` for a client of the test's own.
+ * members of any effect, e.g. `{ auth: { gql } }` for a client of the test's own; `options.backend` points
+ * the store at the fake back end.
  */
 export function makeTestStore(overrides: EffectOverrides = {}, options: TestStoreOptions = {}) {
-  const { forwardReports = true } = options;
+  const { backend } = options;
+  const forwardReports = options.forwardReports ?? !backend;
   const base = storeConfig.effects;
   const storage = new MemoryStorage();
   const inMemory = memoryValues();
-  const restarter = new MemoryRestarter();
+  const restarter = new JournaledRestarter(storage);
   const toasts: ShownToast[] = [];
   const reports: Report[] = [];
+  const clients = ownClients();
+  const useOwnClients = Boolean(backend || options.ownClients);
+  const sharing = sharingMocks();
   const inMemoryEffects: EffectOverrides = {
     storage,
     inMemory,
@@ -101,24 +165,56 @@ export function makeTestStore(overrides: EffectOverrides = {}, options: TestStor
       },
     },
     crashlytics: {
-      sendError: async (error: unknown, tag?: string, severity?: Severity) => {
+      // Forwarded with the caller's own arguments, so a spy on the crash log sees the call as it was made.
+      sendError: async (...args: Parameters<Effects['crashlytics']['sendError']>) => {
+        const [error, tag] = args;
         reports.push({ error, tag });
-        if (forwardReports) await base.crashlytics.sendError(error, tag, severity);
+        if (forwardReports) await base.crashlytics.sendError(...args);
       },
+      ...(backend && { setInfoSession: jest.fn(async () => undefined) }),
     },
-    auth: { restarter },
+    auth: { restarter, ...(useOwnClients && { gql: clients.authGql }) },
+    ...(useOwnClients && {
+      gql: clients.gql,
+      rootGql: clients.gql,
+      screening: { gql: clients.screeningGql },
+      orders: { gql: clients.ordersGql },
+      catalogs: { gql: clients.catalogsGql },
+    }),
+    ...(backend && { sharing }),
   };
+  if (backend) {
+    const { url, token = null, country = 'CO' } = backend;
+    const requestOptions = {
+      endpoint: `${url}?country=${country}`,
+      headers: (): Record<string, string> => (token ? { Authorization: `Token ${token}` } : {}),
+      onUnauthorizedResponse: async () => undefined,
+    };
+    for (const client of [clients.gql, clients.ordersGql, clients.catalogsGql]) {
+      client.initialize(requestOptions, () => undefined);
+    }
+  }
   const effects = withOverrides(withOverrides(base, inMemoryEffects), overrides);
   const store = createOvermind({ ...storeConfig, effects }, { devtools: false });
+  if (backend) {
+    store.state.countryCode = backend.country ?? 'CO';
+    if (backend.token) store.state.auth.token = backend.token;
+  }
   options.state?.(store.state);
   return {
     store,
     effects,
     storage,
+    /** What device storage holds, by key. */
+    stored: storage.values,
     inMemory,
     restarter,
     toasts,
     reports,
+    /** Clients of the store's own; it talks through them only with `ownClients` or `backend`. */
+    clients,
+    /** The sharing mocks, installed with `backend`. */
+    sharing,
     messages: () => toasts.map((t) => t.message),
     tags: () => reports.map((r) => r.tag),
   };

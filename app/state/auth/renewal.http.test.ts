@@ -5,7 +5,7 @@ import { GqlRequestError } from '@/core/graphql';
 import { buildHttpOptions } from '@/core/httpOptions';
 import * as logging from '@/core/logging';
 import * as tracking from '@/core/tracking';
-import { makeSessionStore, type SessionStore } from './__tests__/sessionStore';
+import { makeTestStore, type TestStore } from '@/testing/makeTestStore';
 
 // Each country gets its own address on the one fake back end; the time limit is the test's to set.
 const mockEndpoints: Record<string, string> = { CO: '', MX: '' };
@@ -40,7 +40,7 @@ jest.mock('@/core/tracking', () => ({
 
 const backend = startFakeBackend();
 
-let session: SessionStore;
+let session: TestStore;
 let sent: { operation?: string; authorization: string | null }[];
 
 beforeEach(async () => {
@@ -58,7 +58,7 @@ beforeEach(async () => {
     sent.push({ operation: body.operationName, authorization: new Headers(init?.headers).get('authorization') });
     return realFetch(input, init);
   });
-  session = makeSessionStore();
+  session = makeTestStore({}, { ownClients: true });
   const { store } = session;
   store.state.apiUrl = mockEndpoints.CO;
   store.state.countryCode = 'CO';

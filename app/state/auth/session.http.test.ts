@@ -3,7 +3,7 @@ import { authRuntime, FAKE_RESET_CODE, FAKE_VERIFICATION_CODE } from '../../../f
 import { buildHttpOptions } from '@/core/httpOptions';
 import * as logging from '@/core/logging';
 import * as tracking from '@/core/tracking';
-import { makeSessionStore, type SessionStore } from './__tests__/sessionStore';
+import { makeTestStore, type TestStore } from '@/testing/makeTestStore';
 import { readStoredToken } from './storage';
 import type { SignUpInputs } from './types';
 import type { CountryCode } from '@/core/env';
@@ -39,7 +39,7 @@ jest.mock('@/core/tracking', () => ({
 
 const backend = startFakeBackend();
 
-let session: SessionStore;
+let session: TestStore;
 const events = tracking.trackEvent as jest.Mock;
 let sent: { url: string; operation?: string; authorization: string | null }[];
 
@@ -61,7 +61,7 @@ beforeEach(async () => {
     });
     return realFetch(input, init);
   });
-  session = makeSessionStore();
+  session = makeTestStore({}, { ownClients: true });
   const { store } = session;
   store.state.apiUrl = mockEndpoints.CO;
   store.state.countryCode = 'CO';

@@ -1,12 +1,12 @@
 import * as logging from '@/core/logging';
-import { makeSessionStore, type SessionStore } from './__tests__/sessionStore';
+import { makeTestStore, type TestStore } from '@/testing/makeTestStore';
 import { readStoredToken, storedToken } from './storage';
 
-let session: SessionStore;
+let session: TestStore;
 
 beforeEach(() => {
   jest.spyOn(logging, 'sendError').mockResolvedValue(undefined);
-  session = makeSessionStore();
+  session = makeTestStore({}, { ownClients: true });
 });
 
 afterEach(() => jest.restoreAllMocks());

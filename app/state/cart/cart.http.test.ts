@@ -2,7 +2,8 @@ import { trackEvent } from '@/core/tracking';
 import type { ClientModel, Money } from '@/model';
 import type { CartItemInput } from '@/model/gql/graphql';
 import { startFakeBackend } from '../../../fake-backend/test/harness';
-import { eventsNamed, makeRootStore, signIn, type Country } from '@/state/root/__tests__/rootStore';
+import { eventsNamed, signIn } from '@/testing/backend';
+import { makeTestStore, type Country } from '@/testing/makeTestStore';
 import { AddProductResult } from './state';
 
 jest.mock('@/core/tracking', () => ({
@@ -19,7 +20,7 @@ const db = () => backend.current.state.db as Db;
 /** A signed-in store whose cart, combos and orders clients reach the fake back end. */
 async function cartStore(country: Country = 'CO') {
   const token = await signIn(url(), country);
-  const root = makeRootStore(url(), { token, country });
+  const root = makeTestStore({}, { backend: { url: url(), token, country } });
   const options = {
     endpoint: `${url()}?country=${country}`,
     headers: (): Record<string, string> => ({ Authorization: `Token ${token}` }),

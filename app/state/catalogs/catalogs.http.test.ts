@@ -1,5 +1,6 @@
 import { trackEvent } from '@/core/tracking';
-import { eventsNamed, signedInStore, type RootStore } from '@/state/root/__tests__/rootStore';
+import { eventsNamed, signedInStore } from '@/testing/backend';
+import type { TestStore } from '@/testing/makeTestStore';
 import { startFakeBackend } from '../../../fake-backend/test/harness';
 
 jest.mock('@/core/tracking', () => ({ ...jest.requireActual('@/core/tracking'), trackEvent: jest.fn() }));
@@ -9,13 +10,13 @@ const tracked = (name: string) => eventsNamed(trackEvent as jest.Mock, name);
 
 beforeEach(() => jest.clearAllMocks());
 
-async function seller(country: 'CO' | 'MX' = 'CO'): Promise<RootStore> {
+async function seller(country: 'CO' | 'MX' = 'CO'): Promise<TestStore> {
   const root = await signedInStore(backend.graphqlUrl(), country);
   root.store.state.profileInfo = { id: 101, externalId: 'b1d3c0de' };
   return root;
 }
 
-const names = (root: RootStore) => root.store.state.catalogs.catalogsList.map((c) => c.name);
+const names = (root: TestStore) => root.store.state.catalogs.catalogsList.map((c) => c.name);
 
 describe('the seller’s catalogues against the back end', () => {
   test('the sign-in load: first page newest first, counters, brand card, membership and the recommended one', async () => {

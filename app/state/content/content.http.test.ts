@@ -1,5 +1,6 @@
 import { startFakeBackend } from '../../../fake-backend/test/harness';
-import { makeRootStore, signIn, type Country } from '@/state/root/__tests__/rootStore';
+import { signIn } from '@/testing/backend';
+import { makeTestStore, type Country } from '@/testing/makeTestStore';
 
 const backend = startFakeBackend();
 const url = () => backend.graphqlUrl();
@@ -7,7 +8,7 @@ const url = () => backend.graphqlUrl();
 /** A store whose stories and content clients talk to the fake back end, as a seller or a guest. */
 async function homeStore({ signedIn = true, country = 'CO' as Country } = {}) {
   const token = signedIn ? await signIn(url(), country) : null;
-  const root = makeRootStore(url(), { token, country });
+  const root = makeTestStore({}, { backend: { url: url(), token, country } });
   const options = {
     endpoint: `${url()}?country=${country}`,
     headers: (): Record<string, string> => (token ? { Authorization: `Token ${token}` } : {}),

@@ -1,12 +1,13 @@
 import { startFakeBackend } from '../../../fake-backend/test/harness';
-import { makeRootStore, signIn } from '@/state/root/__tests__/rootStore';
+import { signIn } from '@/testing/backend';
+import { makeTestStore } from '@/testing/makeTestStore';
 
 const backend = startFakeBackend();
 const url = () => backend.graphqlUrl();
 
 async function inboxStore() {
   const token = await signIn(url(), 'CO');
-  const root = makeRootStore(url(), { token, country: 'CO' });
+  const root = makeTestStore({}, { backend: { url: url(), token, country: 'CO' } });
   root.store.effects.notifications.gql.initialize(
     {
       endpoint: `${url()}?country=CO`,

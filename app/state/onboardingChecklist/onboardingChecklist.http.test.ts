@@ -1,5 +1,6 @@
 import { createGqlClient } from '@/core/graphql';
-import { makeRootStore, signIn, type Country } from '@/state/root/__tests__/rootStore';
+import { signIn } from '@/testing/backend';
+import { makeTestStore, type Country } from '@/testing/makeTestStore';
 import { startFakeBackend } from '../../../fake-backend/test/harness';
 import { fetchSlidesSignUpQ, validateReferralCodeQ } from './documents';
 
@@ -16,7 +17,7 @@ const db = () => backend.current.state.db as Db;
 /** The root store of a country (signed in or not), with the namespace's client on the same back end. */
 async function storeFor(country: Country, signedIn: boolean) {
   const token = signedIn ? await signIn(backend.graphqlUrl(), country) : null;
-  const root = makeRootStore(backend.graphqlUrl(), { token, country });
+  const root = makeTestStore({}, { backend: { url: backend.graphqlUrl(), token, country } });
   const client = createGqlClient({ queries: { fetchSlidesSignUpQ, validateReferralCodeQ }, mutations: {} });
   client.initialize(
     {

@@ -1,5 +1,5 @@
 import { startFakeBackend } from '../../../fake-backend/test/harness';
-import { signedInStore } from '@/state/root/__tests__/rootStore';
+import { signedInStore } from '@/testing/backend';
 
 const backend = startFakeBackend();
 const url = () => backend.graphqlUrl();

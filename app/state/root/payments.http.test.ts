@@ -1,6 +1,6 @@
 import { formatMoney, gqlToDinero } from '@/model';
 import { startFakeBackend } from '../../../fake-backend/test/harness';
-import { signedInStore } from './__tests__/rootStore';
+import { signedInStore } from '@/testing/backend';
 
 jest.mock('@/core/tracking', () => ({
   ...jest.requireActual('@/core/tracking'),

@@ -1,5 +1,6 @@
 import { startFakeBackend } from '../../../fake-backend/test/harness';
-import { makeRootStore, signedInStore } from './__tests__/rootStore';
+import { signedInStore } from '@/testing/backend';
+import { makeTestStore } from '@/testing/makeTestStore';
 
 jest.mock('@/core/tracking', () => ({ ...jest.requireActual('@/core/tracking'), trackEvent: jest.fn() }));
 
@@ -13,7 +14,7 @@ const ids = (list: unknown[] | undefined) => (list as Listed[] | undefined)?.map
 
 describe('_mergeProductsIntoState', () => {
   test('marks catalogue membership on every merge; a later record of the same list wins', () => {
-    const { store } = makeRootStore(url());
+    const { store } = makeTestStore({}, { backend: { url: url() } });
     store.state.catalogs.productsInCatalogs = [1001];
     store.actions._mergeProductsIntoState([
       { id: 1001, name: 'Sérum' },
@@ -30,7 +31,7 @@ describe('_mergeProductsIntoState', () => {
 
 describe('vendor profile', () => {
   test('unfiltered: products and the vendor categories; a category keeps the category list', async () => {
-    const { store } = makeRootStore(url());
+    const { store } = makeTestStore({}, { backend: { url: url() } });
     await store.actions.getProductsForVendor({ vendorId: [11], categoryId: null, name: '', page: 0 });
     expect(ids(store.state.selectedProductsByVendor.results)).toEqual([1001, 1002, 1003, 1004]);
     const categories = store.state.selectedCategoriesByVendor;
@@ -48,7 +49,7 @@ describe('vendor profile', () => {
 
   test('further pages are appended until the last one; totalPages stays from the first answer', async () => {
     // The seeded vendor 14 has 51 products: pages of 20, 20 and 11.
-    const { store } = makeRootStore(url());
+    const { store } = makeTestStore({}, { backend: { url: url() } });
     store.actions.clearProfileVendor();
     await store.actions.getProductsForVendor({ vendorId: [14], page: 0 });
     expect(store.state.selectedProductsByVendor).toMatchObject({ currentPage: 0, totalPages: 3 });
@@ -66,7 +67,7 @@ describe('vendor profile', () => {
   });
 
   test('clearing the page leaves no results until the next answer; clearing the profile empties it', async () => {
-    const { store } = makeRootStore(url());
+    const { store } = makeTestStore({}, { backend: { url: url() } });
     await store.actions.getProductsForVendor({ vendorId: [12], page: 0 });
     store.actions.filterProductByName('ollas');
     store.actions.clearCurrentPage();
@@ -84,14 +85,14 @@ describe('vendor profile', () => {
   });
 
   test('popular products go into the cache and under the vendor', async () => {
-    const { store } = makeRootStore(url(), { country: 'MX' });
+    const { store } = makeTestStore({}, { backend: { url: url(), country: 'MX' } });
     await store.actions.getPopularProductsForVendor({ vendorId: 22 });
     expect(store.state.popularProductsByVendor['22']).toEqual([2005, 2006, 2007, 2008]);
     expect(store.state.products['2005']).toMatchObject({ name: 'Bocina inteligente con asistente de voz' });
   });
 
   test('the vendor record', async () => {
-    const { store } = makeRootStore(url());
+    const { store } = makeTestStore({}, { backend: { url: url() } });
     await store.actions.getVendorById({ id: 13 });
     expect(store.state.vendorById).toEqual([
       expect.objectContaining({ id: 13, name: 'Accesorios del Valle', countProductsApp: 4, statusMedalsApp: 'ACTIVE' }),
@@ -101,7 +102,7 @@ describe('vendor profile', () => {
 
 describe('collections', () => {
   test('the list in the order received, with their products cached', async () => {
-    const { store } = makeRootStore(url());
+    const { store } = makeTestStore({}, { backend: { url: url() } });
     await store.actions.fetchCollections();
     expect(store.state.collectionsFullLoad).toBe(true);
     expect(ids(store.state.collectionsList)).toEqual([31, 32, 33, 7600]);
@@ -110,7 +111,7 @@ describe('collections', () => {
   });
 
   test('a 40-character name arrives whole', async () => {
-    const { store } = makeRootStore(url());
+    const { store } = makeTestStore({}, { backend: { url: url() } });
     await store.actions.fetchCollections();
     const long = store.state.collectionsList.find((c) => c.id === 7600);
     expect(long?.name).toHaveLength(40);
@@ -118,7 +119,7 @@ describe('collections', () => {
   });
 
   test('a collection without products lists and opens empty', async () => {
-    const { store } = makeRootStore(url(), { country: 'MX' });
+    const { store } = makeTestStore({}, { backend: { url: url(), country: 'MX' } });
     await store.actions.fetchCollections();
     expect(ids(store.state.collectionsList)).toEqual([41, 42, 7601]);
     expect(store.state.collectionsList.find((c) => c.id === 7601)?.productsSortedRefs).toEqual([]);
@@ -127,7 +128,7 @@ describe('collections', () => {
   });
 
   test('a failure keeps the list, says so and is reported', async () => {
-    const root = makeRootStore(url());
+    const root = makeTestStore({}, { backend: { url: url() } });
     await backend.faults({ kind: 'http500', operation: 'fetchCollections' });
     await root.store.actions.fetchCollections();
     expect(root.store.state.collectionsList).toEqual([]);
@@ -136,7 +137,7 @@ describe('collections', () => {
   });
 
   test('one collection is added once; asked again it replaces the listed one', async () => {
-    const { store } = makeRootStore(url());
+    const { store } = makeTestStore({}, { backend: { url: url() } });
     await store.actions.fetchCollection({ id: 33 });
     db().collections.find((c: { id: number }) => c.id === 33).name = 'Cocina fácil y rápida';
     await store.actions.fetchCollection({ id: 33 });
@@ -148,14 +149,14 @@ describe('collections', () => {
 
 describe('banners', () => {
   test('in their order, pictures served by the back end', async () => {
-    const { store } = makeRootStore(url(), { country: 'MX' });
+    const { store } = makeTestStore({}, { backend: { url: url(), country: 'MX' } });
     await store.actions.fetchBanners();
     expect(ids(store.state.assets)).toEqual([61, 62]);
     expect((store.state.assets[0].images as string[])[0]).toMatch(/\/static\/banners\/banner-2\.png$/);
   });
 
   test('a failure keeps them, says so and is reported', async () => {
-    const root = makeRootStore(url());
+    const root = makeTestStore({}, { backend: { url: url() } });
     await root.store.actions.fetchBanners();
     await backend.faults({ kind: 'http500', operation: 'getBanners' });
     await root.store.actions.fetchBanners();
@@ -166,7 +167,7 @@ describe('banners', () => {
 });
 
 test('the variant catalogue and the chosen variant', async () => {
-  const { store } = makeRootStore(url());
+  const { store } = makeTestStore({}, { backend: { url: url() } });
   await store.actions.getProductVariantValues();
   expect(store.state.productVariantValues.map((v) => v.name)).toContain('clothing_size_kids');
   store.actions.setProductVariantSelected({ id: 10051, description: 'Negro' });
@@ -177,14 +178,14 @@ test('the variant catalogue and the chosen variant', async () => {
 
 describe('fetchETA', () => {
   test('a covered city gives the delivery window', async () => {
-    const { store } = makeRootStore(url());
+    const { store } = makeTestStore({}, { backend: { url: url() } });
     const eta = await store.actions.fetchETA({ city_id: 1005, vendor_id: 11 });
     expect(eta).toMatchObject({ __typename: 'Eta', dispatchDayInitial: 1, logisticsDayInitial: 2 });
     expect(eta.etaDateInitialRange! <= eta.etaDateFinalRange!).toBe(true);
   });
 
   test('a city out of reach answers why', async () => {
-    const { store } = makeRootStore(url());
+    const { store } = makeTestStore({}, { backend: { url: url() } });
     expect(await store.actions.fetchETA({ city_id: 2003, vendor_id: 11 })).toEqual({
       __typename: 'ValidationError',
       field: 'city_id',
@@ -193,7 +194,7 @@ describe('fetchETA', () => {
   });
 
   test('a failure reaches the product page', async () => {
-    const { store } = makeRootStore(url());
+    const { store } = makeTestStore({}, { backend: { url: url() } });
     await backend.faults({ kind: 'http500', operation: 'getOrderEta' });
     await expect(store.actions.fetchETA({ city_id: 1005, vendor_id: 11 })).rejects.toThrow();
   });

@@ -1,7 +1,8 @@
 import { alias, identify } from '@/core/tracking';
 import { gqlToDinero } from '@/model';
 import { startFakeBackend } from '../../../fake-backend/test/harness';
-import { makeRootStore, signedInStore, type RootStore } from './__tests__/rootStore';
+import { signedInStore } from '@/testing/backend';
+import { makeTestStore, type TestStore } from '@/testing/makeTestStore';
 
 jest.mock('@/core/tracking', () => ({
   ...jest.requireActual('@/core/tracking'),
@@ -79,14 +80,14 @@ describe('fetchProfileInfo', () => {
   });
 
   test('without a session the answer holds no profile', async () => {
-    const root = makeRootStore(url());
+    const root = makeTestStore({}, { backend: { url: url() } });
     await root.store.actions.fetchProfileInfo();
     expect(root.store.state.profileInfo).toBeNull();
     expect(root.tags()).toEqual(['fetchProfileInfoQ']);
   });
 });
 
-async function withProfile(country: 'CO' | 'MX' = 'CO'): Promise<RootStore> {
+async function withProfile(country: 'CO' | 'MX' = 'CO'): Promise<TestStore> {
   const root = await signedInStore(url(), country);
   await root.store.actions.fetchProfileInfo();
   return root;
@@ -244,14 +245,14 @@ test('setLocationOfClients sends the department and leaves the state alone', asy
 
 describe('sendPasswordResetCode', () => {
   test('a known phone opens the code screen', async () => {
-    const { store } = makeRootStore(url());
+    const { store } = makeTestStore({}, { backend: { url: url() } });
     const nav = navigation();
     await store.actions.sendPasswordResetCode({ cellphone: '3001234567', navigation: nav });
     expect(nav.navigate).toHaveBeenCalledWith('ResetPasswordCode', { phone: '3001234567' });
   });
 
   test('an unknown phone stays; a failure reaches the screen', async () => {
-    const { store } = makeRootStore(url());
+    const { store } = makeTestStore({}, { backend: { url: url() } });
     const nav = navigation();
     await store.actions.sendPasswordResetCode({ cellphone: '3009990000', navigation: nav });
     expect(nav.navigate).not.toHaveBeenCalled();
@@ -278,7 +279,7 @@ describe('createMandateCertified', () => {
 
 describe('fetchDepartments', () => {
   test('keeps the country departments by id', async () => {
-    const { store } = makeRootStore(url(), { country: 'MX' });
+    const { store } = makeTestStore({}, { backend: { url: url(), country: 'MX' } });
     await store.actions.fetchDepartments();
     expect(Object.keys(store.state.departments)).toEqual(['1', '2', '3', '4', '5']);
     expect(store.state.departments['2'].shippingZone.cost).toEqual(gqlToDinero(99));
@@ -286,7 +287,7 @@ describe('fetchDepartments', () => {
   });
 
   test('a failure keeps the departments, says so and is reported', async () => {
-    const root = makeRootStore(url());
+    const root = makeTestStore({}, { backend: { url: url() } });
     await root.store.actions.fetchDepartments();
     await backend.faults({ kind: 'http500', operation: 'fetchDepartments' });
     await root.store.actions.fetchDepartments();
@@ -344,7 +345,7 @@ describe('fetchVouchers', () => {
 });
 
 test('the small setters write their field', async () => {
-  const { store } = makeRootStore(url());
+  const { store } = makeTestStore({}, { backend: { url: url() } });
   store.actions.setProfileShippingDepartmentId(3);
   store.actions.setActiveShippingVoucher(true);
   store.actions.updateCurrentStepMIS(4);

@@ -1,6 +1,7 @@
 import { gqlToDinero } from '@/model';
 import { startFakeBackend } from '../../../fake-backend/test/harness';
-import { makeRootStore, signedInStore } from './__tests__/rootStore';
+import { signedInStore } from '@/testing/backend';
+import { makeTestStore } from '@/testing/makeTestStore';
 
 jest.mock('@/core/tracking', () => ({ ...jest.requireActual('@/core/tracking'), trackEvent: jest.fn() }));
 
@@ -31,7 +32,7 @@ test('home lists: the seller own list and the expert list, each empty when absen
 });
 
 test('the profitable categories', async () => {
-  const { store } = makeRootStore(url());
+  const { store } = makeTestStore({}, { backend: { url: url() } });
   await store.actions.getProfitableCategories();
   expect(store.state.profitableCategories.map((c) => c.name)).toEqual([
     'Belleza que se vende sola',
@@ -144,7 +145,7 @@ test('likes: the event reaches the back end; the list marks only the product jud
 
 describe('tips', () => {
   test('page 2 is appended; a new page 1 replaces the list; two per page by default', async () => {
-    const { store } = makeRootStore(url());
+    const { store } = makeTestStore({}, { backend: { url: url() } });
     const sent = sentVariables();
     await store.actions.loadMoreProfitableProductsTips({ page: 1 });
     await store.actions.loadMoreProfitableProductsTips({ page: 2 });
@@ -161,7 +162,7 @@ describe('tips', () => {
   });
 
   test('a failed page keeps the list and ends loading', async () => {
-    const root = makeRootStore(url());
+    const root = makeTestStore({}, { backend: { url: url() } });
     await root.store.actions.loadMoreProfitableProductsTips({ page: 1 });
     await backend.faults({ kind: 'http500', operation: 'profitableProductsTips' });
     await root.store.actions.loadMoreProfitableProductsTips({ page: 2 });
@@ -172,7 +173,7 @@ describe('tips', () => {
   });
 
   test('one tip, and a tip that does not exist keeps the one held', async () => {
-    const root = makeRootStore(url(), { country: 'MX' });
+    const root = makeTestStore({}, { backend: { url: url(), country: 'MX' } });
     await root.store.actions.getInfoProfitableTip({ tipId: 2 });
     expect(root.store.state.profitableProductTip).toMatchObject({
       articleType: 'video',
@@ -189,14 +190,14 @@ describe('tips', () => {
 
 describe('good practices and section pictures', () => {
   test('good practices without empty entries', async () => {
-    const { store } = makeRootStore(url());
+    const { store } = makeTestStore({}, { backend: { url: url() } });
     await store.actions.getProfitableProductsGoodPractices();
     expect(ids(store.state.profitableProductsGoodPractices)).toEqual([1, 2, 3]);
     expect(store.state.loadingProfitableProductsGoodPractices).toBe(false);
   });
 
   test('the pictures of one section', async () => {
-    const { store } = makeRootStore(url());
+    const { store } = makeTestStore({}, { backend: { url: url() } });
     await store.actions.getProfitableAssets({ section: 'PROFITABLE_PRODUCTS_IMAGE' });
     expect(store.state.profitableImages).toEqual([
       { images: [expect.stringMatching(/seccion-1\.png$/), expect.stringMatching(/seccion-2\.png$/)] },
@@ -212,7 +213,7 @@ describe('good practices and section pictures', () => {
     ],
     ['getProfitableAssets', 'assets', 'Ups, ha ocurrido un problema obteniendo los assets de los blogs.'],
   ] as const)('a failed %s says so and ends loading', async (action, operation, message) => {
-    const root = makeRootStore(url());
+    const root = makeTestStore({}, { backend: { url: url() } });
     await backend.faults({ kind: 'http500', operation });
     if (action === 'getProfitableAssets')
       await root.store.actions.getProfitableAssets({ section: 'PROFITABLE_PRODUCTS_VIDEO' });

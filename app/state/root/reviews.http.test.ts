@@ -1,6 +1,7 @@
 import { trackEvent } from '@/core/tracking';
 import { startFakeBackend } from '../../../fake-backend/test/harness';
-import { eventsNamed, makeRootStore, signedInStore } from './__tests__/rootStore';
+import { eventsNamed, signedInStore } from '@/testing/backend';
+import { makeTestStore } from '@/testing/makeTestStore';
 
 jest.mock('@/core/tracking', () => ({ ...jest.requireActual('@/core/tracking'), trackEvent: jest.fn() }));
 
@@ -10,7 +11,7 @@ type Db = Record<string, any>;
 const db = () => backend.current.state.db as Db;
 
 type Entry = { currentPage: number; totalPages: number; results: { id: number }[]; shareableImages?: unknown };
-const entry = (store: ReturnType<typeof makeRootStore>['store'], productId: number) =>
+const entry = (store: ReturnType<typeof makeTestStore>['store'], productId: number) =>
   store.state.productReviews[String(productId)] as unknown as Entry;
 
 beforeEach(() => jest.clearAllMocks());
@@ -18,7 +19,7 @@ afterEach(() => jest.restoreAllMocks());
 
 describe('product reviews', () => {
   test('page 0 loads once per run; later pages are appended once each', async () => {
-    const { store } = makeRootStore(url());
+    const { store } = makeTestStore({}, { backend: { url: url() } });
     const spy = jest.spyOn(globalThis, 'fetch');
     await store.actions.fetchProductReviews({ productId: 1001, page: 0, perPage: 10 });
     await store.actions.fetchProductReviews({ productId: 1001, page: 2, perPage: 10 });
@@ -36,7 +37,7 @@ describe('product reviews', () => {
   });
 
   test('review photos: only reviews with pictures rated 3 or more, page by page, the reviews untouched', async () => {
-    const { store } = makeRootStore(url());
+    const { store } = makeTestStore({}, { backend: { url: url() } });
     await store.actions.fetchProductReviews({ productId: 1001, perPage: 10 });
     const expected = db()
       .reviews.filter((r: { productId: number; rating: number; images: unknown[] }) => r.productId === 1001)
@@ -56,7 +57,7 @@ describe('product reviews', () => {
   });
 
   test('a page of reviews without photos adds none but still moves the page on', async () => {
-    const { store } = makeRootStore(url());
+    const { store } = makeTestStore({}, { backend: { url: url() } });
     await store.actions.fetchShareableReviewImages({ productId: 1003, page: 0, perPage: 10 });
     expect(entry(store, 1003).shareableImages).toEqual({ currentPage: 0, totalPages: 0, images: [] });
     await store.actions.fetchShareableReviewImages({ productId: 1003, page: 1, perPage: 10 });
@@ -64,7 +65,7 @@ describe('product reviews', () => {
   });
 
   test('a failed page reaches the caller and leaves the entry as it was', async () => {
-    const { store } = makeRootStore(url());
+    const { store } = makeTestStore({}, { backend: { url: url() } });
     await store.actions.fetchProductReviews({ productId: 1005, perPage: 10 });
     await backend.faults({ kind: 'http500', operation: 'fetchProductReviews' });
     await expect(

@@ -2,7 +2,8 @@ import { ReceivingApp } from '@/core/effects/sharing';
 import { trackEvent } from '@/core/tracking';
 import { gqlToDinero } from '@/model';
 import { startFakeBackend } from '../../../fake-backend/test/harness';
-import { eventsNamed, makeRootStore, signedInStore, type RootStore } from './__tests__/rootStore';
+import { eventsNamed, signedInStore } from '@/testing/backend';
+import { makeTestStore, type TestStore } from '@/testing/makeTestStore';
 import {
   ASK_FOR_REVIEW_MESSAGE,
   ONBOARDING_SHARE_IMAGE_URL,
@@ -17,12 +18,12 @@ const url = () => backend.graphqlUrl();
 const shared = () =>
   (backend.current.state.runtime as { rootdata?: { sharedProducts: number[] } }).rootdata?.sharedProducts ?? [];
 const tracked = (name: string) => eventsNamed(trackEvent as jest.Mock, name);
-const lastShare = (root: RootStore) => root.sharing.shareWithOtherApps.mock.calls.at(-1)?.[0];
+const lastShare = (root: TestStore) => root.sharing.shareWithOtherApps.mock.calls.at(-1)?.[0];
 
 beforeEach(() => jest.clearAllMocks());
 
 /** A store with the home feed's products, as the product cards show them. */
-async function withFeed(): Promise<RootStore> {
+async function withFeed(): Promise<TestStore> {
   const root = await signedInStore(url(), 'CO');
   await root.store.actions.fetchCollections();
   return root;
@@ -131,7 +132,7 @@ describe('shareProduct', () => {
   });
 
   test('a product in no list reaches the caller', async () => {
-    const root = makeRootStore(url());
+    const root = makeTestStore({}, { backend: { url: url() } });
     await expect(root.store.actions.shareProduct({ productId: 1 })).rejects.toThrow();
   });
 });
@@ -156,7 +157,7 @@ describe('sharePost', () => {
   };
 
   test('an image post shares its picture and its texts joined', async () => {
-    const root = makeRootStore(url());
+    const root = makeTestStore({}, { backend: { url: url() } });
     await root.store.actions.sharePost({ ...post, articleType: 'image', receivingApp: ReceivingApp.WhatsApp });
     expect(root.sharing.shareWithOtherAppsPost).toHaveBeenCalledWith({
       infoToShare: {
@@ -184,7 +185,7 @@ describe('sharePost', () => {
   });
 
   test('a video post shares the watch link; parts left out are written as nothing', async () => {
-    const root = makeRootStore(url());
+    const root = makeTestStore({}, { backend: { url: url() } });
     await root.store.actions.sharePost({
       articleType: 'video',
       title: 'Precios',
@@ -203,7 +204,7 @@ describe('sharePost', () => {
     [true, ['Estamos descargando las fotos', 'Fotos guardadas en tu álbum']],
     [false, ['Estamos descargando las fotos']],
   ])('the download button saves the picture and completes with the gallery result %s', async (saved, messages) => {
-    const root = makeRootStore(url());
+    const root = makeTestStore({}, { backend: { url: url() } });
     root.sharing.saveUrlsToCameraRoll.mockResolvedValueOnce(saved);
     expect(
       await root.store.actions.sharePost({ ...post, articleType: 'image', receivingApp: ReceivingApp.Default }),
@@ -333,7 +334,7 @@ test('recommended products: one "Products Shared", then one "Product Shared" eac
 
 describe('texts', () => {
   test('an order summary with its lines and total', async () => {
-    const root = makeRootStore(url());
+    const root = makeTestStore({}, { backend: { url: url() } });
     root.store.state.orders.all = {
       9001: {
         newClientPrice: gqlToDinero(95000),
@@ -347,7 +348,7 @@ describe('texts', () => {
   });
 
   test('a cart summary: one line per product with the cached name, and the cart total', async () => {
-    const root = makeRootStore(url());
+    const root = makeTestStore({}, { backend: { url: url() } });
     root.store.actions._mergeProductsIntoState([{ id: 1003, name: 'Crema de aloe' }]);
     const price = gqlToDinero(32000);
     const zero = gqlToDinero(0);
@@ -367,7 +368,7 @@ describe('texts', () => {
   });
 
   test('a review request, a message and the onboarding announcement', async () => {
-    const root = makeRootStore(url());
+    const root = makeTestStore({}, { backend: { url: url() } });
     await root.store.actions.shareAskForReview({ receivingApp: ReceivingApp.WhatsApp });
     expect(lastShare(root)).toEqual({
       infoToShare: { message: ASK_FOR_REVIEW_MESSAGE },
@@ -382,7 +383,7 @@ describe('texts', () => {
   });
 
   test('a catalogue link: shared with a target, true at once without one', async () => {
-    const root = makeRootStore(url());
+    const root = makeTestStore({}, { backend: { url: url() } });
     expect(await root.store.actions.shareCatalogUrl({ uri: 'https://catalogo.tarvina.co/c/1' })).toBe(true);
     expect(root.sharing.shareWithOtherApps).not.toHaveBeenCalled();
     root.sharing.shareWithOtherApps.mockResolvedValueOnce(false);

@@ -1,6 +1,6 @@
 import { searchEventsOf } from '../../../fake-backend/src/resolvers/products';
 import { startFakeBackend } from '../../../fake-backend/test/harness';
-import { makeRootStore, type Country } from '@/state/root/__tests__/rootStore';
+import { makeTestStore, type Country } from '@/testing/makeTestStore';
 import { nameEvent, type ProductSlimModel } from '@/model';
 import { config as categoriesConfig } from '@/state/categories';
 import { config as searchConfig } from '@/state/search';
@@ -12,7 +12,7 @@ const backend = startFakeBackend();
 
 /** A store whose discovery clients talk to the fake back end of the given country. */
 function discoveryStore(country: Country = 'CO') {
-  const made = makeRootStore(backend.graphqlUrl(), { country });
+  const made = makeTestStore({}, { backend: { url: backend.graphqlUrl(), country } });
   const options = {
     endpoint: `${backend.graphqlUrl()}?country=${country}`,
     headers: (): Record<string, string> => ({}),

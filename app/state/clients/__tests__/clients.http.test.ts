@@ -1,6 +1,7 @@
 import { trackEvent } from '@/core/tracking';
 import { startFakeBackend } from '../../../../fake-backend/test/harness';
-import { eventsNamed, makeRootStore, signIn, type Country } from '@/state/root/__tests__/rootStore';
+import { eventsNamed, signIn } from '@/testing/backend';
+import { makeTestStore, type Country } from '@/testing/makeTestStore';
 import { stringifyFilters } from '../state';
 
 jest.mock('@/core/tracking', () => ({
@@ -16,7 +17,7 @@ const db = () => backend.current.state.db as Db;
 
 async function clientsStore(country: Country = 'CO') {
   const token = await signIn(url(), country);
-  const root = makeRootStore(url(), { token, country });
+  const root = makeTestStore({}, { backend: { url: url(), token, country } });
   root.store.effects.clients.gql.initialize(
     {
       endpoint: `${url()}?country=${country}`,
