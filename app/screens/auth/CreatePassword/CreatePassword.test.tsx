@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { fixedSignUpCode } from '@/core/env';
-import { mockActions, renderAuthScreen } from '../__tests__/renderAuthScreen';
+import { mockActions } from '@/testing/mockActions';
+import { renderScreen, SIGNED_OUT_ROUTES } from '@/testing/renderScreen';
 import { CreatePassword } from '.';
 
 const first = () => screen.getByTestId('create-password-input');
@@ -10,7 +11,10 @@ const LENGTH = 'La contraseña debe tener al menos 6 dígitos';
 const MISMATCH = 'La contraseña y la confirmación deben coincidir';
 
 async function setup(otpVariant?: string, answers: { sent?: boolean; created?: boolean } = {}) {
-  const test = await renderAuthScreen('CreatePassword', CreatePassword as never, {
+  const test = await renderScreen(CreatePassword, {
+    name: 'CreatePassword',
+    session: 'signedOut',
+    others: SIGNED_OUT_ROUTES,
     state: (s) => {
       s.auth.signUpInputs = { ...s.auth.signUpInputs, cellphone: '+573105550199', source: 'Login' };
       if (otpVariant)
@@ -78,7 +82,10 @@ describe('CreatePassword', () => {
   });
 
   test('a refusal naming "password" marks both fields', async () => {
-    await renderAuthScreen('CreatePassword', CreatePassword as never, {
+    await renderScreen(CreatePassword, {
+      name: 'CreatePassword',
+      session: 'signedOut',
+      others: SIGNED_OUT_ROUTES,
       state: (s) => {
         s.auth.signupValidationError = {
           errors: [{ field: 'password', message: 'La contraseña debe contener al menos 8 caractéres' }],

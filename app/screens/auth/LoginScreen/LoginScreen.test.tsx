@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { allowedActions } from '@/core/chart';
 import { pressBackKey } from '@/platform/backKey';
 import { AuthChart } from '@/state/auth/chart';
-import { renderAuthScreen } from '../__tests__/renderAuthScreen';
+import { renderScreen, SIGNED_OUT_ROUTES } from '@/testing/renderScreen';
 import { LoginScreen } from '.';
 
 const phone = () => screen.getByTestId('login-phone-number');
@@ -19,7 +19,7 @@ function failingLogin() {
 
 describe('LoginScreen', () => {
   test('a fresh screen: nothing under the fields, the button disabled; 5 characters keep it so, 6 enable it', async () => {
-    await renderAuthScreen('Login', LoginScreen as never);
+    await renderScreen(LoginScreen, { name: 'Login', session: 'signedOut', others: SIGNED_OUT_ROUTES });
     expect(disabled()).toBe(true);
     expect(screen.queryByText('Por favor escribe un número móvil válido')).toBeNull();
     expect(screen.queryByText('La contraseña debe tener al menos 6 dígitos')).toBeNull();
@@ -35,7 +35,7 @@ describe('LoginScreen', () => {
     ['too short', '300123'],
     ['not a mobile number', '1234567890'],
   ])('a number %s shows the message (no comma) and keeps the button disabled', async (_l, number) => {
-    await renderAuthScreen('Login', LoginScreen as never);
+    await renderScreen(LoginScreen, { name: 'Login', session: 'signedOut', others: SIGNED_OUT_ROUTES });
     await fireEvent.changeText(phone(), number);
     await fireEvent.changeText(password(), 'Tarvina2026');
     expect(screen.getByText('Por favor escribe un número móvil válido')).toBeTruthy();
@@ -55,7 +55,12 @@ describe('LoginScreen', () => {
       },
     }));
     const overrides = { auth: { gql: { initialize: jest.fn(), mutations: { loginM } } } } as never;
-    const { store } = await renderAuthScreen('Login', LoginScreen as never, { overrides });
+    const { store } = await renderScreen(LoginScreen, {
+      name: 'Login',
+      session: 'signedOut',
+      others: SIGNED_OUT_ROUTES,
+      overrides,
+    });
     await fireEvent.changeText(phone(), '3001234567');
     await fireEvent.changeText(password(), 'Tarvina2026');
     await fireEvent.press(submit());
@@ -74,7 +79,12 @@ describe('LoginScreen', () => {
 
   test('a request without answer: the toast, the chart UNAUTHENTICATED, the button usable', async () => {
     const { loginM, overrides } = failingLogin();
-    const { store, messages } = await renderAuthScreen('Login', LoginScreen as never, { overrides });
+    const { store, messages } = await renderScreen(LoginScreen, {
+      name: 'Login',
+      session: 'signedOut',
+      others: SIGNED_OUT_ROUTES,
+      overrides,
+    });
     await fireEvent.changeText(phone(), '3001234567');
     await fireEvent.changeText(password(), 'Tarvina2026');
     await fireEvent.press(submit());
@@ -87,7 +97,12 @@ describe('LoginScreen', () => {
 
   test('a press outside UNAUTHENTICATED sends nothing', async () => {
     const { loginM, overrides } = failingLogin();
-    const { store, messages } = await renderAuthScreen('Login', LoginScreen as never, { overrides });
+    const { store, messages } = await renderScreen(LoginScreen, {
+      name: 'Login',
+      session: 'signedOut',
+      others: SIGNED_OUT_ROUTES,
+      overrides,
+    });
     // a signed-in seller without e-mail still sees the stack
     await act(async () => {
       store.state.auth.states = ['AUTHENTICATED', 'DATA_NOT_LOADED'];
@@ -106,7 +121,12 @@ describe('LoginScreen', () => {
     ['orders', undefined],
     [undefined, undefined],
   ])('the back key from %s', async (sourceFrom, target) => {
-    const { opened } = await renderAuthScreen('Login', LoginScreen as never, { params: { sourceFrom } });
+    const { opened } = await renderScreen(LoginScreen, {
+      name: 'Login',
+      session: 'signedOut',
+      others: SIGNED_OUT_ROUTES,
+      params: { sourceFrom },
+    });
     let taken = false;
     await act(async () => {
       taken = pressBackKey();

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { mockActions, renderAuthScreen } from '../__tests__/renderAuthScreen';
+import { mockActions } from '@/testing/mockActions';
+import { renderScreen, SIGNED_OUT_ROUTES } from '@/testing/renderScreen';
 import { OTPVerificationScreen } from '.';
 
 const box = (i: number) => screen.getByTestId(`otp-box-${i}`);
@@ -7,7 +8,10 @@ const button = () => screen.getByTestId('otp-continue');
 const resend = () => screen.getByTestId('otp-resend');
 
 async function setup(sourceFrom: string) {
-  const test = await renderAuthScreen('OTPVerification', OTPVerificationScreen as never, {
+  const test = await renderScreen(OTPVerificationScreen, {
+    name: 'OTPVerification',
+    session: 'signedOut',
+    others: SIGNED_OUT_ROUTES,
     params: { sourceFrom },
     state: (s) => {
       s.auth.signUpInputs = { ...s.auth.signUpInputs, cellphone: '+573105550199' };

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { mockActions, renderAuthScreen } from '../__tests__/renderAuthScreen';
+import { mockActions } from '@/testing/mockActions';
+import { renderScreen, SIGNED_OUT_ROUTES } from '@/testing/renderScreen';
 import { ResetPasswordCodeScreen } from '../ResetPasswordCodeScreen';
 import { ResetPasswordScreen } from '../ResetPasswordScreen';
 import { ResetChangePasswordScreen } from '.';
@@ -13,7 +14,10 @@ describe('the reset code step', () => {
     ['123456', true],
     ['ab12C$', true],
   ])('"%s" enables "Cambiar Contraseña": %s', async (code, ok) => {
-    const { opened } = await renderAuthScreen('ResetPasswordCode', ResetPasswordCodeScreen as never, {
+    const { opened } = await renderScreen(ResetPasswordCodeScreen, {
+      name: 'ResetPasswordCode',
+      session: 'signedOut',
+      others: SIGNED_OUT_ROUTES,
       params: { phone: '+573001234567' },
     });
     await fireEvent.changeText(screen.getByTestId('reset-code-input'), code);
@@ -29,7 +33,11 @@ describe('the reset code step', () => {
 
 describe('the reset number step', () => {
   test('a request without answer: the toast, the button usable again', async () => {
-    const test = await renderAuthScreen('ResetPassword', ResetPasswordScreen as never);
+    const test = await renderScreen(ResetPasswordScreen, {
+      name: 'ResetPassword',
+      session: 'signedOut',
+      others: SIGNED_OUT_ROUTES,
+    });
     mockActions(test.store.actions, {
       sendPasswordResetCode: jest.fn(async () => {
         throw new Error('Network request failed');
@@ -47,7 +55,10 @@ describe('the reset number step', () => {
 
 describe('the new password step', () => {
   async function setup(recorded?: { error: string | null }) {
-    const test = await renderAuthScreen('ResetChangePassword', ResetChangePasswordScreen as never, {
+    const test = await renderScreen(ResetChangePasswordScreen, {
+      name: 'ResetChangePassword',
+      session: 'signedOut',
+      others: SIGNED_OUT_ROUTES,
       params: { code: '123456', phone: '+573001234567' },
       state: (s) => {
         if (recorded) s.auth.resetPasswordError = { success: false, authInfo: null, ...recorded };
@@ -85,7 +96,10 @@ describe('the new password step', () => {
     const resetPasswordM = jest.fn(async () => {
       throw new Error('Network request failed');
     });
-    const { store, messages } = await renderAuthScreen('ResetChangePassword', ResetChangePasswordScreen as never, {
+    const { store, messages } = await renderScreen(ResetChangePasswordScreen, {
+      name: 'ResetChangePassword',
+      session: 'signedOut',
+      others: SIGNED_OUT_ROUTES,
       params: { code: '123456', phone: '+573001234567' },
       overrides: { rootGql: { mutations: { resetPasswordM } } } as never,
     });

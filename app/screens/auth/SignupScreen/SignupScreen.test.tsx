@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { fixedSignUpCode } from '@/core/env';
-import { mockActions, renderAuthScreen } from '../__tests__/renderAuthScreen';
+import { mockActions } from '@/testing/mockActions';
+import { renderScreen, SIGNED_OUT_ROUTES } from '@/testing/renderScreen';
 import { SignupScreen } from '.';
 
 const input = (id: string) => screen.getByTestId(`signup-${id}-input`);
@@ -16,7 +17,10 @@ async function fillForm(overrides: Partial<Record<'first' | 'last' | 'email', st
 }
 
 async function setup(sourceFrom: string | undefined, otpVariant?: string) {
-  const test = await renderAuthScreen('Signup', SignupScreen as never, {
+  const test = await renderScreen(SignupScreen, {
+    name: 'Signup',
+    session: 'signedOut',
+    others: SIGNED_OUT_ROUTES,
     params: sourceFrom ? { sourceFrom } : undefined,
     state: (s) => {
       if (otpVariant)
@@ -101,7 +105,10 @@ describe('SignupScreen', () => {
   });
 
   test('a refusal marks the fields it names', async () => {
-    await renderAuthScreen('Signup', SignupScreen as never, {
+    await renderScreen(SignupScreen, {
+      name: 'Signup',
+      session: 'signedOut',
+      others: SIGNED_OUT_ROUTES,
       state: (s) => {
         s.auth.signupValidationError = {
           message: 'No pudimos completar el registro',

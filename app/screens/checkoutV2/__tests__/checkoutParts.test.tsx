@@ -1,14 +1,14 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { AddiInformationClient } from '../AddiInformationClient/AddiInformationClient';
 import { ModalSucess, PAYMENT_LINK_MS } from '../components/ModalSucess';
-import { renderCheckout } from './renderCheckout';
+import { renderScreen } from '@/testing/renderScreen';
 
 describe('the success sheet', () => {
   afterEach(() => jest.useRealTimers());
 
   test('an online payment waits 5,000 ms for its link', async () => {
     jest.useFakeTimers();
-    await renderCheckout(() => <ModalSucess visible paymentMethod="OP" />, {
+    await renderScreen(() => <ModalSucess visible paymentMethod="OP" />, {
       state: (s) => {
         s.profileInfo = { bankAccount: '1', bankAccountId: '2' };
       },
@@ -26,7 +26,7 @@ describe('the success sheet', () => {
   });
 
   test('cash on delivery shows no payment note and is ready at once', async () => {
-    await renderCheckout(() => <ModalSucess visible paymentMethod="COD" />, {
+    await renderScreen(() => <ModalSucess visible paymentMethod="COD" />, {
       state: (s) => {
         s.profileInfo = { bankAccount: '1', bankAccountId: '2' };
       },
@@ -36,7 +36,7 @@ describe('the success sheet', () => {
   });
 
   test('without payout data the first press asks her to update them', async () => {
-    await renderCheckout(() => <ModalSucess visible paymentMethod="COD" />, {
+    await renderScreen(() => <ModalSucess visible paymentMethod="COD" />, {
       state: (s) => {
         s.profileInfo = { bankAccount: null };
       },
@@ -68,14 +68,14 @@ describe('the instalment client form', () => {
       '5512345678',
     ],
   ])('%s shows its message and keeps the button off', async (_name, cedula, email, message, phone = '3001234567') => {
-    await renderCheckout(AddiInformationClient, { state: (s) => void (s.countryCode = 'CO') });
+    await renderScreen(AddiInformationClient, { state: (s) => void (s.countryCode = 'CO') });
     await fill(cedula, email, phone);
     expect(screen.getByText(message)).toBeTruthy();
     expect(button().props.accessibilityState?.disabled ?? button().props['aria-disabled']).toBe(true);
   });
 
   test('valid data turn the button on', async () => {
-    await renderCheckout(AddiInformationClient, { state: (s) => void (s.countryCode = 'CO') });
+    await renderScreen(AddiInformationClient, { state: (s) => void (s.countryCode = 'CO') });
     await fill('1020304050', 'ana@correo.co', '3001234567');
     expect(button().props.accessibilityState?.disabled ?? button().props['aria-disabled']).toBeFalsy();
   });

@@ -4,7 +4,7 @@ import { gqlToDinero, type DepartmentModel } from '@/model';
 import { addItemFixedPercentage } from '@/state/cart/arithmetic';
 import { EarningsScreen } from '../Earnings/EarningsScreen';
 import { cartSections, variantLine } from '../Earnings/earningsRows';
-import { renderCheckout } from './renderCheckout';
+import { renderScreen } from '@/testing/renderScreen';
 
 const rows = (...ids: number[]) => ids.map((productId) => ({ productId }));
 const ids = (sections: ReturnType<typeof cartSections>) =>
@@ -79,7 +79,7 @@ const department: DepartmentModel = {
 
 /** The first step for a signed-in seller shipping to Bogotá, with the cart `fill` puts in the store. */
 function renderEarnings(fill: (s: Context['state']) => void) {
-  return renderCheckout(EarningsScreen, {
+  return renderScreen(EarningsScreen, {
     others: ['Client'],
     state: (s) => {
       s.auth.token = 'token';

@@ -5,7 +5,7 @@ import type { ClientModel } from '@/model';
 import { stringifyFilters } from '@/state/clients/state';
 import { chooserRows } from '../components/SelfAddressChooser';
 import { SelectClientScreen } from '../SelectClient/SelectClientScreen';
-import { renderCheckout } from './renderCheckout';
+import { renderScreen } from '@/testing/renderScreen';
 
 const department = { id: 5, shortCode: 'ANT', displayName: 'Antioquia', cities: [], zipCode: '050001' };
 
@@ -59,7 +59,7 @@ describe('sending the order to her own address', () => {
   });
 
   test('without an own-address client the card invites her and opens the chooser instead of choosing', async () => {
-    const { store } = await renderCheckout(SelectClientScreen, { state: seller() });
+    const { store } = await renderScreen(SelectClientScreen, { state: seller() });
     expect(card().getByText('Recibe pedidos en tu casa')).toBeTruthy();
     expect(screen.queryByTestId('self-address-chooser')).toBeNull();
     await fireEvent.press(card().getByRole('radio'));
@@ -68,7 +68,7 @@ describe('sending the order to her own address', () => {
   });
 
   test('the own-address client shows on the card, never among the rows, and pressing it chooses her', async () => {
-    const { store, trackEvent } = await renderCheckout(SelectClientScreen, { state: seller({ own: 12 }) });
+    const { store, trackEvent } = await renderScreen(SelectClientScreen, { state: seller({ own: 12 }) });
     expect(card().getByText('Envigado, Antioquia')).toBeTruthy();
     expect(screen.queryByTestId('client-row-12')).toBeNull();
     expect(screen.getByTestId('client-row-11')).toBeTruthy();
@@ -81,7 +81,7 @@ describe('sending the order to her own address', () => {
   });
 
   test('the chooser lists suggestions first with their badge; confirming marks and chooses the client', async () => {
-    const { store, trackEvent } = await renderCheckout(SelectClientScreen, { state: seller({ suggested: [13] }) });
+    const { store, trackEvent } = await renderScreen(SelectClientScreen, { state: seller({ suggested: [13] }) });
     const mark = jest
       .spyOn(store.effects.clients.gql.mutations, 'setSelfClientM')
       .mockResolvedValue({ setSelfClient: { __typename: 'SetSelfClientSuccess' } } as never);
@@ -112,7 +112,7 @@ describe('sending the order to her own address', () => {
   });
 
   test('a refused mark keeps the chooser waiting and changes nothing; closing it is the way out', async () => {
-    const { store } = await renderCheckout(SelectClientScreen, { state: seller() });
+    const { store } = await renderScreen(SelectClientScreen, { state: seller() });
     jest.spyOn(store.effects.clients.gql.mutations, 'setSelfClientM').mockRejectedValue(new Error('offline'));
     await fireEvent.press(screen.getByTestId('self-address-edit'));
     await fireEvent.press(chooser().getByTestId('client-row-11'));
@@ -126,7 +126,7 @@ describe('sending the order to her own address', () => {
   });
 
   test('the chooser searches on its own term; "Volver" empties it and keeps both clients as they were', async () => {
-    const { store } = await renderCheckout(SelectClientScreen, { state: seller({ own: 12 }) });
+    const { store } = await renderScreen(SelectClientScreen, { state: seller({ own: 12 }) });
     await fireEvent.press(screen.getByTestId('self-address-edit'));
     await fireEvent.changeText(chooser().getByTestId('self-client-search'), 'ana');
     expect(store.state.clients.selfClientSuggestionSearchFilter.term).toBe('ana');
@@ -140,7 +140,7 @@ describe('sending the order to her own address', () => {
   });
 
   test('editing a row of the chooser opens the client form with the sheet out of its way', async () => {
-    const { opened } = await renderCheckout(SelectClientScreen, { state: seller(), others: ['AddClient'] });
+    const { openedNames: opened } = await renderScreen(SelectClientScreen, { state: seller(), others: ['AddClient'] });
     await fireEvent.press(screen.getByTestId('self-address-edit'));
     await act(async () => fireEvent.press(chooser().getByLabelText('Editar Bea Prueba')));
     expect(opened.at(-1)).toBe('AddClient');
@@ -148,7 +148,7 @@ describe('sending the order to her own address', () => {
   });
 
   test('with no clients found there is no card, only the empty block', async () => {
-    await renderCheckout(SelectClientScreen, {
+    await renderScreen(SelectClientScreen, {
       state: (s) => {
         seller()(s);
         s.clients.results[stringifyFilters({ term: '' })].ids = [];

@@ -2,7 +2,7 @@ import { screen, waitFor } from '@testing-library/react-native';
 import type { OrderModel } from '@/model/models';
 import type { OrderView } from '@/model/orderView';
 import { fakeOrder } from '../testing/fakeOrder';
-import { renderWithStore } from '../testing/renderWithStore';
+import { renderScreen } from '@/testing/renderScreen';
 import { OrderDetailBody } from './OrderDetailBody';
 
 jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(async () => true) }));
@@ -14,7 +14,8 @@ async function drawBody(order: OrderView, { variant, rated = false }: { variant?
   const fetchOrderProductReviewsQ = jest.fn(async () => ({
     orderv3: { productReviews: rated ? [{ id: 1, productId: 1001, rating: 5 }] : [] },
   }));
-  const view = await renderWithStore(() => <OrderDetailBody order={order} navigation={nav} supportOpen={false} />, {
+  const view = await renderScreen(() => <OrderDetailBody order={order} navigation={nav} supportOpen={false} />, {
+    name: 'Order',
     state: (s) => {
       s.countryCode = 'CO';
       s.orders.selectedOrder = order as unknown as OrderModel;

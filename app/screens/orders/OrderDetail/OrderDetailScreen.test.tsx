@@ -1,6 +1,6 @@
 import { screen, waitFor } from '@testing-library/react-native';
 import { storeConfig } from '@/state/store';
-import { renderWithStore } from '../testing/renderWithStore';
+import { renderScreen } from '@/testing/renderScreen';
 import { OrderDetailScreen, routeOrderId } from './OrderDetailScreen';
 
 jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(async () => true) }));
@@ -54,7 +54,8 @@ async function drawDetail(fail: string[] = [], answer: (id: number) => unknown =
     if (fail.includes(name)) throw new Error(name);
     return value;
   };
-  const view = await renderWithStore(() => <OrderDetailScreen />, {
+  const view = await renderScreen(() => <OrderDetailScreen />, {
+    name: 'Order',
     params: { orderId: '7400' },
     overrides: {
       rootGql: {

@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 import { ScrollView } from 'react-native';
 import { fakeOrderRow, paid } from '../testing/fakeOrder';
-import { renderWithStore } from '../testing/renderWithStore';
+import { renderScreen } from '@/testing/renderScreen';
 import { OrderRow, sameRow, type OrderRowItem } from './OrderRow';
 import { RTOSnippet } from './RTOSnippet';
 
@@ -45,13 +45,15 @@ describe('the order row', () => {
     ['cash only', paid({ method: 'COD', amount: 50000 }), null],
     ['online only', paid({ method: 'OP', amount: 50000, paymentStatus: 'APPROVED' }), null],
   ])('%s: credits tag %p', async (_name, parts, tag) => {
-    await renderWithStore(() => <OrderRow item={row(1, parts)} navigation={nav} />);
+    await renderScreen(() => <OrderRow item={row(1, parts)} navigation={nav} />, { name: 'Order' });
     if (tag) expect(screen.getByText(tag)).toBeTruthy();
     else expect(screen.queryByTestId('credits-amount-tag')).toBeNull();
   });
 
   test('an average of 4.5 reads "4.5" beside four coloured stars; none draws no rating', async () => {
-    await renderWithStore(() => <OrderRow item={row(1, paid({ method: 'COD', amount: 1 }), 4.5)} navigation={nav} />);
+    await renderScreen(() => <OrderRow item={row(1, paid({ method: 'COD', amount: 1 }), 4.5)} navigation={nav} />, {
+      name: 'Order',
+    });
     expect(screen.getByText('4.5')).toBeTruthy();
     expect(screen.getAllByTestId(/^rating-star-/)).toHaveLength(5);
     expect(screen.getByText('Ana  Ruiz')).toBeTruthy();
@@ -93,7 +95,8 @@ describe('the returned-to-origin card', () => {
     [2, 13, true],
     [1, 7, false],
   ])('%p of %p: card shown %p, "rto_widget_viewed" sent either way', async (rto, total, shown) => {
-    const { events } = await renderWithStore(() => <RTOSnippet navigation={nav} origin="orders" />, {
+    const { events } = await renderScreen(() => <RTOSnippet navigation={nav} origin="orders" />, {
+      name: 'Order',
       state: (s) => {
         s.orders.rtoMetrics = metrics(rto, total);
         s.orders.rtoMetricsConventions = bands;
@@ -106,7 +109,8 @@ describe('the returned-to-origin card', () => {
   });
 
   test('before the conventions load: a placeholder and no event', async () => {
-    const { events } = await renderWithStore(() => <RTOSnippet navigation={nav} origin="RTOAnalysis" showReason />, {
+    const { events } = await renderScreen(() => <RTOSnippet navigation={nav} origin="RTOAnalysis" showReason />, {
+      name: 'Order',
       state: (s) => {
         s.orders.rtoMetrics = metrics(2, 13);
       },

@@ -2,8 +2,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { Context } from '@/state/store';
 import { clabeControlDigit } from '@/model/clabe';
 import { FieldStatus } from '@/model/validators';
-import { mockActions } from '@/screens/auth/__tests__/renderAuthScreen';
-import { renderInStack } from '@/screens/auth/onboarding/__tests__/renderInStack';
+import { mockActions } from '@/testing/mockActions';
+import { ONBOARDING_ROUTES, renderScreen } from '@/testing/renderScreen';
 import { PaymentInfoCo, PaymentInfoMx, type PaymentInfoSource } from '../paymentInfo';
 import { bankNameOf, mexicanFieldChecks, nequiAccountCheck } from '../paymentInfo/paymentInfoRules';
 
@@ -54,8 +54,10 @@ describe('payout rules', () => {
 async function payout(country: 'CO' | 'MX', sourceFrom: PaymentInfoSource, profile: object) {
   const Form = country === 'CO' ? PaymentInfoCo : PaymentInfoMx;
   const Host = () => <Form sourceFrom={sourceFrom} />;
-  const test = await renderInStack(Host, {
-    signedIn: true,
+  const test = await renderScreen(Host, {
+    name: 'Host',
+    others: ONBOARDING_ROUTES,
+    session: 'signedIn',
     state: (s: Context['state']) => {
       s.countryCode = country;
       s.profileInfo = { id: 7010, externalId: 'ext-7010', ...profile };

@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { Context } from '@/state/store';
 import type { DepartmentModel } from '@/model/models';
-import { mockActions } from '@/screens/auth/__tests__/renderAuthScreen';
-import { renderInStack } from '@/screens/auth/onboarding/__tests__/renderInStack';
+import { mockActions } from '@/testing/mockActions';
+import { ONBOARDING_ROUTES, renderScreen } from '@/testing/renderScreen';
 import { SellerDataFormCo, SellerDataFormMx, type SellerDataSource } from '../sellerData';
 
 const mockNavigation = { goBack: jest.fn(), navigate: jest.fn(), replace: jest.fn() };
@@ -50,8 +50,10 @@ async function form(
   jest.clearAllMocks();
   const Form = country === 'CO' ? SellerDataFormCo : SellerDataFormMx;
   const Host = () => <Form fromScreen={fromScreen} />;
-  const test = await renderInStack(Host, {
-    signedIn: true,
+  const test = await renderScreen(Host, {
+    name: 'Host',
+    others: ONBOARDING_ROUTES,
+    session: 'signedIn',
     before: (store) => {
       if (lookup) mockActions(store.actions.clients, { searchLocationByZipCode: lookup });
     },

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { Context } from '@/state/store';
 import { FieldStatus } from '@/model/validators';
-import { renderInStack } from '../__tests__/renderInStack';
+import { ONBOARDING_ROUTES, renderScreen } from '@/testing/renderScreen';
 import { StickyComponent } from './StickyComponent';
 import { passwordSheetChecks } from './PasswordModal';
 import type { StickyOptionId } from './stickyOptions';
@@ -16,8 +16,10 @@ async function bar(
   extra: { disabled?: boolean; country?: 'CO' | 'MX'; profile?: object } = {},
 ) {
   const Host = () => <StickyComponent optionId={optionId} defaultProductId={1013} disabled={extra.disabled} />;
-  return renderInStack(Host, {
-    signedIn: true,
+  return renderScreen(Host, {
+    name: 'Host',
+    others: ONBOARDING_ROUTES,
+    session: 'signedIn',
     state: (s) => {
       signedIn(s);
       if (extra.country) s.countryCode = extra.country;

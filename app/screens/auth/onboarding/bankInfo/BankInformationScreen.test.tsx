@@ -1,10 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { mockActions } from '../../__tests__/renderAuthScreen';
-import { renderInStack } from '../__tests__/renderInStack';
+import { mockActions } from '@/testing/mockActions';
+import { ONBOARDING_ROUTES, renderScreen } from '@/testing/renderScreen';
 import { BankInformationScreen } from './BankInformationScreen';
 
 async function setup(country: 'CO' | 'MX', answers: { profile?: unknown; bank?: boolean } = {}) {
-  const test = await renderInStack(BankInformationScreen, {
+  const test = await renderScreen(BankInformationScreen, {
+    others: ONBOARDING_ROUTES,
+    session: 'signedOut',
     name: 'BankInformation',
     state: (s) => {
       s.countryCode = country;

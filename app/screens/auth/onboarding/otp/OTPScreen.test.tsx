@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { render } from '@testing-library/react-native';
-import { mockActions } from '../../__tests__/renderAuthScreen';
-import { renderInStack } from '../__tests__/renderInStack';
+import { mockActions } from '@/testing/mockActions';
+import { ONBOARDING_ROUTES, renderScreen } from '@/testing/renderScreen';
 import { OTPScreen } from './OTPScreen';
 import { ResendCodeCountdown } from './ResendCodeCountdown';
 
@@ -20,7 +20,9 @@ async function codeStep() {
           },
         },
   );
-  const test = await renderInStack(OTPScreen, {
+  const test = await renderScreen(OTPScreen, {
+    others: ONBOARDING_ROUTES,
+    session: 'signedOut',
     name: 'OTP',
     overrides: { screening: { gql: { mutations: { preRegisterUserM } } } as never },
     state: (s) => {

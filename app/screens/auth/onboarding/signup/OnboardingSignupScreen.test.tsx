@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { fixedSignUpCode } from '@/core/env';
-import { mockActions } from '../../__tests__/renderAuthScreen';
-import { renderInStack } from '../__tests__/renderInStack';
+import { mockActions } from '@/testing/mockActions';
+import { ONBOARDING_ROUTES, renderScreen } from '@/testing/renderScreen';
 import { OnboardingSignupScreen } from './OnboardingSignupScreen';
 
 const field = (id: string) => screen.getByTestId(id);
@@ -9,7 +9,9 @@ const next = () => field('continueButton');
 const disabled = () => Boolean(next().props.accessibilityState?.disabled);
 
 async function setup(otpVariant?: string, answers: { created?: boolean; code?: boolean } = {}) {
-  const test = await renderInStack(OnboardingSignupScreen, {
+  const test = await renderScreen(OnboardingSignupScreen, {
+    others: ONBOARDING_ROUTES,
+    session: 'signedOut',
     name: 'Signup',
     state: (s) => {
       s.countryCode = 'CO';

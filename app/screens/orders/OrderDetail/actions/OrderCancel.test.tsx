@@ -2,7 +2,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { storeConfig } from '@/state/store';
 import type { OrderModel } from '@/model/models';
 import { fakeOrder } from '../../testing/fakeOrder';
-import { renderWithStore } from '../../testing/renderWithStore';
+import { renderScreen } from '@/testing/renderScreen';
 import { OrderCancel } from './OrderCancel';
 
 type Answer = 'OrderV3' | 'ValidationErrors' | 'throw';
@@ -36,7 +36,8 @@ const CANCELLED = {
 
 async function drawCancel(saved: boolean, answer: Answer) {
   const reasons: string[] = [];
-  const view = await renderWithStore(() => <OrderCancel navigation={{}} />, {
+  const view = await renderScreen(() => <OrderCancel navigation={{}} />, {
+    name: 'Order',
     overrides: {
       orders: {
         gql: {

@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { ReceivingApp } from '@/core/effects/sharing';
 import { fakeOrder } from '../../testing/fakeOrder';
-import { renderWithStore } from '../../testing/renderWithStore';
+import { renderScreen } from '@/testing/renderScreen';
 import { ButtonReview } from './ButtonReview';
 import { ClientReviewSection } from './ClientReviewSection';
 import { clientRatingUrl, productsLeftToRate, ratingLayout, type OrderReviews } from './reviewRules';
@@ -48,9 +48,10 @@ const product = fakeOrder().cartItems[0].product;
 describe('the client section', () => {
   test('no client reviews: the request card, whose targets share the page link and record the channel', async () => {
     const shareWithOtherApps = jest.fn(async () => true);
-    const { events } = await renderWithStore(
+    const { events } = await renderScreen(
       () => <ClientReviewSection order={withReviews({})} products={[]} sellerId="s-1" />,
       {
+        name: 'Order',
         overrides: { sharing: { shareWithOtherApps } },
         state: (s) => {
           s.internacionalization.configurations.CUSTOMER_REVIEW_BASE_URL = 'https://c.test/order/';
@@ -74,7 +75,9 @@ describe('the client section', () => {
   });
 
   test('client reviews and nothing left for the seller: the summary with "No", its reason and the stars', async () => {
-    await renderWithStore(() => <ClientReviewSection order={withReviews(clientReviews)} products={[]} sellerId="" />);
+    await renderScreen(() => <ClientReviewSection order={withReviews(clientReviews)} products={[]} sellerId="" />, {
+      name: 'Order',
+    });
     expect(screen.getByText('No')).toBeTruthy();
     expect(screen.getByText('Llegó maltratado')).toBeTruthy();
     expect(screen.getByText('5.0')).toBeTruthy();
@@ -82,9 +85,10 @@ describe('the client section', () => {
   });
 
   test('client reviews while the seller still has to rate: nothing', async () => {
-    await renderWithStore(() => (
-      <ClientReviewSection order={withReviews(clientReviews)} products={[product]} sellerId="" />
-    ));
+    await renderScreen(
+      () => <ClientReviewSection order={withReviews(clientReviews)} products={[product]} sellerId="" />,
+      { name: 'Order' },
+    );
     expect(screen.queryByTestId('client-review-summary')).toBeNull();
     expect(screen.queryByTestId('client-review-request')).toBeNull();
   });
@@ -93,16 +97,19 @@ describe('the client section', () => {
 describe('the seller rating card', () => {
   test('opening records the rating events, closing records the close; nothing when all is rated', async () => {
     const order = fakeOrder({ status: 'Completed' });
-    const { events } = await renderWithStore(() => (
-      <ButtonReview
-        showClientReviewText
-        products={[product]}
-        orderId={7400}
-        orderUID="157400"
-        order={order}
-        sellerId="s"
-      />
-    ));
+    const { events } = await renderScreen(
+      () => (
+        <ButtonReview
+          showClientReviewText
+          products={[product]}
+          orderId={7400}
+          orderUID="157400"
+          order={order}
+          sellerId="s"
+        />
+      ),
+      { name: 'Order' },
+    );
     expect(screen.getByText('Para ver la calificación de tu cliente debes calificar primero esta orden.')).toBeTruthy();
     await fireEvent.press(screen.getByText('Calificar esta orden'));
     expect(events('Rate Order')).toEqual([{ event: 'Rate Order', orderId: 7400, orderUid: '157400' }]);
@@ -112,7 +119,7 @@ describe('the seller rating card', () => {
     await fireEvent.press(screen.getAllByLabelText('Cerrar')[0]);
     expect(events('Product Review Closed')).toHaveLength(1);
     screen.unmount();
-    await renderWithStore(() => <ButtonReview products={[]} orderId={1} order={order} sellerId="" />);
+    await renderScreen(() => <ButtonReview products={[]} orderId={1} order={order} sellerId="" />, { name: 'Order' });
     expect(screen.queryByTestId('seller-review-card')).toBeNull();
   });
 });

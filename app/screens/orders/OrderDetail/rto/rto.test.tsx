@@ -1,6 +1,6 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert } from 'react-native';
-import { renderWithStore } from '../../testing/renderWithStore';
+import { renderScreen } from '@/testing/renderScreen';
 import { RtoReasonModal } from './RtoReasonModal';
 import { orderRtoReasons, rtoCounterText, validateRtoDescription } from './rtoReason';
 import { validationInitial } from '@/model/validators';
@@ -42,9 +42,10 @@ describe('the reasons and the description rules', () => {
 
 async function drawModal(createOrderRtoReason: jest.Mock, visible = true) {
   const fetchOrderRtoReasonTypesQ = jest.fn(async () => ({ orderRtoReasonTypes: reasons }));
-  const view = await renderWithStore(
+  const view = await renderScreen(
     () => <RtoReasonModal visible={visible} order={{ id: 9016 }} onDismiss={jest.fn()} />,
     {
+      name: 'Order',
       state: (s) => {
         s.profileInfo = { externalId: 'seller-1' } as typeof s.profileInfo;
       },

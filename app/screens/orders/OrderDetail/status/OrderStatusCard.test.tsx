@@ -1,13 +1,13 @@
 import { screen } from '@testing-library/react-native';
 import type { OrderModel } from '@/model/models';
 import { fakeOrder, paid } from '../../testing/fakeOrder';
-import { renderWithStore } from '../../testing/renderWithStore';
+import { renderScreen } from '@/testing/renderScreen';
 import { OrderStatusCard } from './OrderStatusCard';
 
 const nav = { navigate: jest.fn() };
 
 async function drawCard(order: ReturnType<typeof fakeOrder>, ticketStatus = '', isBLPayment = false) {
-  return renderWithStore(
+  return renderScreen(
     () => (
       <OrderStatusCard
         order={order}
@@ -18,6 +18,7 @@ async function drawCard(order: ReturnType<typeof fakeOrder>, ticketStatus = '', 
       />
     ),
     {
+      name: 'Order',
       state: (s) => {
         s.orders.selectedOrder = order as unknown as OrderModel;
         s.orders.detailOrderId = order.id;

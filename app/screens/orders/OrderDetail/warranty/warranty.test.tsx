@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { cop, fakeOrder } from '../../testing/fakeOrder';
-import { renderWithStore } from '../../testing/renderWithStore';
+import { renderScreen } from '@/testing/renderScreen';
 import { WarrantyRequestModal } from '../WarrantyRequestModal';
 import { impreciselyAggregateItems, selectionOf } from './productsToReturn';
 
@@ -34,9 +34,9 @@ describe('the products of a request', () => {
 
 async function openRoad(order: ReturnType<typeof fakeOrder>, countryCode: 'CO' | 'MX' = 'CO') {
   const navigate = jest.fn();
-  await renderWithStore(
+  await renderScreen(
     () => <WarrantyRequestModal order={order} visible onClose={jest.fn()} navigation={{ navigate }} />,
-    { state: (s) => void (s.countryCode = countryCode) },
+    { name: 'Order', state: (s) => void (s.countryCode = countryCode) },
   );
   await fireEvent.press(screen.getByText('Iniciar solicitud garantía'));
   return navigate;
