@@ -3,14 +3,12 @@ import {
   allocateMoney,
   isPositiveMoney,
   nonNegative,
-  percentageOfMoney,
-  roundToMultiple,
   subtractMoney,
   zeroLike,
   zeroMoney,
   type Money,
 } from './money';
-import { COARSER_STEP, priceAssumingOneProduct } from './unitPrices';
+import { priceAssumingOneProduct, unitEarning } from './pricing/unitPrices';
 
 /**
  * The order's amounts over a list of cart units: one record per unit, so three units of a product are
@@ -58,10 +56,7 @@ export interface AggregatedCartItem extends CartItem {
 }
 
 /** The earning at a commission percentage: base plus percentage, rounded coarser, minus base. */
-export function percentageEarning(base: Money, percentage: number): Money {
-  const client = roundToMultiple(addMoney(base, percentageOfMoney(base, percentage)), COARSER_STEP);
-  return subtractMoney(client, base);
-}
+export const percentageEarning = unitEarning;
 
 const evenShares = (amount: Money, count: number): Money[] =>
   count > 0

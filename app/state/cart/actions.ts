@@ -25,15 +25,18 @@ import {
   changeTotalEarning,
   removeItem,
   shippingAddsUp,
-  suggestedCommisionPerc,
   toUnits,
-  validateMaxComission,
-  type AggregatedCartItem,
   type CartItem,
   type NewCartUnit,
   type PaymentMethodAndAmountInput,
-  type PriceBounds,
 } from './arithmetic';
+import {
+  calcComissionPerc as commissionRule,
+  suggestedCommisionPerc,
+  validateMaxComission,
+  type BoundsRequest,
+  type PriceBounds,
+} from '@/model/pricing/commission';
 import type {
   CartItemInput,
   CreateOrderV2Mutation,
@@ -149,7 +152,8 @@ export const addProduct = async (context: Context, payload: AddProductPayload): 
       explicitEarning !== undefined && explicitEarning !== null
         ? // A negative earning would sell under base plus shipping.
           addItemFixedEarning(items, unit, nonNegative(explicitEarning), cost, quantity, costWithoutVoucher)
-        : addItemFixedPercentage(
+        : // A unit added to the cart takes the suggested curve whatever the flag: not the page's rule.
+          addItemFixedPercentage(
             items,
             unit,
             suggestedCommisionPerc(product.newBasePrice, state.countryCode),
@@ -332,21 +336,15 @@ const flagVariant = ({ state }: Context, name: string): string | undefined => {
   return typeof variant === 'string' ? variant : undefined;
 };
 
-/** 15 %, or the suggested curve while `variable_comission` is on. */
+/** The model's commission rule with the store's `variable_comission` flag and country. */
 export const calcComissionPerc = (context: Context, basePrice: Money): number =>
-  flagVariant(context, 'variable_comission') === 'on'
-    ? suggestedCommisionPerc(basePrice, context.state.countryCode)
-    : 15;
+  commissionRule(basePrice, {
+    variableCommission: flagVariant(context, 'variable_comission') === 'on',
+    countryCode: context.state.countryCode,
+  });
 
-export const validateMaxComissionCart = (
-  { state }: Context,
-  payload: {
-    priceSelect: Money;
-    cartItems: Pick<AggregatedCartItem, 'newBasePrice' | 'quantity'>[];
-    shippingCost: Money;
-    basePrice: Money;
-  },
-): PriceBounds => validateMaxComission(payload, state.countryCode, state.internacionalization.commissionMaxParameters);
+export const validateMaxComissionCart = ({ state }: Context, payload: BoundsRequest): PriceBounds =>
+  validateMaxComission(payload, state.countryCode, state.internacionalization.commissionMaxParameters);
 
 export interface QuotationAnswer {
   carrier: string | null;

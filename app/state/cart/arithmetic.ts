@@ -1,37 +1,21 @@
 import {
   addMoney,
   compareMoney,
-  divideMoney,
   isPositiveMoney,
   minMoney,
-  multiplyMoney,
   moneyToNumber,
-  percentageOfMoney,
-  roundToMultiple,
-  roundUpToMultiple,
   subtractMoney,
   zeroLike,
   zeroMoney,
-  type CommissionMaxParameters,
   type Money,
 } from '@/model';
-import { maxComissionParamsCol, maxComissionParamsMex } from '@/state/internacionalization/configuration';
-import { commissionCurve, isMexico, suggestedCommisionPerc, type PercentageFunction } from '@/model/unitPrices';
 
 // The unit-list arithmetic lives in the model, where the product page prices its own units too.
 export * from '@/model/cartUnits';
-import { percentageEarning, type CartItem, type CartTotal } from '@/model/cartUnits';
+import type { CartItem, CartTotal } from '@/model/cartUnits';
 
-// The card's unit arithmetic lives in the model, where screens reach it too; the cart reads it from here.
-export {
-  currentParamsCol,
-  currentParamsMex,
-  priceAssumingOneProduct,
-  simpleBaseToClient,
-  suggestedCommisionPerc,
-  type PercentageFunction,
-  type SuggestedCommissionParams,
-} from '@/model/unitPrices';
+// The card's unit arithmetic lives in the model with the commission rules, where screens reach them too.
+export { simpleBaseToClient, simpleBaseToEarning } from '@/model/pricing/unitPrices';
 
 export const PaymentMethodCode = {
   CLIENT_CREDITS: 'CLIENT_CREDITS',
@@ -46,10 +30,6 @@ export type PaymentMethodCode = (typeof PaymentMethodCode)[keyof typeof PaymentM
 export interface PaymentMethodAndAmountInput {
   newAmount: Money;
   method: PaymentMethodCode;
-}
-
-export function simpleBaseToEarning(base: Money, _shipping: Money, percentage: PercentageFunction): Money {
-  return percentageEarning(base, percentage(base));
 }
 
 export function extractItemsIf<T>(
@@ -130,66 +110,3 @@ export function shippingAddsUp(units: CartItem[], shipping: Money): boolean {
 
 // Amounts on the wire are decimal currency units.
 export const toUnits = (value: Money): number => moneyToNumber(value);
-
-// The cap's commission curve; the suggestion's lives in the model with the card's unit arithmetic.
-
-export { maxComissionParamsCol, maxComissionParamsMex };
-export type { CommissionMaxParameters };
-
-export function maxCommisionPerc(base: Money, _ignored: unknown, params: CommissionMaxParameters): number {
-  return commissionCurve(moneyToNumber(base), params.intercept, params.maxcoef1, params.maxcoef2, params.maxcoef3);
-}
-
-export function calculateSuggestedComission(base: Money, countryCode: string | null | undefined): Money {
-  const amount = percentageOfMoney(base, suggestedCommisionPerc(base, countryCode));
-  return isMexico(countryCode) ? amount : roundToMultiple(amount, 1000);
-}
-
-export function calculateMaxComission(
-  base: Money,
-  countryCode: string | null | undefined,
-  params: CommissionMaxParameters,
-): Money {
-  const m = maxCommisionPerc(base, null, params);
-  const amount = divideMoney(multiplyMoney(base, m), 100);
-  return isMexico(countryCode) ? amount : roundUpToMultiple(amount, 1000);
-}
-
-export function calculateMaxPrice(
-  base: Money,
-  countryCode: string | null | undefined,
-  params: CommissionMaxParameters,
-): Money {
-  const sum = addMoney(base, calculateMaxComission(base, countryCode, params));
-  return roundUpToMultiple(sum, isMexico(countryCode) ? 100 : 1000);
-}
-
-export interface PriceBounds {
-  price: Money | null;
-  maxPrice: Money;
-  minPrice: Money;
-}
-
-/** The client price asked against the cart's cap; only the upper bound refuses. */
-export function validateMaxComission(
-  {
-    priceSelect,
-    cartItems,
-    shippingCost,
-    basePrice,
-  }: {
-    priceSelect: Money;
-    cartItems: { newBasePrice: Money; quantity: number }[];
-    shippingCost: Money;
-    basePrice: Money;
-  },
-  countryCode: string | null | undefined,
-  params: CommissionMaxParameters,
-): PriceBounds {
-  const maxPrice = cartItems.reduce(
-    (sum, row) => addMoney(sum, multiplyMoney(calculateMaxPrice(row.newBasePrice, countryCode, params), row.quantity)),
-    shippingCost,
-  );
-  const minPrice = addMoney(basePrice, shippingCost);
-  return { price: compareMoney(priceSelect, maxPrice) <= 0 ? priceSelect : null, maxPrice, minPrice };
-}

@@ -1,19 +1,7 @@
 // The per-country configuration the back end serves, laid over what the app already holds.
 
 import { ConfigurationKey, type CommissionMaxParameters } from '@/model';
-
-export const maxComissionParamsMex: CommissionMaxParameters = {
-  intercept: 0.2,
-  maxcoef1: 600,
-  maxcoef2: 1.1,
-  maxcoef3: 1.2,
-};
-export const maxComissionParamsCol: CommissionMaxParameters = {
-  intercept: 0.25,
-  maxcoef1: 60000,
-  maxcoef2: 1.1,
-  maxcoef3: 1.1,
-};
+import { maxComissionParamsCol, maxComissionParamsMex } from '@/model/pricing/commission';
 
 /** The keys asked for, in order. */
 export const CONFIGURATION_KEYS = [

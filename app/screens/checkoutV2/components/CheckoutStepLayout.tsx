@@ -4,14 +4,8 @@ import { ScrollView, StyleSheet, View, type StyleProp, type ViewStyle } from 're
 import { colors } from '@/components/common/tokens/colors';
 import { BodyText } from '@/components/common/typography/BodyText';
 import { useActions, useAppEffects, useAppState } from '@/state/store';
-import {
-  addMoney,
-  clientInputToDineroObject,
-  formatMoney,
-  isPositiveMoney,
-  normalizeMoney,
-  typedTotalClientPrice,
-} from '@/model';
+import { addMoney, formatMoney, isPositiveMoney } from '@/model';
+import { applyTypedClientPrice } from '@/model/pricing/clientPrice';
 import { Calculator, type EndEditingEvent } from '@/screens/productV2/productDetail/components/Calculator';
 
 export interface CheckoutStepLayoutProps {
@@ -66,31 +60,30 @@ export function CheckoutStepLayout({
   const credits = isPositiveMoney(creditsSum) ? formatMoney(creditsSum) : '';
 
   const onEnd = (event: EndEditingEvent) => {
-    const text = event.nativeEvent.text ?? typed ?? '';
-    const price = typedTotalClientPrice(clientInputToDineroObject(text), appliedCredits);
-    setTyped(normalizeMoney(text));
+    const typedPrice = applyTypedClientPrice(
+      {
+        text: event.nativeEvent.text ?? typed ?? '',
+        units: cart.items,
+        rows: cart.impreciseItems,
+        shippingCost: state.shippingDepartment.shippingZone.cost,
+        basePrice: cart.total.newBasePrice,
+        appliedCredits,
+      },
+      actions.cart.validateMaxComissionCart,
+    );
+    setTyped(typedPrice.normalized);
     tracking.trackEvent({
       event: 'Client Price Changed',
       productId: cart.impreciseItems[0] ? String(cart.impreciseItems[0].productId) : '',
       source: 'cart first step',
       authenticated,
       priceClientBefore: formatMoney(cart.total.newClientPrice),
-      priceClientAfter: normalizeMoney(text),
+      priceClientAfter: typedPrice.normalized,
     });
-    const check = actions.cart.validateMaxComissionCart({
-      priceSelect: price,
-      cartItems: cart.impreciseItems,
-      shippingCost: state.shippingDepartment.shippingZone.cost,
-      basePrice: cart.total.newBasePrice,
-    });
-    actions.cart.changeTotalCartClientPrice({ totalClientPrice: price });
-    if (check.price) {
-      setError(null);
-      setValid?.(true);
-    } else {
-      setValid?.(false);
-      setError(`Ingresa un valor entre ${formatMoney(check.minPrice)} y ${formatMoney(check.maxPrice)}`);
-    }
+    // The cart spreads the same price over its own units, passed or not: only the cap refuses.
+    actions.cart.changeTotalCartClientPrice({ totalClientPrice: typedPrice.price });
+    setError(typedPrice.error);
+    setValid?.(typedPrice.error === null);
   };
 
   const voucherExperience = state.vouchers.voucherExperience;

@@ -8,12 +8,12 @@ import { useActions, useAppState } from '@/state/store';
 import {
   clientInputToDineroObject,
   compareMoney,
-  formatMoney,
   gqlToDinero,
   normalizeMoney,
   type DepartmentModel,
   type ProductModel,
 } from '@/model';
+import { boundsMessage } from '@/model/pricing/commission';
 import type { PaymentMethodsAvailable } from '@/state/cart/state';
 import { AddiFaq } from '../productDetail/components/AddiFaq';
 import { AddiSection } from '../productDetail/components/AddiSection';
@@ -108,7 +108,7 @@ export function ProductBlocksPage() {
     const amount = clientInputToDineroObject(text);
     setTypedPrice(normalizeMoney(text));
     const outside = compareMoney(amount, MIN_PRICE) < 0 || compareMoney(amount, MAX_PRICE) > 0;
-    setPriceMessage(outside ? `Ingresa un valor entre ${formatMoney(MIN_PRICE)} y ${formatMoney(MAX_PRICE)}` : null);
+    setPriceMessage(outside ? boundsMessage({ minPrice: MIN_PRICE, maxPrice: MAX_PRICE }) : null);
   };
 
   const signIn = async () => {

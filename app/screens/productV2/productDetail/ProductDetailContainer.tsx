@@ -45,7 +45,7 @@ import {
   type PricingEnv,
   type PricingEvent,
   type PricingState,
-} from './productPricing';
+} from '@/model/pricing/productPricing';
 import { ProductShareSheet, type ShareProductInfo, type ShareSwitches } from './share/ProductShareSheet';
 import { ProductDetailView, type PageNavigation, type PageRoute } from './view/ProductDetailView';
 import type { EtaAnswer } from './view/LocalShipping';

@@ -2,7 +2,7 @@ import { addMoney, compareMoney, type Money, type ProductModel } from '@/model';
 import type { CartItem, CartTotal } from '@/model/cartUnits';
 import type { AddProductPayload } from '@/state/cart/actions';
 import type { PaymentMethodsAvailable } from '@/state/cart/state';
-import type { PricingState } from './productPricing';
+import type { PricingState } from '@/model/pricing/productPricing';
 
 // The road from the page into the cart. Kept apart from the container so its order of calls can be
 // checked without drawing the page.

@@ -7,8 +7,8 @@ import {
   type DepartmentModel,
   type Money,
 } from '@/model';
-import { simpleBaseToClient, type PercentageFunction } from '@/model/unitPrices';
-import { COARSER_STEP } from '@/model/unitPrices';
+import { simpleBaseToClient, type PercentageFunction } from '@/model/pricing/unitPrices';
+import { COARSER_STEP } from '@/model/pricing/unitPrices';
 import { calculateShippingCost, type Voucher } from '@/model/vouchers';
 
 /** The fields of a profitable product (plain pesos, as the back end sends them) that prices read. */

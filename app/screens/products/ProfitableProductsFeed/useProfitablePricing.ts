@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 import { useAppState } from '@/state/store';
 import type { Money } from '@/model';
-import { calcComissionPerc } from '../components/pricing';
+import { calcComissionPerc } from '@/model/pricing/commission';
 
 /** What the profitable cards price with: the shipping department, the vouchers and the seller's commission rule. */
 export function useProfitablePricing() {

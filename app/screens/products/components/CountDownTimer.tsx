@@ -2,13 +2,10 @@ import { StyleSheet, View } from 'react-native';
 import { BodyText, colors, fontSizes } from '@/components/common';
 import { useAppState } from '@/state/store';
 import { formatMoney, getDifferenceInMinutes, gqlToDinero, type Money, type ProductModel } from '@/model';
-import {
-  calcComissionPerc,
-  calculateShippingCost,
-  priceAssumingOneProduct,
-  simpleBaseToClient,
-  type CardPricing,
-} from './pricing';
+import type { CardPricing } from '@/model/pricing/cardPrices';
+import { calcComissionPerc } from '@/model/pricing/commission';
+import { priceAssumingOneProduct, simpleBaseToClient } from '@/model/pricing/unitPrices';
+import { calculateShippingCost } from '@/model/vouchers';
 import { useCountdown } from './useCountdown';
 
 /** The struck price of the strip: the old client price of a discount, or the coming price; null for neither. */

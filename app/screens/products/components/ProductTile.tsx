@@ -5,7 +5,8 @@ import { ReceivingApp } from '@/core/effects/sharing';
 import { useActions, useAppState } from '@/state/store';
 import { formatMoney, type Money, type ProductSlimModel } from '@/model';
 import { CatalogsIcon, type HeartNavigation, type OpenCatalogSheet } from './CatalogsIcon';
-import { calcComissionPerc, offerChipText, tilePrices } from './pricing';
+import { offerChipText, tilePrices } from '@/model/pricing/cardPrices';
+import { calcComissionPerc } from '@/model/pricing/commission';
 import { productDetailParams, tilePictureUri, usesCallerShare } from './productTileRules';
 import { ProductTileView } from './ProductTileView';
 

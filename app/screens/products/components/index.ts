@@ -4,7 +4,6 @@ export { ProductTileView, type ProductTileViewProps } from './ProductTileView';
 export { CatalogsIcon, type CatalogsIconProps, type CatalogSheetRequest, type OpenCatalogSheet } from './CatalogsIcon';
 export { VendorTierBadge, VENDOR_TIERS, type VendorTierBadgeProps } from './VendorTierBadge';
 export { FreeShippingLabel, type FreeShippingLabelProps } from './FreeShippingLabel';
-export * from './pricing';
 export * from './productTileRules';
 export { InfoVendor, vendorSummary, type InfoVendorProps } from './InfoVendor';
 export { VendorMedals, medalsRowLayout, type VendorMedalsProps } from './VendorMedals';

@@ -1,8 +1,13 @@
 import { gqlToDinero, type DepartmentModel, type Money, type ProductModel } from '@/model';
 import { calculateTotal, type CartItem } from '@/model/cartUnits';
-import { maxComissionParamsCol, validateMaxComission } from '@/state/cart/arithmetic';
+import { maxComissionParamsCol, validateMaxComission } from '@/model/pricing/commission';
 import { ADD_RESULT, runOrderStep, type OrderStepActions, type OrderStepInput } from '../orderStep';
-import { initialPricingState, reducePricing, type PricingEvent, type PricingState } from '../productPricing';
+import {
+  initialPricingState,
+  reducePricing,
+  type PricingEvent,
+  type PricingState,
+} from '@/model/pricing/productPricing';
 
 const zone: DepartmentModel = {
   id: 1,

@@ -1,6 +1,6 @@
 import { formatMoney, type DepartmentModel, type Money } from '@/model';
 import { addItemFixedPercentage, calculateTotal } from '@/model/cartUnits';
-import { simpleBaseToClient } from '@/model/unitPrices';
+import { simpleBaseToClient } from '@/model/pricing/unitPrices';
 
 /** What a card reads of a cached complementary product. */
 export interface ComboSource {

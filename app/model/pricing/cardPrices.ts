@@ -1,26 +1,11 @@
-import type { DepartmentModel, Money, ProductSlimModel } from '@/model';
-import { simpleBaseToClient, suggestedCommisionPerc, type PercentageFunction } from '@/model/unitPrices';
-import { calculateShippingCost, validateShippingVoucher, type Voucher } from '@/model/vouchers';
+import type { Money } from '../money';
+import type { DepartmentModel, ProductSlimModel } from '../models';
+import { calculateShippingCost, validateShippingVoucher, type Voucher } from '../vouchers';
+import { simpleBaseToClient, type PercentageFunction } from './unitPrices';
 
 // What a product card shows before anything is in the cart: the cart's own unit arithmetic
-// (`simpleBaseToClient`, `validateShippingVoucher`, `calculateShippingCost`, from the model, which the
-// cart builds on too), so the card and the cart never disagree on a price, plus the card's offer chip.
-
-export { priceAssumingOneProduct, simpleBaseToClient, suggestedCommisionPerc } from '@/model/unitPrices';
-export type { PercentageFunction } from '@/model/unitPrices';
-export { calculateShippingCost, validateShippingVoucher } from '@/model/vouchers';
-
-/**
- * 15 unless the variable commission is on; then the country's suggested percentage. The cart's
- * `calcComissionPerc` action reads the same flag from the store; a card is drawn a thousand times, so
- * it is handed the flag instead.
- */
-export function calcComissionPerc(
-  base: Money,
-  { variableCommission, countryCode }: { variableCommission: boolean; countryCode: string },
-): number {
-  return variableCommission ? suggestedCommisionPerc(base, countryCode) : 15;
-}
+// (`simpleBaseToClient`, `validateShippingVoucher`, `calculateShippingCost`, which the cart builds on
+// too), so the card and the cart never disagree on a price, plus the card's offer chip.
 
 /** What the card reads of the root vouchers record. */
 export interface CardVouchers {

@@ -1,5 +1,5 @@
 import { formatMoney, gqlToDinero, type DepartmentModel } from '@/model';
-import { maxComissionParamsCol, validateMaxComission } from '@/state/cart/arithmetic';
+import { maxComissionParamsCol, validateMaxComission } from '@/model/pricing/commission';
 import type { Voucher } from '@/model/vouchers';
 import {
   initialPricingState,
@@ -10,7 +10,7 @@ import {
   type PricingEvent,
   type PricingProduct,
   type PricingState,
-} from '../productPricing';
+} from './productPricing';
 
 type P = PricingProduct & { name: string; productVariants?: unknown[] };
 

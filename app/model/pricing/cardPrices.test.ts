@@ -1,6 +1,7 @@
 import { formatMoney, type DepartmentModel, type Money } from '@/model';
-import type { Voucher } from '@/state/cart/vouchers';
-import { calcComissionPerc, offerChipText, offerDays, tilePrices, type CardVouchers } from './pricing';
+import type { Voucher } from '@/model/vouchers';
+import { offerChipText, offerDays, tilePrices, type CardVouchers } from './cardPrices';
+import { calcComissionPerc } from './commission';
 
 const cop = (amount: number): Money => ({ amount, currency: 'COP', precision: 0 });
 const mxn = (pesos: number): Money => ({ amount: Math.round(pesos * 100), currency: 'MXN', precision: 2 });

@@ -2,30 +2,23 @@ import {
   addItemFixedPercentage,
   calculateTotal,
   changeShipping,
-  changeTotalClientPrice,
   impreciselyAggregateItems,
   removeItem,
   type AggregatedCartItem,
   type CartItem,
   type CartTotal,
-} from '@/model/cartUnits';
-import {
-  clientInputToDineroObject,
-  formatMoney,
-  gqlToDinero,
-  normalizeMoney,
-  zeroLike,
-  type DepartmentModel,
-  type Money,
-} from '@/model';
+} from '../cartUnits';
+import { formatMoney, gqlToDinero, zeroLike, type Money } from '../money';
+import type { DepartmentModel } from '../models';
 import {
   calculateOrderBasePriceWithoutDiscount,
   calculateVoucherShippingCost,
   ChangeQuantityOperationType,
   validateShippingVoucher,
   type Voucher,
-} from '@/model/vouchers';
-import type { PriceBounds } from '@/state/cart/arithmetic';
+} from '../vouchers';
+import { applyTypedClientPrice } from './clientPrice';
+import { boundsMessage, type BoundsRequest, type PriceBounds } from './commission';
 
 // The product page prices its own units before anything enters the cart: one pure step per seller
 // action, so the page and its tests share the same rules. What the step wants done outside (analytics,
@@ -58,12 +51,7 @@ export interface PricingState<P extends PricingProduct> {
   messageErrorComission: string | null;
 }
 
-export interface BoundsRequest {
-  priceSelect: Money;
-  cartItems: Pick<AggregatedCartItem, 'newBasePrice' | 'quantity'>[];
-  shippingCost: Money;
-  basePrice: Money;
-}
+export type { BoundsRequest };
 
 /** What the page knows beside its own state when it prices. */
 export interface PricingEnv {
@@ -212,13 +200,7 @@ class Step<P extends PricingProduct> {
       shippingCost: shipping,
       basePrice: total?.newBasePrice ?? this.zero(),
     });
-    this.s = {
-      ...this.s,
-      messageErrorComission:
-        answer.price === null
-          ? `Ingresa un valor entre ${formatMoney(answer.minPrice)} y ${formatMoney(answer.maxPrice)}`
-          : null,
-    };
+    this.s = { ...this.s, messageErrorComission: answer.price === null ? boundsMessage(answer) : null };
   }
 
   /** Adds or takes off one unit of the product; the line quantities are the caller's. */
@@ -304,18 +286,25 @@ export function reducePricing<P extends PricingProduct>(
     case 'priceEnded': {
       const before = state.pageTotal;
       if (state.productsWithQuantity.length === 0 || state.pageItems.length === 0 || !before) break;
-      const normalized = normalizeMoney(event.text);
-      step.s = { ...step.s, clientPrice: normalized };
-      const target = clientInputToDineroObject(event.text);
       const shipping = step.charged(env.zeroShipping, state.stateShipping?.shippingZone.cost, state.isShippingVoucher);
-      step.boundsCheck(target, shipping, state.pageRows, before);
-      step.recompute(changeTotalClientPrice(state.pageItems, target));
+      const typed = applyTypedClientPrice(
+        {
+          text: event.text,
+          units: state.pageItems,
+          rows: state.pageRows,
+          shippingCost: shipping,
+          basePrice: before.newBasePrice,
+        },
+        env.bounds,
+      );
+      step.s = { ...step.s, clientPrice: typed.normalized, messageErrorComission: typed.error };
+      step.recompute(typed.units);
       step.track('Client Price Changed', {
         productId: String(state.productsWithQuantity[0].product.id),
         source: 'calculator',
         authenticated: env.authenticated,
         priceClientBefore: formatMoney(before.newClientPrice),
-        priceClientAfter: normalized,
+        priceClientAfter: typed.normalized,
       });
       break;
     }
