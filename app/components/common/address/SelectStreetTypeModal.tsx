@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { colors } from '../tokens/colors';
 import { BodyText } from '../typography/BodyText';
 import { H4 } from '../typography/Headings';
-import { CloseIcon } from '../icons';
+import { CloseIcon } from '../icons/namedIcons';
 import { ModalBottom } from '../modals/ModalBottom';
 import { streetTypeScrollY } from './StreetTypes';
 

@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useEffect, type ReactNode } from 'react';
 import { BackHandler, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { colors } from '../tokens/colors';
-import { ArrowBackIcon } from '../icons';
+import { ArrowBackIcon } from '../icons/namedIcons';
 import { backHeaderBarBack, type HeaderNavigation } from './headerNavigation';
 
 export interface BackHeaderBarProps {

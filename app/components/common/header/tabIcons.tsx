@@ -1,7 +1,8 @@
 import { FontAwesome5 } from '../themed/iconPacks';
 import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { SvgXml } from 'react-native-svg';
-import { ArrowBackIcon, FavoriteIcon, Icon, SearchIcon } from '../icons';
+import { Icon } from '../icons/Icon';
+import { ArrowBackIcon, FavoriteIcon, SearchIcon } from '../icons/namedIcons';
 import { typography } from '../typography/typography';
 
 const BELL_XML = (color: string) =>

@@ -11,7 +11,8 @@ import {
 } from 'react-native';
 import { colorOf, type ColorToken } from '../tokens/colors';
 import { colors } from '../tokens/colors';
-import { Icon, IconRemoveEyeIcon, VisibilityOffIcon } from '../icons';
+import { Icon } from '../icons/Icon';
+import { IconRemoveEyeIcon, VisibilityOffIcon } from '../icons/namedIcons';
 import { formatTitleAmount } from './fieldLook';
 import { styles as inputStyles } from './Input.styles';
 import { controlState } from '../controlState';

@@ -13,7 +13,7 @@ import { colors } from '../tokens/colors';
 import { sizes } from '../tokens/sizes';
 import { spacing } from '../tokens/spacing';
 import { typography } from '../typography/typography';
-import { VisibilityOffIcon } from '../icons';
+import { VisibilityOffIcon } from '../icons/namedIcons';
 import type { ValidationResult } from '@/model/validators';
 import { isDanger, isLabelShown, textInputBorder, textInputMessage } from './fieldLook';
 import { useStopTyping } from './useStopTyping';

@@ -3,7 +3,7 @@ import { Modal as RNModal, Pressable, StyleSheet, TouchableOpacity, View } from 
 import { colors } from '../tokens/colors';
 import { sizes } from '../tokens/sizes';
 import { spacing } from '../tokens/spacing';
-import { ArrowBackIcon, CloseIcon } from '../icons';
+import { ArrowBackIcon, CloseIcon } from '../icons/namedIcons';
 
 export interface ModalBackCloseProps {
   visible: boolean;

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { Icon } from '../icons';
+import { Icon } from '../icons/Icon';
 import { SlidingSheet } from './SlidingSheet';
 import { MODAL_BOTTOM_FLING_SPEED } from './swipeDecisions';
 

@@ -11,7 +11,7 @@ import {
 } from 'react-native';
 import { colors } from '../tokens/colors';
 import { sizes } from '../tokens/sizes';
-import { CloseIcon } from '../icons';
+import { CloseIcon } from '../icons/namedIcons';
 
 export interface ModalWithCloseProps {
   visible: boolean;

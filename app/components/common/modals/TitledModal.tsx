@@ -2,7 +2,7 @@ import { useState, type ReactNode } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { colors } from '../tokens/colors';
 import { Headline } from '../typography/Headline';
-import { ArrowBackIcon, CloseIcon } from '../icons';
+import { ArrowBackIcon, CloseIcon } from '../icons/namedIcons';
 import { Modal } from './Modal';
 
 export interface TitledModalProps {

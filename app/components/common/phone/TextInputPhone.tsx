@@ -13,7 +13,8 @@ import {
 import { colors } from '../tokens/colors';
 import { spacing } from '../tokens/spacing';
 import { typography } from '../typography/typography';
-import { ChevronIcon, ColombiaFlagIcon, MexicoFlagIcon } from '../icons';
+import { ColombiaFlagIcon, MexicoFlagIcon } from '../icons/flags';
+import { ChevronIcon } from '../icons/namedIcons';
 import type { ValidationResult } from '@/model/validators';
 import { isDanger } from '../inputs/fieldLook';
 import {

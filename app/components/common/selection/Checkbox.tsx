@@ -4,7 +4,7 @@ import { sizes } from '../tokens/sizes';
 import { spacing } from '../tokens/spacing';
 import { BodyText } from '../typography/BodyText';
 import { fontSizes } from '../typography/typography';
-import { CheckIcon } from '../icons';
+import { CheckIcon } from '../icons/namedIcons';
 import { controlState } from '../controlState';
 
 export interface CheckboxProps {

@@ -14,7 +14,7 @@ import { colors } from '../tokens/colors';
 import { spacing } from '../tokens/spacing';
 import { textStyle } from '../typography/textStyle';
 import { typography } from '../typography/typography';
-import { ChevronIcon } from '../icons';
+import { ChevronIcon } from '../icons/namedIcons';
 import type { ValidationResult } from '@/model/validators';
 import { isDanger } from '../inputs/fieldLook';
 

@@ -1,6 +1,6 @@
 import { memo, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { Icon } from '@/components/common/icons';
+import { Icon } from '@/components/common/icons/Icon';
 import { EditIcon, PlaceMarkerIcon } from '@/components/common/icons/namedIcons';
 import { Divider } from '@/components/common/layout/Divider';
 import { colors } from '@/components/common/tokens/colors';

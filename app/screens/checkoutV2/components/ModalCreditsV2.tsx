@@ -1,6 +1,6 @@
 import { StyleSheet, TextInput, View } from 'react-native';
 import { Button } from '@/components/common/buttons/Button';
-import { Icon } from '@/components/common/icons';
+import { Icon } from '@/components/common/icons/Icon';
 import { EditIcon } from '@/components/common/icons/namedIcons';
 import { ModalBottom } from '@/components/common/modals/ModalBottom';
 import { colors } from '@/components/common/tokens/colors';

@@ -1,7 +1,7 @@
 import { useIsFocused } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState, type ReactElement, type ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
-import { PlusIcon } from '@/components/common/icons';
+import { PlusIcon } from '@/components/common/icons/namedIcons';
 import { loadMarkdown } from '@/components/common/markdown/Markdown';
 import { colors } from '@/components/common/tokens/colors';
 import { toast } from '@/core/effects/toast';

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { FlatList, Modal, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { Button } from '@/components/common/buttons/Button';
-import { Icon } from '@/components/common/icons';
+import { Icon } from '@/components/common/icons/Icon';
 import { CloseIcon, EditIcon, SearchIcon } from '@/components/common/icons/namedIcons';
 import { Input } from '@/components/common/inputs/Input';
 import { ModalBottom } from '@/components/common/modals/ModalBottom';

@@ -12,7 +12,7 @@ import {
 } from 'react-native';
 import { FlashList } from '@shopify/flash-list';
 import { Button } from '@/components/common/buttons/Button';
-import { Icon } from '@/components/common/icons';
+import { Icon } from '@/components/common/icons/Icon';
 import { CloseIcon, StarIcon } from '@/components/common/icons/namedIcons';
 import { colors } from '@/components/common/tokens/colors';
 import { BodyText } from '@/components/common/typography/BodyText';

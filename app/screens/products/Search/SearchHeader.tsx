@@ -1,5 +1,5 @@
 import { FlatList, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
-import { Icon } from '@/components/common/icons';
+import { Icon } from '@/components/common/icons/Icon';
 import { ArrowBackIcon, CloseIcon, SearchIcon } from '@/components/common/icons/namedIcons';
 import { colors } from '@/components/common/tokens/colors';
 import { typography } from '@/components/common/typography/typography';

@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
-import { colors, FavoriteBorderIcon, FavoriteIcon } from '@/components/common';
+import { FavoriteBorderIcon, FavoriteIcon } from '@/components/common/icons/namedIcons';
+import { colors } from '@/components/common/tokens/colors';
 import type { ProductSlimModel } from '@/model';
 
 /** What the add-to-catalogue sheet is given when the heart opens it. */

@@ -1,5 +1,7 @@
 import { StyleSheet, View } from 'react-native';
-import { BodyText, colors, fontSizes } from '@/components/common';
+import { colors } from '@/components/common/tokens/colors';
+import { BodyText } from '@/components/common/typography/BodyText';
+import { fontSizes } from '@/components/common/typography/typography';
 import { useAppState } from '@/state/store';
 import { formatMoney, getDifferenceInMinutes, gqlToDinero, type Money, type ProductModel } from '@/model';
 import type { CardPricing } from '@/model/pricing/cardPrices';

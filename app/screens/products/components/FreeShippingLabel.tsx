@@ -1,6 +1,8 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { BodyText, colors, fontSizes, type ColorToken } from '@/components/common';
+import { colors, type ColorToken } from '@/components/common/tokens/colors';
+import { BodyText } from '@/components/common/typography/BodyText';
+import { fontSizes } from '@/components/common/typography/typography';
 
 export interface FreeShippingLabelProps {
   isFree: boolean;

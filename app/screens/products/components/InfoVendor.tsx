@@ -1,6 +1,10 @@
 import { Image } from 'expo-image';
 import { StyleSheet, View } from 'react-native';
-import { BodyText, Button, colors, fontSizes, Icon } from '@/components/common';
+import { Button } from '@/components/common/buttons/Button';
+import { Icon } from '@/components/common/icons/Icon';
+import { colors } from '@/components/common/tokens/colors';
+import { BodyText } from '@/components/common/typography/BodyText';
+import { fontSizes } from '@/components/common/typography/typography';
 import { useActions, useAppState } from '@/state/store';
 import type { VendorSlimModel } from '@/model';
 import { VendorMedals } from './VendorMedals';

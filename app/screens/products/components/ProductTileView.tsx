@@ -1,7 +1,11 @@
 import { memo, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Image } from 'expo-image';
-import { BodyText, colors, FadePressable, fontSizes, ShareIcon } from '@/components/common';
+import { FadePressable } from '@/components/common/buttons/FadePressable';
+import { ShareIcon } from '@/components/common/icons/namedIcons';
+import { colors } from '@/components/common/tokens/colors';
+import { BodyText } from '@/components/common/typography/BodyText';
+import { fontSizes } from '@/components/common/typography/typography';
 import { FreeShippingLabel } from './FreeShippingLabel';
 import { VendorTierBadge } from './VendorTierBadge';
 

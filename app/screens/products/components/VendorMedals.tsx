@@ -1,18 +1,13 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import {
-  BodyText,
-  Button,
-  colors,
-  fontSizes,
-  Headline,
-  MedalDelivery,
-  MedalPrice,
-  MedalProduct,
-  MedalTime,
-  Modal,
-  Paragraphs,
-} from '@/components/common';
+import { Button } from '@/components/common/buttons/Button';
+import { MedalDelivery, MedalPrice, MedalProduct, MedalTime } from '@/components/common/icons/namedIcons';
+import { Modal } from '@/components/common/modals/Modal';
+import { colors } from '@/components/common/tokens/colors';
+import { BodyText } from '@/components/common/typography/BodyText';
+import { Headline } from '@/components/common/typography/Headline';
+import { Paragraphs } from '@/components/common/typography/Paragraphs';
+import { fontSizes } from '@/components/common/typography/typography';
 import { useAppState, useAuthenticated } from '@/state/store';
 import { trackEvent } from '@/core/tracking';
 import type { GqlVendorMedal } from '@/model';

@@ -1,6 +1,9 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { BodyText, colors, fontSizes, VendorPLusIcon, VendorProminentIcon } from '@/components/common';
+import { VendorPLusIcon, VendorProminentIcon } from '@/components/common/icons/namedIcons';
+import { colors } from '@/components/common/tokens/colors';
+import { BodyText } from '@/components/common/typography/BodyText';
+import { fontSizes } from '@/components/common/typography/typography';
 
 /** The two tiers that draw a pill; any other word draws an empty element. */
 export const VENDOR_TIERS = {

@@ -1,4 +1,4 @@
-import { getPlacehold } from '@/components/common';
+import { getPlacehold } from '@/components/common/illustrations/getPlacehold';
 import { imgThumb, type ProductSlimModel } from '@/model';
 
 // Pure rules of the product card: where a tap leads, who shares, which picture.

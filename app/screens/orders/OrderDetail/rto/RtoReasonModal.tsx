@@ -12,7 +12,7 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 import { ActionButton } from '@/components/common/buttons/ActionButton';
-import { ArrowRightSVG, MessageSentSVG } from '@/components/common/illustrations';
+import { ArrowRightSVG, MessageSentSVG } from '@/components/common/illustrations/illustrations';
 import { TextInput } from '@/components/common/inputs/TextInput';
 import { ModalWithClose } from '@/components/common/modals/ModalWithClose';
 import { colors } from '@/components/common/tokens/colors';

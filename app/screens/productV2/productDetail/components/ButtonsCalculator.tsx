@@ -1,7 +1,7 @@
 import type { ReactElement, ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { Button } from '@/components/common/buttons/Button';
-import { CartIcon, ShareIcon } from '@/components/common/icons';
+import { CartIcon, ShareIcon } from '@/components/common/icons/namedIcons';
 import { colors } from '@/components/common/tokens/colors';
 
 export interface ButtonsCalculatorProps {

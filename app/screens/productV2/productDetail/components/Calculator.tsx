@@ -9,7 +9,7 @@ import {
   type NativeSyntheticEvent,
   type TextInputEndEditingEventData,
 } from 'react-native';
-import { EditIcon, InformationIcon } from '@/components/common/icons';
+import { EditIcon, InformationIcon } from '@/components/common/icons/namedIcons';
 import { Icon } from '@/components/common/icons/Icon';
 import { NO_BROWSER_OUTLINE } from '@/components/common/inputs/webFocus';
 import { BodyText } from '@/components/common/typography/BodyText';

@@ -1,7 +1,7 @@
 import { useRef, type ReactElement } from 'react';
 import { Platform, ScrollView, StyleSheet, TextInput, View } from 'react-native';
 import { Button } from '@/components/common/buttons/Button';
-import { CartIcon, EditIcon } from '@/components/common/icons';
+import { CartIcon, EditIcon } from '@/components/common/icons/namedIcons';
 import { Divider } from '@/components/common/layout/Divider';
 import { DotsLoader } from '@/components/common/loading/DotsLoader';
 import { ModalBottom } from '@/components/common/modals/ModalBottom';

@@ -1,6 +1,6 @@
 import { memo } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
-import { LessIcon, PlusIcon } from '@/components/common/icons';
+import { LessIcon, PlusIcon } from '@/components/common/icons/namedIcons';
 import { BodyText } from '@/components/common/typography/BodyText';
 import { colors } from '@/components/common/tokens/colors';
 import { rowName, variantDescription } from './calculatorTexts';

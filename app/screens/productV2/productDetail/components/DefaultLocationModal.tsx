@@ -1,6 +1,6 @@
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 import { Button } from '@/components/common/buttons/Button';
-import { LocationIcon } from '@/components/common/icons';
+import { LocationIcon } from '@/components/common/icons/namedIcons';
 import { BodyText } from '@/components/common/typography/BodyText';
 import { H4 } from '@/components/common/typography/Headings';
 import { colors } from '@/components/common/tokens/colors';

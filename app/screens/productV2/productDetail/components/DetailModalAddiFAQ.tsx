@@ -9,7 +9,7 @@ import {
   PlayIcon,
   ShareIcon,
   WhatsappIcon,
-} from '@/components/common/icons';
+} from '@/components/common/icons/namedIcons';
 import { ModalBackClose } from '@/components/common/modals/ModalBackClose';
 import { BodyText } from '@/components/common/typography/BodyText';
 import { H4 } from '@/components/common/typography/Headings';

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import { FlatList, Modal, Pressable, StyleSheet, TextInput, View } from 'react-native';
-import { SearchIcon } from '@/components/common/icons';
+import { SearchIcon } from '@/components/common/icons/namedIcons';
 import { NO_BROWSER_OUTLINE } from '@/components/common/inputs/webFocus';
 import { BodyText } from '@/components/common/typography/BodyText';
 import { colors } from '@/components/common/tokens/colors';

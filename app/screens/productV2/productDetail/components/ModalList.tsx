@@ -1,5 +1,5 @@
 import { Pressable, StyleSheet, View } from 'react-native';
-import { ChevronRightIcon } from '@/components/common/icons';
+import { ChevronRightIcon } from '@/components/common/icons/namedIcons';
 import { Divider } from '@/components/common/layout/Divider';
 import { ModalBackClose } from '@/components/common/modals/ModalBackClose';
 import { BodyText } from '@/components/common/typography/BodyText';

@@ -1,6 +1,7 @@
 import { memo, type ComponentType } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
-import { AddiLogoIcon, CODPaymentIcon, OnlinePaymentIcon, type NamedIconProps } from '@/components/common/icons';
+import { type NamedIconProps } from '@/components/common/icons/namedIcon';
+import { AddiLogoIcon, CODPaymentIcon, OnlinePaymentIcon } from '@/components/common/icons/namedIcons';
 import { BodyText } from '@/components/common/typography/BodyText';
 import { colors } from '@/components/common/tokens/colors';
 import type { PaymentMethodsAvailable } from '@/state/cart/state';

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useState } from 'react';
 import { Dimensions, Pressable, StyleSheet, View } from 'react-native';
-import { StarIcon } from '@/components/common/icons';
+import { StarIcon } from '@/components/common/icons/namedIcons';
 import { Divider } from '@/components/common/layout/Divider';
 import { DotsLoader } from '@/components/common/loading/DotsLoader';
 import { BodyText } from '@/components/common/typography/BodyText';

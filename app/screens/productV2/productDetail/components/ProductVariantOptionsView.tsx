@@ -1,6 +1,6 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { InformationIcon } from '@/components/common/icons';
+import { InformationIcon } from '@/components/common/icons/namedIcons';
 import { BodyText } from '@/components/common/typography/BodyText';
 import { H5 } from '@/components/common/typography/Headings';
 import { colors } from '@/components/common/tokens/colors';

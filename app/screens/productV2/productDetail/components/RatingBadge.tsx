@@ -1,5 +1,5 @@
 import { StyleSheet, View } from 'react-native';
-import { StarIcon } from '@/components/common/icons';
+import { StarIcon } from '@/components/common/icons/namedIcons';
 import { BodyText } from '@/components/common/typography/BodyText';
 import { colors } from '@/components/common/tokens/colors';
 

@@ -1,6 +1,6 @@
 import { memo } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
-import { ThumbUpFilledIcon, ThumbUpIcon } from '@/components/common/icons';
+import { ThumbUpFilledIcon, ThumbUpIcon } from '@/components/common/icons/namedIcons';
 import { BodyText } from '@/components/common/typography/BodyText';
 import { colors } from '@/components/common/tokens/colors';
 import { formatDateES, imgSize, type ProductReviewModel } from '@/model';

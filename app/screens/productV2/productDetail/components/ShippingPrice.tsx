@@ -1,5 +1,5 @@
 import { Pressable, StyleSheet, View } from 'react-native';
-import { LocationIcon } from '@/components/common/icons';
+import { LocationIcon } from '@/components/common/icons/namedIcons';
 import { BodyText } from '@/components/common/typography/BodyText';
 import { colors } from '@/components/common/tokens/colors';
 import { formatMoney, gqlToDinero, type DepartmentModel, type Money } from '@/model';

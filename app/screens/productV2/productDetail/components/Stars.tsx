@@ -1,5 +1,5 @@
 import { StyleSheet, View } from 'react-native';
-import { StarIcon } from '@/components/common/icons';
+import { StarIcon } from '@/components/common/icons/namedIcons';
 
 export interface StarsProps {
   lit: number;

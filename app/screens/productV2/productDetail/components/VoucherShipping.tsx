@@ -1,8 +1,8 @@
 import { useState } from 'react';
 import { Linking, Pressable, StyleSheet, View } from 'react-native';
-import { CheckIcon, InformationIcon, LocalShippingIcon } from '@/components/common/icons';
+import { CheckIcon, InformationIcon, LocalShippingIcon } from '@/components/common/icons/namedIcons';
 import { Icon } from '@/components/common/icons/Icon';
-import { Tooltip } from '@/components/common/tooltip';
+import { Tooltip } from '@/components/common/tooltip/Tooltip';
 import { BodyText } from '@/components/common/typography/BodyText';
 import { colors } from '@/components/common/tokens/colors';
 import { trackEvent } from '@/core/tracking';

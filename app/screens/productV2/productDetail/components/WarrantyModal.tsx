@@ -1,7 +1,7 @@
 import * as Clipboard from 'expo-clipboard';
 import { Dimensions, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { Button } from '@/components/common/buttons/Button';
-import { CopyTextIcon } from '@/components/common/icons';
+import { CopyTextIcon } from '@/components/common/icons/namedIcons';
 import { VendorMarkdown } from '@/components/common/markdown/VendorMarkdown';
 import { markdownToPlainText } from '@/components/common/markdown/vendorLinks';
 import { ModalWithClose } from '@/components/common/modals/ModalWithClose';

@@ -1,6 +1,12 @@
 import { useEffect, useState, type ComponentType } from 'react';
 import { FlatList, Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { DownloadIcon, FacebookIcon, InstagramIcon, OthersIcon, WhatsappIcon } from '@/components/common/icons';
+import {
+  DownloadIcon,
+  FacebookIcon,
+  InstagramIcon,
+  OthersIcon,
+  WhatsappIcon,
+} from '@/components/common/icons/namedIcons';
 import { ModalWithClose } from '@/components/common/modals/ModalWithClose';
 import { BodyText } from '@/components/common/typography/BodyText';
 import { H4 } from '@/components/common/typography/Headings';

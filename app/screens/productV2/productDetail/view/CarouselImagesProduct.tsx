@@ -13,7 +13,7 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import { DownloadIcon, FavoriteBorderIcon, FavoriteIcon } from '@/components/common/icons';
+import { DownloadIcon, FavoriteBorderIcon, FavoriteIcon } from '@/components/common/icons/namedIcons';
 import { PaginationDots } from '@/components/common/progress/PaginationDots';
 import { colors } from '@/components/common/tokens/colors';
 import { pageIndexAt } from './engagement';

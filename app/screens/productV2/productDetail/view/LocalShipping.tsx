@@ -1,6 +1,6 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { LocalShippingIcon } from '@/components/common/icons';
+import { LocalShippingIcon } from '@/components/common/icons/namedIcons';
 import { BodyText } from '@/components/common/typography/BodyText';
 import { colors } from '@/components/common/tokens/colors';
 import { formatMoney, gqlToDinero, type CityModel, type DepartmentModel } from '@/model';

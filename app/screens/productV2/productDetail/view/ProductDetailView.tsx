@@ -1,6 +1,6 @@
 import { memo, useCallback, useEffect, useRef, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
-import { InformationIcon } from '@/components/common/icons';
+import { InformationIcon } from '@/components/common/icons/namedIcons';
 import { Divider } from '@/components/common/layout/Divider';
 import { BodyText } from '@/components/common/typography/BodyText';
 import { H3 } from '@/components/common/typography/Headings';

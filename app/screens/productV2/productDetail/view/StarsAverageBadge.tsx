@@ -1,6 +1,6 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { StarIcon } from '@/components/common/icons';
+import { StarIcon } from '@/components/common/icons/namedIcons';
 import { BodyText } from '@/components/common/typography/BodyText';
 import { litStars } from './engagement';
 

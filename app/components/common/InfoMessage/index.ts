@@ -1,1 +1,0 @@
-export { InfoMessage, getIconSize, getTitleSize, type InfoMessageProps, type InfoMessageSize } from './InfoMessage';

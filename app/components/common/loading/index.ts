@@ -1,3 +1,0 @@
-export { LoadingView } from './LoadingView';
-export { DotsLoader, type DotsLoaderProps } from './DotsLoader';
-export { LoadFailedView } from './LoadFailedView';
