@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import type { Context } from '@/state/store';
-import { fakeClient } from '@/testing/fakeClient';
+import { fakeClient } from '@/testing/factories/fakeClient';
 import type { ClientModel } from '@/model';
 import { stringifyFilters } from '@/state/clients/state';
 import { chooserRows } from '../components/SelfAddressChooser';

@@ -1,7 +1,7 @@
 import { act } from '@testing-library/react-native';
 import { createOvermind } from 'overmind';
 import { storeConfig } from '@/state/store';
-import { fakeClient } from '@/testing/fakeClient';
+import { fakeClient } from '@/testing/factories/fakeClient';
 import { measureRendersOnce } from '@/testing/measureRendersOnce';
 import type { ClientModel } from '@/model';
 import { stringifyFilters } from '@/state/clients/state';

@@ -1,7 +1,7 @@
 import { screen, waitFor } from '@testing-library/react-native';
 import type { OrderModel } from '@/model/models';
 import type { OrderView } from '@/model/orderView';
-import { fakeOrder } from '../testing/fakeOrder';
+import { fakeOrder } from '@/testing/factories/fakeOrder';
 import { renderScreen } from '@/testing/renderScreen';
 import { OrderDetailBody } from './OrderDetailBody';
 

@@ -3,7 +3,8 @@ import { useState } from 'react';
 import { createOvermind } from 'overmind';
 import { storeConfig } from '@/state/store';
 import { measureRendersOnce } from '@/testing/measureRendersOnce';
-import { cop, fakeOrderRow, paid } from '../testing/fakeOrder';
+import { cop } from '@/testing/factories/cop';
+import { fakeOrderRow, paid } from '@/testing/factories/fakeOrder';
 import type { OrderRowItem } from '../components/OrderRow';
 import { OrdersList } from './OrdersList';
 

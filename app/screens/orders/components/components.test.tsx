@@ -1,6 +1,6 @@
 import { render, screen } from '@testing-library/react-native';
 import { ScrollView } from 'react-native';
-import { fakeOrderRow, paid } from '../testing/fakeOrder';
+import { fakeOrderRow, paid } from '@/testing/factories/fakeOrder';
 import { renderScreen } from '@/testing/renderScreen';
 import { OrderRow, sameRow, type OrderRowItem } from './OrderRow';
 import { RTOSnippet } from './RTOSnippet';

@@ -4,7 +4,7 @@ import { loadOutlines } from '@/components/common/icons/outlines';
 import { storeConfig } from '@/state/store';
 import { measureRendersOnce } from '@/testing/measureRendersOnce';
 import { ProductDetailContainer } from './ProductDetailContainer';
-import { fakeDetailProduct } from './testing/fakeDetailProduct';
+import { fakeDetailProduct } from '@/testing/factories/fakeProduct';
 
 const mockDraws = { carousel: 0, collapsibles: 0, stars: 0 };
 

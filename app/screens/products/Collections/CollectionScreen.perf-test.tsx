@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { makeTestStore } from '@/testing/makeTestStore';
 import { measureRendersOnce } from '@/testing/measureRendersOnce';
 import type { CollectionModel } from '@/model';
-import { fakeProduct, fakeGqlProduct } from '../components/testing/fakeProduct';
+import { fakeGqlProduct, fakeProduct } from '@/testing/factories/fakeProduct';
 import { CollectionScreen } from './CollectionScreen';
 import { tileDraws as mockDraws } from '../components/testing/countedProductTile';
 

@@ -5,7 +5,7 @@ import { measureRendersOnce } from '@/testing/measureRendersOnce';
 import type { VendorSlimModel } from '@/model';
 import { ProfileVendorScreen } from './ProfileVendorScreen';
 import { tileDraws as mockDraws } from '../components/testing/countedProductTile';
-import { fakeGqlProduct } from '../components/testing/fakeProduct';
+import { fakeGqlProduct } from '@/testing/factories/fakeProduct';
 
 jest.mock('../components/ProductTile', () => ({
   ProductTile: jest.requireActual('../components/testing/countedProductTile').CountedProductTile,

@@ -3,7 +3,7 @@ import { heldAnswers } from '@/testing/heldAnswers';
 import { makeTestStore } from '@/testing/makeTestStore';
 import { measureRendersOnce } from '@/testing/measureRendersOnce';
 import { ProfitableProductsFeedScreen } from './ProfitableProductsFeedScreen';
-import { fakeProfitableProduct } from './testing/fakeProfitableProduct';
+import { fakeProfitableProduct } from '@/testing/factories/fakeProduct';
 
 // Each card draws one heart, so the hearts drawn count the cards drawn.
 const mockDraws = new Map<string, number>();

@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { Provider } from 'overmind-react';
 import { makeTestStore } from '@/testing/makeTestStore';
 import { ProfitableProductsFeedScreen } from './ProfitableProductsFeedScreen';
-import { fakeProfitableProduct } from './testing/fakeProfitableProduct';
+import { fakeProfitableProduct } from '@/testing/factories/fakeProduct';
 
 const mockParams: { current: object } = { current: { categorySelected: 'own' } };
 jest.mock('@react-navigation/native', () => ({

@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { Provider } from 'overmind-react';
 import { makeTestStore } from '@/testing/makeTestStore';
 import { UnbeatableProductsListScreen } from './UnbeatableProductsListScreen';
-import { fakeGqlProduct } from '../components/testing/fakeProduct';
+import { fakeGqlProduct } from '@/testing/factories/fakeProduct';
 
 jest.mock('@react-navigation/native', () => jest.requireActual('./testing/unbeatableMocks').navigationMock());
 

@@ -6,7 +6,8 @@ import { loadOutlines } from '@/components/common/icons/outlines';
 import { storeConfig } from '@/state/store';
 import { measureRendersOnce } from '@/testing/measureRendersOnce';
 import { ProductTile } from './ProductTile';
-import { cop, fakeProduct } from './testing/fakeProduct';
+import { cop } from '@/testing/factories/cop';
+import { fakeProduct } from '@/testing/factories/fakeProduct';
 
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),

@@ -5,7 +5,8 @@ import { Provider } from 'overmind-react';
 import { storeConfig } from '@/state/store';
 import { ProductTile } from './ProductTile';
 import { productDetailParams } from './productTileRules';
-import { cop, fakeProduct } from './testing/fakeProduct';
+import { cop } from '@/testing/factories/cop';
+import { fakeProduct } from '@/testing/factories/fakeProduct';
 
 const mockNavigation = { dispatch: jest.fn(), navigate: jest.fn(), addListener: jest.fn(() => () => undefined) };
 const mockRoute: { current: { name: string; params?: object } } = { current: { name: 'ListProducts' } };

@@ -5,7 +5,8 @@ import { Provider } from 'overmind-react';
 import { storeConfig } from '@/state/store';
 import { formatMoney, type DepartmentModel, type ProductModel } from '@/model';
 import { countdownStruckPrice, CountDownTimer } from './CountDownTimer';
-import { cop, fakeProduct } from './testing/fakeProduct';
+import { cop } from '@/testing/factories/cop';
+import { fakeProduct } from '@/testing/factories/fakeProduct';
 import { timeLeft } from './useCountdown';
 
 const NOW = Date.parse('2026-03-10T12:00:00-05:00');

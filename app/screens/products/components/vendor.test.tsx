@@ -8,7 +8,7 @@ import type { VendorSlimModel } from '@/model';
 import { InfoVendor, vendorSummary } from './InfoVendor';
 import { medalsRowLayout, VendorMedals } from './VendorMedals';
 import { medalExplanation, seniorityText } from './vendorTexts';
-import { fakeProduct } from './testing/fakeProduct';
+import { fakeProduct } from '@/testing/factories/fakeProduct';
 
 jest.mock('@/core/tracking', () => ({ ...jest.requireActual('@/core/tracking'), trackEvent: jest.fn() }));
 const tracked = trackEvent as jest.Mock;

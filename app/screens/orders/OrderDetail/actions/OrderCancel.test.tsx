@@ -1,7 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { storeConfig } from '@/state/store';
 import type { OrderModel } from '@/model/models';
-import { fakeOrder } from '../../testing/fakeOrder';
+import { fakeOrder } from '@/testing/factories/fakeOrder';
 import { renderScreen } from '@/testing/renderScreen';
 import { OrderCancel } from './OrderCancel';
 

@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { ReceivingApp } from '@/core/effects/sharing';
-import { fakeOrder } from '../../testing/fakeOrder';
+import { fakeOrder } from '@/testing/factories/fakeOrder';
 import { renderScreen } from '@/testing/renderScreen';
 import { ButtonReview } from './ButtonReview';
 import { ClientReviewSection } from './ClientReviewSection';

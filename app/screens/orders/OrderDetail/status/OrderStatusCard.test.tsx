@@ -1,6 +1,6 @@
 import { screen } from '@testing-library/react-native';
 import type { OrderModel } from '@/model/models';
-import { fakeOrder, paid } from '../../testing/fakeOrder';
+import { fakeOrder, paid } from '@/testing/factories/fakeOrder';
 import { renderScreen } from '@/testing/renderScreen';
 import { OrderStatusCard } from './OrderStatusCard';
 

@@ -1,5 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import { cop, fakeOrder } from '../../testing/fakeOrder';
+import { cop } from '@/testing/factories/cop';
+import { fakeOrder } from '@/testing/factories/fakeOrder';
 import { renderScreen } from '@/testing/renderScreen';
 import { WarrantyRequestModal } from '../WarrantyRequestModal';
 import { impreciselyAggregateItems, selectionOf } from './productsToReturn';

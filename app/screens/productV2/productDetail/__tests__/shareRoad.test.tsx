@@ -5,7 +5,7 @@ import { Provider } from 'overmind-react';
 import { storeConfig } from '@/state/store';
 import { setStoriesAvailableForTests, standInChannel } from '@/platform/stories';
 import { PRODUCT_FIRST_SHARE_KEY, ProductDetailContainer } from '../ProductDetailContainer';
-import { fakeDetailProduct } from '../testing/fakeDetailProduct';
+import { fakeDetailProduct } from '@/testing/factories/fakeProduct';
 
 jest.mock('@/core/tracking', () => ({ ...jest.requireActual('@/core/tracking'), trackEvent: jest.fn() }));
 jest.mock('@react-navigation/native', () => jest.requireActual('../testing/pageNavigationMock').pageNavigationMock());

@@ -1,6 +1,6 @@
 import { Animated } from 'react-native';
 import type { ProductsLayoutProps } from '../ProductsLayout';
-import { fakeProduct } from '../../components/testing/fakeProduct';
+import { fakeProduct } from '@/testing/factories/fakeProduct';
 
 const noop = () => undefined;
 

@@ -4,7 +4,8 @@ import { createOvermind } from 'overmind';
 import { Provider } from 'overmind-react';
 import { storeConfig } from '@/state/store';
 import type { ProductModel } from '@/model';
-import { cop, fakeProduct } from '@/screens/products/components/testing/fakeProduct';
+import { cop } from '@/testing/factories/cop';
+import { fakeProduct } from '@/testing/factories/fakeProduct';
 import { ComplementaryProductsSection } from '../ComplementaryProductsSection';
 
 jest.mock('@/core/tracking', () => ({ ...jest.requireActual('@/core/tracking'), trackEvent: jest.fn() }));

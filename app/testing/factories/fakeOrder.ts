@@ -1,9 +1,9 @@
-import { fakeClient } from '@/testing/fakeClient';
-import type { Money } from '@/model/money';
 import type { OrderView } from '@/model/orderView';
-import type { OrderRowItem } from '../components/OrderRow';
-
-export const cop = (amount: number): Money => ({ amount, currency: 'COP', precision: 0 });
+import type { OrderRowItem } from '@/screens/orders/components/OrderRow';
+import { cop } from './cop';
+import { fakeCartItem } from './fakeCartItem';
+import { fakeClient } from './fakeClient';
+import { fakeVendor } from './fakeVendor';
 
 type PartInput = { method: string; amount: number; paymentStatus?: string | null; smartLink?: string | null };
 
@@ -36,10 +36,8 @@ export function fakeOrder(overrides: Partial<OrderView> & { status?: string; his
       cellphone: '3005550000',
       updatedAddress: false,
     }),
-    vendor: { id: 11, name: 'Casa Bella' },
-    cartItems: [
-      { quantity: 1, newClientPrice: cop(48600), product: { id: 1001, externalId: 'p-1001', name: 'Sérum facial' } },
-    ],
+    vendor: fakeVendor(),
+    cartItems: [fakeCartItem()],
     newClientPrice: cop(57600),
     newShipping: cop(9000),
     originalShippingCost: cop(9000),
