@@ -1,5 +1,4 @@
-import { createOvermindMock } from 'overmind';
-import { storeConfig } from '@/state/store';
+import { makeTestStore } from '@/testing/makeTestStore';
 
 type Hooked = Record<string, Record<string, (payload?: unknown) => unknown>>;
 
@@ -21,9 +20,14 @@ test.each([
   ['onboardingChecklist', '_onInit'],
 ])('%s.%s binds the namespace client to the current endpoint', async (namespace, hook) => {
   const initialize = jest.fn();
-  const store = createOvermindMock(storeConfig, { [namespace]: { gql: { initialize } } }, (state) => {
-    state.apiUrl = 'http://localhost:9002/graphql';
-  });
+  const store = makeTestStore(
+    { [namespace]: { gql: { initialize } } },
+    {
+      state: (state) => {
+        state.apiUrl = 'http://localhost:9002/graphql';
+      },
+    },
+  ).store;
   await (store.actions as unknown as Hooked)[namespace][hook]('tok');
   expect(initialize).toHaveBeenCalledTimes(1);
   const [options, onResponse] = initialize.mock.calls[0];
@@ -32,7 +36,7 @@ test.each([
 });
 
 test('after the session ends the orders chart is back in Initial', async () => {
-  const store = createOvermindMock(storeConfig, { orders: { gql: { initialize: jest.fn() } } });
+  const store = makeTestStore({ orders: { gql: { initialize: jest.fn() } } } as never).store;
   await store.actions.orders._onDeAuth();
   expect(store.state.orders.states).toEqual(['Initial']);
 });

@@ -1,7 +1,6 @@
-import { createOvermindMock } from 'overmind';
+import { makeTestStore } from '@/testing/makeTestStore';
 import * as logging from '@/core/logging';
 import { clientsAt, hooksOf, initializeClientsAt, runHooks, startHooks } from '@/state/namespaceRegistry';
-import { storeConfig } from '@/state/store';
 
 const client = () => ({ initialize: jest.fn() });
 
@@ -14,12 +13,12 @@ describe('the namespace registry', () => {
     ['generalLoad', ['categories', 'screening']],
     ['dataLoaded', []],
   ] as const)('%s is offered by the namespaces that have it, in the store order', (hook, namespaces) => {
-    const store = createOvermindMock(storeConfig);
+    const store = makeTestStore().store;
     expect(hooksOf(store.actions, hook).map(({ tag }) => tag.split('.')[0])).toEqual(namespaces);
   });
 
   test('the clients of each moment, root first', () => {
-    const effects = createOvermindMock(storeConfig).effects;
+    const effects = makeTestStore().store.effects;
     const names = (moment: 'session' | 'reset') =>
       clientsAt(effects, effects.rootGql, (m) => Boolean(m[moment])).map(({ name }) => name);
     expect(names('session')).toEqual([

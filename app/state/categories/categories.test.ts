@@ -1,6 +1,6 @@
-import { createOvermind } from 'overmind';
 import type { ShownToast } from '@/core/effects/toast';
 import { storeConfig } from '@/state/store';
+import { makeTestStore, type EffectOverrides } from '@/testing/makeTestStore';
 import type { CategoryModel, VendorModel } from '@/model';
 
 function setup({ failVendors = false } = {}) {
@@ -19,8 +19,7 @@ function setup({ failVendors = false } = {}) {
     { id: 8, name: 'Hogar' },
   ];
   const base = storeConfig.effects;
-  const effects = {
-    ...base,
+  const overrides = {
     categories: {
       gql: {
         ...base.categories.gql,
@@ -49,7 +48,7 @@ function setup({ failVendors = false } = {}) {
       },
     },
   };
-  const store = createOvermind({ ...storeConfig, effects } as unknown as typeof storeConfig, { devtools: false });
+  const { store } = makeTestStore(overrides as EffectOverrides);
   return { store, toasts, reports, seen };
 }
 

@@ -1,9 +1,8 @@
-import { createOvermindMock } from 'overmind';
-import { storeConfig } from '@/state/store';
+import { makeTestStore } from '@/testing/makeTestStore';
 
 describe('combos in the cart', () => {
   test('main products are kept once, a complement is forgotten alone, and a reset empties both', () => {
-    const store = createOvermindMock(storeConfig);
+    const store = makeTestStore().store;
     const { combos } = store.actions;
     combos.addComplementaryProductsToCart({ mainProduct: { id: 1 }, complementaryProducts: [{ id: 2 }, { id: 3 }] });
     combos.addComplementaryProductsToCart({ mainProduct: { id: 1 }, complementaryProducts: [{ id: 4 }] });

@@ -1,8 +1,5 @@
-import { createOvermind } from 'overmind';
-import { merge, namespaced } from 'overmind/config';
-import * as actions from './actions';
+import { makeTestStore } from '@/testing/makeTestStore';
 import { timeout } from './flagServices';
-import { state as flagsState } from './state';
 
 // Each evaluation answers the next variant of maintenance_mode; the last one repeats.
 function makeStore(variants: string[]) {
@@ -17,23 +14,14 @@ function makeStore(variants: string[]) {
     }),
     timeout: jest.fn(timeout),
   };
-  const config = merge(
+  const { store } = makeTestStore(
     {
-      state: { countryCode: 'CO' },
-      effects: {
-        storage: { getItem: async () => null },
-        crashlytics: { sendError: jest.fn(() => Promise.resolve()) },
-      },
-    },
-    namespaced({
-      flags: {
-        state: flagsState,
-        actions,
-        effects: { flagr, growthbook: { fetchAll: async () => [], timeout }, deviceId: () => 'd' },
-      },
-    }),
+      storage: { getItem: async () => null },
+      crashlytics: { sendError: jest.fn(() => Promise.resolve()) },
+      flags: { flagr, growthbook: { fetchAll: async () => [], timeout }, deviceId: () => 'd' },
+    } as never,
+    { state: (s) => void (s.countryCode = 'CO') },
   );
-  const store = createOvermind(config as any, { devtools: false }) as any;
   return { store, flagr };
 }
 

@@ -1,10 +1,8 @@
-import { createOvermind } from 'overmind';
-import { merge, namespaced } from 'overmind/config';
 import { releaseVersion } from '@/core/logging';
 import { startFakeBackend } from '../../../fake-backend/test/harness';
-import * as actions from './actions';
 import { createFlagr, createGrowthbook } from './flagServices';
 import { semverOf } from './merge';
+import { makeTestStore } from '@/testing/makeTestStore';
 import { state as flagsState } from './state';
 
 const backend = startFakeBackend();
@@ -42,17 +40,19 @@ function makeStore({
   origin = backend.current.url,
 } = {}) {
   const sendError = jest.fn(() => Promise.resolve());
-  const config = merge(
+  const { store } = makeTestStore(
     {
-      state: { countryCode: country, friendsFamily: true },
-      effects: {
-        storage: { getItem: async (key: string) => stored[key] ?? null },
-        crashlytics: { sendError },
+      storage: { getItem: async (key: string) => stored[key] ?? null },
+      crashlytics: { sendError },
+      flags: services(clientKey, origin),
+    } as never,
+    {
+      state: (s) => {
+        s.countryCode = country as 'CO' | 'MX';
+        s.friendsFamily = true;
       },
     },
-    namespaced({ flags: { state: flagsState, actions, effects: services(clientKey, origin) } }),
   );
-  const store = createOvermind(config as any, { devtools: false }) as any;
   return { store, sendError, flags: () => store.state.flags };
 }
 

@@ -1,5 +1,5 @@
-import { createOvermindMock } from 'overmind';
-import { storeConfig } from '@/state/store';
+import { makeTestStore } from '@/testing/makeTestStore';
+import type { Context } from '@/state/store';
 import { clearSessionData } from '@/state/auth/sessionData';
 import type { AppNotification } from './state';
 
@@ -20,7 +20,7 @@ const page = (results: AppNotification[], currentPage = 0, totalPages = 3) => ({
   notifications: { currentPage, totalPages, resultsPerPage: 20, totalResults: results.length, results },
 });
 
-type State = ReturnType<typeof createOvermindMock<typeof storeConfig>>['state'];
+type State = Context['state'];
 
 function setup(
   answers: { fetch?: jest.Mock; read?: jest.Mock; balance?: jest.Mock } = {},
@@ -32,8 +32,7 @@ function setup(
   const tracked: Record<string, unknown>[] = [];
   const toasts: string[] = [];
   const reports: (string | undefined)[] = [];
-  const store = createOvermindMock(
-    storeConfig,
+  const store = makeTestStore(
     {
       notifications: {
         gql: {
@@ -45,8 +44,8 @@ function setup(
       toast: { showWithGravity: (m: string) => void toasts.push(m) },
       crashlytics: { sendError: async (_e: unknown, tag?: string) => void reports.push(tag) },
     } as never,
-    init as never,
-  );
+    { state: init as never },
+  ).store;
   return { store, fetch, read, tracked, toasts, reports };
 }
 

@@ -1,16 +1,15 @@
-import { createOvermindMock } from 'overmind';
-import { storeConfig } from '@/state/store';
+import { makeTestStore } from '@/testing/makeTestStore';
 
 test('setAccountCompleted turns the funnel and the first story off, also when storage fails', async () => {
   const writes: [string, string][] = [];
-  const store = createOvermindMock(storeConfig, {
+  const store = makeTestStore({
     storage: {
       setItem: async (key: string, value: string) => {
         writes.push([key, value]);
         throw new Error('disk full');
       },
     },
-  });
+  }).store;
   await store.actions.screening.setAccountCompleted();
   expect(writes).toEqual([
     ['persist:isCompletedAccount', 'true'],
@@ -31,13 +30,14 @@ test.each([
   ['finishScreening', undefined, ['persist:screeningActive', 'false'], { active: false }],
 ] as const)('%s stores its value and sets the state', async (name, payload, write, expected) => {
   const writes: [string, string][] = [];
-  const store = createOvermindMock(
-    storeConfig,
+  const store = makeTestStore(
     { storage: { setItem: async (key: string, value: string) => void writes.push([key, value]) } },
-    (state) => {
-      state.screening.isFirstCatalogShared = 'true';
+    {
+      state: (state) => {
+        state.screening.isFirstCatalogShared = 'true';
+      },
     },
-  );
+  ).store;
   await (store.actions.screening[name] as (p?: object) => unknown)(payload);
   expect(writes).toEqual([write]);
   expect(store.state.screening).toMatchObject(expected);

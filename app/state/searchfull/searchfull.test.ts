@@ -1,5 +1,5 @@
-import { createOvermind } from 'overmind';
 import { storeConfig } from '@/state/store';
+import { makeTestStore } from '@/testing/makeTestStore';
 import type { GqlProductSlim, GqlProductsPage } from '@/model';
 import { pageVariables, type SearchModel } from './requests';
 import { state as initialState, type SearchfullState } from './state';
@@ -37,8 +37,7 @@ function setup(auto?: (key: string, variables: Record<string, unknown>) => Answe
         else requests.push({ key, variables, pending: { resolve, reject } });
       }).then((page) => ({ [field]: page }));
   const base = storeConfig.effects;
-  const effects = {
-    ...base,
+  const overrides = {
     searchfull: {
       gql: {
         ...base.searchfull.gql,
@@ -63,7 +62,7 @@ function setup(auto?: (key: string, variables: Record<string, unknown>) => Answe
       },
     },
   };
-  const store = createOvermind({ ...storeConfig, effects } as unknown as typeof storeConfig, { devtools: false });
+  const { store } = makeTestStore(overrides as never);
   const s = () => store.state.searchfull;
   const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
   return { store, s, requests, stored, reports, flush };

@@ -1,11 +1,10 @@
 import { act } from '@testing-library/react-native';
-import { createOvermind } from 'overmind';
-import { storeConfig } from '@/state/store';
 import { fakeClient } from '@/testing/factories/fakeClient';
 import { measureRendersOnce } from '@/testing/measureRendersOnce';
 import type { ClientModel } from '@/model';
 import { stringifyFilters } from '@/state/clients/state';
 import { CartClientList } from './CartClientList';
+import { makeTestStore } from '@/testing/makeTestStore';
 
 const mockDraws = new Map<number, number>();
 // Counts each row's drawings while keeping the row's own comparison of props.
@@ -32,7 +31,7 @@ const key = stringifyFilters({ term: '' });
 const noop = () => undefined;
 
 test('the second page of clients draws its own rows and none of the first page again', async () => {
-  const store = createOvermind(storeConfig, { devtools: false });
+  const { store } = makeTestStore();
   const first = page(0);
   store.state.auth.token = 'token';
   store.state.countryCode = 'CO';

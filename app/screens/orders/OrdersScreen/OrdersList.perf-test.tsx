@@ -1,12 +1,11 @@
 import { act } from '@testing-library/react-native';
 import { useState } from 'react';
-import { createOvermind } from 'overmind';
-import { storeConfig } from '@/state/store';
 import { measureRendersOnce } from '@/testing/measureRendersOnce';
 import { cop } from '@/testing/factories/cop';
 import { fakeOrderRow, paid } from '@/testing/factories/fakeOrder';
 import type { OrderRowItem } from '../components/OrderRow';
 import { OrdersList } from './OrdersList';
+import { makeTestStore } from '@/testing/makeTestStore';
 
 // Each drawing of a row reads its status history once: the ids read are the rows drawn.
 const mockDraws = new Map<unknown, number>();
@@ -50,7 +49,7 @@ function Orders() {
 }
 
 test('the second page of orders draws no row of the first page again', async () => {
-  const store = createOvermind(storeConfig, { devtools: false });
+  const { store } = makeTestStore();
   store.state.countryCode = 'CO';
   const firstPage: unknown[] = [];
   await measureRendersOnce(<Orders />, store, {

@@ -1,10 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { createOvermind } from 'overmind';
 import { loadOutlines } from '@/components/common/icons/outlines';
-import { storeConfig } from '@/state/store';
 import { measureRendersOnce } from '@/testing/measureRendersOnce';
 import { ProductDetailContainer } from './ProductDetailContainer';
 import { fakeDetailProduct } from '@/testing/factories/fakeProduct';
+import { makeTestStore } from '@/testing/makeTestStore';
 
 const mockDraws = { carousel: 0, collapsibles: 0, stars: 0 };
 
@@ -46,7 +45,7 @@ const navigation = { navigate: jest.fn(), goBack: jest.fn(), setParams: jest.fn(
 const route = { name: 'ProductDetail', params: { productId: product.id, from: 'feed' } };
 
 test('opening and closing the calculator redraws neither the carousel, the tabs nor the stars badge', async () => {
-  const store = createOvermind(storeConfig, { devtools: false });
+  const { store } = makeTestStore();
   store.state.countryCode = 'CO';
   const before = { ...mockDraws };
   await measureRendersOnce(<ProductDetailContainer product={product} navigation={navigation} route={route} />, store, {

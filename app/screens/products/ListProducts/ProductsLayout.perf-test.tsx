@@ -1,14 +1,13 @@
 import { act } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Animated } from 'react-native';
-import { createOvermind } from 'overmind';
-import { storeConfig } from '@/state/store';
 import { measureRendersOnce } from '@/testing/measureRendersOnce';
 import { cop } from '@/testing/factories/cop';
 import { fakeProduct } from '@/testing/factories/fakeProduct';
 import { ProductsLayoutMemoized } from './ProductsLayout';
 import { tileDraws as mockDraws } from '../components/testing/countedProductTile';
 import { fakeLayoutProps } from './testing/fakeLayoutProps';
+import { makeTestStore } from '@/testing/makeTestStore';
 
 jest.mock('../components/ProductTile', () => ({
   ProductTile: jest.requireActual('../components/testing/countedProductTile').CountedProductTile,
@@ -41,7 +40,7 @@ function Feed() {
 }
 
 test('a feed of 1,000 products draws each tile once; scrolling the header and a tab switch redraw none', async () => {
-  const store = createOvermind(storeConfig, { devtools: false });
+  const { store } = makeTestStore();
   store.state.countryCode = 'CO';
   const results = await measureRendersOnce(<Feed />, store, {
     beforeEach: () => mockDraws.clear(),

@@ -1,13 +1,12 @@
 import { act } from '@testing-library/react-native';
 import { Profiler } from 'react';
 import { ScrollView } from 'react-native';
-import { createOvermind } from 'overmind';
 import { loadOutlines } from '@/components/common/icons/outlines';
-import { storeConfig } from '@/state/store';
 import { measureRendersOnce } from '@/testing/measureRendersOnce';
 import { ProductTile } from './ProductTile';
 import { cop } from '@/testing/factories/cop';
 import { fakeProduct } from '@/testing/factories/fakeProduct';
+import { makeTestStore } from '@/testing/makeTestStore';
 
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
@@ -25,7 +24,7 @@ const products = Array.from({ length: TILES }, (_, k) =>
 );
 
 test('1,000 tiles draw once each and none draws again when an unrelated store value changes', async () => {
-  const store = createOvermind(storeConfig, { devtools: false });
+  const { store } = makeTestStore();
   store.state.countryCode = 'CO';
   const draws = new Map<string, number>();
   const count = (id: string) => draws.set(id, (draws.get(id) ?? 0) + 1);

@@ -1,12 +1,11 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
-import { createOvermind } from 'overmind';
 import { Provider } from 'overmind-react';
-import { storeConfig } from '@/state/store';
 import { ProductTile } from './ProductTile';
 import { productDetailParams } from './productTileRules';
 import { cop } from '@/testing/factories/cop';
 import { fakeProduct } from '@/testing/factories/fakeProduct';
+import { makeTestStore } from '@/testing/makeTestStore';
 
 const mockNavigation = { dispatch: jest.fn(), navigate: jest.fn(), addListener: jest.fn(() => () => undefined) };
 const mockRoute: { current: { name: string; params?: object } } = { current: { name: 'ListProducts' } };
@@ -17,7 +16,7 @@ jest.mock('@react-navigation/native', () => ({
 }));
 
 function setup({ friendsFamily = false, variant = 'off' } = {}) {
-  const store = createOvermind(storeConfig, { devtools: false });
+  const { store } = makeTestStore();
   store.state.countryCode = 'CO';
   store.state.friendsFamily = friendsFamily;
   store.state.flags.all.friends_and_family = { flagKey: 'ff', flagName: 'friends_and_family', variant };

@@ -1,13 +1,12 @@
 import { act, render, screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
-import { createOvermind } from 'overmind';
 import { Provider } from 'overmind-react';
-import { storeConfig } from '@/state/store';
 import { formatMoney, type DepartmentModel, type ProductModel } from '@/model';
 import { countdownStruckPrice, CountDownTimer } from './CountDownTimer';
 import { cop } from '@/testing/factories/cop';
 import { fakeProduct } from '@/testing/factories/fakeProduct';
 import { timeLeft } from './useCountdown';
+import { makeTestStore } from '@/testing/makeTestStore';
 
 const NOW = Date.parse('2026-03-10T12:00:00-05:00');
 const later = (ms: number) => new Date(NOW + ms).toISOString();
@@ -77,7 +76,7 @@ describe('CountDownTimer', () => {
   afterEach(() => jest.useRealTimers());
 
   function draw(product: ProductModel) {
-    const store = createOvermind(storeConfig, { devtools: false });
+    const { store } = makeTestStore();
     const wrapper = ({ children }: { children: ReactNode }) => <Provider value={store}>{children}</Provider>;
     return render(
       <CountDownTimer

@@ -1,20 +1,19 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
-import { createOvermind } from 'overmind';
 import { Provider } from 'overmind-react';
-import { storeConfig } from '@/state/store';
 import { trackEvent } from '@/core/tracking';
 import type { VendorSlimModel } from '@/model';
 import { InfoVendor, vendorSummary } from './InfoVendor';
 import { medalsRowLayout, VendorMedals } from './VendorMedals';
 import { medalExplanation, seniorityText } from './vendorTexts';
 import { fakeProduct } from '@/testing/factories/fakeProduct';
+import { makeTestStore } from '@/testing/makeTestStore';
 
 jest.mock('@/core/tracking', () => ({ ...jest.requireActual('@/core/tracking'), trackEvent: jest.fn() }));
 const tracked = trackEvent as jest.Mock;
 
 function setup({ token = null as string | null, sellerId = 0 } = {}) {
-  const store = createOvermind(storeConfig, { devtools: false });
+  const { store } = makeTestStore();
   store.state.auth.token = token;
   if (sellerId) store.state.profileInfo = { id: sellerId };
   const wrapper = ({ children }: { children: ReactNode }) => <Provider value={store}>{children}</Provider>;

@@ -1,11 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
-import { createOvermind } from 'overmind';
 import { Provider } from 'overmind-react';
-import { storeConfig } from '@/state/store';
 import { setStoriesAvailableForTests, standInChannel } from '@/platform/stories';
 import { PRODUCT_FIRST_SHARE_KEY, ProductDetailContainer } from '../ProductDetailContainer';
 import { fakeDetailProduct } from '@/testing/factories/fakeProduct';
+import { makeTestStore } from '@/testing/makeTestStore';
 
 jest.mock('@/core/tracking', () => ({ ...jest.requireActual('@/core/tracking'), trackEvent: jest.fn() }));
 jest.mock('@react-navigation/native', () => jest.requireActual('../testing/pageNavigationMock').pageNavigationMock());
@@ -46,7 +45,7 @@ async function openPage({
   sharedBefore: boolean;
   story?: object | null;
 }) {
-  const store = createOvermind(storeConfig, { devtools: false });
+  const { store } = makeTestStore();
   store.state.countryCode = 'CO';
   store.state.friendsFamily = umbrella;
   store.state.flags.all.friends_and_family = { variant: 'on_umbrella' } as never;

@@ -1,12 +1,11 @@
 import { render, screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
-import { createOvermind } from 'overmind';
 import { Provider } from 'overmind-react';
-import { storeConfig } from '@/state/store';
 import type { ProductModel } from '@/model';
 import { cop } from '@/testing/factories/cop';
 import { fakeProduct } from '@/testing/factories/fakeProduct';
 import { ComplementaryProductsSection } from '../ComplementaryProductsSection';
+import { makeTestStore } from '@/testing/makeTestStore';
 
 jest.mock('@/core/tracking', () => ({ ...jest.requireActual('@/core/tracking'), trackEvent: jest.fn() }));
 
@@ -16,7 +15,7 @@ const navigation = { navigate: jest.fn(), goBack: jest.fn() };
 
 /** A store already holding the main product's complements, so the strip asks the back end nothing. */
 async function drawStrip(complements: { id: number; name: string; stock: number }[], totalResults: number) {
-  const store = createOvermind(storeConfig, { devtools: false });
+  const { store } = makeTestStore();
   store.state.countryCode = 'CO';
   for (const c of complements) {
     store.state.products[String(c.id)] = fakeProduct({
