@@ -1,5 +1,6 @@
 import type { FeatureFlag } from '@/core/flags';
 import type { CachedProduct } from '@/state/rootState';
+import type { SearchIndexEvent } from '@/state/searchfull/actions';
 import type { Context } from '@/state/store';
 import { verifyAddiRestrictions } from './addi';
 import {
@@ -7,6 +8,7 @@ import {
   gqlToProduct,
   gqlToProductSlim,
   isPositiveMoney,
+  nameEvent,
   PaymentMethod,
   nonNegative,
   zeroLike,
@@ -70,35 +72,18 @@ function zone(context: Context): { cost: Money; costWithoutVoucher?: Money } {
   return context.state.shippingDepartment.shippingZone;
 }
 
-// The search-index report lives with the search namespace; the cart only fires it and never waits.
-interface SearchEvent {
-  queryId: string;
-  indexUsed: string;
-  eventName: 'ProductOrdered' | 'ProductClicked';
-  objectIds: string[];
-  positions?: number[];
-}
-interface SearchIndexState {
-  algoliaSearch?: boolean;
-  queryId?: string;
-  indexUsed?: string;
-  results?: (number | string | { id?: number | string })[];
-}
-type SearchEventSender = (event: SearchEvent) => Promise<unknown> | unknown;
-
-function reportSearchEvent(context: Context, event: Omit<SearchEvent, 'queryId' | 'indexUsed'>): void {
-  const search = context.state.searchfull as unknown as SearchIndexState;
-  if (!search.algoliaSearch) return;
-  const send = (context.actions.searchfull as unknown as { sendEventsAlgolia?: SearchEventSender }).sendEventsAlgolia;
-  if (!send) return;
-  // A down analytics service must not stop the seller from ordering.
-  Promise.resolve()
-    .then(() => send({ queryId: search.queryId ?? '', indexUsed: search.indexUsed ?? '', ...event }))
-    .catch((error: unknown) => void context.effects.crashlytics.sendError(error, 'sendEventsAlgolia'));
+/** The search namespace sends it; a down analytics service must not stop the seller from ordering. */
+async function reportSearchEvent(context: Context, event: SearchIndexEvent): Promise<void> {
+  try {
+    await context.actions.searchfull.sendEventsAlgolia(event);
+  } catch (error) {
+    void context.effects.crashlytics.sendError(error, 'sendEventsAlgolia');
+  }
 }
 
-function positionIn(results: SearchIndexState['results'], id: number): number {
-  const index = (results ?? []).findIndex((r) => String(typeof r === 'object' ? r?.id : r) === String(id));
+/** The product's 1-based place in the latest search results; 1 when it is not among them. */
+function positionIn(results: number[], id: number): number {
+  const index = results.indexOf(id);
   return index < 0 ? 1 : index + 1;
 }
 
@@ -127,7 +112,7 @@ export const addProduct = async (context: Context, payload: AddProductPayload): 
     if (state.selectedProduct) {
       actions._mergeProductsIntoState([{ ...state.selectedProduct, id: Number(state.selectedProduct.id) }]);
     }
-    reportSearchEvent(context, { eventName: 'ProductOrdered', objectIds: [String(productId)] });
+    await reportSearchEvent(context, { eventName: nameEvent.ProductOrdered, objectIds: [String(productId)] });
     const product = productOf(context, productId);
     state.cart.productIdFromOtherVendor = null;
     if (!product?.newBasePrice || !product.availableQuantity || product.availableQuantity <= 0) {
@@ -271,11 +256,10 @@ export const fetchProductById = async (
   if (!product) return false;
   if (screen === 'ProductDetail') {
     state.selectedProduct = gqlToProduct(product);
-    const search = state.searchfull as unknown as SearchIndexState;
-    reportSearchEvent(context, {
-      eventName: 'ProductClicked',
+    await reportSearchEvent(context, {
+      eventName: nameEvent.ProductClicked,
       objectIds: [String(id)],
-      positions: [positionIn(search.results, id)],
+      positions: [positionIn(state.searchfull.results, id)],
     });
   } else if (screen === 'ProductComboDetail') {
     state.combos.selectedComboProduct = gqlToProduct(product);

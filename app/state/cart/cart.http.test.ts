@@ -1,6 +1,7 @@
 import { trackEvent } from '@/core/tracking';
 import type { ClientModel, Money } from '@/model';
 import type { CartItemInput } from '@/model/gql/graphql';
+import { searchEventsOf } from '../../../fake-backend/src/resolvers/products';
 import { startFakeBackend } from '../../../fake-backend/test/harness';
 import { eventsNamed, signIn } from '@/testing/backend';
 import { makeTestStore, type Country } from '@/testing/makeTestStore';
@@ -28,6 +29,7 @@ async function cartStore(country: Country = 'CO') {
   };
   root.store.effects.cart.gql.initialize(options, () => undefined);
   root.store.effects.combos.gql.initialize(options, () => undefined);
+  root.store.effects.searchfull.gql.initialize(options, () => undefined);
   await root.store.actions.fetchDepartments();
   await root.store.actions.fetchProfileInfo();
   // The seller's free-shipping voucher is switched on by her profile; tests that want it say so.
@@ -95,10 +97,9 @@ describe('building the cart', () => {
     const root = await cartStore();
     const { store } = root;
     store.state.searchfull.algoliaSearch = true;
-    const send = jest.fn(async () => {
-      throw new Error('search analytics down');
-    });
-    (store.actions.searchfull as unknown as Record<string, unknown>).sendEventsAlgolia = send;
+    const send = jest.spyOn(store.effects.searchfull.gql.mutations, 'sendEventsAlgoliaM');
+    // Both the click of the product page and the order fail.
+    await backend.faults({ kind: 'http500', operation: 'sendEventsAlgolia', count: 2 });
     await addUnits(store, 1003, 1);
     expect(store.state.cart.items).toHaveLength(1);
     await new Promise((resolve) => setTimeout(resolve, 0));
@@ -106,6 +107,43 @@ describe('building the cart', () => {
       expect.objectContaining({ eventName: 'ProductOrdered', objectIds: ['1003'] }),
     );
     expect(root.tags()).toContain('sendEventsAlgolia');
+  });
+
+  test.each<[string, number[], number]>([
+    ['among the results', [1001, 1003, 1002], 2],
+    ['not among the results', [1001, 1002], 1],
+  ])('a product opened and ordered %s is reported to the search index', async (_, results, position) => {
+    const { store } = await cartStore();
+    Object.assign(store.state.searchfull, {
+      algoliaSearch: true,
+      queryId: 'q-co-7',
+      indexUsed: 'products_co',
+      results,
+    });
+    await addUnits(store, 1003, 1);
+    expect(searchEventsOf(backend.current.state)).toEqual([
+      {
+        queryId: 'q-co-7',
+        indexUsed: 'products_co',
+        eventName: 'ProductClicked',
+        objectIds: ['1003'],
+        positions: [position],
+      },
+      {
+        queryId: 'q-co-7',
+        indexUsed: 'products_co',
+        eventName: 'ProductOrdered',
+        objectIds: ['1003'],
+        positions: null,
+      },
+    ]);
+  });
+
+  test('products of a search the index did not answer are not reported', async () => {
+    const { store } = await cartStore();
+    Object.assign(store.state.searchfull, { algoliaSearch: false, queryId: 'q-co-7', indexUsed: 'products_co' });
+    await addUnits(store, 1003, 1);
+    expect(searchEventsOf(backend.current.state)).toEqual([]);
   });
 
   test('a negative explicit earning counts as zero', async () => {

@@ -3,6 +3,7 @@ import {
   FeaturedProductType,
   gqlToProductSlim,
   removeAccents,
+  type nameEvent,
   type GqlProductSlim,
   type GqlProductsPage,
   type VendorModel,
@@ -328,6 +329,23 @@ export const removeSearchToStorage = async (context: Context, text: string): Pro
   const at = list.indexOf(text);
   if (at >= 0) list.splice(at, 1);
   await writeStoredSearches(context, list);
+};
+
+// ---- search-index events ------------------------------------------------------------------------
+
+/** A product the seller opened or ordered after a search; the query and index come from that search. */
+export interface SearchIndexEvent {
+  eventName: nameEvent.ProductClicked | nameEvent.ProductOrdered;
+  objectIds: string[];
+  /** 1-based places in the results, for clicks. */
+  positions?: number[];
+}
+
+/** Tells the search index what came of its latest search; searches it did not answer are not reported. */
+export const sendEventsAlgolia = async ({ state, effects }: Context, event: SearchIndexEvent): Promise<void> => {
+  const { algoliaSearch, queryId, indexUsed } = state.searchfull;
+  if (!algoliaSearch) return;
+  await effects.searchfull.gql.mutations.sendEventsAlgoliaM({ queryId, indexUsed: indexUsed ?? '', ...event });
 };
 
 // ---- green products ------------------------------------------------------------------------------

@@ -25,19 +25,21 @@ const SETTERS = [
   'setNewFilters',
 ];
 const PAGING = ['loadMore', 'addToSearchResults', 'pagesRemaining', 'noPagesRemaining', 'getUnbeatableProductsHome'];
+// Stored searches and the search-index events run in every state and leave the chart where it is.
 const STORAGE = ['saveSearchToStorage', 'removeSearchToStorage'];
+const EVENTS = ['sendEventsAlgolia'];
 
 const all = (names: string[], target: ChartTarget) =>
   Object.fromEntries(names.map((name) => [name, target])) as Record<string, ChartTarget>;
 
-const backToInputting = { ...all([...SETTERS, ...PAGING], 'Inputting'), ...all(STORAGE, null) };
+const backToInputting = { ...all([...SETTERS, ...PAGING], 'Inputting'), ...all([...STORAGE, ...EVENTS], null) };
 
 export const searchfullChart = defineChart({
   initial: 'Inputting',
   // Inside Found the nested chart's own moves (loadMore while partially loaded) come first.
   priority: 'nested',
   states: {
-    Inputting: { on: { search: 'Searching', ...all([...SETTERS, ...PAGING, ...STORAGE], null) } },
+    Inputting: { on: { search: 'Searching', ...all([...SETTERS, ...PAGING, ...STORAGE, ...EVENTS], null) } },
     Searching: { on: { ...backToInputting, setSearchResults: 'Found', nothingFound: 'NotFound' } },
     Found: {
       on: backToInputting,
