@@ -164,11 +164,12 @@ export function withChart<S extends object, A extends object, E extends object>(
         ns.actions = allowedActions(chart, next);
       }
       return (body as (c: unknown, p?: unknown) => unknown)(context, payload);
-    }) as unknown as AnyAction;
+    }) satisfies AnyAction;
   }
   return {
     state: { ...config.state, ...chartFields(chart) },
-    actions: actions as unknown as A,
+    // The wrappers keep every body's name and signature.
+    actions: actions as A,
     effects: config.effects,
   };
 }

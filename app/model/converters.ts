@@ -306,9 +306,12 @@ export function gqlToCategories(category: Record<string, unknown>): CategoriesMo
 }
 
 /** A map by the key field; when two records share a key the later one wins. */
-export function arrayToObject<T extends object>(list: T[], key: keyof T): Record<string | number, T> {
+export function arrayToObject<T extends Record<K, string | number>, K extends keyof T>(
+  list: T[],
+  key: K,
+): Record<string | number, T> {
   const map: Record<string | number, T> = {};
-  for (const item of list) map[item[key] as unknown as string | number] = item;
+  for (const item of list) map[item[key]] = item;
   return map;
 }
 

@@ -1,9 +1,26 @@
-import { Platform, type TextStyle } from 'react-native';
+import {
+  Platform,
+  type BlurEvent,
+  type NativeSyntheticEvent,
+  type TextInputEndEditingEventData,
+  type TextStyle,
+} from 'react-native';
 
 /**
  * The browser draws its own focus outline over a field's frame; the kit's fields show focus in their
  * frame instead (eva_50), so the outline goes on the web.
  */
 export const NO_BROWSER_OUTLINE: TextStyle =
-  // "none" is CSS the web build passes on; the native types know only drawn outline styles
-  Platform.OS === 'web' ? ({ outlineStyle: 'none', outlineWidth: 0 } as unknown as TextStyle) : {};
+  // an outline of no width draws nothing, whatever its style
+  Platform.OS === 'web' ? { outlineStyle: 'solid', outlineWidth: 0 } : {};
+
+/**
+ * React Native for Web hands a text field's blur the field's text, as the end of editing does; the
+ * native event types leave it out.
+ */
+export function blurCarriesText(
+  event: BlurEvent,
+): event is BlurEvent & NativeSyntheticEvent<TextInputEndEditingEventData> {
+  const native = event.nativeEvent;
+  return 'text' in native && typeof native.text === 'string';
+}

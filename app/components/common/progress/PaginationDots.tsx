@@ -101,8 +101,8 @@ export function PaginationDots({
       <Svg width={rowWidth} height={d} style={[styles.surface, { left: m }]} pointerEvents="none">
         <AnimatedLine
           testID="worm"
-          x1={head as unknown as number}
-          x2={tail as unknown as number}
+          x1={head}
+          x2={tail}
           y1={d / 2}
           y2={d / 2}
           stroke={activeDotColor || colors.pacific_50}

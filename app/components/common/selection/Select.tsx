@@ -40,8 +40,10 @@ function NamedButtonFrame({ children }: { children: ReactNode }) {
   const frame = useRef<View>(null);
   useEffect(() => {
     if (Platform.OS !== 'web') return;
-    const node = frame.current as unknown as HTMLElement | null;
-    const button = node?.querySelector?.('[aria-label]:not([role])');
+    // On the web a view's ref is its element.
+    const node = frame.current;
+    if (typeof HTMLElement === 'undefined' || !(node instanceof HTMLElement)) return;
+    const button = node.querySelector('[aria-label]:not([role])');
     button?.setAttribute('role', 'button');
     button?.setAttribute('aria-haspopup', 'listbox');
   });

@@ -6,7 +6,7 @@ import solidFont from '@expo/vector-icons/build/vendor/react-native-vector-icons
 import materialFont from '@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialCommunityIcons.ttf';
 import type { IconPack, IconProvider } from '@ui-kitten/components';
 import type { ComponentType } from 'react';
-import { StyleSheet, type ImageStyle, type StyleProp, type TextStyle } from 'react-native';
+import { StyleSheet, type ColorValue, type ImageStyle, type StyleProp, type TextStyle } from 'react-native';
 
 interface KitIconProps {
   style?: StyleProp<ImageStyle | TextStyle>;
@@ -49,27 +49,30 @@ const MATERIAL_GLYPHS = { 'shield-outline': 984217 };
 export const FontAwesome5 = createFA5iconSet(FONT_AWESOME_GLYPHS, FONT_AWESOME_STYLES, FONT_AWESOME_FILES, false);
 const MaterialCommunityIcons = createIconSet(MATERIAL_GLYPHS, 'material-community', materialFont);
 
-type GlyphComponent = ComponentType<{ name: never; size?: number; color?: string; style?: StyleProp<TextStyle> }>;
+type GlyphComponent<Name extends string> = ComponentType<{
+  name: Name;
+  size?: number;
+  color?: ColorValue;
+  style?: StyleProp<TextStyle>;
+}>;
 
-function glyphProvider(Glyph: GlyphComponent, name: string): IconProvider<KitIconProps> {
+function glyphProvider<Name extends string>(Glyph: GlyphComponent<Name>, name: string): IconProvider<KitIconProps> {
   return {
     toReactElement: ({ style }: KitIconProps = {}) => {
       const { height, tintColor, ...rest } = (StyleSheet.flatten(style ?? BARE_STYLE) ?? {}) as GlyphStyle;
-      return <Glyph name={name as never} size={Number(height ?? 24)} color={tintColor} style={rest} />;
+      // The kit asks by any name; one the font lacks draws as the font's unknown glyph.
+      return <Glyph name={name as Name} size={Number(height ?? 24)} color={tintColor} style={rest} />;
     },
   };
 }
 
 /** A pack that answers every name with an adapter for that glyph; what a font lacks is the font's to draw. */
-function glyphPack(packName: string, Glyph: GlyphComponent): IconPack<KitIconProps> {
+function glyphPack<Name extends string>(packName: string, Glyph: GlyphComponent<Name>): IconPack<KitIconProps> {
   const icons = new Proxy({} as Record<string, IconProvider<KitIconProps>>, {
     get: (_target, name) => (typeof name === 'string' ? glyphProvider(Glyph, name) : undefined),
   });
   return { name: packName, icons };
 }
 
-export const FontAwesomeIconsPack = glyphPack('font-awesome', FontAwesome5 as unknown as GlyphComponent);
-export const MaterialCommunityIconsPack = glyphPack(
-  'material-community-icons',
-  MaterialCommunityIcons as unknown as GlyphComponent,
-);
+export const FontAwesomeIconsPack = glyphPack('font-awesome', FontAwesome5);
+export const MaterialCommunityIconsPack = glyphPack('material-community-icons', MaterialCommunityIcons);

@@ -11,7 +11,7 @@ import {
 } from 'react-native';
 import { EditIcon, InformationIcon } from '@/components/common/icons/namedIcons';
 import { Icon } from '@/components/common/icons/Icon';
-import { NO_BROWSER_OUTLINE } from '@/components/common/inputs/webFocus';
+import { blurCarriesText, NO_BROWSER_OUTLINE } from '@/components/common/inputs/webFocus';
 import { BodyText } from '@/components/common/typography/BodyText';
 import { colors } from '@/components/common/tokens/colors';
 import { capitalize, formatMoney, type DepartmentModel, type Money } from '@/model';
@@ -128,7 +128,9 @@ export const Calculator = memo(function Calculator({
               // The web's text field never ends editing: leaving it is the end there.
               onBlur={
                 Platform.OS === 'web' && onEndClientPrice
-                  ? (e) => onEndClientPrice(e as unknown as EndEditingEvent)
+                  ? (e) => {
+                      if (blurCarriesText(e)) onEndClientPrice(e);
+                    }
                   : undefined
               }
               testID="calculator-client-price"

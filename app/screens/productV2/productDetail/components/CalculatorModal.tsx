@@ -5,7 +5,7 @@ import { CartIcon, EditIcon } from '@/components/common/icons/namedIcons';
 import { Divider } from '@/components/common/layout/Divider';
 import { DotsLoader } from '@/components/common/loading/DotsLoader';
 import { ModalBottom } from '@/components/common/modals/ModalBottom';
-import { NO_BROWSER_OUTLINE } from '@/components/common/inputs/webFocus';
+import { blurCarriesText, NO_BROWSER_OUTLINE } from '@/components/common/inputs/webFocus';
 import { BodyText } from '@/components/common/typography/BodyText';
 import { H4 } from '@/components/common/typography/Headings';
 import { colors } from '@/components/common/tokens/colors';
@@ -197,7 +197,13 @@ export function CalculatorModal(props: CalculatorModalProps) {
                 onChangeText={onChangeClientPrice}
                 onEndEditing={onEndClientPrice}
                 // The web's text field never ends editing: leaving it is the end there.
-                onBlur={Platform.OS === 'web' ? (e) => onEndClientPrice(e as unknown as EndEditingEvent) : undefined}
+                onBlur={
+                  Platform.OS === 'web'
+                    ? (e) => {
+                        if (blurCarriesText(e)) onEndClientPrice(e);
+                      }
+                    : undefined
+                }
                 testID="calculator-modal-client-price"
               />
               <EditIcon width={14} height={14} tintColor={colors.stone_60} />
