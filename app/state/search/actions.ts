@@ -7,7 +7,7 @@ type SearchActions = Context['actions']['search'];
  * The store looks a name up in the running action's own namespace first, so here `actions.search`
  * is this namespace's `search` action; its other actions are reached by their bare names.
  */
-const own = (actions: Context['actions']): SearchActions => actions as unknown as SearchActions;
+const own = (actions: Context['actions']): SearchActions => actions as Context['actions'] & SearchActions;
 
 export const changeTerm = ({ state }: Context, term: string): void => {
   state.search.term = term;

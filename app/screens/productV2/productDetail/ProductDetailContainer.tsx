@@ -35,7 +35,7 @@ import { ModalUmbrellaOptions } from './components/ModalUmbrellaOptions';
 import { NewCartModal } from './components/NewCartModal';
 import { ProductOptionsModal } from './components/ProductOptionsModal';
 import { WarrantyModal } from './components/WarrantyModal';
-import { runOrderStep, type OrderStepActions } from './orderStep';
+import { runOrderStep } from './orderStep';
 import { addiAvailable, flagVariant, shareRoadStart, viewedSource, type AddiRestrictionsRecord } from './pageRules';
 import { umbrellaCardUrl } from './pageSettings';
 import {
@@ -417,7 +417,7 @@ export function ProductDetailContainer(props: ProductDetailContainerProps) {
       comboProps,
       cartProps,
       navigation,
-      actions: actions as unknown as OrderStepActions,
+      actions,
       cart: () => stateRef.current.cart,
       cartVendor: () => stateRef.current.cartVendor,
       paymentMethodsAvailable: methods,

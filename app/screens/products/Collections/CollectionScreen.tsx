@@ -23,8 +23,9 @@ type Params = { Collection: { collectionId?: number | string; productsAmount?: n
 /** The products of a collection, looked up in the product cache in the collection's order. */
 export function collectionProducts(
   collection: CollectionModel | undefined,
-  products: Record<string, ProductSlimModel | undefined>,
+  products: Record<string, { id: number | string } | undefined>,
 ): ProductSlimModel[] {
+  // The cache holds the collection's products as slim records.
   return (collection?.productsSortedRefs ?? [])
     .map((id) => products[String(id)])
     .filter((p): p is ProductSlimModel => Boolean(p));
@@ -36,7 +37,7 @@ export function CollectionScreen() {
   const wantedId = String(route.params?.collectionId ?? 0);
   const state = useAppState();
   const { collectionsList } = state;
-  const cache = state.products as unknown as Record<string, ProductSlimModel | undefined>;
+  const cache = state.products;
   const actions = useActions();
   const authenticated = useAuthenticated();
   const showTrafficLight = state.flags.all.show_trafficlight?.variant === 'on';

@@ -81,8 +81,7 @@ function ListProductsScreenView() {
   const sellerUid = typeof profile?.externalId === 'string' ? profile.externalId : '0';
   const earning = typeof profile?.earningLastMonth === 'number' ? profile.earningLastMonth : 0;
 
-  const factsRef = useRef<FeedFacts>(null as unknown as FeedFacts);
-  factsRef.current = {
+  const facts: FeedFacts = {
     filteredTrafficLight: s.filteredTrafficLight,
     categories: s.categories,
     vendorsFull: s.vendorsFull,
@@ -91,6 +90,8 @@ function ListProductsScreenView() {
     authenticated,
     priceRangeChosen,
   };
+  const factsRef = useRef(facts);
+  factsRef.current = facts;
   const handlers = useMemo(
     () =>
       feedHandlers(

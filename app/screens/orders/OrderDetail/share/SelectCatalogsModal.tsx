@@ -82,7 +82,7 @@ export function SelectCatalogsModal({ visible, onDismiss, client, navigation }: 
     void load();
   };
 
-  const eligible = catalogs.catalogsList.filter(isEligibleCatalog) as unknown as CatalogCard[];
+  const eligible: CatalogCard[] = catalogs.catalogsList.filter(isEligibleCatalog);
   const chosenIds = new Set(catalogs.catalogsToShare.map((c) => c.id));
   const count = catalogs.catalogsToShare.length;
   const cellHeight = Math.round((260 * width) / 450);

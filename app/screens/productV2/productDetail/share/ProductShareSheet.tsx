@@ -166,15 +166,15 @@ export function ProductShareSheet({
         if (!live) return;
         const page = state.combos.mainProducts[String(product.id)];
         setTotalResults(page?.totalResults ?? 0);
-        const products = state.products as unknown as Record<
-          string,
-          { id: number; name: string; image?: { url?: string } }
-        >;
         setCombo(
           (page?.results ?? [])
-            .map((id) => products[String(id)])
+            .map((id) => state.products[String(id)])
             .filter((p) => p !== undefined)
-            .map((p) => ({ product: { id: p.id, name: p.name }, url: p.image?.url ?? '', selected: false })),
+            .map((p) => ({
+              product: { id: Number(p.id), name: p.name ?? '' },
+              url: p.image?.url ?? '',
+              selected: false,
+            })),
         );
       })
       .catch(() => live && setTotalResults(0));
