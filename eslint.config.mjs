@@ -80,6 +80,67 @@ const layerBlocks = [
   layer(['app/navigation/**', 'app/components/**', 'app/screens/**'], [], LAYERS.screens),
 ];
 
+// `x as unknown as T` throws a value's type away and hides what it was. App code reads typed values; a
+// file may keep such a cast only where it meets values no typing describes, each for the reason given.
+export const DOUBLE_CASTS_ALLOWED = {
+  'app/core/effects/uploadFiles.ts':
+    "React Native's FormData takes a file as {uri, name, type}; the DOM typings know only Blob",
+  'app/model/phoneNumbers.ts':
+    "a JSON import widens the phone metadata's tuples to arrays; the library reads it as its own",
+  'app/model/orderView.ts': "the order record loses its named fields to the back-end record's index signature",
+  'app/screens/productV2/productDetail/combos/ComplementaryProductsSection.tsx':
+    'the strip reads complementary products from the loose product cache',
+};
+// Until navigation is typed: files whose double casts are navigation's (`useNavigation() as`, route params).
+export const DOUBLE_CASTS_UNTIL_NAVIGATION_TYPED = [
+  'app/components/common/header/BackHeaderBar.tsx',
+  'app/navigation/useDeeplink.ts',
+  'app/screens/checkoutV2/AddiInformationClient/AddiInformationClient.tsx',
+  'app/screens/checkoutV2/Earnings/EarningsScreen.tsx',
+  'app/screens/checkoutV2/PaymentMethod/SelectPaymentMethodScreen.tsx',
+  'app/screens/checkoutV2/SelectClient/SelectClientScreen.tsx',
+  'app/screens/checkoutV2/Summary/SummaryScreen.tsx',
+  'app/screens/checkoutV2/components/CartClientList.tsx',
+  'app/screens/notifications/NotificationsScreen.tsx',
+  'app/screens/notifications/SuggestedProductModal.tsx',
+  'app/screens/orders/OrderDetail/OrderDetailScreen.tsx',
+  'app/screens/orders/OrderDetail/OrderSupportModal.tsx',
+  'app/screens/orders/OrdersScreen/OrdersScreen.tsx',
+  'app/screens/orders/WarningScreen.tsx',
+  'app/screens/orders/components/EmptyOrders.tsx',
+  'app/screens/products/Collections/FeedCollectionsScreen.tsx',
+  'app/screens/products/ListProducts/ListProductsScreen.tsx',
+  'app/screens/products/ProfitableBlog/ProfitableBlogScreen.tsx',
+  'app/screens/products/ProfitableProductsFeed/ProfitableProductsFeedScreen.tsx',
+  'app/screens/products/ProfitableProductsList/ProfitableProductsListScreen.tsx',
+  'app/screens/products/ProfitableProductsList/SliderProducts.tsx',
+  'app/screens/products/Search/SearchScreen.tsx',
+  'app/screens/products/Search/recommended/ProductCardItem.tsx',
+  'app/screens/products/components/ProductTile.tsx',
+];
+const DOUBLE_CAST = 'TSUnknownKeyword';
+const noDoubleCasts = {
+  files: ['app/**/*.ts', 'app/**/*.tsx'],
+  // Tests and test support build partial records on purpose.
+  ignores: [
+    ...TESTS,
+    'app/testing/**',
+    'app/**/testing/**',
+    ...Object.keys(DOUBLE_CASTS_ALLOWED),
+    ...DOUBLE_CASTS_UNTIL_NAVIGATION_TYPED,
+  ],
+  rules: {
+    'no-restricted-syntax': [
+      'error',
+      ...['TSAsExpression', 'TSTypeAssertion'].map((outer) => ({
+        selector: `${outer} > :matches(TSAsExpression, TSTypeAssertion).expression > ${DOUBLE_CAST}.typeAnnotation`,
+        message:
+          'No `as unknown as` in app code: narrow the value, take the generated GraphQL type or a generic. A file that meets untyped values goes on the allowlist in eslint.config.mjs with its reason.',
+      })),
+    ],
+  },
+};
+
 export default tseslint.config(
   {
     ignores: [
@@ -120,6 +181,7 @@ export default tseslint.config(
     },
   },
   ...layerBlocks,
+  noDoubleCasts,
   {
     files: ['**/*.test.ts', '**/*.test.tsx', 'e2e/**', 'fake-backend/**', 'scripts/**', 'jest.setup.ts'],
     rules: { '@typescript-eslint/no-require-imports': 'off', '@typescript-eslint/no-explicit-any': 'off' },
