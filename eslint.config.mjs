@@ -87,9 +87,10 @@ export const DOUBLE_CASTS_ALLOWED = {
     "React Native's FormData takes a file as {uri, name, type}; the DOM typings know only Blob",
   'app/model/phoneNumbers.ts':
     "a JSON import widens the phone metadata's tuples to arrays; the library reads it as its own",
-  'app/model/orderView.ts': "the order record loses its named fields to the back-end record's index signature",
+  'app/model/orderView.ts':
+    "the order record keeps the back end's fields under an index signature; the detail reads them typed until the record follows the generated types",
   'app/screens/productV2/productDetail/combos/ComplementaryProductsSection.tsx':
-    'the strip reads complementary products from the loose product cache',
+    'the strip reads the loosely typed product cache as its cards, and hands a card back as the page product',
 };
 // Until navigation is typed: files whose double casts are navigation's (`useNavigation() as`, route params).
 export const DOUBLE_CASTS_UNTIL_NAVIGATION_TYPED = [
