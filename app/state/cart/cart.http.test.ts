@@ -139,6 +139,39 @@ describe('building the cart', () => {
     ]);
   });
 
+  test('after a search the index answered, the product opened from it and ordered carry its query', async () => {
+    const { store } = await cartStore();
+    const s = store.state.searchfull;
+    store.actions.searchfull.clearAllFilters();
+    store.actions.searchfull.changeTerm('Labial');
+    await store.actions.searchfull.search();
+    // The events run wherever the search left its chart.
+    expect([s.states[0], s.algoliaSearch, s.indexUsed]).toEqual(['Found', true, 'products_co']);
+    const id = s.results[s.results.length - 1];
+    await store.actions.cart.fetchProductById({ id, screen: 'ProductDetail' });
+    await store.actions.cart.addProduct({ productId: id });
+    const sent = { queryId: s.queryId, indexUsed: 'products_co', objectIds: [String(id)] };
+    expect(searchEventsOf(backend.current.state)).toEqual([
+      { ...sent, eventName: 'ProductClicked', positions: [s.results.length] },
+      { ...sent, eventName: 'ProductOrdered', positions: null },
+    ]);
+  });
+
+  test('a product out of stock is still reported as ordered', async () => {
+    const { store } = await cartStore();
+    Object.assign(store.state.searchfull, { algoliaSearch: true, queryId: 'q-co-7', indexUsed: 'products_co' });
+    expect(await store.actions.cart.addProduct({ productId: 1012 })).toBe(AddProductResult.NotAvailable);
+    expect(searchEventsOf(backend.current.state)).toEqual([
+      {
+        queryId: 'q-co-7',
+        indexUsed: 'products_co',
+        eventName: 'ProductOrdered',
+        objectIds: ['1012'],
+        positions: null,
+      },
+    ]);
+  });
+
   test('products of a search the index did not answer are not reported', async () => {
     const { store } = await cartStore();
     Object.assign(store.state.searchfull, { algoliaSearch: false, queryId: 'q-co-7', indexUsed: 'products_co' });
