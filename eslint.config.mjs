@@ -136,7 +136,7 @@ const noDoubleCasts = {
       ...['TSAsExpression', 'TSTypeAssertion'].map((outer) => ({
         selector: `${outer} > :matches(TSAsExpression, TSTypeAssertion).expression > ${DOUBLE_CAST}.typeAnnotation`,
         message:
-          'No `as unknown as` in app code: narrow the value, take the generated GraphQL type or a generic. A file that meets untyped values goes on the allowlist in eslint.config.mjs with its reason.',
+          'No `as unknown as` in app code: narrow the value, take the generated GraphQL type or a generic. A file that meets untyped values goes on DOUBLE_CASTS_ALLOWED in eslint.config.mjs with its reason (at most five).',
       })),
     ],
   },
