@@ -349,6 +349,55 @@ describe('creating the order', () => {
     expect(store.state.orders.paginated[0]).toBe(String(created.id));
   });
 
+  /** A cart of `units` units of variant 10131 (Negro / S) of product 1013, for client 703, cash on delivery. */
+  async function variantCart(units: number) {
+    const root = await cartStore('CO');
+    const { store } = root;
+    await store.actions.cart.fetchProductById({ id: 1013, screen: 'ProductDetail' });
+    const product = store.state.selectedProduct!;
+    const variant = (product.productVariants as { id: number; availableQuantity: number }[]).find(
+      (v) => v.id === 10131,
+    )!;
+    store.actions.cart.setSelectedProduct({
+      product: { ...product, id: variant.id, availableQuantity: variant.availableQuantity },
+    });
+    knowClient(store, 703);
+    for (let k = 0; k < units; k++) {
+      expect(await store.actions.cart.addProduct({ productId: 10131 })).toBe(AddProductResult.Success);
+    }
+    store.actions.cart.changeCartClientRef(703);
+    store.actions.cart.setPaymentMethodsAvailable({
+      paymentMethodsAvailable: ['COD'],
+      logisticProvider: 'Coordinadora',
+    });
+    store.actions.cart.setPaymentMethod({ paymentMethod: 'COD' });
+    return root;
+  }
+
+  test('a chosen variant is ordered at its product price and the detail names it', async () => {
+    const { store } = await variantCart(1);
+    expect(await place(store)).toBeUndefined();
+    const created = db().orders[db().orders.length - 1];
+    expect(created).toMatchObject({
+      vendorId: 26,
+      items: [expect.objectContaining({ productId: 10131, newBasePrice: 29900 })],
+    });
+    await store.actions.orders.fetchOrder({ orderId: created.id });
+    const [line] = store.state.orders.selectedOrder!.cartItems;
+    expect(line.product).toMatchObject({ id: 1013, name: 'Camiseta básica de algodón - Negro / S' });
+    expect(line.product.variants?.map((v) => [v.name, v.details?.[0]?.description])).toEqual([
+      ['color', 'Negro'],
+      ['size', 'S'],
+    ]);
+  });
+
+  test('more units of a variant than its stock are refused', async () => {
+    const { store } = await variantCart(5);
+    store.state.cart.items = [...store.state.cart.items, { ...store.state.cart.items[0] }];
+    store.actions.cart.updateCartWithNewShipping();
+    expect(await place(store)).toBe('OTHER');
+  });
+
   test.each([
     'CITY_NOT_AVAILABLE',
     'INCORRECT_ADDRESS',

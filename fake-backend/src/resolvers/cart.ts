@@ -3,6 +3,7 @@ import { requireSeller } from './auth';
 import {
   clientById,
   departmentsOf,
+  orderableById,
   orderGql,
   productById,
   productSlimGql,
@@ -160,9 +161,16 @@ function checkOrder(ctx: ResolverContext, sellerId: number, args: CreateOrderArg
   if (items.length === 0) return refusal('INVALID_AMOUNT', 'La orden no tiene productos');
   const vendors = new Set<number>();
   for (const item of items) {
-    const product = productById(ctx, item.productId);
-    if (!product || product.country !== seller.country) return refusal('OTHER', 'Un producto de la orden no existe');
+    const found = orderableById(ctx, item.productId);
+    if (!found || found.product.country !== seller.country) {
+      return refusal('OTHER', 'Un producto de la orden no existe');
+    }
+    const { product, variant } = found;
     vendors.add(product.vendorId);
+    const units = items.filter((i) => i.productId === item.productId).length;
+    if (units > (variant ?? product).availableQuantity) {
+      return refusal('OTHER', 'Un producto de la orden no tiene unidades suficientes');
+    }
     if (item.quantity !== 1 || item.newEarning < 0 || item.newBasePrice < product.newBasePrice - 0.005) {
       return refusal('INVALID_AMOUNT', 'El precio de un producto no es válido');
     }
@@ -218,7 +226,7 @@ function createOrder(ctx: ResolverContext, args: CreateOrderArgs) {
   const mine = orders.filter((o) => o.sellerId === seller.id);
   const id = Math.max(0, ...orders.map((o) => o.id)) + 1;
   const now = new Date().toISOString();
-  const first = productById(ctx, args.cartItems[0].productId);
+  const first = orderableById(ctx, args.cartItems[0].productId)?.product;
   const grouped = new Map<number, CartItemArg & { count: number }>();
   for (const item of args.cartItems) {
     const held = grouped.get(item.productId);

@@ -328,6 +328,22 @@ export function vendorGql(ctx: ResolverContext, vendor: SeedVendor) {
 const vendorById = (ctx: ResolverContext, id: number) => db(ctx).vendors.find((v) => v.id === id);
 const productById = (ctx: ResolverContext, id: number) => db(ctx).products.find((p) => p.id === id);
 
+/**
+ * What an order line may name: a product, or one of its variants (the product a seller picks a colour and a
+ * size of). A variant sells at its product's price, from its product's vendor, out of its own stock.
+ */
+function orderableById(
+  ctx: ResolverContext,
+  id: number,
+): { product: SeedProduct; variant: SeedVariant | null } | undefined {
+  for (const product of db(ctx).products) {
+    if (product.id === id) return { product, variant: null };
+    const variant = product.variants.find((v) => v.id === id);
+    if (variant) return { product, variant };
+  }
+  return undefined;
+}
+
 export function dateNextPrice(product: SeedProduct): string | null {
   if (product.nextPriceInHours === null) return null;
   return new Date(Date.now() + product.nextPriceInHours * 3600_000).toISOString();
@@ -474,8 +490,9 @@ function orderSlimGql(ctx: ResolverContext, order: SeedOrder) {
 }
 
 function historicProductGql(ctx: ResolverContext, productId: number, basePrice: number) {
-  const product = productById(ctx, productId);
-  if (!product) return null;
+  const found = orderableById(ctx, productId);
+  if (!found) return null;
+  const { product, variant } = found;
   const vendor = vendorById(ctx, product.vendorId);
   const category = db(ctx).categories.find((c) => c.id === product.categoryId);
   const images = product.images.map((url) => ({ url: absolute(ctx, url) }));
@@ -484,9 +501,10 @@ function historicProductGql(ctx: ResolverContext, productId: number, basePrice: 
     description: product.description,
     dimensions: product.dimensions,
     guarantee: product.guarantee,
+    // A variant's line opens its product's page and names the variant chosen.
     id: product.id,
-    externalId: product.externalId,
-    name: product.name,
+    externalId: variant ? `${product.externalId}-${variant.id}` : product.externalId,
+    name: variant ? `${product.name} - ${variant.name}` : product.name,
     techReport: product.techReport,
     weight: product.weight,
     brand: vendor ? { id: vendor.id, name: vendor.name } : null,
@@ -496,7 +514,7 @@ function historicProductGql(ctx: ResolverContext, productId: number, basePrice: 
     vendor: vendor
       ? { id: vendor.id, name: vendor.name, externalId: vendor.externalId, zipCode: vendor.zipCode }
       : null,
-    variants: variantsOf(product),
+    variants: variant ? attributesOf(product, variant) : variantsOf(product),
   };
 }
 
@@ -1294,6 +1312,7 @@ export {
   orderGql,
   orderSlimGql,
   ownOrder,
+  orderableById,
   productById,
   productSlimGql,
   productGql,
