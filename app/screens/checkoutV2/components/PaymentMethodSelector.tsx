@@ -55,7 +55,12 @@ export function PaymentMethodSelector({
                 <BodyText bold style={[styles.label, selected && styles.selectedText]}>
                   {row.label}
                 </BodyText>
-                {row.available ? <Ring selected={selected} /> : null}
+                {row.available ? (
+                  <>
+                    <BodyText style={[styles.availableText, selected && styles.selectedText]}>Disponible</BodyText>
+                    <Ring selected={selected} />
+                  </>
+                ) : null}
               </Pressable>
               {row.available ? null : (
                 <Pressable
@@ -101,17 +106,18 @@ const styles = StyleSheet.create({
   label: { flex: 1, color: colors.stone_80 },
   selectedText: { color: colors.pacific_50 },
   unavailable: { flexDirection: 'row', alignItems: 'center', gap: 6 },
-  unavailableText: { color: colors.stone_60, fontSize: 12 },
+  availableText: { color: '#2FAF66', fontSize: 12 },
+  unavailableText: { color: '#E04646', fontSize: 12 },
   question: {
-    width: 16,
-    height: 16,
-    borderRadius: 8,
+    width: 14,
+    height: 14,
+    borderRadius: 7,
     borderWidth: 1,
-    borderColor: colors.stone_60,
+    borderColor: '#521ECE',
     alignItems: 'center',
     justifyContent: 'center',
   },
-  questionMark: { fontSize: 10, color: colors.stone_60 },
+  questionMark: { fontSize: 9, color: '#521ECE' },
   tooltip: { backgroundColor: colors.pacific_10, borderRadius: 8, padding: 8, marginHorizontal: 12 },
   tooltipText: { fontSize: 12, color: colors.stone_80 },
 });
