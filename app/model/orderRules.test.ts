@@ -163,6 +163,13 @@ describe('the cost summary', () => {
     ],
     ['no voucher', {}, false, false, { kind: 'shipping', city: 'Medellín', value: '+$12.000' }],
     [
+      'a voucher that took nothing off',
+      { voucherId: 5, newShipping: cop(0), originalShippingCost: cop(0) },
+      false,
+      false,
+      { kind: 'shipping', city: 'Medellín', value: '+$0' },
+    ],
+    [
       'free_shipping_plus at zero',
       { voucherId: 5, newShipping: cop(0) },
       false,

@@ -1,4 +1,4 @@
-import { addMoney, formatMoney, gqlToDinero, subtractMoney, zeroLike, type Money } from './money';
+import { addMoney, formatMoney, gqlToDinero, isPositiveMoney, subtractMoney, zeroLike, type Money } from './money';
 import { truncate } from './strings';
 
 // Rules of the order screens: what a row, the status card, the action panel and the cost summary show.
@@ -274,7 +274,9 @@ export interface CostRows {
 
 export function orderCostRows(order: CostOrder, isFreeShippingExp: boolean, isFreeShippingPlusExp: boolean): CostRows {
   let shipping: ShippingRow;
-  if (!order.voucherId || isFreeShippingExp || isFreeShippingPlusExp) {
+  const saved = subtractMoney(order.originalShippingCost, order.newShipping);
+  // A coupon that took nothing off reads as the plain shipping, not as a discount of nothing.
+  if (!order.voucherId || !isPositiveMoney(saved) || isFreeShippingExp || isFreeShippingPlusExp) {
     const free = isFreeShippingPlusExp && order.newShipping.amount === 0;
     shipping = free
       ? {
@@ -285,7 +287,7 @@ export function orderCostRows(order: CostOrder, isFreeShippingExp: boolean, isFr
         }
       : { kind: 'shipping', city: order.client?.city ?? '', value: `+${formatMoney(order.newShipping)}` };
   } else {
-    const discount = formatMoney(subtractMoney(order.originalShippingCost, order.newShipping));
+    const discount = formatMoney(saved);
     shipping = { kind: 'discount', label: `${discount} de descuento en envío`, value: `- ${discount}` };
   }
   const paid = onlinePart(order.paidBy)?.paymentStatus === 'APPROVED';

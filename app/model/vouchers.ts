@@ -83,6 +83,14 @@ export function calculateVoucherShippingCost(cost: Money, voucher: Voucher | nul
   return cost;
 }
 
+/**
+ * What the voucher takes off a shipping of that cost: never more than the cost, so a free route gets
+ * nothing and the voucher does not apply to it.
+ */
+export function voucherSavingOn(cost: Money, voucher: Voucher | null | undefined): Money {
+  return subtractMoney(cost, calculateVoucherShippingCost(cost, voucher));
+}
+
 /** The shipping a product card shows for an order of that amount. */
 export function calculateShippingCost(
   amount: Money | null | undefined,

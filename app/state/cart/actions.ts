@@ -11,6 +11,7 @@ import {
   nameEvent,
   PaymentMethod,
   nonNegative,
+  subtractMoney,
   zeroLike,
   type ClientModel,
   type GqlOrderSlim,
@@ -496,7 +497,10 @@ function orderVariables(context: Context, payload: CreateOrderPayload): CreateOr
     newEarning: toUnits(total.newEarning),
     newClientPrice: toUnits(total.newClientPrice),
   };
-  if (!activeShippingVoucher) totalRecord.voucherId = null;
+  // A coupon that takes nothing off (a route that already ships free) is not the order's: its record
+  // would read a discount of nothing.
+  const taken = isPositiveMoney(subtractMoney(costWithoutVoucher ?? cost, cost));
+  if (!activeShippingVoucher || !taken) totalRecord.voucherId = null;
   else if (mainShippingVoucher?.id !== undefined) totalRecord.voucherId = mainShippingVoucher.id;
   return {
     items: state.cart.items.map(unitRecord),

@@ -318,6 +318,16 @@ describe('creating the order', () => {
     });
   });
 
+  test('a coupon on a route that ships free is not carried by the order', async () => {
+    const { store } = await readyCart();
+    const spy = jest.spyOn(store.effects.cart.gql.mutations, 'createOrderM');
+    store.state.departments['1'].shippingZone.cost = cop(0);
+    store.state.vouchers.activeShippingVoucher = true;
+    store.actions.cart.updateCartWithNewShipping();
+    expect(await place(store)).toBeUndefined();
+    expect(spy.mock.calls[0][0].total).toMatchObject({ newShippingCost: 0, originalShippingCost: 0, voucherId: null });
+  });
+
   test('two calls under a slow answer make one order', async () => {
     const { store } = await readyCart();
     const count = db().orders.length;
@@ -385,7 +395,8 @@ describe('creating the order', () => {
     await store.actions.orders.fetchOrder({ orderId: created.id });
     const [line] = store.state.orders.selectedOrder!.cartItems;
     expect(line.product).toMatchObject({ id: 1013, name: 'Camiseta básica de algodón - Negro / S' });
-    expect(line.product.variants?.map((v) => [v.name, v.details?.[0]?.description])).toEqual([
+    const variants = line.product.variants as { name: string; details: { description: string }[] }[];
+    expect(variants.map((v) => [v.name, v.details[0].description])).toEqual([
       ['color', 'Negro'],
       ['size', 'S'],
     ]);

@@ -6,7 +6,8 @@ import { Tooltip } from '@/components/common/tooltip/Tooltip';
 import { BodyText } from '@/components/common/typography/BodyText';
 import { colors } from '@/components/common/tokens/colors';
 import { trackEvent } from '@/core/tracking';
-import { formatMoney, type DepartmentModel, type Money } from '@/model';
+import { formatMoney, isPositiveMoney, type DepartmentModel, type Money } from '@/model';
+import { voucherSavingOn } from '@/model/vouchers';
 import type { Voucher } from '@/state/cart/vouchers';
 import { voucherTermsUrl } from './blockSettings';
 import { couponCountText, couponSaving, lockedCouponText, partialCouponText } from './couponTexts';
@@ -42,6 +43,10 @@ export function VoucherShipping({
   disabled = false,
 }: VoucherShippingProps) {
   const [tooltip, setTooltip] = useState(false);
+  // What the coupon can take off this route's shipping; a route that costs nothing leaves it nothing.
+  const possible =
+    voucherShipping && stateShipping ? voucherSavingOn(stateShipping.shippingZone.cost, voucherShipping) : null;
+  if (possible && !isPositiveMoney(possible)) return null;
   const on = isActiveVoucher;
   const textColor = on ? colors.pacific_50 : colors.stone_60;
   const count = couponCountText(allVouchers);
@@ -98,7 +103,7 @@ export function VoucherShipping({
               <View style={styles.cardTexts}>
                 <BodyText style={{ color: textColor }}>Te descontamos</BodyText>
                 <BodyText bold style={{ color: textColor }}>
-                  {partialCouponText(voucherShipping)}
+                  {partialCouponText(voucherShipping, possible)}
                 </BodyText>
               </View>
               <CheckRing on={on} />

@@ -1,10 +1,13 @@
 import { formatMoney, gqlToDinero, subtractMoney, type DepartmentModel, type Money } from '@/model';
 import type { Voucher } from '@/state/cart/vouchers';
 
-/** What a partial-shipping coupon takes off, as its card reads it. */
-export function partialCouponText(voucher: Voucher): string {
+/**
+ * What a partial-shipping coupon takes off, as its card reads it. A value coupon names what it takes off
+ * this order (`saving`), which a cheaper route cuts below the coupon's value.
+ */
+export function partialCouponText(voucher: Voucher, saving?: Money | null): string {
   if ((voucher.discount_percentage ?? 0) > 0) return `${voucher.discount_percentage}% en envíos a todo el país`;
-  return `${formatMoney(gqlToDinero(voucher.discount_value ?? 0))} en esta orden`;
+  return `${formatMoney(saving ?? gqlToDinero(voucher.discount_value ?? 0))} en esta orden`;
 }
 
 /** Why the coupon does not apply yet: its minimum order. */

@@ -68,6 +68,32 @@ describe('coupon block', () => {
     expect(screen.queryByTestId('pressFreeShipping')).toBeNull();
   });
 
+  const route = (cost: number): DepartmentModel => ({
+    ...bogota,
+    shippingZone: { name: 'Zone 1', cost: gqlToDinero(cost) },
+  });
+
+  test.each([
+    ['a route dearer than the coupon', 9000, '$5.000 en esta orden', '-$5.000'],
+    ['a route cheaper than the coupon', 3000, '$3.000 en esta orden', '-$3.000'],
+  ])('a value coupon on %s names and saves what it takes off', async (_, cost, card, saving) => {
+    const after = gqlToDinero(Math.max(0, cost - 5000));
+    await draw(partial({ discount_percentage: 0, discount_value: 5000 }), {
+      stateShipping: route(cost),
+      shippingCostWithVoucher: after,
+    });
+    expect(screen.getByText(card)).toBeTruthy();
+    expect(screen.getByTestId('savedShippingCost').props.children).toBe(saving);
+  });
+
+  test.each([
+    ['a value coupon', partial({ discount_percentage: 0, discount_value: 5000 })],
+    ['a free-shipping coupon', { id: 8, type: 'SHIPPING' }],
+  ])('%s on a route that ships free is not offered', async (_, voucher) => {
+    await draw(voucher, { stateShipping: route(0), shippingCostWithVoucher: gqlToDinero(0) });
+    expect(screen.queryByTestId('voucher-shipping')).toBeNull();
+  });
+
   test('disabled, the card does not flip', async () => {
     const onPress = await draw(partial({ discount_percentage: 10 }), { disabled: true });
     await fireEvent.press(screen.getByTestId('pressPartialShipping'));
