@@ -237,6 +237,8 @@ export const search = async (context: Context): Promise<void> => {
     void effects.crashlytics.sendError(error, 'saveSearchToStorage');
   });
   s.resultsInCategory = resultsInCategoryOf(page);
+  // Counts by category may cover categories the search left out: the page's own total is what is shown.
+  s.totalResults = page.totalResults ?? s.resultsInCategory.reduce((sum, entry) => sum + entry.count, 0);
 };
 
 export const loadMore = async (context: Context): Promise<void> => {
@@ -286,6 +288,7 @@ export const addToSearchResults = (context: Context, { results }: { results: Gql
 
 export const nothingFound = ({ state }: Context): void => {
   state.searchfull.resultsInCategory = [];
+  state.searchfull.totalResults = 0;
 };
 
 export const pagesRemaining = (_context: Context): void => {};

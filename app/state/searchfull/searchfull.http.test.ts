@@ -27,6 +27,48 @@ function discoveryStore(country: Country = 'CO') {
 const cached = (store: ReturnType<typeof discoveryStore>['store'], ids: number[]) =>
   ids.map((id) => store.state.products[String(id)] as unknown as ProductSlimModel);
 
+describe('the result count is that of the search shown', () => {
+  type Store = ReturnType<typeof discoveryStore>['store'];
+  const flagNewFilter = (store: Store) => {
+    store.state.flags.all.new_filter = { flagKey: 'nf', flagName: 'new_filter', variant: 'on' };
+  };
+  test.each<[string, Country, (store: Store) => void, number | null]>([
+    ['a main category', 'CO', (store) => store.actions.searchfull.setCategories([1]), 18],
+    ['another main category', 'CO', (store) => store.actions.searchfull.setCategories([2]), 12],
+    ['a subcategory', 'CO', (store) => store.actions.searchfull.setCategories([21]), 5],
+    ['a term', 'CO', (store) => store.actions.searchfull.changeTerm('camiseta'), 1],
+    [
+      'a term inside a category',
+      'CO',
+      (store) => {
+        store.actions.searchfull.changeTerm('camiseta');
+        store.actions.searchfull.setCategories([4]);
+      },
+      1,
+    ],
+    ['nothing chosen', 'MX', () => undefined, null],
+    [
+      'the new filter with a category',
+      'MX',
+      (store) => {
+        flagNewFilter(store);
+        store.actions.searchfull.setNewFilters({ categories: [2] });
+      },
+      null,
+    ],
+  ])('%s (%s)', async (_, country, choose, expected) => {
+    const { store } = discoveryStore(country);
+    const s = store.state.searchfull;
+    store.actions.searchfull.clearAllFilters();
+    choose(store);
+    await store.actions.searchfull.search();
+    while (s.currentPage + 1 < s.totalPages) await store.actions.searchfull.loadMore();
+    expect(s.results.length).toBeGreaterThan(0);
+    expect(s.totalResults).toBe(s.results.length);
+    if (expected !== null) expect(s.totalResults).toBe(expected);
+  });
+});
+
 describe('the three models against the back end', () => {
   test('for-you feed: pages of 30 until the last one, then fully loaded', async () => {
     const { store } = discoveryStore('CO');

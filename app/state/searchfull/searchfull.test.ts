@@ -285,6 +285,22 @@ describe('variables by model and page', () => {
   });
 });
 
+test('the count is the page total, not the sum of counts that cover other categories', async () => {
+  const { store, s, flush } = setup(() =>
+    pageOf([5, 6, 7], 0, 1, {
+      categories: [
+        { count: 3, category: { id: 1 } },
+        { count: 5, category: { id: 2 } },
+      ],
+    }),
+  );
+  store.actions.searchfull.setFilterForYou(false);
+  store.actions.searchfull.setCategories([1]);
+  await store.actions.searchfull.search();
+  await flush();
+  expect(s().totalResults).toBe(3);
+});
+
 describe('derived fields and setters', () => {
   test.each<[Partial<SearchfullState>, boolean]>([
     [{}, false],

@@ -62,8 +62,8 @@ export interface SearchfullState {
   currentPage: number;
   totalPages: number;
   resultsInCategory: ResultsInCategory[];
-  /** Derived: the sum of the per-category counts. */
-  readonly totalResults: number;
+  /** The back end's count of the last search's results: the search shown, its categories included. */
+  totalResults: number;
   totalResultsForYou: number;
   algoliaSearch: boolean;
   queryId: string;
@@ -126,7 +126,7 @@ export const state: SearchfullState = {
   currentPage: 0,
   totalPages: 0,
   resultsInCategory: [],
-  totalResults: derived((s: SearchfullState) => s.resultsInCategory.reduce((sum, entry) => sum + entry.count, 0)),
+  totalResults: 0,
   totalResultsForYou: 0,
   algoliaSearch: false,
   queryId: '',

@@ -76,7 +76,7 @@ function mainCategoryOf(ctx: ResolverContext, categoryId: number): number {
   return category?.parentId ?? categoryId;
 }
 
-/** Every filter but the category one: the per-category counts describe what the tabs would show. */
+/** Every filter but the category one. */
 function matchesFilters(ctx: ResolverContext, p: SeedProduct, q: ProductQuery): boolean {
   const vendor = db(ctx).vendors.find((v) => v.id === p.vendorId);
   const term = q.name?.trim() ? fold(q.name.trim()) : '';
@@ -113,9 +113,13 @@ const SORTS: Record<string, (a: SeedProduct, b: SeedProduct) => number> = {
 function search(ctx: ResolverContext, q: ProductQuery, defaultPerPage: number) {
   const country: Country = ctx.country;
   const pool = db(ctx).products.filter((p) => p.country === country && p.visible && matchesFilters(ctx, p, q));
-  // Counted by top-level category, each product once, so the counts add up to the results.
+  const chosen = q.categories?.length ? q.categories : null;
+  const filtered = pool.filter(
+    (p) => !chosen || chosen.includes(p.categoryId) || chosen.includes(mainCategoryOf(ctx, p.categoryId)),
+  );
+  // Counted by top-level category over the results, each product once, so the counts add up to them.
   const counts = new Map<number, number>();
-  for (const p of pool) {
+  for (const p of filtered) {
     const main = mainCategoryOf(ctx, p.categoryId);
     counts.set(main, (counts.get(main) ?? 0) + 1);
   }
@@ -123,10 +127,6 @@ function search(ctx: ResolverContext, q: ProductQuery, defaultPerPage: number) {
     category: { id, name: db(ctx).categories.find((c) => c.id === id)?.name ?? '' },
     count,
   }));
-  const chosen = q.categories?.length ? q.categories : null;
-  const filtered = pool.filter(
-    (p) => !chosen || chosen.includes(p.categoryId) || chosen.includes(mainCategoryOf(ctx, p.categoryId)),
-  );
   const sort = q.sort ? SORTS[q.sort] : q.forYouFeed ? SORTS.RECOMMENDED : undefined;
   const ordered = sort ? [...filtered].sort(sort) : filtered;
   const result = page(ordered, q.page ?? 0, q.perPage ?? defaultPerPage, 0);
