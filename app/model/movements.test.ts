@@ -1,4 +1,11 @@
-import { foldMovements, formatMovementsByDate, movementText, timelineDay, timelineTime } from './movements';
+import {
+  foldMovements,
+  formatMovementsByDate,
+  movementText,
+  timelineDay,
+  timelineGroups,
+  timelineTime,
+} from './movements';
 
 describe('movement texts by carrier', () => {
   test.each([
@@ -45,6 +52,38 @@ describe('grouping and folding', () => {
     const groups = formatMovementsByDate([...list, { concept: 'a2', date: '2023-05-03T09:00:00Z' }]);
     expect(foldMovements(groups, true)).toEqual([{ date: '2023/05/03', movements: [groups[1].movements[1]] }]);
     expect(foldMovements(groups, false)).toBe(groups);
+  });
+
+  const delivered = [
+    { concept: 'GUIA GENERADA', date: '2026-12-12T10:00:00.000Z' },
+    { concept: 'EN TRANSITO', date: '2026-12-13T06:00:00.000Z' },
+    { concept: 'EN REPARTO', date: '2026-12-13T16:00:00.000Z' },
+    { concept: 'ENTREGADO', date: '2026-12-14T09:00:00.000Z' },
+  ];
+  test.each([
+    ['oldest first', delivered, '2026/12/14', 'ENTREGADO'],
+    ['newest first', [...delivered].reverse(), '2026/12/14', 'ENTREGADO'],
+    [
+      'mixed, with an undated one',
+      [delivered[2], { concept: 'sin fecha', date: null }, delivered[3], delivered[0], delivered[1]],
+      '2026/12/14',
+      'ENTREGADO',
+    ],
+    [
+      'newest first, two on the newest day',
+      [{ concept: 'ENTREGA VERIFICADA', date: '2026-12-14T11:00:00.000Z' }, ...[...delivered].reverse()],
+      '2026/12/14',
+      'ENTREGA VERIFICADA',
+    ],
+  ])('folded, a list %s shows its newest movement alone', (_, movements, day, concept) => {
+    const shown = timelineGroups(movements, true);
+    expect(shown.map((g) => [g.date, g.movements.map((m) => m.concept)])).toEqual([[day, [concept]]]);
+  });
+
+  test('unfolded, the days run as the list does', () => {
+    const newestFirst = [...delivered].reverse();
+    expect(timelineGroups(newestFirst, false)).toEqual(formatMovementsByDate(newestFirst));
+    expect(timelineGroups([], true)).toEqual([]);
   });
 
   test.each([

@@ -132,6 +132,27 @@ export function foldMovements<M extends MovementLike>(groups: MovementGroup<M>[]
   return [{ date: last.date, movements: last.movements.slice(-1) }];
 }
 
+const timeOf = (movement: MovementLike) => {
+  const time = movement.date ? Date.parse(movement.date) : NaN;
+  return Number.isNaN(time) ? Number.NEGATIVE_INFINITY : time;
+};
+
+/**
+ * What the timeline draws: every day as the list runs, or folded, the newest movement alone. The list
+ * may run either way (the store keeps the carrier's answer reversed), so the fold goes by the time.
+ */
+export function timelineGroups<M extends MovementLike>(
+  movements: readonly M[] | null | undefined,
+  folded: boolean,
+): MovementGroup<M>[] {
+  if (!folded) return formatMovementsByDate(movements);
+  const oldestFirst = [...(movements ?? [])].sort((a, b) => {
+    const [ta, tb] = [timeOf(a), timeOf(b)];
+    return ta === tb ? 0 : ta < tb ? -1 : 1;
+  });
+  return foldMovements(formatMovementsByDate(oldestFirst), true);
+}
+
 /** "4 May": the day of a group header, in the date library's default English names. */
 export function timelineDay(day: string): string {
   const [y, m, d] = day.split('/').map(Number);

@@ -5,6 +5,7 @@ import {
   cancelReasonCode,
   creditsPaidAmount,
   darkenColor,
+  etaBand,
   isEligibleCatalog,
   instalmentMessage,
   orderCostRows,
@@ -232,5 +233,38 @@ describe('sharing texts', () => {
     ['hace 2 días', ' 2 días'],
   ])('%p → %p', (distance, age) => {
     expect(shortAge(distance)).toBe(age);
+  });
+});
+
+describe('the delivery band', () => {
+  const estimate = { __typename: 'NewEta', minEtaDate: '2026-06-01T12:00:00Z', maxEtaDate: '2026-06-03T12:00:00Z' };
+  const refusal = { __typename: 'ValidationErrors', message: 'La orden no tiene una nueva fecha de entrega' };
+  test.each([
+    [
+      'an estimate',
+      estimate,
+      'Distribution',
+      false,
+      { label: 'Entrega estimada:', range: 'Lunes 01 de junio - Miércoles 03 de junio' },
+    ],
+    [
+      'a delivered order with its date',
+      estimate,
+      'Completed',
+      false,
+      { label: 'Entrega verificada:', range: 'Lunes 01 de junio - Miércoles 03 de junio' },
+    ],
+    ['a refusal on a delivered order', refusal, 'Completed', false, null],
+    ['a refusal on the way', refusal, 'Distribution', false, null],
+    [
+      'an answer of another kind',
+      { __typename: 'Otro' },
+      'Distribution',
+      false,
+      { label: 'Entrega estimada:', range: '' },
+    ],
+    ['while it loads', refusal, 'Distribution', true, { label: 'Estimando tiempo de entrega...', range: '' }],
+  ])('%s', (_, eta, status, loading, band) => {
+    expect(etaBand(eta, status, loading)).toEqual(band);
   });
 });

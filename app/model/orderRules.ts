@@ -1,5 +1,6 @@
 import { addMoney, formatMoney, gqlToDinero, isPositiveMoney, subtractMoney, zeroLike, type Money } from './money';
-import { truncate } from './strings';
+import { getDayMont } from './dates';
+import { capitalize, truncate } from './strings';
 
 // Rules of the order screens: what a row, the status card, the action panel and the cost summary show.
 
@@ -346,4 +347,36 @@ export function shortAge(distance: string): string {
     .replace('horas', 'hrs')
     .replace('hace', '')
     .replace(/^\s+/, ' ');
+}
+
+/** The back end's delivery estimate of an order, or its refusal to give one. */
+export type OrderEta =
+  | { __typename: 'NewEta'; minEtaDate?: string | null; maxEtaDate?: string | null }
+  | { __typename: 'ValidationErrors'; message?: string | null };
+
+export interface EtaBand {
+  label: string;
+  range: string;
+}
+
+const etaDay = (text: string | null | undefined) => {
+  try {
+    return text ? capitalize(getDayMont(text)) : '';
+  } catch {
+    return '';
+  }
+};
+
+/**
+ * What the delivery band reads, or null when there is no estimate to show: a refusal ("La orden no
+ * tiene una nueva fecha de entrega") is not a date.
+ */
+export function etaBand(eta: unknown, orderStatus: string, loading: boolean): EtaBand | null {
+  if (loading) return { label: 'Estimando tiempo de entrega...', range: '' };
+  const answer = eta && typeof eta === 'object' && '__typename' in eta ? (eta as OrderEta) : undefined;
+  if (answer?.__typename === 'ValidationErrors') return null;
+  const label = orderStatus === 'Completed' ? 'Entrega verificada:' : 'Entrega estimada:';
+  if (answer?.__typename !== 'NewEta') return { label, range: '' };
+  const [from, to] = [etaDay(answer.minEtaDate), etaDay(answer.maxEtaDate)];
+  return { label, range: from || to ? `${from} - ${to}` : '' };
 }

@@ -3,6 +3,7 @@ import { View, type StyleProp, type ViewStyle } from 'react-native';
 import { Icon } from '@/components/common/icons/Icon';
 import type { NamedIconProps } from '@/components/common/icons/namedIcon';
 import { EnvioClickIcon, Minutos99Icon, ServiEntregaIcon, ZubutIcon } from '@/components/common/icons/namedIcons';
+import { colors } from '@/components/common/tokens/colors';
 import { CarrierName } from '@/model/movements';
 
 const EnviameLogo = ({ width, height }: NamedIconProps) => (
@@ -18,6 +19,12 @@ export const LOGISTIC_PROVIDERS: Readonly<Record<CarrierName, ComponentType<Name
   [CarrierName.Enviame]: EnviameLogo,
 };
 
+// These two draw white unless told otherwise (they also sit on dark badges); the carrier row is white.
+const TINTS: Partial<Record<CarrierName, string>> = {
+  [CarrierName.Minutos99]: colors.navy_70,
+  [CarrierName.EnvioClick]: colors.navy_70,
+};
+
 /** A 20-point logo; no name reads as Servientrega, an unknown one draws nothing. */
 export function LogoLogisticProvider({
   logisticProvider,
@@ -30,5 +37,10 @@ export function LogoLogisticProvider({
   const Logo = Object.prototype.hasOwnProperty.call(LOGISTIC_PROVIDERS, name)
     ? LOGISTIC_PROVIDERS[name as CarrierName]
     : undefined;
-  return <View style={style}>{Logo ? <Logo width={20} height={20} accessibilityLabel={name} /> : null}</View>;
+  const tint = TINTS[name as CarrierName];
+  return (
+    <View style={style}>
+      {Logo ? <Logo width={20} height={20} accessibilityLabel={name} {...(tint ? { tintColor: tint } : {})} /> : null}
+    </View>
+  );
 }

@@ -4,7 +4,7 @@ import { ChevronIcon } from '@/components/common/icons/namedIcons';
 import { colors } from '@/components/common/tokens/colors';
 import { typography } from '@/components/common/typography/typography';
 import type { OrderMovementModel } from '@/model/models';
-import { foldMovements, formatMovementsByDate, movementText } from '@/model/movements';
+import { formatMovementsByDate, movementText, timelineGroups } from '@/model/movements';
 import { Timeline } from './Timeline';
 
 export interface OrderMovementsListProps {
@@ -19,6 +19,7 @@ export interface OrderMovementsListProps {
 export function OrderMovementsList({ movements, logisticProvider, onOpen, joined }: OrderMovementsListProps) {
   const [folded, setFolded] = useState(true);
   const groups = useMemo(() => formatMovementsByDate(movements), [movements]);
+  const shown = useMemo(() => timelineGroups(movements, folded), [movements, folded]);
   if (groups.length === 0) return null;
   const toggle = () => {
     if (folded) onOpen();
@@ -26,10 +27,7 @@ export function OrderMovementsList({ movements, logisticProvider, onOpen, joined
   };
   return (
     <View style={[styles.box, joined ? styles.joined : styles.alone]} testID="order-movements">
-      <Timeline
-        data={foldMovements(groups, folded)}
-        textOf={(m: OrderMovementModel) => movementText(m, logisticProvider)}
-      />
+      <Timeline data={shown} textOf={(m: OrderMovementModel) => movementText(m, logisticProvider)} />
       <Pressable
         style={styles.footer}
         onPress={toggle}

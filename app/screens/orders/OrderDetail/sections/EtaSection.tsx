@@ -2,32 +2,13 @@ import { StyleSheet, Text, View } from 'react-native';
 import { LocalShippingIcon } from '@/components/common/icons/namedIcons';
 import { colors } from '@/components/common/tokens/colors';
 import { typography } from '@/components/common/typography/typography';
-import { getDayMont } from '@/model/dates';
-import { capitalize } from '@/model/strings';
+import { etaBand } from '@/model/orderRules';
 
-type Eta =
-  | { __typename: 'NewEta'; minEtaDate?: string | null; maxEtaDate?: string | null }
-  | { __typename: 'ValidationErrors'; message?: string | null };
-
-const day = (text: string | null | undefined) => {
-  try {
-    return text ? capitalize(getDayMont(text)) : '';
-  } catch {
-    return '';
-  }
-};
-
-/** The delivery estimate, or the verified delivery once completed. */
+/** The delivery estimate, or the verified delivery once completed; nothing when the back end gives none. */
 export function EtaSection({ loading, orderStatus, eta }: { loading: boolean; orderStatus: string; eta: unknown }) {
-  const answer = eta && typeof eta === 'object' && '__typename' in eta ? (eta as Eta) : undefined;
-  const label = loading
-    ? 'Estimando tiempo de entrega...'
-    : orderStatus === 'Completed'
-      ? 'Entrega verificada:'
-      : 'Entrega estimada:';
-  let detail = '';
-  if (!loading && answer?.__typename === 'NewEta') detail = `${day(answer.minEtaDate)} - ${day(answer.maxEtaDate)}`;
-  if (!loading && answer?.__typename === 'ValidationErrors') detail = answer.message ?? '';
+  const band = etaBand(eta, orderStatus, loading);
+  if (!band) return null;
+  const { label, range: detail } = band;
   return (
     <View style={styles.band} testID="eta-section">
       <LocalShippingIcon width={24} height={24} tintColor={colors.navy_70} />
