@@ -197,6 +197,11 @@ export function isNoAnswer(error: unknown): boolean {
   return e?.name === 'TypeError' && typeof e.message === 'string' && NO_ANSWER.test(e.message);
 }
 
+/** Whether the back end answered that the record asked for does not exist (a GraphQL `NOT_FOUND`). */
+export function isNotFoundAnswer(error: unknown): boolean {
+  return error instanceof GqlRequestError && error.errors.some((e) => e.extensions?.code === 'NOT_FOUND');
+}
+
 const authorizationOf = (headers: GqlHeaders) => headers.Authorization ?? headers.authorization;
 
 // A request sent with an old token is sent again with the current one, without a renewal, at most this often.

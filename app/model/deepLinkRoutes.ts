@@ -189,3 +189,6 @@ export function nonZeroNumber(text: string | undefined): number | null {
   const n = Number(text);
   return n === 0 ? null : n;
 }
+
+/** What a link to a product that no longer exists tells the seller, before she lands on the home. */
+export const MISSING_PRODUCT_TEXT = 'Este producto ya no está disponible';

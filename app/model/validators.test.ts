@@ -204,6 +204,12 @@ describe('validateMX', () => {
     ['PEGJ96031', false, format],
     ['', false, format],
     ['PEGJ960315AB12', true, bad('Máximo 13 caracteres')],
+    // The key's last character is its check digit: a digit or "A".
+    ['HEGU900215MDF', true, format],
+    ['HEGU900215MD3', true, ok],
+    ['HEGU900215MDA', true, ok],
+    ['HEG900215MD3', true, ok],
+    ['HEG900215MDZ', true, format],
   ])('%p (required %p)', (rfc, isRequired, expected) => {
     expect(validateMX(rfc, isRequired)).toEqual(expected);
   });

@@ -152,6 +152,16 @@ describe('the table', () => {
     expect(none.routes).toEqual([nav('CatalogStackNative/Catalogs', { source: 'deeplink' })]);
   });
 
+  test('a link to a product that does not exist says so and lands on the home', async () => {
+    const notified: string[] = [];
+    const t = fakeDeps({ notify: (text) => void notified.push(text) });
+    await t.go('/product/13');
+    expect(notified).toEqual(['Este producto ya no está disponible']);
+    expect(t.routes).toEqual([nav('Home/HomeScreen')]);
+    await t.go('/product/12');
+    expect(notified).toHaveLength(1);
+  });
+
   test('a missing lesson sends success then failure and sets nothing', async () => {
     const t = fakeDeps({ trainingVideos: () => ({}) });
     await t.go('/trainingVideo/7?utm=a');

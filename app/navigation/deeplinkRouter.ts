@@ -1,6 +1,7 @@
 // The in-app link router: links of banners, shortcuts, stories, inbox rows and a few buttons become a
 // navigation target or a side effect. Its table is tried in order; the first matching row wins.
 import {
+  MISSING_PRODUCT_TEXT,
   matchPattern,
   parseDeepLink,
   queryText,
@@ -62,6 +63,8 @@ export interface RouterDeps {
   addStoryInvisible(story: Story): void;
   storiesPlayer: { isAvailable(): boolean; open(stories: readonly object[], startIndex: number, source: string): void };
   linking: { canOpenURL(url: string): Promise<boolean>; openURL(url: string): Promise<unknown> };
+  /** Tells the seller why a link did not take her where it named (a toast). */
+  notify?(text: string): void;
 }
 
 /** A copy without null or absent entries. */
@@ -160,7 +163,10 @@ export function createDeeplinkTable(deps: RouterDeps): DeepLinkEntry[] {
         return;
       }
       if (found) set(entry, { productId, from: 'deeplink', source: 'deeplink' });
-      else deps.setRoute(getNavigation('Home/HomeScreen'));
+      else {
+        deps.notify?.(MISSING_PRODUCT_TEXT);
+        deps.setRoute(getNavigation('Home/HomeScreen'));
+      }
     }),
     row('/products-feed', 'ProductsFeed/ListProducts', (_p, entry) => {
       feed(true);

@@ -23,7 +23,7 @@ type RouterStory = ReturnType<RouterDeps['storiesHome']>[number];
 export function useDeeplink() {
   const state = useAppState();
   const actions = useActions();
-  const { tracking } = useAppEffects();
+  const { tracking, toast } = useAppEffects();
   const [route, setRoute] = useState<NavigationTarget | undefined>(undefined);
   // The table reads the store when a row runs, not when it was built.
   const stateRef = useRef(state);
@@ -56,9 +56,10 @@ export function useDeeplink() {
       addStoryInvisible: (story) => actions.stories.addStoryInvisible(story as unknown as Story),
       storiesPlayer,
       linking: Linking,
+      notify: (text) => toast.showWithGravity(text, toast.LONG, toast.TOP),
     };
     return { deps, entries: createDeeplinkTable(deps) };
-  }, [actions, tracking]);
+  }, [actions, tracking, toast]);
 
   const getRoute = useCallback(
     (link: string | null | undefined, options?: RouteOptions) => routeLink(link, table.entries, table.deps, options),

@@ -1,5 +1,12 @@
 import type { Context } from '@/state/store';
-import { linkEventProperties, matchDeepLink, nonZeroNumber, parseDeepLink, queryText } from '@/model/deepLinkRoutes';
+import {
+  MISSING_PRODUCT_TEXT,
+  linkEventProperties,
+  matchDeepLink,
+  nonZeroNumber,
+  parseDeepLink,
+  queryText,
+} from '@/model/deepLinkRoutes';
 import { isRegisteredRoute } from '@/model/routeNames';
 
 /** What can navigate: the root container's current navigator, or the global reference. */
@@ -127,6 +134,8 @@ export const handleDeepLink = async ({ state, actions, effects }: Context, paylo
             viaPayload: false,
           }
         : { name: 'Home', params: screen('HomeScreen'), viaPayload: false };
+      // A message naming a product that is gone says so rather than silently showing the home.
+      if (!known) effects.toast.showWithGravity(MISSING_PRODUCT_TEXT, effects.toast.LONG, effects.toast.TOP);
       break;
     }
     case 'productsFeed':

@@ -1,4 +1,5 @@
 import { screen, waitFor } from '@testing-library/react-native';
+import { GqlRequestError } from '@/core/graphql';
 import { storeConfig } from '@/state/store';
 import { renderScreen } from '@/testing/renderScreen';
 import { OrderDetailScreen, routeOrderId } from './OrderDetailScreen';
@@ -113,6 +114,18 @@ describe('the order detail', () => {
     await screen.findByText('Reintentar');
     expect(screen.queryByTestId('order-detail-skeleton')).toBeNull();
     expect(calls).toEqual(['order:start', 'order:end']);
+  });
+
+  test('an order the back end does not know reads "No encontramos esta orden", not a connection problem', async () => {
+    await drawDetail([], () => {
+      throw new GqlRequestError('getOrderQ', {
+        status: 200,
+        errors: [{ message: 'La orden no existe', extensions: { code: 'NOT_FOUND' } }],
+      });
+    });
+    await screen.findByText('No encontramos esta orden');
+    expect(screen.queryByText('No pudimos cargar esta orden')).toBeNull();
+    expect(screen.queryByText('Reintentar')).toBeNull();
   });
 
   test('no such order: "No encontramos esta orden"', async () => {

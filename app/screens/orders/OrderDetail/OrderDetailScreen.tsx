@@ -7,6 +7,7 @@ import { colors } from '@/components/common/tokens/colors';
 import { BodyText } from '@/components/common/typography/BodyText';
 import { H5 } from '@/components/common/typography/Headings';
 import { fontSizes } from '@/components/common/typography/typography';
+import { isNotFoundAnswer } from '@/core/graphql';
 import { useActions, useAppState } from '@/state/store';
 import { orderView } from '@/model/orderView';
 import { OrderDetailBody } from './OrderDetailBody';
@@ -38,8 +39,10 @@ export function OrderDetailScreen() {
     try {
       try {
         await actions.orders.fetchOrder({ orderId });
-      } catch {
-        setLoad('failed');
+      } catch (error) {
+        // The back end said there is no such order (an old link): nothing to retry, no connection to blame.
+        setLoad(isNotFoundAnswer(error) ? 'done' : 'failed');
+        if (isNotFoundAnswer(error)) setSkeleton(false);
         return;
       }
       // The side data absorb their own failures: the body shows whatever they left.
