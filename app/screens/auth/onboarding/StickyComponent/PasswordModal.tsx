@@ -35,17 +35,20 @@ export function PasswordModal({ visible, title = 'Crea tu contraseña', onHide }
   const [confirmation, setConfirmation] = useState('');
   const [checks, setChecks] = useState<Pair>([validationInitial, validationInitial]);
   const [saving, setSaving] = useState(false);
+  const [refusal, setRefusal] = useState<string | null>(null);
 
   const judge = () => setChecks(passwordSheetChecks(password, confirmation));
   const ready = checks.every((c) => c.status === FieldStatus.SUCCESS) && !saving;
 
   const save = async () => {
     setSaving(true);
+    setRefusal(null);
     try {
       const profile = state.profileInfo ?? {};
       await actions.auth.setSignUpInputs({
         ...state.auth.signUpInputs,
-        cellphone: text(profile.cellphone),
+        // The light sign-up's phone stands in while the profile does not carry one.
+        cellphone: text(profile.cellphone) || text(state.auth.signUpInputs.cellphone),
         email: text(profile.email),
         firstName: text(profile.firstName),
         lastName: text(profile.lastName),
@@ -57,6 +60,10 @@ export function PasswordModal({ visible, title = 'Crea tu contraseña', onHide }
       if (done) {
         navigation.navigate('BottomTabNav', { screen: 'Profile' });
         onHide();
+      } else {
+        // The sheet covers the toasts: the refusal is told inside it too.
+        const refused = state.auth.signupValidationError;
+        setRefusal(refused?.errors?.[0]?.message || refused?.message || null);
       }
     } finally {
       setSaving(false);
@@ -96,6 +103,11 @@ export function PasswordModal({ visible, title = 'Crea tu contraseña', onHide }
             testID="sticky-password-confirmation"
           />
         </View>
+        {refusal ? (
+          <Text style={styles.refusal} accessibilityRole="alert" testID="sticky-password-refusal">
+            {refusal}
+          </Text>
+        ) : null}
         <ActionButton
           text="Continuar"
           primary
@@ -127,5 +139,6 @@ const styles = StyleSheet.create({
     paddingVertical: 8,
   },
   fields: { gap: 8 },
+  refusal: { color: colors.apple_50, fontFamily: typography.primary_regular, fontSize: 12, textAlign: 'center' },
   link: { color: colors.eva_50, textDecorationLine: 'underline' },
 });
