@@ -144,6 +144,18 @@ describe('PaymentInfoMx', () => {
     expect(events()).toEqual([{ event: 'Payment Info Completed', sellerId: 'ext-7010', bankName: 'BBVA Bancomer' }]);
   });
 
+  test('a slow save shows its spinner and takes no second press', async () => {
+    const { setBankInfo } = await payout('MX', 'profile', { ...holder, bankAccount: BBVA });
+    let answer: (value: unknown) => void = () => undefined;
+    setBankInfo.mockImplementationOnce(() => new Promise((resolve) => (answer = resolve)));
+    await fireEvent.press(screen.getByTestId('payment-save'));
+    expect(screen.getByTestId('payment-save').props.accessibilityState).toMatchObject({ disabled: true, busy: true });
+    await fireEvent.press(screen.getByTestId('payment-save'));
+    expect(setBankInfo).toHaveBeenCalledTimes(1);
+    await act(async () => answer(undefined));
+    expect(screen.getByTestId('payment-save').props.accessibilityState).toMatchObject({ busy: false });
+  });
+
   test('refusals on the RFC and the CLABE land under them, one toast for each other one', async () => {
     const { setBankInfo, messages, store } = await payout('MX', 'profile', { ...holder, bankAccount: BBVA });
     setBankInfo.mockResolvedValueOnce([

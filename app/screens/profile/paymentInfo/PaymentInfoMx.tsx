@@ -43,7 +43,7 @@ export function PaymentInfoMx({ sourceFrom }: PaymentInfoProps) {
   const [values, setValues] = useState<MexicanPayout>(start.values);
   const [checks, setChecks] = useState<MexicanPayoutChecks>(start.checks);
   const [bankName, setBankName] = useState<string | null>(start.bankName);
-  const { attempt } = useSaveOnce();
+  const { saving, attempt } = useSaveOnce();
   const completed = usePayoutCompleted(sourceFrom);
 
   const change = (key: keyof MexicanPayout, value: string) => {
@@ -101,6 +101,7 @@ export function PaymentInfoMx({ sourceFrom }: PaymentInfoProps) {
       <AccentButton
         text="Finalizar"
         disabled={!allSuccess(Object.values(checks))}
+        busy={saving}
         onPress={onSave}
         testID="payment-save"
       />
