@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { Context } from '@/state/store';
 import { clabeControlDigit } from '@/model/clabe';
 import { FieldStatus } from '@/model/validators';
@@ -148,12 +148,18 @@ describe('PaymentInfoMx', () => {
     const { setBankInfo } = await payout('MX', 'profile', { ...holder, bankAccount: BBVA });
     let answer: (value: unknown) => void = () => undefined;
     setBankInfo.mockImplementationOnce(() => new Promise((resolve) => (answer = resolve)));
-    await fireEvent.press(screen.getByTestId('payment-save'));
-    expect(screen.getByTestId('payment-save').props.accessibilityState).toMatchObject({ disabled: true, busy: true });
+    // The first press stays pending until the save answers.
+    const first = fireEvent.press(screen.getByTestId('payment-save'));
+    await waitFor(() =>
+      expect(screen.getByTestId('payment-save').props.accessibilityState).toMatchObject({ disabled: true, busy: true }),
+    );
     await fireEvent.press(screen.getByTestId('payment-save'));
     expect(setBankInfo).toHaveBeenCalledTimes(1);
-    await act(async () => answer(undefined));
-    expect(screen.getByTestId('payment-save').props.accessibilityState).toMatchObject({ busy: false });
+    answer(undefined);
+    await first;
+    await waitFor(() =>
+      expect(screen.getByTestId('payment-save').props.accessibilityState).toMatchObject({ busy: false }),
+    );
   });
 
   test('refusals on the RFC and the CLABE land under them, one toast for each other one', async () => {
