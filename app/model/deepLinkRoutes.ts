@@ -192,3 +192,18 @@ export function nonZeroNumber(text: string | undefined): number | null {
 
 /** What a link to a product that no longer exists tells the seller, before she lands on the home. */
 export const MISSING_PRODUCT_TEXT = 'Este producto ya no está disponible';
+
+/**
+ * Whether an address the back end sent may be opened outside the app: a web address, or the chat app's
+ * own scheme. Anything else (a `javascript:` address, a file) is never handed to the system.
+ */
+export function isOpenableOutsideLink(address: string | null | undefined): boolean {
+  if (!address) return false;
+  try {
+    const url = new URL(address);
+    if (url.protocol === 'whatsapp:') return true;
+    return (url.protocol === 'https:' || url.protocol === 'http:') && url.hostname !== '';
+  } catch {
+    return false;
+  }
+}

@@ -1,4 +1,5 @@
 import type { Context } from '@/state/store';
+import { isOpenableOutsideLink } from '@/model/deepLinkRoutes';
 import { gqlToTraining, type Training, type TrainingVideo } from './state';
 
 const TRAININGS_FAILED = 'Ups, ha ocurrido un problema obteniendo la información de los tutoriales';
@@ -93,6 +94,7 @@ export const addSellerInAChatGroupA = async (context: Context) => {
       }),
     });
     if (answer.addSellerInAChatGroup.__typename === 'Success') state.content.isEnabledChatGroup = false;
+    if (!isOpenableOutsideLink(group.url)) throw new Error(`Chat group address refused: ${String(group.url)}`);
     await effects.content.linking.openURL(group.url);
   } catch (error) {
     failed(context, error, JOIN_FAILED, 'addSellerInAChatGroupAction');

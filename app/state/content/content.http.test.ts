@@ -133,6 +133,23 @@ describe('content', () => {
     expect(toasts).toEqual([]);
   });
 
+  test.each([
+    ['https://chat.whatsapp.com/QuendaMadrinasMX', true],
+    ['http://chat.whatsapp.com/QuendaMadrinasMX', true],
+    ['whatsapp://chat?code=QuendaMadrinasMX', true],
+    ['javascript:alert(document.cookie)', false],
+    ['file:///etc/passwd', false],
+    ['intent://chat#Intent;scheme=whatsapp;end', false],
+    ['chat.whatsapp.com/sin-esquema', false],
+  ])('the group address %s is opened: %p', async (address, opens) => {
+    const { store, opened, toasts } = await homeStore();
+    await store.actions.content.fetchChatGroupA();
+    store.state.content.chatGroup = { ...store.state.content.chatGroup!, url: address };
+    await store.actions.content.addSellerInAChatGroupA();
+    expect(opened).toEqual(opens ? [address] : []);
+    expect(toasts.length).toBe(opens ? 0 : 1);
+  });
+
   test('without a group held, joining does nothing', async () => {
     const { store, opened } = await homeStore();
     await store.actions.content.addSellerInAChatGroupA();
