@@ -10,6 +10,11 @@ export type ModalEstate = (typeof ModalEstates)[keyof typeof ModalEstates];
 
 export const OTHER_OUTCOME = 'OTHER';
 
+/** The outcome of an order that never reached the back end: the phone had no connection. */
+export const ORDER_NOT_SENT = 'NOT_SENT';
+export const ORDER_NOT_SENT_TEXT =
+  'No tienes conexión a internet: tu orden no se envió. Conéctate e inténtalo de nuevo.';
+
 const FEEDBACK: Partial<Record<string, string>> = {
   [CreateOrderErrorType.INCORRECT_ADDRESS]:
     ' No reconocemos la dirección. Verifica la dirección, la ciudad y el departamento y vuelve a crear la orden.',
@@ -20,6 +25,7 @@ const FEEDBACK: Partial<Record<string, string>> = {
   [CreateOrderErrorType.VOUCHER_INVALID_SHIPPING]:
     'El cupón aplicado alcanzó el límite de uso. Contacta servicio al cliente para solucionar el problema.',
   [CreateOrderErrorType.VOUCHER_INVALID_SHIPPING_COST]: 'El cupón aplicado a la orden no es válido',
+  [ORDER_NOT_SENT]: ORDER_NOT_SENT_TEXT,
 };
 
 /** The text a refused order shows, or "OTHER" for a refusal that only support can sort out. */

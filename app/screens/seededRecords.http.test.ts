@@ -2,7 +2,8 @@ import { parsePhoneNumber, type CountryCode } from 'libphonenumber-js';
 import { startFakeBackend } from '../../fake-backend/test/harness';
 import { FieldStatus, validateEmail, validateSpecialCharacters, validateZipCode, type ValidationResult } from '@/model';
 import { createDeeplinkTable, routeLink, type NavigationTarget, type RouterDeps } from '@/navigation/deeplinkRouter';
-import { signedInStore, type Country } from '@/state/root/__tests__/rootStore';
+import { signedInStore } from '@/testing/backend';
+import type { Country } from '@/testing/makeTestStore';
 import { rfcCheck, zipCodeCheck } from '@/screens/auth/onboarding/bankInfo/bankInfoRules';
 import {
   colombianPayoutStart,

@@ -47,7 +47,15 @@ import type {
   PaymentMethodAndAmountInput as PaymentMethodAndAmountWire,
   VendorStandardFieldsFragment,
 } from '@/model/gql/graphql';
-import { AddProductResult, CREATE_ORDER_FALLBACK_ERROR, PaymentMethodsAvailable, VariantsCodExperiment } from './state';
+import {
+  AddProductResult,
+  CREATE_ORDER_FALLBACK_ERROR,
+  PaymentMethodsAvailable,
+  VariantsCodExperiment,
+  type LostOrderSend,
+} from './state';
+import { GqlTimeoutError, isNoAnswer } from '@/core/graphql';
+import { ORDER_NOT_SENT } from '@/model/checkout';
 
 /** The order as the cart sends it: lists as lists, so a unit or a share can be read back. */
 type CreateOrderVariables = Omit<CreateOrderV2MutationVariables, 'items' | 'payBy'> & {
@@ -240,6 +248,7 @@ export const changeCartDepartment = (context: Context, { depId }: { depId: numbe
 export const resetCart = (context: Context) => {
   const { state, actions } = context;
   state.cart.items = [];
+  state.cart.lostOrderSend = null;
   state.cartVendor = null;
   state.cartClientRef = null;
   state.shippingDepartmentId = 0;
@@ -622,22 +631,35 @@ function acceptCreatedOrder(
 // How far apart the phone's and the back end's clocks may be when a lost answer is looked for.
 const CLOCK_SKEW_MS = 2 * 60 * 1000;
 
-/** After a lost answer: the order that the back end created for this send, if it did. */
-async function findSentOrder(
-  context: Context,
-  variables: CreateOrderVariables,
-  sentAt: number,
-  knownIds: Set<string>,
-): Promise<GqlOrderSlim | undefined> {
+// After a request that outlived its time limit the back end may still be creating the order: it is looked
+// for a few times, this far apart, before the seller is told it could not be confirmed.
+const LOST_ORDER_LOOKS = 4;
+const LOST_ORDER_LOOK_GAP_MS = 1500;
+
+/** After a lost answer: the order that the back end created for that send, if it did. */
+async function findSentOrder(context: Context, send: LostOrderSend): Promise<GqlOrderSlim | undefined> {
   const data = await context.effects.orders.gql.queries.fetchOrdersQ({ page: 1 });
   const results = data.ordersv3?.results ?? [];
+  const known = new Set(send.knownIds);
   return results.find(
     (o) =>
-      !knownIds.has(String(o.id)) &&
-      Date.parse(o.createDate ?? '') >= sentAt - CLOCK_SKEW_MS &&
-      Number(o.client?.id) === variables.clientId &&
-      o.newClientPrice === variables.total.newClientPrice,
+      !known.has(String(o.id)) &&
+      Date.parse(o.createDate ?? '') >= send.sentAt - CLOCK_SKEW_MS &&
+      Number(o.client?.id) === send.clientId &&
+      o.newClientPrice === send.clientPrice,
   );
+}
+
+const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
+/** Looks for the order of a lost send `looks` times; a failed look counts as not found. */
+async function lookForSentOrder(context: Context, send: LostOrderSend, looks: number) {
+  for (let look = 0; look < looks; look++) {
+    if (look > 0) await pause(LOST_ORDER_LOOK_GAP_MS);
+    const found = await findSentOrder(context, send).catch(() => undefined);
+    if (found) return found;
+  }
+  return undefined;
 }
 
 let running: Promise<string | undefined> | null = null;
@@ -663,17 +685,41 @@ async function sendOrder(context: Context, payload: CreateOrderPayload): Promise
     payload = { ...payload, payBy: state.cart.paymentMethods };
   }
   const variables = orderVariables(context, payload);
-  const knownIds = new Set(Object.keys(state.orders.all));
-  const sentAt = Date.now();
+  // An earlier send of this cart got no answer: its order may have been created since, and a new send
+  // would make a second one.
+  const earlier = state.cart.lostOrderSend;
+  if (earlier && earlier.clientId === variables.clientId && earlier.clientPrice === variables.total.newClientPrice) {
+    const created = await lookForSentOrder(context, earlier, 1);
+    if (created) {
+      state.cart.lostOrderSend = null;
+      acceptCreatedOrder(context, created, payload, mainVoucher);
+      return undefined;
+    }
+  }
+  const send: LostOrderSend = {
+    sentAt: earlier?.sentAt ?? Date.now(),
+    clientId: variables.clientId,
+    clientPrice: variables.total.newClientPrice,
+    knownIds: earlier?.knownIds ?? Object.keys(state.orders.all),
+  };
   let answer;
   try {
     answer = (await effects.cart.gql.mutations.createOrderM(variables)).createOrderV3;
   } catch (error) {
-    const created = await findSentOrder(context, variables, sentAt, knownIds).catch(() => undefined);
-    if (!created) throw error;
-    acceptCreatedOrder(context, created, payload, mainVoucher);
-    return undefined;
+    // Past the time limit the request reached the back end, which may still create the order.
+    const timedOut = error instanceof GqlTimeoutError;
+    const created = await lookForSentOrder(context, send, timedOut ? LOST_ORDER_LOOKS : 1);
+    if (created) {
+      state.cart.lostOrderSend = null;
+      acceptCreatedOrder(context, created, payload, mainVoucher);
+      return undefined;
+    }
+    state.cart.lostOrderSend = send;
+    // No connection at all: nothing reached the back end, and the seller is told so.
+    if (isNoAnswer(error) && !timedOut) return ORDER_NOT_SENT;
+    throw error;
   }
+  state.cart.lostOrderSend = null;
   if (answer?.__typename === 'CreateOrderError') {
     reportRefusal(context, variables, answer);
     return answer.errorType || CREATE_ORDER_FALLBACK_ERROR;

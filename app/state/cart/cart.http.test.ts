@@ -337,6 +337,56 @@ describe('creating the order', () => {
     expect(db().orders.length).toBe(count + 1);
   });
 
+  /** The cart's client with a short time limit, so a slow order answer is a lost one. */
+  function shortTimeLimit(store: Store, timeoutMs: number) {
+    store.effects.cart.gql.initialize(
+      {
+        endpoint: `${url()}?country=CO`,
+        headers: () => ({ Authorization: `Token ${store.state.auth.token}` }),
+        onUnauthorizedResponse: async () => undefined,
+        timeoutMs,
+      },
+      () => undefined,
+    );
+  }
+  /** The orders placed by `place`, known by its comment. */
+  const placed = () => db().orders.filter((o: { comments: string }) => o.comments === 'Tocar el timbre');
+
+  test('an answer past the time limit: the order created meanwhile is found by looking again', async () => {
+    const { store } = await readyCart();
+    shortTimeLimit(store, 300);
+    await backend.faults({ kind: 'delay', ms: 1200, operation: 'createOrderV2' });
+    expect(await place(store)).toBeUndefined();
+    expect(placed()).toHaveLength(1);
+    expect(store.state.orders.paginated[0]).toBe(String(placed()[0].id));
+  });
+
+  test('an answer lost for longer: the message, then a second press finds the first order and sends none', async () => {
+    const { store } = await readyCart();
+    shortTimeLimit(store, 300);
+    await backend.faults({ kind: 'delay', ms: 6500, operation: 'createOrderV2' });
+    await expect(place(store)).rejects.toThrow();
+    expect(store.state.cart.items).toHaveLength(2);
+    // The back end finishes the first order after the app gave up on it.
+    while (placed().length === 0) await new Promise((resolve) => setTimeout(resolve, 100));
+    const send = jest.spyOn(store.effects.cart.gql.mutations, 'createOrderM');
+    expect(await place(store)).toBeUndefined();
+    expect(send).not.toHaveBeenCalled();
+    expect(placed()).toHaveLength(1);
+    expect(store.state.cart.lostOrderSend).toBeNull();
+  }, 20000);
+
+  test('without a connection nothing is sent, and the outcome says so', async () => {
+    const { store } = await readyCart();
+    jest
+      .spyOn(store.effects.cart.gql.mutations, 'createOrderM')
+      .mockRejectedValueOnce(new TypeError('Failed to fetch'));
+    jest.spyOn(store.effects.orders.gql.queries, 'fetchOrdersQ').mockRejectedValue(new TypeError('Failed to fetch'));
+    expect(await place(store)).toBe('NOT_SENT');
+    expect(placed()).toHaveLength(0);
+    expect(store.state.cart.items).toHaveLength(2);
+  });
+
   test('a server failure keeps the cart and the credits', async () => {
     const { store } = await readyCart();
     store.actions.cart.setApplyClientCredits({ apply: true, amountClientCredits: cop(1000) });

@@ -20,6 +20,15 @@ export type { AggregatedCartItem, CartItem, CartTotal, PaymentMethodAndAmountInp
 export const AddProductResult = { Success: 0, DifferentVendor: 1, NotAvailable: 2 } as const;
 export type AddProductResult = (typeof AddProductResult)[keyof typeof AddProductResult];
 
+/** What identifies an order sent without an answer among the seller's newest orders. */
+export interface LostOrderSend {
+  sentAt: number;
+  clientId: number;
+  clientPrice: number;
+  /** The orders the app knew before that send. */
+  knownIds: string[];
+}
+
 export const CREATE_ORDER_FALLBACK_ERROR = 'Ocurrió un error con la creación de tu orden';
 
 export const EnumResult = { Error: 0, Success: 1 } as const;
@@ -36,6 +45,8 @@ export const VariantsCodExperiment = {
 export interface CartState {
   items: CartItem[];
   addingProduct: boolean;
+  /** A send of this cart whose answer never came: the order may exist, so the next send looks first. */
+  lostOrderSend: LostOrderSend | null;
   productIdFromOtherVendor: number | null;
   sellerAvailableCredits: Money;
   clientAvailableCredits: Money;
@@ -58,6 +69,7 @@ export interface CartState {
 export const state: CartState = {
   items: [],
   addingProduct: false,
+  lostOrderSend: null,
   productIdFromOtherVendor: null,
   sellerAvailableCredits: gqlToDinero(0),
   clientAvailableCredits: gqlToDinero(0),

@@ -1,7 +1,7 @@
 import { screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { colors } from '@/components/common/tokens/colors';
-import { renderCheckout } from '../__tests__/renderCheckout';
+import { renderScreen } from '@/testing/renderScreen';
 import { PaymentMethodSelector } from './PaymentMethodSelector';
 
 const colorOf = (text: ReturnType<typeof screen.getByText>) => StyleSheet.flatten(text.props.style).color;
@@ -13,7 +13,7 @@ describe('the payment-method rows', () => {
     ['a row not offered', 'OP', null, 'No disponible', '#E04646'],
     ['a row not offered while chosen', 'OP', 'OP', 'No disponible', colors.pacific_50],
   ] as const)('%s reads its availability in its colour', async (_, code, chosen, text, color) => {
-    await renderCheckout(() => (
+    await renderScreen(() => (
       <PaymentMethodSelector
         countryCode="MX"
         paymentMethodsAvailable={['COD']}

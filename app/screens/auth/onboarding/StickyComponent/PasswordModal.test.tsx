@@ -1,5 +1,5 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { renderInStack } from '../__tests__/renderInStack';
+import { ONBOARDING_ROUTES, renderScreen } from '@/testing/renderScreen';
 import { PasswordModal } from './PasswordModal';
 
 const LIGHT_SIGN_UP_PHONE = '+573105557001';
@@ -17,8 +17,9 @@ async function sheet(answer: 'accepted' | 'refused') {
           },
         },
   );
-  const test = await renderInStack(() => <PasswordModal visible onHide={jest.fn()} />, {
-    signedIn: true,
+  const test = await renderScreen(() => <PasswordModal visible onHide={jest.fn()} />, {
+    others: ONBOARDING_ROUTES,
+    session: 'signedIn',
     overrides: { screening: { gql: { initialize: () => undefined, mutations: { preRegisterUserM } } } as never },
     state: (s) => {
       s.countryCode = 'CO';
