@@ -78,7 +78,14 @@ describe('the app shell in the browser', () => {
         .waitForFunction(() => document.querySelectorAll('[data-testid^="notification-row-"]').length >= 20)
         .catch(() => undefined);
       expect(await rowCount()).toBe(20);
-      await page.getByText('Cargar más notificaciones').click();
+      // Scrolling the link into view reaches the end of the list, which may ask for the next page by itself
+      // and redraw the footer under the pointer: press it until a second page shows (a few tries at most).
+      for (let tries = 0; (await rowCount()) <= 20 && tries < 5; tries++) {
+        await page
+          .getByText('Cargar más notificaciones')
+          .click({ timeout: 3000 })
+          .catch(() => undefined);
+      }
       await page.waitForFunction(() => document.querySelectorAll('[data-testid^="notification-row-"]').length > 20);
 
       const before = await page.locator('[data-testid^="notification-mark-"]').count();
