@@ -63,6 +63,8 @@ async function main() {
     );
     results.push(await check('type check', 'npx', ['tsc', '--noEmit']));
     results.push(await check('lint', 'npx', ['eslint', '.', '--max-warnings=0']));
+    // No file, export or dependency that nothing uses (knip.jsonc names the entries and what is read dynamically).
+    results.push(await check('unused files, exports and dependencies', 'npx', ['knip']));
     results.push(await check('format', 'npx', ['prettier', '--check', '.', '--log-level=warn']));
   }
   if (!only || only === 'jest') results.push(await jest('jest', []));

@@ -128,12 +128,6 @@ export function chartFields(chart: ChartDefinition): ChartFields {
   };
 }
 
-/** Puts a chart back at its initial states (for resets at log-out). */
-export function resetChart(ns: ChartFields, chart: ChartDefinition): void {
-  ns.states = initialPath(chart);
-  ns.actions = allowedActions(chart, ns.states);
-}
-
 type AnyAction = (context: never, payload?: never) => unknown;
 
 interface NamespaceConfig<S extends object, A extends object, E extends object> {

@@ -14,5 +14,3 @@ export const FONT_FACES = {
   'nunitosans-semibold': NunitoSans_600SemiBold,
   'nunitosans-bold': NunitoSans_700Bold,
 } as const;
-
-export type FontFamily = keyof typeof FONT_FACES;

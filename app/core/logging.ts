@@ -119,6 +119,3 @@ export async function stopTrace(name: string): Promise<void> {
 export function getCustomTrace(name: string): PerformanceTrace | undefined {
   return runningTraces.get(name);
 }
-
-/** The three trace operations as one record. */
-export const performance = { startTrace, stopTrace, getCustomTrace };

@@ -39,8 +39,6 @@ export function createInternacionalizationState(): InternacionalizationState {
   };
 }
 
-export const internacionalization: InternacionalizationState = createInternacionalizationState();
-
 /** The end-client page of an order: base address, country in lower case, "/" and the public id. */
 export function customerOrderLink(baseUrl: string, countryCode: string, publicId: string): string {
   return `${baseUrl}${countryCode.toLowerCase()}/${encodeURIComponent(publicId)}`;

@@ -26,8 +26,6 @@ export const ChangeQuantityOperationType = { increment: 0, decrement: 1 } as con
 export type ChangeQuantityOperationType =
   (typeof ChangeQuantityOperationType)[keyof typeof ChangeQuantityOperationType];
 
-export type VoucherExperience = 'default_vouchers' | 'free_shipping' | 'free_shipping_plus';
-
 const isPartial = (v: Voucher) => v.type === 'PARTIAL_SHIPPING';
 // An absent percentage still makes a voucher "by percentage"; it only takes nothing off.
 const byPercentage = (v: Voucher) => isPartial(v) && v.discount_percentage !== 0;

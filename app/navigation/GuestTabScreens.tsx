@@ -38,13 +38,6 @@ function guestTab(texts: GuestTexts, SignedIn?: React.ComponentType<object>) {
   return GuestTab;
 }
 
-export const NotificationsGuestTab = guestTab({
-  title: 'Notificaciones',
-  subtitle: '¡Casi listo!',
-  description: 'Puedes ver tus notificaciones una vez te hayas registrado',
-  sourceFrom: 'notifications',
-});
-
 export const OrdersGuestTab = guestTab(
   {
     title: 'Órdenes',

@@ -13,6 +13,5 @@ export const TermsAndConditions = lazyScreen(() =>
 );
 
 // The tabs that need an account, until their own screens come: a guest sees the prompt to sign up.
-export const NotificationsScreen = lazyScreen(() => import('./GuestTabScreens').then((m) => m.NotificationsGuestTab));
 export const OrdersScreen = lazyScreen(() => import('./GuestTabScreens').then((m) => m.OrdersGuestTab));
 export const ProfileScreen = lazyScreen(() => import('./GuestTabScreens').then((m) => m.ProfileGuestTab));

@@ -11,7 +11,7 @@ import {
   type RouterDeps,
 } from './deeplinkRouter';
 
-export { getNavigation, removeEmpty, type NavigationTarget } from './deeplinkRouter';
+export type { NavigationTarget } from './deeplinkRouter';
 
 type LooseSearchfull = Partial<RouterDeps['searchfull']>;
 type RouterStory = ReturnType<RouterDeps['storiesHome']>[number];

@@ -3,7 +3,7 @@ import type { AnyLifecycle, ClientMoments, InitializableClient, PlainHook } from
 import { sendError } from '@/core/logging';
 import { pluck, type NamespaceName } from '@/state/namespaces';
 
-export type { ClientMoments, Lifecycle } from '@/core/lifecycle';
+export type { ClientMoments } from '@/core/lifecycle';
 
 /** Every namespace's hooks, in the store's order: the session and start-up walk them in this order. */
 export const namespaceRegistry = pluck('lifecycle');

@@ -108,8 +108,6 @@ function ownClients() {
   };
 }
 
-export type TestClients = ReturnType<typeof ownClients>;
-
 function sharingMocks() {
   return {
     shareWithOtherApps: jest.fn(async (_request: unknown) => true),

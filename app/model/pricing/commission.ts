@@ -6,8 +6,6 @@ import {
   formatMoney,
   moneyToNumber,
   multiplyMoney,
-  percentageOfMoney,
-  roundToMultiple,
   roundUpToMultiple,
   type Money,
 } from '../money';
@@ -69,11 +67,6 @@ export function calcComissionPerc(base: Money, { variableCommission, countryCode
 
 export function maxCommisionPerc(base: Money, _ignored: unknown, params: CommissionMaxParameters): number {
   return commissionCurve(moneyToNumber(base), params.intercept, params.maxcoef1, params.maxcoef2, params.maxcoef3);
-}
-
-export function calculateSuggestedComission(base: Money, countryCode: string | null | undefined): Money {
-  const amount = percentageOfMoney(base, suggestedCommisionPerc(base, countryCode));
-  return isMexico(countryCode) ? amount : roundToMultiple(amount, 1000);
 }
 
 export function calculateMaxComission(

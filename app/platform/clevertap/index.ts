@@ -1,4 +1,4 @@
 export * from './types';
 export { createFakeBackendCleverTap } from './fakeBackend';
 export { deviceCleverTap } from './device';
-export { createMemoryCleverTap, memoryCleverTap, type CleverTapCall } from './memory';
+export { memoryCleverTap } from './memory';

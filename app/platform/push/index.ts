@@ -1,4 +1,4 @@
 export * from './types';
 export { createWebPush } from './web';
-export { createMemoryPush, memoryPush } from './memory';
+export { memoryPush } from './memory';
 export { createPushNotifications } from './notifications';

@@ -3,7 +3,7 @@ import { MemorySharingPlatform } from './memorySharingPlatform';
 
 export type * from './types';
 export { MemorySharingPlatform } from './memorySharingPlatform';
-export type { MemorySharingOptions, SharingCall } from './memorySharingPlatform';
+export type { MemorySharingOptions } from './memorySharingPlatform';
 
 /**
  * The sharing platform of this build. No build here ships the native share, media and download modules,

@@ -3,7 +3,7 @@ import type { StoryPlayerEvent } from '@/model/stories';
 import { createStoryChannel } from './channel';
 import { STORIES_CHANNEL, type StoriesPlatform } from './types';
 
-export { STORIES_CHANNEL, type StoriesPlatform, type StoriesSubscription, type StoryPlayerEvent } from './types';
+export type { StoriesPlatform, StoriesSubscription } from './types';
 
 interface NativeStoriesModule extends NativeModule {
   openStories(stories: readonly object[], startIndex: number, source: string): void;

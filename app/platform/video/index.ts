@@ -1,7 +1,7 @@
 import { Linking } from 'react-native';
 import { videoAddresses, type VideoPlatform } from './types';
 
-export type { PlayVideoOptions, VideoPlatform } from './types';
+export type { VideoPlatform } from './types';
 export { VideoEmbed, type VideoPlayerState } from './VideoEmbed';
 
 // The site's player draws in place in a web view and can take the whole screen (`VideoEmbed`).

@@ -1,2 +1,2 @@
 export { InAppWebView } from './InAppWebView';
-export type { InAppWebViewHandle, InAppWebViewProps } from './types';
+export type { InAppWebViewHandle } from './types';

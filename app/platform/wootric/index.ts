@@ -1,4 +1,4 @@
 export * from './types';
 export { createFakeBackendWootric } from './fakeBackend';
 export { deviceWootric } from './device';
-export { createMemoryWootric, memoryWootric } from './memory';
+export { memoryWootric } from './memory';

@@ -5,9 +5,6 @@ import * as effects from './effects';
 import { state } from './state';
 import type { Lifecycle } from '@/core/lifecycle';
 
-export { AuthChart } from './chart';
-export type { AuthState } from './state';
-
 export const config = withChart('auth', { state, actions, effects }, AuthChart);
 
 /** Its hooks in the session and at start-up. */

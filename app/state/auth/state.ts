@@ -1,6 +1,6 @@
 import type { ResetPasswordResult, SignUpInputs, ValidationErrors } from './types';
 
-export type { SignUpInputs, ValidationError, ValidationErrors } from './types';
+export type { SignUpInputs, ValidationErrors } from './types';
 
 export interface AuthState {
   token: string | null;

@@ -31,8 +31,6 @@ export interface LostOrderSend {
 
 export const CREATE_ORDER_FALLBACK_ERROR = 'Ocurrió un error con la creación de tu orden';
 
-export const EnumResult = { Error: 0, Success: 1 } as const;
-
 export const PaymentMethodsAvailable = { OP: 'OP', COD: 'COD', BL: 'BL' } as const;
 export type PaymentMethodsAvailable = (typeof PaymentMethodsAvailable)[keyof typeof PaymentMethodsAvailable];
 

@@ -10,5 +10,3 @@ export const lifecycle = {
   initialLoad: '_onInitialLoad',
   gql: { session: true, reset: true },
 } as const satisfies Lifecycle<typeof actions, typeof effects>;
-
-export type { Catalog, CatalogToShare, SellerCatalog } from './state';

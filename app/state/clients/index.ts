@@ -5,10 +5,6 @@ import type { Lifecycle } from '@/core/lifecycle';
 
 export const config = { state, actions, effects };
 
-export { ModalEstates, SearchClientsType, stringifyFilters } from './state';
-export type { ClientSearchResult, ClientsState } from './state';
-export type { ClientFieldError } from './actions';
-
 /** Its hooks in the session and at start-up. */
 export const lifecycle = { onInit: '_onInit', onAuth: '_onAuth' } as const satisfies Lifecycle<
   typeof actions,

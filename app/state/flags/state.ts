@@ -1,7 +1,7 @@
 import { buildVariables } from '@/core/env';
 import type { FeatureFlag, FlagTable } from '@/core/flags';
 
-export type { FeatureFlag, FlagTable } from '@/core/flags';
+export type { FlagTable } from '@/core/flags';
 
 /** The evaluation context sent with every flag request. */
 export interface FlagConstraints {
@@ -21,13 +21,6 @@ export const VariantsCodExperiment = {
   version_cod: 'version_cod',
   version_cod_op: 'version_cod_op',
   version_op: 'version_op',
-} as const;
-
-/** The variants of the shipping-voucher experience. */
-export const variantsExpVouchers = {
-  default_vouchers: 'default_vouchers',
-  free_shipping: 'free_shipping',
-  free_shipping_plus: 'free_shipping_plus',
 } as const;
 
 const flag = (flagName: string, flagKey: string, extra: Partial<FeatureFlag> = {}): FeatureFlag => ({

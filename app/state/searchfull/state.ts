@@ -1,15 +1,7 @@
 import { derived } from 'overmind';
 import type { ProductSlimModel, ResultsInCategory, VendorModel } from '@/model';
 
-export {
-  ProductSortType,
-  ProductSortTypeMapping,
-  ProductSortTypeMappingTracking,
-  RangeSlider,
-  typeMedals,
-  type ProductSortTypeAll,
-  type TypeMedal,
-} from '@/model/productSearch';
+export { ProductSortType, typeMedals, type ProductSortTypeAll, type TypeMedal } from '@/model/productSearch';
 import { ProductSortType, type ProductSortTypeAll, type TypeMedal } from '@/model/productSearch';
 
 /** The new filter model's record; every key is a variable of the new-filter query, and may be null. */
@@ -26,9 +18,6 @@ export interface ProductFilters {
   medals?: TypeMedal[] | null;
   priceMax?: number | null;
 }
-
-/** No filter at all; `filters` counts as applied when its JSON text differs from this one's. */
-export const initFilter: ProductFilters = Object.freeze({});
 
 /** Which page list `getUnbeatableProductsHome` fills. */
 export type UnbeatableIndex = 'productsHome' | 'productsView';

@@ -1,6 +1,6 @@
 import type { Story } from '@/model/stories';
 
-export type { Story, StoryItem } from '@/model/stories';
+export type { Story } from '@/model/stories';
 
 export interface StoriesState {
   /** True while the home or product stories are being fetched. */

@@ -146,5 +146,3 @@ export const drawings = {
   )),
   WrongLocationIcon: glyph('WrongLocationIcon', 24, 24, glyphs.wrongLocation),
 };
-
-export type DrawingName = keyof typeof drawings;

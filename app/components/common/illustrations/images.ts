@@ -25,5 +25,3 @@ export const images = {
   blogExample,
   profitableSlideEnd,
 } satisfies Record<string, ImageSourcePropType>;
-
-export type ImageName = keyof typeof images;

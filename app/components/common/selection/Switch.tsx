@@ -1,4 +1,4 @@
-import { memo, useEffect, useRef } from 'react';
+import { useEffect, useRef } from 'react';
 import { Animated, Dimensions, Pressable, StyleSheet } from 'react-native';
 import { colors } from '../tokens/colors';
 import { USE_NATIVE_DRIVER } from '../animation';
@@ -86,6 +86,3 @@ export function Switch({ value, onChange, backgroundColor = colors.nature_50, ac
     </Pressable>
   );
 }
-
-/** The same switch, drawn again only when its own properties change. */
-export const MemoizedSwitch = memo(Switch);

@@ -11,5 +11,3 @@ export const sizes = {
   level_7: 48,
   level_8: 64,
 } as const;
-
-export type SizeStep = keyof typeof sizes;

@@ -10,5 +10,3 @@ export const spacing = {
   level_7: 48,
   level_8: 64,
 } as const;
-
-export type SpacingStep = keyof typeof spacing;

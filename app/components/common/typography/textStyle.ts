@@ -25,5 +25,3 @@ export const textStyle = StyleSheet.create({
   mutedSmall: { fontFamily: semibold, fontSize: 16, lineHeight: 20 },
   mutedExtraSmall: { fontFamily: semibold, fontSize: 14, lineHeight: 16 },
 });
-
-export type TextStyleName = keyof typeof textStyle;

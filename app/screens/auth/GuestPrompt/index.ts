@@ -1,1 +1,1 @@
-export { GuestPrompt, type GuestPromptInputs, type GuestPromptNavigation } from './GuestPrompt';
+export { GuestPrompt } from './GuestPrompt';

@@ -157,8 +157,6 @@ export function feedHandlers(a: FeedActions, facts: () => FeedFacts, track: Trac
   };
 }
 
-export type FeedHandlers = ReturnType<typeof feedHandlers>;
-
 /** The link's vendor, applied once; the caller then drops the params so a later focus keeps her filters. */
 export function applyVendorLink(
   a: FeedActions,

@@ -16,9 +16,6 @@ export function seniorityText(time: GqlVendorTime | null | undefined): string {
   return word ? `${time.value} ${word} en Quenda` : `${time.value} en Quenda`;
 }
 
-/** A vendor medal as the vendor query returns it. */
-export type VendorMedal = GqlVendorMedal;
-
 export type MedalDrawingName = 'MedalTime' | 'MedalPrice' | 'MedalProduct' | 'MedalDelivery';
 
 export interface MedalInfo {

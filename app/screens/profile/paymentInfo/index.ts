@@ -1,3 +1,3 @@
-export { PaymentInfoCo, type PaymentInfoProps } from './PaymentInfoCo';
+export { PaymentInfoCo } from './PaymentInfoCo';
 export { PaymentInfoMx } from './PaymentInfoMx';
 export type { PaymentInfoSource } from './paymentInfoRules';

@@ -1,3 +1,3 @@
-export { SellerDataFormCo, type SellerDataFormProps } from './SellerDataFormCo';
+export { SellerDataFormCo } from './SellerDataFormCo';
 export { SellerDataFormMx } from './SellerDataFormMx';
 export type { SellerDataSource } from './sellerDataRules';

@@ -15,15 +15,3 @@ export function first(node: Node | Node[] | null, type: string): Node {
   if (!found) throw new Error(`no ${type} in the tree`);
   return found;
 }
-
-/** The paints given to the parts under the root (fills and strokes), without the root's. */
-export function partPaints(svg: Node): string[] {
-  const parts = (svg.children ?? []).filter((c): c is Node => typeof c !== 'string');
-  const all = parts.flatMap((p) => [p, ...findAllBelow(p)]);
-  return all.flatMap((n) => [n.props.fill, n.props.stroke, n.props.stopColor]).filter((v): v is string => !!v);
-}
-
-function findAllBelow(node: Node): Node[] {
-  const kids = (node.children ?? []).filter((c): c is Node => typeof c !== 'string');
-  return kids.flatMap((k) => [k, ...findAllBelow(k)]);
-}

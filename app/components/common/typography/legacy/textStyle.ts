@@ -41,5 +41,3 @@ export const textStyle = StyleSheet.create({
   text500: { fontFamily: 'raleway', fontWeight: '500' },
   text400: { fontFamily: 'raleway', fontWeight: '400' },
 });
-
-export type LegacyTextStyleName = keyof typeof textStyle;
