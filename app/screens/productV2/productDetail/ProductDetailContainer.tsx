@@ -5,6 +5,7 @@ import { PlusIcon } from '@/components/common/icons/namedIcons';
 import { loadMarkdown } from '@/components/common/markdown/Markdown';
 import { colors } from '@/components/common/tokens/colors';
 import { toast } from '@/core/effects/toast';
+import { useBackKey } from '@/core/hooks/useBackKey';
 import { useActions, useAppEffects, useAppState, useAuthenticated } from '@/state/store';
 import {
   countriesConstants,
@@ -23,6 +24,7 @@ import type { CartItem } from '@/model/cartUnits';
 import { stories, type StoriesSubscription } from '@/platform/stories';
 import { storiesPlayer } from '@/platform/storiesPlayer';
 import type { PaymentMethodsAvailable } from '@/state/cart/state';
+import { ComplementaryProductsSection, type ComboPage } from './combos/ComplementaryProductsSection';
 import { AddiFaq } from './components/AddiFaq';
 import { AddiSection } from './components/AddiSection';
 import { ButtonsCalculator } from './components/ButtonsCalculator';
@@ -51,6 +53,7 @@ import { ProductDetailView, type PageNavigation, type PageRoute } from './view/P
 import type { EtaAnswer } from './view/LocalShipping';
 
 export const SOLD_OUT_TOAST = 'Producto Agotado';
+export const START_TIME_KEY = '@startTime';
 export const PRODUCT_FIRST_SHARE_KEY = 'PRODUCT_FIRST_SHARE';
 const FIRST_SHARE_STORY_ID = 276;
 /** The player's events that mean the seller has left the story. */
@@ -219,6 +222,20 @@ export function ProductDetailContainer(props: ProductDetailContainerProps) {
     void loadMarkdown();
     // eslint-disable-next-line react-hooks/exhaustive-deps -- Once, when the page is created.
   }, []);
+
+  // Once the page has its product: the first visit's start time is kept, and the vendor's record asked for.
+  const opened = useRef(false);
+  useEffect(() => {
+    if (!product || opened.current) return;
+    opened.current = true;
+    void storage
+      .getItem(START_TIME_KEY)
+      .then((held) => (held ? undefined : storage.setItem(START_TIME_KEY, String(Date.now()))))
+      .catch(() => undefined);
+    const vendorOfPage = (product.vendor as { id?: number } | null | undefined)?.id;
+    if (vendorOfPage !== undefined) void actions.getVendorById({ id: vendorOfPage }).catch(() => undefined);
+  }, [product, storage, actions]);
+  useBackKey(() => navigation.goBack());
 
   // Every product record received.
   useEffect(() => {
@@ -496,6 +513,48 @@ export function ProductDetailContainer(props: ProductDetailContainerProps) {
     dispatch({ type: 'complementRemoved', product: p }),
   );
 
+  // Read when it is sent: the search flag of that moment.
+  const onEngagement = useSteadyHandler((kind: string, signedIn: boolean) =>
+    tracking.trackEvent({
+      event: 'Engagement',
+      productId: product ? String(product.id) : '',
+      source: route.params?.from,
+      algoliaSearch: Boolean((stateRef.current.searchfull as { algoliaSearch?: boolean }).algoliaSearch),
+      authenticated: signedIn,
+      engagement: kind,
+    }),
+  );
+  // The combo modal prices a complement with this same page.
+  const renderComboPage = useCallback(
+    (page: ComboPage) => (
+      <ProductDetailContainer
+        product={page.product}
+        navigation={page.navigation}
+        route={page.route}
+        comboProps={{
+          complementaryProduct: page.product,
+          onComplementaryProductAdded: page.onComplementaryProductAdded,
+        }}
+      />
+    ),
+    [],
+  );
+  const withComplements = Boolean(product) && !comboProps && route.params?.isTrialOrder !== true;
+  const complementarySection = useMemo(
+    () =>
+      withComplements && product ? (
+        <ComplementaryProductsSection
+          mainProduct={product}
+          navigation={navigation}
+          route={route}
+          onComplementaryProductAdded={onComplementAdded}
+          onComplementaryProductRemoved={onComplementRemoved}
+          renderComboPage={renderComboPage}
+        />
+      ) : null,
+    [withComplements, product, navigation, route, onComplementAdded, onComplementRemoved, renderComboPage],
+  );
+
   const onSaveLocation = async () => {
     setShowLocationPrompt(false);
     const chosen = pricingRef.current.stateShipping;
@@ -540,9 +599,12 @@ export function ProductDetailContainer(props: ProductDetailContainerProps) {
         handleModalCalculator={openCalculator}
         onGuaranteePressed={openWarranty}
         onVariantModalPressed={openOptions}
-        comboProps={comboProps}
-        onComplementaryProductAdded={onComplementAdded}
-        onComplementaryProductRemoved={onComplementRemoved}
+        authenticated={authenticated}
+        newFilter={flagVariant(state, 'new_filter') === 'on'}
+        mainShippingVoucher={state.vouchers.mainShippingVoucher}
+        isAddiAvailable={state.cart.isAddiAvailable}
+        onEngagement={onEngagement}
+        complementarySection={complementarySection}
         detailProps={detailProps}
         isDefaultVoucherExp={isDefaultVoucherExp}
         isFreeShippingPlusExp={isFreeShippingPlusExp}

@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useState } from 'react';
+import { useEffect, useMemo, useState, type ReactNode } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { ModalWithClose } from '@/components/common/modals/ModalWithClose';
 import { SkeletonLoader } from '@/components/common/skeleton/SkeletonLoader';
@@ -11,7 +11,6 @@ import type { CartItem } from '@/model/cartUnits';
 import { toast } from '@/core/effects/toast';
 import { ComplementaryProductCard } from '../components/ComplementaryProductCard';
 import { SelectionCounter } from '../components/SelectionCounter';
-import { ProductDetailContainer } from '../ProductDetailContainer';
 import type { PageNavigation, PageRoute } from '../view/ProductDetailView';
 import { buildComboCards, type ComboCard, type ComboSource } from './comboCards';
 
@@ -24,6 +23,16 @@ export interface ComplementaryProductsSectionProps {
   route: PageRoute;
   onComplementaryProductAdded?: (units: CartItem[], product: ProductModel) => void;
   onComplementaryProductRemoved?: (product: ProductModel) => void;
+  /** The page that prices the chosen complement: the product page itself, handed down by it. */
+  renderComboPage?: (page: ComboPage) => ReactNode;
+}
+
+/** What the combo modal's page is drawn with. */
+export interface ComboPage {
+  product: ProductModel;
+  navigation: PageNavigation;
+  route: PageRoute;
+  onComplementaryProductAdded: (units: CartItem[], product: ProductModel) => void;
 }
 
 /** The cards in a row: heading, counter, subtitle and the horizontal list. */
@@ -75,6 +84,7 @@ export function ComplementaryProductsSection({
   route,
   onComplementaryProductAdded,
   onComplementaryProductRemoved,
+  renderComboPage,
 }: ComplementaryProductsSectionProps) {
   const state = useAppState();
   const actions = useActions();
@@ -182,12 +192,7 @@ export function ComplementaryProductsSection({
           {loading || !comboProduct ? (
             <SkeletonLoader />
           ) : (
-            <ProductDetailContainer
-              product={comboProduct}
-              navigation={navigation}
-              route={route}
-              comboProps={{ complementaryProduct: comboProduct, onComplementaryProductAdded: added }}
-            />
+            renderComboPage?.({ product: comboProduct, navigation, route, onComplementaryProductAdded: added })
           )}
         </View>
       </ModalWithClose>

@@ -1,15 +1,13 @@
-import { memo, useCallback, useEffect, useRef, type ReactNode } from 'react';
+import { memo, useCallback, useRef, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { InformationIcon } from '@/components/common/icons/namedIcons';
 import { Divider } from '@/components/common/layout/Divider';
 import { BodyText } from '@/components/common/typography/BodyText';
 import { H3 } from '@/components/common/typography/Headings';
 import { colors } from '@/components/common/tokens/colors';
-import { useBackKey } from '@/core/hooks/useBackKey';
-import { useActions, useAppEffects, useAppState, useAuthenticated } from '@/state/store';
 import type { CityModel, DepartmentModel, Money, ProductModel } from '@/model';
 import { gqlToDinero } from '@/model';
-import type { CartItem } from '@/model/cartUnits';
+import type { Voucher } from '@/model/vouchers';
 import type { PaymentMethodsAvailable } from '@/state/cart/state';
 import { CountDownTimer } from '@/screens/products/components/CountDownTimer';
 import { FreeShippingLabel } from '@/screens/products/components/FreeShippingLabel';
@@ -17,7 +15,6 @@ import { InfoVendor } from '@/screens/products/components/InfoVendor';
 import { ProductVariantOptions } from '../components/ProductVariantOptions';
 import type { ProductVariantRecord } from '../components/variantSelection';
 import { VoucherProductDetail } from '../components/VoucherProductDetail';
-import { ComplementaryProductsSection } from '../combos/ComplementaryProductsSection';
 import { CarouselImagesProduct } from './CarouselImagesProduct';
 import { Collapsibles } from './Collapsibles';
 import { readingEngagement, type ReadingFlags } from './engagement';
@@ -25,8 +22,6 @@ import { LocalShipping, type EtaAnswer } from './LocalShipping';
 import { PaymentMethods } from './PaymentMethods';
 import { ProductStories } from './ProductStories';
 import { StarsAverageBadge } from './StarsAverageBadge';
-
-export const START_TIME_KEY = '@startTime';
 
 export interface PageNavigation {
   navigate(name: string, params?: object): void;
@@ -59,9 +54,16 @@ export interface ProductDetailViewProps {
   handleModalCalculator: () => void;
   onGuaranteePressed: () => void;
   onVariantModalPressed: () => void;
-  comboProps?: object;
-  onComplementaryProductAdded?: (units: CartItem[], product: ProductModel) => void;
-  onComplementaryProductRemoved?: (product: ProductModel) => void;
+  /** Whether the seller is signed in; reading engagements are sent with it. */
+  authenticated: boolean;
+  /** The `new_filter` flag: the offer's countdown strip shows only with it. */
+  newFilter: boolean;
+  mainShippingVoucher: Voucher | null;
+  isAddiAvailable: boolean;
+  /** Sends one "Engagement" event of the kind. */
+  onEngagement: (kind: string, authenticated: boolean) => void;
+  /** The strip of complementary products; absent in a combo's own page and a trial order. */
+  complementarySection?: ReactNode;
   detailProps?: { hideWishButton?: boolean; hideStories?: boolean };
   isDefaultVoucherExp: boolean;
   isFreeShippingPlusExp: boolean;
@@ -71,29 +73,13 @@ export interface ProductDetailViewProps {
 
 /** The scrolling body of the product page: everything above the earnings bar. */
 export const ProductDetailView = memo(function ProductDetailView(props: ProductDetailViewProps) {
-  const { product, route, navigation, detailProps } = props;
-  const state = useAppState();
-  const actions = useActions();
-  const { tracking, storage } = useAppEffects();
-  const signedIn = useAuthenticated();
+  const { product, route, navigation, detailProps, onEngagement: engagement } = props;
+  const signedIn = props.authenticated;
   const params = route.params ?? {};
   const isTrialOrder = params.isTrialOrder === true;
   const routeAuthenticated = params.authenticated === true;
   const flags = useRef<ReadingFlags>({ descriptionViewPending: true, commentsViewPending: false });
 
-  const engagement = useCallback(
-    (kind: string, authenticated: boolean) =>
-      tracking.trackEvent({
-        event: 'Engagement',
-        productId: String(product.id),
-        source: params.from,
-        algoliaSearch: Boolean((state.searchfull as { algoliaSearch?: boolean }).algoliaSearch),
-        authenticated,
-        engagement: kind,
-      }),
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- The event reads the values of the moment it is sent.
-    [tracking, product.id, params.from, routeAuthenticated],
-  );
   const onImageOpen = useCallback(
     (index: number) => engagement(`imageOpen ${index}`, routeAuthenticated),
     [engagement, routeAuthenticated],
@@ -111,20 +97,9 @@ export const ProductDetailView = memo(function ProductDetailView(props: ProductD
     if (result.engagement) engagement(result.engagement, signedIn);
   };
 
-  const vendorId = (product.vendor as { id?: number } | null | undefined)?.id;
-  useEffect(() => {
-    void storage
-      .getItem(START_TIME_KEY)
-      .then((held) => (held ? undefined : storage.setItem(START_TIME_KEY, String(Date.now()))))
-      .catch(() => undefined);
-    if (vendorId !== undefined) void actions.getVendorById({ id: vendorId }).catch(() => undefined);
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- Once when the page opens.
-  }, []);
-  useBackKey(() => navigation.goBack());
-
   const variants = ((product.productVariants ?? []) as ProductVariantRecord[]).filter((v) => v.visible !== false);
-  const newFilter = (state.flags.all.new_filter as { variant?: unknown } | undefined)?.variant === 'on';
-  const voucher = state.vouchers.mainShippingVoucher;
+  const newFilter = props.newFilter;
+  const voucher = props.mainShippingVoucher;
   const hasGuarantee = (product.guarantee ?? '') !== '' || product.guaranteeDetail !== null;
   const vendorName = (product.vendor as { name?: string } | null | undefined)?.name ?? '';
 
@@ -188,18 +163,10 @@ export const ProductDetailView = memo(function ProductDetailView(props: ProductD
       <PaymentMethods
         paymentMethodsAvailable={props.paymentMethodsAvailable}
         loadingPaymentMethodsAvailable={props.loadingPaymentMethodsAvailable}
-        isAddiAvailable={state.cart.isAddiAvailable}
+        isAddiAvailable={props.isAddiAvailable}
       />
       {detailProps?.hideStories ? null : <ProductStories navigation={navigation} />}
-      {props.comboProps || isTrialOrder ? null : (
-        <ComplementaryProductsSection
-          mainProduct={product}
-          navigation={navigation}
-          route={route}
-          onComplementaryProductAdded={props.onComplementaryProductAdded}
-          onComplementaryProductRemoved={props.onComplementaryProductRemoved}
-        />
-      )}
+      {props.complementarySection}
       <Collapsibles product={product} onTabPressed={onTabPressed} />
       <View style={styles.block}>
         <InfoVendor navigation={navigation} product={product} clientPrice={props.clientPrice} />
