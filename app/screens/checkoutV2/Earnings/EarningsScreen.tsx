@@ -1,33 +1,17 @@
 import { CommonActions, useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
-import { memo, useCallback, useEffect, useRef, useState } from 'react';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { Pressable } from 'react-native';
 import { BackIconV2 } from '@/components/common/header/tabIcons';
-import {
-  AddiLogoIcon,
-  CODPaymentIcon,
-  LessIcon,
-  OnlinePaymentIcon,
-  PlusIcon,
-  ShopIcon,
-  TrashIcon,
-} from '@/components/common/icons/namedIcons';
-import { BorderedSection } from '@/components/common/layout/BorderedSection';
-import { Divider } from '@/components/common/layout/Divider';
-import { StepButton } from '@/components/common/progress/StepButton';
-import { colors } from '@/components/common/tokens/colors';
-import { BodyText } from '@/components/common/typography/BodyText';
 import { useActions, useAppEffects, useAppState, useAuthenticated } from '@/state/store';
-import { capitalize, formatMoney, gqlToDinero, moneyToNumber, sumMoney, type Money } from '@/model';
+import { gqlToDinero, moneyToNumber, sumMoney } from '@/model';
 import {
   calculateOrderBasePriceWithoutDiscount,
   ChangeQuantityOperationType,
   validateShippingVoucher,
   type Voucher,
 } from '@/model/vouchers';
-import { VoucherShipping } from '@/screens/productV2/productDetail/components/VoucherShipping';
-import { CheckoutStepLayout } from '../components/CheckoutStepLayout';
-import { StepHeaderButton } from '../components/StepHeaderButton';
-import { cartSections, variantLine } from './earningsRows';
+import { cartSections } from './earningsRows';
+import { EarningsView, type MethodCode, type Row, type RowProduct } from './EarningsView';
 
 type Nav = {
   navigate(name: string, params?: object): void;
@@ -37,32 +21,7 @@ type Nav = {
   getParent(): { dispatch(action: object): void } | undefined;
 };
 
-interface RowProduct {
-  id: number;
-  name?: string;
-  image?: { url?: string | null } | null;
-  availableQuantity?: number | null;
-  externalId?: string | null;
-  newBasePrice?: Money;
-  discount?: { basePriceWithoutDiscount?: Money | null } | null;
-  productVariants?: unknown[] | null;
-}
-
-interface Row {
-  productId: number;
-  quantity: number;
-  newEarning: Money;
-  newBasePrice: Money;
-  newClientPrice: Money;
-}
-
-const METHOD_CHIPS = [
-  { code: 'OP', label: 'Pago en línea', Icon: OnlinePaymentIcon },
-  { code: 'COD', label: 'Pago contra entrega', Icon: CODPaymentIcon },
-  { code: 'BL', label: 'Pago a cuotas Addi', Icon: AddiLogoIcon },
-] as const;
-
-const titleCase = (text: string) => text.toLowerCase().replace(/(^|\s)\S/g, (c) => c.toUpperCase());
+const METHOD_CODES: readonly MethodCode[] = ['OP', 'COD', 'BL'];
 
 type Dispatcher = { dispatch(action: object): void; getParent(): { dispatch(action: object): void } | undefined };
 
@@ -90,64 +49,6 @@ export function EarningsBackButton({ onPress }: { onPress: () => void }) {
     </Pressable>
   );
 }
-
-interface CartProductRowProps {
-  row: Row;
-  product: RowProduct | undefined;
-  onAdd: (row: Row, product: RowProduct | undefined) => void;
-  onRemove: (row: Row, product: RowProduct | undefined) => void;
-}
-
-const CartProductRow = memo(function CartProductRow({ row, product, onAdd, onRemove }: CartProductRowProps) {
-  const name = titleCase(product?.name ?? '');
-  const variant = product?.productVariants?.length ? variantLine(row.productId, product.productVariants) : '';
-  return (
-    <View style={styles.row} testID={`cart-row-${row.productId}`}>
-      {product?.image?.url ? (
-        <Image source={{ uri: product.image.url }} style={styles.picture} accessibilityLabel={name} />
-      ) : (
-        <View style={styles.picture} />
-      )}
-      <View style={styles.name}>
-        <BodyText style={styles.nameText} numberOfLines={2}>
-          {name}
-        </BodyText>
-        {variant ? (
-          <BodyText style={styles.variant} numberOfLines={2} testID={`cart-row-variant-${row.productId}`}>
-            {variant}
-          </BodyText>
-        ) : null}
-      </View>
-      <View style={styles.counter}>
-        <Pressable
-          onPress={() => onRemove(row, product)}
-          accessibilityRole="button"
-          accessibilityLabel={row.quantity === 1 ? `Quitar ${name}` : `Una unidad menos de ${name}`}
-          testID={`cart-row-minus-${row.productId}`}
-          hitSlop={6}
-        >
-          {row.quantity === 1 ? (
-            <TrashIcon width={16} height={16} tintColor={colors.stone_70} />
-          ) : (
-            <LessIcon width={16} height={16} tintColor={colors.stone_70} />
-          )}
-        </Pressable>
-        <BodyText bold testID={`cart-row-quantity-${row.productId}`}>
-          {String(row.quantity)}
-        </BodyText>
-        <Pressable
-          onPress={() => onAdd(row, product)}
-          accessibilityRole="button"
-          accessibilityLabel={`Una unidad más de ${name}`}
-          testID={`cart-row-plus-${row.productId}`}
-          hitSlop={6}
-        >
-          <PlusIcon width={16} height={16} tintColor={colors.stone_70} />
-        </Pressable>
-      </View>
-    </View>
-  );
-});
 
 /** Step 1: the cart's products and quantities, costs, payment methods offered and her client price. */
 export function EarningsScreen() {
@@ -284,30 +185,10 @@ export function EarningsScreen() {
     navigation.navigate('ProductsFeed', { screen: 'ListProducts' });
   };
 
-  const productCost = sumMoney(cart.items.map((i) => i.newBasePrice));
-  const shippingTotal = sumMoney(cart.items.map((i) => i.newShippingCost));
-  const withoutDiscount = cart.total.basePriceWithoutDiscount;
-  const freeShippingPlus = vouchers.voucherExperience === 'free_shipping_plus' && vouchers.activeShippingVoucher;
-  const defaultExperience = vouchers.voucherExperience === 'default_vouchers';
-  const zoneCost = state.departments[String(state.shippingDepartment.id)]?.shippingZone.cost;
-  const chips = METHOD_CHIPS.filter(
-    (chip) => cart.paymentMethodsAvailable.includes(chip.code) && (chip.code !== 'BL' || cart.isAddiAvailable),
+  const chipsOffered = METHOD_CODES.filter(
+    (code) => cart.paymentMethodsAvailable.includes(code) && (code !== 'BL' || cart.isAddiAvailable),
   );
-
   const combos = state.combos.complementaryProductsInCart;
-  const sections = combos.mainProductIds.length > 0 ? cartSections(cart.impreciseItems, combos) : null;
-  const renderRow = (row: Row, index: number) => (
-    <View key={row.productId}>
-      {index > 0 ? <Divider thin /> : null}
-      <CartProductRow
-        row={row}
-        product={state.products[String(row.productId)] as RowProduct | undefined}
-        onAdd={onAdd}
-        onRemove={onRemove}
-      />
-    </View>
-  );
-
   const mainVoucher = vouchers.mainShippingVoucher as Voucher | null;
   const unitIds = () => cart.items.map((i) => i.productId);
   const toggleVoucher = () => {
@@ -324,144 +205,34 @@ export function EarningsScreen() {
   };
 
   return (
-    <CheckoutStepLayout
-      testID="screen-Earnings"
-      title="Ajustar el precio final"
+    <EarningsView
+      rows={cart.impreciseItems}
+      sections={combos.mainProductIds.length > 0 ? cartSections(cart.impreciseItems, combos) : null}
+      products={state.products as Record<string, RowProduct | undefined>}
+      productCost={sumMoney(cart.items.map((i) => i.newBasePrice))}
+      withoutDiscount={cart.total.basePriceWithoutDiscount}
+      shippingTotal={sumMoney(cart.items.map((i) => i.newShippingCost))}
+      zoneCost={state.departments[String(state.shippingDepartment.id)]?.shippingZone.cost}
+      departmentName={state.shippingDepartment.displayName}
+      freeShippingPlus={vouchers.voucherExperience === 'free_shipping_plus' && vouchers.activeShippingVoucher}
+      defaultExperience={vouchers.voucherExperience === 'default_vouchers'}
+      mainVoucher={mainVoucher}
+      voucherApplies={voucherApplies}
+      activeShippingVoucher={vouchers.activeShippingVoucher}
+      voucherDepartment={state.departments[String(state.shippingDepartment.id)] ?? null}
+      shippingCostWithVoucher={state.shippingDepartment.shippingZone.cost}
+      allVouchers={(state.profileInfo as { vouchers?: Voucher[] | null } | null)?.vouchers ?? null}
+      methods={chipsOffered}
+      valid={valid}
       setValid={setValid}
-      rightAction={
-        <StepHeaderButton
-          title="Ver más productos"
-          onPress={moreProducts}
-          leftIcon={<ShopIcon width={16} height={16} tintColor="#4F5354" />}
-          testID="more-products"
-        />
+      onAdd={onAdd}
+      onRemove={onRemove}
+      onMoreProducts={moreProducts}
+      onNext={() => navigation.navigate('Client')}
+      onToggleVoucher={toggleVoucher}
+      onMethodTouched={(code) =>
+        tracking.trackEvent({ event: 'Payment Method Touched', paymentMethod: code, source: 'cart first step' })
       }
-      nextButton={
-        <StepButton
-          text="Ir a seleccionar cliente"
-          disabled={!valid}
-          onPress={() => navigation.navigate('Client')}
-          containerStyle={styles.next}
-        />
-      }
-    >
-      <View style={styles.list}>
-        {sections === null
-          ? cart.impreciseItems.map(renderRow)
-          : sections.map((section) => (
-              <View
-                key={section.mainProductId ?? 'others'}
-                testID={`cart-section-${section.mainProductId ?? 'others'}`}
-              >
-                <BodyText bold style={styles.sectionTitle} accessibilityRole="header">
-                  {section.title}
-                </BodyText>
-                {section.rows.map(renderRow)}
-              </View>
-            ))}
-      </View>
-      <BorderedSection>
-        <View style={styles.costLine}>
-          <BodyText>Costo del producto</BodyText>
-          <View style={styles.costRight}>
-            {withoutDiscount && withoutDiscount.amount !== 0 ? (
-              <BodyText style={styles.struck}>{formatMoney(withoutDiscount)}</BodyText>
-            ) : null}
-            <BodyText bold testID="product-cost">
-              {formatMoney(productCost)}
-            </BodyText>
-          </View>
-        </View>
-      </BorderedSection>
-      {freeShippingPlus ? null : (
-        <BorderedSection>
-          <View style={styles.costLine}>
-            <BodyText>Costo de envío</BodyText>
-            <View style={styles.costRight}>
-              <View style={styles.place}>
-                <BodyText style={styles.placeText}>{capitalize(state.shippingDepartment.displayName)}</BodyText>
-              </View>
-              <BodyText bold testID="shipping-cost">
-                {vouchers.mainShippingVoucher && defaultExperience
-                  ? `+ ${formatMoney(zoneCost)}`
-                  : formatMoney(shippingTotal)}
-              </BodyText>
-            </View>
-          </View>
-        </BorderedSection>
-      )}
-      {mainVoucher && defaultExperience ? (
-        <BorderedSection>
-          <VoucherShipping
-            stateShipping={state.departments[String(state.shippingDepartment.id)] ?? null}
-            isActiveVoucher={vouchers.activeShippingVoucher}
-            showVoucherShipping={voucherApplies}
-            voucherShipping={mainVoucher}
-            shippingCostWithVoucher={state.shippingDepartment.shippingZone.cost}
-            allVouchers={(state.profileInfo as { vouchers?: Voucher[] | null } | null)?.vouchers ?? null}
-            onPress={toggleVoucher}
-          />
-        </BorderedSection>
-      ) : null}
-      <BorderedSection>
-        <BodyText bold style={styles.subtitle}>
-          Métodos de pago disponibles
-        </BodyText>
-        <View style={styles.chips}>
-          {chips.map(({ code, label, Icon }) => (
-            <Pressable
-              key={code}
-              style={styles.chip}
-              accessibilityRole="button"
-              accessibilityLabel={label}
-              onPress={() =>
-                tracking.trackEvent({ event: 'Payment Method Touched', paymentMethod: code, source: 'cart first step' })
-              }
-            >
-              <Icon width={12} height={10} tintColor="#4F5354" />
-              <BodyText style={styles.chipText}>{label}</BodyText>
-            </Pressable>
-          ))}
-        </View>
-      </BorderedSection>
-    </CheckoutStepLayout>
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  list: { paddingHorizontal: 16 },
-  row: { flexDirection: 'row', alignItems: 'center', gap: 10, paddingVertical: 12 },
-  picture: { width: 40, height: 40, borderRadius: 6, backgroundColor: colors.stone_10 },
-  name: { flex: 1, gap: 2 },
-  nameText: { color: colors.stone_80 },
-  variant: { fontSize: 12, color: colors.stone_60 },
-  sectionTitle: { paddingTop: 12, color: colors.stone_80 },
-  counter: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 12,
-    borderWidth: 1,
-    borderColor: colors.stone_20,
-    borderRadius: 8,
-    paddingHorizontal: 10,
-    paddingVertical: 6,
-  },
-  costLine: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
-  costRight: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  struck: { textDecorationLine: 'line-through', color: colors.stone_60 },
-  place: { borderWidth: 1, borderColor: colors.stone_30, borderRadius: 6, paddingHorizontal: 6, paddingVertical: 2 },
-  placeText: { fontSize: 12, color: colors.stone_70 },
-  subtitle: { marginBottom: 8, color: colors.stone_80 },
-  chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
-  chip: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 6,
-    backgroundColor: colors.stone_10,
-    borderRadius: 16,
-    paddingHorizontal: 10,
-    paddingVertical: 6,
-  },
-  chipText: { fontSize: 12, color: colors.stone_80 },
-  next: { marginTop: 8 },
-});
