@@ -1,11 +1,5 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
-import { QuendaLogoIcon } from '@/components/common/icons/namedIcons';
-import { BorderedSection } from '@/components/common/layout/BorderedSection';
-import { StepButton } from '@/components/common/progress/StepButton';
-import { colors } from '@/components/common/tokens/colors';
-import { BodyText } from '@/components/common/typography/BodyText';
 import { useActions, useAppEffects, useAppState, useAuthenticated } from '@/state/store';
 import {
   clientCreditsLabel,
@@ -15,55 +9,14 @@ import {
   formatMoney,
   isPositiveMoney,
   moneyToNumber,
-  normalizeMoney,
   NOTHING_LEFT_TO_PAY,
   sellerCreditsUsable,
   zeroMoney,
   type CheckoutMethod,
-  type Money,
 } from '@/model';
-import { AddiFaq } from '@/screens/productV2/productDetail/components/AddiFaq';
-import { CheckoutStepLayout } from '../components/CheckoutStepLayout';
-import { ModalCreditsV2 } from '../components/ModalCreditsV2';
-import { PaymentMethodSelector } from '../components/PaymentMethodSelector';
+import { SelectPaymentMethodView } from './SelectPaymentMethodView';
 
 type Nav = { navigate(name: string, params?: object): void };
-
-function CreditRow({
-  amount,
-  caption,
-  applied,
-  onUse,
-  onRemove,
-  testID,
-}: {
-  amount: Money;
-  caption: string;
-  applied: boolean;
-  onUse: () => void;
-  onRemove: () => void;
-  testID: string;
-}) {
-  return (
-    <View style={styles.creditRow} testID={testID}>
-      <QuendaLogoIcon width={20} height={20} tintColor="#521ECE" />
-      <View style={styles.creditBody}>
-        <BodyText bold>{formatMoney(amount)}</BodyText>
-        <BodyText style={styles.caption}>{caption}</BodyText>
-      </View>
-      <Pressable
-        onPress={applied ? onRemove : onUse}
-        accessibilityRole="button"
-        accessibilityLabel={`${applied ? 'Eliminar' : 'Usar'} ${caption}`}
-        testID={`${testID}-${applied ? 'remove' : 'use'}`}
-      >
-        <BodyText bold style={styles.link}>
-          {applied ? 'Eliminar' : 'Usar'}
-        </BodyText>
-      </Pressable>
-    </View>
-  );
-}
 
 /** Step 3: credits of the seller and of the client, and the method that pays the rest. */
 export function SelectPaymentMethodScreen() {
@@ -152,99 +105,47 @@ export function SelectPaymentMethodScreen() {
   const seller = isPositiveMoney(cart.sellerAvailableCredits);
   const clientHas = isPositiveMoney(cart.clientAvailableCredits);
   return (
-    <CheckoutStepLayout
-      testID="screen-SelectPaymentMethod"
-      title="Selecciona el método de pago"
-      isEditableCalculator={false}
-      readonlyCalculator
-      nextButton={
-        <StepButton
-          text={method ? 'Continuar' : 'Selecciona un método de pago'}
-          showArrow={false}
-          disabled={method === null || noOrders}
-          onPress={() => {
-            if (method === 'BL') tracking.trackEvent({ event: 'Addi Selected', clientPrice: amountToPay });
-            navigation.navigate('Summary', { paymentMehtod: method, showClientInfoForm: false });
-          }}
-          containerStyle={styles.next}
-        />
-      }
-    >
-      <BorderedSection>
-        <PaymentMethodSelector
-          countryCode={state.countryCode}
-          paymentMethod={method}
-          paymentMethodsAvailable={cart.paymentMethodsAvailable}
-          isAddiAvailable={cart.isAddiAvailable}
-          setPaymentMethod={setMethod}
-        />
-        {cart.isAddiAvailable ? (
-          <BodyText
-            bold
-            style={styles.faqLink}
-            accessibilityRole="link"
-            onPress={() => setFaqOpen(true)}
-            testID="addi-faq-link"
-          >
-            Resuelve tus dudas de Addi aquí
-          </BodyText>
-        ) : null}
-      </BorderedSection>
-      {seller || clientHas ? (
-        <BorderedSection>
-          <BodyText bold style={styles.subtitle}>
-            Créditos disponibles
-          </BodyText>
-          {seller ? (
-            <CreditRow
-              testID="seller-credits"
-              amount={cart.applySellerCredits ? cart.amountSellerCredits : cart.sellerAvailableCredits}
-              caption="Tus crédtos Quenda"
-              applied={cart.applySellerCredits}
-              onUse={toggleDialog}
-              onRemove={() => {
-                setTyped('');
-                actions.cart.setApplySellerCredits({ apply: false, amountSellerCredits: zeroMoney() });
-              }}
-            />
-          ) : null}
-          {clientHas ? (
-            <CreditRow
-              testID="client-credits"
-              amount={cart.applyClientCredits ? cart.amountClientCredits : cart.clientAvailableCredits}
-              caption={clientCreditsLabel(client ?? null)}
-              applied={cart.applyClientCredits}
-              onUse={applyClient}
-              onRemove={() => actions.cart.setApplyClientCredits({ apply: false, amountClientCredits: zeroMoney() })}
-            />
-          ) : null}
-        </BorderedSection>
-      ) : null}
-      <ModalCreditsV2
-        visible={dialog}
-        credits={cart.sellerAvailableCredits}
-        creditsUsage={typed}
-        onChangeSellerCredits={setTyped}
-        onEndSellerCredits={() => setTyped((text) => (text ? normalizeMoney(text) : text))}
-        onPressApply={applySeller}
-        onPressCancel={toggleDialog}
-        enabledButton={sellerCreditsUsable(typedAmount, cart.sellerAvailableCredits, cart.total.newClientPrice)}
-        close={() => {
-          resetTyped();
-          setDialog(false);
-        }}
-      />
-      <AddiFaq visible={faqOpen} onClose={() => setFaqOpen(false)} />
-    </CheckoutStepLayout>
+    <SelectPaymentMethodView
+      countryCode={state.countryCode}
+      method={method}
+      setMethod={setMethod}
+      paymentMethodsAvailable={cart.paymentMethodsAvailable}
+      isAddiAvailable={cart.isAddiAvailable}
+      noOrders={noOrders}
+      sellerCredits={{
+        shown: seller,
+        amount: cart.applySellerCredits ? cart.amountSellerCredits : cart.sellerAvailableCredits,
+        applied: cart.applySellerCredits,
+        available: cart.sellerAvailableCredits,
+      }}
+      clientCredits={{
+        shown: clientHas,
+        amount: cart.applyClientCredits ? cart.amountClientCredits : cart.clientAvailableCredits,
+        applied: cart.applyClientCredits,
+        caption: clientCreditsLabel(client ?? null),
+      }}
+      dialog={dialog}
+      typed={typed}
+      setTyped={setTyped}
+      sellerCreditsEnabled={sellerCreditsUsable(typedAmount, cart.sellerAvailableCredits, cart.total.newClientPrice)}
+      faqOpen={faqOpen}
+      setFaqOpen={setFaqOpen}
+      toggleDialog={toggleDialog}
+      onCloseDialog={() => {
+        resetTyped();
+        setDialog(false);
+      }}
+      applySeller={applySeller}
+      applyClient={applyClient}
+      onRemoveSeller={() => {
+        setTyped('');
+        actions.cart.setApplySellerCredits({ apply: false, amountSellerCredits: zeroMoney() });
+      }}
+      onRemoveClient={() => actions.cart.setApplyClientCredits({ apply: false, amountClientCredits: zeroMoney() })}
+      onNext={() => {
+        if (method === 'BL') tracking.trackEvent({ event: 'Addi Selected', clientPrice: amountToPay });
+        navigation.navigate('Summary', { paymentMehtod: method, showClientInfoForm: false });
+      }}
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  subtitle: { color: colors.stone_80, marginBottom: 8 },
-  creditRow: { flexDirection: 'row', alignItems: 'center', gap: 10, paddingVertical: 8 },
-  creditBody: { flex: 1 },
-  caption: { fontSize: 12, color: colors.stone_70 },
-  link: { color: '#3C6AF0' },
-  faqLink: { color: '#3C6AF0', textDecorationLine: 'underline', marginTop: 12 },
-  next: { marginTop: 8 },
-});
