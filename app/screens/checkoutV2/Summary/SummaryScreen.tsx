@@ -1,12 +1,5 @@
 import { CommonActions, useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Pressable, StyleSheet, TextInput, View } from 'react-native';
-import { LocationIcon, PhoneIcon } from '@/components/common/icons/namedIcons';
-import { NO_BROWSER_OUTLINE } from '@/components/common/inputs/webFocus';
-import { BorderedSection } from '@/components/common/layout/BorderedSection';
-import { StepButton } from '@/components/common/progress/StepButton';
-import { colors } from '@/components/common/tokens/colors';
-import { BodyText } from '@/components/common/typography/BodyText';
 import { startTrace, stopTrace } from '@/core/logging';
 import { useActions, useAppEffects, useAppState } from '@/state/store';
 import {
@@ -20,10 +13,8 @@ import {
   type ClientModel,
 } from '@/model';
 import { getClientDestinationAddress, type QuoteClient } from '@/model/addresses';
-import { CheckoutStepLayout } from '../components/CheckoutStepLayout';
-import { InfoBanner } from '../components/InfoBanner';
-import { ModalSucess } from '../components/ModalSucess';
-import { ItemPaymentMethod, PaymentMethodItem } from '../components/PaymentMethodItem';
+import type { ItemPaymentMethod } from '../components/PaymentMethodItem';
+import { SummaryView } from './SummaryView';
 
 type Nav = {
   navigate(name: string, params?: object): void;
@@ -172,113 +163,26 @@ export function SummaryScreen() {
         client.colony ? ` ${capitalize(client.colony)}` : ''
       }, ${department ? capitalize(department) : ''}`
     : '';
-  const bl = cart.paymentSelected === 'BL';
   return (
-    <CheckoutStepLayout
-      testID="screen-Summary"
-      title="Resumen de la orden"
-      isEditableCalculator={false}
-      readonlyCalculator
-      nextButton={
-        <StepButton
-          text={bl ? 'Continuar' : 'Crear orden'}
-          showArrow={false}
-          loading={busy}
-          disabled={!canSend}
-          onPress={() => {
-            if (bl) navigation.navigate('AddiInformationClient', { comments: anyVariants ? '' : comments });
-            else void createOrder();
-          }}
-          containerStyle={styles.next}
-        />
-      }
-    >
-      <BorderedSection>
-        <View style={styles.header}>
-          <BodyText bold style={styles.subtitle}>
-            Cliente de esta orden
-          </BodyText>
-          <Pressable onPress={() => navigation.navigate('Client')} accessibilityRole="link" testID="change-client">
-            <BodyText bold style={styles.link}>
-              Cambiar
-            </BodyText>
-          </Pressable>
-        </View>
-        <BodyText testID="summary-client-name">{`${client?.firstName ?? ''} ${client?.lastName ?? ''}`}</BodyText>
-        <View style={styles.line}>
-          <PhoneIcon width={14} height={14} tintColor={colors.stone_70} />
-          <BodyText style={styles.small}>{client?.cellphone ?? ''}</BodyText>
-        </View>
-        <View style={styles.line}>
-          <LocationIcon width={14} height={14} tintColor={colors.stone_70} />
-          <BodyText style={styles.small}>{address}</BodyText>
-        </View>
-      </BorderedSection>
-      <BorderedSection>
-        <View style={styles.header}>
-          <BodyText bold style={styles.subtitle}>
-            Método de pago
-          </BodyText>
-          {method ? null : (
-            <Pressable
-              onPress={() => navigation.navigate('SelectPaymentMethod')}
-              accessibilityRole="link"
-              testID="change-method"
-            >
-              <BodyText bold style={styles.link}>
-                Cambiar
-              </BodyText>
-            </Pressable>
-          )}
-        </View>
-        {method && method in ItemPaymentMethod ? (
-          <PaymentMethodItem paymentMethod={method} />
-        ) : (
-          <BodyText style={styles.small}>Selecciona un método de pago</BodyText>
-        )}
-      </BorderedSection>
-      {anyVariants ? null : (
-        <BorderedSection>
-          <BodyText bold style={styles.subtitle}>
-            Comentarios adicionales
-          </BodyText>
-          <TextInput
-            style={[styles.comments, NO_BROWSER_OUTLINE]}
-            value={comments}
-            onChangeText={setComments}
-            maxLength={250}
-            multiline
-            placeholder="Información de talla y/o color"
-            placeholderTextColor={colors.stone_50}
-            accessibilityLabel="Comentarios adicionales"
-            testID="summary-comments"
-          />
-          <InfoBanner
-            containerStyle={styles.banner}
-            message="Ingresa información referente a talla y/o color. De lo contrario, no será tenida en cuenta."
-          />
-        </BorderedSection>
-      )}
-      {success ? <ModalSucess visible paymentMethod={success.method} /> : null}
-    </CheckoutStepLayout>
+    <SummaryView
+      clientName={`${client?.firstName ?? ''} ${client?.lastName ?? ''}`}
+      cellphone={client?.cellphone ?? ''}
+      address={address}
+      method={method}
+      anyVariants={anyVariants}
+      comments={comments}
+      setComments={setComments}
+      bl={cart.paymentSelected === 'BL'}
+      busy={busy}
+      canSend={canSend}
+      successMethod={success ? success.method : undefined}
+      onNext={() => {
+        if (cart.paymentSelected === 'BL')
+          navigation.navigate('AddiInformationClient', { comments: anyVariants ? '' : comments });
+        else void createOrder();
+      }}
+      onChangeClient={() => navigation.navigate('Client')}
+      onChangeMethod={() => navigation.navigate('SelectPaymentMethod')}
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  header: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginBottom: 6 },
-  subtitle: { color: colors.stone_80 },
-  link: { color: '#3C6AF0' },
-  line: { flexDirection: 'row', alignItems: 'center', gap: 6, marginTop: 4 },
-  small: { fontSize: 12, color: colors.stone_70, flexShrink: 1 },
-  comments: {
-    borderWidth: 1,
-    borderColor: colors.stone_30,
-    borderRadius: 8,
-    padding: 10,
-    minHeight: 64,
-    color: colors.stone_80,
-    textAlignVertical: 'top',
-  },
-  banner: { marginTop: 8 },
-  next: { marginTop: 8 },
-});
