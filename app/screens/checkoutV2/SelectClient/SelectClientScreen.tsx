@@ -1,9 +1,5 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
-import { AddClientIcon, CheckIcon } from '@/components/common/icons/namedIcons';
-import { StepButton } from '@/components/common/progress/StepButton';
-import { colors } from '@/components/common/tokens/colors';
 import { useActions, useAppEffects, useAppState, useAuthenticated } from '@/state/store';
 import {
   getClientDestinationAddress,
@@ -15,12 +11,7 @@ import {
 } from '@/model/addresses';
 import { ModalEstates } from '@/model/checkout';
 import { gqlToDinero, zeroMoney, type ClientModel } from '@/model';
-import { ModalErrorShippingRates } from '@/screens/productV2/productDetail/components/ModalErrorShippingRates';
-import { CartClientList } from '../components/CartClientList';
-import { CheckoutStepLayout } from '../components/CheckoutStepLayout';
-import { StepHeaderButton } from '../components/StepHeaderButton';
-import { Toast } from '../components/Toast';
-import { messages } from '../messages';
+import { SelectClientView } from './SelectClientView';
 
 type Nav = { navigate(name: string, params?: object): void };
 
@@ -132,59 +123,26 @@ export function SelectClientScreen() {
 
   const modal = state.clients.showClientModal;
   return (
-    <View style={styles.page} testID="screen-Client">
-      <CheckoutStepLayout
-        title={messages.client_list_header_title}
-        authenticated={authenticated}
-        isEditableCalculator={false}
-        readonlyCalculator
-        scroll={false}
-        rightAction={
-          <StepHeaderButton
-            title={messages.client_list_header_add_client}
-            leftIcon={<AddClientIcon width={16} height={16} tintColor="#1C6FE8" />}
-            onPress={() => navigation.navigate('AddClient')}
-            testID="add-client"
-          />
-        }
-        nextButton={
-          <StepButton
-            text={clientRef !== null ? 'Continuar' : 'Selecciona un cliente'}
-            disabled={clientRef === null || !profile || state.departmentsList.length === 0}
-            loading={asking}
-            onPress={() => void next()}
-            containerStyle={styles.next}
-          />
-        }
-      >
-        <CartClientList
-          loading={asking}
-          onSelectClient={onSelectClient}
-          addressPrompt={addressPrompt}
-          setAddressPrompt={setAddressPrompt}
-          onEndReached={loadMore}
-        />
-        <ModalErrorShippingRates visible={failed} close={() => setFailed(false)} />
-      </CheckoutStepLayout>
-      {modal !== ModalEstates.Initial ? (
-        <View style={styles.overlay} pointerEvents="box-none">
-          <Toast
-            active
-            icon={<CheckIcon width={20} height={20} tintColor={colors.nature_70} />}
-            message={
-              modal === ModalEstates.Created
-                ? 'El cliente ha sido creado con éxito'
-                : 'El cliente ha sido actualizado con éxito'
-            }
-          />
-        </View>
-      ) : null}
-    </View>
+    <SelectClientView
+      authenticated={authenticated}
+      chosen={clientRef !== null}
+      canContinue={clientRef !== null && Boolean(profile) && state.departmentsList.length > 0}
+      asking={asking}
+      failed={failed}
+      addressPrompt={addressPrompt}
+      setAddressPrompt={setAddressPrompt}
+      clientToast={
+        modal === ModalEstates.Initial
+          ? null
+          : modal === ModalEstates.Created
+            ? 'El cliente ha sido creado con éxito'
+            : 'El cliente ha sido actualizado con éxito'
+      }
+      onSelectClient={onSelectClient}
+      onLoadMore={loadMore}
+      onAddClient={() => navigation.navigate('AddClient')}
+      onNext={() => void next()}
+      onCloseFailed={() => setFailed(false)}
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  page: { flex: 1 },
-  overlay: { ...StyleSheet.absoluteFill },
-  next: { marginTop: 8 },
-});
