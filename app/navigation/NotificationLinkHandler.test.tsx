@@ -1,6 +1,6 @@
-import { act, render } from '@testing-library/react-native';
-import { Provider } from 'overmind-react';
+import { act } from '@testing-library/react-native';
 import { makeTestStore } from '@/testing/makeTestStore';
+import { renderScreen } from '@/testing/renderScreen';
 import * as logging from '@/core/logging';
 import { NOTIFICATION_POLL_MS, NotificationLinkHandler, pushNotifications } from './NotificationLinkHandler';
 
@@ -31,22 +31,14 @@ describe('NotificationLinkHandler', () => {
     ['a guest', null, 'HomeScreen', 0],
   ])('polls every minute for %s', async (_label, token, route, polls) => {
     const { store, retrieve, navRef } = setup({ token, currentRoute: route });
-    await render(
-      <Provider value={store}>
-        <NotificationLinkHandler navRef={navRef as never} />
-      </Provider>,
-    );
+    await renderScreen(<NotificationLinkHandler navRef={navRef as never} />, { store, navigator: false });
     await act(() => jest.advanceTimersByTime(NOTIFICATION_POLL_MS * 2 + 10));
     expect(retrieve).toHaveBeenCalledTimes(polls);
   });
 
   test('an opened message hands its link, or an empty one, to the router', async () => {
     const { store, handleDeepLink, navRef, navigate } = setup({ token: null, currentRoute: 'HomeScreen' });
-    await render(
-      <Provider value={store}>
-        <NotificationLinkHandler navRef={navRef as never} />
-      </Provider>,
-    );
+    await renderScreen(<NotificationLinkHandler navRef={navRef as never} />, { store, navigator: false });
     await act(async () => pushNotifications.open({ wzrk_dl: 'https://tarvina.co/ordenes' }));
     await act(async () => pushNotifications.open({}));
     const calls = handleDeepLink.mock.calls as unknown as [
@@ -65,11 +57,7 @@ describe('NotificationLinkHandler', () => {
     const unhandled = jest.fn();
     process.on('unhandledRejection', unhandled);
     try {
-      await render(
-        <Provider value={store}>
-          <NotificationLinkHandler navRef={navRef as never} />
-        </Provider>,
-      );
+      await renderScreen(<NotificationLinkHandler navRef={navRef as never} />, { store, navigator: false });
       await act(async () => pushNotifications.open({ wzrk_dl: 'https://tarvina.co/product/9' }));
       await act(async () => {
         jest.useRealTimers();

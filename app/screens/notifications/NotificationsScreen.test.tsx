@@ -1,8 +1,6 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Provider } from 'overmind-react';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { makeTestStore } from '@/testing/makeTestStore';
+import { renderScreen } from '@/testing/renderScreen';
 import { NotificationsScreen } from './NotificationsScreen';
 
 jest.mock('react-native-svg', () => {
@@ -10,8 +8,6 @@ jest.mock('react-native-svg', () => {
   const { View } = jest.requireActual('react-native');
   return { __esModule: true, ...actual, SvgUri: () => <View /> };
 });
-
-const Stack = createNativeStackNavigator();
 
 async function draw(token: string | null, pages: { currentPage: number; totalPages: number }) {
   const test = makeTestStore();
@@ -36,15 +32,7 @@ async function draw(token: string | null, pages: { currentPage: number; totalPag
   const retrieve = jest.fn();
   (store.actions.notifications as { loadNotificationsPage: unknown }).loadNotificationsPage = load;
   (store.actions.notifications as { retrieveNotifications: unknown }).retrieveNotifications = retrieve;
-  await render(
-    <Provider value={store}>
-      <NavigationContainer>
-        <Stack.Navigator>
-          <Stack.Screen name="NotificationsScreen" component={NotificationsScreen} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </Provider>,
-  );
+  await renderScreen(NotificationsScreen, { store, name: 'NotificationsScreen', header: true });
   return { load, retrieve, finish: () => act(async () => finish()) };
 }
 

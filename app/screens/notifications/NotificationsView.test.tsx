@@ -1,6 +1,6 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
-import { Provider } from 'overmind-react';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { makeTestStore } from '@/testing/makeTestStore';
+import { renderScreen } from '@/testing/renderScreen';
 import { notificationSections, type AppNotification } from '@/model/notifications';
 import { NotificationsView, type NotificationsViewProps } from './NotificationsView';
 
@@ -46,11 +46,7 @@ async function draw(props: Partial<NotificationsViewProps>) {
     markNotificationRead: jest.fn(),
     ...props,
   };
-  await render(
-    <Provider value={store}>
-      <NotificationsView {...all} />
-    </Provider>,
-  );
+  await renderScreen(<NotificationsView {...all} />, { store, navigator: false });
   return all;
 }
 

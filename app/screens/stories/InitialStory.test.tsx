@@ -1,6 +1,6 @@
-import { act, render } from '@testing-library/react-native';
-import { Provider } from 'overmind-react';
+import { act } from '@testing-library/react-native';
 import { makeTestStore } from '@/testing/makeTestStore';
+import { renderScreen } from '@/testing/renderScreen';
 import type { Story } from '@/model/stories';
 import { setStoriesAvailableForTests, standInChannel, stories as player } from '@/platform/stories';
 import { InitialStory } from './InitialStory';
@@ -30,11 +30,7 @@ async function show({ story = onboarding as Story | false, stored = null as stri
   store.state.screening.active = screening;
   (store.actions.stories as { fetchStory: unknown }).fetchStory = async () => story;
   const open = jest.spyOn(player, 'openStories').mockImplementation(() => undefined);
-  const view = await render(
-    <Provider value={store}>
-      <InitialStory />
-    </Provider>,
-  );
+  const { view: view } = await renderScreen(<InitialStory />, { store, navigator: false });
   await act(async () => new Promise((r) => setTimeout(r, 0)));
   const left = () =>
     mockDispatch.mock.calls.map(([a]) => (a as { payload: { routes: { name: string }[] } }).payload.routes[0].name);

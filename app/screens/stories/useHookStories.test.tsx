@@ -1,6 +1,6 @@
-import { act, render } from '@testing-library/react-native';
-import { Provider } from 'overmind-react';
+import { act } from '@testing-library/react-native';
 import { makeTestStore } from '@/testing/makeTestStore';
+import { renderScreen } from '@/testing/renderScreen';
 import type { Story, StoryPlayerEvent } from '@/model/stories';
 import { setStoriesAvailableForTests, standInChannel, stories as player } from '@/platform/stories';
 import { useHookStories } from './useHookStories';
@@ -44,11 +44,7 @@ async function setup({
     hook.current = useHookStories({ getRoute: (link: string) => void routed.push(link) });
     return null;
   }
-  await render(
-    <Provider value={store}>
-      <Probe />
-    </Provider>,
-  );
+  await renderScreen(<Probe />, { store, navigator: false });
   return { store, marked, routed, hook: () => hook.current as Hook };
 }
 

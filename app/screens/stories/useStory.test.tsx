@@ -1,6 +1,6 @@
-import { act, render } from '@testing-library/react-native';
-import { Provider } from 'overmind-react';
+import { act } from '@testing-library/react-native';
 import { makeTestStore } from '@/testing/makeTestStore';
+import { renderScreen } from '@/testing/renderScreen';
 import type { Story } from '@/model/stories';
 import { setStoriesAvailableForTests, standInChannel, stories as player } from '@/platform/stories';
 import { useStory } from './useStory';
@@ -30,11 +30,7 @@ async function setup(answer: Story | false = shared) {
     hook.current = useStory();
     return null;
   }
-  await render(
-    <Provider value={store}>
-      <Probe />
-    </Provider>,
-  );
+  await renderScreen(<Probe />, { store, navigator: false });
   return { events, hook: () => hook.current as ReturnType<typeof useStory> };
 }
 

@@ -1,6 +1,6 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
-import { Provider } from 'overmind-react';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { makeTestStore } from '@/testing/makeTestStore';
+import { renderScreen } from '@/testing/renderScreen';
 import { subscribeToToasts, type ShownToast } from '@/platform/systemToast/toasts';
 import { HeaderRight, type HeaderRightProps } from './HeaderRight';
 
@@ -11,11 +11,10 @@ async function draw(props: Partial<HeaderRightProps>) {
   const navigation = { navigate: jest.fn() };
   const toasts: ShownToast[] = [];
   unsubscribe = subscribeToToasts((t) => void toasts.push(t));
-  await render(
-    <Provider value={test.store}>
-      <HeaderRight navigation={navigation} route={{ name: 'HomeScreen' }} countItems={0} {...props} />
-    </Provider>,
-  );
+  await renderScreen(<HeaderRight navigation={navigation} route={{ name: 'HomeScreen' }} countItems={0} {...props} />, {
+    store: test.store,
+    navigator: false,
+  });
   return { navigation, tracked, toasts };
 }
 

@@ -1,22 +1,21 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
-import { Provider } from 'overmind-react';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { makeTestStore } from '@/testing/makeTestStore';
+import { renderScreen } from '@/testing/renderScreen';
 import { GuestPrompt } from './GuestPrompt';
 
 function setup(props: { title?: string; sourceFrom: string }) {
   const trackEvent = jest.fn();
   const { store } = makeTestStore({ tracking: { trackEvent } });
   const navigation = { navigate: jest.fn() };
-  const view = render(
-    <Provider value={store}>
-      <GuestPrompt
-        {...props}
-        subtitle="¡Casi listo!"
-        description="Estás a un paso de finalizar tu primera orden."
-        navigation={navigation}
-      />
-    </Provider>,
-  );
+  const view = renderScreen(
+    <GuestPrompt
+      {...props}
+      subtitle="¡Casi listo!"
+      description="Estás a un paso de finalizar tu primera orden."
+      navigation={navigation}
+    />,
+    { store, navigator: false },
+  ).then(({ view }) => view);
   return { view, trackEvent, navigation };
 }
 

@@ -1,9 +1,6 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { fireEvent, render, screen } from '@testing-library/react-native';
-import { Provider } from 'overmind-react';
-import { ThemedKit } from '@/components/common/themed/ThemedKit';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { makeTestStore } from '@/testing/makeTestStore';
+import { renderScreen } from '@/testing/renderScreen';
 import { gqlToDinero, type DepartmentModel } from '@/model';
 import { addItemFixedPercentage } from '@/state/cart/arithmetic';
 import { CheckoutStepLayout } from '../components/CheckoutStepLayout';
@@ -38,19 +35,8 @@ async function renderFrame(credits = 0) {
     },
   );
   const valid = jest.fn();
-  const Stack = createNativeStackNavigator();
   const Frame = () => <CheckoutStepLayout title="Ajustar el precio final" setValid={valid} />;
-  await render(
-    <Provider value={test.store}>
-      <ThemedKit>
-        <NavigationContainer>
-          <Stack.Navigator screenOptions={{ headerShown: false }}>
-            <Stack.Screen name="Earnings" component={Frame} />
-          </Stack.Navigator>
-        </NavigationContainer>
-      </ThemedKit>
-    </Provider>,
-  );
+  await renderScreen(Frame, { store: test.store, name: 'Earnings' });
   const type = async (text: string) => {
     const field = screen.getByTestId('calculator-client-price');
     await fireEvent.changeText(field, text);

@@ -1,9 +1,7 @@
-import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, render, screen } from '@testing-library/react-native';
-import { Provider } from 'overmind-react';
-import { ThemedKit } from '@/components/common/themed/ThemedKit';
+import { createNavigationContainerRef } from '@react-navigation/native';
+import { act, screen } from '@testing-library/react-native';
 import { makeTestStore } from '@/testing/makeTestStore';
+import { renderScreen } from '@/testing/renderScreen';
 import { CartStack } from '@/navigation/CartStack';
 
 test('a quick order opened on the summary gets the earnings and client steps beneath it', async () => {
@@ -20,23 +18,13 @@ test('a quick order opened on the summary gets the earnings and client steps ben
       },
     },
   );
-  const Root = createNativeStackNavigator();
   const ref = createNavigationContainerRef<Record<string, object | undefined>>();
-  await render(
-    <Provider value={test.store}>
-      <ThemedKit>
-        <NavigationContainer ref={ref}>
-          <Root.Navigator screenOptions={{ headerShown: false }}>
-            <Root.Screen
-              name="CartStack"
-              component={CartStack}
-              initialParams={{ screen: 'Summary', params: { stepNumber: 3, orderType: 'quick' } }}
-            />
-          </Root.Navigator>
-        </NavigationContainer>
-      </ThemedKit>
-    </Provider>,
-  );
+  await renderScreen(CartStack, {
+    store: test.store,
+    name: 'CartStack',
+    params: { screen: 'Summary', params: { stepNumber: 3, orderType: 'quick' } },
+    navigationRef: ref,
+  });
   await act(async () => undefined);
   const cart = ref.getRootState()?.routes[0]?.state;
   expect(cart?.routes.map((r) => r.name)).toEqual(['Earnings', 'Client', 'Summary']);

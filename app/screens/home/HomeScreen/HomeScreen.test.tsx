@@ -1,13 +1,10 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Linking, Text } from 'react-native';
-import { Provider } from 'overmind-react';
 import { getAnimatedStyle } from 'react-native-reanimated';
 import { makeTestStore } from '@/testing/makeTestStore';
+import { renderScreen } from '@/testing/renderScreen';
 import { HomeScreen } from '.';
 
-const Stack = createNativeStackNavigator();
 const Feed = () => <Text>Feed</Text>;
 
 async function showHome(
@@ -37,17 +34,15 @@ async function showHome(
   };
   setUp?.(store);
   jest.spyOn(Linking, 'getInitialURL').mockResolvedValue(null);
-  await render(
-    <Provider value={store}>
-      <NavigationContainer>
-        <Stack.Navigator>
-          <Stack.Screen name="HomeScreen" component={HomeScreen} />
-          <Stack.Screen name="ProductsFeed" component={Feed} />
-          <Stack.Screen name="Search" component={Feed} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </Provider>,
-  );
+  await renderScreen(HomeScreen, {
+    store,
+    name: 'HomeScreen',
+    header: true,
+    others: [
+      { name: 'ProductsFeed', component: Feed },
+      { name: 'Search', component: Feed },
+    ],
+  });
   await act(async () => new Promise((r) => setTimeout(r, 0)));
   return { store, events, identified };
 }

@@ -1,7 +1,6 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
-import { Provider } from 'overmind-react';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { makeTestStore } from '@/testing/makeTestStore';
+import { renderScreen } from '@/testing/renderScreen';
 import { trackEvent } from '@/core/tracking';
 import type { CollectionModel } from '@/model';
 import { FeedCollectionsScreen } from './FeedCollectionsScreen';
@@ -31,9 +30,12 @@ function setup({ friendsFamily = false } = {}) {
   store.state.friendsFamily = friendsFamily;
   const shareCollection = jest.fn(async () => true);
   (store.actions as { shareCollection: unknown }).shareCollection = shareCollection;
-  const wrapper = ({ children }: { children: ReactNode }) => <Provider value={store}>{children}</Provider>;
   const shares = () => shareCollection.mock.calls.map((c: unknown[]) => c[0]);
-  return { store, shares, draw: () => render(<FeedCollectionsScreen />, { wrapper }) };
+  return {
+    store,
+    shares,
+    draw: () => renderScreen(<FeedCollectionsScreen />, { store, navigator: false }).then(({ view }) => view),
+  };
 }
 
 const sharedEvents = () => tracked.mock.calls.map((c) => c[0]).filter((e) => e.event === 'Collection Shared');

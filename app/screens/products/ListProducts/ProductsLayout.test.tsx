@@ -1,8 +1,7 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
-import { Provider } from 'overmind-react';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useBackKeyListener } from '@/core/hooks/useBackKeyListener';
 import { makeTestStore } from '@/testing/makeTestStore';
+import { renderScreen } from '@/testing/renderScreen';
 import type { ProductSlimModel } from '@/model';
 import { pressBackKey } from '@/platform/backKey';
 import { ProductsLayout, type ProductsLayoutProps } from './ProductsLayout';
@@ -26,8 +25,7 @@ const props = fakeLayoutProps;
 
 async function draw(overrides: Partial<ProductsLayoutProps> = {}) {
   const { store } = makeTestStore();
-  const wrapper = ({ children }: { children: ReactNode }) => <Provider value={store}>{children}</Provider>;
-  await render(<ProductsLayout {...props(overrides)} />, { wrapper });
+  await renderScreen(<ProductsLayout {...props(overrides)} />, { store, navigator: false });
 }
 
 const menuItems = () => screen.queryAllByRole('menuitem');

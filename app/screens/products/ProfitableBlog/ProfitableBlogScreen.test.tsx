@@ -1,7 +1,6 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
-import { Provider } from 'overmind-react';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { makeTestStore } from '@/testing/makeTestStore';
+import { renderScreen } from '@/testing/renderScreen';
 import { ProfitableBlogScreen } from './ProfitableBlogScreen';
 
 const mockNavigation = {
@@ -55,8 +54,12 @@ function setup(post: object, { reachable = true } = {}) {
     urlProbe: { isReachable },
     sharing: { shareWithOtherAppsPost } as never,
   });
-  const wrapper = ({ children }: { children: ReactNode }) => <Provider value={store}>{children}</Provider>;
-  return { queries, isReachable, shareWithOtherAppsPost, draw: () => render(<ProfitableBlogScreen />, { wrapper }) };
+  return {
+    queries,
+    isReachable,
+    shareWithOtherAppsPost,
+    draw: () => renderScreen(<ProfitableBlogScreen />, { store, navigator: false }).then(({ view }) => view),
+  };
 }
 
 const settle = () => act(async () => undefined);

@@ -1,7 +1,6 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
-import { Provider } from 'overmind-react';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { makeTestStore } from '@/testing/makeTestStore';
+import { renderScreen } from '@/testing/renderScreen';
 import { ProfitableProductsFeedScreen } from './ProfitableProductsFeedScreen';
 import { fakeProfitableProduct } from '@/testing/factories/fakeProduct';
 
@@ -49,8 +48,10 @@ function setup(total: number, { failPages = [] as number[] } = {}) {
   };
   const { store } = makeTestStore({ gql: { queries, mutations: {} } as never });
   store.state.countryCode = 'CO';
-  const wrapper = ({ children }: { children: ReactNode }) => <Provider value={store}>{children}</Provider>;
-  return { asked, draw: () => render(<ProfitableProductsFeedScreen />, { wrapper }) };
+  return {
+    asked,
+    draw: () => renderScreen(<ProfitableProductsFeedScreen />, { store, navigator: false }).then(({ view }) => view),
+  };
 }
 
 const settle = () => act(async () => undefined);

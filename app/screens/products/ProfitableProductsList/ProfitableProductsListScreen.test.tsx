@@ -1,7 +1,6 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
-import { Provider } from 'overmind-react';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { makeTestStore } from '@/testing/makeTestStore';
+import { renderScreen } from '@/testing/renderScreen';
 import { trackEvent } from '@/core/tracking';
 import { pressBackKey } from '@/platform/backKey';
 import { ProfitableProductsListScreen } from './ProfitableProductsListScreen';
@@ -94,8 +93,13 @@ function setup({
     catalogs: { gql: catalogsGql } as never,
   });
   store.state.countryCode = 'CO';
-  const wrapper = ({ children }: { children: ReactNode }) => <Provider value={store}>{children}</Provider>;
-  return { asked, store, mutations, catalogCalls, draw: () => render(<ProfitableProductsListScreen />, { wrapper }) };
+  return {
+    asked,
+    store,
+    mutations,
+    catalogCalls,
+    draw: () => renderScreen(<ProfitableProductsListScreen />, { store, navigator: false }).then(({ view }) => view),
+  };
 }
 
 const settle = () => act(async () => undefined);

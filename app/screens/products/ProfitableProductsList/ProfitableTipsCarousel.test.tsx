@@ -1,7 +1,6 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
-import { Provider } from 'overmind-react';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { makeTestStore } from '@/testing/makeTestStore';
+import { renderScreen } from '@/testing/renderScreen';
 import { ProfitableTipsCarousel } from './ProfitableTipsCarousel';
 
 const TIPS = 12;
@@ -23,9 +22,15 @@ function setup() {
     };
   });
   const { store } = makeTestStore({ gql: { queries: { getProfitableProductsTips } } as never });
-  const wrapper = ({ children }: { children: ReactNode }) => <Provider value={store}>{children}</Provider>;
   const navigation = { navigate: jest.fn() };
-  return { store, asked, visit: () => render(<ProfitableTipsCarousel navigation={navigation} />, { wrapper }) };
+  return {
+    store,
+    asked,
+    visit: () =>
+      renderScreen(<ProfitableTipsCarousel navigation={navigation} />, { store, navigator: false }).then(
+        ({ view }) => view,
+      ),
+  };
 }
 
 const settle = () => act(async () => undefined);

@@ -1,8 +1,7 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
-import { Provider } from 'overmind-react';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { Context } from '@/state/store';
 import { makeTestStore } from '@/testing/makeTestStore';
+import { renderScreen } from '@/testing/renderScreen';
 import { trackEvent } from '@/core/tracking';
 import { KindOfCatalogType } from '@/model';
 import { SearchScreen } from './SearchScreen';
@@ -68,12 +67,11 @@ function setup({
       },
     };
   }
-  const wrapper = ({ children }: { children: ReactNode }) => <Provider value={store}>{children}</Provider>;
   return {
     store,
     fetchRecommendationCatalogQ,
     draw: async () => {
-      await render(<SearchScreen />, { wrapper });
+      await renderScreen(<SearchScreen />, { store, navigator: false });
       await act(async () => undefined);
     },
   };

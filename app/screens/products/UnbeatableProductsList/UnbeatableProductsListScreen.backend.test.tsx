@@ -1,8 +1,7 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
-import { Provider } from 'overmind-react';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { startFakeBackend } from '../../../../fake-backend/test/harness';
 import { makeTestStore } from '@/testing/makeTestStore';
+import { renderScreen } from '@/testing/renderScreen';
 import { installNodeNetworking } from '@/testing/nodeNetworking';
 import { config as searchfullConfig } from '@/state/searchfull';
 import { UnbeatableProductsListScreen } from './UnbeatableProductsListScreen';
@@ -64,8 +63,7 @@ async function setup() {
     },
     () => undefined,
   );
-  const wrapper = ({ children }: { children: ReactNode }) => <Provider value={store}>{children}</Provider>;
-  await render(<UnbeatableProductsListScreen />, { wrapper });
+  await renderScreen(<UnbeatableProductsListScreen />, { store, navigator: false });
   const held = () => store.state.searchfull.productsView.length;
   const arrived = async (count: number) => {
     await until(() => held() === count);

@@ -1,7 +1,6 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
-import { Provider } from 'overmind-react';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { makeTestStore } from '@/testing/makeTestStore';
+import { renderScreen } from '@/testing/renderScreen';
 import { UnbeatableProductsListScreen } from './UnbeatableProductsListScreen';
 import { fakeGqlProduct } from '@/testing/factories/fakeProduct';
 
@@ -22,8 +21,11 @@ function setup(total: number) {
     return { productsv2: { results: ids.map(gqlProduct), totalResults: total, currentPage: page } };
   });
   const { store } = makeTestStore({ searchfull: { gql: { queries: { searchProductsFullQ } } } as never });
-  const wrapper = ({ children }: { children: ReactNode }) => <Provider value={store}>{children}</Provider>;
-  return { store, asked, draw: () => render(<UnbeatableProductsListScreen />, { wrapper }) };
+  return {
+    store,
+    asked,
+    draw: () => renderScreen(<UnbeatableProductsListScreen />, { store, navigator: false }).then(({ view }) => view),
+  };
 }
 
 const reachEnd = async () => {

@@ -1,11 +1,10 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
-import { Provider } from 'overmind-react';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { ProductTile } from './ProductTile';
 import { productDetailParams } from './productTileRules';
 import { cop } from '@/testing/factories/cop';
 import { fakeProduct } from '@/testing/factories/fakeProduct';
 import { makeTestStore } from '@/testing/makeTestStore';
+import { renderScreen } from '@/testing/renderScreen';
 
 const mockNavigation = { dispatch: jest.fn(), navigate: jest.fn(), addListener: jest.fn(() => () => undefined) };
 const mockRoute: { current: { name: string; params?: object } } = { current: { name: 'ListProducts' } };
@@ -22,8 +21,7 @@ function setup({ friendsFamily = false, variant = 'off' } = {}) {
   store.state.flags.all.friends_and_family = { flagKey: 'ff', flagName: 'friends_and_family', variant };
   const shareProduct = jest.fn(async () => true);
   (store.actions as { shareProduct: unknown }).shareProduct = shareProduct;
-  const wrapper = ({ children }: { children: ReactNode }) => <Provider value={store}>{children}</Provider>;
-  const draw = (ui: React.ReactElement) => render(ui, { wrapper });
+  const draw = (ui: React.ReactElement) => renderScreen(ui, { store, navigator: false }).then(({ view }) => view);
   return { store, shareProduct, draw };
 }
 

@@ -1,12 +1,11 @@
-import { act, render, screen } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
-import { Provider } from 'overmind-react';
+import { act, screen } from '@testing-library/react-native';
 import { formatMoney, type DepartmentModel, type ProductModel } from '@/model';
 import { countdownStruckPrice, CountDownTimer } from './CountDownTimer';
 import { cop } from '@/testing/factories/cop';
 import { fakeProduct } from '@/testing/factories/fakeProduct';
 import { timeLeft } from './useCountdown';
 import { makeTestStore } from '@/testing/makeTestStore';
+import { renderScreen } from '@/testing/renderScreen';
 
 const NOW = Date.parse('2026-03-10T12:00:00-05:00');
 const later = (ms: number) => new Date(NOW + ms).toISOString();
@@ -77,16 +76,15 @@ describe('CountDownTimer', () => {
 
   function draw(product: ProductModel) {
     const { store } = makeTestStore();
-    const wrapper = ({ children }: { children: ReactNode }) => <Provider value={store}>{children}</Provider>;
-    return render(
+    return renderScreen(
       <CountDownTimer
         currentProduct={product}
         clientPrice="$39.500"
         earning={cop(6000)}
         stateShippingPrice={cop(5000)}
       />,
-      { wrapper },
-    );
+      { store, navigator: false },
+    ).then(({ view }) => view);
   }
 
   test('an offer counts down in days, hours and minutes and ends within 10 seconds of its date', async () => {

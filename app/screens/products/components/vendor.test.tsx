@@ -1,6 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
-import { Provider } from 'overmind-react';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { trackEvent } from '@/core/tracking';
 import type { VendorSlimModel } from '@/model';
 import { InfoVendor, vendorSummary } from './InfoVendor';
@@ -8,6 +6,7 @@ import { medalsRowLayout, VendorMedals } from './VendorMedals';
 import { medalExplanation, seniorityText } from './vendorTexts';
 import { fakeProduct } from '@/testing/factories/fakeProduct';
 import { makeTestStore } from '@/testing/makeTestStore';
+import { renderScreen } from '@/testing/renderScreen';
 
 jest.mock('@/core/tracking', () => ({ ...jest.requireActual('@/core/tracking'), trackEvent: jest.fn() }));
 const tracked = trackEvent as jest.Mock;
@@ -16,8 +15,10 @@ function setup({ token = null as string | null, sellerId = 0 } = {}) {
   const { store } = makeTestStore();
   store.state.auth.token = token;
   if (sellerId) store.state.profileInfo = { id: sellerId };
-  const wrapper = ({ children }: { children: ReactNode }) => <Provider value={store}>{children}</Provider>;
-  return { store, draw: (ui: React.ReactElement) => render(ui, { wrapper }) };
+  return {
+    store,
+    draw: (ui: React.ReactElement) => renderScreen(ui, { store, navigator: false }).then(({ view }) => view),
+  };
 }
 
 const vendor = (overrides: Partial<VendorSlimModel> = {}): VendorSlimModel => ({

@@ -1,10 +1,9 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
-import { Provider } from 'overmind-react';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { setStoriesAvailableForTests, standInChannel } from '@/platform/stories';
 import { PRODUCT_FIRST_SHARE_KEY, ProductDetailContainer } from '../ProductDetailContainer';
 import { fakeDetailProduct } from '@/testing/factories/fakeProduct';
 import { makeTestStore } from '@/testing/makeTestStore';
+import { renderScreen } from '@/testing/renderScreen';
 
 jest.mock('@/core/tracking', () => ({ ...jest.requireActual('@/core/tracking'), trackEvent: jest.fn() }));
 jest.mock('@react-navigation/native', () => jest.requireActual('../testing/pageNavigationMock').pageNavigationMock());
@@ -54,10 +53,9 @@ async function openPage({
   const fetchStory = jest
     .spyOn(store.effects.stories.gql.queries, 'fetchStoryQ')
     .mockImplementation(async () => ({ story: story ?? { __typename: 'ValidationErrors', message: 'no' } }) as never);
-  const wrapper = ({ children }: { children: ReactNode }) => <Provider value={store}>{children}</Provider>;
-  await render(
+  await renderScreen(
     <ProductDetailContainer product={product} navigation={{ navigate: jest.fn(), goBack: jest.fn() }} route={{}} />,
-    { wrapper },
+    { store, navigator: false },
   );
   await act(async () => fireEvent.press(screen.getByTestId('calculator-share')));
   return { store, fetchStory };

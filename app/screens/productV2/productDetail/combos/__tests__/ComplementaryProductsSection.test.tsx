@@ -1,11 +1,10 @@
-import { render, screen } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
-import { Provider } from 'overmind-react';
+import { screen } from '@testing-library/react-native';
 import type { ProductModel } from '@/model';
 import { cop } from '@/testing/factories/cop';
 import { fakeProduct } from '@/testing/factories/fakeProduct';
 import { ComplementaryProductsSection } from '../ComplementaryProductsSection';
 import { makeTestStore } from '@/testing/makeTestStore';
+import { renderScreen } from '@/testing/renderScreen';
 
 jest.mock('@/core/tracking', () => ({ ...jest.requireActual('@/core/tracking'), trackEvent: jest.fn() }));
 
@@ -32,8 +31,10 @@ async function drawStrip(complements: { id: number; name: string; stock: number 
     resultsPerPage: 10,
     results: complements.map((c) => c.id),
   };
-  const wrapper = ({ children }: { children: ReactNode }) => <Provider value={store}>{children}</Provider>;
-  await render(<ComplementaryProductsSection mainProduct={main} navigation={navigation} route={{}} />, { wrapper });
+  await renderScreen(<ComplementaryProductsSection mainProduct={main} navigation={navigation} route={{}} />, {
+    store: store,
+    navigator: false,
+  });
 }
 
 describe('the complementary-products strip', () => {

@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { Provider } from 'overmind-react';
 import { makeTestStore } from '@/testing/makeTestStore';
+import { renderScreen } from '@/testing/renderScreen';
 import { trackEvent } from '@/core/tracking';
 import { gqlToDinero } from '@/model';
 import { AddiFaq } from '../AddiFaq';
@@ -23,11 +23,7 @@ describe('FAQ', () => {
   test('a question opens its answer; "Entendido" goes back to the list', async () => {
     const { store } = makeTestStore();
     const onClose = jest.fn();
-    await render(
-      <Provider value={store}>
-        <AddiFaq visible onClose={onClose} />
-      </Provider>,
-    );
+    await renderScreen(<AddiFaq visible onClose={onClose} />, { store, navigator: false });
     await fireEvent.press(screen.getByTestId('modal-list-faq2'));
     expect(trackEvent).toHaveBeenCalledWith({
       event: 'Addi Tutorial Viewed',

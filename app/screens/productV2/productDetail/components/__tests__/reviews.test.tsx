@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Provider } from 'overmind-react';
 import { StyleSheet, type ViewStyle } from 'react-native';
 import { toast } from '@/core/effects/toast';
 import { makeTestStore } from '@/testing/makeTestStore';
+import { renderScreen } from '@/testing/renderScreen';
 import { ProductReviewsSection } from '../ProductReviewsSection';
 import { reviewHeader } from '../reviewSummary';
 import { ReviewsSummary } from '../ReviewsSummary';
@@ -69,11 +69,10 @@ describe('ProductReviewsSection', () => {
   test('no summary: the empty state and no request', async () => {
     const fetch = jest.fn();
     const store = setup(fetch);
-    await render(
-      <Provider value={store}>
-        <ProductReviewsSection product={{ id: 1001, reviewSummary: null }} />
-      </Provider>,
-    );
+    await renderScreen(<ProductReviewsSection product={{ id: 1001, reviewSummary: null }} />, {
+      store: store,
+      navigator: false,
+    });
     expect(screen.getByText('Este producto no tiene calificaciones')).toBeTruthy();
     expect(fetch).not.toHaveBeenCalled();
   });
@@ -85,11 +84,7 @@ describe('ProductReviewsSection', () => {
       .mockRejectedValueOnce(new Error('red caída'))
       .mockResolvedValueOnce(page([11, 12], 1));
     const store = setup(fetch);
-    await render(
-      <Provider value={store}>
-        <ProductReviewsSection product={product} />
-      </Provider>,
-    );
+    await renderScreen(<ProductReviewsSection product={product} />, { store, navigator: false });
     expect(await screen.findByText('Reseña 10')).toBeTruthy();
     await act(async () => fireEvent.press(screen.getByTestId('reviews-more')));
     expect(await screen.findByTestId('reviews-more')).toBeTruthy();
@@ -109,11 +104,7 @@ describe('ProductReviewsSection', () => {
       } as never,
     });
     await store.actions.auth.unauthenticate();
-    await render(
-      <Provider value={store}>
-        <ProductReviewsSection product={product} />
-      </Provider>,
-    );
+    await renderScreen(<ProductReviewsSection product={product} />, { store, navigator: false });
     await act(async () => fireEvent.press(await screen.findByTestId('review-useful-1')));
     expect(shown).toHaveBeenCalledWith('Puedes hacer esto una vez te hayas registrado', 'LONG', 'BOTTOM');
     expect(markUsefulM).not.toHaveBeenCalled();
