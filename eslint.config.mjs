@@ -39,6 +39,14 @@ const LAYERS = {
       { allowTypeImports: true },
     ),
   ],
+  // A view draws from its props: the screen's index or container beside it reads the store and the route.
+  views: [
+    rule(
+      '^(?:@/|(?:\\.\\./)+)state/store$',
+      'A *View.tsx draws from its props only; the binding beside it reads the store.',
+      { allowTypeImports: true },
+    ),
+  ],
   // Actions leave a trace only through their effects: `effects.tracking` and `effects.crashlytics`.
   actions: [
     rule('^(?:@/core|\\.\\.)/tracking(?:/|$)', 'Actions track through effects.tracking.', { allowTypeImports: true }),
@@ -78,6 +86,7 @@ const layerBlocks = [
   layer(['app/state/**'], ACTIONS, LAYERS.state),
   layer(ACTIONS, [], LAYERS.state, LAYERS.actions),
   layer(['app/navigation/**', 'app/components/**', 'app/screens/**'], [], LAYERS.screens),
+  layer(['app/**/*View.tsx'], [], LAYERS.screens, LAYERS.views),
 ];
 
 // `x as unknown as T` throws a value's type away and hides what it was. App code reads typed values; a

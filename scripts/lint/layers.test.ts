@@ -75,7 +75,17 @@ describe('layer rules', () => {
 
   test('every layer has a refused and an allowed fixture', () => {
     const names = new Set(cases.map((c) => c.fixture));
-    for (const layer of ['model', 'platform', 'core', 'registry', 'state', 'screens', 'fakeBackend', 'actions']) {
+    for (const layer of [
+      'model',
+      'platform',
+      'core',
+      'registry',
+      'state',
+      'screens',
+      'views',
+      'fakeBackend',
+      'actions',
+    ]) {
       expect([...names].some((n) => n.startsWith(`${layer}.bad.`))).toBe(true);
     }
   });
