@@ -1,3 +1,4 @@
+import { NavigationContainer } from '@react-navigation/native';
 import { Provider } from 'overmind-react';
 import type { ReactElement, ReactNode } from 'react';
 import { measureRenders, type MeasureRendersOptions } from 'reassure';
@@ -10,14 +11,20 @@ import type { Store } from '@/state/store';
 export function measureRendersOnce(
   ui: ReactElement,
   store: Store,
-  options: Pick<MeasureRendersOptions, 'beforeEach' | 'scenario'> = {},
+  options: Pick<MeasureRendersOptions, 'beforeEach' | 'scenario'> & {
+    /** Puts `ui` (a navigator) inside a navigation container. */
+    navigation?: boolean;
+  } = {},
 ) {
-  const wrapper = ({ children }: { children: ReactNode }) => <Provider value={store}>{children}</Provider>;
+  const { navigation = false, ...measureOptions } = options;
+  const wrapper = ({ children }: { children: ReactNode }) => (
+    <Provider value={store}>{navigation ? <NavigationContainer>{children}</NavigationContainer> : children}</Provider>
+  );
   return measureRenders(ui, {
     wrapper,
     runs: 1,
     warmupRuns: 0,
     writeFile: Boolean(process.env.REASSURE_OUTPUT_FILE),
-    ...options,
+    ...measureOptions,
   });
 }

@@ -1,11 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { Linking } from 'react-native';
-import type { ReactNode } from 'react';
-import { Provider } from 'overmind-react';
-import { measureRenders } from 'reassure';
 import { makeTestStore } from '@/testing/makeTestStore';
+import { measureRendersOnce } from '@/testing/measureRendersOnce';
 import { HomeScreen } from '.';
 
 const mockDraws = new Map<string, number>();
@@ -46,21 +43,14 @@ test('scrolling the home redraws none of the categories row, the shortcut grid a
   const { store } = makeTestStore();
   store.state.content.superApps = [{ id: 1, title: 'Academia', icon: null, path: '/trainingVideo', sortOrder: 1 }];
   store.state.assets = [{ id: 51, sortOrder: 1, title: 'Envío gratis', deeplink: '/collection/31', images: [] }];
-  const wrapper = ({ children }: { children: ReactNode }) => (
-    <Provider value={store}>
-      <NavigationContainer>{children}</NavigationContainer>
-    </Provider>
-  );
   let before = new Map<string, number>();
-  await measureRenders(
+  await measureRendersOnce(
     <Stack.Navigator>
       <Stack.Screen name="HomeScreen" component={HomeScreen} />
     </Stack.Navigator>,
+    store,
     {
-      wrapper,
-      runs: 1,
-      warmupRuns: 0,
-      writeFile: Boolean(process.env.REASSURE_OUTPUT_FILE),
+      navigation: true,
       scenario: async () => {
         await screen.findByTestId('home-categories');
         await settled();
