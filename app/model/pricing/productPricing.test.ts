@@ -197,3 +197,62 @@ describe('product page pricing', () => {
     expect(state.productsWithQuantity.map((l) => l.product.id)).toEqual([1001]);
   });
 });
+
+describe('the page prices what it shows, with the coupon it shows', () => {
+  const FREE: Voucher = { id: 81, type: 'SHIPPING', minimal_amount_per_order: 0 };
+  const TEN_PERCENT: Voucher = {
+    id: 82,
+    type: 'PARTIAL_SHIPPING',
+    discount_percentage: 10,
+    minimal_amount_per_order: 80000,
+  };
+  const FIFTY_OFF: Voucher = {
+    id: 91,
+    type: 'PARTIAL_SHIPPING',
+    discount_percentage: 0,
+    discount_value: 50,
+    minimal_amount_per_order: 0,
+  };
+  const withVariants = (id: number, base: number): P => ({
+    ...product(id, base, 18),
+    productVariants: [{ id: id * 10 + 1, externalId: `v${id}`, availableQuantity: 5 }],
+  });
+  const variantOf = (p: P) => variantRecord(p, (p.productVariants as { id: number }[])[0].id)!;
+
+  test.each<[string, P, boolean, Voucher, number, number]>([
+    ['CO, free shipping, a variant chosen', withVariants(1013, 29900), true, FREE, 9000, 0],
+    ['CO, free shipping, no variant', product(1001, 38900), false, FREE, 9000, 0],
+    ['CO, 10 % over its minimum, a variant chosen', withVariants(1014, 119900), true, TEN_PERCENT, 9000, 8100],
+    ['CO, 10 % under its minimum: no coupon', withVariants(1015, 29900), true, TEN_PERCENT, 9000, 9000],
+    ['MX, 50 off a dearer route, a variant chosen', withVariants(2013, 349), true, FIFTY_OFF, 99, 49],
+    ['MX, 50 off a cheaper route', withVariants(2013, 349), true, FIFTY_OFF, 49, 0],
+  ])('%s', (_, shownProduct, chooseVariant, coupon, zoneCost, shipping) => {
+    const zone = department(2, zoneCost);
+    const e = env({ mainShippingVoucher: coupon, rootDepartment: zone });
+    const events: PricingEvent<P>[] = [shown(shownProduct), { type: 'departmentChosen', department: zone }];
+    if (chooseVariant) events.push(shown(variantOf(shownProduct)));
+    const { state } = run(events, e, initialPricingState<P>(true));
+    const total = state.pageTotal!;
+    const shipped = state.pageItems.reduce((sum, u) => sum + u.newShippingCost.amount, 0);
+    // The calculator's lines: base, shipping and earning add up to the total it shows.
+    expect(shipped).toBe(gqlToDinero(shipping).amount);
+    expect(total.newSubTotal.amount).toBe(total.newBasePrice.amount + shipped);
+    expect(total.newClientPrice.amount).toBe(total.newSubTotal.amount + total.newEarning.amount);
+    // The coupon the page shows is the one it applies, so the one the order carries.
+    const applies = shipping < zoneCost;
+    expect(state.showShippingVoucher && state.isShippingVoucher).toBe(applies);
+    if (applies) expect(state.shippingCostWithVoucher.amount).toBe(gqlToDinero(shipping).amount);
+    expect(state.pageItems.map((u) => u.productId)).toEqual([
+      chooseVariant ? variantOf(shownProduct).id : shownProduct.id,
+    ]);
+    // Another page opened afterwards starts from its own price, whatever this one ended with.
+    const next = withVariants(1026, 63300);
+    const fresh = run([shown(next), { type: 'departmentChosen', department: zone }], e, initialPricingState<P>(true));
+    const after = run(
+      [shown(next), { type: 'departmentChosen', department: zone }],
+      e,
+      initialPricingState<P>(state.isShippingVoucher),
+    );
+    expect(after.state.pageTotal!.newClientPrice).toEqual(fresh.state.pageTotal!.newClientPrice);
+  });
+});

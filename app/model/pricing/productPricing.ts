@@ -181,7 +181,7 @@ class Step<P extends PricingProduct> {
     };
   }
 
-  recompute(units: CartItem[]): void {
+  recompute(units: CartItem[], checkCoupon = true): void {
     const total = units.length > 0 ? calculateTotal(units) : null;
     this.s = {
       ...this.s,
@@ -189,7 +189,7 @@ class Step<P extends PricingProduct> {
       pageRows: impreciselyAggregateItems(units),
       pageTotal: total,
     };
-    this.couponCheck();
+    if (checkCoupon) this.couponCheck();
     this.s = { ...this.s, clientPrice: total ? formatMoney(total.newClientPrice) : this.s.clientPrice };
   }
 
@@ -204,7 +204,7 @@ class Step<P extends PricingProduct> {
   }
 
   /** Adds or takes off one unit of the product; the line quantities are the caller's. */
-  quantityStep(product: P, operation: ChangeQuantityOperationType, withBounds = true): void {
+  quantityStep(product: P, operation: ChangeQuantityOperationType, withBounds = true, checkCoupon = true): void {
     const amount = calculateOrderBasePriceWithoutDiscount({
       priceOrder: this.orderAmount(),
       priceProductToAddOrRemove: product.discount?.basePriceWithoutDiscount ?? product.newBasePrice ?? this.zero(),
@@ -225,7 +225,7 @@ class Step<P extends PricingProduct> {
             shipping,
           )
         : removeItem(this.s.pageItems, product.id, shipping);
-    this.recompute(units);
+    this.recompute(units, checkCoupon);
     if (withBounds && this.s.pageTotal) this.boundsCheck(this.s.pageTotal.newClientPrice, shipping);
   }
 
@@ -255,8 +255,10 @@ export function reducePricing<P extends PricingProduct>(
       if (lineOf(state, event.product.id)) break;
       const head = state.productsWithQuantity[0];
       if (head) {
+        // A chosen variant takes the shown record's place. The page is empty for a moment: a coupon check
+        // then would lock the coupon and switch it off, and the variant would pay the shipping it shows free.
         step.setLines(state.productsWithQuantity.slice(1));
-        for (let i = 0; i < head.quantity; i++) step.quantityStep(head.product, decrement);
+        for (let i = 0; i < head.quantity; i++) step.quantityStep(head.product, decrement, true, false);
       }
       step.setLines([{ product: event.product, quantity: 1 }, ...step.s.productsWithQuantity]);
       step.quantityStep(event.product, increment);
