@@ -1,6 +1,7 @@
 import { CommonActions, useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable } from 'react-native';
+import { EMPTY_CART_TOAST } from '@/components/common/header/HeaderRight';
 import { BackIconV2 } from '@/components/common/header/tabIcons';
 import { useActions, useAppEffects, useAppState, useAuthenticated } from '@/state/store';
 import { gqlToDinero, moneyToNumber, sumMoney } from '@/model';
@@ -18,27 +19,61 @@ type Nav = {
   setParams(params: object): void;
   setOptions(options: object): void;
   dispatch(action: object): void;
-  getParent(): { dispatch(action: object): void } | undefined;
+  getParent(): ParentNavigation | undefined;
 };
 
 const METHOD_CODES: readonly MethodCode[] = ['OP', 'COD', 'BL'];
 
-type Dispatcher = { dispatch(action: object): void; getParent(): { dispatch(action: object): void } | undefined };
+interface RouteLike {
+  name: string;
+  params?: object;
+  state?: { routes?: RouteLike[] };
+}
+type ParentNavigation = {
+  dispatch(action: object): void;
+  getState?(): { routes?: RouteLike[] } | undefined;
+  canGoBack?(): boolean;
+  goBack?(): void;
+};
+type Dispatcher = ParentNavigation & { getParent(): ParentNavigation | undefined };
 
-/** Leaves the checkout for the product list, whatever screen opened it: the main stack is reset, not the checkout's. */
+/** The params of the product page beneath the checkout, as it was opened; none without one. */
+export function productPageParams(routes: readonly RouteLike[] | undefined): object | undefined {
+  const stack = [...(routes ?? [])].reverse().find((r) => r.name === 'ProductStack');
+  if (!stack) return undefined;
+  const detail = [...(stack.state?.routes ?? [])].reverse().find((r) => r.name === 'ProductDetail');
+  if (detail?.params) return detail.params;
+  // Opened but not yet drawn: the nested screen's params still sit in the stack's own.
+  const nested = stack.params as { screen?: string; params?: object } | undefined;
+  return nested?.screen === 'ProductDetail' ? nested.params : undefined;
+}
+
+/**
+ * Leaves the checkout for the product list, whatever screen opened it: the main stack is reset, not the
+ * checkout's. The product page she came from stays above the list with its own params; rebuilt without
+ * them it would ask for product 0 and say the product is gone.
+ */
 export function leaveCheckout(navigation: Dispatcher) {
-  (navigation.getParent() ?? navigation).dispatch(
-    CommonActions.reset({
-      index: 1,
-      routes: [
-        {
-          name: 'BottomTabNav',
-          state: { routes: [{ name: 'ProductsFeed', state: { routes: [{ name: 'ListProducts' }] } }] },
-        },
-        { name: 'ProductStack', state: { routes: [{ name: 'ProductDetail', params: {} }] } },
-      ],
-    }),
+  const root = navigation.getParent() ?? navigation;
+  const params = productPageParams(root.getState?.()?.routes);
+  const list = {
+    name: 'BottomTabNav',
+    state: { routes: [{ name: 'ProductsFeed', state: { routes: [{ name: 'ListProducts' }] } }] },
+  };
+  root.dispatch(
+    CommonActions.reset(
+      params
+        ? { index: 1, routes: [list, { name: 'ProductStack', state: { routes: [{ name: 'ProductDetail', params }] } }] }
+        : { index: 0, routes: [list] },
+    ),
   );
+}
+
+/** An emptied cart leaves the checkout for the screen she came from: no step draws an empty cart. */
+export function leaveEmptiedCart(navigation: Dispatcher) {
+  const root = navigation.getParent() ?? navigation;
+  if (root.canGoBack?.() && root.goBack) root.goBack();
+  else leaveCheckout(navigation);
 }
 
 /** The header's back control of the first step: it leaves the checkout for the product list. */
@@ -162,6 +197,7 @@ export function EarningsScreen() {
   };
   const onRemove = (row: Row, product: RowProduct | undefined) => {
     voucherGuard(product, ChangeQuantityOperationType.decrement);
+    const last = cart.items.length <= 1;
     actions.cart.removeProduct({ productId: row.productId });
     if (state.combos.complementaryProductsInCart.mainProductIds.length > 0 && row.quantity <= 1) {
       actions.combos.removeComboProductFromCart({ productId: row.productId });
@@ -171,6 +207,10 @@ export function EarningsScreen() {
       productId: row.productId,
       productUid: product?.externalId ?? '',
     });
+    if (last) {
+      toast.showWithGravity(EMPTY_CART_TOAST, toast.LONG, toast.TOP);
+      leaveEmptiedCart(navigation);
+    }
   };
 
   const moreProducts = () => {

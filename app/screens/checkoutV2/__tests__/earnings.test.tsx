@@ -2,7 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import type { Context } from '@/state/store';
 import { gqlToDinero, type DepartmentModel } from '@/model';
 import { addItemFixedPercentage } from '@/state/cart/arithmetic';
-import { EarningsScreen } from '../Earnings/EarningsScreen';
+import { EarningsScreen, productPageParams } from '../Earnings/EarningsScreen';
 import { cartSections, variantLine } from '../Earnings/earningsRows';
 import { renderScreen } from '@/testing/renderScreen';
 
@@ -174,4 +174,51 @@ test('with a combo in the cart the step shows its section, the other products ap
   const others = within(screen.getByTestId('cart-section-others'));
   expect(others.getByText('Otros productos')).toBeTruthy();
   expect(others.getByTestId('cart-row-2')).toBeTruthy();
+});
+
+describe('leaving the first step', () => {
+  test.each([
+    [
+      'the product page she came from, drawn',
+      [
+        { name: 'BottomTabNav' },
+        {
+          name: 'ProductStack',
+          state: { routes: [{ name: 'ProductDetail', params: { productId: 1013, from: 'feed' } }] },
+        },
+        { name: 'CartStack' },
+      ],
+      { productId: 1013, from: 'feed' },
+    ],
+    [
+      'the product page opened but not drawn yet',
+      [
+        { name: 'ProductStack', params: { screen: 'ProductDetail', params: { productId: 1001 } } },
+        { name: 'CartStack' },
+      ],
+      { productId: 1001 },
+    ],
+    ['no product page beneath', [{ name: 'BottomTabNav' }, { name: 'CartStack' }], undefined],
+  ])('from %s', (_, routes, params) => {
+    expect(productPageParams(routes)).toEqual(params);
+  });
+
+  test('removing the last unit leaves for the screen she came from, with the empty-cart toast', async () => {
+    const { store, messages, openedNames } = await renderScreen(EarningsScreen, {
+      name: 'Earnings',
+      initialRoutes: [{ name: 'ProductDetail', params: { productId: 1 } }],
+      state: (s) => {
+        s.auth.token = 'token';
+        s.countryCode = 'CO';
+        s.departments = { '1': department };
+        s.shippingDepartmentId = 1;
+        s.products['1'] = { id: 1, name: 'BOLSO TEJIDO', availableQuantity: 5, newBasePrice: cop(60000) } as never;
+        s.cart.items = addItemFixedPercentage([], { productId: 1, newBasePrice: cop(60000) }, 15, cop(10000), 1);
+      },
+    });
+    await act(async () => fireEvent.press(screen.getByTestId('cart-row-minus-1')));
+    expect(store.state.cart.items).toEqual([]);
+    expect(messages()).toEqual(['El carrito esta vació']);
+    expect(openedNames.at(-1)).toBe('ProductDetail');
+  });
 });
