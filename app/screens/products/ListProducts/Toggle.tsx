@@ -4,7 +4,7 @@ import { Icon } from '@/components/common/icons/Icon';
 import { colors } from '@/components/common/tokens/colors';
 import { typography } from '@/components/common/typography/typography';
 import { useAppState } from '@/state/store';
-import { filtersApplied } from '../filters/filterMapping';
+import { activeFilterChips } from '../feed/feedRules';
 
 export interface ToggleProps {
   isOnToggle: boolean;
@@ -13,7 +13,14 @@ export interface ToggleProps {
 }
 
 export function Toggle({ isOnToggle, onPressToggle, onPressFilter }: ToggleProps) {
-  const applied = filtersApplied(useAppState().searchfull.filters);
+  const state = useAppState();
+  // Applied while a condition shows as a chip: with the last chip removed nothing filters the feed any more.
+  const chips = activeFilterChips(
+    state.searchfull.filters,
+    state.searchfull.vendorsFull,
+    state.categories.mainCategoriesList,
+  );
+  const applied = (chips?.length ?? 0) > 0;
   return (
     <View style={styles.bar} testID="feed-toggle">
       <Pressable onPress={onPressFilter} style={styles.filter} accessibilityRole="button">

@@ -206,7 +206,3 @@ export function openSection(selections: FilterSelections, key: FilterGroupKey): 
 
 /** The "Filter" event's `priceRange`: two numbers, one blank before the hyphen and two after. */
 export const priceRangeText = (min: number, max: number) => `${min} -  ${max}`;
-
-/** The record counts as applied once it differs from the empty one, even with only null values. */
-export const filtersApplied = (filters: ProductFilters | null | undefined) =>
-  !!filters && JSON.stringify(filters) !== JSON.stringify({});
