@@ -71,6 +71,7 @@ export function BottomTabNav() {
           tabBarActiveTintColor: colors.eva_50,
           tabBarInactiveTintColor: colors.stone_50,
           tabBarLabelStyle,
+          tabBarItemStyle: { paddingHorizontal: 0 },
           tabBarStyle,
         }}
       >

@@ -15,7 +15,8 @@ const USER_XML = (color: string) =>
  * Tab labels in the kit's face, not the system's, with room above the capitals for the accent of
  * "Órdenes".
  */
-export const tabBarLabelStyle: TextStyle = { fontFamily: typography.primary_regular, fontSize: 11, lineHeight: 16 };
+// Five labels share a 390-point phone: "Notificaciones" must fit its fifth without being cut.
+export const tabBarLabelStyle: TextStyle = { fontFamily: typography.primary_regular, fontSize: 10, lineHeight: 16 };
 
 /** The bar itself: white, 64 high with a light shadow, tall enough for an icon over a whole label. */
 export const tabBarStyle: ViewStyle = {

@@ -34,7 +34,7 @@ export function Checkbox({
 }: CheckboxProps) {
   return (
     <TouchableOpacity
-      style={containerStyle}
+      style={[label ? styles.row : null, containerStyle]}
       onPress={onCheck}
       disabled={disabled}
       accessibilityRole="checkbox"
@@ -70,5 +70,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  label: { marginLeft: spacing.level_2 },
+  // The label sits beside its box, not under it.
+  row: { flexDirection: 'row', alignItems: 'center' },
+  label: { marginLeft: spacing.level_2, flexShrink: 1 },
 });

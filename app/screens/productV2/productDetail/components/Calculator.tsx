@@ -209,9 +209,18 @@ const styles = StyleSheet.create({
     borderRadius: 8,
     paddingHorizontal: 8,
     height: 40,
-    minWidth: 120,
+    // A fixed width: the browser's text field would otherwise widen the box over the label.
+    width: 136,
   },
-  priceInput: { flex: 1, fontSize: 16, fontWeight: 'bold', color: colors.stone_80, textAlign: 'right', marginRight: 6 },
+  priceInput: {
+    flex: 1,
+    minWidth: 0,
+    fontSize: 16,
+    fontWeight: 'bold',
+    color: colors.stone_80,
+    textAlign: 'right',
+    marginRight: 6,
+  },
   priceText: { fontSize: 18, color: colors.stone_80 },
   error: { alignSelf: 'flex-end', maxWidth: '40%', textAlign: 'right', color: '#A83535', fontSize: 12 },
 });

@@ -116,7 +116,13 @@ export function CalculatorModal(props: CalculatorModalProps) {
   const chips = paymentChips(paymentMethodsAvailable, isAddiAvailable);
 
   return (
-    <ModalBottom visible={visible} close={close} onShow={() => priceInput.current?.focus()} testID="calculator-modal">
+    <ModalBottom
+      visible={visible}
+      close={close}
+      onShow={() => priceInput.current?.focus()}
+      testID="calculator-modal"
+      accessibilityLabel="Calculadora de ganancias"
+    >
       <ScrollView style={styles.scroll} keyboardShouldPersistTaps="handled">
         <H4 bold style={styles.heading}>
           Calculadora de ganancias
@@ -182,7 +188,7 @@ export function CalculatorModal(props: CalculatorModalProps) {
         </View>
         <Divider />
         <View style={styles.line}>
-          <BodyText bold style={styles.label}>
+          <BodyText bold style={[styles.label, styles.totalLabel]}>
             Total a cobrar al cliente
           </BodyText>
           <View style={styles.priceColumn}>
@@ -263,6 +269,8 @@ const styles = StyleSheet.create({
   heading: { color: colors.eva_50, marginBottom: 8 },
   line: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', paddingVertical: 10 },
   label: { color: colors.stone_80 },
+  // The label gives way to the price box and wraps rather than running under it on a narrow phone.
+  totalLabel: { flex: 1, marginRight: 12 },
   amounts: { flexDirection: 'row', gap: 6 },
   struck: { textDecorationLine: 'line-through', color: colors.stone_50 },
   earning: { color: colors.nature_50 },
@@ -275,9 +283,18 @@ const styles = StyleSheet.create({
     borderRadius: 8,
     paddingHorizontal: 8,
     height: 40,
-    minWidth: 130,
+    // A fixed width: the browser's text field would otherwise widen the box to its own default size.
+    width: 136,
   },
-  priceInput: { flex: 1, fontSize: 16, fontWeight: 'bold', color: colors.stone_80, textAlign: 'right', marginRight: 6 },
+  priceInput: {
+    flex: 1,
+    minWidth: 0,
+    fontSize: 16,
+    fontWeight: 'bold',
+    color: colors.stone_80,
+    textAlign: 'right',
+    marginRight: 6,
+  },
   methods: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'flex-end', flex: 1, marginLeft: 8 },
   buttons: { flexDirection: 'row', gap: 8, paddingVertical: 12 },
   cell: { flex: 1 },
