@@ -350,11 +350,11 @@ export function shortAge(distance: string): string {
 }
 
 /** The back end's delivery estimate of an order, or its refusal to give one. */
-export type OrderEta =
+type OrderEta =
   | { __typename: 'NewEta'; minEtaDate?: string | null; maxEtaDate?: string | null }
   | { __typename: 'ValidationErrors'; message?: string | null };
 
-export interface EtaBand {
+interface EtaBand {
   label: string;
   range: string;
 }

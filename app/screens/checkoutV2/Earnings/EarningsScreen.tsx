@@ -70,7 +70,7 @@ export function leaveCheckout(navigation: Dispatcher) {
 }
 
 /** An emptied cart leaves the checkout for the screen she came from: no step draws an empty cart. */
-export function leaveEmptiedCart(navigation: Dispatcher) {
+function leaveEmptiedCart(navigation: Dispatcher) {
   const root = navigation.getParent() ?? navigation;
   if (root.canGoBack?.() && root.goBack) root.goBack();
   else leaveCheckout(navigation);
