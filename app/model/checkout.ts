@@ -12,8 +12,7 @@ export const OTHER_OUTCOME = 'OTHER';
 
 /** The outcome of an order that never reached the back end: the phone had no connection. */
 export const ORDER_NOT_SENT = 'NOT_SENT';
-const ORDER_NOT_SENT_TEXT =
-  'No tienes conexión a internet: tu orden no se envió. Conéctate e inténtalo de nuevo.';
+const ORDER_NOT_SENT_TEXT = 'No tienes conexión a internet: tu orden no se envió. Conéctate e inténtalo de nuevo.';
 
 const FEEDBACK: Partial<Record<string, string>> = {
   [CreateOrderErrorType.INCORRECT_ADDRESS]:
