@@ -1,56 +1,21 @@
 import { useCallback, useEffect, useMemo, useRef } from 'react';
-import {
-  Linking,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  View,
-  type GestureResponderEvent,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-} from 'react-native';
-import { StatusBar } from 'expo-status-bar';
+import { Linking, type GestureResponderEvent, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { useFocusEffect, useIsFocused, useNavigation } from '@react-navigation/native';
-import { Icon } from '@/components/common/icons/Icon';
-import { BodyText } from '@/components/common/typography/BodyText';
-import { H3 } from '@/components/common/typography/Headings';
 import { NAMES_MONITORING, stopTrace } from '@/core/logging';
 import type { Banner } from '@/state/rootState';
 import { useActions, useAppEffects, useAppState, useAuthenticated } from '@/state/store';
 import { getExperimentOnboardingComms } from '@/model/onboardingExperiment';
 import { heldStickyOption, stickyOptionFor, type StickyProfile } from '@/model/stickyStatus';
-import { lazyScreen } from '@/navigation/lazyScreen';
 import { useDeeplink } from '@/navigation/useDeeplink';
-import { StickyComponent } from '@/screens/auth/onboarding/StickyComponent/StickyComponent';
-import type { StickyOptionId } from '@/screens/auth/onboarding/StickyComponent/stickyOptions';
-import { StoriesRow } from '@/screens/stories/StoriesRow';
 import { useHookStories } from '@/screens/stories/useHookStories';
 import type { SuperApp } from '@/state/content/state';
-import type { GodMothersCardProps } from '../components/GodMothersCard';
-import { HomeCategoriesRow } from '../components/HomeCategoriesRow';
 import type { ProfitableCard } from '../components/ProfitableProductsCarousel';
-import { PromotionsCarousel } from '../components/PromotionsCarousel';
 import { createScrollOffset } from '../components/scrollOffset';
-import { SuperAppGrid } from '../components/SuperAppGrid';
 import { categoryHandlers, createShowcaseWindows, homeLayout, launchLink, profitableList } from './homeRules';
+import { HomeView } from './HomeView';
 
 type Nav = { navigate(name: string, params?: object): void };
 type Profile = StickyProfile & { id?: number; externalId?: string; firstName?: string; showSticky?: boolean };
-
-const STICKY_SPACE = 72;
-
-// The two product strips load with the feed's chunk, which holds the product cards they draw.
-const UnbeatablePricesShowcase = lazyScreen(() =>
-  import('@/screens/products/screens').then((m) => m.UnbeatablePricesShowcase),
-);
-const ProfitableProductsCarousel = lazyScreen(() =>
-  import('@/screens/products/screens').then((m) => m.ProfitableProductsCarousel),
-);
-// The mentoring card animates with the animation library, which only it uses: it loads when it first shows.
-const GodMothersCard = lazyScreen<GodMothersCardProps>(
-  () => import('../components/GodMothersCard').then((m) => m.GodMothersCard),
-  { Fallback: () => null },
-);
 
 /** The sticky onboarding row for the seller: worked out on focus and on each drawing while focused. */
 export function useStickyStatus(): { stickyOption: number } {
@@ -257,76 +222,25 @@ export function HomeScreen() {
     : null;
 
   return (
-    <View style={styles.page} testID="screen-HomeScreen">
-      <StatusBar style="light" />
-      <ScrollView
-        testID="home-scroll"
-        onScroll={onScroll}
-        scrollEventThrottle={16}
-        contentContainerStyle={styles.scroll}
-      >
-        {profile?.firstName ? (
-          <H3 bold style={styles.greeting}>
-            {`Hola, ${profile.firstName}`}
-          </H3>
-        ) : null}
-        <View style={styles.stories}>
-          <StoriesRow stories={stories.storiesList()} onPressHistory={stories.onPressStory} />
-        </View>
-        <Pressable
-          accessibilityRole="search"
-          accessibilityLabel="Buscar productos"
-          onPress={() => navigation.navigate('Search')}
-          style={styles.search}
-          testID="home-search"
-        >
-          <Icon name="icon_search" color="#8F9098" width={16} height={16} />
-          <BodyText style={styles.searchText}>Buscar productos...</BodyText>
-        </Pressable>
-        <HomeCategoriesRow
-          categories={state.categories.mainCategoriesList}
-          onPressCategory={handlers.onPressCategory}
-          onPressForYou={handlers.onPressForYou}
-          onPressViewAll={handlers.onPressViewAll}
-          onPressBestPrice={handlers.onPressBestPrice}
-        />
-        <SuperAppGrid superapps={content.superApps} onPressSuperApp={onPressSuperApp} />
-        {layout.showcaseUp ? <UnbeatablePricesShowcase /> : null}
-        {profitable ? <ProfitableProductsCarousel navigation={navigation} profitableProductsHome={profitable} /> : null}
-        <PromotionsCarousel banners={banners} onPressBanner={onPressBanner} />
-        {layout.spaceUnderPromotions ? <View style={styles.stickySpace} testID="space-under-promotions" /> : null}
-        {layout.showcaseDown ? <UnbeatablePricesShowcase /> : null}
-        {layout.spaceUnderShowcase ? <View style={styles.stickySpace} testID="space-under-showcase" /> : null}
-      </ScrollView>
-      {layout.godmothers ? (
-        <GodMothersCard
-          animatedValue={scrollY}
-          chatGroup={content.chatGroup}
-          setChatGroup={() => void actions.content.addSellerInAChatGroupA()}
-          isStickyComponentExist={stickyOption > 0}
-        />
-      ) : null}
-      {stickyOption > 0 ? <StickyComponent optionId={stickyOption as StickyOptionId} /> : null}
-    </View>
+    <HomeView
+      firstName={profile?.firstName}
+      stories={stories.storiesList()}
+      onPressStory={stories.onPressStory}
+      onPressSearch={() => navigation.navigate('Search')}
+      categories={state.categories.mainCategoriesList}
+      categoryHandlers={handlers}
+      superApps={content.superApps}
+      onPressSuperApp={onPressSuperApp}
+      layout={layout}
+      profitable={profitable}
+      navigation={navigation}
+      banners={banners}
+      onPressBanner={onPressBanner}
+      onScroll={onScroll}
+      scrollY={scrollY}
+      chatGroup={content.chatGroup}
+      onJoinChatGroup={() => void actions.content.addSellerInAChatGroupA()}
+      stickyOption={stickyOption}
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
-  scroll: { paddingBottom: 24 },
-  greeting: { paddingHorizontal: 16, paddingTop: 12, color: '#1C1C1E' },
-  stories: { paddingVertical: 10, borderBottomWidth: 1, borderBottomColor: '#EBEDEE' },
-  search: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 8,
-    marginHorizontal: 16,
-    marginTop: 12,
-    paddingHorizontal: 14,
-    height: 44,
-    borderRadius: 22,
-    backgroundColor: '#F0F1F5',
-  },
-  searchText: { color: '#8F9098' },
-  stickySpace: { height: STICKY_SPACE },
-});
