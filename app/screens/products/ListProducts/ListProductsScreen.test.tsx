@@ -1,0 +1,98 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { Text } from 'react-native';
+import { Provider } from 'overmind-react';
+import { makeTestStore } from '@/testing/makeTestStore';
+import type { ProductSlimModel } from '@/model';
+import { fakeGqlProduct } from '../components/testing/fakeProduct';
+import { ListProductsScreen } from './ListProductsScreen';
+
+jest.mock('../components/ProductTile', () => {
+  const { Text: Name } = jest.requireActual('react-native');
+  return { ProductTile: ({ product }: { product: ProductSlimModel }) => <Name>{product.name}</Name> };
+});
+
+const Stack = createNativeStackNavigator();
+const navRef = createNavigationContainerRef();
+const SearchStandIn = () => <Text>Buscador</Text>;
+const VENDOR = { id: 12, name: 'Tienda Ana' };
+
+/** The feed in a stack of its own, with the back end's first page of two products. */
+async function showFeed(params?: object, setUp?: (s: ReturnType<typeof makeTestStore>['store']) => void) {
+  const asked: Record<string, unknown>[] = [];
+  const page = (variables: Record<string, unknown>) => {
+    asked.push(variables);
+    return {
+      results: [fakeGqlProduct(801), fakeGqlProduct(802)],
+      totalResults: 2,
+      currentPage: 0,
+      totalPages: 1,
+      categories: [{ count: 2, category: { id: 3 } }],
+    };
+  };
+  const queries = {
+    searchProductsFullQ: async (v: Record<string, unknown>) => ({ productsv2: page(v) }),
+    productFeedsQ: async (v: Record<string, unknown>) => ({ productFeedsv2: page(v) }),
+    getProductsV3Action: async (v: Record<string, unknown>) => ({ productsv3: page(v) }),
+  };
+  const { store } = makeTestStore({ searchfull: { gql: { queries } } as never });
+  store.state.categories.vendors = { [String(VENDOR.id)]: VENDOR } as never;
+  setUp?.(store);
+  await render(
+    <Provider value={store}>
+      <NavigationContainer ref={navRef}>
+        <Stack.Navigator>
+          <Stack.Screen name="ListProducts" component={ListProductsScreen} initialParams={params} />
+          <Stack.Screen name="Search" component={SearchStandIn} />
+        </Stack.Navigator>
+      </NavigationContainer>
+    </Provider>,
+  );
+  await act(async () => undefined);
+  return { store, asked };
+}
+
+test("a link's vendor: one search on that vendor alone, its chip shown, the link dropped", async () => {
+  const { store, asked } = await showFeed({ isDeeplink: true, vendorId: 12 });
+  expect(asked).toEqual([expect.objectContaining({ vendors: [12], name: '' })]);
+  expect(store.state.searchfull.filteredForYou).toBe(false);
+  expect(await screen.findByRole('button', { name: 'Quitar Tienda Ana' })).toBeTruthy();
+  expect(screen.getByText('2 resultados')).toBeTruthy();
+  expect(screen.getByText('Producto 801')).toBeTruthy();
+  // A later focus keeps whatever filters she chose since.
+  expect(navRef.getCurrentRoute()?.params).toEqual({ isDeeplink: undefined, vendorId: undefined });
+});
+
+test.each([
+  ['no term: the title and the way to the search', '', 'Productos', null],
+  ['a term: the search row holding it', 'bolso', null, 'bolso'],
+])('the header with %s', async (_case, term, title, typed) => {
+  await showFeed(undefined, (s) => void (s.state.searchfull.term = term));
+  expect(screen.queryByText('Productos') !== null).toBe(title !== null);
+  const input = screen.queryByTestId('feed-search-input');
+  expect(input?.props.value ?? null).toBe(typed);
+});
+
+test('a new term typed in the header is searched; clearing it searches with none', async () => {
+  const { store, asked } = await showFeed(undefined, (s) => {
+    s.state.searchfull.term = 'bolso';
+    s.state.searchfull.filteredForYou = false;
+  });
+  asked.length = 0;
+  await fireEvent.changeText(screen.getByTestId('feed-search-input'), 'labial');
+  await fireEvent(screen.getByTestId('feed-search-input'), 'submitEditing');
+  await act(async () => undefined);
+  expect(store.state.searchfull.term).toBe('labial');
+  expect(asked).toEqual([expect.objectContaining({ name: 'labial' })]);
+  await fireEvent.press(screen.getByRole('button', { name: 'Borrar búsqueda' }));
+  await act(async () => undefined);
+  expect(store.state.searchfull.term).toBe('');
+  expect(asked.at(-1)).toEqual(expect.objectContaining({ name: '' }));
+});
+
+test('the search button opens the search screen', async () => {
+  await showFeed();
+  await fireEvent.press(screen.getByTestId('feed-open-search'));
+  expect(await screen.findByText('Buscador')).toBeTruthy();
+});
