@@ -14,7 +14,7 @@ jest.mock('../components/ProductTile', () => {
 });
 
 const Stack = createNativeStackNavigator();
-const navRef = createNavigationContainerRef();
+const navRef = createNavigationContainerRef<Record<string, object | undefined>>();
 const SearchStandIn = () => <Text>Buscador</Text>;
 const VENDOR = { id: 12, name: 'Tienda Ana' };
 
