@@ -39,11 +39,12 @@ const LAYERS = {
       { allowTypeImports: true },
     ),
   ],
-  // A view draws from its props: the screen's index or container beside it reads the store and the route.
+  // A view, and the kit's shared components, draw from their props: the screen's index or container beside
+  // them reads the store and the route.
   views: [
     rule(
       '^(?:@/|(?:\\.\\./)+)state/store$',
-      'A *View.tsx draws from its props only; the binding beside it reads the store.',
+      'A *View.tsx or app/components/common draws from its props only; the binding beside it reads the store.',
       { allowTypeImports: true },
     ),
   ],
@@ -57,6 +58,10 @@ const LAYERS = {
 };
 
 const ACTIONS = ['app/state/*/actions.ts', 'app/state/*/actions/**', 'app/state/rootActions.ts', 'app/state/root/**'];
+
+// Files that only draw. A view of a lower layer (app/platform, app/core) keeps its own layer's block, which
+// refuses the store altogether.
+const DRAWING = ['app/{navigation,components,screens}/**/*View.tsx', 'app/components/common/**'];
 
 const layer = (files, ignores, ...groups) => ({
   files,
@@ -85,8 +90,8 @@ const layerBlocks = [
   layer(['app/core/**'], [], LAYERS.core),
   layer(['app/state/**'], ACTIONS, LAYERS.state),
   layer(ACTIONS, [], LAYERS.state, LAYERS.actions),
-  layer(['app/navigation/**', 'app/components/**', 'app/screens/**'], [], LAYERS.screens),
-  layer(['app/**/*View.tsx'], [], LAYERS.screens, LAYERS.views),
+  layer(['app/navigation/**', 'app/components/**', 'app/screens/**'], DRAWING, LAYERS.screens),
+  layer(DRAWING, [], LAYERS.screens, LAYERS.views),
 ];
 
 // `x as unknown as T` throws a value's type away and hides what it was. App code reads typed values; a

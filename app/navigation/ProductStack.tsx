@@ -1,7 +1,7 @@
 import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import { HeaderLeft } from '@/components/common/header/HeaderLeft';
 import { HeaderRight } from '@/components/common/header/HeaderRight';
-import { useAppState } from '@/state/store';
+import { useAppEffects, useAppState } from '@/state/store';
 import { ProductDetailScreen } from '@/screens/productV2/productDetail/ProductDetailScreen';
 import { PRODUCT_SCREENS } from './productScreens';
 
@@ -13,7 +13,8 @@ type HeaderNavigation = Parameters<typeof HeaderLeft>[0]['navigation'] &
 function CartCountHeaderRight({ navigation, route }: { navigation: HeaderNavigation; route: { name: string } }) {
   // Products in the cart, not units: three units of one product count one.
   const count = useAppState((state) => state.cart.impreciseItems.length);
-  return <HeaderRight navigation={navigation} route={route} countItems={count} />;
+  const { tracking } = useAppEffects();
+  return <HeaderRight navigation={navigation} route={route} countItems={count} track={tracking.trackEvent} />;
 }
 
 const options = ({

@@ -1,5 +1,5 @@
 import { HeaderRight } from '@/components/common/header/HeaderRight';
-import { useAppState } from '@/state/store';
+import { useAppEffects, useAppState } from '@/state/store';
 
 interface Props {
   navigation: { navigate(name: string, params?: object): void };
@@ -12,6 +12,7 @@ interface Props {
 /** The stacks' header right: the shared widget given the cart count (and, on Home, the tooltip rule). */
 export function TabHeaderRight({ navigation, route, cartHidden, catalogTooltip }: Props) {
   const state = useAppState();
+  const { tracking } = useAppEffects();
   const countItems = state.cart.impreciseItems.length;
   const showCatalogTooltip = catalogTooltip ? state.catalogs.totalCatalogs < 3 : false;
   return (
@@ -21,6 +22,7 @@ export function TabHeaderRight({ navigation, route, cartHidden, catalogTooltip }
       countItems={countItems}
       cartHidden={cartHidden}
       showCatalogTooltip={showCatalogTooltip}
+      track={tracking.trackEvent}
     />
   );
 }

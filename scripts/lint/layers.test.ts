@@ -60,6 +60,8 @@ const importLines = (text: string) =>
     .map((line, i) => (/^import /.test(line) ? i + 1 : 0))
     .filter(Boolean);
 
+const LAYER_NAMES = ['model', 'platform', 'core', 'registry', 'state', 'screens', 'views', 'fakeBackend', 'actions'];
+
 describe('layer rules', () => {
   test.each(cases.map((c, i) => [c.fixture, c.filePath, i] as const))('%s as %s', (fixture, _path, i) => {
     const refused = results[i].filter((m) => m.ruleId === RULE);
@@ -75,17 +77,7 @@ describe('layer rules', () => {
 
   test('every layer has a refused and an allowed fixture', () => {
     const names = new Set(cases.map((c) => c.fixture));
-    for (const layer of [
-      'model',
-      'platform',
-      'core',
-      'registry',
-      'state',
-      'screens',
-      'views',
-      'fakeBackend',
-      'actions',
-    ]) {
+    for (const layer of LAYER_NAMES) {
       expect([...names].some((n) => n.startsWith(`${layer}.bad.`))).toBe(true);
     }
   });

@@ -11,10 +11,16 @@ async function draw(props: Partial<HeaderRightProps>) {
   const navigation = { navigate: jest.fn() };
   const toasts: ShownToast[] = [];
   unsubscribe = subscribeToToasts((t) => void toasts.push(t));
-  await renderScreen(<HeaderRight navigation={navigation} route={{ name: 'HomeScreen' }} countItems={0} {...props} />, {
-    store: test.store,
-    navigator: false,
-  });
+  await renderScreen(
+    <HeaderRight
+      navigation={navigation}
+      route={{ name: 'HomeScreen' }}
+      countItems={0}
+      track={(e) => test.effects.tracking.trackEvent(e)}
+      {...props}
+    />,
+    { store: test.store, navigator: false },
+  );
   return { navigation, tracked, toasts };
 }
 

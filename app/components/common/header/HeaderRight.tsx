@@ -1,6 +1,5 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { useAppEffects } from '@/state/store';
 import { CartIcon } from '../icons/namedIcons';
 import { showToastWithGravity } from '../toast/showToastWithGravity';
 import { colors } from '../tokens/colors';
@@ -21,6 +20,8 @@ export interface HeaderRightProps {
   iconColor?: string;
   cartHidden?: boolean;
   showCatalogTooltip?: boolean;
+  /** Sends an analytics event; the header's binding hands the store's tracking in. */
+  track(event: { event: string } & Record<string, unknown>): void;
 }
 
 /** The catalogues, cart and search shortcuts at the right of the stack headers. */
@@ -31,12 +32,12 @@ function HeaderRightView({
   iconColor = BRAND_PURPLE,
   cartHidden,
   showCatalogTooltip = false,
+  track,
 }: HeaderRightProps) {
-  const { tracking } = useAppEffects();
   const onBlog = route.name === 'ProfitableBlog';
 
   const openCatalogs = () => {
-    tracking.trackEvent({ event: 'Catalogs Heart Clicked', tooltipState: showCatalogTooltip ? 'on' : 'off' });
+    track({ event: 'Catalogs Heart Clicked', tooltipState: showCatalogTooltip ? 'on' : 'off' });
     navigation.navigate('CatalogStackNative', { screen: 'Catalogs', params: { source: 'heart' } });
   };
   const openCart = () => {
