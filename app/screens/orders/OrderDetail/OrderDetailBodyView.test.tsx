@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { ReceivingApp } from '@/core/effects/sharing';
 import type { OrderModel } from '@/model/models';
 import { fakeOrder, paid } from '../testing/fakeOrder';
-import { renderWithStore } from '../testing/renderWithStore';
+import { renderScreen } from '@/testing/renderScreen';
 import { OrderDetailBodyView, type OrderDetailBodyViewProps } from './OrderDetailBodyView';
 
 jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(async () => true) }));
@@ -37,7 +37,8 @@ async function drawView(over: Partial<OrderDetailBodyViewProps> & { paidWith?: s
   };
   // The share modal asks for the client's catalogues as soon as it is drawn.
   const fetchCatalogClientQ = async () => ({ catalogClient: null });
-  await renderWithStore(() => <OrderDetailBodyView {...props} />, {
+  await renderScreen(<OrderDetailBodyView {...props} />, {
+    name: 'Order',
     overrides: { catalogs: { gql: { queries: { fetchCatalogClientQ } } } as never },
     state: (s) => {
       s.countryCode = props.countryCode as typeof s.countryCode;

@@ -1,9 +1,6 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { Text } from 'react-native';
-import { Provider } from 'overmind-react';
-import { makeTestStore } from '@/testing/makeTestStore';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import type { TestStoreOptions } from '@/testing/makeTestStore';
+import { renderScreen } from '@/testing/renderScreen';
 import type { ProductSlimModel } from '@/model';
 import { fakeGqlProduct } from '../components/testing/fakeProduct';
 import { ListProductsScreen } from './ListProductsScreen';
@@ -13,13 +10,10 @@ jest.mock('../components/ProductTile', () => {
   return { ProductTile: ({ product }: { product: ProductSlimModel }) => <Name>{product.name}</Name> };
 });
 
-const Stack = createNativeStackNavigator();
-const navRef = createNavigationContainerRef<Record<string, object | undefined>>();
-const SearchStandIn = () => <Text>Buscador</Text>;
 const VENDOR = { id: 12, name: 'Tienda Ana' };
 
 /** The feed in a stack of its own, with the back end's first page of two products. */
-async function showFeed(params?: object, setUp?: (s: ReturnType<typeof makeTestStore>['store']) => void) {
+async function showFeed(params?: object, setUp?: TestStoreOptions['state']) {
   const asked: Record<string, unknown>[] = [];
   const page = (variables: Record<string, unknown>) => {
     asked.push(variables);
@@ -36,39 +30,36 @@ async function showFeed(params?: object, setUp?: (s: ReturnType<typeof makeTestS
     productFeedsQ: async (v: Record<string, unknown>) => ({ productFeedsv2: page(v) }),
     getProductsV3Action: async (v: Record<string, unknown>) => ({ productsv3: page(v) }),
   };
-  const { store } = makeTestStore({ searchfull: { gql: { queries } } as never });
-  store.state.categories.vendors = { [String(VENDOR.id)]: VENDOR } as never;
-  setUp?.(store);
-  await render(
-    <Provider value={store}>
-      <NavigationContainer ref={navRef}>
-        <Stack.Navigator>
-          <Stack.Screen name="ListProducts" component={ListProductsScreen} initialParams={params} />
-          <Stack.Screen name="Search" component={SearchStandIn} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </Provider>,
-  );
+  const view = await renderScreen(ListProductsScreen, {
+    overrides: { searchfull: { gql: { queries } } as never },
+    state: (state) => {
+      state.categories.vendors = { [String(VENDOR.id)]: VENDOR } as never;
+      setUp?.(state);
+    },
+    name: 'ListProducts',
+    params,
+    others: ['Search'],
+  });
   await act(async () => undefined);
-  return { store, asked };
+  return { store: view.store, asked, last: view.last };
 }
 
 test("a link's vendor: one search on that vendor alone, its chip shown, the link dropped", async () => {
-  const { store, asked } = await showFeed({ isDeeplink: true, vendorId: 12 });
+  const { store, asked, last } = await showFeed({ isDeeplink: true, vendorId: 12 });
   expect(asked).toEqual([expect.objectContaining({ vendors: [12], name: '' })]);
   expect(store.state.searchfull.filteredForYou).toBe(false);
   expect(await screen.findByRole('button', { name: 'Quitar Tienda Ana' })).toBeTruthy();
   expect(screen.getByText('2 resultados')).toBeTruthy();
   expect(screen.getByText('Producto 801')).toBeTruthy();
   // A later focus keeps whatever filters she chose since.
-  expect(navRef.getCurrentRoute()?.params).toEqual({ isDeeplink: undefined, vendorId: undefined });
+  expect(last()).toEqual({ name: 'ListProducts', params: { isDeeplink: undefined, vendorId: undefined } });
 });
 
 test.each([
   ['no term: the title and the way to the search', '', 'Productos', null],
   ['a term: the search row holding it', 'bolso', null, 'bolso'],
 ])('the header with %s', async (_case, term, title, typed) => {
-  await showFeed(undefined, (s) => void (s.state.searchfull.term = term));
+  await showFeed(undefined, (s) => void (s.searchfull.term = term));
   expect(screen.queryByText('Productos') !== null).toBe(title !== null);
   const input = screen.queryByTestId('feed-search-input');
   expect(input?.props.value ?? null).toBe(typed);
@@ -76,8 +67,8 @@ test.each([
 
 test('a new term typed in the header is searched; clearing it searches with none', async () => {
   const { store, asked } = await showFeed(undefined, (s) => {
-    s.state.searchfull.term = 'bolso';
-    s.state.searchfull.filteredForYou = false;
+    s.searchfull.term = 'bolso';
+    s.searchfull.filteredForYou = false;
   });
   asked.length = 0;
   await fireEvent.changeText(screen.getByTestId('feed-search-input'), 'labial');
@@ -92,7 +83,7 @@ test('a new term typed in the header is searched; clearing it searches with none
 });
 
 test('the search button opens the search screen', async () => {
-  await showFeed();
+  const { last } = await showFeed();
   await fireEvent.press(screen.getByTestId('feed-open-search'));
-  expect(await screen.findByText('Buscador')).toBeTruthy();
+  expect(last()?.name).toBe('Search');
 });
