@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { ReceivingApp } from '@/core/effects/sharing';
 import type { OrderModel } from '@/model/models';
-import { fakeOrder, paid } from '../testing/fakeOrder';
+import { fakeOrder, paid } from '@/testing/factories/fakeOrder';
 import { renderScreen } from '@/testing/renderScreen';
 import { OrderDetailBodyView, type OrderDetailBodyViewProps } from './OrderDetailBodyView';
 

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { TestStoreOptions } from '@/testing/makeTestStore';
 import { renderScreen } from '@/testing/renderScreen';
 import type { ProductSlimModel } from '@/model';
-import { fakeGqlProduct } from '../components/testing/fakeProduct';
+import { fakeGqlProduct } from '@/testing/factories/fakeProduct';
 import { ListProductsScreen } from './ListProductsScreen';
 
 jest.mock('../components/ProductTile', () => {
