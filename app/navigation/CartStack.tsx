@@ -10,8 +10,9 @@ import { SelectPaymentMethodScreen } from '@/screens/checkoutV2/PaymentMethod/Se
 import { SelectClientScreen } from '@/screens/checkoutV2/SelectClient/SelectClientScreen';
 import { SummaryScreen } from '@/screens/checkoutV2/Summary/SummaryScreen';
 import { PlaceholderScreen } from './PlaceholderScreen';
+import type { CartStackParamList } from './types';
 
-const Cart = createNativeStackNavigator();
+const Cart = createNativeStackNavigator<CartStackParamList>();
 
 /** The step indicator: three steps, the route's `stepNumber` current (4, all past, when absent). */
 export function CheckoutStepper({ stepNumber }: { stepNumber?: number }) {
@@ -33,7 +34,7 @@ export function CartStack() {
   const { cart } = useAppState();
   const authenticated = useAuthenticated();
   // Decided once, when the checkout opens: a one-unit cart starts on the client step.
-  const [redirectTo] = useState(() => (cart.items.length === 1 ? 'Client' : null));
+  const [redirectTo] = useState<'Client' | null>(() => (cart.items.length === 1 ? 'Client' : null));
   const options = ({
     route,
     navigation,

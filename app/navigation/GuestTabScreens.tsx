@@ -1,5 +1,4 @@
-import type { ParamListBase, RouteProp } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useNavigation, useRoute } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 import { colors } from '@/components/common/tokens/colors';
 import { useAuthenticated } from '@/state/store';
@@ -12,11 +11,6 @@ const SignedInOrders = lazyScreen(() =>
   import('@/screens/orders/OrdersScreen/OrdersScreen').then((m) => m.OrdersScreen),
 );
 
-interface TabProps {
-  navigation: NativeStackNavigationProp<ParamListBase>;
-  route: RouteProp<ParamListBase>;
-}
-
 interface GuestTexts {
   title: string;
   subtitle: string;
@@ -26,7 +20,9 @@ interface GuestTexts {
 
 /** A tab that needs an account: the prompt for a guest, the tab (still a stand-in) for a seller. */
 function guestTab(texts: GuestTexts, SignedIn?: React.ComponentType<object>) {
-  function GuestTab({ navigation, route }: TabProps) {
+  function GuestTab() {
+    const navigation = useNavigation();
+    const route = useRoute();
     const authenticated = useAuthenticated();
     if (authenticated) return SignedIn ? <SignedIn /> : <PlaceholderScreen route={route} />;
     return (

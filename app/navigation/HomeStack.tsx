@@ -18,6 +18,7 @@ import { BankInformationScreen } from './bankInformation';
 import { FirstCatalogSharedModal } from './FirstCatalogSharedModal';
 import { homeInitialRoute } from './initialRoute';
 import { lazyScreen } from './lazyScreen';
+import type { HomeStackParamList, TabParamList } from './types';
 import { webBackButton } from './webBackButton';
 import { PlaceholderScreen, SCREEN_TITLES } from './PlaceholderScreen';
 import { ScreeningStandIn } from './ScreeningStandIn';
@@ -48,7 +49,7 @@ function placeholderStack(names: readonly string[]) {
   return PlaceholderStack;
 }
 
-const Tabs = createBottomTabNavigator();
+const Tabs = createBottomTabNavigator<TabParamList>();
 export function BottomTabNav() {
   const { notifications, incentives, profileInfo } = useAppState();
   const { tracking } = useAppEffects();
@@ -175,7 +176,7 @@ const academyHeaders: Record<string, NativeStackNavigationOptions> = {
   },
 };
 
-const Home = createNativeStackNavigator();
+const Home = createNativeStackNavigator<HomeStackParamList>();
 export function HomeStack() {
   const state = useAppState();
   const authenticated = useAuthenticated();

@@ -4,6 +4,7 @@ import { BankInformationScreen } from './bankInformation';
 import { authHeader } from './authHeader';
 import { lazyScreen } from './lazyScreen';
 import { SCREEN_TITLES } from './PlaceholderScreen';
+import type { OnboardingParamList } from './types';
 
 const OnboardingSlidesScreen = lazyScreen(() =>
   import('@/screens/auth/onboarding/screens').then((m) => m.OnboardingSlidesScreen),
@@ -13,7 +14,7 @@ const OnboardingSignupScreen = lazyScreen(() =>
 );
 const OTPScreen = lazyScreen(() => import('@/screens/auth/onboarding/screens').then((m) => m.OTPScreen));
 
-const Onboarding = createNativeStackNavigator();
+const Onboarding = createNativeStackNavigator<OnboardingParamList>();
 
 const SCREENS = {
   OnboardingSlides: OnboardingSlidesScreen,

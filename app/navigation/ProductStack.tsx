@@ -4,8 +4,9 @@ import { HeaderRight } from '@/components/common/header/HeaderRight';
 import { useAppEffects, useAppState } from '@/state/store';
 import { ProductDetailScreen } from '@/screens/productV2/productDetail/ProductDetailScreen';
 import { PRODUCT_SCREENS } from './productScreens';
+import type { ProductStackParamList } from './types';
 
-const Stack = createNativeStackNavigator();
+const Stack = createNativeStackNavigator<ProductStackParamList>();
 
 type HeaderNavigation = Parameters<typeof HeaderLeft>[0]['navigation'] &
   Parameters<typeof HeaderRight>[0]['navigation'];

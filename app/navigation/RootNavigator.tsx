@@ -1,7 +1,6 @@
 import {
   NavigationContainer,
   type NavigationContainerRefWithCurrent,
-  type ParamListBase,
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useEffect, useRef, useState } from 'react';
@@ -10,19 +9,26 @@ import { useActions, useAppEffects, useAppState, useAuthenticated } from '@/stat
 import { useInternetStatus } from '@/core/hooks/useInternetStatus';
 import { trackScreen } from '@/core/tracking';
 import { splash } from '@/platform/splash';
-import { INITIAL_ROOT_FLAGS, initialRootRoute, registeredRootRoutes, rootFlagsFromChart } from './rootRoutes';
+import {
+  INITIAL_ROOT_FLAGS,
+  initialRootRoute,
+  registeredRootRoutes,
+  rootFlagsFromChart,
+  type RootRouteName,
+} from './rootRoutes';
 import { AuthStack, HomeStack, MaintenancecStack } from './stacks';
 import { StartupLoadingView } from './StartupLoadingView';
+import type { RootStackParamList } from './types';
 
-const Stack = createNativeStackNavigator();
+const Stack = createNativeStackNavigator<RootStackParamList>();
 const STACKS = { MaintenancecStack, AuthStack, HomeStack } as const;
 
 /** The name of the deepest route shown. */
-function currentRouteName(navRef: NavigationContainerRefWithCurrent<ParamListBase>): string {
+function currentRouteName(navRef: NavigationContainerRefWithCurrent<ReactNavigation.RootParamList>): string {
   return navRef.getCurrentRoute()?.name ?? '';
 }
 
-export function RootNavigator({ navRef }: { navRef: NavigationContainerRefWithCurrent<ParamListBase> }) {
+export function RootNavigator({ navRef }: { navRef: NavigationContainerRefWithCurrent<ReactNavigation.RootParamList> }) {
   const state = useAppState();
   const actions = useActions();
   const effects = useAppEffects();
@@ -32,7 +38,7 @@ export function RootNavigator({ navRef }: { navRef: NavigationContainerRefWithCu
   const chartActions = state.auth.actions;
   const [flags, setFlags] = useState(INITIAL_ROOT_FLAGS);
   const lastRoute = useRef('');
-  const initialRoute = useRef<string | null>(null);
+  const initialRoute = useRef<RootRouteName | null>(null);
 
   // Follow the session chart and the maintenance flag on every move of either.
   useEffect(() => {
@@ -58,7 +64,7 @@ export function RootNavigator({ navRef }: { navRef: NavigationContainerRefWithCu
   // Still in INIT: the first screen cannot draw yet (a slow back end keeps start-up waiting here).
   if (!routes) return <StartupLoadingView />;
   initialRoute.current ??= initialRootRoute(flags, authenticated, state.flags.all.onboarding_lite?.variant);
-  const initial = routes.includes(initialRoute.current as never) ? initialRoute.current : routes[0];
+  const initial = routes.includes(initialRoute.current) ? initialRoute.current : routes[0];
 
   return (
     <NavigationContainer

@@ -9,6 +9,13 @@ import { PlaceholderScreen, SCREEN_TITLES } from './PlaceholderScreen';
 import { PRODUCT_SCREENS } from './productScreens';
 import { OrdersScreen, ProfileScreen, TermsAndConditions } from './stacks';
 import { TabHeaderRight } from './TabHeaderRight';
+import type {
+  HomeTabParamList,
+  NotificationsTabParamList,
+  OrdersTabParamList,
+  ProductsTabParamList,
+  ProfileTabParamList,
+} from './types';
 import { webBackButton } from './webBackButton';
 
 type Nav = { navigate(name: string, params?: object): void };
@@ -37,7 +44,7 @@ export function tabHeaderOptions(
 
 const HomeScreen = lazyScreen(() => import('@/screens/home/screens').then((m) => m.HomeScreen));
 
-const HomeTab = createNativeStackNavigator();
+const HomeTab = createNativeStackNavigator<HomeTabParamList>();
 export function HomeNavigator() {
   return (
     <HomeTab.Navigator screenOptions={(args) => tabHeaderOptions(args, { cartHidden: true, catalogTooltip: true })}>
@@ -51,7 +58,7 @@ export function HomeNavigator() {
   );
 }
 
-const OrdersTab = createNativeStackNavigator();
+const OrdersTab = createNativeStackNavigator<OrdersTabParamList>();
 export function OrdersNavigator() {
   return (
     <OrdersTab.Navigator screenOptions={(args) => tabHeaderOptions(args)}>
@@ -62,7 +69,7 @@ export function OrdersNavigator() {
 
 const STONE_HEADER = new Set(['ProfitableProductsList', 'ProfitableBlog']);
 
-const ProductsTab = createNativeStackNavigator();
+const ProductsTab = createNativeStackNavigator<ProductsTabParamList>();
 export function ProductsNavigator() {
   return (
     <ProductsTab.Navigator
@@ -84,7 +91,7 @@ const NotificationsScreen = lazyScreen(() =>
   import('@/screens/notifications/NotificationsScreen').then((m) => m.NotificationsScreen),
 );
 
-const NotificationsTab = createNativeStackNavigator();
+const NotificationsTab = createNativeStackNavigator<NotificationsTabParamList>();
 export function NotificationsNavigator() {
   return (
     <NotificationsTab.Navigator screenOptions={(args) => tabHeaderOptions(args)}>
@@ -93,7 +100,7 @@ export function NotificationsNavigator() {
   );
 }
 
-const ProfileTab = createNativeStackNavigator();
+const ProfileTab = createNativeStackNavigator<ProfileTabParamList>();
 export function ProfileNavigator() {
   return (
     <ProfileTab.Navigator screenOptions={(args) => tabHeaderOptions(args)}>

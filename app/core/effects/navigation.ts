@@ -1,17 +1,21 @@
 import {
+  CommonActions,
   createNavigationContainerRef,
   type NavigationAction,
   type NavigationState,
-  type ParamListBase,
 } from '@react-navigation/native';
 
 /** The one reference to the root navigation container; empty until the container mounts. */
-export const navigationRef = createNavigationContainerRef<ParamListBase>();
+export const navigationRef = createNavigationContainerRef<ReactNavigation.RootParamList>();
 
-/** Navigates the root navigator; does nothing before it is mounted. */
+/**
+ * Navigates the root navigator to a route named at run time (a link's target, checked against the
+ * registered names by its router); does nothing before it is mounted. `name` is a route of the root
+ * or of the navigators the current screen sits in, its `params` the nested route below it.
+ */
 export function navigate(name: string, params?: object): void {
   if (!navigationRef.isReady()) return;
-  (navigationRef.navigate as (route: string, p?: object) => void)(name, params);
+  navigationRef.dispatch(CommonActions.navigate(name, params));
 }
 
 /** Hands an action (go back, reset) to the root navigator; does nothing before it is mounted. */

@@ -3,12 +3,13 @@ import { BRAND_PURPLE } from '@/components/common/header/HeaderRight';
 import { colors } from '@/components/common/tokens/colors';
 import { lazyScreen } from '@/navigation/lazyScreen';
 import { PlaceholderScreen } from '@/navigation/PlaceholderScreen';
+import type { OrderStackParamList } from '@/navigation/types';
 import { webBackButton } from '@/navigation/webBackButton';
 import { WarningScreen } from './WarningScreen';
 
 const OrderDetailScreen = lazyScreen(() => import('./OrderDetail/OrderDetailScreen').then((m) => m.OrderDetailScreen));
 
-const Stack = createNativeStackNavigator();
+const Stack = createNativeStackNavigator<OrderStackParamList>();
 
 const screenOptions: NativeStackNavigationOptions = {
   headerShown: false,

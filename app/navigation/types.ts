@@ -1,0 +1,222 @@
+// Every route of the app and its parameters, navigator by navigator, outermost first. The root list
+// is registered with React Navigation below, so `useNavigation()`, `navigate` and `useRoute()` check
+// route names and parameters without a cast anywhere.
+import type { BottomTabNavigationProp, BottomTabScreenProps } from '@react-navigation/bottom-tabs';
+import type {
+  CompositeNavigationProp,
+  CompositeScreenProps,
+  NavigationProp,
+  NavigatorScreenParams,
+  ParamListBase,
+  RouteProp,
+} from '@react-navigation/native';
+import type { NativeStackNavigationProp, NativeStackScreenProps } from '@react-navigation/native-stack';
+import type { AuthStackParamList } from '@/screens/auth/authRoutes';
+
+export type { AuthStackParamList };
+
+/** A stand-in screen: whatever a caller hands it is shown to nobody yet. */
+type StandInParams = Record<string, unknown> | undefined;
+
+export type MaintenanceParamList = { Maintenance: undefined };
+
+/** The light onboarding, the `Onboarding` route of the signed-out stack. */
+export type OnboardingParamList = {
+  OnboardingSlides: undefined;
+  Signup: undefined;
+  OTP: undefined;
+  BankInformation: undefined;
+};
+
+/** What the product list reads from its route: a link's vendor. */
+export type FeedParams = { isDeeplink?: boolean; vendorId?: number } | undefined;
+
+export type HomeTabParamList = { HomeScreen: undefined; TermsAndConditions: Record<string, never> | undefined };
+export type NotificationsTabParamList = { NotificationsScreen: undefined };
+export type ProductsTabParamList = {
+  ListProducts: FeedParams;
+  UnbeatableProductsList: undefined;
+  ProfitableProductsList: undefined;
+  ProfitableBlog: { id: number; title?: string; iconImageUrl?: string };
+  ProfitableProductsFeed: { categorySelected?: string } | undefined;
+};
+export type OrdersTabParamList = { OrdersScreen: { defaultTab?: string } | undefined };
+export type ProfileTabParamList = { ProfileScreen: undefined };
+
+/** The bottom tabs, each a stack of its own. */
+export type TabParamList = {
+  Home: NavigatorScreenParams<HomeTabParamList> | undefined;
+  Notifications: NavigatorScreenParams<NotificationsTabParamList> | undefined;
+  ProductsFeed: NavigatorScreenParams<ProductsTabParamList> | undefined;
+  Orders: NavigatorScreenParams<OrdersTabParamList> | undefined;
+  Profile: NavigatorScreenParams<ProfileTabParamList> | undefined;
+};
+
+export type ProductDetailParams =
+  | { productId?: number | string; from?: string; isTrialOrder?: boolean; [field: string]: unknown }
+  | undefined;
+
+export type ProfileVendorParams = { vendor?: { id?: number }; product?: unknown } | undefined;
+
+export type ProductStackParamList = {
+  ProductDetail: ProductDetailParams;
+  ProfileVendor: ProfileVendorParams;
+};
+
+export type CartStackParamList = {
+  Earnings: { stepNumber?: number; redirectTo?: 'Client' | null } | undefined;
+  Client: { stepNumber?: number } | undefined;
+  SelectPaymentMethod: { stepNumber?: number } | undefined;
+  Summary:
+    | { stepNumber?: number; showClientInfoForm?: boolean; paymentMehtod?: string; orderType?: string }
+    | undefined;
+  AddClient: StandInParams;
+  AddiInformationClient: { comments?: string } | undefined;
+  AdditionalSellerData: StandInParams;
+};
+
+export type OrderStackParamList = {
+  Order: { orderId?: number | string; showProductReview?: boolean } | undefined;
+  ClientDetail: StandInParams;
+  UploadFiles: StandInParams;
+  MoneyBack: StandInParams;
+  WarrantyThread: StandInParams;
+  RTOAnalysisView: StandInParams;
+  Warning: { reason?: string } | undefined;
+};
+
+export type ProfileStackParamList = { PaymentInfo: StandInParams; ReferralsStack: StandInParams };
+export type CatalogStackParamList = {
+  Catalogs: { source?: string } | undefined;
+  Catalog: { catalogId: number | string; source?: string };
+};
+export type CollectionStackParamList = {
+  FeedCollections: undefined;
+  Collection: { collectionId?: number | string; productsAmount?: number } | undefined;
+};
+
+export type InAppBrowserParams = { uri?: string; trackingNumber?: string; logisticProvider?: string } | undefined;
+
+/** The signed-in (and guest) app: the tabs, and the stacks that open over them. */
+export type HomeStackParamList = {
+  OnboardingBankInfo: undefined;
+  ScreeningStack: { screen?: string; sourceFrom?: string } | undefined;
+  InitialStory: undefined;
+  BottomTabNav: NavigatorScreenParams<TabParamList> | undefined;
+  Academy: undefined;
+  Lesson: { lessonId?: number | string } | undefined;
+  InAppBrowser: InAppBrowserParams;
+  Search: undefined;
+  ProductStack: NavigatorScreenParams<ProductStackParamList> | undefined;
+  CartStack: NavigatorScreenParams<CartStackParamList> | undefined;
+  OrderStack: NavigatorScreenParams<OrderStackParamList> | undefined;
+  ProfileStack: NavigatorScreenParams<ProfileStackParamList> | undefined;
+  CatalogStackNative: NavigatorScreenParams<CatalogStackParamList> | undefined;
+  CollectionStackNative: NavigatorScreenParams<CollectionStackParamList> | undefined;
+};
+
+export type RootStackParamList = {
+  MaintenancecStack: NavigatorScreenParams<MaintenanceParamList> | undefined;
+  AuthStack: NavigatorScreenParams<AuthStackParamList> | undefined;
+  HomeStack: NavigatorScreenParams<HomeStackParamList> | undefined;
+};
+
+declare global {
+  // The shape React Navigation asks for to check names app-wide.
+  // eslint-disable-next-line @typescript-eslint/no-namespace
+  namespace ReactNavigation {
+    // eslint-disable-next-line @typescript-eslint/no-empty-object-type
+    interface RootParamList extends RootStackParamList {}
+  }
+}
+
+// Navigation objects, from a screen's own navigator up to the root: a screen may name any route of
+// the navigators above it (the deepest one that has the name handles it).
+
+export type RootNavigation = NativeStackNavigationProp<RootStackParamList>;
+export type AuthNavigation<S extends keyof AuthStackParamList = keyof AuthStackParamList> = CompositeNavigationProp<
+  NativeStackNavigationProp<AuthStackParamList, S>,
+  RootNavigation
+>;
+export type OnboardingNavigation<S extends keyof OnboardingParamList = keyof OnboardingParamList> =
+  CompositeNavigationProp<NativeStackNavigationProp<OnboardingParamList, S>, AuthNavigation<'Onboarding'>>;
+export type HomeStackNavigation<S extends keyof HomeStackParamList = keyof HomeStackParamList> =
+  CompositeNavigationProp<NativeStackNavigationProp<HomeStackParamList, S>, RootNavigation>;
+export type TabNavigation<S extends keyof TabParamList = keyof TabParamList> = CompositeNavigationProp<
+  BottomTabNavigationProp<TabParamList, S>,
+  HomeStackNavigation<'BottomTabNav'>
+>;
+
+type InStack<
+  L extends ParamListBase,
+  S extends keyof L & string,
+  Parent extends NavigationProp<ParamListBase>,
+> = CompositeNavigationProp<NativeStackNavigationProp<L, S>, Parent>;
+
+export type HomeTabNavigation<S extends keyof HomeTabParamList = keyof HomeTabParamList> = InStack<
+  HomeTabParamList,
+  S,
+  TabNavigation<'Home'>
+>;
+export type NotificationsTabNavigation = InStack<
+  NotificationsTabParamList,
+  'NotificationsScreen',
+  TabNavigation<'Notifications'>
+>;
+export type ProductsTabNavigation<S extends keyof ProductsTabParamList = keyof ProductsTabParamList> = InStack<
+  ProductsTabParamList,
+  S,
+  TabNavigation<'ProductsFeed'>
+>;
+export type OrdersTabNavigation = InStack<OrdersTabParamList, 'OrdersScreen', TabNavigation<'Orders'>>;
+export type ProfileTabNavigation = InStack<ProfileTabParamList, 'ProfileScreen', TabNavigation<'Profile'>>;
+export type ProductNavigation<S extends keyof ProductStackParamList = keyof ProductStackParamList> = InStack<
+  ProductStackParamList,
+  S,
+  HomeStackNavigation<'ProductStack'>
+>;
+export type CartNavigation<S extends keyof CartStackParamList = keyof CartStackParamList> = InStack<
+  CartStackParamList,
+  S,
+  HomeStackNavigation<'CartStack'>
+>;
+export type OrderNavigation<S extends keyof OrderStackParamList = keyof OrderStackParamList> = InStack<
+  OrderStackParamList,
+  S,
+  HomeStackNavigation<'OrderStack'>
+>;
+export type CollectionNavigation<S extends keyof CollectionStackParamList = keyof CollectionStackParamList> =
+  InStack<CollectionStackParamList, S, HomeStackNavigation<'CollectionStackNative'>>;
+
+// Screen props, for screens that take their navigation and route as props.
+
+export type HomeStackScreenProps<S extends keyof HomeStackParamList> = CompositeScreenProps<
+  NativeStackScreenProps<HomeStackParamList, S>,
+  NativeStackScreenProps<RootStackParamList, 'HomeStack'>
+>;
+export type TabScreenProps<S extends keyof TabParamList> = CompositeScreenProps<
+  BottomTabScreenProps<TabParamList, S>,
+  HomeStackScreenProps<'BottomTabNav'>
+>;
+export type ProductsTabScreenProps<S extends keyof ProductsTabParamList> = CompositeScreenProps<
+  NativeStackScreenProps<ProductsTabParamList, S>,
+  TabScreenProps<'ProductsFeed'>
+>;
+export type ProductScreenProps<S extends keyof ProductStackParamList> = CompositeScreenProps<
+  NativeStackScreenProps<ProductStackParamList, S>,
+  HomeStackScreenProps<'ProductStack'>
+>;
+export type CartScreenProps<S extends keyof CartStackParamList> = CompositeScreenProps<
+  NativeStackScreenProps<CartStackParamList, S>,
+  HomeStackScreenProps<'CartStack'>
+>;
+export type OrderScreenProps<S extends keyof OrderStackParamList> = CompositeScreenProps<
+  NativeStackScreenProps<OrderStackParamList, S>,
+  HomeStackScreenProps<'OrderStack'>
+>;
+
+export type ProductsTabRoute<S extends keyof ProductsTabParamList> = RouteProp<ProductsTabParamList, S>;
+export type ProductRoute<S extends keyof ProductStackParamList> = RouteProp<ProductStackParamList, S>;
+export type CartRoute<S extends keyof CartStackParamList> = RouteProp<CartStackParamList, S>;
+export type OrderRoute<S extends keyof OrderStackParamList> = RouteProp<OrderStackParamList, S>;
+export type CollectionRoute<S extends keyof CollectionStackParamList> = RouteProp<CollectionStackParamList, S>;
