@@ -1,4 +1,4 @@
-import { CommonActions, type NavigationContainerRefWithCurrent } from '@react-navigation/native';
+import type { NavigationContainerRefWithCurrent } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { env } from '@/core/env';
 import { useInterval } from '@/core/hooks/useInterval';
@@ -13,7 +13,11 @@ const EXPOSE_DEV_TOOLS = env.name === 'FAKE' || env.name === 'DEVELOPMENT';
 export const pushNotifications = createPushNotifications({ exposeOpener: EXPOSE_DEV_TOOLS });
 
 /** Routes opened push messages to their links and polls for new notifications while signed in. */
-export function NotificationLinkHandler({ navRef }: { navRef: NavigationContainerRefWithCurrent<ReactNavigation.RootParamList> }) {
+export function NotificationLinkHandler({
+  navRef,
+}: {
+  navRef: NavigationContainerRefWithCurrent<ReactNavigation.RootParamList>;
+}) {
   const actions = useActions();
   const authenticated = useAuthenticated();
 
@@ -21,7 +25,7 @@ export function NotificationLinkHandler({ navRef }: { navRef: NavigationContaine
     // Navigating before the container is ready would only log an error: such a link goes nowhere.
     const navigator = {
       navigate: (name: string, params?: object) => {
-        if (navRef.isReady()) navRef.dispatch(CommonActions.navigate(name, params));
+        if (navRef.isReady()) (navRef.navigate as (n: string, p?: object) => void)(name, params);
       },
     };
     // A listener has no caller to hand a failure to: report it rather than leave it unhandled.

@@ -1,7 +1,4 @@
-import {
-  NavigationContainer,
-  type NavigationContainerRefWithCurrent,
-} from '@react-navigation/native';
+import { NavigationContainer, type NavigationContainerRefWithCurrent } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useEffect, useRef, useState } from 'react';
 import { AppState } from 'react-native';
@@ -28,7 +25,11 @@ function currentRouteName(navRef: NavigationContainerRefWithCurrent<ReactNavigat
   return navRef.getCurrentRoute()?.name ?? '';
 }
 
-export function RootNavigator({ navRef }: { navRef: NavigationContainerRefWithCurrent<ReactNavigation.RootParamList> }) {
+export function RootNavigator({
+  navRef,
+}: {
+  navRef: NavigationContainerRefWithCurrent<ReactNavigation.RootParamList>;
+}) {
   const state = useAppState();
   const actions = useActions();
   const effects = useAppEffects();

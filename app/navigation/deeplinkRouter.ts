@@ -33,13 +33,13 @@ export interface LinkInfo {
   fromOutside: boolean;
 }
 
-interface Story {
+/** The router only reads a story's id and hands the story to the player. */
+interface StoryRef {
   id: number | string;
-  [field: string]: unknown;
 }
 
 /** What the table's actions reach: the store's current values and actions, and the device. */
-export interface RouterDeps {
+export interface RouterDeps<Story extends StoryRef = StoryRef> {
   setRoute(target: NavigationTarget | undefined): void;
   track(event: Record<string, unknown>): void;
   searchfull: {

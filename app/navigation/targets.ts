@@ -2,13 +2,7 @@
 // stack (`navigation.dispatch(targets.feed())`): a bare screen name is handled only by a navigator that
 // holds it or one above it, never by a sibling's child.
 import { CommonActions, StackActions, type NavigationAction } from '@react-navigation/native';
-import type {
-  FeedParams,
-  HomeStackParamList,
-  OrderStackParamList,
-  ProductDetailParams,
-  TabParamList,
-} from './types';
+import type { FeedParams, HomeStackParamList, OrderStackParamList, ProductDetailParams, TabParamList } from './types';
 
 /** Back to the tabs (the stacks above them close), on the given tab. */
 function toTabs(params: NonNullable<HomeStackParamList['BottomTabNav']>): NavigationAction {

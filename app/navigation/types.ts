@@ -37,7 +37,7 @@ export type ProductsTabParamList = {
   ListProducts: FeedParams;
   UnbeatableProductsList: undefined;
   ProfitableProductsList: undefined;
-  ProfitableBlog: { id: number; title?: string; iconImageUrl?: string };
+  ProfitableBlog: { id: number; title?: string; iconImageUrl?: string | null };
   ProfitableProductsFeed: { categorySelected?: string } | undefined;
 };
 export type OrdersTabParamList = { OrdersScreen: { defaultTab?: string } | undefined };
@@ -53,8 +53,7 @@ export type TabParamList = {
 };
 
 export type ProductDetailParams =
-  | { productId?: number | string; from?: string; isTrialOrder?: boolean; [field: string]: unknown }
-  | undefined;
+  { productId?: number | string; from?: string; isTrialOrder?: boolean; [field: string]: unknown } | undefined;
 
 export type ProfileVendorParams = { vendor?: { id?: number }; product?: unknown } | undefined;
 
@@ -63,12 +62,15 @@ export type ProductStackParamList = {
   ProfileVendor: ProfileVendorParams;
 };
 
+/** The payment methods a checkout offers. */
+export type PaymentCode = 'OP' | 'COD' | 'BL';
+
 export type CartStackParamList = {
   Earnings: { stepNumber?: number; redirectTo?: 'Client' | null } | undefined;
   Client: { stepNumber?: number } | undefined;
   SelectPaymentMethod: { stepNumber?: number } | undefined;
   Summary:
-    | { stepNumber?: number; showClientInfoForm?: boolean; paymentMehtod?: string; orderType?: string }
+    | { stepNumber?: number; showClientInfoForm?: boolean; paymentMehtod?: PaymentCode | null; orderType?: string }
     | undefined;
   AddClient: StandInParams;
   AddiInformationClient: { comments?: string } | undefined;
@@ -185,8 +187,11 @@ export type OrderNavigation<S extends keyof OrderStackParamList = keyof OrderSta
   S,
   HomeStackNavigation<'OrderStack'>
 >;
-export type CollectionNavigation<S extends keyof CollectionStackParamList = keyof CollectionStackParamList> =
-  InStack<CollectionStackParamList, S, HomeStackNavigation<'CollectionStackNative'>>;
+export type CollectionNavigation<S extends keyof CollectionStackParamList = keyof CollectionStackParamList> = InStack<
+  CollectionStackParamList,
+  S,
+  HomeStackNavigation<'CollectionStackNative'>
+>;
 
 // Screen props, for screens that take their navigation and route as props.
 

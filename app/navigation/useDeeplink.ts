@@ -13,9 +13,6 @@ import {
 
 export type { NavigationTarget } from './deeplinkRouter';
 
-type LooseSearchfull = Partial<RouterDeps['searchfull']>;
-type RouterStory = ReturnType<RouterDeps['storiesHome']>[number];
-
 /**
  * One screen's link router: `getRoute` turns a link into `route` (or a side effect); the screen
  * navigates whenever `route` changes. Each caller has its own `route`.
@@ -30,18 +27,18 @@ export function useDeeplink() {
   stateRef.current = state;
 
   const table = useMemo(() => {
-    const sf = actions.searchfull as unknown as LooseSearchfull;
-    const deps: RouterDeps = {
+    const sf = actions.searchfull;
+    const deps: RouterDeps<Story> = {
       setRoute,
       track: (event) => tracking.trackEvent(event as Parameters<typeof tracking.trackEvent>[0]),
       searchfull: {
-        clearAllFilters: () => sf.clearAllFilters?.(),
-        changeTerm: (term) => sf.changeTerm?.(term),
-        setReload: (v) => sf.setReload?.(v),
-        setFilterForYou: (v) => sf.setFilterForYou?.(v),
-        setCategories: (ids) => sf.setCategories?.(ids),
-        setDiscounted: (v) => sf.setDiscounted?.(v),
-        setFilterTrafficLight: (v) => sf.setFilterTrafficLight?.(v),
+        clearAllFilters: () => sf.clearAllFilters(),
+        changeTerm: (term) => sf.changeTerm(term),
+        setReload: (v) => sf.setReload(v),
+        setFilterForYou: (v) => sf.setFilterForYou(v),
+        setCategories: (ids) => sf.setCategories(ids),
+        setDiscounted: (v) => sf.setDiscounted(v),
+        setFilterTrafficLight: (v) => sf.setFilterTrafficLight(v),
       },
       fetchTrainings: () => actions.content.fetchTrainings(),
       trainingVideos: () => stateRef.current.content.trainingVideos,
@@ -50,10 +47,9 @@ export function useDeeplink() {
       recommendedCatalog: () => stateRef.current.catalogs.recommendedCatalog,
       fetchCatalogs: (p) => actions.catalogs.fetchCatalogs(p),
       catalogsList: () => stateRef.current.catalogs.catalogsList,
-      // The router holds stories loosely: it only reads their id and hands them to the player.
-      storiesHome: () => Object.values(stateRef.current.stories.storiesHome) as unknown as RouterStory[],
-      fetchStory: (p) => actions.stories.fetchStory(p) as Promise<RouterStory | false>,
-      addStoryInvisible: (story) => actions.stories.addStoryInvisible(story as unknown as Story),
+      storiesHome: () => Object.values(stateRef.current.stories.storiesHome),
+      fetchStory: (p) => actions.stories.fetchStory(p),
+      addStoryInvisible: (story) => actions.stories.addStoryInvisible(story),
       storiesPlayer,
       linking: Linking,
       notify: (text) => toast.showWithGravity(text, toast.LONG, toast.TOP),

@@ -2,6 +2,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { SvgXml } from 'react-native-svg';
 import { colors } from '@/components/common/tokens/colors';
 import { typography } from '@/components/common/typography/typography';
+import type { NotificationsTabNavigation } from '@/navigation/types';
 
 const EMPTY_INBOX = `<svg viewBox="0 0 120 100" xmlns="http://www.w3.org/2000/svg">
 <rect x="14" y="34" width="92" height="56" rx="10" fill="#EBE6F9"/>
@@ -10,7 +11,7 @@ const EMPTY_INBOX = `<svg viewBox="0 0 120 100" xmlns="http://www.w3.org/2000/sv
 <circle cx="92" cy="18" r="10" fill="#00CC8B"/><path d="M88 18h8" stroke="#fff" stroke-width="3" stroke-linecap="round"/>
 </svg>`;
 
-export function EmptyNotifications({ navigation }: { navigation: { navigate(name: string, params?: object): void } }) {
+export function EmptyNotifications({ navigation }: { navigation: Pick<NotificationsTabNavigation, 'navigate'> }) {
   return (
     <View style={styles.box} testID="notifications-empty">
       <View accessibilityRole="image" accessibilityLabel="Bandeja vacía">

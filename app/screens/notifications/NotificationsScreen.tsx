@@ -7,10 +7,9 @@ import { notificationIconBase } from './iconBase';
 import { NotificationsView } from './NotificationsView';
 import { lazyScreen } from '@/navigation/lazyScreen';
 import { SuggestedProductModal, type SuggestedProductContainerProps } from './SuggestedProductModal';
+import type { NotificationsTabNavigation } from '@/navigation/types';
 
 const PER_PAGE = 20;
-
-type Nav = { navigate(name: string, params?: object): void };
 
 // The product page's working part loads only when a suggested product is opened.
 const SuggestedProductContainer = lazyScreen<SuggestedProductContainerProps>(() =>
@@ -19,7 +18,7 @@ const SuggestedProductContainer = lazyScreen<SuggestedProductContainerProps>(() 
 
 /** The Notifications tab: the seller's inbox, or the guest prompt. */
 export function NotificationsScreen() {
-  const navigation = useNavigation() as unknown as Nav;
+  const navigation = useNavigation<NotificationsTabNavigation>();
   const authenticated = useAuthenticated();
   const state = useAppState();
   const actions = useActions();

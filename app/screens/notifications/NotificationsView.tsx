@@ -4,6 +4,7 @@ import { typography } from '@/components/common/typography/typography';
 import type { NotificationSection, NotificationTypeName } from '@/model/notifications';
 import { EmptyNotifications } from './EmptyNotifications';
 import { NotificationItem } from './NotificationItem';
+import type { NotificationsTabNavigation } from '@/navigation/types';
 
 export interface NotificationsViewProps {
   sections: NotificationSection[];
@@ -12,7 +13,7 @@ export interface NotificationsViewProps {
   hasMorePages: boolean;
   loadingMore: boolean;
   backUrl: string;
-  navigation: { navigate(name: string, params?: object): void };
+  navigation: Pick<NotificationsTabNavigation, 'navigate'>;
   onLoadMore: () => void;
   onMarkAll: () => void;
   markNotificationRead: (payload: { notificationId: number; notificationType: NotificationTypeName }) => unknown;

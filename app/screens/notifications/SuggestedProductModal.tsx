@@ -11,8 +11,7 @@ import {
   sharedProductInput,
   type SuggestedProductDeps,
 } from './suggestedProduct';
-
-type Nav = { navigate(name: string, params?: object): void };
+import type { NotificationsTabNavigation } from '@/navigation/types';
 
 /** What the product page container takes here. */
 export interface SuggestedProductContainerProps {
@@ -29,7 +28,7 @@ interface Props {
 
 /** Opens over the inbox for a suggested product: the product page for one product and one client. */
 export function SuggestedProductModal({ Container }: Props) {
-  const navigation = useNavigation() as unknown as Nav;
+  const navigation = useNavigation<NotificationsTabNavigation>();
   const state = useAppState();
   const actions = useActions();
   const { tracking } = useAppEffects();

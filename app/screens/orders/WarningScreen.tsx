@@ -6,13 +6,12 @@ import { colors } from '@/components/common/tokens/colors';
 import { BodyText } from '@/components/common/typography/BodyText';
 import { H4 } from '@/components/common/typography/Headings';
 import { fontSizes } from '@/components/common/typography/typography';
-
-type Nav = { dispatch(action: unknown): void };
+import type { OrderNavigation, OrderRoute } from '@/navigation/types';
 
 /** Why an order could not be placed; the seller goes back to the tabs from here. */
 export function WarningScreen() {
-  const navigation = useNavigation() as unknown as Nav;
-  const reason = (useRoute().params as { reason?: string } | undefined)?.reason;
+  const navigation = useNavigation<OrderNavigation<'Warning'>>();
+  const reason = useRoute<OrderRoute<'Warning'>>().params?.reason;
   const leave = () =>
     navigation.dispatch(
       CommonActions.reset({ index: 0, routes: [{ name: 'HomeStack', params: { screen: 'BottomTabNav' } }] }),

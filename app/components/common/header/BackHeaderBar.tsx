@@ -3,7 +3,7 @@ import { useEffect, type ReactNode } from 'react';
 import { BackHandler, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { colors } from '../tokens/colors';
 import { ArrowBackIcon } from '../icons/namedIcons';
-import { backHeaderBarBack, type HeaderNavigation } from './headerNavigation';
+import { backHeaderBarBack } from './headerNavigation';
 
 export interface BackHeaderBarProps {
   children?: ReactNode;
@@ -11,7 +11,7 @@ export interface BackHeaderBarProps {
 
 /** A white top bar with a back arrow that also takes the Android back action while shown. */
 export function BackHeaderBar({ children }: BackHeaderBarProps) {
-  const navigation = useNavigation() as unknown as HeaderNavigation;
+  const navigation = useNavigation();
 
   useEffect(() => {
     const sub = BackHandler.addEventListener('hardwareBackPress', () => {

@@ -11,7 +11,7 @@ export interface ResetRoute {
   state?: ResetState;
 }
 export interface ResetState {
-  index: number;
+  index?: number;
   routes: ResetRoute[];
 }
 

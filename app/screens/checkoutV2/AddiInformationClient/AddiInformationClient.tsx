@@ -20,8 +20,7 @@ import {
 import { InfoBanner } from '../components/InfoBanner';
 import { ModalSucess } from '../components/ModalSucess';
 import { warningReset } from '../Summary/SummaryScreen';
-
-type Nav = { navigate(name: string, params?: object): void };
+import type { CartNavigation, CartRoute } from '@/navigation/types';
 
 const PHONE_MESSAGE = 'Por favor escribe un número móvil válido';
 
@@ -30,8 +29,8 @@ export function AddiInformationClient() {
   const state = useAppState();
   const actions = useActions();
   const { tracking, toast, navigation: rootNavigation } = useAppEffects();
-  const navigation = useNavigation() as unknown as Nav;
-  const route = useRoute() as { params?: { comments?: string } };
+  const navigation = useNavigation<CartNavigation<'AddiInformationClient'>>();
+  const route = useRoute<CartRoute<'AddiInformationClient'>>();
   const [busy, setBusy] = useState(false);
   const busyRef = useRef(false);
   const [formError, setFormError] = useState<string | null>(null);

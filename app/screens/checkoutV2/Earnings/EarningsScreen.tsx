@@ -13,14 +13,8 @@ import {
 } from '@/model/vouchers';
 import { cartSections } from './earningsRows';
 import { EarningsView, type MethodCode, type Row, type RowProduct } from './EarningsView';
-
-type Nav = {
-  navigate(name: string, params?: object): void;
-  setParams(params: object): void;
-  setOptions(options: object): void;
-  dispatch(action: object): void;
-  getParent(): ParentNavigation | undefined;
-};
+import { targets } from '@/navigation/targets';
+import type { CartNavigation, CartRoute } from '@/navigation/types';
 
 const METHOD_CODES: readonly MethodCode[] = ['OP', 'COD', 'BL'];
 
@@ -91,8 +85,8 @@ export function EarningsScreen() {
   const actions = useActions();
   const { tracking, toast } = useAppEffects();
   const authenticated = useAuthenticated();
-  const navigation = useNavigation() as unknown as Nav;
-  const route = useRoute() as { params?: { redirectTo?: string | null } };
+  const navigation = useNavigation<CartNavigation<'Earnings'>>();
+  const route = useRoute<CartRoute<'Earnings'>>();
   const [valid, setValid] = useState(true);
   const { cart, vouchers } = state;
   const latest = useRef(state);
@@ -222,7 +216,8 @@ export function EarningsScreen() {
       productId: cart.items[0] ? String(cart.items[0].productId) : '',
     });
     void actions.searchfull.search();
-    navigation.navigate('ProductsFeed', { screen: 'ListProducts' });
+    // The tabs lie beneath the checkout: it closes on the product list.
+    navigation.dispatch(targets.feed());
   };
 
   const chipsOffered = METHOD_CODES.filter(

@@ -15,8 +15,7 @@ import {
   type CheckoutMethod,
 } from '@/model';
 import { SelectPaymentMethodView } from './SelectPaymentMethodView';
-
-type Nav = { navigate(name: string, params?: object): void };
+import type { CartNavigation } from '@/navigation/types';
 
 /** Step 3: credits of the seller and of the client, and the method that pays the rest. */
 export function SelectPaymentMethodScreen() {
@@ -24,7 +23,7 @@ export function SelectPaymentMethodScreen() {
   const actions = useActions();
   const { tracking, toast } = useAppEffects();
   const authenticated = useAuthenticated();
-  const navigation = useNavigation() as unknown as Nav;
+  const navigation = useNavigation<CartNavigation<'SelectPaymentMethod'>>();
   const { cart } = state;
   const [method, setMethod] = useState<CheckoutMethod | null>(null);
   const [dialog, setDialog] = useState(false);

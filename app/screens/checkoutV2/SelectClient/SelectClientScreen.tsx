@@ -12,8 +12,7 @@ import {
 import { ModalEstates } from '@/model/checkout';
 import { gqlToDinero, zeroMoney, type ClientModel } from '@/model';
 import { SelectClientView } from './SelectClientView';
-
-type Nav = { navigate(name: string, params?: object): void };
+import type { CartNavigation } from '@/navigation/types';
 
 /** Step 2: the order's client, her credits, and the carrier's quotation before the payment step. */
 export function SelectClientScreen() {
@@ -21,7 +20,7 @@ export function SelectClientScreen() {
   const actions = useActions();
   const { tracking, toast } = useAppEffects();
   const authenticated = useAuthenticated();
-  const navigation = useNavigation() as unknown as Nav;
+  const navigation = useNavigation<CartNavigation<'Client'>>();
   const [asking, setAsking] = useState(false);
   const [failed, setFailed] = useState(false);
   const [addressPrompt, setAddressPrompt] = useState<ClientModel | null>(null);

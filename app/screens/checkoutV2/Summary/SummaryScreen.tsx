@@ -15,12 +15,7 @@ import {
 import { getClientDestinationAddress, type QuoteClient } from '@/model/addresses';
 import type { ItemPaymentMethod } from '../components/PaymentMethodItem';
 import { SummaryView } from './SummaryView';
-
-type Nav = {
-  navigate(name: string, params?: object): void;
-  dispatch(action: object): void;
-  getState(): { routes: { name: string; params?: object; key?: string }[] };
-};
+import type { CartNavigation, CartRoute } from '@/navigation/types';
 
 export const CREATE_ORDER_TRACE = 'test_create_order';
 
@@ -50,8 +45,8 @@ export function SummaryScreen() {
   const state = useAppState();
   const actions = useActions();
   const { tracking, toast, navigation: rootNavigation } = useAppEffects();
-  const navigation = useNavigation() as unknown as Nav;
-  const route = useRoute() as { params?: { paymentMehtod?: keyof typeof ItemPaymentMethod; orderType?: string } };
+  const navigation = useNavigation<CartNavigation<'Summary'>>();
+  const route = useRoute<CartRoute<'Summary'>>();
   const [busy, setBusy] = useState(false);
   const busyRef = useRef(false);
   const [comments, setComments] = useState('');

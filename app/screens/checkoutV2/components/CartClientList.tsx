@@ -15,8 +15,7 @@ import { CartClientRow, CLIENT_ROW_HEIGHT } from './CartClientRow';
 import { ClientSearchField } from './ClientSearchField';
 import { ModalUpdateAddress } from './ModalUpdateAddress';
 import { SelfAddressCard } from './SelfAddressCard';
-
-type Nav = { navigate(name: string, params?: object): void };
+import type { CartNavigation } from '@/navigation/types';
 
 export interface CartClientListProps {
   loading: boolean;
@@ -40,7 +39,7 @@ export function CartClientList({
   const actions = useActions();
   const { tracking } = useAppEffects();
   const authenticated = useAuthenticated();
-  const navigation = useNavigation() as unknown as Nav;
+  const navigation = useNavigation<CartNavigation>();
   const { result, filters, selfClientResult } = state.clients;
   const viewed = useRef(false);
 

@@ -4,8 +4,8 @@ import { isNotFoundAnswer } from '@/core/graphql';
 import { useActions, useAppState } from '@/state/store';
 import { orderView } from '@/model/orderView';
 import { OrderDetailView, type OrderDetailPhase } from './OrderDetailView';
+import type { OrderNavigation, OrderRoute } from '@/navigation/types';
 
-type Nav = { navigate(name: string, params?: object): void };
 type Load = 'loading' | 'failed' | 'done';
 
 /** The route's order id: a number or its text. */
@@ -13,8 +13,8 @@ export const routeOrderId = (value: unknown): number => parseInt(String(value ??
 
 /** One order, bound: loaded in turn on each focus; only the route's own order is ever handed on. */
 export function OrderDetailScreen() {
-  const navigation = useNavigation() as unknown as Nav;
-  const params = useRoute().params as { orderId?: number | string; showProductReview?: boolean } | undefined;
+  const navigation = useNavigation<OrderNavigation<'Order'>>();
+  const { params } = useRoute<OrderRoute<'Order'>>();
   const orderId = routeOrderId(params?.orderId);
   const state = useAppState();
   const actions = useActions();

@@ -4,8 +4,7 @@ import { ModalBackClose } from '@/components/common/modals/ModalBackClose';
 import { useAppState } from '@/state/store';
 import { countriesConstants } from '@/model/countries';
 import { SupportBox } from '../components/SupportBox';
-
-type Nav = { navigate(name: string, params?: object): void };
+import type { OrderNavigation } from '@/navigation/types';
 
 export interface OrderSupportModalProps {
   orderId: number | string;
@@ -15,7 +14,7 @@ export interface OrderSupportModalProps {
 
 /** The help box for one order, in a bottom sheet. */
 export function OrderSupportModal({ orderId, visible, onPressClose }: OrderSupportModalProps) {
-  const navigation = useNavigation() as unknown as Nav;
+  const navigation = useNavigation<OrderNavigation<'Order'>>();
   const { auth, countryCode } = useAppState();
   const signedOut = auth.matches({ UNAUTHENTICATED: { DATA_NOT_LOADED: true, DATA_LOADING: true, DATA_LOADED: true } });
   const country = countryCode || 'CO';

@@ -1,4 +1,4 @@
-import { useFocusEffect, useIsFocused, useNavigation, useRoute } from '@react-navigation/native';
+import { useFocusEffect, useIsFocused, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { colors } from '@/components/common/tokens/colors';
@@ -8,13 +8,12 @@ import { RTOSnippet } from '../components/RTOSnippet';
 import { ClientsTabStandIn } from './ClientsTabStandIn';
 import { OrdersList } from './OrdersList';
 import { OrdersTabs, OrdersTabViews, OrderTabModes, type OrdersTabView } from './OrdersTabs';
-
-type Nav = { navigate(name: string, params?: object): void };
+import type { OrdersTabNavigation, OrdersTabParamList } from '@/navigation/types';
 
 /** The Órdenes tab of a signed-in seller: her orders and clients (a guest gets the sign-up prompt before it). */
 export function OrdersScreen() {
-  const navigation = useNavigation() as unknown as Nav;
-  const route = useRoute();
+  const navigation = useNavigation<OrdersTabNavigation>();
+  const route = useRoute<RouteProp<OrdersTabParamList, 'OrdersScreen'>>();
   const focused = useIsFocused();
   const authenticated = useAuthenticated();
   const state = useAppState();
@@ -27,7 +26,7 @@ export function OrdersScreen() {
   const countryCode = state.countryCode || 'CO';
   const sellerId = state.profileInfo?.externalId ?? '';
 
-  const requested = (route.params as { defaultTab?: string } | undefined)?.defaultTab;
+  const requested = route.params?.defaultTab;
   useEffect(() => {
     if (requested) setDefaultTab(requested === 'clients' ? OrdersTabViews.clients : OrdersTabViews.orders);
   }, [requested]);

@@ -5,12 +5,11 @@ import { Icon } from '@/components/common/icons/Icon';
 import { colors } from '@/components/common/tokens/colors';
 import { BodyText } from '@/components/common/typography/BodyText';
 import { fontSizes } from '@/components/common/typography/typography';
-
-type Nav = { navigate(name: string, params?: object): void };
+import { targets } from '@/navigation/targets';
 
 /** The list's empty state: the first sale is one share away. */
 export function EmptyOrders() {
-  const navigation = useNavigation() as unknown as Nav;
+  const navigation = useNavigation();
   return (
     <View style={styles.card} testID="empty-orders">
       <View style={styles.badge}>
@@ -23,7 +22,7 @@ export function EmptyOrders() {
         Aún no has completado tu primera orden, compartir productos, colecciones y catálogos te ayudará a cerrar tu
         primera venta más pronto de lo que esperas.
       </BodyText>
-      <Button size="lg" onPress={() => navigation.navigate('ProductsFeed', { screen: 'ListProducts' })}>
+      <Button size="lg" onPress={() => navigation.dispatch(targets.feed())}>
         Ir a productos
       </Button>
     </View>

@@ -10,12 +10,13 @@ import type { CollectionModel } from '@/model';
 import { CollectionCard } from './CollectionCard';
 import { ModalUmbrellaOptions } from '@/screens/productV2/productDetail/components/ModalUmbrellaOptions';
 import { useShareCollection } from './useShareCollection';
+import type { CollectionNavigation } from '@/navigation/types';
 
 /** Every featured collection as a card with its share buttons. */
 export function FeedCollectionsScreen() {
   const { collectionsList, collectionsFullLoad } = useAppState();
   const actions = useActions();
-  const navigation = useNavigation() as unknown as { navigate: (name: string, params?: object) => void };
+  const navigation = useNavigation<CollectionNavigation<'FeedCollections'>>();
   const { onShare, umbrellaVisible, onUmbrellaAnswer, onUmbrellaClose } = useShareCollection();
 
   useEffect(() => {

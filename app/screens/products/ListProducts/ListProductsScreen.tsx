@@ -9,6 +9,7 @@ import { applyVendorLink, feedHandlers, type FeedFacts } from './feedHandlers';
 import { ListProductsView } from './ListProductsView';
 import type { GridPath } from './ProductsLayout';
 import { recommendationsCatalogId } from '../Search/searchRules';
+import type { ProductsTabNavigation, ProductsTabRoute } from '@/navigation/types';
 
 const SORT_TYPES = [
   ProductSortType.TRENDING,
@@ -17,20 +18,14 @@ const SORT_TYPES = [
   ProductSortType.PRICE_DESC,
 ];
 
-interface FeedParams {
-  isDeeplink?: boolean;
-  vendorId?: number;
-}
-
 /** The products feed: reads the search chart, the flags and the route; the view draws. */
 function ListProductsBinding() {
   const state = useAppState();
   const actions = useActions();
   const effects = useAppEffects();
   const authenticated = useAuthenticated();
-  const navigation = useNavigation();
-  const route = useRoute();
-  const params = route.params as FeedParams | undefined;
+  const navigation = useNavigation<ProductsTabNavigation<'ListProducts'>>();
+  const { params } = useRoute<ProductsTabRoute<'ListProducts'>>();
   const s = state.searchfull;
   const a = actions.searchfull;
 
@@ -76,7 +71,7 @@ function ListProductsBinding() {
   useFocusEffect(
     useCallback(() => {
       if (applyVendorLink(a, params, state.categories.vendors)) {
-        navigation.setParams({ isDeeplink: undefined, vendorId: undefined } as never);
+        navigation.setParams({ isDeeplink: undefined, vendorId: undefined });
       }
       if (state.searchfull.reload) void a.search();
       setHeaderText(state.searchfull.term);
@@ -133,7 +128,7 @@ function ListProductsBinding() {
   const openRecommendations = useCallback(() => {
     const catalogId = recommendationsCatalogId(state.catalogs.catalogsList);
     if (catalogId === null) return;
-    (navigation as unknown as { navigate(name: string, params: object): void }).navigate('CatalogStackNative', {
+    navigation.navigate('CatalogStackNative', {
       screen: 'Catalog',
       params: { catalogId, source: 'ProductFeedBanner' },
     });
@@ -150,7 +145,7 @@ function ListProductsBinding() {
       onChangeHeaderText={setHeaderText}
       onSubmitTerm={() => void handlers.submitTerm(headerText)}
       onClearTerm={() => void handlers.clearTerm()}
-      onOpenSearch={() => navigation.navigate('Search' as never)}
+      onOpenSearch={() => navigation.navigate('Search')}
       tabs={{
         categories: state.categories.mainCategoriesList,
         categoriesActive: s.categories,

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Animated } from 'react-native';
-import { StackActions, useFocusEffect, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { StackActions, useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
 import { showToastWithGravity } from '@/components/common/toast/showToastWithGravity';
 import { useBackKey } from '@/core/hooks/useBackKey';
@@ -10,14 +10,7 @@ import { video } from '@/platform/video';
 import { videoSiteApiKey } from '@/screens/academy/academySettings';
 import type { SharePostTarget } from './ModalSharePost';
 import { ProfitableBlogView } from './ProfitableBlogView';
-
-type Params = { ProfitableBlog: { id: number; title?: string; iconImageUrl?: string } };
-
-interface BlogNavigation {
-  goBack: () => void;
-  dispatch: (action: ReturnType<typeof StackActions.push>) => void;
-  setOptions: (options: object) => void;
-}
+import type { ProductsTabNavigation, ProductsTabRoute } from '@/navigation/types';
 
 const SECTION_OF: Record<string, string> = {
   video: 'PROFITABLE_PRODUCTS_VIDEO',
@@ -26,8 +19,8 @@ const SECTION_OF: Record<string, string> = {
 
 /** One tip post, loaded again each time the screen is shown. */
 export function ProfitableBlogScreen() {
-  const route = useRoute<RouteProp<Params, 'ProfitableBlog'>>();
-  const navigation = useNavigation() as unknown as BlogNavigation;
+  const route = useRoute<ProductsTabRoute<'ProfitableBlog'>>();
+  const navigation = useNavigation<ProductsTabNavigation<'ProfitableBlog'>>();
   const state = useAppState();
   const actions = useActions();
   const scroll = useRef(new Animated.Value(0)).current;

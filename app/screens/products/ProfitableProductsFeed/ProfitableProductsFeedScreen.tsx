@@ -1,34 +1,28 @@
 import { useCallback, useState } from 'react';
 import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
-import { StackActions, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { StackActions, useNavigation, useRoute } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
 import { FlashList } from '@shopify/flash-list';
 import { colors } from '@/components/common/tokens/colors';
 import { typography } from '@/components/common/typography/typography';
 import { ReceivingApp } from '@/core/effects/sharing';
 import { useActions, useAuthenticated } from '@/state/store';
-import type { HeartNavigation } from '../components/CatalogsIcon';
 import { ScreenTitle } from '../shared/ScreenTitle';
 import { edgeColumn, PagedGridFooter, placeKey } from '../shared/gridParts';
 import { END_REACHED_THRESHOLD } from '../shared/listPaging';
 import { ProfitableProductCard, type ProfitableProduct } from './ProfitableProductCard';
 import { useProfitablePages } from './useProfitablePages';
 import { useProfitablePricing } from './useProfitablePricing';
+import type { ProductsTabNavigation, ProductsTabRoute } from '@/navigation/types';
 
 // Room for a two-line name under the picture; above the card's 281-point minimum.
 const CARD_HEIGHT = 300;
 const CARD_GAP = 8;
 
-type Params = { ProfitableProductsFeed: { categorySelected?: string } | undefined };
-
-interface PushNavigation extends HeartNavigation {
-  dispatch: (action: ReturnType<typeof StackActions.push>) => void;
-}
-
 /** Every profitable product of one slider tab, two to a row, 10 a page. */
 export function ProfitableProductsFeedScreen() {
-  const route = useRoute<RouteProp<Params, 'ProfitableProductsFeed'>>();
-  const navigation = useNavigation() as unknown as PushNavigation;
+  const route = useRoute<ProductsTabRoute<'ProfitableProductsFeed'>>();
+  const navigation = useNavigation<ProductsTabNavigation<'ProfitableProductsFeed'>>();
   const actions = useActions();
   const authenticated = useAuthenticated();
   const { width } = useWindowDimensions();

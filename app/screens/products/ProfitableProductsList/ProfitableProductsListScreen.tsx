@@ -16,15 +16,11 @@ import { saveLikedProduct, type ProfitableCatalogActions } from './saveLikedProd
 import type { SliderTab } from './sliderRules';
 import { SliderProducts } from './SliderProducts';
 import { useTimedMark } from './useTimedMark';
-
-interface ListNavigation {
-  navigate: (name: string, params?: object) => void;
-  dispatch: (action: ReturnType<typeof CommonActions.reset>) => void;
-}
+import type { ProductsTabNavigation } from '@/navigation/types';
 
 /** The profitable products to like, dislike or share, with the tips and good practices under them. */
 export function ProfitableProductsListScreen() {
-  const navigation = useNavigation() as unknown as ListNavigation;
+  const navigation = useNavigation<ProductsTabNavigation<'ProfitableProductsList'>>();
   const state = useAppState();
   const actions = useActions();
   const authenticated = useAuthenticated();

@@ -7,6 +7,7 @@ import type { ProfitableTip } from '@/state/rootState';
 import { useActions, useAppState } from '@/state/store';
 import { trackEvent } from '@/core/tracking';
 import { HeaderTitle } from '../profitable/HeaderTitle';
+import type { ProductsTabNavigation } from '@/navigation/types';
 
 const TIPS_PER_PAGE = 5;
 
@@ -24,11 +25,7 @@ export function ProfitableTipItem({ title, iconImageUrl, onPressItemCarousel }: 
 }
 
 /** The tips, a page at a time; a later visit goes on from the page after the last one loaded. */
-export function ProfitableTipsCarousel({
-  navigation,
-}: {
-  navigation: { navigate: (name: string, params?: object) => void };
-}) {
+export function ProfitableTipsCarousel({ navigation }: { navigation: Pick<ProductsTabNavigation, 'navigate'> }) {
   const state = useAppState();
   const actions = useActions();
   const tips = state.profitableProductsTips;

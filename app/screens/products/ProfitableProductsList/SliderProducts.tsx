@@ -32,6 +32,7 @@ import {
   SLIDES_PER_TAB,
   type SliderTab,
 } from './sliderRules';
+import type { ProductsTabNavigation } from '@/navigation/types';
 
 export interface SliderProductsProps {
   onPressDislike: (product?: SlideProduct) => void;
@@ -39,11 +40,6 @@ export interface SliderProductsProps {
   productDislike?: SlideProduct;
   productLike?: SlideProduct;
   onChangeCategory: (tab: SliderTab) => void;
-}
-
-interface SliderNavigation {
-  navigate: (name: string, params?: object) => void;
-  dispatch: (action: ReturnType<typeof StackActions.push>) => void;
 }
 
 const SLIDE_SHARE = 0.8;
@@ -54,7 +50,7 @@ export function SliderProducts(props: SliderProductsProps) {
   const { onPressDislike, onPressLike, onChangeCategory } = props;
   const state = useAppState();
   const actions = useActions();
-  const navigation = useNavigation() as unknown as SliderNavigation;
+  const navigation = useNavigation<ProductsTabNavigation<'ProfitableProductsList'>>();
   const route = useRoute();
   const { width } = useWindowDimensions();
   const list = useRef<FlatList<SlideProduct>>(null);

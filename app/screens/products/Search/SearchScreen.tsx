@@ -9,13 +9,7 @@ import { ProductCardItem } from './recommended/ProductCardItem';
 import { RecommendedCatalogBlock } from './recommended/RecommendedCatalogBlock';
 import { SearchHeader } from './SearchHeader';
 import { recommendationsCatalogId, submitSearch, teaserParts } from './searchRules';
-
-interface Navigation {
-  goBack(): void;
-  canGoBack(): boolean;
-  popTo(name: string, params?: object): void;
-  navigate(name: string, params?: object): void;
-}
+import type { HomeStackNavigation } from '@/navigation/types';
 
 const firstId = (products: (ProductModel | null)[] | undefined) => products?.find(Boolean)?.id ?? 0;
 
@@ -24,7 +18,7 @@ export function SearchScreen() {
   const actions = useActions();
   const effects = useAppEffects();
   const authenticated = useAuthenticated();
-  const navigation = useNavigation() as unknown as Navigation;
+  const navigation = useNavigation<HomeStackNavigation<'Search'>>();
   const s = state.searchfull;
   const a = actions.searchfull;
 

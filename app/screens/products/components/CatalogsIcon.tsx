@@ -3,6 +3,7 @@ import { Pressable, StyleSheet } from 'react-native';
 import { FavoriteBorderIcon, FavoriteIcon } from '@/components/common/icons/namedIcons';
 import { colors } from '@/components/common/tokens/colors';
 import type { ProductSlimModel } from '@/model';
+import type { HomeStackNavigation } from '@/navigation/types';
 
 /** What the add-to-catalogue sheet is given when the heart opens it. */
 export interface CatalogSheetRequest {
@@ -16,7 +17,7 @@ export type OpenCatalogSheet = (request: CatalogSheetRequest) => void;
 
 /** The part of a navigation object the heart uses. */
 export interface HeartNavigation {
-  navigate: (name: string, params?: object) => void;
+  navigate: HomeStackNavigation['navigate'];
   addListener?: (event: 'focus', callback: () => void) => () => void;
 }
 

@@ -4,11 +4,12 @@ import { StackActions, useNavigation, useRoute } from '@react-navigation/native'
 import { ReceivingApp } from '@/core/effects/sharing';
 import { useActions, useAppState } from '@/state/store';
 import { formatMoney, type Money, type ProductSlimModel } from '@/model';
-import { CatalogsIcon, type HeartNavigation, type OpenCatalogSheet } from './CatalogsIcon';
+import { CatalogsIcon, type OpenCatalogSheet } from './CatalogsIcon';
 import { offerChipText, tilePrices } from '@/model/pricing/cardPrices';
 import { calcComissionPerc } from '@/model/pricing/commission';
 import { productDetailParams, tilePictureUri, usesCallerShare } from './productTileRules';
 import { ProductTileView } from './ProductTileView';
+import type { HomeStackNavigation } from '@/navigation/types';
 
 export interface ProductTileProps {
   product: ProductSlimModel;
@@ -31,10 +32,6 @@ export interface ProductTileProps {
 /** Cards stand two to a row with 20 points left between and around them. */
 export const tileWidth = (windowWidth: number) => (windowWidth - 20) / 2;
 
-interface StackNavigation extends HeartNavigation {
-  dispatch: (action: ReturnType<typeof StackActions.push>) => void;
-}
-
 function ProductTileBinding({
   product,
   disableTouchWishIcon = false,
@@ -47,7 +44,8 @@ function ProductTileBinding({
 }: ProductTileProps) {
   const state = useAppState();
   const actions = useActions();
-  const navigation = useNavigation() as unknown as StackNavigation;
+  // Drawn by screens of several stacks under the home stack: it names the home stack's routes only.
+  const navigation = useNavigation<HomeStackNavigation>();
   const route = useRoute();
   const { width } = useWindowDimensions();
 

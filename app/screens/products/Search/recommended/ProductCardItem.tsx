@@ -16,10 +16,7 @@ import { tilePictureUri } from '../../components/productTileRules';
 import { VendorTierBadge } from '../../components/VendorTierBadge';
 import { reviewCount } from '../searchRules';
 import { ReviewStars } from './ReviewStars';
-
-interface CardNavigation extends HeartNavigation {
-  dispatch: (action: ReturnType<typeof StackActions.push>) => void;
-}
+import type { HomeStackNavigation } from '@/navigation/types';
 
 export interface ProductCardItemViewProps {
   product: ProductModel;
@@ -108,7 +105,7 @@ export function ProductCardItemView({
 
 function ProductCardItemBinding({ product }: { product: ProductModel }) {
   const state = useAppState();
-  const navigation = useNavigation() as unknown as CardNavigation;
+  const navigation = useNavigation<HomeStackNavigation<'Search'>>();
   const { width } = useWindowDimensions();
   const variableCommission = state.flags.all.variable_comission?.variant === 'on';
   const countryCode = state.countryCode;
