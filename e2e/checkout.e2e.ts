@@ -235,4 +235,21 @@ describe('the checkout in the browser', () => {
       await page.getByTestId('screen-Earnings').waitFor();
     });
   });
+  test('"Ver más productos" leaves the checkout for the feed of the cart vendor', async () => {
+    await inCheckout('CO', 1013, 2, async (page, app) => {
+      await page.getByTestId('screen-Earnings').waitFor();
+      await page.getByText('Ver más productos').click();
+      const feed = page.getByTestId('screen-ListProducts');
+      await feed.waitFor();
+      const grid = feed.getByTestId('product-grid');
+      // The vendor's three products, and none of another vendor's.
+      await feed.getByText('Moda Urbana Cali').waitFor();
+      await feed.getByText('3 resultados').waitFor();
+      await grid.getByText(/chaqueta liviana impermeable/i).waitFor();
+      await grid.getByText(/tenis urbanos de lona/i).waitFor();
+      await expect(grid.getByText(/camiseta básica de algodón/i).count()).resolves.toBeGreaterThan(0);
+      await expect(page.getByTestId('screen-Earnings').isVisible()).resolves.toBe(false);
+      await shot(app, 'more-products-feed');
+    });
+  });
 });
