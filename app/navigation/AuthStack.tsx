@@ -10,7 +10,7 @@ import { SignupScreen } from '@/screens/auth/SignupScreen';
 import { authHeader } from './authHeader';
 import { PlaceholderScreen, SCREEN_TITLES } from './PlaceholderScreen';
 import { lazyScreen } from './lazyScreen';
-import { TermsAndConditions } from './stacks';
+import { TermsAndConditions } from './sharedScreens';
 
 const Auth = createNativeStackNavigator<AuthStackParamList>();
 

@@ -3,7 +3,7 @@ import { HeaderLeft } from '@/components/common/header/HeaderLeft';
 import { HeaderRight } from '@/components/common/header/HeaderRight';
 import { useAppEffects, useAppState } from '@/state/store';
 import { ProductDetailScreen } from '@/screens/productV2/productDetail/ProductDetailScreen';
-import { PRODUCT_SCREENS } from './productScreens';
+import { ProfileVendorScreen } from '@/screens/products/ProfileVendor/ProfileVendorScreen';
 import type { ProductStackParamList } from './types';
 
 const Stack = createNativeStackNavigator<ProductStackParamList>();
@@ -47,7 +47,7 @@ export function ProductStack() {
   return (
     <Stack.Navigator initialRouteName="ProductDetail" screenOptions={options as never}>
       <Stack.Screen name="ProductDetail" component={ProductDetailScreen as never} />
-      <Stack.Screen name="ProfileVendor" component={PRODUCT_SCREENS.ProfileVendor} />
+      <Stack.Screen name="ProfileVendor" component={ProfileVendorScreen} />
     </Stack.Navigator>
   );
 }

@@ -187,6 +187,15 @@ const ROWS: [string, Row][] = [
     },
   ],
   [
+    'the orders\' help box "Ver términos y condiciones" → the terms of the home tab',
+    {
+      start: atHome(tabs('Orders')),
+      setUp: signIn,
+      go: async () => fireEvent.press(await screen.findByLabelText('Ver términos y condiciones')),
+      path: ['HomeStack', 'BottomTabNav', 'Home', 'TermsAndConditions'],
+    },
+  ],
+  [
     'a product tile of the feed → the product page',
     {
       start: atHome(tabs('ProductsFeed')),

@@ -7,7 +7,7 @@ import { TAB_SCREENS } from '@/model/routeNames';
 import { lazyScreen } from './lazyScreen';
 import { PlaceholderScreen, SCREEN_TITLES } from './PlaceholderScreen';
 import { PRODUCT_SCREENS } from './productScreens';
-import { OrdersScreen, ProfileScreen, TermsAndConditions } from './stacks';
+import { OrdersScreen, ProfileScreen, TermsAndConditions } from './sharedScreens';
 import { TabHeaderRight } from './TabHeaderRight';
 import type {
   HomeTabParamList,

@@ -6,8 +6,9 @@ import { ListLoader } from '@/screens/clients/components/ListLoader';
 import { EmptyOrders } from '../components/EmptyOrders';
 import { ORDER_ROW_HEIGHT, OrderRow, type OrderRowItem } from '../components/OrderRow';
 import { SupportBox } from '../components/SupportBox';
+import type { OrdersTabNavigation } from '@/navigation/types';
 
-type Nav = { navigate(name: string, params?: object): void };
+type Nav = Pick<OrdersTabNavigation, 'navigate'>;
 
 export interface OrdersListProps {
   headers: ReactNode;

@@ -8,8 +8,9 @@ import { fontSizes } from '@/components/common/typography/typography';
 import { useAppEffects } from '@/state/store';
 import { supportChatUrl } from '@/model/orderRules';
 import { chatBaseUrl, supportNumbers } from '../orderSettings';
+import type { HomeStackNavigation } from '@/navigation/types';
 
-type Nav = { navigate(name: string, params?: object): void };
+type Nav = Pick<HomeStackNavigation, 'navigate'>;
 
 export interface SupportBoxProps {
   countryCode: string;
@@ -67,7 +68,10 @@ export function SupportBox({ countryCode, uriQuestions, unAuthenticated, navigat
       </View>
       <Pressable
         style={[styles.action, styles.terms]}
-        onPress={() => navigation.navigate('TermsAndConditions', {})}
+        onPress={() =>
+          // Outside the signed-out flow the terms are a route of the home tab's stack.
+          navigation.navigate('BottomTabNav', { screen: 'Home', params: { screen: 'TermsAndConditions', params: {} } })
+        }
         accessibilityRole="button"
         accessibilityLabel="Ver términos y condiciones"
       >

@@ -1,0 +1,14 @@
+import { lazyScreen } from './lazyScreen';
+
+// Screens that routes of more than one stack show, each in a chunk of its own. The stacks import them
+// from here, beside neither stack's own file, so no stack file imports another.
+
+// The terms of use are a route of three stacks (signed-out, home tab, funnel): one chunk of their own,
+// with the Markdown view, so no two stacks share it through the first load.
+export const TermsAndConditions = lazyScreen(() =>
+  import('@/screens/auth/TermsAndConditionsScreen').then((m) => m.TermsAndConditionsScreen),
+);
+
+// The tabs that need an account, until their own screens come: a guest sees the prompt to sign up.
+export const OrdersScreen = lazyScreen(() => import('./GuestTabScreens').then((m) => m.OrdersGuestTab));
+export const ProfileScreen = lazyScreen(() => import('./GuestTabScreens').then((m) => m.ProfileGuestTab));
