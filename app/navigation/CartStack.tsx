@@ -1,4 +1,9 @@
-import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
+import type { RouteProp } from '@react-navigation/native';
+import {
+  createNativeStackNavigator,
+  type NativeStackNavigationOptions,
+  type NativeStackNavigationProp,
+} from '@react-navigation/native-stack';
 import { useState } from 'react';
 import { View } from 'react-native';
 import { HeaderLeft } from '@/components/common/header/HeaderLeft';
@@ -39,8 +44,8 @@ export function CartStack() {
     route,
     navigation,
   }: {
-    route: { name: string; params?: object };
-    navigation: unknown;
+    route: RouteProp<CartStackParamList>;
+    navigation: NativeStackNavigationProp<CartStackParamList>;
   }): NativeStackNavigationOptions => {
     const stepNumber = (route.params as { stepNumber?: number } | undefined)?.stepNumber;
     const stepper = !WITHOUT_STEPPER.has(route.name) && !(route.name === 'Client' && !authenticated);
@@ -56,12 +61,8 @@ export function CartStack() {
       // The first step's back control leaves the checkout; every other one goes back a step.
       headerLeft:
         route.name === 'Earnings'
-          ? () => (
-              <EarningsBackButton onPress={() => leaveCheckout(navigation as Parameters<typeof leaveCheckout>[0])} />
-            )
-          : () => (
-              <HeaderLeft navigation={navigation as Parameters<typeof HeaderLeft>[0]['navigation']} route={route} />
-            ),
+          ? () => <EarningsBackButton onPress={() => leaveCheckout(navigation)} />
+          : () => <HeaderLeft navigation={navigation} route={route} />,
       headerRight: stepper ? () => <CheckoutStepper stepNumber={stepNumber} /> : undefined,
     };
   };

@@ -1,4 +1,9 @@
-import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
+import type { RouteProp } from '@react-navigation/native';
+import {
+  createNativeStackNavigator,
+  type NativeStackNavigationOptions,
+  type NativeStackNavigationProp,
+} from '@react-navigation/native-stack';
 import { HeaderLeft } from '@/components/common/header/HeaderLeft';
 import { HeaderRight } from '@/components/common/header/HeaderRight';
 import { useAppEffects, useAppState } from '@/state/store';
@@ -8,8 +13,7 @@ import type { ProductStackParamList } from './types';
 
 const Stack = createNativeStackNavigator<ProductStackParamList>();
 
-type HeaderNavigation = Parameters<typeof HeaderLeft>[0]['navigation'] &
-  Parameters<typeof HeaderRight>[0]['navigation'];
+type HeaderNavigation = NativeStackNavigationProp<ProductStackParamList>;
 
 function CartCountHeaderRight({ navigation, route }: { navigation: HeaderNavigation; route: { name: string } }) {
   // Products in the cart, not units: three units of one product count one.
@@ -23,7 +27,7 @@ const options = ({
   route,
 }: {
   navigation: HeaderNavigation;
-  route: { name: string; params?: object };
+  route: RouteProp<ProductStackParamList>;
 }): NativeStackNavigationOptions => {
   const trial = (route.params as { isTrialOrder?: boolean } | undefined)?.isTrialOrder;
   return {
@@ -45,8 +49,8 @@ const options = ({
 /** Every product page opens here: the page, and the vendor's profile reached from it. */
 export function ProductStack() {
   return (
-    <Stack.Navigator initialRouteName="ProductDetail" screenOptions={options as never}>
-      <Stack.Screen name="ProductDetail" component={ProductDetailScreen as never} />
+    <Stack.Navigator initialRouteName="ProductDetail" screenOptions={options}>
+      <Stack.Screen name="ProductDetail" component={ProductDetailScreen} />
       <Stack.Screen name="ProfileVendor" component={ProfileVendorScreen} />
     </Stack.Navigator>
   );
