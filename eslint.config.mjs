@@ -106,44 +106,11 @@ export const DOUBLE_CASTS_ALLOWED = {
   'app/screens/productV2/productDetail/combos/ComplementaryProductsSection.tsx':
     'the strip reads the loosely typed product cache as its cards, and hands a card back as the page product',
 };
-// Until navigation is typed: files whose double casts are navigation's (`useNavigation() as`, route params).
-export const DOUBLE_CASTS_UNTIL_NAVIGATION_TYPED = [
-  'app/components/common/header/BackHeaderBar.tsx',
-  'app/navigation/useDeeplink.ts',
-  'app/screens/checkoutV2/AddiInformationClient/AddiInformationClient.tsx',
-  'app/screens/checkoutV2/Earnings/EarningsScreen.tsx',
-  'app/screens/checkoutV2/PaymentMethod/SelectPaymentMethodScreen.tsx',
-  'app/screens/checkoutV2/SelectClient/SelectClientScreen.tsx',
-  'app/screens/checkoutV2/Summary/SummaryScreen.tsx',
-  'app/screens/checkoutV2/components/CartClientList.tsx',
-  'app/screens/notifications/NotificationsScreen.tsx',
-  'app/screens/notifications/SuggestedProductModal.tsx',
-  'app/screens/orders/OrderDetail/OrderDetailScreen.tsx',
-  'app/screens/orders/OrderDetail/OrderSupportModal.tsx',
-  'app/screens/orders/OrdersScreen/OrdersScreen.tsx',
-  'app/screens/orders/WarningScreen.tsx',
-  'app/screens/orders/components/EmptyOrders.tsx',
-  'app/screens/products/Collections/FeedCollectionsScreen.tsx',
-  'app/screens/products/ListProducts/ListProductsScreen.tsx',
-  'app/screens/products/ProfitableBlog/ProfitableBlogScreen.tsx',
-  'app/screens/products/ProfitableProductsFeed/ProfitableProductsFeedScreen.tsx',
-  'app/screens/products/ProfitableProductsList/ProfitableProductsListScreen.tsx',
-  'app/screens/products/ProfitableProductsList/SliderProducts.tsx',
-  'app/screens/products/Search/SearchScreen.tsx',
-  'app/screens/products/Search/recommended/ProductCardItem.tsx',
-  'app/screens/products/components/ProductTile.tsx',
-];
 const DOUBLE_CAST = 'TSUnknownKeyword';
 const noDoubleCasts = {
   files: ['app/**/*.ts', 'app/**/*.tsx'],
   // Tests and test support build partial records on purpose.
-  ignores: [
-    ...TESTS,
-    'app/testing/**',
-    'app/**/testing/**',
-    ...Object.keys(DOUBLE_CASTS_ALLOWED),
-    ...DOUBLE_CASTS_UNTIL_NAVIGATION_TYPED,
-  ],
+  ignores: [...TESTS, 'app/testing/**', 'app/**/testing/**', ...Object.keys(DOUBLE_CASTS_ALLOWED)],
   rules: {
     'no-restricted-syntax': [
       'error',
@@ -151,6 +118,14 @@ const noDoubleCasts = {
         selector: `${outer} > :matches(TSAsExpression, TSTypeAssertion).expression > ${DOUBLE_CAST}.typeAnnotation`,
         message:
           'No `as unknown as` in app code: narrow the value, take the generated GraphQL type or a generic. A file that meets untyped values goes on DOUBLE_CASTS_ALLOWED in eslint.config.mjs with its reason (at most five).',
+      })),
+      ...[
+        'TSAsExpression > CallExpression.expression[callee.name=/^use(Navigation|Route)$/]',
+        "TSAsExpression > MemberExpression.expression > CallExpression.object[callee.name='useRoute']",
+      ].map((selector) => ({
+        selector,
+        message:
+          "No cast of a navigation or a route: name the navigator, e.g. `useNavigation<CartNavigation<'Earnings'>>()`, `useRoute<CartRoute<'Earnings'>>()` (app/navigation/types.ts).",
       })),
     ],
   },

@@ -12,6 +12,7 @@ import type {
 } from '@react-navigation/native';
 import type { NativeStackNavigationProp, NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { AuthStackParamList } from '@/screens/auth/authRoutes';
+import type { InAppBrowserParams } from '@/screens/inAppBrowser/InAppBrowserScreen';
 
 export type { AuthStackParamList };
 
@@ -97,8 +98,6 @@ export type CollectionStackParamList = {
   Collection: { collectionId?: number | string; productsAmount?: number } | undefined;
 };
 
-export type InAppBrowserParams = { uri?: string; trackingNumber?: string; logisticProvider?: string } | undefined;
-
 /** The signed-in (and guest) app: the tabs, and the stacks that open over them. */
 export type HomeStackParamList = {
   OnboardingBankInfo: undefined;
@@ -107,7 +106,7 @@ export type HomeStackParamList = {
   BottomTabNav: NavigatorScreenParams<TabParamList> | undefined;
   Academy: undefined;
   Lesson: { lessonId?: number | string } | undefined;
-  InAppBrowser: InAppBrowserParams;
+  InAppBrowser: InAppBrowserParams | undefined;
   Search: undefined;
   ProductStack: NavigatorScreenParams<ProductStackParamList> | undefined;
   CartStack: NavigatorScreenParams<CartStackParamList> | undefined;

@@ -1,15 +1,16 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { StatusBar } from 'expo-status-bar';
-import { useRoute, type RouteProp, type ParamListBase } from '@react-navigation/native';
+import { useRoute, type RouteProp } from '@react-navigation/native';
 import { BodyText } from '@/components/common/typography/BodyText';
 import { fontSizes } from '@/components/common/typography/typography';
 import { useAppState } from '@/state/store';
 import { LessonVideoPlayer } from './LessonVideoPlayer';
+import type { HomeStackParamList } from '@/navigation/types';
 
 /** One lesson: its video, its name and its text. An unknown lesson shows an empty page. */
 export function LessonScreen() {
-  const route = useRoute<RouteProp<ParamListBase>>();
-  const lessonId = (route.params as { lessonId?: number | string } | undefined)?.lessonId;
+  const route = useRoute<RouteProp<HomeStackParamList, 'Lesson'>>();
+  const lessonId = route.params?.lessonId;
   const { content } = useAppState();
   const lesson = lessonId === undefined ? undefined : content.trainingVideos[String(lessonId)];
   return (

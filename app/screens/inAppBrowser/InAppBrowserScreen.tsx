@@ -1,4 +1,4 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, Share, StyleSheet, Text, View } from 'react-native';
 import { ArrowBackIcon, ShareIcon } from '@/components/common/icons/namedIcons';
@@ -9,6 +9,7 @@ import { env } from '@/core/env';
 import { useAppEffects, useAppState } from '@/state/store';
 import { modelSettings } from '@/model/settings';
 import { InAppWebView, type InAppWebViewHandle } from '@/platform/webView';
+import type { HomeStackParamList } from '@/navigation/types';
 import { navigationAllowed, pageAllowed } from './pageAllowed';
 
 export interface InAppBrowserParams {
@@ -31,7 +32,11 @@ function fakeBackendOrigin(apiUrl: string): string | undefined {
 /** A web page inside the app, with a back bar once it has history and, for a tracking page, the guide panel. */
 export function InAppBrowserScreen() {
   const navigation = useNavigation();
-  const { uri = '', trackingNumber, logisticProvider } = (useRoute().params ?? {}) as InAppBrowserParams;
+  const {
+    uri = '',
+    trackingNumber,
+    logisticProvider,
+  } = useRoute<RouteProp<HomeStackParamList, 'InAppBrowser'>>().params ?? {};
   const { apiUrl } = useAppState();
   const { sharing } = useAppEffects();
   const view = useRef<InAppWebViewHandle>(null);
