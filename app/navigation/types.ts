@@ -1,16 +1,15 @@
 // Every route of the app and its parameters, navigator by navigator, outermost first. The root list
 // is registered with React Navigation below, so `useNavigation()`, `navigate` and `useRoute()` check
 // route names and parameters without a cast anywhere.
-import type { BottomTabNavigationProp, BottomTabScreenProps } from '@react-navigation/bottom-tabs';
+import type { BottomTabNavigationProp } from '@react-navigation/bottom-tabs';
 import type {
   CompositeNavigationProp,
-  CompositeScreenProps,
   NavigationProp,
   NavigatorScreenParams,
   ParamListBase,
   RouteProp,
 } from '@react-navigation/native';
-import type { NativeStackNavigationProp, NativeStackScreenProps } from '@react-navigation/native-stack';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import type { AuthStackParamList } from '@/screens/auth/authRoutes';
 import type { InAppBrowserParams } from '@/screens/inAppBrowser/InAppBrowserScreen';
 
@@ -135,12 +134,6 @@ declare global {
 // the navigators above it (the deepest one that has the name handles it).
 
 export type RootNavigation = NativeStackNavigationProp<RootStackParamList>;
-export type AuthNavigation<S extends keyof AuthStackParamList = keyof AuthStackParamList> = CompositeNavigationProp<
-  NativeStackNavigationProp<AuthStackParamList, S>,
-  RootNavigation
->;
-export type OnboardingNavigation<S extends keyof OnboardingParamList = keyof OnboardingParamList> =
-  CompositeNavigationProp<NativeStackNavigationProp<OnboardingParamList, S>, AuthNavigation<'Onboarding'>>;
 export type HomeStackNavigation<S extends keyof HomeStackParamList = keyof HomeStackParamList> =
   CompositeNavigationProp<NativeStackNavigationProp<HomeStackParamList, S>, RootNavigation>;
 export type TabNavigation<S extends keyof TabParamList = keyof TabParamList> = CompositeNavigationProp<
@@ -154,11 +147,6 @@ type InStack<
   Parent extends NavigationProp<ParamListBase>,
 > = CompositeNavigationProp<NativeStackNavigationProp<L, S>, Parent>;
 
-export type HomeTabNavigation<S extends keyof HomeTabParamList = keyof HomeTabParamList> = InStack<
-  HomeTabParamList,
-  S,
-  TabNavigation<'Home'>
->;
 export type NotificationsTabNavigation = InStack<
   NotificationsTabParamList,
   'NotificationsScreen',
@@ -170,12 +158,6 @@ export type ProductsTabNavigation<S extends keyof ProductsTabParamList = keyof P
   TabNavigation<'ProductsFeed'>
 >;
 export type OrdersTabNavigation = InStack<OrdersTabParamList, 'OrdersScreen', TabNavigation<'Orders'>>;
-export type ProfileTabNavigation = InStack<ProfileTabParamList, 'ProfileScreen', TabNavigation<'Profile'>>;
-export type ProductNavigation<S extends keyof ProductStackParamList = keyof ProductStackParamList> = InStack<
-  ProductStackParamList,
-  S,
-  HomeStackNavigation<'ProductStack'>
->;
 export type CartNavigation<S extends keyof CartStackParamList = keyof CartStackParamList> = InStack<
   CartStackParamList,
   S,
@@ -192,35 +174,6 @@ export type CollectionNavigation<S extends keyof CollectionStackParamList = keyo
   HomeStackNavigation<'CollectionStackNative'>
 >;
 
-// Screen props, for screens that take their navigation and route as props.
-
-export type HomeStackScreenProps<S extends keyof HomeStackParamList> = CompositeScreenProps<
-  NativeStackScreenProps<HomeStackParamList, S>,
-  NativeStackScreenProps<RootStackParamList, 'HomeStack'>
->;
-export type TabScreenProps<S extends keyof TabParamList> = CompositeScreenProps<
-  BottomTabScreenProps<TabParamList, S>,
-  HomeStackScreenProps<'BottomTabNav'>
->;
-export type ProductsTabScreenProps<S extends keyof ProductsTabParamList> = CompositeScreenProps<
-  NativeStackScreenProps<ProductsTabParamList, S>,
-  TabScreenProps<'ProductsFeed'>
->;
-export type ProductScreenProps<S extends keyof ProductStackParamList> = CompositeScreenProps<
-  NativeStackScreenProps<ProductStackParamList, S>,
-  HomeStackScreenProps<'ProductStack'>
->;
-export type CartScreenProps<S extends keyof CartStackParamList> = CompositeScreenProps<
-  NativeStackScreenProps<CartStackParamList, S>,
-  HomeStackScreenProps<'CartStack'>
->;
-export type OrderScreenProps<S extends keyof OrderStackParamList> = CompositeScreenProps<
-  NativeStackScreenProps<OrderStackParamList, S>,
-  HomeStackScreenProps<'OrderStack'>
->;
-
 export type ProductsTabRoute<S extends keyof ProductsTabParamList> = RouteProp<ProductsTabParamList, S>;
-export type ProductRoute<S extends keyof ProductStackParamList> = RouteProp<ProductStackParamList, S>;
 export type CartRoute<S extends keyof CartStackParamList> = RouteProp<CartStackParamList, S>;
 export type OrderRoute<S extends keyof OrderStackParamList> = RouteProp<OrderStackParamList, S>;
-export type CollectionRoute<S extends keyof CollectionStackParamList> = RouteProp<CollectionStackParamList, S>;
