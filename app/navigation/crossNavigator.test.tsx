@@ -8,14 +8,12 @@ import {
   type PartialState,
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Provider } from 'overmind-react';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { ThemedKit } from '@/components/common/themed/ThemedKit';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { navigationRef } from '@/core/effects/navigation';
 import type { VendorModel } from '@/model';
 import { ModalSucess } from '@/screens/checkoutV2/components/ModalSucess';
 import { makeTestStore } from '@/testing/makeTestStore';
+import { renderScreen } from '@/testing/renderScreen';
 import { storeConfig, type Store } from '@/state/store';
 import { HomeStack } from './HomeStack';
 import { targets } from './targets';
@@ -95,19 +93,14 @@ async function renderApp(initialState: InitialState, setUp?: (store: Store) => v
     },
   );
   await setUp?.(test.store);
-  await render(
-    <Provider value={test.store}>
-      <SafeAreaProvider>
-        <ThemedKit>
-          <NavigationContainer ref={navigationRef} initialState={initialState}>
-            <Root.Navigator screenOptions={{ headerShown: false }}>
-              <Root.Screen name="HomeStack" component={HomeStack} />
-            </Root.Navigator>
-            <ModalSucess visible={initialState === SUCCESS} paymentMethod="COD" />
-          </NavigationContainer>
-        </ThemedKit>
-      </SafeAreaProvider>
-    </Provider>,
+  await renderScreen(
+    <NavigationContainer ref={navigationRef} initialState={initialState}>
+      <Root.Navigator screenOptions={{ headerShown: false }}>
+        <Root.Screen name="HomeStack" component={HomeStack} />
+      </Root.Navigator>
+      <ModalSucess visible={initialState === SUCCESS} paymentMethod="COD" />
+    </NavigationContainer>,
+    { store: test.store, navigator: false },
   );
   return test;
 }
