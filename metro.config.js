@@ -1,10 +1,12 @@
-// Expo's Metro settings, with two changes: how a split web export places shared modules
-// (scripts/metro/nestedChunks.js): nothing a lazy road needs is loaded before the first screen; and one
-// React for every package (scripts/metro/oneReact.js).
+// Expo's Metro settings, with three changes: how a split web export places shared modules
+// (scripts/metro/nestedChunks.js): nothing a lazy road needs is loaded before the first screen; one
+// React for every package (scripts/metro/oneReact.js); and on the web every font is a WOFF2 cut to what
+// the app draws with it (scripts/fonts/webFonts.js).
 const { getDefaultConfig } = require('expo/metro-config');
+const { withWebFonts } = require('./scripts/fonts/webFonts');
 const { installNestedChunks } = require('./scripts/metro/nestedChunks');
 const { withOneReact } = require('./scripts/metro/oneReact');
 
 installNestedChunks();
 
-module.exports = withOneReact(getDefaultConfig(__dirname));
+module.exports = withWebFonts(withOneReact(getDefaultConfig(__dirname)));

@@ -1,4 +1,3 @@
-import * as Font from 'expo-font';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect, useRef, useState } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -6,7 +5,7 @@ import { ColombiaFlagIcon, MexicoFlagIcon } from '@/components/common/icons/flag
 import { modelSettingsFromBuild } from '@/core/env';
 import { configureModelSettings } from '@/model/settings';
 import { storage } from '@/core/effects/storage';
-import { FONT_FACES } from '@/core/fonts';
+import { loadStartFaces } from '@/core/fontLoading';
 import { log, NAMES_MONITORING, sendError, startTrace } from '@/core/logging';
 import { cleanUpTracking, initializeTracking } from '@/core/tracking';
 import { isKitGalleryRequested } from '@/navigation/kitGalleryRoute';
@@ -53,7 +52,7 @@ function StartedApp() {
       .getItem(COUNTRY_KEY)
       .then((stored) => (isSellingCountry(stored) ? AppRoot.preload() : undefined))
       .catch(() => undefined);
-    const assets = Promise.all([initializeTracking(), Font.loadAsync(FONT_FACES)]);
+    const assets = Promise.all([initializeTracking(), loadStartFaces()]);
     const release = cleanUpTracking();
     void (async () => {
       try {

@@ -7,6 +7,7 @@ import materialFont from '@expo/vector-icons/build/vendor/react-native-vector-ic
 import type { IconPack, IconProvider } from '@ui-kitten/components';
 import type { ComponentType } from 'react';
 import { StyleSheet, type ColorValue, type ImageStyle, type StyleProp, type TextStyle } from 'react-native';
+import GLYPHS from './iconGlyphs.json';
 
 interface KitIconProps {
   style?: StyleProp<ImageStyle | TextStyle>;
@@ -18,24 +19,9 @@ type GlyphStyle = TextStyle & { tintColor?: string };
 const BARE_STYLE: GlyphStyle = { height: 24, tintColor: '#FFFFFF' };
 
 // The glyph tables of the two fonts name every glyph (about 7 000, 70 KB of script once compressed);
-// the app draws these. A name outside them draws what the font draws for an unknown glyph.
-const FONT_AWESOME_GLYPHS = {
-  'angle-down': 61703,
-  'arrow-right': 61537,
-  bell: 61683,
-  'book-open': 62744,
-  check: 61452,
-  'chevron-left': 61523,
-  'facebook-f': 62366,
-  filter: 61616,
-  'paper-plane': 61912,
-  'question-circle': 61529,
-  search: 61442,
-  store: 62798,
-  times: 61453,
-  truck: 61649,
-  whatsapp: 62002,
-};
+// the app draws these. A name outside them draws what the font draws for an unknown glyph. The web
+// build serves each font cut down to these glyphs (scripts/fonts/webFonts.js reads the same table).
+const FONT_AWESOME_GLYPHS = GLYPHS.fontAwesome;
 // Which of the three faces holds each glyph, as the font's own table says.
 const FONT_AWESOME_STYLES = {
   brands: ['facebook-f', 'whatsapp'],
@@ -43,7 +29,7 @@ const FONT_AWESOME_STYLES = {
   solid: Object.keys(FONT_AWESOME_GLYPHS).filter((name) => name !== 'whatsapp' && name !== 'facebook-f'),
 };
 const FONT_AWESOME_FILES = { Regular: regularFont, Light: regularFont, Solid: solidFont, Brand: brandsFont };
-const MATERIAL_GLYPHS = { 'shield-outline': 984217 };
+const MATERIAL_GLYPHS = GLYPHS.materialCommunity;
 
 /** Font Awesome 5 with the glyphs above only (the brand glyphs of the drawings too). */
 export const FontAwesome5 = createFA5iconSet(FONT_AWESOME_GLYPHS, FONT_AWESOME_STYLES, FONT_AWESOME_FILES, false);
