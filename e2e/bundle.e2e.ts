@@ -1,9 +1,11 @@
-import { readFileSync } from 'node:fs';
+import { existsSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import type { Page } from 'playwright-core';
+import { buildId, type StartBytes } from '../scripts/bundleBudget';
 import { expectAccessible } from './support/axe';
 import { closeBrowser, openApp, passScreening, resetBackend, type AppSession } from './support/browser';
-import { BUILD_DIR, readState } from './support/servers';
+import { logServed, sumServed } from './support/served';
+import { ARTIFACTS_DIR, BUILD_DIR, readState } from './support/servers';
 
 afterAll(closeBrowser);
 beforeEach(resetBackend);
@@ -179,5 +181,58 @@ describe('chunks load per road', () => {
     } finally {
       await app.close();
     }
+  });
+});
+
+// What the size budget checks beside the files themselves (scripts/bundleBudget.ts --measured).
+const START_BYTES = join(ARTIFACTS_DIR, 'start-bytes.json');
+
+function recordStartBytes(part: Partial<StartBytes>) {
+  const build = buildId(BUILD_DIR);
+  const before = existsSync(START_BYTES) ? (JSON.parse(readFileSync(START_BYTES, 'utf8')) as StartBytes) : null;
+  writeFileSync(START_BYTES, JSON.stringify({ ...(before?.build === build ? before : {}), ...part, build }, null, 2));
+}
+
+const fileName = (url: string) => new URL(url).pathname.split('/').pop() ?? url;
+
+describe('what a seller downloads', () => {
+  test("first start: the chooser waits for its own two faces, in WOFF2; the kit's faces wait for their first use", async () => {
+    const app = await openApp('/__blank');
+    await closing(app, async () => {
+      const served = logServed(app.page);
+      await app.page.evaluate(() => localStorage.clear());
+      served.clear();
+      await app.page.goto(app.appUrl);
+      await app.page.getByText('¿Dónde quieres vender?').waitFor();
+      const fonts = (await served.upToNow()).filter((s) => s.kind === 'font');
+      expect(fonts.map((f) => fileName(f.url).replace(/\.[0-9a-f]{32}\./, '.')).sort()).toEqual([
+        'Raleway_400Regular.woff2',
+        'Raleway_700Bold.woff2',
+      ]);
+      recordStartBytes({
+        firstScreenFonts: { bytes: sumServed(fonts).bytes, files: fonts.map((f) => fileName(f.url)) },
+      });
+    });
+  });
+
+  test("signed-in start from a stored session: every byte to the home's first tile", async () => {
+    const storage = await signIn();
+    const app = await openApp('/__blank');
+    await closing(app, async () => {
+      const served = logServed(app.page);
+      await app.page.evaluate((values) => {
+        localStorage.clear();
+        for (const [k, v] of Object.entries(values)) localStorage.setItem(k, v);
+      }, storage);
+      served.clear();
+      await app.page.goto(app.appUrl);
+      await app.page.getByTestId('home-showcase').getByTestId('product-tile').first().waitFor();
+      const all = await served.upToNow();
+      // Nothing but the first tile's road: no kit gallery, no product blocks page.
+      expect(all.filter((s) => /\/(KitGallery\w*|ProductBlocksRoot)-/.test(s.url))).toEqual([]);
+      const { bytes, byKind } = sumServed(all);
+      recordStartBytes({ signedInStart: { bytes, byKind, files: all.length } });
+      await app.screenshot('bundle-signed-in-first-tile');
+    });
   });
 });

@@ -1,9 +1,12 @@
 // The size budget of the web build: what index.html loads before the first screen can draw, and the
-// largest chunk fetched later, both gzip-compressed as the web server sends them. Reads an existing
-// export (the browser tests' one) and its source maps; prints the figures and the heaviest modules
-// of the first load; fails above bundle-budget.json.
+// largest chunk fetched later, both gzip-compressed as the web server sends them; every module that two
+// chunks able to load in one page both carry; and what the browser tests measured a seller download
+// (the fonts before the chooser, every byte of a signed-in start to the home's first tile). Reads an
+// existing export (the browser tests' one) and its source maps; prints the figures and the heaviest
+// modules of the first load; fails above bundle-budget.json.
 //
-//   npx tsx scripts/bundleBudget.ts [webExportDir] [--android androidExportDir]
+//   npx tsx scripts/bundleBudget.ts [webExportDir] [--android androidExportDir] [--measured startBytes.json]
+import { createHash } from 'node:crypto';
 import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import { join, relative } from 'node:path';
 import { gzipSync } from 'node:zlib';
@@ -17,6 +20,31 @@ export interface Budget {
   largestOnDemandChunkGzip: number;
   /** The Android bundle (Hermes bytecode), bytes; checked only when an Android export is given. */
   androidBundleBytes?: number;
+  /** Font bytes as served that a first start fetches before the country chooser draws. */
+  firstScreenFontBytes?: number;
+  /** Script bytes as served from a stored session's start to the home's first tile. */
+  signedInStartScriptBytes?: number;
+  /** Every byte as served of that start: page, scripts, fonts, pictures, data. */
+  signedInStartBytes?: number;
+  /**
+   * Chunks loaded from the entry that never load in the same page (App.tsx draws the app or the kit
+   * gallery): a module may sit in one chunk under each of them. Named as the files are, without hash.
+   */
+  exclusiveRoads?: string[];
+}
+
+/** What the browser tests measured (e2e/bundle.e2e.ts), for the build whose index.html hashes to `build`. */
+export interface StartBytes {
+  build: string;
+  firstScreenFonts: { bytes: number; files: string[] };
+  signedInStart: { bytes: number; byKind: Record<string, number>; files: number };
+}
+
+export interface Duplicate {
+  module: string;
+  bytes: number;
+  /** The chunk files that carry it and can load in one page. */
+  files: string[];
 }
 
 export interface ChunkSize {
@@ -37,6 +65,10 @@ export interface BudgetReport {
   largestOnDemand: ChunkSize | null;
   topModules: ModuleSize[];
   android: { file: string; bytes: number } | null;
+  duplicates: Duplicate[];
+  measured: StartBytes | null;
+  /** Why the measured figures are missing or are not this build's, when they are asked for. */
+  measuredProblem?: string;
 }
 
 const SCRIPT_DIR = '_expo/static/js';
@@ -123,13 +155,87 @@ function jsFiles(dir: string): string[] {
     .map((f) => join(dir, f));
 }
 
+/** What identifies a build: its index.html names every hashed entry file. */
+export function buildId(webDir: string): string {
+  return createHash('sha1')
+    .update(readFileSync(join(webDir, 'index.html')))
+    .digest('hex')
+    .slice(0, 16);
+}
+
+const CHUNK_PATH = /\/?_expo\/static\/js\/web\/[\w.-]+\.js/g;
+/** A chunk file's name as budgets write it: `AppRoot` for `_expo/static/js/web/AppRoot-<hash>.js`. */
+export const chunkName = (file: string) => (file.split('/').pop() ?? file).replace(/-[0-9a-f]{8,}\.js$/, '');
+
+/**
+ * Which chunks can be in one page: a chunk loads once a loaded chunk's code names it (the runtime fetches
+ * an `import()` by path). Each chunk hangs under the roads (chunks the first load names) it is reached
+ * from; two chunks can load together unless each road of one and each road of the other are two
+ * different exclusive roads.
+ */
+export function chunksTogether(
+  firstLoad: string[],
+  importsOf: Map<string, string[]>,
+  exclusive: string[] = [],
+): (a: string, b: string) => boolean {
+  const roads = new Map<string, Set<string>>();
+  const starts = new Set(firstLoad.flatMap((f) => importsOf.get(f) ?? []).filter((f) => !firstLoad.includes(f)));
+  for (const road of starts) {
+    const stack = [road];
+    const seen = new Set<string>();
+    while (stack.length) {
+      const file = stack.pop() as string;
+      if (seen.has(file) || firstLoad.includes(file)) continue;
+      seen.add(file);
+      (roads.get(file) ?? roads.set(file, new Set()).get(file))?.add(road);
+      stack.push(...(importsOf.get(file) ?? []));
+    }
+  }
+  const isExclusive = (road: string) => exclusive.includes(chunkName(road));
+  return (a, b) => {
+    if (firstLoad.includes(a) || firstLoad.includes(b)) return true;
+    for (const ra of roads.get(a) ?? []) {
+      for (const rb of roads.get(b) ?? []) if (ra === rb || !isExclusive(ra) || !isExclusive(rb)) return true;
+    }
+    return false;
+  };
+}
+
+/** Every module carried by two chunks that can load in one page, heaviest first. */
+export function findDuplicates(
+  modulesOf: Map<string, Map<string, number>>,
+  together: (a: string, b: string) => boolean,
+): Duplicate[] {
+  const where = new Map<string, { file: string; bytes: number }[]>();
+  for (const [file, modules] of modulesOf) {
+    for (const [module, bytes] of modules) {
+      if (module === '(unmapped)' || bytes === 0) continue;
+      (where.get(module) ?? where.set(module, []).get(module))?.push({ file, bytes });
+    }
+  }
+  const duplicates: Duplicate[] = [];
+  for (const [module, list] of where) {
+    const files = new Set<string>();
+    for (const a of list)
+      for (const b of list) if (a.file < b.file && together(a.file, b.file)) files.add(a.file).add(b.file);
+    if (files.size) duplicates.push({ module, bytes: Math.max(...list.map((l) => l.bytes)), files: [...files].sort() });
+  }
+  return duplicates.sort((a, b) => b.bytes - a.bytes || a.module.localeCompare(b.module));
+}
+
 function chunkSize(exportDir: string, file: string): ChunkSize {
   const content = readFileSync(join(exportDir, file));
   return { file, bytes: content.length, gzip: gzipSize(content) };
 }
 
 /** Measures a web export; `android` is an Android export of the same code, when there is one. */
-export function measureExport(webDir: string, androidDir?: string, root = process.cwd(), top = 15): BudgetReport {
+export function measureExport(
+  webDir: string,
+  androidDir?: string,
+  root = process.cwd(),
+  top = 15,
+  options: { exclusiveRoads?: string[]; measuredFile?: string } = {},
+): BudgetReport {
   const index = readFileSync(join(webDir, 'index.html'), 'utf8');
   const first = firstLoadScripts(index);
   if (first.length === 0) throw new Error(`${webDir}/index.html loads no script`);
@@ -140,14 +246,36 @@ export function measureExport(webDir: string, androidDir?: string, root = proces
     .map((file) => chunkSize(webDir, file))
     .sort((a, b) => b.gzip - a.gzip);
 
-  const modules = new Map<string, number>();
-  for (const file of first) {
+  const modulesOf = new Map<string, Map<string, number>>();
+  const importsOf = new Map<string, string[]>();
+  for (const file of [...first, ...onDemand.map((c) => c.file)]) {
+    const code = readFileSync(join(webDir, file), 'utf8');
+    importsOf.set(file, [...new Set([...code.matchAll(CHUNK_PATH)].map((m) => m[0].replace(/^\//, '')))]);
     const mapFile = join(webDir, `${file}.map`);
     if (!existsSync(mapFile)) continue;
-    const sizes = moduleSizes(readFileSync(join(webDir, file), 'utf8'), JSON.parse(readFileSync(mapFile, 'utf8')));
-    for (const [source, bytes] of sizes) {
+    const named = new Map<string, number>();
+    for (const [source, bytes] of moduleSizes(code, JSON.parse(readFileSync(mapFile, 'utf8')))) {
       const name = moduleName(source, root);
-      modules.set(name, (modules.get(name) ?? 0) + bytes);
+      named.set(name, (named.get(name) ?? 0) + bytes);
+    }
+    modulesOf.set(file, named);
+  }
+  const modules = new Map<string, number>();
+  for (const file of first)
+    for (const [name, bytes] of modulesOf.get(file) ?? []) modules.set(name, (modules.get(name) ?? 0) + bytes);
+  const duplicates = findDuplicates(modulesOf, chunksTogether(first, importsOf, options.exclusiveRoads));
+
+  let measured: StartBytes | null = null;
+  let measuredProblem: string | undefined;
+  if (options.measuredFile) {
+    if (!existsSync(options.measuredFile))
+      measuredProblem = `${options.measuredFile} is missing (the browser tests write it)`;
+    else {
+      measured = JSON.parse(readFileSync(options.measuredFile, 'utf8')) as StartBytes;
+      if (measured.build !== buildId(webDir)) {
+        measuredProblem = `${options.measuredFile} measured another build`;
+        measured = null;
+      }
     }
   }
   const topModules = [...modules]
@@ -163,6 +291,9 @@ export function measureExport(webDir: string, androidDir?: string, root = proces
     largestOnDemand: onDemand[0] ?? null,
     topModules,
     android: hbc.length ? { file: relative(androidDir ?? '', hbc[0]), bytes: statSync(hbc[0]).size } : null,
+    duplicates,
+    measured,
+    measuredProblem,
   };
 }
 
@@ -178,6 +309,20 @@ export function overBudget(report: BudgetReport, budget: Budget): string[] {
   }
   if (report.android && budget.androidBundleBytes !== undefined && report.android.bytes > budget.androidBundleBytes) {
     over.push(`Android bundle ${report.android.bytes} B > budget ${budget.androidBundleBytes} B`);
+  }
+  for (const d of report.duplicates) over.push(`duplicated module ${d.module} (${d.bytes} B) in ${d.files.join(', ')}`);
+  if (report.measuredProblem) over.push(`start not measured: ${report.measuredProblem}`);
+  const m = report.measured;
+  if (m) {
+    const checks: [string, number | undefined, number | undefined][] = [
+      ['fonts before the first screen', m.firstScreenFonts.bytes, budget.firstScreenFontBytes],
+      ['signed-in start, scripts', m.signedInStart.byKind.script ?? 0, budget.signedInStartScriptBytes],
+      ['signed-in start, every byte', m.signedInStart.bytes, budget.signedInStartBytes],
+    ];
+    for (const [what, bytes, limit] of checks) {
+      if (limit !== undefined && bytes !== undefined && bytes > limit)
+        over.push(`${what} ${bytes} B > budget ${limit} B`);
+    }
   }
   return over;
 }
@@ -199,7 +344,25 @@ export function formatReport(report: BudgetReport, budget: Budget): string {
       : 'Android bundle: not measured (no Android export given)',
     `top ${report.topModules.length} modules of the first chunk (minified bytes, from the source maps):`,
     ...report.topModules.map((m) => `  ${kb(m.bytes)}  ${m.module}`),
+    `modules in two chunks that can load in one page: ${report.duplicates.length}` +
+      (report.duplicates.length ? ` (${kb(report.duplicates.reduce((sum, d) => sum + d.bytes, 0))} minified)` : ''),
+    ...report.duplicates.map((d) => `  ${kb(d.bytes)}  ${d.module}  in ${d.files.map(chunkName).join(', ')}`),
   ];
+  const m = report.measured;
+  if (m) {
+    const limit = (n?: number) => (n === undefined ? '' : `   budget ${kb(n)}`);
+    lines.push(
+      `measured in Chromium (bytes as served):`,
+      `  fonts before the first screen: ${kb(m.firstScreenFonts.bytes)}${limit(budget.firstScreenFontBytes)}  (${m.firstScreenFonts.files.join(', ')})`,
+      `  signed-in start to the home's first tile, scripts: ${kb(m.signedInStart.byKind.script ?? 0)}${limit(budget.signedInStartScriptBytes)}`,
+      `  signed-in start to the home's first tile, every byte: ${kb(m.signedInStart.bytes)}${limit(budget.signedInStartBytes)}  in ${m.signedInStart.files} responses`,
+      `    ${Object.entries(m.signedInStart.byKind)
+        .map(([kind, bytes]) => `${kind} ${kb(bytes).trim()}`)
+        .join(', ')}`,
+    );
+  } else {
+    lines.push(`measured in Chromium: ${report.measuredProblem ?? 'not asked for (--measured)'}`);
+  }
   return lines.join('\n');
 }
 
@@ -211,10 +374,15 @@ function main() {
   const args = process.argv.slice(2);
   const androidAt = args.indexOf('--android');
   const androidDir = androidAt >= 0 ? args[androidAt + 1] : undefined;
-  const webDir =
-    args.find((a, i) => !a.startsWith('--') && (androidAt < 0 || i !== androidAt + 1)) ?? join('e2e', '.build');
+  const measuredAt = args.indexOf('--measured');
+  const measuredFile = measuredAt >= 0 ? args[measuredAt + 1] : undefined;
+  const values = new Set([androidAt, measuredAt].filter((i) => i >= 0).map((i) => i + 1));
+  const webDir = args.find((a, i) => !a.startsWith('--') && !values.has(i)) ?? join('e2e', '.build');
   const budget = readBudget();
-  const report = measureExport(webDir, androidDir);
+  const report = measureExport(webDir, androidDir, process.cwd(), 15, {
+    exclusiveRoads: budget.exclusiveRoads,
+    measuredFile,
+  });
   console.log(formatReport(report, budget));
   const over = overBudget(report, budget);
   for (const line of over) console.error(`over budget: ${line}`);

@@ -94,6 +94,8 @@ async function main() {
   // The budget reads the web export the browser tests built (e2e/.build): nothing is built twice.
   if (!only || only === 'e2e') {
     const budgetArgs = ['tsx', 'scripts/bundleBudget.ts', join('e2e', '.build')];
+    // What the browser tests measured of a first start and a signed-in one (e2e/bundle.e2e.ts).
+    budgetArgs.push('--measured', join('e2e', 'artifacts', 'start-bytes.json'));
     if (androidExported) budgetArgs.push('--android', androidDir);
     results.push(await check('bundle budget', 'npx', budgetArgs));
   }

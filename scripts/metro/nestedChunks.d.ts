@@ -5,6 +5,8 @@ export interface ChunkPlan {
   chunks: Map<string, Set<string>>;
   /** Each chunk, the chunk always loaded before it, and the chunks its code imports. */
   graph: { chunk: string; loadedAfter: string | null | undefined; imports: string[] }[];
+  /** For a target without a chunk of its own: the chunk its import() fetches, loaded before every importer. */
+  loadFrom: Map<string, string>;
 }
 
 export function planChunks(entry: string, edgesOf: (path: string) => { sync: string[]; async: string[] }): ChunkPlan;

@@ -9,7 +9,8 @@
 //   it share;
 // - when only the entry is loaded before all of them (two roads from the entry, say the app and the
 //   kit gallery), each road gets its own copy, in its nearest such chunk: the Metro runtime ignores a
-//   second definition of a module id, so whichever chunk loads first defines it.
+//   second definition of a module id, so whichever chunk loads first defines it;
+// - a chunk drops a copy that every road to it has already loaded (a chunk both roads import).
 //
 // Nothing is loaded first but the entry and the runtime. See docs/bundle.md.
 const computeChunkFilenames = require('@expo/metro-config/build/serializer/computeChunkFilenames');
@@ -94,6 +95,54 @@ function dominators(entry, closures) {
 }
 
 /**
+ * Takes out a module's copy from every chunk that some chunk holding it always loads before, on every
+ * road that reaches it: a chunk several roads import (the catalogue requests the app and the product
+ * blocks page both load, the Markdown body) would otherwise carry its own copy of what the app chunk
+ * already defined. For each module shared by several chunks, "defined once `c` has loaded" is the
+ * greatest solution of: defined(entry) = false, defined(c) = c holds it or every chunk importing c
+ * has it defined (the must-availability of data-flow analysis). The first holder on any road keeps
+ * its copy, so every road still finds one; a chunk keeps its own target module whatever comes before.
+ * @param {string} entry
+ * @param {Map<string, { imports: Set<string> }>} closures
+ * @param {Map<string, Set<string>>} chunks
+ */
+function dropCopiesLoadedBefore(entry, closures, chunks) {
+  /** @type {Map<string, string[]>} */
+  const preds = new Map([...closures.keys()].map((c) => [c, []]));
+  for (const [chunk, { imports }] of closures) for (const next of imports) preds.get(next)?.push(chunk);
+  const order = [...closures.keys()].filter((c) => c !== entry);
+  /** @type {Map<string, string[]>} */
+  const holders = new Map();
+  for (const [chunk, modules] of chunks) {
+    for (const module of modules) {
+      const list = holders.get(module);
+      if (list) list.push(chunk);
+      else holders.set(module, [chunk]);
+    }
+  }
+  for (const [module, list] of holders) {
+    if (list.length < 2) continue;
+    const holds = new Set(list);
+    const definedAfter = new Map(order.map((c) => [c, true]));
+    definedAfter.set(entry, false);
+    const definedBefore = (/** @type {string} */ c) =>
+      /** @type {string[]} */ (preds.get(c)).every((p) => definedAfter.get(p));
+    let changed = true;
+    while (changed) {
+      changed = false;
+      for (const c of order) {
+        const next = holds.has(c) || definedBefore(c);
+        if (definedAfter.get(c) !== next) {
+          definedAfter.set(c, next);
+          changed = true;
+        }
+      }
+    }
+    for (const c of list) if (c !== module && definedBefore(c)) chunks.get(c)?.delete(module);
+  }
+}
+
+/**
  * The chunks of a split export: `first` is what the entry holds, `chunks` what each `import()` target's
  * chunk holds (a target whose modules all live in chunks loaded before it gets none).
  * @param {string} entry
@@ -147,14 +196,33 @@ function planChunks(entry, edgesOf) {
     }
     for (const home of homes.values()) chunks.get(home)?.add(module);
   }
+  dropCopiesLoadedBefore(entry, closures, chunks);
   for (const [chunk, modules] of chunks) if (modules.size === 0) chunks.delete(chunk);
+  // A target left without a file of its own is already defined when its import() runs; the runtime still
+  // fetches a file for it, so name the chunk holding it that is loaded before every importer (a fetch of
+  // a loaded file is answered at once), never a copy on another road (the product blocks' 600 kB for
+  // the clipboard the order page imports).
+  /** @type {Map<string, string>} */
+  const loadFrom = new Map();
+  for (const target of closures.keys()) {
+    if (target === entry || chunks.has(target) || first.has(target)) continue;
+    const importers = [...closures].filter(([, { imports }]) => imports.has(target)).map(([c]) => c);
+    if (!importers.length) continue;
+    for (let c = importers.reduce(meet); ; c = /** @type {string} */ (idom.get(c))) {
+      if (chunks.get(c)?.has(target)) {
+        loadFrom.set(target, c);
+        break;
+      }
+      if (c === entry) break;
+    }
+  }
   /** Who imports each chunk, and the chunk loaded before it: to read why a module sits where it does. */
   const graph = [...closures].map(([chunk, { imports }]) => ({
     chunk,
     loadedAfter: chunk === entry ? null : idom.get(chunk),
     imports: [...imports],
   }));
-  return { first, chunks, graph };
+  return { first, chunks, graph, loadFrom };
 }
 
 /** Metro's module graph as edges: static imports, and `import()` targets (web workers are left out). */
@@ -203,6 +271,10 @@ function replan(chunks, chunksByPath) {
 
   // As Expo's own lookup: an import() target maps to its chunk, any other module to the first chunk holding it.
   chunksByPath.clear();
+  for (const [target, holder] of plan.loadFrom) {
+    const chunk = [...chunks].find((c) => c.entries.has(graph.dependencies.get(holder)) && !c.isEntry);
+    if (chunk) chunksByPath.set(target, chunk);
+  }
   for (const chunk of chunks) {
     for (const e of chunk.entries) if (chunk.deps.has(e) && !chunksByPath.has(e.path)) chunksByPath.set(e.path, chunk);
   }

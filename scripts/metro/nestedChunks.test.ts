@@ -60,6 +60,36 @@ function firstMissing(graph: Graph, result: Plan): string | null {
   return null;
 }
 
+/**
+ * The copies no load needs: a module of chunk c that, in every order reaching c, some chunk loaded
+ * before c already defined (c's own target module aside: its import() asks for it by name).
+ */
+function copiesLoadedBefore(graph: Graph, result: Plan): string[] {
+  const needed = new Set<string>();
+  const seen = new Set<string>();
+  const queue: string[][] = [['entry']];
+  while (queue.length) {
+    const loaded = queue.shift() as string[];
+    const key = [...loaded].sort().join(',');
+    if (seen.has(key)) continue;
+    seen.add(key);
+    const defined = new Set(result.first);
+    for (const c of loaded) for (const m of result.chunks.get(c) ?? []) defined.add(m);
+    for (const c of loaded) {
+      for (const next of closure(graph, c).imports) {
+        if (loaded.includes(next)) continue;
+        for (const m of result.chunks.get(next) ?? []) if (!defined.has(m)) needed.add(`${m} in ${next}`);
+        queue.push([...loaded, next]);
+      }
+    }
+  }
+  const copies: string[] = [];
+  for (const [c, modules] of result.chunks) {
+    for (const m of modules) if (m !== c && !needed.has(`${m} in ${c}`)) copies.push(`${m} in ${c}`);
+  }
+  return copies;
+}
+
 // The shape of the app: a small entry (the chooser), one lazy app chunk with the store, the stacks
 // nested in it, and the kit gallery as a second road from the entry.
 const APP: Graph = {
@@ -135,6 +165,29 @@ describe('where the split export puts each module', () => {
       ['A', 'App', 'B'],
     ],
     [
+      'a chunk both roads import carries nothing either road has loaded before it',
+      {
+        entry: { async: ['App', 'Gallery'] },
+        App: { sync: ['store'], async: ['Requests'] },
+        Gallery: { async: ['Blocks'] },
+        Blocks: { sync: ['store', 'blocks'], async: ['Requests'] },
+        Requests: { sync: ['store', 'requestsOnly'] },
+      },
+      { store: ['App', 'Blocks'], requestsOnly: ['Requests'], blocks: ['Blocks'] },
+      ['App', 'Blocks', 'Gallery', 'Requests'],
+    ],
+    [
+      'a copy stays where one road reaches the chunk without it',
+      {
+        entry: { async: ['App', 'Side'] },
+        App: { sync: ['store'], async: ['R'] },
+        Side: { async: ['R'] },
+        R: { sync: ['store'] },
+      },
+      { store: ['App', 'R'] },
+      ['App', 'R', 'Side'],
+    ],
+    [
       'a chunk whose target the entry imports statically has no file of its own',
       {
         entry: { sync: ['T'], async: ['T', 'C'] },
@@ -149,9 +202,24 @@ describe('where the split export puts each module', () => {
     expect(homes(result)).toMatchObject(expected);
     expect([...result.chunks.keys()].sort()).toEqual(files);
     expect(firstMissing(graph, result)).toBeNull();
+    expect(copiesLoadedBefore(graph, result)).toEqual([]);
   });
 
-  test('on random graphs every load order finds what it needs, and the first load is the entry alone', () => {
+  test("an import() of a module its road already holds fetches that road's chunk, never another road's copy", () => {
+    const graph: Graph = {
+      entry: { async: ['Gallery', 'App'] },
+      Gallery: { async: ['Blocks'] },
+      Blocks: { sync: ['clipboard'] },
+      App: { sync: ['clipboard'], async: ['Order'] },
+      Order: { async: ['clipboard'] },
+    };
+    const result = plan(graph);
+    expect(homes(result)).toMatchObject({ clipboard: ['App', 'Blocks'] });
+    expect(result.chunks.has('clipboard')).toBe(false);
+    expect(result.loadFrom.get('clipboard')).toBe('App');
+  });
+
+  test('on random graphs every load order finds what it needs, no chunk repeats what came before it, and the first load is the entry alone', () => {
     // A small fixed generator, so a failure shows the same graph again.
     let seed = 7;
     const random = () => {
@@ -168,6 +236,7 @@ describe('where the split export puts each module', () => {
       }
       const result = plan(graph);
       expect(firstMissing(graph, result)).toBeNull();
+      expect(copiesLoadedBefore(graph, result)).toEqual([]);
       expect([...result.first].sort()).toEqual([...closure(graph, 'entry').modules].sort());
     }
   });
