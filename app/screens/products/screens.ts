@@ -8,6 +8,3 @@ export { ProfitableProductsListScreen } from './ProfitableProductsList/Profitabl
 export { ProfitableBlogScreen } from './ProfitableBlog/ProfitableBlogScreen';
 export { ListProductsScreen } from './ListProducts';
 export { SearchScreen } from './Search';
-// The home's two product strips share this chunk's product cards.
-export { UnbeatablePricesShowcase } from '@/screens/home/components/UnbeatablePricesShowcase';
-export { ProfitableProductsCarousel } from '@/screens/home/components/ProfitableProductsCarousel';

@@ -28,12 +28,12 @@ import type { homeLayout } from './homeRules';
 
 const STICKY_SPACE = 72;
 
-// The two product strips load with the feed's chunk, which holds the product cards they draw.
+// The two product strips load in a chunk of their own, without the discovery screens' code.
 const UnbeatablePricesShowcase = lazyScreen(() =>
-  import('@/screens/products/screens').then((m) => m.UnbeatablePricesShowcase),
+  import('../components/productStrips').then((m) => m.UnbeatablePricesShowcase),
 );
 const ProfitableProductsCarousel = lazyScreen<ProfitableProductsCarouselProps>(() =>
-  import('@/screens/products/screens').then((m) => m.ProfitableProductsCarousel),
+  import('../components/productStrips').then((m) => m.ProfitableProductsCarousel),
 );
 // The mentoring card animates with the animation library, which only it uses: it loads when it first shows.
 const GodMothersCard = lazyScreen<GodMothersCardProps>(

@@ -5,14 +5,22 @@ import { Button } from '@/components/common/buttons/Button';
 import { SkeletonLoader } from '@/components/common/skeleton/SkeletonLoader';
 import { BodyText } from '@/components/common/typography/BodyText';
 import { colors } from '@/components/common/tokens/colors';
+import { lazyScreen } from '@/navigation/lazyScreen';
 import { useActions, useAppState } from '@/state/store';
-import { ProductDetailContainer } from './ProductDetailContainer';
 import type { PageNavigation, PageRoute } from './view/ProductDetailView';
 
 export const PRODUCT_GONE_TEXT = 'Este producto ya no está disponible';
 export const PRODUCT_LOAD_FAILED_TEXT = 'No pudimos cargar el producto';
 
 type Load = 'loading' | 'ready' | 'gone' | 'failed';
+
+// The page's body is a chunk of its own, the one the notifications' suggested product opens too: the home
+// stack never carries it. Its fetch starts with this route's chunk, beside the product's request.
+const ProductDetailContainer = lazyScreen(
+  () => import('./ProductDetailContainer').then((m) => m.ProductDetailContainer),
+  { Fallback: SkeletonLoader },
+);
+void ProductDetailContainer.preload().catch(() => undefined);
 
 /** The product page route: loads the product on every focus, with the skeleton only the first time. */
 export function ProductDetailScreen({ navigation, route }: { navigation: PageNavigation; route: PageRoute }) {
