@@ -33,7 +33,7 @@ describe('the web cuts of the fonts', () => {
     (char) => expect(TEXT_CHARACTERS).toContain(char),
   );
 
-  test('the faces the app imports are cut, the italic one the kit gallery loads among them', () => {
+  test('the faces the app imports are cut, the italic one no screen draws among them', () => {
     const names = fontSources().map((s) => s.source.split('/').pop());
     expect(names).toEqual(
       expect.arrayContaining([
