@@ -13,6 +13,7 @@ import { lazyScreen } from '@/navigation/lazyScreen';
 import { ModalCountrySelector, type CountryEntry, type SellingCountry } from '@/navigation/ModalCountrySelector';
 import { prefetchLikelyNextRoad } from '@/navigation/prefetch';
 import { StartupLoadingView } from '@/navigation/StartupLoadingView';
+import { KitGalleryApp } from '@/navigation/toolPages';
 import { splash } from '@/platform/splash';
 import { SystemToastHost } from '@/platform/systemToast/SystemToastHost';
 import { STORAGE_KEYS } from '@/core/storageKeys';
@@ -30,7 +31,6 @@ splash.keepUp().catch((error: unknown) => log(`Error splashscreen ${(error as Er
 const AppRoot = lazyScreen(() => import('@/navigation/AppRoot').then((m) => m.AppRoot), {
   Fallback: StartupLoadingView,
 });
-const KitGalleryApp = lazyScreen(() => import('@/navigation/KitGalleryApp').then((m) => m.KitGalleryApp));
 
 const isSellingCountry = (value: string | null): value is SellingCountry => value === 'CO' || value === 'MX';
 
@@ -111,7 +111,7 @@ export default function App() {
   return (
     <SafeAreaProvider>
       <StatusBar style="dark" />
-      {isKitGalleryRequested() ? <KitGalleryApp /> : <StartedApp />}
+      {KitGalleryApp && isKitGalleryRequested() ? <KitGalleryApp /> : <StartedApp />}
     </SafeAreaProvider>
   );
 }
