@@ -1,15 +1,19 @@
-// How long a first start takes from navigation to the country chooser: median of 5 cold runs (fresh
-// browser context, empty cache) against one web build served compressed, on the machine's own network
-// and on an emulated slow phone network. A measurement to read, never a test.
+// How long a start takes, against a blank Expo app built in the same run and served by the same server:
+// navigation → the country chooser's text (a first start), on the machine's own network, on an emulated
+// slow phone network and with the CPU 4x slower; and a signed-in start from a stored session to the
+// home's first tile, with the bytes it downloaded. Median of 5 cold runs (fresh browser context, empty
+// cache) each. A measurement to read, never a test.
 //
 //   npx tsx scripts/benchmarkStart.ts [webExportDir]     (default: builds one into a temporary folder)
 import { existsSync, mkdtempSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { chromium, type Browser } from 'playwright-core';
+import { chromium, type Browser, type Locator, type Page } from 'playwright-core';
 import { createFakeBackend } from '../fake-backend/src/server';
 import { findChromium } from '../e2e/support/browser';
+import { logServed, sumServed } from '../e2e/support/served';
 import { freePort } from '../e2e/support/servers';
+import { BLANK_TEXT, buildBlankWeb } from './blankApp';
 import { buildWeb } from './buildWeb';
 import { measureExport } from './bundleBudget';
 import { serveWeb } from './serveWeb';
@@ -20,39 +24,103 @@ const CHOOSER = '¿Dónde quieres vender?';
 // A phone on a middling mobile network: 1.6 Mbit/s down, 750 kbit/s up, 150 ms round trip.
 const SLOW_NETWORK = { offline: false, latency: 150, downloadThroughput: 200_000, uploadThroughput: 94_000 };
 
+type Condition = 'local' | 'slow network' | 'CPU 4x slower';
+const LABELS: Record<Condition, string> = {
+  local: 'local network',
+  'slow network': 'slow phone network (1.6 Mbit/s, 150 ms)',
+  'CPU 4x slower': 'local network, CPU 4x slower',
+};
+
 const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 
-async function timeToChooser(browser: Browser, url: string, slow: boolean): Promise<number> {
+interface Run {
+  ms: number;
+  bytes: number;
+  scriptBytes: number;
+}
+
+/** One cold start: navigation until `shown` is visible, as the page's own clock counts it. */
+async function timeTo(
+  browser: Browser,
+  url: string,
+  condition: Condition,
+  shown: (page: Page) => Locator,
+  storage: Record<string, string> = {},
+): Promise<Run> {
   const context = await browser.newContext({ viewport: { width: 412, height: 860 }, locale: 'es-CO' });
   try {
+    await context.addInitScript((values) => {
+      for (const [k, v] of Object.entries(values)) localStorage.setItem(k, v);
+    }, storage);
     const page = await context.newPage();
-    if (slow) {
-      const cdp = await context.newCDPSession(page);
+    const served = logServed(page);
+    const cdp = await context.newCDPSession(page);
+    if (condition === 'slow network') {
       await cdp.send('Network.enable');
       await cdp.send('Network.emulateNetworkConditions', SLOW_NETWORK);
     }
+    if (condition === 'CPU 4x slower') await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
     await page.goto(url, { waitUntil: 'commit', timeout: 120_000 });
-    await page.getByText(CHOOSER).waitFor({ timeout: 120_000 });
-    // From the start of the navigation, as the page's own clock counts it.
-    return await page.evaluate(() => performance.now());
+    await shown(page).waitFor({ timeout: 120_000 });
+    const ms = await page.evaluate(() => performance.now());
+    const { bytes, byKind } = sumServed(await served.upToNow());
+    return { ms, bytes, scriptBytes: byKind.script ?? 0 };
   } finally {
     await context.close();
   }
 }
 
+async function medianOf(run: () => Promise<Run>): Promise<Run & { all: number[] }> {
+  const runs: Run[] = [];
+  for (let i = 0; i < RUNS; i += 1) runs.push(await run());
+  const all = runs.map((r) => r.ms);
+  return {
+    ms: median(all),
+    bytes: median(runs.map((r) => r.bytes)),
+    scriptBytes: median(runs.map((r) => r.scriptBytes)),
+    all,
+  };
+}
+
+async function storedSession(backendUrl: string): Promise<Record<string, string>> {
+  const res = await fetch(`${backendUrl}/graphql`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({
+      query:
+        'mutation { login(cellphone: "3001234567", password: "Tarvina2026") { ... on AuthInfo { token refresh_token } } }',
+    }),
+  });
+  const { token, refresh_token } = (await res.json()).data.login;
+  return {
+    'persist:country': 'CO',
+    'persist:root': JSON.stringify({ authenticated: JSON.stringify(token) }),
+    'persist:refresh': JSON.stringify({ authenticated: JSON.stringify(refresh_token) }),
+  };
+}
+
+const kb = (n: number) => `${(n / 1000).toFixed(1)} kB`;
+const row = (label: string, app: Run & { all: number[] }, blank: Run) =>
+  `${label}: app ${app.ms.toFixed(0)} ms, blank ${blank.ms.toFixed(0)} ms, ratio ${(app.ms / blank.ms).toFixed(2)}  [app ${app.all.map((t) => t.toFixed(0)).join(', ')}]`;
+
 async function main() {
   const given = process.argv[2];
   const backendPort = await freePort();
   const backend = await createFakeBackend().listen(backendPort);
+  const work = mkdtempSync(join(tmpdir(), 'benchmark-'));
   let dir = given;
   if (!dir) {
-    dir = join(mkdtempSync(join(tmpdir(), 'benchmark-')), 'web');
+    dir = join(work, 'web');
     console.log('building the web app…');
     buildWeb(dir, `http://localhost:${backendPort}/graphql`);
   } else if (!existsSync(join(dir, 'index.html'))) {
     throw new Error(`${dir} holds no web export`);
   }
+  const blankDir = join(work, 'blank');
+  console.log('building the blank app…');
+  buildBlankWeb(blankDir);
   const web = await serveWeb(dir, 0);
+  const blankWeb = await serveWeb(blankDir, 0);
   const browser = await chromium.launch({
     executablePath: findChromium(),
     headless: true,
@@ -60,20 +128,29 @@ async function main() {
   });
   try {
     const url = `http://localhost:${web.port}/`;
+    const blankUrl = `http://localhost:${blankWeb.port}/`;
     const report = measureExport(dir);
     console.log(`first chunk: ${report.firstLoadGzip} B gzip in ${report.firstLoad.length} scripts`);
-    for (const slow of [false, true]) {
-      const times: number[] = [];
-      for (let i = 0; i < RUNS; i += 1) times.push(await timeToChooser(browser, url, slow));
-      const label = slow ? 'slow phone network (1.6 Mbit/s, 150 ms)' : 'local network';
-      console.log(
-        `navigation → chooser, ${label}: median ${median(times).toFixed(0)} ms of ${RUNS} [${times.map((t) => t.toFixed(0)).join(', ')}]`,
-      );
+    const blankText = (page: Page) => page.getByText(BLANK_TEXT);
+    for (const condition of ['local', 'slow network', 'CPU 4x slower'] as Condition[]) {
+      const app = await medianOf(() => timeTo(browser, url, condition, (page) => page.getByText(CHOOSER)));
+      const blank = await medianOf(() => timeTo(browser, blankUrl, condition, blankText));
+      console.log(row(`navigation → chooser, ${LABELS[condition]}`, app, blank));
     }
+    const session = await storedSession(backend.url);
+    const firstTile = (page: Page) => page.getByTestId('home-showcase').getByTestId('product-tile').first();
+    const app = await medianOf(() => timeTo(browser, url, 'local', firstTile, session));
+    const blank = await medianOf(() => timeTo(browser, blankUrl, 'local', blankText));
+    console.log(row("signed-in start → the home's first tile, local network", app, blank));
+    console.log(
+      `  bytes as served: app ${kb(app.scriptBytes)} of scripts, ${kb(app.bytes)} in all; blank ${kb(blank.scriptBytes)}, ${kb(blank.bytes)}`,
+    );
   } finally {
     await browser.close();
-    web.server.closeAllConnections();
-    web.server.close();
+    for (const server of [web.server, blankWeb.server]) {
+      server.closeAllConnections();
+      server.close();
+    }
     await backend.stop();
   }
 }
