@@ -199,12 +199,12 @@ describe('what a seller downloads', () => {
   test("first start: the chooser waits for its own two faces, in WOFF2; the kit's faces wait for their first use", async () => {
     const app = await openApp('/__blank');
     await closing(app, async () => {
-      const served = logServed(app.page);
+      const served = await logServed(app.page);
       await app.page.evaluate(() => localStorage.clear());
       served.clear();
       await app.page.goto(app.appUrl);
       await app.page.getByText('¿Dónde quieres vender?').waitFor();
-      const fonts = (await served.upToNow()).filter((s) => s.kind === 'font');
+      const fonts = served.upToNow().filter((s) => s.kind === 'font');
       expect(fonts.map((f) => fileName(f.url).replace(/\.[0-9a-f]{32}\./, '.')).sort()).toEqual([
         'Raleway_400Regular.woff2',
         'Raleway_700Bold.woff2',
@@ -219,7 +219,7 @@ describe('what a seller downloads', () => {
     const storage = await signIn();
     const app = await openApp('/__blank');
     await closing(app, async () => {
-      const served = logServed(app.page);
+      const served = await logServed(app.page);
       await app.page.evaluate((values) => {
         localStorage.clear();
         for (const [k, v] of Object.entries(values)) localStorage.setItem(k, v);
@@ -227,7 +227,7 @@ describe('what a seller downloads', () => {
       served.clear();
       await app.page.goto(app.appUrl);
       await app.page.getByTestId('home-showcase').getByTestId('product-tile').first().waitFor();
-      const all = await served.upToNow();
+      const all = served.upToNow();
       // Nothing but the first tile's road: no kit gallery, no product blocks page.
       expect(all.filter((s) => /\/(KitGallery\w*|ProductBlocksRoot)-/.test(s.url))).toEqual([]);
       const { bytes, byKind } = sumServed(all);

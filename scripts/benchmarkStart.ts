@@ -53,7 +53,7 @@ async function timeTo(
       for (const [k, v] of Object.entries(values)) localStorage.setItem(k, v);
     }, storage);
     const page = await context.newPage();
-    const served = logServed(page);
+    const served = await logServed(page);
     const cdp = await context.newCDPSession(page);
     if (condition === 'slow network') {
       await cdp.send('Network.enable');
@@ -63,7 +63,7 @@ async function timeTo(
     await page.goto(url, { waitUntil: 'commit', timeout: 120_000 });
     await shown(page).waitFor({ timeout: 120_000 });
     const ms = await page.evaluate(() => performance.now());
-    const { bytes, byKind } = sumServed(await served.upToNow());
+    const { bytes, byKind } = sumServed(served.upToNow());
     return { ms, bytes, scriptBytes: byKind.script ?? 0 };
   } finally {
     await context.close();

@@ -1,7 +1,16 @@
 import { mkdirSync, mkdtempSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { firstLoadScripts, gzipSize, measureExport, moduleName, moduleSizes, overBudget } from './bundleBudget';
+import {
+  chunksTogether,
+  findDuplicates,
+  firstLoadScripts,
+  gzipSize,
+  measureExport,
+  moduleName,
+  moduleSizes,
+  overBudget,
+} from './bundleBudget';
 
 const BASE64 = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
 
@@ -136,5 +145,68 @@ describe('measuring an export against the budget', () => {
       androidBundleBytes: 5000 + slack.android,
     });
     expect(over.map((line) => expected.find((e) => line.startsWith(e)) ?? line)).toEqual(expected);
+  });
+});
+
+describe('modules carried twice', () => {
+  const file = (name: string) => `_expo/static/js/web/${name}-0123456789abcdef.js`;
+  const [entry, app, gallery, glyphs, home, markdown] = [
+    'index',
+    'AppRoot',
+    'KitGalleryApp',
+    'glyphs',
+    'HomeStack',
+    'markdownBody',
+  ].map(file);
+  const imports = new Map([
+    [entry, [app, gallery, glyphs]],
+    [app, [home, markdown]],
+    [gallery, [markdown]],
+  ]);
+  const together = chunksTogether([entry], imports, ['AppRoot', 'KitGalleryApp']);
+
+  test.each([
+    ['the app and the gallery (never in one page)', app, gallery, false],
+    ['a chunk under the app and the gallery', home, gallery, false],
+    ['the app and a chunk under it', app, home, true],
+    ['the app and a chunk both roads import', app, markdown, true],
+    ['the gallery and a chunk both roads import', gallery, markdown, true],
+    ['a chunk the entry imports and the gallery', glyphs, gallery, true],
+    ['the entry and any chunk', entry, gallery, true],
+  ])('%s: %s', (_name, a, b, expected) => {
+    expect(together(a, b)).toBe(expected);
+    expect(together(b, a)).toBe(expected);
+  });
+
+  test('lists each module two chunks that can load together both carry, heaviest first', () => {
+    const modules = new Map([
+      [
+        app,
+        new Map([
+          ['node_modules/css/index.js', 900],
+          ['app/store.ts', 500],
+          ['(unmapped)', 40],
+        ]),
+      ],
+      [
+        gallery,
+        new Map([
+          ['app/store.ts', 500],
+          ['(unmapped)', 40],
+        ]),
+      ],
+      [
+        markdown,
+        new Map([
+          ['node_modules/css/index.js', 900],
+          ['node_modules/parser/index.js', 300],
+        ]),
+      ],
+      [home, new Map([['node_modules/a/node_modules/react-is/index.js', 30]])],
+      [glyphs, new Map([['node_modules/react-is/index.js', 30]])],
+    ]);
+    expect(findDuplicates(modules, together)).toEqual([
+      { module: 'node_modules/css/index.js', bytes: 900, files: [app, markdown] },
+    ]);
   });
 });

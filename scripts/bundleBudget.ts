@@ -253,16 +253,21 @@ export function measureExport(
     importsOf.set(file, [...new Set([...code.matchAll(CHUNK_PATH)].map((m) => m[0].replace(/^\//, '')))]);
     const mapFile = join(webDir, `${file}.map`);
     if (!existsSync(mapFile)) continue;
+    // By the whole path: two versions of one package (a nested node_modules) are two modules.
     const named = new Map<string, number>();
     for (const [source, bytes] of moduleSizes(code, JSON.parse(readFileSync(mapFile, 'utf8')))) {
-      const name = moduleName(source, root);
-      named.set(name, (named.get(name) ?? 0) + bytes);
+      const path = source.startsWith(root + '/') ? relative(root, source) : source.replace(/^\//, '');
+      named.set(path, (named.get(path) ?? 0) + bytes);
     }
     modulesOf.set(file, named);
   }
   const modules = new Map<string, number>();
-  for (const file of first)
-    for (const [name, bytes] of modulesOf.get(file) ?? []) modules.set(name, (modules.get(name) ?? 0) + bytes);
+  for (const file of first) {
+    for (const [path, bytes] of modulesOf.get(file) ?? []) {
+      const name = moduleName(path, root);
+      modules.set(name, (modules.get(name) ?? 0) + bytes);
+    }
+  }
   const duplicates = findDuplicates(modulesOf, chunksTogether(first, importsOf, options.exclusiveRoads));
 
   let measured: StartBytes | null = null;

@@ -1,51 +1,44 @@
-import type { Page, Request } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 export type ServedKind = 'page' | 'script' | 'font' | 'picture' | 'data' | 'other';
 
 export interface Served {
   url: string;
   kind: ServedKind;
-  /** The body as it crossed the wire (compressed when the server compressed it). */
+  /** Bytes as they crossed the wire (compressed when the server compressed them), headers included. */
   bytes: number;
 }
 
-function kindOf(request: Request): ServedKind {
-  switch (request.resourceType()) {
-    case 'document':
-      return 'page';
-    case 'script':
-      return 'script';
-    case 'font':
-      return 'font';
-    case 'image':
-      return 'picture';
-    case 'fetch':
-    case 'xhr':
-      return 'data';
-    default:
-      return 'other';
-  }
-}
+const KINDS: Record<string, ServedKind> = {
+  Document: 'page',
+  Script: 'script',
+  Font: 'font',
+  Image: 'picture',
+  Fetch: 'data',
+  XHR: 'data',
+};
 
 /**
- * Every response the page has fully received, with its size as served. `upToNow()` waits for the sizes
- * of the responses finished so far and gives them, so a figure taken when something shows counts what
- * had arrived by then.
+ * Every response the page has fully received, with its size on the wire as Chromium counts it (the
+ * network domain's own figure: Playwright's body sizes miss the fonts). `upToNow()` gives those
+ * finished so far, so a figure taken when something shows counts what had arrived by then.
  */
-export function logServed(page: Page): { upToNow(): Promise<Served[]>; clear(): void } {
-  let pending: Promise<Served>[] = [];
-  page.on('requestfinished', (request) => {
-    pending.push(
-      request
-        .sizes()
-        .then((sizes) => ({ url: request.url(), kind: kindOf(request), bytes: sizes.responseBodySize }))
-        .catch(() => ({ url: request.url(), kind: kindOf(request), bytes: 0 })),
-    );
+export async function logServed(page: Page): Promise<{ upToNow(): Served[]; clear(): void }> {
+  const cdp = await page.context().newCDPSession(page);
+  const seen = new Map<string, { url: string; kind: ServedKind }>();
+  let served: Served[] = [];
+  cdp.on('Network.responseReceived', (e) => {
+    seen.set(e.requestId, { url: e.response.url, kind: KINDS[e.type] ?? 'other' });
   });
+  cdp.on('Network.loadingFinished', (e) => {
+    const response = seen.get(e.requestId);
+    if (response && !response.url.startsWith('data:')) served.push({ ...response, bytes: e.encodedDataLength });
+  });
+  await cdp.send('Network.enable');
   return {
-    upToNow: () => Promise.all([...pending]),
+    upToNow: () => [...served],
     clear: () => {
-      pending = [];
+      served = [];
     },
   };
 }

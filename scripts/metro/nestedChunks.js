@@ -186,13 +186,29 @@ function planChunks(entry, edgesOf) {
   const chunks = new Map([...closures.keys()].filter((c) => c !== entry).map((c) => [c, new Set()]));
   // The road of a chunk: the chunk loaded from the entry that it sits under (itself, if loaded from it).
   const road = (/** @type {string} */ chunk) => above(chunk).at(-2) ?? chunk;
+  /** @type {Map<string, string[]>} */
+  const preds = new Map([...closures.keys()].map((c) => [c, []]));
+  for (const [chunk, { imports }] of closures) for (const next of imports) preds.get(next)?.push(chunk);
+  // A chunk several roads import (the Markdown body, the catalogue requests) is a road of its own.
+  const sharedRoad = (/** @type {string} */ chunk) =>
+    road(chunk) === chunk && /** @type {string[]} */ (preds.get(chunk)).some((p) => p !== entry);
   for (const [module, list] of owners) {
     /** @type {Map<string, string>} */
     const homes = new Map();
-    for (const chunk of list) {
-      const r = road(chunk);
+    const add = (/** @type {string} */ r, /** @type {string} */ chunk) => {
       const home = homes.get(r);
       homes.set(r, home === undefined ? chunk : meet(home, chunk));
+    };
+    for (const chunk of list) if (!sharedRoad(chunk)) add(road(chunk), chunk);
+    // What such a chunk shares with every road that imports it goes up, on each of those roads, to
+    // the chunk loaded before both its users there: the chunk itself then finds it loaded. A module
+    // no other chunk of one of those roads uses stays in the chunk.
+    for (const chunk of list) {
+      if (!sharedRoad(chunk)) continue;
+      const from = /** @type {string[]} */ (preds.get(chunk));
+      if (from.every((p) => p !== entry && !sharedRoad(p) && homes.has(road(p)))) {
+        for (const p of from) add(road(p), p);
+      } else add(chunk, chunk);
     }
     for (const home of homes.values()) chunks.get(home)?.add(module);
   }

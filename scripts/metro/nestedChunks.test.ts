@@ -177,6 +177,19 @@ describe('where the split export puts each module', () => {
       ['App', 'Blocks', 'Gallery', 'Requests'],
     ],
     [
+      'what a chunk both roads import shares with each road goes up that road, before both its users there',
+      {
+        entry: { async: ['App', 'Gallery'] },
+        App: { sync: ['css'], async: ['Markdown'] },
+        Gallery: { async: ['Kit', 'Blocks'] },
+        Kit: { sync: ['css'], async: ['Markdown'] },
+        Blocks: { async: ['Markdown'] },
+        Markdown: { sync: ['css', 'parser'] },
+      },
+      { css: ['App', 'Gallery'], parser: ['Markdown'] },
+      ['App', 'Blocks', 'Gallery', 'Kit', 'Markdown'],
+    ],
+    [
       'a copy stays where one road reaches the chunk without it',
       {
         entry: { async: ['App', 'Side'] },
