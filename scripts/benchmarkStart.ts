@@ -5,7 +5,7 @@
 // cache) each. A measurement to read, never a test.
 //
 //   npx tsx scripts/benchmarkStart.ts [webExportDir]     (default: builds one into a temporary folder)
-import { existsSync, mkdtempSync } from 'node:fs';
+import { existsSync, mkdtempSync, readdirSync, readFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { chromium, type Browser, type Locator, type Page } from 'playwright-core';
@@ -99,13 +99,25 @@ async function storedSession(backendUrl: string): Promise<Record<string, string>
   };
 }
 
+/** The fake back end's port a build was made for, read from its scripts. */
+function backendPortOf(dir: string): number | null {
+  const scripts = join(dir, '_expo/static/js/web');
+  for (const file of readdirSync(scripts).filter((f) => f.endsWith('.js'))) {
+    const found = /http:\/\/localhost:(\d+)\/graphql/.exec(readFileSync(join(scripts, file), 'utf8'));
+    if (found) return Number(found[1]);
+  }
+  return null;
+}
+
 const kb = (n: number) => `${(n / 1000).toFixed(1)} kB`;
 const row = (label: string, app: Run & { all: number[] }, blank: Run) =>
   `${label}: app ${app.ms.toFixed(0)} ms, blank ${blank.ms.toFixed(0)} ms, ratio ${(app.ms / blank.ms).toFixed(2)}  [app ${app.all.map((t) => t.toFixed(0)).join(', ')}]`;
 
 async function main() {
   const given = process.argv[2];
-  const backendPort = await freePort();
+  // A given build talks to the back end it was built for: listen where it looks.
+  const builtFor = given ? backendPortOf(given) : null;
+  const backendPort = builtFor ?? (await freePort());
   const backend = await createFakeBackend().listen(backendPort);
   const work = mkdtempSync(join(tmpdir(), 'benchmark-'));
   let dir = given;

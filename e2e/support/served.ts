@@ -19,9 +19,9 @@ const KINDS: Record<string, ServedKind> = {
 };
 
 /**
- * Every response the page has fully received, with its size on the wire as Chromium counts it (the
- * network domain's own figure: Playwright's body sizes miss the fonts). `upToNow()` gives those
- * finished so far, so a figure taken when something shows counts what had arrived by then.
+ * Every response the page has fully received, with its size on the wire as Chromium counts it, the
+ * browser's cache off (a cold start). `upToNow()` gives those finished so far, so a figure taken when
+ * something shows counts what had arrived by then.
  */
 export async function logServed(page: Page): Promise<{ upToNow(): Served[]; clear(): void }> {
   const cdp = await page.context().newCDPSession(page);
@@ -35,6 +35,9 @@ export async function logServed(page: Page): Promise<{ upToNow(): Served[]; clea
     if (response && !response.url.startsWith('data:')) served.push({ ...response, bytes: e.encodedDataLength });
   });
   await cdp.send('Network.enable');
+  // A cold start: nothing from an earlier page of this context (the blank page the tests open first).
+  await cdp.send('Network.clearBrowserCache');
+  await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
   return {
     upToNow: () => [...served],
     clear: () => {
