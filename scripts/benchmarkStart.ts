@@ -19,6 +19,8 @@ import { measureExport } from './bundleBudget';
 import { serveWeb } from './serveWeb';
 
 const RUNS = 5;
+// Where a FAKE build looks for the back end when no address is given (app/core/env.ts).
+const DEFAULT_FAKE_PORT = 9002;
 const CHOOSER = '¿Dónde quieres vender?';
 
 // A phone on a middling mobile network: 1.6 Mbit/s down, 750 kbit/s up, 150 ms round trip.
@@ -99,14 +101,16 @@ async function storedSession(backendUrl: string): Promise<Record<string, string>
   };
 }
 
-/** The fake back end's port a build was made for, read from its scripts. */
+/** The fake back end's port a build was made for, read from its scripts (the build's own, not the default). */
 function backendPortOf(dir: string): number | null {
   const scripts = join(dir, '_expo/static/js/web');
+  const ports = new Set<number>();
   for (const file of readdirSync(scripts).filter((f) => f.endsWith('.js'))) {
-    const found = /http:\/\/localhost:(\d+)\/graphql/.exec(readFileSync(join(scripts, file), 'utf8'));
-    if (found) return Number(found[1]);
+    for (const m of readFileSync(join(scripts, file), 'utf8').matchAll(/http:\/\/localhost:(\d+)\/graphql/g)) {
+      ports.add(Number(m[1]));
+    }
   }
-  return null;
+  return [...ports].find((p) => p !== DEFAULT_FAKE_PORT) ?? [...ports][0] ?? null;
 }
 
 const kb = (n: number) => `${(n / 1000).toFixed(1)} kB`;

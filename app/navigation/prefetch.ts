@@ -1,7 +1,4 @@
-type IdleWindow = {
-  requestIdleCallback?: (run: () => void, options?: { timeout: number }) => number;
-  cancelIdleCallback?: (id: number) => void;
-};
+import { whenIdle } from './whenIdle';
 
 /**
  * Once the first screen has drawn, fetches the chunks she most likely needs next: the app (store and
@@ -10,14 +7,7 @@ type IdleWindow = {
  * competes with the first screen. Gives back a function that calls it off.
  */
 export function prefetchLikelyNextRoad(): () => void {
-  const run = () => {
+  return whenIdle(() => {
     void import('./AppRoot').then((m) => m.preloadHomeRoad()).catch(() => undefined);
-  };
-  const idle = globalThis as IdleWindow;
-  if (typeof idle.requestIdleCallback === 'function') {
-    const id = idle.requestIdleCallback(run, { timeout: 2000 });
-    return () => idle.cancelIdleCallback?.(id);
-  }
-  const timer = setTimeout(run, 300);
-  return () => clearTimeout(timer);
+  });
 }

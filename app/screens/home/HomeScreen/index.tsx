@@ -7,6 +7,7 @@ import { useActions, useAppEffects, useAppState, useAuthenticated } from '@/stat
 import { getExperimentOnboardingComms } from '@/model/onboardingExperiment';
 import { heldStickyOption, stickyOptionFor, type StickyProfile } from '@/model/stickyStatus';
 import { useDeeplink } from '@/navigation/useDeeplink';
+import { whenIdle } from '@/navigation/whenIdle';
 import { useHookStories } from '@/screens/stories/useHookStories';
 import type { SuperApp } from '@/state/content/state';
 import type { ProfitableCard } from '../components/ProfitableProductsCarousel';
@@ -51,6 +52,9 @@ export function HomeScreen() {
   useEffect(() => {
     if (route) navigation.navigate(route.name, route.params);
   }, [navigation, route]);
+
+  // The discovery screens and the product stack are where she goes from the home: fetched once it is idle.
+  useEffect(() => whenIdle(() => void import('@/navigation/productRoads').catch(() => undefined)), []);
 
   // First display: loads nobody waits for, the opening link and the listener for later links.
   useEffect(() => {
