@@ -201,6 +201,8 @@ describe('what a seller downloads', () => {
     await closing(app, async () => {
       const served = await logServed(app.page);
       await app.page.evaluate(() => localStorage.clear());
+      // The blank page has started the app too: leave it before counting.
+      await app.page.goto('about:blank');
       served.clear();
       await app.page.goto(app.appUrl);
       await app.page.getByText('¿Dónde quieres vender?').waitFor();
@@ -224,6 +226,8 @@ describe('what a seller downloads', () => {
         localStorage.clear();
         for (const [k, v] of Object.entries(values)) localStorage.setItem(k, v);
       }, storage);
+      // The blank page has started the app too: leave it before counting.
+      await app.page.goto('about:blank');
       served.clear();
       await app.page.goto(app.appUrl);
       await app.page.getByTestId('home-showcase').getByTestId('product-tile').first().waitFor();

@@ -280,6 +280,9 @@ export function measureExport(
       if (measured.build !== buildId(webDir)) {
         measuredProblem = `${options.measuredFile} measured another build`;
         measured = null;
+      } else if (!measured.firstScreenFonts || !measured.signedInStart) {
+        measuredProblem = `${options.measuredFile} lacks a figure (a browser test failed before writing it)`;
+        measured = null;
       }
     }
   }

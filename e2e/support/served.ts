@@ -26,13 +26,18 @@ const KINDS: Record<string, ServedKind> = {
 export async function logServed(page: Page): Promise<{ upToNow(): Served[]; clear(): void }> {
   const cdp = await page.context().newCDPSession(page);
   const seen = new Map<string, { url: string; kind: ServedKind }>();
+  // Only what was asked for since the last `clear()`: a response of the page before it may finish later.
+  let asked = new Set<string>();
   let served: Served[] = [];
+  cdp.on('Network.requestWillBeSent', (e) => asked.add(e.requestId));
   cdp.on('Network.responseReceived', (e) => {
     seen.set(e.requestId, { url: e.response.url, kind: KINDS[e.type] ?? 'other' });
   });
   cdp.on('Network.loadingFinished', (e) => {
     const response = seen.get(e.requestId);
-    if (response && !response.url.startsWith('data:')) served.push({ ...response, bytes: e.encodedDataLength });
+    if (response && asked.has(e.requestId) && !response.url.startsWith('data:')) {
+      served.push({ ...response, bytes: e.encodedDataLength });
+    }
   });
   await cdp.send('Network.enable');
   // A cold start: nothing from an earlier page of this context (the blank page the tests open first).
@@ -42,6 +47,7 @@ export async function logServed(page: Page): Promise<{ upToNow(): Served[]; clea
     upToNow: () => [...served],
     clear: () => {
       served = [];
+      asked = new Set();
     },
   };
 }
