@@ -28,7 +28,16 @@ splash.keepUp().catch((error: unknown) => log(`Error splashscreen ${(error as Er
 
 // What index.html loads draws the start and the country chooser; the store, the kit and every
 // navigator come in one chunk (docs/bundle.md), with the branded loading view while it arrives.
-const AppRoot = lazyScreen(() => import('@/navigation/AppRoot').then((m) => m.AppRoot), {
+// One import for the app chunk, the draw's and the prefetch's: a fetch on its way is not asked for twice.
+let appChunk: Promise<typeof import('@/navigation/AppRoot')> | undefined;
+const loadAppChunk = () => {
+  appChunk ??= import('@/navigation/AppRoot').catch((error: unknown) => {
+    appChunk = undefined;
+    throw error;
+  });
+  return appChunk;
+};
+const AppRoot = lazyScreen(() => loadAppChunk().then((m) => m.AppRoot), {
   Fallback: StartupLoadingView,
 });
 
@@ -83,7 +92,7 @@ function StartedApp() {
   }, []);
 
   // The first screen is up: fetch the likely next chunk while she looks at it.
-  useEffect(() => (ready ? prefetchLikelyNextRoad() : undefined), [ready]);
+  useEffect(() => (ready ? prefetchLikelyNextRoad(loadAppChunk) : undefined), [ready]);
 
   const onCountrySelected = async (country: SellingCountry) => {
     try {
