@@ -6,6 +6,7 @@ import { expectAccessible } from './support/axe';
 import { closeBrowser, openApp, passScreening, resetBackend, type AppSession } from './support/browser';
 import { logServed, sumServed } from './support/served';
 import { ARTIFACTS_DIR, BUILD_DIR, readState } from './support/servers';
+import { loginTokens, signedInStorage } from './support/session';
 
 afterAll(closeBrowser);
 beforeEach(resetBackend);
@@ -45,23 +46,6 @@ async function openLogged(
   log.length = 0;
   await app.page.goto(`${app.appUrl}${path}`);
   return { app, log };
-}
-
-async function signIn(): Promise<Record<string, string>> {
-  const res = await fetch(`${readState().backendUrl}/graphql`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({
-      query:
-        'mutation { login(cellphone: "3001234567", password: "Tarvina2026") { ... on AuthInfo { token refresh_token } } }',
-    }),
-  });
-  const { token, refresh_token } = (await res.json()).data.login;
-  return {
-    'persist:country': 'CO',
-    'persist:root': JSON.stringify({ authenticated: JSON.stringify(token) }),
-    'persist:refresh': JSON.stringify({ authenticated: JSON.stringify(refresh_token) }),
-  };
 }
 
 /** Waits until `ready` holds, for a request that may already have been answered. */
@@ -113,7 +97,7 @@ describe('chunks load per road', () => {
   });
 
   test('signed in: the home stack draws her name; the gallery and maintenance chunks are not fetched', async () => {
-    const { app, log } = await openLogged('/', await signIn());
+    const { app, log } = await openLogged('/', signedInStorage('CO', await loginTokens('CO')));
     await closing(app, async () => {
       await app.page.getByText('Hola, Valentina').waitFor();
       await app.page.getByText('Mi perfil').first().click();
@@ -218,7 +202,7 @@ describe('what a seller downloads', () => {
   });
 
   test("signed-in start from a stored session: every byte to the home's first tile", async () => {
-    const storage = await signIn();
+    const storage = signedInStorage('CO', await loginTokens('CO'));
     const app = await openApp('/__blank');
     await closing(app, async () => {
       const served = await logServed(app.page);

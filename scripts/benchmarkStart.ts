@@ -17,6 +17,7 @@ import { BLANK_TEXT, buildBlankWeb } from './blankApp';
 import { buildWeb } from './buildWeb';
 import { measureExport } from './bundleBudget';
 import { serveWeb } from './serveWeb';
+import { signedInStorage, type SessionTokens } from '../e2e/support/session';
 
 const RUNS = 5;
 // Where a FAKE build looks for the back end when no address is given (app/core/env.ts).
@@ -93,12 +94,8 @@ async function storedSession(backendUrl: string): Promise<Record<string, string>
         'mutation { login(cellphone: "3001234567", password: "Tarvina2026") { ... on AuthInfo { token refresh_token } } }',
     }),
   });
-  const { token, refresh_token } = (await res.json()).data.login;
-  return {
-    'persist:country': 'CO',
-    'persist:root': JSON.stringify({ authenticated: JSON.stringify(token) }),
-    'persist:refresh': JSON.stringify({ authenticated: JSON.stringify(refresh_token) }),
-  };
+  const tokens = (await res.json()).data.login as SessionTokens;
+  return signedInStorage('CO', tokens);
 }
 
 /** The fake back end's port a build was made for, read from its scripts (the build's own, not the default). */

@@ -17,6 +17,7 @@ import { colors } from '@/components/common/tokens/colors';
 import { capitalize, formatMoney, type DepartmentModel, type Money } from '@/model';
 import { clientPriceMode, couponLineSaving, earningLabel } from './calculatorTexts';
 import { NoticeBox } from './NoticeBox';
+import { calculatorStyles } from './calculatorStyles';
 
 export type EndEditingEvent = NativeSyntheticEvent<TextInputEndEditingEventData>;
 
@@ -116,9 +117,9 @@ export const Calculator = memo(function Calculator({
           )}
         </View>
         {mode === 'editable' ? (
-          <View style={styles.priceBox}>
+          <View style={calculatorStyles.priceBox}>
             <TextInput
-              style={[styles.priceInput, NO_BROWSER_OUTLINE]}
+              style={[calculatorStyles.priceInput, NO_BROWSER_OUTLINE]}
               value={clientPrice}
               keyboardType="numeric"
               returnKeyType="done"
@@ -143,13 +144,13 @@ export const Calculator = memo(function Calculator({
           </BodyText>
         ) : (
           <Pressable
-            style={styles.priceBox}
+            style={calculatorStyles.priceBox}
             onPressOut={onTouchClientPrice}
             accessibilityRole="button"
             accessibilityLabel="Cambiar precio al cliente"
           >
             <TextInput
-              style={[styles.priceInput, NO_BROWSER_OUTLINE]}
+              style={[calculatorStyles.priceInput, NO_BROWSER_OUTLINE]}
               value={clientPrice}
               editable={false}
               accessibilityLabel="Input client price"
@@ -201,26 +202,6 @@ const styles = StyleSheet.create({
   priceLabels: { flex: 1, marginRight: 8 },
   total: { color: colors.stone_80 },
   destination: { color: colors.stone_60, fontSize: 12 },
-  priceBox: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    borderWidth: 1,
-    borderColor: colors.stone_30,
-    borderRadius: 8,
-    paddingHorizontal: 8,
-    height: 40,
-    // A fixed width: the browser's text field would otherwise widen the box over the label.
-    width: 136,
-  },
-  priceInput: {
-    flex: 1,
-    minWidth: 0,
-    fontSize: 16,
-    fontWeight: 'bold',
-    color: colors.stone_80,
-    textAlign: 'right',
-    marginRight: 6,
-  },
   priceText: { fontSize: 18, color: colors.stone_80 },
   error: { alignSelf: 'flex-end', maxWidth: '40%', textAlign: 'right', color: '#A83535', fontSize: 12 },
 });

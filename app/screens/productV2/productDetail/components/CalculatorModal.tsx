@@ -192,10 +192,10 @@ export function CalculatorModal(props: CalculatorModalProps) {
             Total a cobrar al cliente
           </BodyText>
           <View style={styles.priceColumn}>
-            <View style={[styles.priceBox, messageErrorComission ? calculatorStyles.priceFieldError : null]}>
+            <View style={[calculatorStyles.priceBox, messageErrorComission ? calculatorStyles.priceFieldError : null]}>
               <TextInput
                 ref={priceInput}
-                style={[styles.priceInput, NO_BROWSER_OUTLINE]}
+                style={[calculatorStyles.priceInput, NO_BROWSER_OUTLINE]}
                 value={clientPrice}
                 keyboardType="numeric"
                 returnKeyType="done"
@@ -275,26 +275,6 @@ const styles = StyleSheet.create({
   struck: { textDecorationLine: 'line-through', color: colors.stone_50 },
   earning: { color: colors.nature_50 },
   priceColumn: { alignItems: 'flex-end', maxWidth: '55%' },
-  priceBox: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    borderWidth: 1,
-    borderColor: colors.stone_30,
-    borderRadius: 8,
-    paddingHorizontal: 8,
-    height: 40,
-    // A fixed width: the browser's text field would otherwise widen the box to its own default size.
-    width: 136,
-  },
-  priceInput: {
-    flex: 1,
-    minWidth: 0,
-    fontSize: 16,
-    fontWeight: 'bold',
-    color: colors.stone_80,
-    textAlign: 'right',
-    marginRight: 6,
-  },
   methods: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'flex-end', flex: 1, marginLeft: 8 },
   buttons: { flexDirection: 'row', gap: 8, paddingVertical: 12 },
   cell: { flex: 1 },
