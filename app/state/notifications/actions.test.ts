@@ -2,6 +2,7 @@ import { makeTestStore } from '@/testing/makeTestStore';
 import type { Context } from '@/state/store';
 import { clearSessionData } from '@/state/auth/sessionData';
 import type { AppNotification } from './state';
+import { fakeSeller } from '@/testing/factories/fakeSeller';
 
 function note(id: number, minutesAgo: number, over: Partial<AppNotification> = {}): AppNotification {
   return {
@@ -165,7 +166,7 @@ describe('reading', () => {
           notificationTemplate: { title: 't', img_url: '', notificationType: 'RECOMMEND_PRODUCT' },
         }),
       };
-      state.profileInfo = { id: 101, externalId: 'ext-101' };
+      state.profileInfo = fakeSeller();
     });
     await store.actions.notifications.markNotificationRead({
       notificationId: 4,

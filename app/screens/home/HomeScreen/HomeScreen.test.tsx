@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Linking, Text } from 'react-native';
 import { getAnimatedStyle } from 'react-native-reanimated';
+import { fakeSeller } from '@/testing/factories/fakeSeller';
 import { makeTestStore } from '@/testing/makeTestStore';
 import { renderScreen } from '@/testing/renderScreen';
 import { HomeScreen } from '.';
@@ -25,13 +26,7 @@ async function showHome(
       variant,
     } as never;
   }
-  store.state.profileInfo = {
-    id: 101,
-    externalId: 'ext-101',
-    firstName: 'Valentina',
-    totalOrders: 3,
-    totalSharedCatalogs: 2,
-  };
+  store.state.profileInfo = fakeSeller({ totalOrders: 3, totalSharedCatalogs: 2 });
   setUp?.(store);
   jest.spyOn(Linking, 'getInitialURL').mockResolvedValue(null);
   await renderScreen(HomeScreen, {
