@@ -109,33 +109,26 @@ describe('building the cart', () => {
     expect(root.tags()).toContain('sendEventsAlgolia');
   });
 
+  // A search the index answered, and what the back end records of a product reported under it.
+  const indexed = { algoliaSearch: true, queryId: 'q-co-7', indexUsed: 'products_co' };
+  const reported = (eventName: string, id: number, positions: number[] | null) => ({
+    queryId: 'q-co-7',
+    indexUsed: 'products_co',
+    eventName,
+    objectIds: [String(id)],
+    positions,
+  });
+
   test.each<[string, number[], number]>([
     ['among the results', [1001, 1003, 1002], 2],
     ['not among the results', [1001, 1002], 1],
   ])('a product opened and ordered %s is reported to the search index', async (_, results, position) => {
     const { store } = await cartStore();
-    Object.assign(store.state.searchfull, {
-      algoliaSearch: true,
-      queryId: 'q-co-7',
-      indexUsed: 'products_co',
-      results,
-    });
+    Object.assign(store.state.searchfull, { ...indexed, results });
     await addUnits(store, 1003, 1);
     expect(searchEventsOf(backend.current.state)).toEqual([
-      {
-        queryId: 'q-co-7',
-        indexUsed: 'products_co',
-        eventName: 'ProductClicked',
-        objectIds: ['1003'],
-        positions: [position],
-      },
-      {
-        queryId: 'q-co-7',
-        indexUsed: 'products_co',
-        eventName: 'ProductOrdered',
-        objectIds: ['1003'],
-        positions: null,
-      },
+      reported('ProductClicked', 1003, [position]),
+      reported('ProductOrdered', 1003, null),
     ]);
   });
 
@@ -159,22 +152,14 @@ describe('building the cart', () => {
 
   test('a product out of stock is still reported as ordered', async () => {
     const { store } = await cartStore();
-    Object.assign(store.state.searchfull, { algoliaSearch: true, queryId: 'q-co-7', indexUsed: 'products_co' });
+    Object.assign(store.state.searchfull, indexed);
     expect(await store.actions.cart.addProduct({ productId: 1012 })).toBe(AddProductResult.NotAvailable);
-    expect(searchEventsOf(backend.current.state)).toEqual([
-      {
-        queryId: 'q-co-7',
-        indexUsed: 'products_co',
-        eventName: 'ProductOrdered',
-        objectIds: ['1012'],
-        positions: null,
-      },
-    ]);
+    expect(searchEventsOf(backend.current.state)).toEqual([reported('ProductOrdered', 1012, null)]);
   });
 
   test('products of a search the index did not answer are not reported', async () => {
     const { store } = await cartStore();
-    Object.assign(store.state.searchfull, { algoliaSearch: false, queryId: 'q-co-7', indexUsed: 'products_co' });
+    Object.assign(store.state.searchfull, { ...indexed, algoliaSearch: false });
     await addUnits(store, 1003, 1);
     expect(searchEventsOf(backend.current.state)).toEqual([]);
   });
