@@ -214,7 +214,10 @@ describe('start-up in the browser', () => {
         }),
       );
       await app.page.getByTestId('screen-Catalogs').waitFor();
-      expect((await trackedEvents('DeepLink Success')).map((t) => t.properties?.path)).toEqual(['/catalogs']);
+      const paths = async () => (await trackedEvents('DeepLink Success')).map((t) => t.properties?.path);
+      // The event reaches the back end a moment after the screen draws: wait for it, five seconds at most.
+      for (let tries = 0; tries < 50 && (await paths()).length === 0; tries++) await app.page.waitForTimeout(100);
+      expect(await paths()).toEqual(['/catalogs']);
       await app.assertHealthy();
     } finally {
       await app.close();
