@@ -65,6 +65,11 @@ export async function openApp(path = '/'): Promise<AppSession> {
   const { appUrl, backendUrl } = readState();
   const context = await (await getBrowser()).newContext({ viewport: { width: 412, height: 860 }, locale: 'es-CO' });
   context.setDefaultTimeout(10000);
+  // The page tests open first to reach the app's origin (and its storage) before the real start:
+  // an empty document, so no start of the app runs there and races the one under test.
+  await context.route(/\/__blank$/, (route) =>
+    route.fulfill({ status: 200, contentType: 'text/html', body: '<!doctype html><title></title>' }),
+  );
   const page = await context.newPage();
   const errors: string[] = [];
   page.on('pageerror', (e) => errors.push(`uncaught: ${e.message}`));
