@@ -219,3 +219,36 @@ test.each([
 ])('saving a file on %s %s needs the write permission: %s', (os, version, needed) => {
   expect(writePermissionNeeded(os, version)).toBe(needed);
 });
+
+describe('an application the device cannot reach', () => {
+  test.each([ReceivingApp.Facebook, ReceivingApp.Instagram])(
+    'a share to %s goes to the system sheet with its first link',
+    async (receivingApp) => {
+      const { sharing, sheet } = setup({ downloadsAreLinks: true });
+      const ok = await sharing.shareWithOtherApps({
+        infoToShare: { message: 'Mira este producto', files: [{ url: 'https://cdn.test/a.jpg' }] },
+        receivingApp,
+      });
+      expect(ok).toBe(true);
+      expect(sheet).toEqual([{ message: 'Mira este producto', url: 'https://cdn.test/a.jpg' }]);
+    },
+  );
+
+  test('a link shared from a page reaches the sheet; a sheet that throws is a failed share', async () => {
+    const { sharing, sheet } = setup();
+    await expect(sharing.shareLink({ message: 'La guía', url: 'https://guia.test/1' })).resolves.toBe(true);
+    expect(sheet).toEqual([{ message: 'La guía', url: 'https://guia.test/1' }]);
+    const failing = createSharing({
+      platform: new MemorySharingPlatform(),
+      shareSheet: async () => {
+        throw new Error('no sheet');
+      },
+      requestWritePermission: async () => true,
+      showToast: () => {},
+      sendError: () => {},
+      now: () => new Date(),
+      random: () => 0,
+    });
+    await expect(failing.shareLink({ message: 'x' })).resolves.toBe(false);
+  });
+});

@@ -1,8 +1,12 @@
-import { PermissionsAndroid, Platform, Share } from 'react-native';
+import { PermissionsAndroid, Platform } from 'react-native';
 import { sendError as reportError, type Severity } from '@/core/logging';
 import { formatPhoneForWhatsapp } from '@/model';
 import { sharingPlatform, type ShareOutcome, type SharingPlatform, type SocialTarget } from '@/platform/sharing';
+import { shareSheet } from './shareSheet';
 import { toast as platformToast } from './toast';
+import type { SheetShare } from './webShare';
+
+export type { SheetShare } from './webShare';
 
 export const ReceivingApp = {
   NativeShareDialogue: 'Native',
@@ -29,11 +33,6 @@ export interface ShareRequest {
   };
   receivingApp: ReceivingApp;
   whatsAppNumber?: string;
-}
-
-export interface SheetShare {
-  message: string;
-  url?: string;
 }
 
 export interface SharingDeps {
@@ -144,6 +143,7 @@ export function createSharing(deps: SharingDeps) {
   async function sendTo(
     target: ReceivingApp,
     share: { message: string; urls?: string[]; url?: string; whatsAppNumber?: string },
+    reroute = true,
   ): Promise<ShareOutcome | undefined> {
     if (target === ReceivingApp.NativeShareDialogue) {
       const links = [...(share.urls ?? []), ...(share.url ? [share.url] : [])];
@@ -152,13 +152,16 @@ export function createSharing(deps: SharingDeps) {
     const social = SOCIAL[target];
     if (!social) return undefined;
     const isWhatsApp = social === 'whatsapp' || social === 'whatsappbusiness';
-    return platform.shareToApp({
+    const outcome = await platform.shareToApp({
       social,
       message: share.message,
       ...(share.urls ? { urls: share.urls } : {}),
       ...(share.url ? { url: share.url } : {}),
       ...(isWhatsApp && share.whatsAppNumber ? { whatsAppNumber: formatPhoneForWhatsapp(share.whatsAppNumber) } : {}),
     });
+    // Where the device cannot reach the application (a browser), the system sheet takes the share.
+    if (outcome.unreachable && reroute) return sendTo(ReceivingApp.NativeShareDialogue, share, false);
+    return outcome;
   }
 
   /** Shares a message, with files when given, to one target; true when the share went through. */
@@ -190,7 +193,7 @@ export function createSharing(deps: SharingDeps) {
         infoToShare.articleType === 'video'
           ? { message, url: infoToShare.file?.[0]?.url }
           : { message, urls: infoToShare.file ? await downloadForShare(infoToShare.file) : undefined };
-      const outcome = await sendTo(receivingApp, share);
+      const outcome = await sendTo(receivingApp, share, false);
       return outcome?.success ?? false;
     } catch {
       return false;
@@ -261,6 +264,16 @@ export function createSharing(deps: SharingDeps) {
     }
   }
 
+  /** Hands a message and its link to the system sheet (or what stands in for it). */
+  async function shareLink(share: SheetShare): Promise<boolean> {
+    try {
+      return (await deps.shareSheet(share)).success;
+    } catch (error) {
+      void deps.sendError(error, 'shareLink', 'WARNING');
+      return false;
+    }
+  }
+
   function clearCookies(): void {
     platform.clearCookies().catch(() => {});
   }
@@ -273,6 +286,7 @@ export function createSharing(deps: SharingDeps) {
     saveUrlsToCameraRoll,
     saveUrlsToCameraRollNative,
     saveToGallery,
+    shareLink,
     clearCookies,
   };
 }
@@ -301,13 +315,6 @@ async function requestWritePermission(): Promise<boolean> {
   } catch {
     return false;
   }
-}
-
-async function shareSheet({ message, url }: SheetShare): Promise<ShareOutcome> {
-  const result = await Share.share(url ? { message, url } : { message });
-  // The browser's sheet resolves with nothing once shared (it rejects when dismissed).
-  if (!result) return { success: true };
-  return result.action === Share.sharedAction ? { success: true } : { success: false, dismissed: true };
 }
 
 export const sharing = createSharing({

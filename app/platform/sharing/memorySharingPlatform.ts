@@ -74,7 +74,7 @@ export class MemorySharingPlatform implements SharingPlatform {
     }
     if (this.options.installedApps) return { success: true };
     // A browser has no way to post straight to these applications.
-    return { success: false };
+    return { success: false, unreachable: true };
   }
 
   async createAsset(localUri: string): Promise<MediaAsset> {

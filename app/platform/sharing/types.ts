@@ -16,6 +16,8 @@ export interface ShareOutcome {
   success: boolean;
   /** The seller closed the share without sending; not a failure. */
   dismissed?: boolean;
+  /** This device has no way to reach that application (a browser and Instagram); not the seller's doing. */
+  unreachable?: boolean;
 }
 
 export interface MediaAsset {

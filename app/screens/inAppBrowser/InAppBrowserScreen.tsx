@@ -1,6 +1,6 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
-import { Pressable, Share, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { ArrowBackIcon, ShareIcon } from '@/components/common/icons/namedIcons';
 import { selectGuideIcon } from '@/components/common/icons/selectGuideIcon';
 import { colors } from '@/components/common/tokens/colors';
@@ -47,10 +47,7 @@ export function InAppBrowserScreen() {
 
   const allowed = pageAllowed(uri, modelSettings().inAppBrowserHosts, fakeBackendOrigin(apiUrl));
   const share = () =>
-    Share.share(
-      { title: 'Compartir guía', message: 'Este es el link de la guía con el que puedes rastrear tu orden', url: uri },
-      { dialogTitle: 'Compartir guía' },
-    ).catch(() => undefined);
+    void sharing.shareLink({ message: 'Este es el link de la guía con el que puedes rastrear tu orden', url: uri });
 
   if (!allowed) {
     return (
