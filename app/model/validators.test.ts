@@ -11,6 +11,7 @@ import {
   isNumber,
   nameDocTypeToCod,
   required,
+  validateBankAccountNumber,
   validateCC,
   validateCLABE,
   validateCatalogPhone,
@@ -245,6 +246,20 @@ describe('validateCLABE', () => {
       return validateCLABE(`${first17}${clabeControlDigit(first17)}`) !== ok;
     });
     expect(refused).toEqual([]);
+  });
+});
+
+describe('validateBankAccountNumber', () => {
+  const invalid = bad('El número de cuenta no es válido');
+  // Only the length counts: 8 to 20.
+  test.each([
+    ['', invalid],
+    ['1234567', invalid],
+    ['12345678', ok],
+    ['1'.repeat(20), ok],
+    ['1'.repeat(21), invalid],
+  ])('%p', (text, expected) => {
+    expect(validateBankAccountNumber(text)).toEqual(expected);
   });
 });
 

@@ -181,6 +181,11 @@ export function validateCLABE(text: string): ValidationResult {
   return isValidClabe(text) ? validationSuccess : danger('CLABE no válido');
 }
 
+/** A Colombian refund account: only its length counts (8 to 20); the number pad gives the digits. */
+export function validateBankAccountNumber(text: string): ValidationResult {
+  return text.length >= 8 && text.length <= 20 ? validationSuccess : danger('El número de cuenta no es válido');
+}
+
 export function validateZipCode(text: string): ValidationResult {
   if (text.length < 4 || text.length > 5) return danger('El código postal debe tener 4 ó 5 caracteres');
   if (!/^\d+$/.test(text)) return danger('El código postal solo puede tener numeros');

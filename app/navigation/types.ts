@@ -12,6 +12,8 @@ import type {
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import type { AuthStackParamList } from '@/screens/auth/authRoutes';
 import type { InAppBrowserParams } from '@/screens/inAppBrowser/InAppBrowserScreen';
+import type { MoneyBackParams } from '@/screens/afterSales/MoneyBack/moneyBackRules';
+import type { UploadFilesParams } from '@/screens/afterSales/UploadFiles/ticketRoutine';
 
 export type { AuthStackParamList };
 
@@ -80,9 +82,9 @@ export type CartStackParamList = {
 export type OrderStackParamList = {
   Order: { orderId?: number | string; showProductReview?: boolean } | undefined;
   ClientDetail: StandInParams;
-  UploadFiles: StandInParams;
-  MoneyBack: StandInParams;
-  WarrantyThread: StandInParams;
+  UploadFiles: UploadFilesParams;
+  MoneyBack: MoneyBackParams;
+  WarrantyThread: undefined;
   RTOAnalysisView: StandInParams;
   Warning: { reason?: string } | undefined;
 };

@@ -12,6 +12,7 @@ const STATIC_DIR = join(__dirname, '..', 'static');
 const STATIC_TYPES: Record<string, string> = {
   '.png': 'image/png',
   '.jpg': 'image/jpeg',
+  '.pdf': 'application/pdf',
   '.svg': 'image/svg+xml',
   '.json': 'application/json',
   '.html': 'text/html; charset=utf-8',
@@ -37,7 +38,8 @@ export interface FakeBackend {
 /** Requests carry small JSON and forms; anything past this is refused before parsing. */
 export const MAX_BODY_BYTES = 1024 * 1024;
 /** Evidence photos and videos of after-sales requests are larger than any JSON request. */
-export const MAX_UPLOAD_BYTES = 20 * 1024 * 1024;
+// A video may weigh up to 60 MB (the file manager refuses 63,000,000 bytes or more itself).
+export const MAX_UPLOAD_BYTES = 64 * 1024 * 1024;
 const UPLOAD_PATH = '/files_manager/upload_file';
 /** The analytics log keeps the latest entries only, so a chatty run cannot grow it without end. */
 export const MAX_ANALYTICS_ENTRIES = 5000;
@@ -272,7 +274,10 @@ export function createFakeBackend(): Omit<FakeBackend, 'url' | 'port'> & {
       }
     }
     if (path === '/__health') return send(res, 200, { ok: true });
-    const route = routes.find((r) => r.method === req.method && r.path === path);
+    const route = routes.find(
+      (r) =>
+        r.method === req.method && (r.path === path || (r.path.endsWith('/*') && path.startsWith(r.path.slice(0, -1)))),
+    );
     if (route) {
       const restReq: RestRequest = {
         method: req.method ?? 'GET',
@@ -283,6 +288,9 @@ export function createFakeBackend(): Omit<FakeBackend, 'url' | 'port'> & {
         json,
       };
       const out = await route.handle(restReq, state);
+      if (out.bytes !== undefined) {
+        return send(res, out.status ?? 200, out.bytes, out.contentType ?? 'application/octet-stream');
+      }
       if (out.text !== undefined) return send(res, out.status ?? 200, out.text, out.contentType ?? 'text/plain');
       return send(res, out.status ?? 200, out.json ?? {});
     }

@@ -34,11 +34,14 @@ export interface RestResponse {
   status?: number;
   json?: unknown;
   text?: string;
+  /** Raw bytes, sent as they are with `contentType`. */
+  bytes?: Buffer;
   contentType?: string;
 }
 
 export interface RestRoute {
   method: 'GET' | 'POST' | 'PUT' | 'DELETE';
+  /** An exact path, or a folder ending in "/*" that takes every path under it. */
   path: string;
   handle: (req: RestRequest, state: ServerState) => RestResponse | Promise<RestResponse>;
 }

@@ -745,8 +745,8 @@ export type SaveClientBankInfoMutationVariables = Exact<{
 
 
 export type SaveClientBankInfoMutation = { saveClientBankInfo:
-    | { success: boolean }
-    | { message: string, errors: Array<{ message: string, field: string | null }> }
+    | { __typename: 'Success', success: boolean }
+    | { __typename: 'ValidationErrors', message: string, errors: Array<{ message: string, field: string | null }> }
    };
 
 export type SetReturnPaymentMethodMutationVariables = Exact<{
@@ -3897,6 +3897,7 @@ export const SaveClientBankInfoDocument = new TypedDocumentString(`
     bankId: $bankId
     rfc: $rfc
   ) {
+    __typename
     ... on Success {
       success
     }

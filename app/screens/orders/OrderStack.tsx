@@ -8,6 +8,15 @@ import { webBackButton } from '@/navigation/webBackButton';
 import { WarningScreen } from './WarningScreen';
 
 const OrderDetailScreen = lazyScreen(() => import('./OrderDetail/OrderDetailScreen').then((m) => m.OrderDetailScreen));
+const UploadFilesScreen = lazyScreen(() =>
+  import('../afterSales/UploadFiles/UploadFilesScreen').then((m) => m.UploadFilesScreen),
+);
+const MoneyBackScreen = lazyScreen(() =>
+  import('../afterSales/MoneyBack/MoneyBackScreen').then((m) => m.MoneyBackScreen),
+);
+const WarrantyThreadScreen = lazyScreen(() =>
+  import('../afterSales/WarrantyThread/WarrantyThreadScreen').then((m) => m.WarrantyThreadScreen),
+);
 
 const Stack = createNativeStackNavigator<OrderStackParamList>();
 
@@ -27,7 +36,7 @@ const rtoHeader: NativeStackNavigationOptions = {
   headerTransparent: false,
 };
 
-/** One order and what hangs off it; the after-sales screens are stand-ins until theirs come. */
+/** One order and what hangs off it: its detail, the after-sales screens and the RTO analysis. */
 export function OrderStack() {
   return (
     <Stack.Navigator
@@ -36,9 +45,9 @@ export function OrderStack() {
     >
       <Stack.Screen name="Order" component={OrderDetailScreen} options={{ title: 'Orden' }} />
       <Stack.Screen name="ClientDetail" component={PlaceholderScreen} />
-      <Stack.Screen name="UploadFiles" component={PlaceholderScreen} />
-      <Stack.Screen name="MoneyBack" component={PlaceholderScreen} />
-      <Stack.Screen name="WarrantyThread" component={PlaceholderScreen} />
+      <Stack.Screen name="UploadFiles" component={UploadFilesScreen} />
+      <Stack.Screen name="MoneyBack" component={MoneyBackScreen} />
+      <Stack.Screen name="WarrantyThread" component={WarrantyThreadScreen} />
       <Stack.Screen name="RTOAnalysisView" component={PlaceholderScreen} options={rtoHeader} />
       <Stack.Screen name="Warning" component={WarningScreen} options={{ title: 'Orden' }} />
     </Stack.Navigator>

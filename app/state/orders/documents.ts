@@ -221,6 +221,7 @@ export const saveClientBankInfo = graphql(`
       bankId: $bankId
       rfc: $rfc
     ) {
+      __typename
       ... on Success {
         success
       }

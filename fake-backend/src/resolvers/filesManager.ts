@@ -16,11 +16,28 @@ export interface FilesManagerRuntime {
   issued: string[];
   tokenRequests: { clientId: string; grantType: string; scopes: string }[];
   uploads: RecordedUpload[];
+  /** What was stored, by its public path under /files/. */
+  stored: Map<string, { type: string; bytes: Buffer }>;
 }
 
 export function filesManagerRuntime(state: ServerState): FilesManagerRuntime {
-  state.runtime.filesManager ??= { issued: [], tokenRequests: [], uploads: [] } satisfies FilesManagerRuntime;
+  state.runtime.filesManager ??= {
+    issued: [],
+    tokenRequests: [],
+    uploads: [],
+    stored: new Map(),
+  } satisfies FilesManagerRuntime;
   return state.runtime.filesManager as FilesManagerRuntime;
+}
+
+/** The service keeps photos and videos only, each under 63,000,000 bytes. */
+export const MAX_STORED_BYTES = 63_000_000;
+const STORED_TYPES = /^(image|video)\/[A-Za-z0-9.+-]+$/;
+
+/** The public path of a stored file: bucket, folder and name, one "/" between each. */
+function storedPath(bucketName: string, folder: string, fileName: string): string {
+  const parts = [bucketName, ...folder.split('/'), fileName].filter(Boolean);
+  return parts.map(encodeURIComponent).join('/');
 }
 
 function basicClient(req: RestRequest): string | null {
@@ -92,6 +109,10 @@ const filesManager: BackendModule = {
           return { status: 400, json: { error: 'bad_request' } };
         }
         const fileName = (file as Blob & { name?: string }).name || 'file';
+        if (!STORED_TYPES.test(file.type)) return { status: 415, json: { error: 'unsupported_type' } };
+        if (file.size >= MAX_STORED_BYTES) return { status: 413, json: { error: 'file_too_large' } };
+        const path = storedPath(bucketName, folder, fileName);
+        runtime.stored.set(path, { type: file.type, bytes: Buffer.from(await file.arrayBuffer()) });
         runtime.uploads.push({
           parts: [...form.keys()],
           bucketName,
@@ -108,9 +129,18 @@ const filesManager: BackendModule = {
             folder,
             file_name: fileName,
             size: file.size,
-            public_url: `http://${host}/files/${encodeURIComponent(bucketName)}/${folder}${encodeURIComponent(fileName)}`,
+            public_url: `http://${host}/files/${path}`,
           },
         };
+      },
+    },
+    {
+      method: 'GET',
+      path: '/files/*',
+      handle(req, state) {
+        const stored = filesManagerRuntime(state).stored.get(req.path.slice('/files/'.length));
+        if (!stored) return { status: 404, json: { error: 'not_found' } };
+        return { bytes: stored.bytes, contentType: stored.type };
       },
     },
   ],

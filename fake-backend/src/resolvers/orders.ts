@@ -20,6 +20,8 @@ interface SeedTicket {
     attachments: { fileName: string; url: string }[];
   }[];
   bankInfo?: Record<string, unknown>;
+  products?: { productId: number; name: string; quantity: number; price?: string | null }[];
+  attachments?: { name: string; data: string }[];
 }
 
 interface OrdersSeed {
@@ -212,6 +214,68 @@ function rtoMetrics(ctx: ResolverContext, args: { frequency: number; periodicity
 
 const digitsOnly = (text: string) => /^\d+$/.test(text);
 
+/** Seed files live under /static on this same server. */
+const absolute = (ctx: ResolverContext, url: string) =>
+  url.startsWith('/') ? `http://${ctx.headers.get('host') ?? 'localhost:9002'}${url}` : url;
+
+// Each country's back end numbers its banks by itself.
+const BANK_IDS: Record<string, (id: number) => boolean> = {
+  CO: (id) => (id >= 1 && id <= 27) || (id >= 52 && id <= 57),
+  MX: (id) => id >= 1 && id <= 118,
+};
+
+const CLABE_WEIGHTS = [3, 7, 1];
+function validClabe(text: string): boolean {
+  if (!/^\d{18}$/.test(text)) return false;
+  let sum = 0;
+  for (let i = 0; i < 17; i += 1) sum += (Number(text[i]) * CLABE_WEIGHTS[i % 3]) % 10;
+  return (10 - (sum % 10)) % 10 === Number(text[17]);
+}
+
+const RFC = /^[A-ZÑ&]{3,4}\d{6}[A-Z0-9]{2}[A0-9]$/i;
+
+interface BankInfoArgs {
+  orderId: number;
+  firstName: string;
+  lastName: string;
+  identificationType?: string | null;
+  identificationNumber?: string | null;
+  accountType?: string | null;
+  accountNumber: string;
+  bankId: number;
+  rfc?: string | null;
+}
+
+/** The first refusal of a bank form for the request's country, or null when it is acceptable. */
+function bankInfoRefusal(country: string, args: BankInfoArgs): { field: string; message: string } | null {
+  if (!args.firstName.trim() || !args.lastName.trim()) return { field: 'firstName', message: 'Escribe el nombre' };
+  if (!BANK_IDS[country]?.(args.bankId)) return { field: 'bankId', message: 'La entidad bancaria no es válida' };
+  if (country === 'MX') {
+    if (!validClabe(args.accountNumber)) return { field: 'accountNumber', message: 'La CLABE no es válida' };
+    if (args.rfc && !RFC.test(args.rfc)) return { field: 'rfc', message: 'El RFC no es válido' };
+    if (args.identificationType && args.identificationType !== 'RFC') {
+      return { field: 'identificationType', message: 'El documento no es válido' };
+    }
+    return null;
+  }
+  if (!digitsOnly(args.accountNumber) || args.accountNumber.length < 8 || args.accountNumber.length > 20) {
+    return { field: 'accountNumber', message: 'El número de cuenta no es válido' };
+  }
+  if (!args.accountType) return { field: 'accountType', message: 'Elige el tipo de cuenta' };
+  const number = args.identificationNumber ?? '';
+  const documentOk: Record<string, boolean> = {
+    C_C: /^\d{6,10}$/.test(number),
+    C_E: /^\d{6,10}$/.test(number),
+    PEP: /^[A-Za-z0-9]{6,20}$/.test(number),
+    PASSPORT: /^[A-Za-z0-9]{6,20}$/.test(number),
+    NIT: /^\d{9}$/.test(number),
+  };
+  if (!documentOk[args.identificationType ?? '']) {
+    return { field: 'identificationNumber', message: 'El documento de identidad no es válido' };
+  }
+  return null;
+}
+
 const module: BackendModule = {
   resolvers: {
     Query: {
@@ -234,7 +298,10 @@ const module: BackendModule = {
           zendeskTicketId: ticket.zendeskTicketId,
           requesterName: ticket.requesterName,
           requesterEmail: ticket.requesterEmail,
-          comments: structuredClone(ticket.comments),
+          comments: ticket.comments.map((c) => ({
+            ...c,
+            attachments: c.attachments.map((a) => ({ ...a, url: absolute(ctx, a.url) })),
+          })),
         };
       },
       getTicketNotificationStatus: (_: unknown, args: { orderId: number }, ctx: ResolverContext) => ({
@@ -256,7 +323,15 @@ const module: BackendModule = {
     Mutation: {
       createTicketForReturns: (
         _: unknown,
-        args: { orderId: number; subject: string; description: string; reason: string; paymentMethod: string },
+        args: {
+          orderId: number;
+          subject: string;
+          description: string;
+          reason: string;
+          paymentMethod: string;
+          products?: SeedTicket['products'] | null;
+          ticketAttachments: { name: string; data: string }[];
+        },
         ctx: ResolverContext,
       ) => {
         const order = ownOrder(ctx, requireSeller(ctx), args.orderId);
@@ -272,6 +347,16 @@ const module: BackendModule = {
         if (tickets[String(order.id)]) {
           return refused('La orden ya tiene una solicitud', [{ field: 'orderId', message: 'Ya existe' }]);
         }
+        if (args.ticketAttachments.length === 0) {
+          return refused('Adjunta al menos una foto o video', [
+            { field: 'ticketAttachments', message: 'Sin evidencia' },
+          ]);
+        }
+        if (args.ticketAttachments.some((a) => !a.name.trim() || !/^https?:\/\//.test(a.data))) {
+          return refused('Una de las evidencias no se cargó, inténtalo nuevamente', [
+            { field: 'ticketAttachments', message: 'Evidencia vacía' },
+          ]);
+        }
         const client = clientById(ctx, order.clientId);
         tickets[String(order.id)] = {
           zendeskTicketId: 56000 + order.id,
@@ -280,31 +365,26 @@ const module: BackendModule = {
           requesterEmail: '',
           hasNews: false,
           paymentMethod: args.paymentMethod,
+          products: structuredClone(args.products ?? []),
+          attachments: structuredClone(args.ticketAttachments),
           comments: [
             {
               comment: args.description.trim(),
               authorName: client?.firstName ?? '',
               authorEmail: '',
               createdAt: new Date().toISOString(),
-              attachments: [],
+              attachments: args.ticketAttachments.map((a) => ({ fileName: a.name, url: a.data })),
             },
           ],
         };
         return success();
       },
-      saveClientBankInfo: (
-        _: unknown,
-        args: { orderId: number; accountNumber: string; firstName: string; lastName: string },
-        ctx: ResolverContext,
-      ) => {
+      saveClientBankInfo: (_: unknown, args: BankInfoArgs, ctx: ResolverContext) => {
         const ticket = ticketOf(ctx, args.orderId);
         if (!ticket)
           return refused('La orden no tiene una solicitud', [{ field: 'orderId', message: 'Sin solicitud' }]);
-        if (!digitsOnly(args.accountNumber)) {
-          return refused('El número de cuenta no es válido', [
-            { field: 'accountNumber', message: 'Escribe solo números' },
-          ]);
-        }
+        const refusal = bankInfoRefusal(ctx.country, args);
+        if (refusal) return refused(refusal.message, [refusal]);
         ticket.bankInfo = { ...args };
         return success();
       },
@@ -340,9 +420,13 @@ const module: BackendModule = {
         if (!ticket)
           return refused('La orden no tiene una solicitud', [{ field: 'orderId', message: 'Sin solicitud' }]);
         if (!args.comment.trim()) return refused('Escribe un comentario', [{ field: 'comment', message: 'Vacío' }]);
+        if ((args.attachments ?? []).some((a) => !a?.name.trim() || !/^https?:\/\//.test(a.data))) {
+          return refused('Uno de los archivos no se cargó', [{ field: 'attachments', message: 'Archivo vacío' }]);
+        }
+        const seller = requireSeller(ctx) as { firstName?: string; lastName?: string };
         ticket.comments.push({
           comment: args.comment.trim(),
-          authorName: 'Vendedora',
+          authorName: [seller.firstName, seller.lastName].filter(Boolean).join(' ') || 'Vendedora',
           authorEmail: '',
           createdAt: new Date().toISOString(),
           attachments: (args.attachments ?? []).filter(Boolean).map((a) => ({ fileName: a.name, url: a.data })),

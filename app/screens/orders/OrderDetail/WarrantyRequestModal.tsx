@@ -11,6 +11,7 @@ import { useActions, useAppState } from '@/state/store';
 import { compareMoney, formatMoney, gqlToDinero, zeroMoney, type Money } from '@/model/money';
 import type { OrderView } from '@/model/orderView';
 import { video, VideoEmbed } from '@/platform/video';
+import { messageAskForImages } from '../../afterSales/texts';
 import { returnVideoApiKey, returnVideoId } from '../orderSettings';
 import { ProductsWarrantyModal } from './warranty/ProductsWarrantyModal';
 import type { TicketProduct } from './warranty/productsToReturn';
@@ -60,12 +61,6 @@ export function getMethodModalData({
     },
   ];
 }
-
-const ASK_FOR_IMAGES = [
-  'Voy a iniciar el proceso de garantía para tu orden.',
-  'Para continuar es necesario que me compartas fotos o videos que demuestren el estado en el que llegó el producto que quieres devolver.',
-  'Intenta que las fotos o videos tengan buena iluminación y muestren en detalle si el empaque o producto presenta desperfectos.',
-].join('\n\n');
 
 interface Option {
   title?: string;
@@ -224,7 +219,10 @@ export function WarrantyRequestModal({
           <View style={styles.divider} />
           <Button
             onPress={() =>
-              void actions.shareSendMessage({ message: ASK_FOR_IMAGES, receivingApp: ReceivingApp.NativeShareDialogue })
+              void actions.shareSendMessage({
+                message: messageAskForImages,
+                receivingApp: ReceivingApp.NativeShareDialogue,
+              })
             }
           >
             Pedir fotos o videos a mi cliente
