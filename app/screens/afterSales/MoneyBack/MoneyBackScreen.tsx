@@ -4,19 +4,15 @@ import { useInternetStatus } from '@/core/hooks/useInternetStatus';
 import { allSuccess, validationInitial, type ValidationResult } from '@/model/validators';
 import type { OrderNavigation, OrderRoute } from '@/navigation/types';
 import { useActions, useAppEffects, useAppState } from '@/state/store';
-import { TICKET_NOT_CREATED } from '../UploadFiles/ticketRoutine';
 import { MoneyBackForm } from './MoneyBackForm';
 import {
-  bankInfoVariables,
   emptyMoneyBackForm,
   moneyBackFields,
   validateMoneyBackField,
-  validateMoneyBackForm,
   type MoneyBackField,
   type MoneyBackValues,
 } from './moneyBackRules';
-
-export const BANK_INFO_NOT_SAVED = 'No hemos podido guardar los datos bancarios, inténtalo nuevamente';
+import { sendRefund } from './sendRefund';
 
 /**
  * The refund form, bound. Sending runs the evidence screen's ticket routine once, then saves the bank
@@ -63,39 +59,22 @@ export function MoneyBackScreen() {
 
   const onSend = async () => {
     if (sendingRef.current) return;
-    // Every field again: a document type changed after a valid number must not send that number.
-    const fresh = validateMoneyBackForm(formRef.current);
-    setChecks((now) => ({ ...now, ...fresh }));
-    const variables = bankInfoVariables(formRef.current);
-    if (!variables || !allSuccess(Object.values(fresh))) return;
     sendingRef.current = true;
     setSending(true);
     try {
-      if (!ticketCreated.current) {
-        if (!params.createTicket) {
-          showError(TICKET_NOT_CREATED);
-          return;
-        }
-        if (!(await params.createTicket())) return;
-        ticketCreated.current = true;
-      }
-      let answer;
-      try {
-        answer = await actions.orders.saveClientBankInfo(variables);
-      } catch (error) {
-        showError(BANK_INFO_NOT_SAVED);
-        // Only the fact: the request (and so the account) stays out of the report.
-        void crashlytics.sendError(
-          new Error(`saveClientBankInfo failed${error instanceof Error ? ` (${error.name})` : ''}`),
-          'saveClientBankInfo',
-        );
-        return;
-      }
-      if (answer?.__typename !== 'Success') {
-        showError((answer?.__typename === 'ValidationErrors' && answer.message) || BANK_INFO_NOT_SAVED);
-        return;
-      }
-      setConfirmationOpen(true);
+      const outcome = await sendRefund(
+        {
+          createTicket: params.createTicket,
+          saveClientBankInfo: (variables) => actions.orders.saveClientBankInfo(variables),
+          showError,
+          sendError: (error, context) => void crashlytics.sendError(error, context),
+        },
+        formRef.current,
+        ticketCreated.current,
+      );
+      setChecks((now) => ({ ...now, ...outcome.checks }));
+      ticketCreated.current = outcome.ticketCreated;
+      if (outcome.sent) setConfirmationOpen(true);
     } finally {
       sendingRef.current = false;
       setSending(false);
