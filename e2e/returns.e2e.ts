@@ -228,6 +228,14 @@ describe('returns and warranty', () => {
       await app.screenshot('returns-thread');
       await expectAccessible(page);
 
+      // The browser opens the PDF in a tab of its own, served by the back end.
+      const tab = app.context.waitForEvent('page');
+      await page.getByTestId('thread-media-download').click();
+      const opened = await tab;
+      await opened.waitForLoadState();
+      expect(opened.url()).toMatch(/\/static\/tickets\/guia-devolucion-9002\.pdf$/);
+      await opened.close();
+
       const send = page.getByTestId('thread-send-button');
       await page.getByTestId('thread-message-input').fill('Ok');
       expect(await send.isDisabled()).toBe(true);

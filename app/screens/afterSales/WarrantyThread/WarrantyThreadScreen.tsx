@@ -1,6 +1,6 @@
 import type { FlashListRef } from '@shopify/flash-list';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Platform } from 'react-native';
+import { Linking, Platform } from 'react-native';
 import { useInternetStatus } from '@/core/hooks/useInternetStatus';
 import { useActions, useAppEffects, useAppState } from '@/state/store';
 import { SupportButton } from '../../orders/OrderDetail/sections/SupportButton';
@@ -75,6 +75,11 @@ export function WarrantyThreadScreen() {
     (item: MediaItem) => {
       const url = item.url;
       if (!url || !item.fileName) return;
+      // A browser keeps no files of the app's own: it opens the document in a tab of its own instead.
+      if (Platform.OS === 'web') {
+        if (/^https?:\/\//i.test(url)) void Linking.openURL(url).catch(() => undefined);
+        return;
+      }
       const save = async () =>
         Platform.OS === 'android' && Number(Platform.Version) < DOWNLOADS_FROM_API
           ? sharing.saveUrlsToCameraRoll([{ url }])
