@@ -106,6 +106,11 @@ describe('UploadFiles', () => {
       expect.objectContaining({ orderId: 9001, ticketAttachments: [expect.anything(), expect.anything()] }),
     );
     expect(events('Inapp Returned Completed')).toHaveLength(1);
+    // Closed by its dim area and sent again: the same confirmation, no second ticket.
+    await fireEvent.press(screen.getAllByTestId('closeButton')[0]);
+    await fireEvent.press(send());
+    await screen.findByText('¡Solicitud enviada!');
+    expect(orders.createTicketForReturns).toHaveBeenCalledTimes(1);
     await fireEvent.press(screen.getByText('Entendido'));
     expect(last()).toEqual({ name: 'Order', params: { orderId: 9001 } });
   });

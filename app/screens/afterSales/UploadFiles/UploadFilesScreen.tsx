@@ -65,21 +65,26 @@ export function UploadFilesScreen() {
     sellerId: Number(state.profileInfo?.id ?? 0),
   };
 
+  // One ticket per request: once created, a later press (or a second bank form) does not ask again.
+  const ticketCreated = useRef(false);
+  const ticketRoutine = (held: readonly (EvidenceFile | null)[]) => async () => {
+    if (ticketCreated.current) return true;
+    ticketCreated.current = await runTicketRoutine(deps, params, held);
+    return ticketCreated.current;
+  };
+
   const onSend = async () => {
     if (sendingRef.current) return;
     // The routine keeps the slots as they are now.
-    const held = filesRef.current;
+    const createTicket = ticketRoutine(filesRef.current);
     if (params.showMoneyBackForm) {
-      navigation.navigate('MoneyBack', {
-        orderId: params.orderId,
-        createTicket: () => runTicketRoutine(deps, params, held),
-      });
+      navigation.navigate('MoneyBack', { orderId: params.orderId, createTicket });
       return;
     }
     sendingRef.current = true;
     setSending(true);
     try {
-      if (await runTicketRoutine(deps, params, held)) setConfirmationOpen(true);
+      if (await createTicket()) setConfirmationOpen(true);
     } finally {
       sendingRef.current = false;
       setSending(false);
