@@ -219,7 +219,11 @@ describe('what a seller downloads', () => {
       // Nothing but the first tile's road: no kit gallery, no product blocks page.
       expect(all.filter((s) => /\/(KitGallery\w*|ProductBlocksRoot)-/.test(s.url))).toEqual([]);
       const { bytes, byKind } = sumServed(all);
-      recordStartBytes({ signedInStart: { bytes, byKind, files: all.length } });
+      const scripts = all
+        .filter((s) => s.kind === 'script')
+        .map((s) => ({ file: fileName(s.url), bytes: s.bytes }))
+        .sort((a, b) => b.bytes - a.bytes);
+      recordStartBytes({ signedInStart: { bytes, byKind, files: all.length, scripts } });
       await app.screenshot('bundle-signed-in-first-tile');
     });
   });

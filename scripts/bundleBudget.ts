@@ -37,7 +37,13 @@ export interface Budget {
 export interface StartBytes {
   build: string;
   firstScreenFonts: { bytes: number; files: string[] };
-  signedInStart: { bytes: number; byKind: Record<string, number>; files: number };
+  signedInStart: {
+    bytes: number;
+    byKind: Record<string, number>;
+    files: number;
+    /** The scripts fetched, heaviest first, bytes as served. */
+    scripts?: { file: string; bytes: number }[];
+  };
 }
 
 export interface Duplicate {
@@ -367,6 +373,7 @@ export function formatReport(report: BudgetReport, budget: Budget): string {
       `    ${Object.entries(m.signedInStart.byKind)
         .map(([kind, bytes]) => `${kind} ${kb(bytes).trim()}`)
         .join(', ')}`,
+      ...(m.signedInStart.scripts ?? []).map((s) => `    ${kb(s.bytes)}  ${s.file}`),
     );
   } else {
     lines.push(`measured in Chromium: ${report.measuredProblem ?? 'not asked for (--measured)'}`);

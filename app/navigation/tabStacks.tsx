@@ -42,7 +42,8 @@ export function tabHeaderOptions(
   };
 }
 
-const HomeScreen = lazyScreen(() => import('@/screens/home/screens').then((m) => m.HomeScreen));
+// The home alone: the academy and first-story screens it opens come in a chunk of their own.
+const HomeScreen = lazyScreen(() => import('@/screens/home/HomeScreen').then((m) => m.HomeScreen));
 
 const HomeTab = createNativeStackNavigator<HomeTabParamList>();
 export function HomeNavigator() {

@@ -1,6 +1,7 @@
-import { PermissionsAndroid, Platform } from 'react-native';
+import { Platform } from 'react-native';
 import { sendError as reportError, type Severity } from '@/core/logging';
 import { formatPhoneForWhatsapp } from '@/model';
+import { requestStorageWrite } from '@/platform/storagePermission';
 import { sharingPlatform, type ShareOutcome, type SharingPlatform, type SocialTarget } from '@/platform/sharing';
 import { shareSheet } from './shareSheet';
 import { toast as platformToast } from './toast';
@@ -302,14 +303,7 @@ export function writePermissionNeeded(os: string, version: string | number): boo
 async function requestWritePermission(): Promise<boolean> {
   if (!writePermissionNeeded(Platform.OS, Platform.Version)) return true;
   try {
-    const answer = await PermissionsAndroid.request(PermissionsAndroid.PERMISSIONS.WRITE_EXTERNAL_STORAGE, {
-      title: 'Necesitamos tu permiso',
-      message: "Por favor, permítanos guardar las fotos en lacarpeta 'quenda' en tu aplicación de fotos",
-      buttonNeutral: 'Pregúntame más tarde.',
-      buttonNegative: 'No',
-      buttonPositive: 'OK',
-    });
-    if (answer === PermissionsAndroid.RESULTS.GRANTED) return true;
+    if (await requestStorageWrite()) return true;
     console.log('Camera permission denied');
     return false;
   } catch {

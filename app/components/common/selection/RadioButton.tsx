@@ -1,4 +1,4 @@
-import styled from 'styled-components/native';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { colors } from '../tokens/colors';
 import { controlState } from '../controlState';
 
@@ -13,28 +13,6 @@ export interface RadioButtonProps {
   accessibilityLabel?: string;
 }
 
-export const StyledRadioButtonContainer = styled.View`
-  flex-direction: row;
-  align-items: center;
-`;
-
-export const StyledPressable = styled.TouchableOpacity<{ ringColor: string }>`
-  width: 16px;
-  height: 16px;
-  border-radius: 8px;
-  border-width: 1px;
-  border-color: ${(p) => p.ringColor};
-  align-items: center;
-  justify-content: center;
-`;
-
-export const StyledButtonIcon = styled.View<{ dotColor: string }>`
-  width: 8px;
-  height: 8px;
-  border-radius: 4px;
-  background-color: ${(p) => p.dotColor};
-`;
-
 /** A ring with a dot when selected; the caller holds the selection. */
 export function RadioButton({
   selected = false,
@@ -46,9 +24,9 @@ export function RadioButton({
   accessibilityLabel,
 }: RadioButtonProps) {
   return (
-    <StyledRadioButtonContainer>
-      <StyledPressable
-        ringColor={selected ? activeColor : borderColor}
+    <View style={styles.container}>
+      <TouchableOpacity
+        style={[styles.ring, { borderColor: selected ? activeColor : borderColor }]}
         onPress={onPress}
         disabled={disabled}
         activeOpacity={disabled ? 1 : 0.2}
@@ -57,8 +35,21 @@ export function RadioButton({
         {...controlState({ checked: selected, disabled })}
         testID={testID}
       >
-        {selected ? <StyledButtonIcon dotColor={activeColor} testID={`${testID}-dot`} /> : null}
-      </StyledPressable>
-    </StyledRadioButtonContainer>
+        {selected ? <View style={[styles.dot, { backgroundColor: activeColor }]} testID={`${testID}-dot`} /> : null}
+      </TouchableOpacity>
+    </View>
   );
 }
+
+const styles = StyleSheet.create({
+  container: { flexDirection: 'row', alignItems: 'center' },
+  ring: {
+    width: 16,
+    height: 16,
+    borderRadius: 8,
+    borderWidth: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  dot: { width: 8, height: 8, borderRadius: 4 },
+});

@@ -1,6 +1,5 @@
 import type { ReactNode } from 'react';
-import type { StyleProp, TextProps, TextStyle } from 'react-native';
-import styled from 'styled-components/native';
+import { Text, type StyleProp, type TextProps, type TextStyle } from 'react-native';
 import { colorOf, type ColorToken } from '../tokens/colors';
 import { typography } from './typography';
 
@@ -28,17 +27,25 @@ export interface StyledHeadlineProps {
   textAlign?: TextAlign;
 }
 
-const OWN_PROPS = new Set(['size', 'bold', 'color', 'textAlign']);
-
-export const StyledHeadline = styled.Text.withConfig({
-  shouldForwardProp: (prop) => !OWN_PROPS.has(prop),
-})<StyledHeadlineProps>`
-  font-size: ${(p) => headlineScale(p.size).fontSize}px;
-  line-height: ${(p) => headlineScale(p.size).lineHeight}px;
-  font-family: ${(p) => (p.bold ? typography.primary_bold : typography.primary_regular)};
-  color: ${(p) => (p.color === undefined ? '' : colorOf(p.color, 'stone_80'))};
-  text-align: ${(p) => p.textAlign ?? 'left'};
-`;
+/** The text element with the scale's size, the face and the colour token; a caller's style wins. */
+export function StyledHeadline({
+  size,
+  bold,
+  color,
+  textAlign,
+  style,
+  ...rest
+}: StyledHeadlineProps & TextProps & { style?: StyleProp<TextStyle> }) {
+  const scale = headlineScale(size);
+  const own: TextStyle = {
+    fontSize: scale.fontSize,
+    lineHeight: scale.lineHeight,
+    fontFamily: bold ? typography.primary_bold : typography.primary_regular,
+    textAlign: textAlign ?? 'left',
+    ...(color === undefined ? null : { color: colorOf(color, 'stone_80') }),
+  };
+  return <Text {...rest} style={[own, style]} />;
+}
 
 export interface HeadlineProps extends Omit<TextProps, 'children'> {
   children?: ReactNode;

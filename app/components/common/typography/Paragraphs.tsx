@@ -1,6 +1,5 @@
 import type { ReactNode } from 'react';
-import type { StyleProp, TextProps, TextStyle } from 'react-native';
-import styled from 'styled-components/native';
+import { Text, type StyleProp, type TextProps, type TextStyle } from 'react-native';
 import { colorOf, type ColorToken } from '../tokens/colors';
 import { typography } from './typography';
 
@@ -28,18 +27,26 @@ export interface StyledParagraphsProps {
   textAlign?: TextAlign;
 }
 
-const OWN_PROPS = new Set(['size', 'bold', 'color', 'textAlign']);
-
-export const StyledParagraphs = styled.Text.withConfig({
-  shouldForwardProp: (prop) => !OWN_PROPS.has(prop),
-})<StyledParagraphsProps>`
-  font-size: ${(p) => paragraphsScale(p.size).fontSize}px;
-  line-height: ${(p) => paragraphsScale(p.size).lineHeight}px;
-  font-family: ${(p) => (p.bold ? typography.primary_bold : typography.primary_regular)};
-  font-weight: ${(p) => (p.bold ? '700' : '400')};
-  color: ${(p) => (p.color === undefined ? '' : colorOf(p.color, 'stone_70'))};
-  text-align: ${(p) => p.textAlign ?? 'left'};
-`;
+/** The text element with the scale's size, the face and the colour token; a caller's style wins. */
+export function StyledParagraphs({
+  size,
+  bold,
+  color,
+  textAlign,
+  style,
+  ...rest
+}: StyledParagraphsProps & TextProps & { style?: StyleProp<TextStyle> }) {
+  const scale = paragraphsScale(size);
+  const own: TextStyle = {
+    fontSize: scale.fontSize,
+    lineHeight: scale.lineHeight,
+    fontFamily: bold ? typography.primary_bold : typography.primary_regular,
+    fontWeight: bold ? '700' : '400',
+    textAlign: textAlign ?? 'left',
+    ...(color === undefined ? null : { color: colorOf(color, 'stone_70') }),
+  };
+  return <Text {...rest} style={[own, style]} />;
+}
 
 export interface ParagraphsProps extends Omit<TextProps, 'children'> {
   children?: ReactNode;

@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { Linking, type GestureResponderEvent, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { useFocusEffect, useIsFocused, useNavigation } from '@react-navigation/native';
+import { preloadFlashList } from '@/components/common/lists/FlashList';
 import { NAMES_MONITORING, stopTrace } from '@/core/logging';
 import type { Banner } from '@/state/rootState';
 import { useActions, useAppEffects, useAppState, useAuthenticated } from '@/state/store';
@@ -16,6 +17,9 @@ import { categoryHandlers, createShowcaseWindows, homeLayout, launchLink, profit
 import { HomeView } from './HomeView';
 
 type Nav = { navigate(name: string, params?: object): void };
+
+// How long the first tiles' pictures have before the next roads' code is fetched beside them.
+const PREFETCH_AFTER_TILES_MS = 1000;
 type Profile = StickyProfile & { id?: number; externalId?: string; firstName?: string; showSticky?: boolean };
 
 /** The sticky onboarding row for the seller: worked out on focus and on each drawing while focused. */
@@ -52,9 +56,6 @@ export function HomeScreen() {
   useEffect(() => {
     if (route) navigation.navigate(route.name, route.params);
   }, [navigation, route]);
-
-  // The discovery screens and the product stack are where she goes from the home: fetched once it is idle.
-  useEffect(() => whenIdle(() => void import('@/navigation/productRoads').catch(() => undefined)), []);
 
   // First display: loads nobody waits for, the opening link and the listener for later links.
   useEffect(() => {
@@ -144,6 +145,25 @@ export function HomeScreen() {
     isOutsideControlGroup: content.isOutsideControlGroup,
     stickyOption,
   });
+
+  // The discovery screens, the product stack and the feed's list are where she goes from the home. They are
+  // fetched once the showcase has its products (or the home draws none), a moment later and when the
+  // browser is idle, so they never compete with the first tiles and their pictures.
+  const showcaseWaits = (layout.showcaseUp || layout.showcaseDown) && state.searchfull.productsHome.length === 0;
+  useEffect(() => {
+    if (showcaseWaits) return undefined;
+    let cancelIdle = () => undefined as void;
+    const timer = setTimeout(() => {
+      cancelIdle = whenIdle(() => {
+        void import('@/navigation/productRoads').catch(() => undefined);
+        void preloadFlashList().catch(() => undefined);
+      });
+    }, PREFETCH_AFTER_TILES_MS);
+    return () => {
+      clearTimeout(timer);
+      cancelIdle();
+    };
+  }, [showcaseWaits]);
 
   useEffect(() => {
     if (!layout.godmothers) return;

@@ -1,6 +1,6 @@
 import { useCallback, type ReactNode } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
-import { FlashList } from '@shopify/flash-list';
+import { FlashList } from '@/components/common/lists/FlashList';
 import { colors } from '@/components/common/tokens/colors';
 import { ListLoader } from '@/screens/clients/components/ListLoader';
 import { EmptyOrders } from '../components/EmptyOrders';

@@ -2,7 +2,7 @@ import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { useFocusEffect, useRoute, type RouteProp } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
-import { FlashList } from '@shopify/flash-list';
+import { FlashList } from '@/components/common/lists/FlashList';
 import { BackHeaderBar } from '@/components/common/header/BackHeaderBar';
 import { Icon } from '@/components/common/icons/Icon';
 import { colors } from '@/components/common/tokens/colors';

@@ -10,7 +10,7 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
-import { FlashList } from '@shopify/flash-list';
+import { FlashList } from '@/components/common/lists/FlashList';
 import { Button } from '@/components/common/buttons/Button';
 import { Icon } from '@/components/common/icons/Icon';
 import { CloseIcon, StarIcon } from '@/components/common/icons/namedIcons';

@@ -1,6 +1,6 @@
 import { memo, useCallback, useState, type ReactElement } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
-import { FlashList } from '@shopify/flash-list';
+import { FlashList } from '@/components/common/lists/FlashList';
 import type { ProductSlimModel } from '@/model';
 import { ProductTile } from '../components/ProductTile';
 import { productKey } from '../shared/gridParts';

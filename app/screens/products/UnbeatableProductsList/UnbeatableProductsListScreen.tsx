@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { StatusBar } from 'expo-status-bar';
-import { FlashList } from '@shopify/flash-list';
+import { FlashList } from '@/components/common/lists/FlashList';
 import { colors } from '@/components/common/tokens/colors';
 import { useActions, useAppState, useAuthenticated } from '@/state/store';
 import type { ProductSlimModel } from '@/model';

@@ -8,10 +8,10 @@ import { colors } from '@/components/common/tokens/colors';
 import { Headline } from '@/components/common/typography/Headline';
 import { useActions, useAppState } from '@/state/store';
 import { FullSignUpHeader } from './FullSignUpHeader';
-import { PaymentInfoCo, PaymentInfoMx } from '@/screens/profile/paymentInfo';
-import { SellerDataFormCo, SellerDataFormMx } from '@/screens/profile/sellerData';
+import { wizardForms } from './wizardForms';
 
 // The forms of the profile, by country; a country without them shows no form.
+const { SellerDataFormCo, SellerDataFormMx, PaymentInfoCo, PaymentInfoMx } = wizardForms;
 const WIZARD_FORMS: Partial<Record<string, { SellerData: typeof SellerDataFormCo; Payout: typeof PaymentInfoCo }>> = {
   CO: { SellerData: SellerDataFormCo, Payout: PaymentInfoCo },
   MX: { SellerData: SellerDataFormMx, Payout: PaymentInfoMx },
