@@ -165,11 +165,18 @@ export default tseslint.config(
           paths: [
             { name: 'date-fns', message: "Import the function alone, e.g. 'date-fns/format'." },
             { name: 'date-fns/locale', message: "Import the locale alone, e.g. 'date-fns/locale/es'." },
+            {
+              name: '@shopify/flash-list',
+              importNames: ['FlashList'],
+              message: "Draw it through '@/components/common/lists/FlashList': the web fetches it with the first list.",
+            },
           ],
         },
       ],
     },
   },
+  // The one place that names the recycling list itself.
+  { files: ['app/components/common/lists/**'], rules: { 'no-restricted-imports': 'off' } },
   ...layerBlocks,
   noDoubleCasts,
   {

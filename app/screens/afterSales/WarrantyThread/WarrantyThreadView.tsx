@@ -1,4 +1,5 @@
-import { FlashList, type FlashListRef } from '@shopify/flash-list';
+import type { FlashListRef } from '@shopify/flash-list';
+import { FlashList } from '@/components/common/lists/FlashList';
 import { memo, type ReactNode, type Ref } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import { BackHeaderBar } from '@/components/common/header/BackHeaderBar';
