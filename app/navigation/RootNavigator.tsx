@@ -14,6 +14,7 @@ import {
   type RootRouteName,
 } from './rootRoutes';
 import { AuthStack, HomeStack, MaintenancecStack } from './stacks';
+import { linking } from './linking';
 import { StartupLoadingView } from './StartupLoadingView';
 import type { RootStackParamList } from './types';
 
@@ -70,6 +71,7 @@ export function RootNavigator({
   return (
     <NavigationContainer
       ref={navRef}
+      linking={linking}
       onReady={async () => {
         await splash.hide().catch(() => undefined);
         lastRoute.current = currentRouteName(navRef);

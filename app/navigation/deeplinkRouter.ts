@@ -9,6 +9,7 @@ import {
   type DeepLinkQuery,
 } from '@/model/deepLinkRoutes';
 import { hostList, isListedHost, modelSettings } from '@/model/settings';
+import { linkPath } from './linking';
 
 /** A nested route: `name` the outermost route, `params` the rest. */
 export interface NavigationTarget {
@@ -121,12 +122,15 @@ export function createDeeplinkTable(deps: RouterDeps): DeepLinkEntry[] {
     stackRoute,
     executeFunction,
   });
-  const plain = (deeplink: string, stackRoute: string, params?: Record<string, unknown>) =>
-    row(deeplink, stackRoute, (_p, entry) => set(entry, params));
+  // A row that opens a screen takes its path from the web paths' table (or one of that screen's aliases).
+  const screen = (stackRoute: string, executeFunction: DeepLinkEntry['executeFunction'], alias?: string) =>
+    row(linkPath(stackRoute, alias), stackRoute, executeFunction);
+  const plain = (stackRoute: string, params?: Record<string, unknown>, alias?: string) =>
+    screen(stackRoute, (_p, entry) => set(entry, params), alias);
 
   return [
-    plain('/trainingVideo', 'Academy'),
-    row('/trainingVideo/:id', 'Lesson', async ({ id }, entry, link) => {
+    plain('Academy'),
+    screen('Lesson', async ({ lessonId: id }, entry, link) => {
       await deps.fetchTrainings();
       if (!(id in deps.trainingVideos())) {
         failure(link, `Training not found: ${id}`);
@@ -134,22 +138,27 @@ export function createDeeplinkTable(deps: RouterDeps): DeepLinkEntry[] {
       }
       set(entry, { lessonId: id });
     }),
-    plain('/collection', 'CollectionStackNative/FeedCollections'),
-    row('/collection/:id', 'CollectionStackNative/Collection', ({ id }, entry) => set(entry, { collectionId: id })),
-    plain('/', 'HomeStack'),
-    row('/categories?vendorId', 'ProductsFeed/ListProducts', (p, entry) => {
+    plain('CollectionStackNative/FeedCollections'),
+    screen('CollectionStackNative/Collection', ({ collectionId }, entry) => set(entry, { collectionId })),
+    // The bare address is the app's own start: the home stack, whatever its first screen.
+    row(linkPath('HomeScreen'), 'HomeStack', (_p, entry) => set(entry)),
+    row(`${linkPath('ProductsFeed/ListProducts', 'categories')}?vendorId`, 'ProductsFeed/ListProducts', (p, entry) => {
       const vendorId = toInt(p.vendorId);
       set(entry, { vendorId: Number.isNaN(vendorId) ? null : vendorId, isDeeplink: true });
     }),
-    row('/categories/:id', 'ProductsFeed/ListProducts', ({ id }, entry) => {
-      const categoryId = toInt(id);
-      if (!Number.isNaN(categoryId) && categoryId !== 0) {
-        feed(false);
-        deps.searchfull.setCategories([categoryId]);
-      }
-      set(entry);
-    }),
-    row('/product/:id', 'ProductStack/ProductDetail', async ({ id }, entry) => {
+    screen(
+      'ProductsFeed/ListProducts',
+      ({ categoryId: id }, entry) => {
+        const categoryId = toInt(id);
+        if (!Number.isNaN(categoryId) && categoryId !== 0) {
+          feed(false);
+          deps.searchfull.setCategories([categoryId]);
+        }
+        set(entry);
+      },
+      'categories/:categoryId',
+    ),
+    screen('ProductStack/ProductDetail', async ({ productId: id }, entry) => {
       const productId = toInt(id);
       if (Number.isNaN(productId) || productId === 0) {
         deps.setRoute(getNavigation('Home/HomeScreen'));
@@ -168,27 +177,35 @@ export function createDeeplinkTable(deps: RouterDeps): DeepLinkEntry[] {
         deps.setRoute(getNavigation('Home/HomeScreen'));
       }
     }),
-    row('/products-feed', 'ProductsFeed/ListProducts', (_p, entry) => {
+    screen('ProductsFeed/ListProducts', (_p, entry) => {
       feed(true);
       set(entry);
     }),
-    row('/promo', 'ProductsFeed/ListProducts', (_p, entry) => {
-      feed(false);
-      deps.searchfull.setDiscounted(true);
-      set(entry);
-    }),
-    row('/traffic-light', 'ProductsFeed/ListProducts', (_p, entry) => {
-      feed(false);
-      deps.searchfull.setFilterTrafficLight(true);
-      set(entry);
-    }),
-    plain('/average-ticket', 'ProductsFeed/ProfitableProductsList'),
-    plain('/ordenes', 'Orders/OrdersScreen', { defaultTab: 'orders' }),
-    plain('/clients', 'Orders/OrdersScreen', { defaultTab: 'clients' }),
-    plain('/nequi', 'ProfileStack/PaymentInfo'),
-    plain('/referrals', 'ProfileStack/ReferralsStack'),
-    row('/orders/:id', 'OrderStack/Order', ({ id }, entry) => set(entry, { orderId: id, showProductReview: true })),
-    row('/vendor/:id', 'ProductStack/ProfileVendor', async ({ id }, entry) => {
+    screen(
+      'ProductsFeed/ListProducts',
+      (_p, entry) => {
+        feed(false);
+        deps.searchfull.setDiscounted(true);
+        set(entry);
+      },
+      'promo',
+    ),
+    screen(
+      'ProductsFeed/ListProducts',
+      (_p, entry) => {
+        feed(false);
+        deps.searchfull.setFilterTrafficLight(true);
+        set(entry);
+      },
+      'traffic-light',
+    ),
+    plain('ProductsFeed/ProfitableProductsList'),
+    plain('Orders/OrdersScreen', { defaultTab: 'orders' }),
+    plain('Orders/OrdersScreen', { defaultTab: 'clients' }, 'clients'),
+    plain('ProfileStack/PaymentInfo'),
+    plain('ProfileStack/ReferralsStack'),
+    screen('OrderStack/Order', ({ orderId }, entry) => set(entry, { orderId, showProductReview: true })),
+    screen('ProductStack/ProfileVendor', async ({ vendor: id }, entry) => {
       const vendorId = toInt(id);
       const vendor = { id: Number.isNaN(vendorId) ? 0 : vendorId };
       try {
@@ -198,18 +215,23 @@ export function createDeeplinkTable(deps: RouterDeps): DeepLinkEntry[] {
       }
       set(entry, { vendor });
     }),
-    plain('/notifications', 'Notifications/NotificationsScreen'),
-    plain('/retos', 'Profile/ProfileScreen'),
-    plain('/catalogs', 'CatalogStackNative/Catalogs', { source: 'superapp' }),
-    row('/catalog-recommended', 'CatalogStackNative/Catalog', async (_p, entry) => {
-      let catalog = deps.recommendedCatalog();
-      if (!catalog) {
-        await deps.fetchCatalogs({ page: 1, perPage: 10 });
-        catalog = deps.catalogsList().find((c) => c.type?.kindOfCatalogType === 'RECOMMENDATIONS') ?? null;
-      }
-      if (catalog) set(entry, { catalogId: catalog.id, source: 'deeplink' });
-      else deps.setRoute(getNavigation('CatalogStackNative/Catalogs', { source: 'deeplink' }));
-    }),
+    plain('Notifications/NotificationsScreen'),
+    plain('Profile/ProfileScreen', undefined, 'retos'),
+    plain('CatalogStackNative/Catalogs', { source: 'superapp' }),
+    // Its path is the list's (a reload shows the list); the row opens the recommended catalogue itself.
+    row(
+      linkPath('CatalogStackNative/Catalogs', 'catalog-recommended'),
+      'CatalogStackNative/Catalog',
+      async (_p, entry) => {
+        let catalog = deps.recommendedCatalog();
+        if (!catalog) {
+          await deps.fetchCatalogs({ page: 1, perPage: 10 });
+          catalog = deps.catalogsList().find((c) => c.type?.kindOfCatalogType === 'RECOMMENDATIONS') ?? null;
+        }
+        if (catalog) set(entry, { catalogId: catalog.id, source: 'deeplink' });
+        else deps.setRoute(getNavigation('CatalogStackNative/Catalogs', { source: 'deeplink' }));
+      },
+    ),
     row('/story/:id', '', async ({ id }) => {
       if (!deps.storiesPlayer.isAvailable()) return;
       let story = deps.storiesHome().find((s) => String(s.id) === id);
@@ -236,8 +258,10 @@ export function createDeeplinkTable(deps: RouterDeps): DeepLinkEntry[] {
           : null;
       },
     },
-    row('/profile/:section', 'Profile/ProfileScreen', ({ section }, entry) =>
-      set(entry, { tabActive: section === undefined ? 0 : toInt(section) }),
+    screen(
+      'Profile/ProfileScreen',
+      ({ tabActive: section }, entry) => set(entry, { tabActive: section === undefined ? 0 : toInt(section) }),
+      'profile/:tabActive',
     ),
     {
       ...row('/:phone', '', async ({ phone }) => {
