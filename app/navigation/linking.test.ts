@@ -62,6 +62,9 @@ const sample = (pattern: string) =>
     .replace(/\*[a-zA-Z]+/, 'tarvina.co')
     .replace(/\?([a-zA-Z]+)$/, '?$1=12');
 
+// Their params are records an address cannot carry: read, their path opens the orders tab (below).
+const OPENS_ITS_TAB = ['HomeStack/OrderStack/UploadFiles', 'HomeStack/OrderStack/MoneyBack'];
+
 const entries = routePathEntries();
 const parents = new Set(entries.map((e) => e.chain.split('/').slice(0, -1).join('/')));
 const screens = entries.filter((e) => !parents.has(e.chain));
@@ -80,9 +83,16 @@ describe('the web paths', () => {
     '%s is read from /%s and written back',
     (chain, path) => {
       const link = sample(`/${path}`);
-      const state = toState(link);
-      expect(shown(state).chain).toBe(chain);
-      expect(toPath(state as State)).toBe(link);
+      const read = shown(toState(link));
+      if (!OPENS_ITS_TAB.includes(chain)) expect(read.chain).toBe(chain);
+      expect(toPath(stateOf(chain, read.params))).toBe(link);
+    },
+  );
+
+  test.each(['/orders/evidencias?orderId=5', '/orders/reembolso?orderId=5'])(
+    '%s, whose params an address cannot carry, opens the orders tab',
+    (path) => {
+      expect(shown(toState(path)).chain).toBe('HomeStack/BottomTabNav/Orders/OrdersScreen');
     },
   );
 

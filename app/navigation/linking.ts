@@ -226,6 +226,23 @@ function addressState<S extends AnyState>(state: S): S {
   };
 }
 
+/**
+ * Screens whose params an address cannot carry (the order's records, a callback): a reload of one opens
+ * this path instead, the first screen of the tab it was opened from.
+ */
+const NOT_FROM_ADDRESS: Record<string, string> = { UploadFiles: '/ordenes', MoneyBack: '/ordenes' };
+
+/** The name of the route a state shows. */
+function shownRouteName(state: AnyState | undefined): string | undefined {
+  let name: string | undefined;
+  for (let at = state; at;) {
+    const route = at.routes[typeof at.index === 'number' ? at.index : at.routes.length - 1];
+    name = route?.name;
+    at = route?.state;
+  }
+  return name;
+}
+
 export const linking: LinkingOptions<RootStackParamList> = {
   // Only the browser has addresses; a phone's links go through the push handler and the link router.
   enabled: Platform.OS === 'web',
@@ -234,7 +251,9 @@ export const linking: LinkingOptions<RootStackParamList> = {
   getStateFromPath(path, options) {
     // The bare address leaves the start to the app (maintenance, sign-in or the home's own first screen).
     if (path.replace(/[?#].*$/, '').replace(/\/+$/, '') === '') return undefined;
-    return stateFromPath(path, options);
+    const state = stateFromPath(path, options);
+    const fallback = NOT_FROM_ADDRESS[shownRouteName(state as AnyState | undefined) ?? ''];
+    return fallback ? stateFromPath(fallback, options) : state;
   },
   getPathFromState(state, options) {
     return pathFromState(addressState(state as AnyState) as typeof state, options);
