@@ -64,7 +64,8 @@ describe('the app shell in the browser', () => {
       await page.getByTestId('screen-Catalogs').waitFor();
       // the row under the catalogues shows it read; after a new start the server says so too
       expect(await page.getByTestId('notification-mark-48').count()).toBe(0);
-      await page.reload();
+      // A new start at the app's own address (a reload would come back to the catalogues).
+      await page.goto(app.appUrl);
       await openInbox(page);
       await page.getByTestId('notification-48').waitFor();
       expect(await page.getByTestId('notification-mark-48').count()).toBe(0);
