@@ -1,6 +1,6 @@
 import { Provider } from 'overmind-react';
 import { useState, type ReactNode } from 'react';
-import { loadOutlines } from '@/components/common/icons/outlines';
+import { loadHomeOutlines } from '@/components/common/icons/outlines';
 import { ThemedKit } from '@/components/common/themed/ThemedKit';
 import { ToastHost } from '@/components/common/toast/ToastHost';
 import { navigationRef } from '@/core/effects/navigation';
@@ -42,7 +42,7 @@ export function AppRoot() {
   );
 }
 
-/** The home stack (where a guest lands after the chooser, a seller after signing in) and its icons' outlines. */
+/** The home stack (where a guest lands after the chooser, a seller after signing in) and the outlines of its first tiles. */
 export function preloadHomeRoad(): Promise<void> {
-  return Promise.all([HomeStack.preload(), loadOutlines()]).then(() => undefined);
+  return Promise.all([HomeStack.preload(), loadHomeOutlines()]).then(() => undefined);
 }

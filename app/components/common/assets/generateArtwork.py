@@ -463,6 +463,9 @@ IMAGES = {
 
 
 FIRST_GLYPHS = ('cancel', 'checkCircle', 'wordMark')
+# What the home draws with its first tiles (the wish and share buttons, the vendor badges, the search, the
+# strip's hints): the home road fetches these alone; glyphs.ts keeps every outline.
+HOME_GLYPHS = ('productsNavBarSearch', 'arrowRight', 'favorite', 'favoriteBorder', 'search', 'share', 'slideSeeMore', 'vendorPlus', 'vendorProminent', 'touchHere')
 
 
 def main():
@@ -472,6 +475,12 @@ def main():
         out.write(header + "/** The outlines the first screen can draw (the toasts' and the logo's), apart from the others: it carries only these. */\nexport const firstGlyphs = {\n")
         for k in FIRST_GLYPHS:
             out.write(f"  {k}: '{GLYPHS[k]}',\n")
+        out.write('} as const;\n')
+    with open(os.path.join(OUT_ICONS, 'homeGlyphs.ts'), 'w') as out:
+        out.write(header + "/** The outlines the home draws with its first tiles, apart from the others: the home road fetches only these. */\nexport const homeGlyphs = {\n")
+        for k, d in GLYPHS.items():
+            if k in HOME_GLYPHS:
+                out.write(f"  {k}: '{d}',\n")
         out.write('} as const;\n')
     with open(os.path.join(OUT_ICONS, 'glyphs.ts'), 'w') as out:
         out.write(header + "import { firstGlyphs } from './firstGlyphs';\n\n")

@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { Linking, type GestureResponderEvent, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { useFocusEffect, useIsFocused, useNavigation } from '@react-navigation/native';
+import { loadOutlines } from '@/components/common/icons/outlines';
 import { preloadFlashList } from '@/components/common/lists/FlashList';
 import { NAMES_MONITORING, stopTrace } from '@/core/logging';
 import type { Banner } from '@/state/rootState';
@@ -146,9 +147,9 @@ export function HomeScreen() {
     stickyOption,
   });
 
-  // The discovery screens, the product stack and the feed's list are where she goes from the home. They are
-  // fetched once the showcase has its products (or the home draws none), a moment later and when the
-  // browser is idle, so they never compete with the first tiles and their pictures.
+  // The discovery screens, the product stack, the feed's list and the other outlines are what she needs next.
+  // They are fetched once the showcase has its products (or the home draws none), a moment later and when
+  // the browser is idle, so they never compete with the first tiles and their pictures.
   const showcaseWaits = (layout.showcaseUp || layout.showcaseDown) && state.searchfull.productsHome.length === 0;
   useEffect(() => {
     if (showcaseWaits) return undefined;
@@ -157,6 +158,7 @@ export function HomeScreen() {
       cancelIdle = whenIdle(() => {
         void import('@/navigation/productRoads').catch(() => undefined);
         void preloadFlashList().catch(() => undefined);
+        void loadOutlines().catch(() => undefined);
       });
     }, PREFETCH_AFTER_TILES_MS);
     return () => {
