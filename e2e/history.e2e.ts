@@ -1,5 +1,5 @@
 import type { Page } from 'playwright-core';
-import { closeBrowser, resetBackend, type AppSession } from './support/browser';
+import { closeBrowser, openApp, resetBackend, type AppSession } from './support/browser';
 import { openSignedIn } from './support/session';
 
 // The browser's own Back and Forward and a reload, on a phone: the address follows the screens, so
@@ -80,6 +80,51 @@ describe('the browser history', () => {
       // The page's own back control, with no history of this run behind it, goes to the tabs.
       await page.locator('[data-testid="header-left"]:visible').first().click();
       await at(app, '/', 'HomeScreen', 'reloaded-product-left');
+      await app.assertHealthy();
+    } finally {
+      await app.close();
+    }
+  });
+
+  test('a guest goes Back from the login screen to her tab; signed in, Back stays in the signed-in app', async () => {
+    const app = await openApp('/__blank');
+    const { page } = app;
+    try {
+      await page.evaluate(() => {
+        localStorage.clear();
+        localStorage.setItem('persist:country', 'CO');
+        localStorage.setItem('persist:screeningActive', 'false');
+      });
+      await page.goto(app.appUrl);
+      await page.setViewportSize(PHONE);
+      await at(app, '/', 'HomeScreen', 'guest-home');
+      await page.getByRole('tab', { name: /Órdenes/ }).click();
+      await page.getByTestId('guest-prompt').waitFor();
+      await page.getByText('Ingresar').click();
+      await at(app, '/cuenta/ingresar', 'Login', 'guest-login');
+
+      await page.goBack();
+      await page.waitForURL((url) => url.pathname === '/ordenes');
+      await page.locator('[data-testid="guest-prompt"]:visible').waitFor();
+      await app.screenshot('history-guest-back-from-login');
+      await page.goForward();
+      await at(app, '/cuenta/ingresar', 'Login', 'guest-login-again');
+
+      const visible = (id: string) => page.locator(`[data-testid="${id}"]:visible`).first();
+      await visible('login-phone-number').fill('3001234567');
+      await visible('login-password-input').fill('Tarvina2026');
+      await visible('login-submit').click();
+      await at(app, '/ordenes', 'OrdersScreen', 'signed-in-orders');
+      expect(await page.getByTestId('guest-prompt').count()).toBe(0);
+
+      // The login is gone from the app once she is in: Back moves within the signed-in screens.
+      await page.goBack();
+      await page.waitForURL((url) => url.pathname !== '/ordenes');
+      expect(new URL(page.url()).pathname).not.toMatch(/^\/cuenta/);
+      await page.getByText('Hola, Valentina').or(visible('screen-OrdersScreen')).first().waitFor();
+      await app.screenshot('history-signed-in-back');
+      expect(await page.locator('[data-testid="screen-Login"]:visible').count()).toBe(0);
+      expect(await page.getByTestId('guest-prompt').count()).toBe(0);
       await app.assertHealthy();
     } finally {
       await app.close();
