@@ -162,7 +162,6 @@ describe('returns and warranty', () => {
       await page.getByText('¡Solicitud enviada!').waitFor();
       // One confirmation only.
       expect(await page.getByText('¡Solicitud enviada!').count()).toBe(1);
-      await page.waitForTimeout(400);
       await app.screenshot('returns-money-back-co-sent');
 
       // No bank data in what the app told analytics.
@@ -206,6 +205,8 @@ describe('returns and warranty', () => {
       await page.getByText('¡Solicitud enviada!').waitFor();
       await page.getByRole('button', { name: 'Entendido' }).click();
       await page.getByTestId('screen-Order').waitFor();
+      // The order is read again after the request: its ticket shows once that answer is in.
+      await page.getByTestId('ticket-status').waitFor();
       expect(await page.getByTestId('return-request-button').count()).toBe(0);
       await app.assertHealthy();
     } finally {
