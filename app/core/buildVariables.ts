@@ -61,6 +61,12 @@ export const RUNTIME_VARIABLES = [
   'PAYMENT_HELP_URL',
   'END_CLIENT_ORDER_BASE_URL',
   'RETURN_VIDEO_ID',
+  'REVIEW_PHOTOS_BUCKET_CO',
+  'REVIEW_PHOTOS_BUCKET_MX',
+  'REVIEW_PHOTOS_REGION',
+  'REVIEW_PHOTOS_ENDPOINT',
+  'REVIEW_PHOTOS_ACCESS_KEY_ID',
+  'REVIEW_PHOTOS_SECRET_ACCESS_KEY',
 ] as const;
 
 /** The variables of `source` (the build's process environment) that this build's public config carries. */

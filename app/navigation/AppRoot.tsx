@@ -7,6 +7,7 @@ import { navigationRef } from '@/core/effects/navigation';
 import { getStore, type Store } from '@/state/store';
 import { setTrackingStore } from '@/core/tracking';
 import { SystemToastHost } from '@/platform/systemToast/SystemToastHost';
+import { AlertDialogHost } from '@/platform/alert/AlertDialogHost';
 import { NotificationLinkHandler } from './NotificationLinkHandler';
 import { RootNavigator } from './RootNavigator';
 import { HomeStack } from './stacks';
@@ -18,6 +19,7 @@ function Providers({ store, children }: { store: Store; children: ReactNode }) {
       <Provider value={store}>
         <ThemedKit>{children}</ThemedKit>
         <SystemToastHost />
+        <AlertDialogHost />
       </Provider>
     </ToastHost>
   );

@@ -6,6 +6,7 @@ import type { ShownToast, ToastDuration, ToastGravity } from '@/core/effects/toa
 import * as authDocuments from '@/state/auth/documents';
 import * as catalogDocuments from '@/state/catalogs/documents';
 import * as orderDocuments from '@/state/orders/documents';
+import { reviewMutations, reviewQueries } from '@/state/review/documents';
 import { rootMutations, rootQueries } from '@/state/root/documents';
 import { preRegisterUserM, sentOtpCodeM } from '@/state/screening/documents';
 import { storeConfig, type Context } from '@/state/store';
@@ -105,6 +106,7 @@ function ownClients() {
       queries: catalogDocuments.catalogsQueries,
       mutations: catalogDocuments.catalogsMutations,
     }),
+    reviewGql: createGqlClient({ queries: reviewQueries, mutations: reviewMutations }),
   };
 }
 
@@ -178,6 +180,7 @@ export function makeTestStore(overrides: EffectOverrides = {}, options: TestStor
       screening: { gql: clients.screeningGql },
       orders: { gql: clients.ordersGql },
       catalogs: { gql: clients.catalogsGql },
+      review: { gql: clients.reviewGql },
     }),
     ...(backend && { sharing }),
   };
@@ -188,7 +191,7 @@ export function makeTestStore(overrides: EffectOverrides = {}, options: TestStor
       headers: (): Record<string, string> => (token ? { Authorization: `Token ${token}` } : {}),
       onUnauthorizedResponse: async () => undefined,
     };
-    for (const client of [clients.gql, clients.ordersGql, clients.catalogsGql]) {
+    for (const client of [clients.gql, clients.ordersGql, clients.catalogsGql, clients.reviewGql]) {
       client.initialize(requestOptions, () => undefined);
     }
   }

@@ -41,6 +41,8 @@ export const MAX_BODY_BYTES = 1024 * 1024;
 // A video may weigh up to 60 MB (the file manager refuses 63,000,000 bytes or more itself).
 export const MAX_UPLOAD_BYTES = 64 * 1024 * 1024;
 const UPLOAD_PATH = '/files_manager/upload_file';
+/** Where the S3-compatible object store answers (path-style: bucket, then key). */
+export const OBJECT_STORE_PATH = '/s3/';
 /** The analytics log keeps the latest entries only, so a chatty run cannot grow it without end. */
 export const MAX_ANALYTICS_ENTRIES = 5000;
 
@@ -224,12 +226,15 @@ export function createFakeBackend(): Omit<FakeBackend, 'url' | 'port'> & {
   async function handle(req: IncomingMessage, res: ServerResponse) {
     const url = new URL(req.url ?? '/', 'http://localhost');
     if (req.method === 'OPTIONS') {
-      res.writeHead(204, CORS_HEADERS);
+      // The object-store client signs its own headers (x-amz-*); a preflight names them.
+      const asked = req.headers['access-control-request-headers'];
+      res.writeHead(204, asked ? { ...CORS_HEADERS, 'access-control-allow-headers': asked } : CORS_HEADERS);
       return res.end();
     }
     let body: Buffer;
     try {
-      body = await readBody(req, url.pathname === UPLOAD_PATH ? MAX_UPLOAD_BYTES : MAX_BODY_BYTES);
+      const large = url.pathname === UPLOAD_PATH || url.pathname.startsWith(OBJECT_STORE_PATH);
+      body = await readBody(req, large ? MAX_UPLOAD_BYTES : MAX_BODY_BYTES);
     } catch (e) {
       if (e instanceof BodyTooLarge) {
         res.setHeader('connection', 'close');
@@ -289,6 +294,14 @@ export function createFakeBackend(): Omit<FakeBackend, 'url' | 'port'> & {
       };
       const out = await route.handle(restReq, state);
       if (out.bytes !== undefined) {
+        if (out.headers) {
+          res.writeHead(out.status ?? 200, {
+            ...CORS_HEADERS,
+            'content-type': out.contentType ?? 'application/octet-stream',
+            ...out.headers,
+          });
+          return res.end(out.bytes);
+        }
         return send(res, out.status ?? 200, out.bytes, out.contentType ?? 'application/octet-stream');
       }
       if (out.text !== undefined) return send(res, out.status ?? 200, out.text, out.contentType ?? 'text/plain');

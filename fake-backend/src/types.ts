@@ -36,6 +36,8 @@ export interface RestResponse {
   text?: string;
   /** Raw bytes, sent as they are with `contentType`. */
   bytes?: Buffer;
+  /** Headers sent with `bytes` (an object store's ETag and Location). */
+  headers?: Record<string, string>;
   contentType?: string;
 }
 

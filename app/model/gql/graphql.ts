@@ -7,11 +7,13 @@ import type { AccountType } from '../enums';
 import type { ClientFilter } from '../enums';
 import type { ConfigurationKey } from '../enums';
 import type { CreateOrderErrorType } from '../enums';
+import type { DeliveryExperience } from '../enums';
 import type { Entities } from '../enums';
 import type { FeaturedProductType } from '../enums';
 import type { GuaranteeType } from '../enums';
 import type { KindOfCatalogType } from '../enums';
 import type { NotificationType } from '../enums';
+import type { OrderExperience } from '../enums';
 import type { OrderStatusFilter } from '../enums';
 import type { PasswordResetError } from '../enums';
 import type { PaymentMethod } from '../enums';
@@ -20,6 +22,7 @@ import type { PaymentStatusTransaction } from '../enums';
 import type { ProductSortType } from '../enums';
 import type { ProductVariantName } from '../enums';
 import type { ReferralStatus } from '../enums';
+import type { ReviewType } from '../enums';
 import type { TicketPaymentMethod } from '../enums';
 import type { TypeChat } from '../enums';
 import type { conceptHistoryTransactionCredits as ConceptHistoryTransactionCredits } from '../enums';
@@ -86,6 +89,8 @@ export { ConfigurationKey };
 
 export { CreateOrderErrorType };
 
+export { DeliveryExperience };
+
 export { Entities };
 
 export { FeaturedProductType };
@@ -110,6 +115,8 @@ export type NotificationInput = {
 };
 
 export { NotificationType };
+
+export { OrderExperience };
 
 export { OrderStatusFilter };
 
@@ -136,11 +143,23 @@ export type ProductReviewImageInput = {
   url: string;
 };
 
+export type ProductReviewInput = {
+  images?: Array<ProductReviewImageInput | null | undefined> | null | undefined;
+  orderId: number;
+  productId: number;
+  rating: number;
+  /** The ids of the reasons she picked for her rating. */
+  reasons?: Array<number | null | undefined> | null | undefined;
+  text?: string | null | undefined;
+};
+
 export { ProductSortType };
 
 export { ProductVariantName };
 
 export { ReferralStatus };
+
+export { ReviewType };
 
 export type TicketAttachment = {
   data: string;
@@ -196,7 +215,7 @@ export type OrderSlimStandardFieldsFragment = { id: number, createDate: string |
 
 export type ShippingVoucherStandarFieldsFragment = { id: number, start_date: string | null, end_date: string | null, discount_percentage: number | null, discount_value: number | null, type: TypeDiscount | null, minimal_amount_per_order: number | null, code: string | null };
 
-export type OrderStandardFieldsFragment = { id: number, comments: string | null, createDate: string | null, number: string | null, newClientPrice: number | null, newEarnings: number | null, newShipping: number | null, sellerPaid: boolean | null, paymentStatus: PaymentStatus | null, trackingNumber: string | null, publicId: string | null, firstOrder: boolean | null, logisticProvider: string | null, voucherId: number | null, originalShippingCost: number | null, client: { address: string | null, cellphone: string | null, city: string | null, colony: string | null, credit: number | null, delegation: string | null, extraAddress: string | null, firstName: string | null, id: number, innerNumber: string | null, lastName: string | null, outsideNumber: string | null, addressIndications: string | null, registerDate: string | null, zipCode: string | null, updatedAddress: boolean | null, neighborhood: string | null, state: { id: number, displayName: string, shortCode: string, zipCode: string | null, shippingZone: { name: string, cost: number | null }, cities: Array<{ id: number, displayName: string, codAvailable: boolean | null, isCapital: boolean | null }> } | null }, newStatus: Array<{ id: number, status: string, date: string | null, reason: string | null }> | null, currentNewStatus: { id: number, status: string, date: string | null, reason: string | null } | null, vendor: { id: number, name: string, externalId: string | null, zipCode: string | null, warehouseAddress: string | null } | null, cartItems: Array<{ newBasePrice: number | null, quantity: number, newShippingCost: number | null, newSubTotal: number | null, newEarning: number | null, newClientPrice: number | null, product: { newBasePrice: number | null, description: string | null, dimensions: string | null, guarantee: string | null, id: number, externalId: string | null, name: string, techReport: string | null, weight: number | null, brand: { id: number, name: string | null } | null, category: { name: string | null } | null, image: { url: string } | null, images: Array<{ url: string }> | null, vendor: { id: number, name: string, externalId: string | null, zipCode: string | null } | null, variants: Array<{ name: ProductVariantName | null, details: Array<{ id: number, description: string | null }> | null }> | null } }> | null, tarvinaPayment: { id: number } | null, paidBy: Array<{ newAmount: number | null, method: PaymentMethod, smartLink: string | null, paymentStatus: PaymentStatusTransaction | null }> | null, orderRtoReason: { id: number } | null, orderReview: { score: number | null, createdAt: string | null } | null, productShippingReview: { id: number, score: number | null, otherReason: string | null, createdAt: string | null, reason: { id: number, description: string | null } | null } | null, clientProductShippingReview: { id: number, score: number | null, createdAt: string | null, reason: { id: number, description: string | null } | null } | null, clientOrderReview: { score: number | null, createdAt: string | null } | null, clientProductReviews: Array<{ id: number, rating: number | null, product: { name: string } | null, reasons: Array<{ id: number, description: string | null }> | null }> | null };
+export type OrderStandardFieldsFragment = { id: number, comments: string | null, createDate: string | null, number: string | null, newClientPrice: number | null, newEarnings: number | null, newShipping: number | null, sellerPaid: boolean | null, paymentStatus: PaymentStatus | null, trackingNumber: string | null, publicId: string | null, firstOrder: boolean | null, logisticProvider: string | null, voucherId: number | null, originalShippingCost: number | null, client: { address: string | null, cellphone: string | null, city: string | null, colony: string | null, credit: number | null, delegation: string | null, extraAddress: string | null, firstName: string | null, id: number, innerNumber: string | null, lastName: string | null, outsideNumber: string | null, addressIndications: string | null, registerDate: string | null, zipCode: string | null, updatedAddress: boolean | null, neighborhood: string | null, state: { id: number, displayName: string, shortCode: string, zipCode: string | null, shippingZone: { name: string, cost: number | null }, cities: Array<{ id: number, displayName: string, codAvailable: boolean | null, isCapital: boolean | null }> } | null }, newStatus: Array<{ id: number, status: string, date: string | null, reason: string | null }> | null, currentNewStatus: { id: number, status: string, date: string | null, reason: string | null } | null, vendor: { id: number, name: string, externalId: string | null, zipCode: string | null, warehouseAddress: string | null } | null, cartItems: Array<{ newBasePrice: number | null, quantity: number, newShippingCost: number | null, newSubTotal: number | null, newEarning: number | null, newClientPrice: number | null, product: { newBasePrice: number | null, description: string | null, dimensions: string | null, guarantee: string | null, id: number, externalId: string | null, name: string, techReport: string | null, weight: number | null, brand: { id: number, name: string | null } | null, category: { name: string | null } | null, image: { url: string } | null, images: Array<{ url: string }> | null, vendor: { id: number, name: string, externalId: string | null, zipCode: string | null } | null, variants: Array<{ name: ProductVariantName | null, details: Array<{ id: number, description: string | null }> | null }> | null } }> | null, tarvinaPayment: { id: number } | null, paidBy: Array<{ newAmount: number | null, method: PaymentMethod, smartLink: string | null, paymentStatus: PaymentStatusTransaction | null }> | null, orderRtoReason: { id: number } | null, orderReview: { score: OrderExperience | null, createdAt: string | null } | null, productShippingReview: { id: number, score: DeliveryExperience | null, otherReason: string | null, createdAt: string | null, reason: { id: number, description: string | null } | null } | null, clientProductShippingReview: { id: number, score: number | null, createdAt: string | null, reason: { id: number, description: string | null } | null } | null, clientOrderReview: { score: number | null, createdAt: string | null } | null, clientProductReviews: Array<{ id: number, rating: number | null, product: { name: string } | null, reasons: Array<{ id: number, description: string | null }> | null }> | null };
 
 export type ProductReviewStandardFieldsFragment = { id: number, text: string | null, rating: number, liked: boolean | null, usefulCount: number | null, createdAt: string | null, images: Array<{ url: string, sortOrder: number | null }> | null, reviewer: { firstName: string | null, lastName: string | null } | null, product: { id: number, externalId: string | null } };
 
@@ -279,7 +298,7 @@ export type CreateOrderV2MutationVariables = Exact<{
 
 export type CreateOrderV2Mutation = { createOrderV3:
     | { __typename: 'CreateOrderError', errorType: CreateOrderErrorType | null, message: string | null, sellerMessage: string | null }
-    | { __typename: 'OrderV3', id: number, comments: string | null, createDate: string | null, number: string | null, newClientPrice: number | null, newEarnings: number | null, newShipping: number | null, sellerPaid: boolean | null, paymentStatus: PaymentStatus | null, trackingNumber: string | null, publicId: string | null, firstOrder: boolean | null, logisticProvider: string | null, voucherId: number | null, originalShippingCost: number | null, seller: { user: { personalCredit: number | null, newPersonalCredit: number | null } | null } | null, client: { address: string | null, cellphone: string | null, city: string | null, colony: string | null, credit: number | null, delegation: string | null, extraAddress: string | null, firstName: string | null, id: number, innerNumber: string | null, lastName: string | null, outsideNumber: string | null, addressIndications: string | null, registerDate: string | null, zipCode: string | null, updatedAddress: boolean | null, neighborhood: string | null, state: { id: number, displayName: string, shortCode: string, zipCode: string | null, shippingZone: { name: string, cost: number | null }, cities: Array<{ id: number, displayName: string, codAvailable: boolean | null, isCapital: boolean | null }> } | null }, newStatus: Array<{ id: number, status: string, date: string | null, reason: string | null }> | null, currentNewStatus: { id: number, status: string, date: string | null, reason: string | null } | null, vendor: { id: number, name: string, externalId: string | null, zipCode: string | null, warehouseAddress: string | null } | null, cartItems: Array<{ newBasePrice: number | null, quantity: number, newShippingCost: number | null, newSubTotal: number | null, newEarning: number | null, newClientPrice: number | null, product: { newBasePrice: number | null, description: string | null, dimensions: string | null, guarantee: string | null, id: number, externalId: string | null, name: string, techReport: string | null, weight: number | null, brand: { id: number, name: string | null } | null, category: { name: string | null } | null, image: { url: string } | null, images: Array<{ url: string }> | null, vendor: { id: number, name: string, externalId: string | null, zipCode: string | null } | null, variants: Array<{ name: ProductVariantName | null, details: Array<{ id: number, description: string | null }> | null }> | null } }> | null, tarvinaPayment: { id: number } | null, paidBy: Array<{ newAmount: number | null, method: PaymentMethod, smartLink: string | null, paymentStatus: PaymentStatusTransaction | null }> | null, orderRtoReason: { id: number } | null, orderReview: { score: number | null, createdAt: string | null } | null, productShippingReview: { id: number, score: number | null, otherReason: string | null, createdAt: string | null, reason: { id: number, description: string | null } | null } | null, clientProductShippingReview: { id: number, score: number | null, createdAt: string | null, reason: { id: number, description: string | null } | null } | null, clientOrderReview: { score: number | null, createdAt: string | null } | null, clientProductReviews: Array<{ id: number, rating: number | null, product: { name: string } | null, reasons: Array<{ id: number, description: string | null }> | null }> | null }
+    | { __typename: 'OrderV3', id: number, comments: string | null, createDate: string | null, number: string | null, newClientPrice: number | null, newEarnings: number | null, newShipping: number | null, sellerPaid: boolean | null, paymentStatus: PaymentStatus | null, trackingNumber: string | null, publicId: string | null, firstOrder: boolean | null, logisticProvider: string | null, voucherId: number | null, originalShippingCost: number | null, seller: { user: { personalCredit: number | null, newPersonalCredit: number | null } | null } | null, client: { address: string | null, cellphone: string | null, city: string | null, colony: string | null, credit: number | null, delegation: string | null, extraAddress: string | null, firstName: string | null, id: number, innerNumber: string | null, lastName: string | null, outsideNumber: string | null, addressIndications: string | null, registerDate: string | null, zipCode: string | null, updatedAddress: boolean | null, neighborhood: string | null, state: { id: number, displayName: string, shortCode: string, zipCode: string | null, shippingZone: { name: string, cost: number | null }, cities: Array<{ id: number, displayName: string, codAvailable: boolean | null, isCapital: boolean | null }> } | null }, newStatus: Array<{ id: number, status: string, date: string | null, reason: string | null }> | null, currentNewStatus: { id: number, status: string, date: string | null, reason: string | null } | null, vendor: { id: number, name: string, externalId: string | null, zipCode: string | null, warehouseAddress: string | null } | null, cartItems: Array<{ newBasePrice: number | null, quantity: number, newShippingCost: number | null, newSubTotal: number | null, newEarning: number | null, newClientPrice: number | null, product: { newBasePrice: number | null, description: string | null, dimensions: string | null, guarantee: string | null, id: number, externalId: string | null, name: string, techReport: string | null, weight: number | null, brand: { id: number, name: string | null } | null, category: { name: string | null } | null, image: { url: string } | null, images: Array<{ url: string }> | null, vendor: { id: number, name: string, externalId: string | null, zipCode: string | null } | null, variants: Array<{ name: ProductVariantName | null, details: Array<{ id: number, description: string | null }> | null }> | null } }> | null, tarvinaPayment: { id: number } | null, paidBy: Array<{ newAmount: number | null, method: PaymentMethod, smartLink: string | null, paymentStatus: PaymentStatusTransaction | null }> | null, orderRtoReason: { id: number } | null, orderReview: { score: OrderExperience | null, createdAt: string | null } | null, productShippingReview: { id: number, score: DeliveryExperience | null, otherReason: string | null, createdAt: string | null, reason: { id: number, description: string | null } | null } | null, clientProductShippingReview: { id: number, score: number | null, createdAt: string | null, reason: { id: number, description: string | null } | null } | null, clientOrderReview: { score: number | null, createdAt: string | null } | null, clientProductReviews: Array<{ id: number, rating: number | null, product: { name: string } | null, reasons: Array<{ id: number, description: string | null }> | null }> | null }
    };
 
 export type CreateCatalogMutationVariables = Exact<{
@@ -795,6 +814,48 @@ export type SaveOrderCancellationReasonMutation = { saveOrderCancellationReason:
     | { __typename: 'ValidationErrors', message: string, errors: Array<{ message: string, field: string | null }> }
    };
 
+export type FetchReviewReasonsQueryVariables = Exact<{
+  score: number;
+  reviewType: ReviewType;
+}>;
+
+
+export type FetchReviewReasonsQuery = { defaultReviewReasons: Array<{ id: number, description: string | null } | null> | null };
+
+export type CreateOrderReviewMutationVariables = Exact<{
+  orderId: number;
+  score?: OrderExperience | null | undefined;
+}>;
+
+
+export type CreateOrderReviewMutation = { createOrderReview:
+    | { __typename: 'OrderReview', score: OrderExperience | null, createdAt: string | null }
+    | { __typename: 'ValidationErrors', message: string, errors: Array<{ message: string, field: string | null }> }
+   | null };
+
+export type CreateProductShippingReviewMutationVariables = Exact<{
+  orderId: number;
+  score: DeliveryExperience;
+  reasonId?: number | null | undefined;
+  reasonText?: string | null | undefined;
+}>;
+
+
+export type CreateProductShippingReviewMutation = { createProductShippingReview:
+    | { __typename: 'ProductShippingReview', id: number, score: DeliveryExperience | null, otherReason: string | null, createdAt: string | null, reason: { id: number, description: string | null } | null }
+    | { __typename: 'ValidationErrors', message: string, errors: Array<{ message: string, field: string | null }> }
+   | null };
+
+export type NewProductReviewMutationVariables = Exact<{
+  input: ProductReviewInput;
+}>;
+
+
+export type NewProductReviewMutation = { createProductReview:
+    | { __typename: 'ProductReview', id: number, text: string | null, rating: number, liked: boolean | null, usefulCount: number | null, createdAt: string | null, images: Array<{ url: string, sortOrder: number | null }> | null, reviewer: { firstName: string | null, lastName: string | null } | null, product: { id: number, externalId: string | null } }
+    | { __typename: 'ValidationErrors', message: string, errors: Array<{ message: string, field: string | null }> }
+   };
+
 export type FetchProfileInfoQueryVariables = Exact<{ [key: string]: never; }>;
 
 
@@ -967,7 +1028,7 @@ export type GetOrderQueryVariables = Exact<{
 }>;
 
 
-export type GetOrderQuery = { orderv3: { id: number, comments: string | null, createDate: string | null, number: string | null, newClientPrice: number | null, newEarnings: number | null, newShipping: number | null, sellerPaid: boolean | null, paymentStatus: PaymentStatus | null, trackingNumber: string | null, publicId: string | null, firstOrder: boolean | null, logisticProvider: string | null, voucherId: number | null, originalShippingCost: number | null, client: { address: string | null, cellphone: string | null, city: string | null, colony: string | null, credit: number | null, delegation: string | null, extraAddress: string | null, firstName: string | null, id: number, innerNumber: string | null, lastName: string | null, outsideNumber: string | null, addressIndications: string | null, registerDate: string | null, zipCode: string | null, updatedAddress: boolean | null, neighborhood: string | null, state: { id: number, displayName: string, shortCode: string, zipCode: string | null, shippingZone: { name: string, cost: number | null }, cities: Array<{ id: number, displayName: string, codAvailable: boolean | null, isCapital: boolean | null }> } | null }, newStatus: Array<{ id: number, status: string, date: string | null, reason: string | null }> | null, currentNewStatus: { id: number, status: string, date: string | null, reason: string | null } | null, vendor: { id: number, name: string, externalId: string | null, zipCode: string | null, warehouseAddress: string | null } | null, cartItems: Array<{ newBasePrice: number | null, quantity: number, newShippingCost: number | null, newSubTotal: number | null, newEarning: number | null, newClientPrice: number | null, product: { newBasePrice: number | null, description: string | null, dimensions: string | null, guarantee: string | null, id: number, externalId: string | null, name: string, techReport: string | null, weight: number | null, brand: { id: number, name: string | null } | null, category: { name: string | null } | null, image: { url: string } | null, images: Array<{ url: string }> | null, vendor: { id: number, name: string, externalId: string | null, zipCode: string | null } | null, variants: Array<{ name: ProductVariantName | null, details: Array<{ id: number, description: string | null }> | null }> | null } }> | null, tarvinaPayment: { id: number } | null, paidBy: Array<{ newAmount: number | null, method: PaymentMethod, smartLink: string | null, paymentStatus: PaymentStatusTransaction | null }> | null, orderRtoReason: { id: number } | null, orderReview: { score: number | null, createdAt: string | null } | null, productShippingReview: { id: number, score: number | null, otherReason: string | null, createdAt: string | null, reason: { id: number, description: string | null } | null } | null, clientProductShippingReview: { id: number, score: number | null, createdAt: string | null, reason: { id: number, description: string | null } | null } | null, clientOrderReview: { score: number | null, createdAt: string | null } | null, clientProductReviews: Array<{ id: number, rating: number | null, product: { name: string } | null, reasons: Array<{ id: number, description: string | null }> | null }> | null } | null };
+export type GetOrderQuery = { orderv3: { id: number, comments: string | null, createDate: string | null, number: string | null, newClientPrice: number | null, newEarnings: number | null, newShipping: number | null, sellerPaid: boolean | null, paymentStatus: PaymentStatus | null, trackingNumber: string | null, publicId: string | null, firstOrder: boolean | null, logisticProvider: string | null, voucherId: number | null, originalShippingCost: number | null, client: { address: string | null, cellphone: string | null, city: string | null, colony: string | null, credit: number | null, delegation: string | null, extraAddress: string | null, firstName: string | null, id: number, innerNumber: string | null, lastName: string | null, outsideNumber: string | null, addressIndications: string | null, registerDate: string | null, zipCode: string | null, updatedAddress: boolean | null, neighborhood: string | null, state: { id: number, displayName: string, shortCode: string, zipCode: string | null, shippingZone: { name: string, cost: number | null }, cities: Array<{ id: number, displayName: string, codAvailable: boolean | null, isCapital: boolean | null }> } | null }, newStatus: Array<{ id: number, status: string, date: string | null, reason: string | null }> | null, currentNewStatus: { id: number, status: string, date: string | null, reason: string | null } | null, vendor: { id: number, name: string, externalId: string | null, zipCode: string | null, warehouseAddress: string | null } | null, cartItems: Array<{ newBasePrice: number | null, quantity: number, newShippingCost: number | null, newSubTotal: number | null, newEarning: number | null, newClientPrice: number | null, product: { newBasePrice: number | null, description: string | null, dimensions: string | null, guarantee: string | null, id: number, externalId: string | null, name: string, techReport: string | null, weight: number | null, brand: { id: number, name: string | null } | null, category: { name: string | null } | null, image: { url: string } | null, images: Array<{ url: string }> | null, vendor: { id: number, name: string, externalId: string | null, zipCode: string | null } | null, variants: Array<{ name: ProductVariantName | null, details: Array<{ id: number, description: string | null }> | null }> | null } }> | null, tarvinaPayment: { id: number } | null, paidBy: Array<{ newAmount: number | null, method: PaymentMethod, smartLink: string | null, paymentStatus: PaymentStatusTransaction | null }> | null, orderRtoReason: { id: number } | null, orderReview: { score: OrderExperience | null, createdAt: string | null } | null, productShippingReview: { id: number, score: DeliveryExperience | null, otherReason: string | null, createdAt: string | null, reason: { id: number, description: string | null } | null } | null, clientProductShippingReview: { id: number, score: number | null, createdAt: string | null, reason: { id: number, description: string | null } | null } | null, clientOrderReview: { score: number | null, createdAt: string | null } | null, clientProductReviews: Array<{ id: number, rating: number | null, product: { name: string } | null, reasons: Array<{ id: number, description: string | null }> | null }> | null } | null };
 
 export type UpdateOrderStatusMutationVariables = Exact<{
   id: number;
@@ -977,7 +1038,7 @@ export type UpdateOrderStatusMutationVariables = Exact<{
 
 
 export type UpdateOrderStatusMutation = { updateOrderStatusv3:
-    | { __typename: 'OrderV3', id: number, comments: string | null, createDate: string | null, number: string | null, newClientPrice: number | null, newEarnings: number | null, newShipping: number | null, sellerPaid: boolean | null, paymentStatus: PaymentStatus | null, trackingNumber: string | null, publicId: string | null, firstOrder: boolean | null, logisticProvider: string | null, voucherId: number | null, originalShippingCost: number | null, client: { address: string | null, cellphone: string | null, city: string | null, colony: string | null, credit: number | null, delegation: string | null, extraAddress: string | null, firstName: string | null, id: number, innerNumber: string | null, lastName: string | null, outsideNumber: string | null, addressIndications: string | null, registerDate: string | null, zipCode: string | null, updatedAddress: boolean | null, neighborhood: string | null, state: { id: number, displayName: string, shortCode: string, zipCode: string | null, shippingZone: { name: string, cost: number | null }, cities: Array<{ id: number, displayName: string, codAvailable: boolean | null, isCapital: boolean | null }> } | null }, newStatus: Array<{ id: number, status: string, date: string | null, reason: string | null }> | null, currentNewStatus: { id: number, status: string, date: string | null, reason: string | null } | null, vendor: { id: number, name: string, externalId: string | null, zipCode: string | null, warehouseAddress: string | null } | null, cartItems: Array<{ newBasePrice: number | null, quantity: number, newShippingCost: number | null, newSubTotal: number | null, newEarning: number | null, newClientPrice: number | null, product: { newBasePrice: number | null, description: string | null, dimensions: string | null, guarantee: string | null, id: number, externalId: string | null, name: string, techReport: string | null, weight: number | null, brand: { id: number, name: string | null } | null, category: { name: string | null } | null, image: { url: string } | null, images: Array<{ url: string }> | null, vendor: { id: number, name: string, externalId: string | null, zipCode: string | null } | null, variants: Array<{ name: ProductVariantName | null, details: Array<{ id: number, description: string | null }> | null }> | null } }> | null, tarvinaPayment: { id: number } | null, paidBy: Array<{ newAmount: number | null, method: PaymentMethod, smartLink: string | null, paymentStatus: PaymentStatusTransaction | null }> | null, orderRtoReason: { id: number } | null, orderReview: { score: number | null, createdAt: string | null } | null, productShippingReview: { id: number, score: number | null, otherReason: string | null, createdAt: string | null, reason: { id: number, description: string | null } | null } | null, clientProductShippingReview: { id: number, score: number | null, createdAt: string | null, reason: { id: number, description: string | null } | null } | null, clientOrderReview: { score: number | null, createdAt: string | null } | null, clientProductReviews: Array<{ id: number, rating: number | null, product: { name: string } | null, reasons: Array<{ id: number, description: string | null }> | null }> | null }
+    | { __typename: 'OrderV3', id: number, comments: string | null, createDate: string | null, number: string | null, newClientPrice: number | null, newEarnings: number | null, newShipping: number | null, sellerPaid: boolean | null, paymentStatus: PaymentStatus | null, trackingNumber: string | null, publicId: string | null, firstOrder: boolean | null, logisticProvider: string | null, voucherId: number | null, originalShippingCost: number | null, client: { address: string | null, cellphone: string | null, city: string | null, colony: string | null, credit: number | null, delegation: string | null, extraAddress: string | null, firstName: string | null, id: number, innerNumber: string | null, lastName: string | null, outsideNumber: string | null, addressIndications: string | null, registerDate: string | null, zipCode: string | null, updatedAddress: boolean | null, neighborhood: string | null, state: { id: number, displayName: string, shortCode: string, zipCode: string | null, shippingZone: { name: string, cost: number | null }, cities: Array<{ id: number, displayName: string, codAvailable: boolean | null, isCapital: boolean | null }> } | null }, newStatus: Array<{ id: number, status: string, date: string | null, reason: string | null }> | null, currentNewStatus: { id: number, status: string, date: string | null, reason: string | null } | null, vendor: { id: number, name: string, externalId: string | null, zipCode: string | null, warehouseAddress: string | null } | null, cartItems: Array<{ newBasePrice: number | null, quantity: number, newShippingCost: number | null, newSubTotal: number | null, newEarning: number | null, newClientPrice: number | null, product: { newBasePrice: number | null, description: string | null, dimensions: string | null, guarantee: string | null, id: number, externalId: string | null, name: string, techReport: string | null, weight: number | null, brand: { id: number, name: string | null } | null, category: { name: string | null } | null, image: { url: string } | null, images: Array<{ url: string }> | null, vendor: { id: number, name: string, externalId: string | null, zipCode: string | null } | null, variants: Array<{ name: ProductVariantName | null, details: Array<{ id: number, description: string | null }> | null }> | null } }> | null, tarvinaPayment: { id: number } | null, paidBy: Array<{ newAmount: number | null, method: PaymentMethod, smartLink: string | null, paymentStatus: PaymentStatusTransaction | null }> | null, orderRtoReason: { id: number } | null, orderReview: { score: OrderExperience | null, createdAt: string | null } | null, productShippingReview: { id: number, score: DeliveryExperience | null, otherReason: string | null, createdAt: string | null, reason: { id: number, description: string | null } | null } | null, clientProductShippingReview: { id: number, score: number | null, createdAt: string | null, reason: { id: number, description: string | null } | null } | null, clientOrderReview: { score: number | null, createdAt: string | null } | null, clientProductReviews: Array<{ id: number, rating: number | null, product: { name: string } | null, reasons: Array<{ id: number, description: string | null }> | null }> | null }
     | { __typename: 'ValidationErrors', message: string, errors: Array<{ message: string, field: string | null }> }
    };
 
@@ -3990,6 +4051,95 @@ export const SaveOrderCancellationReasonDocument = new TypedDocumentString(`
     field
   }
 }`) as unknown as TypedDocumentString<SaveOrderCancellationReasonMutation, SaveOrderCancellationReasonMutationVariables>;
+export const FetchReviewReasonsDocument = new TypedDocumentString(`
+    query fetchReviewReasons($score: Int!, $reviewType: ReviewType!) {
+  defaultReviewReasons(score: $score, reviewType: $reviewType) {
+    id
+    description
+  }
+}
+    `) as unknown as TypedDocumentString<FetchReviewReasonsQuery, FetchReviewReasonsQueryVariables>;
+export const CreateOrderReviewDocument = new TypedDocumentString(`
+    mutation createOrderReview($orderId: Int!, $score: OrderExperience) {
+  createOrderReview(orderId: $orderId, score: $score) {
+    __typename
+    ... on OrderReview {
+      score
+      createdAt
+    }
+    ...validation_errors_fields
+  }
+}
+    fragment validation_errors_fields on ValidationErrors {
+  message
+  errors {
+    message
+    field
+  }
+}`) as unknown as TypedDocumentString<CreateOrderReviewMutation, CreateOrderReviewMutationVariables>;
+export const CreateProductShippingReviewDocument = new TypedDocumentString(`
+    mutation createProductShippingReview($orderId: Int!, $score: DeliveryExperience!, $reasonId: Int, $reasonText: String) {
+  createProductShippingReview(
+    input: {orderId: $orderId, score: $score, reasonId: $reasonId, reasonText: $reasonText}
+  ) {
+    __typename
+    ... on ProductShippingReview {
+      id
+      reason {
+        id
+        description
+      }
+      score
+      otherReason
+      createdAt
+    }
+    ...validation_errors_fields
+  }
+}
+    fragment validation_errors_fields on ValidationErrors {
+  message
+  errors {
+    message
+    field
+  }
+}`) as unknown as TypedDocumentString<CreateProductShippingReviewMutation, CreateProductShippingReviewMutationVariables>;
+export const NewProductReviewDocument = new TypedDocumentString(`
+    mutation newProductReview($input: ProductReviewInput!) {
+  createProductReview(input: $input) {
+    __typename
+    ...validation_errors_fields
+    ... on ProductReview {
+      ...product_review_standard_fields
+    }
+  }
+}
+    fragment product_review_standard_fields on ProductReview {
+  id
+  text
+  rating
+  liked
+  usefulCount
+  createdAt
+  images {
+    url
+    sortOrder
+  }
+  reviewer {
+    firstName
+    lastName
+  }
+  product {
+    id
+    externalId
+  }
+}
+fragment validation_errors_fields on ValidationErrors {
+  message
+  errors {
+    message
+    field
+  }
+}`) as unknown as TypedDocumentString<NewProductReviewMutation, NewProductReviewMutationVariables>;
 export const FetchProfileInfoDocument = new TypedDocumentString(`
     query fetchProfileInfo {
   profile {

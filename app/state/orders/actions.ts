@@ -1,7 +1,7 @@
-import { Alert } from 'react-native';
 import { setting } from '@/core/env';
 import type { UploadRequest, UploadResult } from '@/core/effects/uploadFiles';
 import { bindClient } from '@/core/httpOptions';
+import { showAlert } from '@/platform/alert/alerts';
 import { STORAGE_KEYS } from '@/core/storageKeys';
 import type { Context } from '@/state/store';
 import {
@@ -199,18 +199,19 @@ export const fetchOrderRtoReasonTypes = async ({ state, effects }: Context) => {
 export const createOrderRtoReason = async (
   { state, effects }: Context,
   { orderId, reasonId, reasonText }: { orderId: number; reasonId: number; reasonText?: string | null },
-) => {
+): Promise<boolean> => {
   const answer = (await effects.orders.gql.mutations.createRtoReasonToOrder({ orderId, reasonId, reasonText }))
     .createRtoReasonToOrder;
   if (answer.__typename === 'ValidationErrors') {
-    Alert.alert(answer.message);
-    return;
+    showAlert(answer.message);
+    return false;
   }
   const reason = (await effects.orders.gql.queries.getOrderRtoReasonQ({ id: orderId })).orderv3?.orderRtoReason;
   const held = state.orders.all[String(orderId)];
   const copy = reason ? { ...reason } : null;
   if (held) held.orderRtoReason = copy;
   else state.orders.all[String(orderId)] = { orderRtoReason: copy };
+  return true;
 };
 
 export interface FileForReturn {

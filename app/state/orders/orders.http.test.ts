@@ -160,6 +160,8 @@ describe('after-sales mutations', () => {
     const { store } = await signedInStore(url(), 'CO');
     await store.actions.orders.fetchOrderRtoReasonTypes();
     expect(store.state.orders.orderRtoReasonTypes).toHaveLength(5);
+    // The seed's reason is dropped: an order takes one reason only.
+    db().orders.find((o: { id: number }) => o.id === 9016).rtoReasonId = null;
     await store.actions.orders.createOrderRtoReason({ orderId: 9016, reasonId: 3, reasonText: 'Faltaba el barrio' });
     expect(store.state.orders.all['9016']).toEqual({ orderRtoReason: { id: 3 } });
     await store.actions.orders.getRTOMetrics({ frecuency: 6, periodicity: 1 });

@@ -400,7 +400,12 @@ const module: BackendModule = {
         args: { orderId: number; reasonId: number; reasonText?: string | null },
         ctx: ResolverContext,
       ) => {
-        const order = ownOrder(ctx, requireSeller(ctx), args.orderId);
+        const seller = requireSeller(ctx);
+        const order = ordersOf(ctx).find((o) => o.id === args.orderId && o.sellerId === seller.id);
+        if (!order) return refused('No encontramos esta orden', [{ field: 'orderId', message: 'La orden no existe' }]);
+        if (order.rtoReasonId) {
+          return refused('Ya nos contaste qué pasó con esta orden', [{ field: 'orderId', message: 'Con motivo' }]);
+        }
         if (!RTO.includes(order.status)) {
           return refused('La orden no volvió al proveedor', [{ field: 'orderId', message: 'Sin devolución' }]);
         }

@@ -128,7 +128,7 @@ interface SeedOrder {
   paymentStatus: string;
   paidBy: { newAmount: number; method: string; smartLink: string | null; paymentStatus: string | null }[];
   trackingNumber: string | null;
-  publicId: string;
+  publicId: string | null;
   firstOrder: boolean;
   logisticProvider: string;
   voucherId: number | null;
@@ -136,6 +136,15 @@ interface SeedOrder {
   /** What the end client rated on her order page, where the seed holds it. */
   clientReviews?: { id: number; productId: number; rating: number; reasons: { id: number; description: string }[] }[];
   clientShippingReview?: { id: number; score: number; reason: { id: number; description: string } | null } | null;
+  /** The seller's own verdicts on the order and on its shipping, once she gave them. */
+  sellerOrderReview?: { score: string; createdAt: string } | null;
+  sellerShippingReview?: {
+    id: number;
+    score: string;
+    reasonId: number | null;
+    otherReason: string | null;
+    createdAt: string;
+  } | null;
   /** The carrier's own movements, oldest first, where the seed spells them out. */
   movements?: { processId: string | null; concept: string; name?: string; date: string }[];
 }
@@ -151,6 +160,8 @@ interface SeedReview {
   images: { url: string; sortOrder: number }[];
   reviewer: { firstName: string; lastName: string };
   orderId: number | null;
+  /** The reasons the seller picked when she rated the product of her order. */
+  reasons?: number[];
 }
 
 interface SeedPayment {
@@ -219,6 +230,7 @@ interface SeedProfitable {
 }
 
 interface Db {
+  reviewReasons: unknown;
   categories: { id: number; name: string }[];
   departments: Record<Country, SeedDepartment[]>;
   vendors: SeedVendor[];
@@ -555,8 +567,8 @@ function orderGql(ctx: ResolverContext, order: SeedOrder) {
     logisticProvider: order.logisticProvider,
     voucherId: order.voucherId,
     originalShippingCost: order.originalShippingCost,
-    orderReview: null,
-    productShippingReview: null,
+    orderReview: order.sellerOrderReview ? { ...order.sellerOrderReview } : null,
+    productShippingReview: order.sellerShippingReview ? shippingReviewGql(ctx, order.sellerShippingReview) : null,
     clientProductShippingReview: order.clientShippingReview
       ? { ...order.clientShippingReview, createdAt: order.statusDate }
       : null,
@@ -573,6 +585,20 @@ function orderGql(ctx: ResolverContext, order: SeedOrder) {
     productReviews: db(ctx)
       .reviews.filter((r) => r.orderId === order.id)
       .map((r) => reviewGql(ctx, r)),
+  };
+}
+
+/** The seller's shipping review as the schema gives it, its reason looked up among the delivery reasons. */
+function shippingReviewGql(ctx: ResolverContext, review: NonNullable<SeedOrder['sellerShippingReview']>) {
+  const reasons = (db(ctx).reviewReasons as { delivery: { id: number; description: string }[] }).delivery;
+  const reason = reasons.find((r) => r.id === review.reasonId);
+  return {
+    __typename: 'ProductShippingReview',
+    id: review.id,
+    score: review.score,
+    reason: reason ? { ...reason } : null,
+    otherReason: review.otherReason,
+    createdAt: review.createdAt,
   };
 }
 
@@ -944,6 +970,7 @@ interface CreateReviewInput {
   text?: string | null;
   images?: ({ url: string; sortOrder?: number | null } | null)[] | null;
   orderId: number;
+  reasons?: (number | null)[] | null;
 }
 
 function createProductReview(ctx: ResolverContext, { input }: { input: CreateReviewInput }) {
@@ -973,6 +1000,7 @@ function createProductReview(ctx: ResolverContext, { input }: { input: CreateRev
       .map((i, k) => ({ url: i.url, sortOrder: i.sortOrder ?? k })),
     reviewer: { firstName: seller.firstName, lastName: seller.lastName },
     orderId: input.orderId,
+    reasons: (input.reasons ?? []).filter((id): id is number => Number.isInteger(id)),
   };
   reviews.push(review);
   const product = productById(ctx, input.productId);
@@ -1318,6 +1346,7 @@ export {
   productGql,
   profileOf,
   refused,
+  shippingReviewGql,
   vendorById,
   discountOf,
   type SeedClient,

@@ -1,6 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
 import {
-  Alert,
   Animated,
   Dimensions,
   Platform,
@@ -20,6 +19,7 @@ import { BodyText } from '@/components/common/typography/BodyText';
 import { H4 } from '@/components/common/typography/Headings';
 import { fontSizes } from '@/components/common/typography/typography';
 import { useActions, useAppEffects, useAppState } from '@/state/store';
+import { showAlert } from '@/platform/alert/alerts';
 import { validationInitial } from '@/model/validators';
 import {
   RtoReasonModalConstants,
@@ -106,18 +106,28 @@ export function RtoReasonModal({
   const stepRef = useRef(step);
   stepRef.current = step;
 
+  // One load at a time; a failed or empty one is asked again at the next opening.
+  const loading = useRef(false);
+  const loadReasons = () => {
+    if (loading.current || state.orders.orderRtoReasonTypes.length > 0) return;
+    loading.current = true;
+    actions.orders
+      .fetchOrderRtoReasonTypes()
+      .catch(() => undefined)
+      .finally(() => {
+        loading.current = false;
+      });
+  };
   useEffect(() => {
-    if (reasonTypes.length === 0) {
-      // A failed load leaves the list empty; it is not asked again while the modal lives.
-      actions.orders.fetchOrderRtoReasonTypes().catch(() => undefined);
-    }
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- Asked once while the modal lives.
+    loadReasons();
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- Loaded when the modal is mounted; openings ask again below.
   }, []);
 
   const wasVisible = useRef(false);
   useEffect(() => {
     const props = { sellerId: state.profileInfo?.externalId ?? undefined, orderId: order.id };
     if (visible) {
+      if (wasVisible.current === false && stepRef.current !== RtoReasonModalStep.Initial) loadReasons();
       setStep(RtoReasonModalStep.ReasonSelection);
       tracking.trackEvent({ event: 'RTO Feedback Shown', ...props });
     } else if (wasVisible.current) {
@@ -138,12 +148,17 @@ export function RtoReasonModal({
     if (sending || !reason) return;
     setSending(true);
     try {
-      await actions.orders.createOrderRtoReason({ orderId: order.id, reasonId: reason.id, reasonText: text });
+      const stored = await actions.orders.createOrderRtoReason({
+        orderId: order.id,
+        reasonId: reason.id,
+        reasonText: text,
+      });
       setSending(false);
-      setStep(RtoReasonModalStep.Success);
+      // A refusal was alerted by the action; she stays on the description to change it.
+      if (stored) setStep(RtoReasonModalStep.Success);
     } catch {
       setSending(false);
-      Alert.alert(RtoReasonModalStrings.rtoError);
+      showAlert(RtoReasonModalStrings.rtoError);
     }
   };
 
