@@ -85,7 +85,7 @@ export type OrderStackParamList = {
   UploadFiles: UploadFilesParams;
   MoneyBack: MoneyBackParams;
   WarrantyThread: undefined;
-  RTOAnalysisView: StandInParams;
+  RTOAnalysisView: undefined;
   Warning: { reason?: string } | undefined;
 };
 

@@ -28,6 +28,8 @@ export interface FileRef {
 export interface ShareRequest {
   infoToShare: {
     message?: string;
+    /** The share sheet's title, where the platform shows one. */
+    title?: string;
     files?: FileRef[];
     file?: FileRef[];
     articleType?: 'image' | 'video';
@@ -143,12 +145,12 @@ export function createSharing(deps: SharingDeps) {
 
   async function sendTo(
     target: ReceivingApp,
-    share: { message: string; urls?: string[]; url?: string; whatsAppNumber?: string },
+    share: { message: string; urls?: string[]; url?: string; whatsAppNumber?: string; title?: string },
     reroute = true,
   ): Promise<ShareOutcome | undefined> {
     if (target === ReceivingApp.NativeShareDialogue) {
       const links = [...(share.urls ?? []), ...(share.url ? [share.url] : [])];
-      return deps.shareSheet({ message: share.message, url: links[0] });
+      return deps.shareSheet({ message: share.message, url: links[0], ...(share.title ? { title: share.title } : {}) });
     }
     const social = SOCIAL[target];
     if (!social) return undefined;
@@ -170,7 +172,7 @@ export function createSharing(deps: SharingDeps) {
     try {
       const message = infoToShare.message ?? '';
       const urls = infoToShare.files ? await downloadForShare(infoToShare.files) : undefined;
-      const outcome = await sendTo(receivingApp, { message, urls, whatsAppNumber });
+      const outcome = await sendTo(receivingApp, { message, urls, whatsAppNumber, title: infoToShare.title });
       return outcome?.success ?? false;
     } catch (error) {
       void deps.sendError(error, 'shareWithOtherApps', 'WARNING');

@@ -6,6 +6,8 @@ export const NOT_SHARED_TOAST = 'No pudimos compartir. Inténtalo de nuevo';
 export interface SheetShare {
   message: string;
   url?: string;
+  /** The sheet's title, where the platform shows one. */
+  title?: string;
 }
 
 /** The parts of `navigator` a share needs; either may be missing (most desktop browsers lack both). */

@@ -2,6 +2,7 @@ import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@
 import { BRAND_PURPLE } from '@/components/common/header/HeaderRight';
 import { colors } from '@/components/common/tokens/colors';
 import { lazyScreen } from '@/navigation/lazyScreen';
+import { TabHeaderRight } from '@/navigation/TabHeaderRight';
 import { PlaceholderScreen } from '@/navigation/PlaceholderScreen';
 import type { OrderStackParamList } from '@/navigation/types';
 import { webBackButton } from '@/navigation/webBackButton';
@@ -17,6 +18,7 @@ const MoneyBackScreen = lazyScreen(() =>
 const WarrantyThreadScreen = lazyScreen(() =>
   import('../afterSales/WarrantyThread/WarrantyThreadScreen').then((m) => m.WarrantyThreadScreen),
 );
+const RTOAnalysisView = lazyScreen(() => import('./RTOAnalysis').then((m) => m.RTOAnalysisView));
 
 const Stack = createNativeStackNavigator<OrderStackParamList>();
 
@@ -26,7 +28,13 @@ const screenOptions: NativeStackNavigationOptions = {
   gestureEnabled: false,
 };
 
-const rtoHeader: NativeStackNavigationOptions = {
+const rtoHeader = ({
+  navigation,
+  route,
+}: {
+  navigation: { navigate(name: string, params?: object): void };
+  route: { name: string };
+}): NativeStackNavigationOptions => ({
   headerShown: true,
   headerTitle: '',
   headerBackButtonDisplayMode: 'minimal',
@@ -34,7 +42,8 @@ const rtoHeader: NativeStackNavigationOptions = {
   headerStyle: { backgroundColor: colors.white_100 },
   headerShadowVisible: false,
   headerTransparent: false,
-};
+  headerRight: () => <TabHeaderRight navigation={navigation} route={route} />,
+});
 
 /** One order and what hangs off it: its detail, the after-sales screens and the RTO analysis. */
 export function OrderStack() {
@@ -48,7 +57,7 @@ export function OrderStack() {
       <Stack.Screen name="UploadFiles" component={UploadFilesScreen} />
       <Stack.Screen name="MoneyBack" component={MoneyBackScreen} />
       <Stack.Screen name="WarrantyThread" component={WarrantyThreadScreen} />
-      <Stack.Screen name="RTOAnalysisView" component={PlaceholderScreen} options={rtoHeader} />
+      <Stack.Screen name="RTOAnalysisView" component={RTOAnalysisView} options={rtoHeader} />
       <Stack.Screen name="Warning" component={WarningScreen} options={{ title: 'Orden' }} />
     </Stack.Navigator>
   );

@@ -1,15 +1,11 @@
 import { useState } from 'react';
-import { StyleSheet, View } from 'react-native';
 import { Button } from '@/components/common/buttons/Button';
 import { Icon } from '@/components/common/icons/Icon';
-import { ModalWithClose } from '@/components/common/modals/ModalWithClose';
 import { colors } from '@/components/common/tokens/colors';
-import { BodyText } from '@/components/common/typography/BodyText';
-import { H5 } from '@/components/common/typography/Headings';
-import { fontSizes } from '@/components/common/typography/typography';
 import { useAppEffects } from '@/state/store';
 import type { OrderView } from '@/model/orderView';
 import { ReviewCard } from './ReviewCard';
+import { ReviewStepsModal } from './ReviewStepsModal';
 import type { RatingProduct } from './reviewRules';
 
 export function ButtonReviewComponent({
@@ -35,24 +31,6 @@ export function ButtonReviewComponent({
   );
 }
 
-/** The rating steps; the after-sales rating screens fill it. */
-function ReviewStepsModal({ visible, onClose }: { visible: boolean; onClose: () => void }) {
-  return (
-    <ModalWithClose visible={visible} onDismiss={onClose} testId="review-steps-modal">
-      {visible ? (
-        <View style={styles.steps}>
-          <H5 bold style={styles.centred}>
-            Calificar esta orden
-          </H5>
-          <BodyText size={fontSizes.medium} style={styles.centred}>
-            Muy pronto podrás calificar el envío y los productos de esta orden desde aquí.
-          </BodyText>
-        </View>
-      ) : null}
-    </ModalWithClose>
-  );
-}
-
 /** The seller's rating card of a delivered order; nothing while no product is left to rate. */
 export function ButtonReview({
   showClientReviewText,
@@ -73,7 +51,8 @@ export function ButtonReview({
 }) {
   const { tracking } = useAppEffects();
   const [open, setOpen] = useState(showProductReview);
-  if (products.length === 0) return null;
+  // The thanks stay up after the last product until she closes them.
+  if (products.length === 0 && !open) return null;
   const onPress = () => {
     setOpen(true);
     tracking.trackEvent({ event: 'Rate Order', orderId, orderUid: orderUID });
@@ -93,13 +72,10 @@ export function ButtonReview({
   };
   return (
     <>
-      <ButtonReviewComponent onPress={onPress} showClientReviewText={showClientReviewText} />
-      <ReviewStepsModal visible={open} onClose={onClose} />
+      {products.length > 0 ? (
+        <ButtonReviewComponent onPress={onPress} showClientReviewText={showClientReviewText} />
+      ) : null}
+      <ReviewStepsModal visible={open} products={products} orderId={orderId} order={order} onClose={onClose} />
     </>
   );
 }
-
-const styles = StyleSheet.create({
-  steps: { padding: 24, gap: 12 },
-  centred: { textAlign: 'center' },
-});

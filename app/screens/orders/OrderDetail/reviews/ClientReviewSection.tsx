@@ -10,9 +10,11 @@ import { fontSizes } from '@/components/common/typography/typography';
 import { useAppEffects, useAppState } from '@/state/store';
 import type { OrderView } from '@/model/orderView';
 import { Rating } from '../../components/Rating';
+import { ReasonChips } from './ReasonChips';
 import { ReviewCard } from './ReviewCard';
 import {
   CLIENT_RATING_MESSAGE,
+  CLIENT_RATING_TITLE,
   RATING_TARGETS,
   clientRatingUrl,
   reviewsOf,
@@ -51,11 +53,19 @@ export function ClientReviewRequestModal({
     });
     // The outcome is not awaited: the sheet stays open for another channel.
     void sharing
-      .shareWithOtherApps({ infoToShare: { message: `${CLIENT_RATING_MESSAGE} ${url}` }, receivingApp: target })
+      .shareWithOtherApps({
+        infoToShare: { title: CLIENT_RATING_TITLE, message: `${CLIENT_RATING_MESSAGE} ${url}` },
+        receivingApp: target,
+      })
       .catch(() => undefined);
   };
   return (
-    <ModalWithClose visible={visible} onDismiss={onClose} testId="client-review-request-modal">
+    <ModalWithClose
+      visible={visible}
+      onDismiss={onClose}
+      testId="client-review-request-modal"
+      accessibilityLabel="Solicitar calificación a mi cliente"
+    >
       {visible ? (
         <View style={styles.modal}>
           <H5 bold style={styles.centred}>
@@ -113,13 +123,14 @@ export function ClientProductReviewRow({ review }: { review: ClientProductReview
         </BodyText>
         <Rating value={review.rating} readOnly width={10} height={10} />
       </View>
-      <View style={styles.chips}>
-        {(review.reasons ?? []).map((reason) => (
-          <View key={reason.id} style={styles.chip}>
-            <BodyText size={fontSizes.x_small}>{reason.description}</BodyText>
-          </View>
-        ))}
-      </View>
+      <ReasonChips
+        readonly
+        items={(review.reasons ?? []).map((reason) => ({
+          id: reason.id,
+          description: reason.description,
+          selected: false,
+        }))}
+      />
     </View>
   );
 }
@@ -173,12 +184,4 @@ const styles = StyleSheet.create({
   summary: { paddingHorizontal: 16, paddingVertical: 12, gap: 8 },
   review: { gap: 6, paddingVertical: 4 },
   reviewLine: { flexDirection: 'row', alignItems: 'center', gap: 6 },
-  chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 6 },
-  chip: {
-    borderWidth: 1,
-    borderColor: colors.stone_20,
-    borderRadius: 16,
-    paddingHorizontal: 10,
-    paddingVertical: 4,
-  },
 });

@@ -62,3 +62,16 @@ export const RATING_TARGETS = [
   { caption: 'Instagram', icon: 'icon_instagram', target: ReceivingApp.Instagram },
   { caption: 'Otros', icon: 'icon_others', target: ReceivingApp.NativeShareDialogue },
 ] as const;
+
+/** Where the rating steps start: the products once the shipping is rated, the shipping problem after the verdict. */
+export function reviewStartStep(order: OrderView): 0 | 1 | 3 {
+  const { orderReview, productShippingReview } = reviewsOf(order);
+  if (productShippingReview) return 3;
+  return orderReview ? 1 : 0;
+}
+
+/** The question above a product's reason chips: what she liked most above 3 stars, least from 1 to 3. */
+export const reasonsQuestion = (rating: number) =>
+  rating > 3 ? '¿Qué fue lo que más te gustó?' : '¿Qué fue lo que menos te gustó?';
+
+export const CLIENT_RATING_TITLE = 'Calificación de tu orden';

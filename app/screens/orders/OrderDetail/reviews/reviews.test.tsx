@@ -65,7 +65,10 @@ describe('the client section', () => {
     await fireEvent.press(screen.getByLabelText('Solicitar calificación por WhatsApp'));
     expect(shareWithOtherApps).toHaveBeenCalledTimes(2);
     expect(shareWithOtherApps).toHaveBeenLastCalledWith({
-      infoToShare: { message: expect.stringMatching(/ https:\/\/c\.test\/order\/co\/ord-7400$/) },
+      infoToShare: {
+        title: 'Calificación de tu orden',
+        message: expect.stringMatching(/ https:\/\/c\.test\/order\/co\/ord-7400$/),
+      },
       receivingApp: ReceivingApp.WhatsApp,
     });
     expect(events('Client Rating Requested')).toEqual([

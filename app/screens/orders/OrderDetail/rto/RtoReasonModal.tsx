@@ -243,7 +243,12 @@ export function RtoReasonModal({
   }
 
   return (
-    <ModalWithClose visible={visible} onDismiss={onDismiss} testId="rto-reason-modal">
+    <ModalWithClose
+      visible={visible}
+      onDismiss={onDismiss}
+      testId="rto-reason-modal"
+      accessibilityLabel={RtoReasonModalStrings.rtoTitle}
+    >
       {content}
     </ModalWithClose>
   );

@@ -1,5 +1,7 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { useState } from 'react';
 import { Alert } from 'react-native';
+import { subscribeToAlerts } from '@/platform/alert/alerts';
 import { renderScreen } from '@/testing/renderScreen';
 import { RtoReasonModal } from './RtoReasonModal';
 import { orderRtoReasons, rtoCounterText, validateRtoDescription } from './rtoReason';
@@ -112,5 +114,79 @@ describe('the returned-order reason modal', () => {
     expect(screen.getByText('No estaba en casa')).toBeTruthy();
     expect(send).toHaveBeenCalledWith(expect.objectContaining({ reasonId: 2, reasonText: '' }));
     alert.mockRestore();
+  });
+});
+
+describe('the returned-order reason modal, opened again', () => {
+  const ok = async () => ({ createRtoReasonToOrder: { __typename: 'Success', success: true } });
+
+  /** The modal of a test-held visibility, its reason list answered by `load`. */
+  async function drawToggled(load: jest.Mock, send: jest.Mock = jest.fn(ok)) {
+    let show: (visible: boolean) => void = () => undefined;
+    function Host() {
+      const [visible, setVisible] = useState(true);
+      show = setVisible;
+      return <RtoReasonModal visible={visible} order={{ id: 8801 }} onDismiss={() => setVisible(false)} />;
+    }
+    const view = await renderScreen(Host, {
+      name: 'Order',
+      overrides: {
+        orders: {
+          gql: {
+            queries: {
+              fetchOrderRtoReasonTypesQ: load,
+              getOrderRtoReasonQ: async () => ({ orderv3: { orderRtoReason: { id: 2 } } }),
+            },
+            mutations: { createRtoReasonToOrder: send },
+          },
+        } as never,
+      },
+    });
+    const toggle = async (visible: boolean) => act(async () => show(visible));
+    return { ...view, toggle };
+  }
+
+  test('a failed load of the reasons is asked again at the next opening', async () => {
+    const load = jest.fn().mockRejectedValueOnce(new Error('red')).mockResolvedValue({ orderRtoReasonTypes: reasons });
+    const { toggle } = await drawToggled(load);
+    await waitFor(() => expect(load).toHaveBeenCalledTimes(1));
+    expect(screen.queryByText('No estaba en casa')).toBeNull();
+    await toggle(false);
+    await toggle(true);
+    await screen.findByText('No estaba en casa');
+    expect(load).toHaveBeenCalledTimes(2);
+  });
+
+  test('a refused reason stays on the description with the back end message alerted', async () => {
+    const alerts: string[] = [];
+    const stop = subscribeToAlerts((message) => void alerts.push(message));
+    const send = jest.fn(async () => ({
+      createRtoReasonToOrder: { __typename: 'ValidationErrors', message: 'Ya nos contaste qué pasó', errors: [] },
+    }));
+    await drawToggled(
+      jest.fn(async () => ({ orderRtoReasonTypes: reasons })),
+      send,
+    );
+    await fireEvent.press(await screen.findByText('Dirección errada'));
+    await fireEvent.press(screen.getByText('Continuar'));
+    await waitFor(() => expect(alerts).toEqual(['Ya nos contaste qué pasó']));
+    expect(screen.queryByText('Respuesta enviada')).toBeNull();
+    expect(screen.getByText('¿Te gustaría darnos más información?')).toBeTruthy();
+    stop();
+  });
+
+  test.each([
+    ['the list', [], 'RTO Feedback closed'],
+    ['the description', ['Dirección errada'], 'RTO Feedback closed'],
+    ['the thanks', ['Dirección errada', 'Continuar'], 'RTO Feedback Completed'],
+  ])('closed on %s: %p', async (_n, presses, event) => {
+    const { toggle, events } = await drawToggled(jest.fn(async () => ({ orderRtoReasonTypes: reasons })));
+    await screen.findByText('Dirección errada');
+    for (const text of presses) await fireEvent.press(screen.getByText(text));
+    if (event === 'RTO Feedback Completed') await screen.findByText('Respuesta enviada');
+    await toggle(false);
+    expect([...events('RTO Feedback closed'), ...events('RTO Feedback Completed')].map((e) => e.event)).toEqual([
+      event,
+    ]);
   });
 });

@@ -1,0 +1,153 @@
+import { memo, useState } from 'react';
+import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { BarChart } from 'react-native-gifted-charts';
+import { colors } from '@/components/common/tokens/colors';
+import { BodyText } from '@/components/common/typography/BodyText';
+import { fontSizes } from '@/components/common/typography/typography';
+import { useAppEffects, useAppState } from '@/state/store';
+import { formatDateES } from '@/model/dates';
+import { rtoSummary } from '@/model/orderRules';
+import {
+  RTO_PERIOD_CHOICES,
+  rtoBarShape,
+  rtoPeriodLabel,
+  rtoVisiblePeriods,
+  type RtoPeriodCount,
+} from '@/model/rtoAnalysis';
+
+export const CREATED_COLOR = '#5239C4';
+export const NOT_DELIVERED_COLOR = '#ED6665';
+
+const monthOf = (to: string | null | undefined) => {
+  try {
+    return to ? formatDateES(to, 'dd MMMM') : '';
+  } catch {
+    return '';
+  }
+};
+
+const topLabel = (value: number) => () => <Text style={styles.barValue}>{value}</Text>;
+
+function Legend({ color, text }: { color: string; text: string }) {
+  return (
+    <View style={styles.legendItem}>
+      <View style={[styles.disc, { backgroundColor: color }]} />
+      <BodyText size={fontSizes.x_small} style={{ color }}>
+        {text}
+      </BodyText>
+    </View>
+  );
+}
+
+/** Orders created against orders not delivered, week by week, over the last 1, 3 or 6 periods. */
+function RTOChartView() {
+  const { orders, profileInfo } = useAppState();
+  const { tracking } = useAppEffects();
+  const { width } = useWindowDimensions();
+  const [count, setCount] = useState<RtoPeriodCount>(1);
+  const metrics = orders.rtoMetrics;
+  const visible = rtoVisiblePeriods(metrics, count);
+  const shape = rtoBarShape(count);
+  const highest = Math.max(0, ...visible.map((m) => Math.max(m.total_orders ?? 0, m.total_rto ?? 0)));
+  const data = visible.flatMap((m) => [
+    {
+      value: m.total_orders ?? 0,
+      frontColor: CREATED_COLOR,
+      spacing: 4,
+      label: rtoPeriodLabel(m.range?.to),
+      labelWidth: shape.labelWidth,
+      labelTextStyle: styles.axisLabel,
+      topLabelComponent: topLabel(m.total_orders ?? 0),
+    },
+    { value: m.total_rto ?? 0, frontColor: NOT_DELIVERED_COLOR, topLabelComponent: topLabel(m.total_rto ?? 0) },
+  ]);
+
+  const choose = (choice: (typeof RTO_PERIOD_CHOICES)[number]) => {
+    setCount(choice.count);
+    const latest = metrics[metrics.length - 1];
+    if (!latest) return;
+    const summary = rtoSummary(latest, orders.rtoMetricsConventions ?? []);
+    if (summary.percent === 0 || summary.total <= 0 || summary.rto <= 0) return;
+    tracking.trackEvent({
+      event: 'rto_section_months_changed',
+      button_title: choice.title,
+      sellerId: profileInfo?.externalId ?? '',
+      percent_rto: summary.percent,
+      month: monthOf(latest.range?.to),
+      total_orders: summary.total,
+      rto_orders: summary.rto,
+      range_title: summary.band?.title ?? undefined,
+    });
+  };
+
+  return (
+    <View style={styles.card} testID="rto-chart">
+      <BodyText size={fontSizes.medium} bold>
+        Balance semanal
+      </BodyText>
+      <View style={styles.legend}>
+        <Legend color={CREATED_COLOR} text="Órdenes creadas" />
+        <Legend color={NOT_DELIVERED_COLOR} text="Órdenes no entregadas" />
+      </View>
+      <View style={styles.chart} testID={`rto-chart-bars-${visible.length}`}>
+        <BarChart
+          data={data}
+          barWidth={shape.barWidth}
+          barBorderRadius={shape.barBorderRadius}
+          initialSpacing={shape.initialSpacing}
+          spacing={15}
+          hideRules
+          xAxisThickness={0}
+          yAxisThickness={0}
+          yAxisTextStyle={styles.axisLabel}
+          noOfSections={3}
+          maxValue={highest + 10}
+          height={100}
+          width={Math.max(0, width - 100)}
+          disableScroll
+        />
+      </View>
+      <View style={styles.choices} accessibilityRole="radiogroup">
+        {RTO_PERIOD_CHOICES.map((choice) => {
+          const chosen = choice.count === count;
+          return (
+            <Pressable
+              key={choice.count}
+              onPress={() => choose(choice)}
+              style={[styles.choice, chosen ? styles.chosen : null]}
+              accessibilityRole="radio"
+              aria-checked={chosen}
+            >
+              <BodyText size={fontSizes.x_small} bold={chosen} style={chosen ? styles.chosenText : styles.choiceText}>
+                {choice.title}
+              </BodyText>
+            </Pressable>
+          );
+        })}
+      </View>
+    </View>
+  );
+}
+
+export const RTOChart = memo(RTOChartView);
+
+const styles = StyleSheet.create({
+  card: { backgroundColor: colors.white_100, borderRadius: 12, padding: 16, gap: 12 },
+  legend: { flexDirection: 'row', gap: 16, flexWrap: 'wrap' },
+  legendItem: { flexDirection: 'row', alignItems: 'center', gap: 6 },
+  disc: { width: 8, height: 8, borderRadius: 4 },
+  chart: { minHeight: 140, overflow: 'hidden' },
+  axisLabel: { color: colors.stone_60, fontSize: 10 },
+  barValue: { color: colors.stone_70, fontSize: 10, textAlign: 'center', marginBottom: 2 },
+  choices: { flexDirection: 'row', gap: 8, justifyContent: 'center', flexWrap: 'wrap' },
+  choice: {
+    borderWidth: 1,
+    borderColor: colors.pacific_50,
+    borderRadius: 16,
+    paddingHorizontal: 12,
+    paddingVertical: 6,
+  },
+  chosen: { backgroundColor: colors.pacific_50 },
+  choiceText: { color: colors.pacific_50 },
+  chosenText: { color: colors.white_100 },
+});

@@ -1,0 +1,169 @@
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import type { Page } from 'playwright-core';
+import { expectAccessible } from './support/axe';
+import { closeBrowser, openApp, resetBackend, type AppSession } from './support/browser';
+import { loginTokens, postBackend, trackedEvents } from './support/session';
+
+afterAll(closeBrowser);
+beforeEach(resetBackend);
+
+// A small picture from the fake back end's own files stands for the photo she picks.
+const PHOTO = readFileSync(join(__dirname, '..', 'fake-backend', 'static', 'vendors', 'logo-22.png'));
+
+/** A signed-in seller on a phone, on the Órdenes tab. */
+async function openOrders(country: 'CO' | 'MX', row: number): Promise<AppSession> {
+  const { token, refresh_token } = await loginTokens(country);
+  const app = await openApp('/__blank');
+  await app.page.setViewportSize({ width: 390, height: 844 });
+  await app.page.evaluate(
+    (v) => {
+      localStorage.clear();
+      for (const [k, value] of Object.entries(v)) localStorage.setItem(k, value);
+    },
+    {
+      'persist:country': country,
+      'persist:root': JSON.stringify({ authenticated: JSON.stringify(token) }),
+      'persist:refresh': JSON.stringify({ authenticated: JSON.stringify(refresh_token) }),
+      'persist:shareOrderstoriesActive': 'false',
+    },
+  );
+  await app.page.goto(app.appUrl);
+  await app.page.getByTestId('screen-HomeScreen').waitFor({ timeout: 30000 });
+  await app.page
+    .getByRole('tab', { name: /Órdenes/ })
+    .first()
+    .click();
+  await app.page.getByTestId('screen-OrdersScreen').waitFor();
+  await app.page.getByTestId(`order-row-${row}`).scrollIntoViewIfNeeded();
+  return app;
+}
+
+async function openOrder(page: Page, id: number) {
+  await page.getByTestId(`order-row-${id}`).click();
+  await page.getByTestId('screen-Order').waitFor();
+  await page.getByTestId('order-detail-body').waitFor();
+}
+
+const modal = (page: Page) => page.getByTestId('review-steps-modal');
+
+describe('ratings and returned orders', () => {
+  test('CO: a delivered order rated through every step, then the client asked to rate on WhatsApp', async () => {
+    const app = await openOrders('CO', 8800);
+    const { page } = app;
+    try {
+      await openOrder(page, 8800);
+      await page.getByTestId('seller-review-card').scrollIntoViewIfNeeded();
+      await page.getByRole('button', { name: 'Calificar esta orden' }).click();
+      await page.getByText('¿Estás satisfecha con el envío?').waitFor();
+      await page.getByRole('radio', { name: 'No' }).click();
+      await page.getByRole('radio', { name: 'Regular' }).click();
+      await app.screenshot('rating-verdicts');
+      await expectAccessible(page);
+      await modal(page).getByRole('button', { name: 'Continuar' }).click();
+
+      await page.getByText('¿Cuál fue el problema que tuviste con el envío?').waitFor();
+      await page.getByRole('radio', { name: 'El paquete llegó maltratado' }).click();
+      await app.screenshot('rating-shipping-problem');
+      await expectAccessible(page);
+      await page.getByRole('button', { name: 'Dejar un comentario del envío' }).click();
+      await page.getByPlaceholder('Cuéntanos con más detalle lo que sucedió...').fill('La caja llegó abierta y mojada');
+      await app.screenshot('rating-shipping-comment');
+      await modal(page).getByRole('button', { name: 'Continuar' }).click();
+
+      // First product: stars, a reason and a photo.
+      await page.getByText('1/2').waitFor();
+      await page.getByRole('button', { name: '5 estrellas' }).click();
+      await page.getByText('¿Qué fue lo que más te gustó?').waitFor();
+      await page.getByRole('checkbox', { name: 'Excelente calidad' }).click();
+      const chooser = page.waitForEvent('filechooser');
+      await page.getByRole('button', { name: 'Agregar una foto' }).click();
+      await (await chooser).setFiles({ name: 'foto del labial.png', mimeType: 'image/png', buffer: PHOTO });
+      await page.getByTestId('review-photo').waitFor();
+      await app.screenshot('rating-product-1');
+      await expectAccessible(page);
+      await page.getByTestId('review-product-continue').click();
+
+      // Second product: fewer stars ask what she liked least.
+      await page.getByText('2/2').waitFor();
+      await page.getByRole('button', { name: '2 estrellas' }).click();
+      await page.getByText('¿Qué fue lo que menos te gustó?').waitFor();
+      await page.getByRole('checkbox', { name: 'Calidad regular' }).click();
+      await app.screenshot('rating-product-2');
+      await page.getByTestId('review-product-continue').click();
+      await page.getByText('Tus respuestas fueron recibidas exitosamente, gracias por ayudarnos a mejorar.').waitFor();
+      await app.screenshot('rating-thanks');
+      await expectAccessible(page);
+
+      const ratedEvents = await trackedEvents('Product Stars Rating');
+      expect(ratedEvents.map((e) => e.properties)).toEqual([
+        expect.objectContaining({ productId: 1001, star: 5, productRateImage: true, productCommentDetail: true }),
+        expect.objectContaining({ productId: 1003, star: 2, productRateImage: false }),
+      ]);
+
+      await page.getByTestId('modal-with-close-x').first().click();
+      await page.getByTestId('seller-review-card').waitFor({ state: 'detached' });
+      // Rated: her client's rating can be asked for now.
+      await page.getByRole('button', { name: 'Solicitar calificación a mi cliente' }).click();
+      await page.getByTestId('client-review-request-modal').waitFor();
+      await app.screenshot('rating-ask-client');
+      await expectAccessible(page);
+      const opened = app.context.waitForEvent('page');
+      await page.getByRole('button', { name: 'Solicitar calificación por WhatsApp' }).click();
+      const whatsApp = await opened;
+      expect(decodeURIComponent(whatsApp.url())).toContain('https://clientes.tarvina.co/order/co/ord-8800');
+      await whatsApp.close();
+      for (let i = 0; i < 20 && (await trackedEvents('Client Rating Requested')).length === 0; i += 1) {
+        await page.waitForTimeout(100);
+      }
+      expect((await trackedEvents('Client Rating Requested')).at(-1)?.properties).toMatchObject({
+        channel: 'Whatsapp',
+        orderId: 8800,
+      });
+      await app.assertHealthy();
+    } finally {
+      await app.close();
+    }
+  });
+
+  test('CO: a returned order asks why; "Órdenes" leads to the analysis with its chart and tips', async () => {
+    await postBackend('/__flags', { rto_section: 'on' });
+    const app = await openOrders('CO', 8801);
+    const { page } = app;
+    try {
+      await openOrder(page, 8801);
+      await page.getByText('Tu orden no fue completada').waitFor();
+      await page.getByRole('button', { name: 'Otro motivo' }).click();
+      await page.getByText('Nos gustaría saber que sucedió con la orden').waitFor();
+      await page
+        .getByPlaceholder('Cuéntanos los detalles de lo que pasó con la orden...')
+        .fill('La transportadora nunca llamó a mi clienta');
+      await page.getByText('42/400 caracteres (20 caracteres mínimo)').waitFor();
+      await app.screenshot('rto-reason-description');
+      await expectAccessible(page);
+      await page.getByRole('button', { name: 'Continuar' }).click();
+      await page.getByText('Respuesta enviada').waitFor();
+      await app.screenshot('rto-reason-sent');
+      await page.getByTestId('modal-with-close-x').first().click();
+
+      await page.getByTestId('back-header-bar-arrow').click();
+      await page.getByTestId('screen-OrdersScreen').waitFor();
+      await page.getByTestId('rto-snippet').waitFor();
+      await page.getByText('Ver porqué').click();
+      await page.getByTestId('screen-RTOAnalysisView').waitFor();
+      await page.getByText('Balance semanal').waitFor();
+      await page.getByTestId('rto-chart-bars-1').waitFor();
+      await page.getByText('Tips').waitFor();
+      await page.getByText('¡Desliza para ver más!').waitFor();
+      await app.screenshot('rto-analysis');
+      await expectAccessible(page);
+      await page.getByRole('radio', { name: 'Últimas 6' }).click();
+      await page.getByTestId('rto-chart-bars-6').waitFor();
+      await page.getByText('Para una entrega exitosa').scrollIntoViewIfNeeded();
+      await app.screenshot('rto-analysis-six');
+      await app.assertHealthy();
+    } finally {
+      await app.close();
+    }
+  });
+});
