@@ -105,7 +105,8 @@ describe('ratings and returned orders', () => {
       await page.getByTestId('seller-review-card').waitFor({ state: 'detached' });
       // Rated: her client's rating can be asked for now.
       await page.getByRole('button', { name: 'Solicitar calificación a mi cliente' }).click();
-      await page.getByTestId('client-review-request-modal').waitFor();
+      // The dialog takes its role once it has faded in.
+      await page.locator('[role="dialog"][data-testid="client-review-request-modal"]').waitFor();
       await app.screenshot('rating-ask-client');
       await expectAccessible(page);
       const opened = app.context.waitForEvent('page');
@@ -153,13 +154,14 @@ describe('ratings and returned orders', () => {
       await page.getByTestId('screen-RTOAnalysisView').waitFor();
       await page.getByText('Balance semanal').waitFor();
       await page.getByTestId('rto-chart-bars-1').waitFor();
-      await page.getByText('Tips').waitFor();
-      await page.getByText('¡Desliza para ver más!').waitFor();
+      const tips = page.getByTestId('rto-tips');
+      await tips.getByText('Tips').waitFor();
+      await tips.getByText('¡Desliza para ver más!').waitFor();
       await app.screenshot('rto-analysis');
       await expectAccessible(page);
       await page.getByRole('radio', { name: 'Últimas 6' }).click();
       await page.getByTestId('rto-chart-bars-6').waitFor();
-      await page.getByText('Para una entrega exitosa').scrollIntoViewIfNeeded();
+      await tips.getByText('Para una entrega exitosa').scrollIntoViewIfNeeded();
       await app.screenshot('rto-analysis-six');
       await app.assertHealthy();
     } finally {

@@ -42,7 +42,12 @@ export function ProductReviewImages({
         {images.map((photo, index) => (
           // Two picks of one file are two photos: the place tells them apart.
           <View key={`${index}-${photo.uri}`} style={styles.thumbnail} testID="review-photo">
-            <Image source={{ uri: photo.uri }} style={styles.picture} contentFit="cover" accessible={false} />
+            <Image
+              source={{ uri: photo.uri }}
+              style={styles.picture}
+              contentFit="cover"
+              accessibilityLabel={`Foto ${index + 1} del producto`}
+            />
             <Pressable
               style={styles.remove}
               onPress={() => removeReviewImage(photo)}

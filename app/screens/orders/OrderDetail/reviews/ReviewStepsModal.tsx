@@ -395,7 +395,12 @@ function ProductReviewForm({
         <BodyText size={fontSizes.small} style={styles.counter} testID="review-product-counter">
           {`${number}/${total}`}
         </BodyText>
-        <Image source={{ uri: picture }} style={styles.productPicture} accessibilityIgnoresInvertColors />
+        <Image
+          source={{ uri: picture }}
+          style={styles.productPicture}
+          accessibilityLabel={product.name ?? 'Producto'}
+          accessibilityIgnoresInvertColors
+        />
         <H5 bold style={styles.centred}>
           {`¿Cómo calificarías ${product.name ?? ''}?`}
         </H5>
