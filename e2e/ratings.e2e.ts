@@ -109,10 +109,17 @@ describe('ratings and returned orders', () => {
       await page.locator('[role="dialog"][data-testid="client-review-request-modal"]').waitFor();
       await app.screenshot('rating-ask-client');
       await expectAccessible(page);
+      // The click-to-chat page stands in for WhatsApp: this machine reaches no outside site.
+      await app.context.route('https://wa.me/**', (route) =>
+        route.fulfill({ contentType: 'text/html', body: '<html lang="es"><title>WhatsApp</title></html>' }),
+      );
       const opened = app.context.waitForEvent('page');
       await page.getByRole('button', { name: 'Solicitar calificación por WhatsApp' }).click();
       const whatsApp = await opened;
-      expect(decodeURIComponent(whatsApp.url())).toContain('https://clientes.tarvina.co/order/co/ord-8800');
+      await whatsApp.waitForURL(/wa\.me/);
+      const chat = decodeURIComponent(whatsApp.url());
+      expect(chat).toContain('Aquí puedes calificar tu pedido');
+      expect(chat).toMatch(/\/order\/co\/ord-8800$/);
       await whatsApp.close();
       for (let i = 0; i < 20 && (await trackedEvents('Client Rating Requested')).length === 0; i += 1) {
         await page.waitForTimeout(100);

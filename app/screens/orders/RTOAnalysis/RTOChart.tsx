@@ -104,7 +104,6 @@ function RTOChartView() {
           maxValue={highest + 10}
           height={100}
           width={Math.max(0, width - 100)}
-          disableScroll
         />
       </View>
       <View style={styles.choices} accessibilityRole="radiogroup">

@@ -13,7 +13,9 @@ function RTOTipsView() {
   const { countryCode } = useAppState();
   return (
     <View style={styles.section} testID="rto-tips">
-      <SectionHeader title="Tips" rightAction={<ViewAllLink text="¡Desliza para ver más!" />} />
+      <View style={styles.header}>
+        <SectionHeader title="Tips" rightAction={<ViewAllLink text="¡Desliza para ver más!" />} />
+      </View>
       <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.strip}>
         {rtoTips(countryCode).map((tip) => (
           <Pressable key={tip.title} style={({ pressed }) => [styles.card, pressed ? styles.pressed : null]}>
@@ -34,6 +36,7 @@ export const RTOTips = memo(RTOTipsView);
 
 const styles = StyleSheet.create({
   section: { gap: 8 },
+  header: { paddingHorizontal: 16 },
   strip: { gap: 12, paddingHorizontal: 16, paddingBottom: 8 },
   card: { maxWidth: 240, backgroundColor: colors.white_100, borderRadius: 12, padding: 16, gap: 8 },
   pressed: { opacity: 0.6 },
