@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 import { expectAccessible } from './support/axe';
 import { closeBrowser, openApp, passScreening, resetBackend } from './support/browser';
 import { readState } from './support/servers';
+import { openSignedIn } from './support/session';
 
 afterAll(closeBrowser);
 beforeEach(resetBackend);
@@ -169,6 +170,86 @@ describe('accessibility and kit polish in the browser', () => {
       expect(footer.y + footer.height).toBeGreaterThan(height * 0.7);
       await app.screenshot('maintenance-spread');
       await expectAccessible(page);
+      await app.assertHealthy();
+    } finally {
+      await app.close();
+    }
+  });
+});
+
+describe('every signed-in screen the browser tests reach', () => {
+  const tab = (page: Page, label: RegExp) => page.getByRole('tab', { name: label }).first();
+
+  test('home, feed, product, orders, an order, inbox, profile and the four checkout steps', async () => {
+    const app = await openSignedIn('CO', {
+      storage: { 'persist:screeningActive': 'false', 'persist:shareOrderstoriesActive': 'false' },
+    });
+    const { page } = app;
+    const checked: string[] = [];
+    // Every screen is checked before the test fails, so one run lists all that is wrong.
+    const failures: string[] = [];
+    const check = async (name: string) => {
+      checked.push(name);
+      await expectAccessible(page).catch(async (error: unknown) => {
+        await app.screenshot(`a11y-${name}-failed`);
+        failures.push(`${name}: ${error instanceof Error ? error.message : String(error)}`);
+      });
+    };
+    try {
+      await page.getByText('Hola, Valentina').waitFor();
+      await check('home');
+
+      await tab(page, /Productos/).click();
+      await page.getByTestId('screen-ListProducts').getByTestId('product-grid').waitFor();
+      await check('feed');
+
+      await tab(page, /Órdenes/).click();
+      await page.getByTestId('order-row-7400').waitFor();
+      await check('orders');
+      await page.getByTestId('order-row-7400').click();
+      await page.getByTestId('order-detail-body').waitFor();
+      await check('order');
+      await page.getByTestId('back-header-bar-arrow').click();
+      await page.getByTestId('screen-OrdersScreen').waitFor();
+
+      await tab(page, /Notificaciones/).click();
+      await page.getByText('Hoy', { exact: true }).waitFor();
+      await check('inbox');
+
+      await page.getByText('Mi perfil').first().click();
+      await page.getByTestId('screen-ProfileScreen').waitFor();
+      await check('profile');
+
+      // The product page and the checkout cover the tab bar: they come last.
+      await page.evaluate(
+        (url) => (globalThis as { __openPush?: (d: Record<string, string>) => void }).__openPush?.({ wzrk_dl: url }),
+        'https://tarvina.co/product/1001',
+      );
+      await page.getByTestId('local-shipping').waitFor();
+      await check('product');
+
+      await page.evaluate(async () => {
+        const g = globalThis as unknown as {
+          __addToCart(id: number, n: number): Promise<void>;
+          __navigate(name: string, params?: object): void;
+        };
+        await g.__addToCart(1013, 2);
+        g.__navigate('CartStack');
+      });
+      await page.getByTestId('screen-Earnings').waitFor();
+      await check('earnings');
+      await page.getByText('Ir a seleccionar cliente').click();
+      await page.getByTestId('client-search').fill('Catalina');
+      await page.getByTestId('client-row-703').click();
+      await check('client');
+      await page.getByText('Continuar', { exact: true }).click();
+      await page.getByTestId('payment-row-COD').click();
+      await check('payment');
+      await page.getByText('Continuar', { exact: true }).last().click();
+      await page.getByTestId('summary-client-name').waitFor();
+      await check('summary');
+      expect(checked).toHaveLength(11);
+      expect(failures).toEqual([]);
       await app.assertHealthy();
     } finally {
       await app.close();

@@ -194,7 +194,7 @@ test('the sticky bar of a seller who has not finished her registration opens the
   const page = app.page;
   try {
     await page.getByText('Termina tu registro y recibe beneficios').waitFor();
-    await page.getByLabel('StickyButton').click();
+    await page.getByTestId('sticky-bar').click();
     await page.getByText('Crea tu contraseña').first().waitFor();
     await page.waitForTimeout(800);
     await app.screenshot('home-sticky-sheet');
@@ -221,7 +221,7 @@ test('a seller signed in with her password and no payout data opens the wizard f
     await page.getByText('Inicio', { exact: true }).click();
 
     await page.getByText('Ingresa tu CLABE para recibir tus ganancias').waitFor();
-    await page.getByLabel('StickyButton').click();
+    await page.getByTestId('sticky-bar').click();
     const wizard = page.getByTestId('full-signup-modal');
     await wizard.waitFor();
     await wizard.getByRole('progressbar', { name: 'Paso 1 de 3' }).waitFor();

@@ -167,7 +167,7 @@ describe('the sign-up wizard from the sticky bar', () => {
       const { page } = app;
       // She first finishes her registration with a password; the bar then asks for her payout data.
       await page.getByText('Termina tu registro y recibe beneficios').waitFor();
-      await page.getByLabel('StickyButton').click();
+      await page.getByTestId('sticky-bar').click();
       await visible(page, 'sticky-password-input').fill('Segura26');
       await visible(page, 'sticky-password-confirmation-input').fill('Segura26');
       await visible(page, 'sticky-password-confirmation-input').blur();
@@ -175,7 +175,7 @@ describe('the sign-up wizard from the sticky bar', () => {
       await page.getByTestId('password-sheet').waitFor({ state: 'hidden' });
       await page.getByRole('tab', { name: /Inicio/ }).click();
       await page.getByText('Ingresa tu cuenta Nequi para recibir tus ganancias').waitFor();
-      await page.getByLabel('StickyButton').click();
+      await page.getByTestId('sticky-bar').click();
       await visible(page, 'full-signup-modal').waitFor();
       await page.getByText('Ingresa tus Datos').waitFor();
       await page.waitForTimeout(400);

@@ -7,6 +7,11 @@ type Violation = AxeResults['violations'][number];
 /** The kit's own palette sets some pairs below the contrast ratio; only that rule may stay. */
 const ALLOWED_RULES = new Set(['color-contrast']);
 const BLOCKING = new Set(['critical', 'serious']);
+/**
+ * Off in axe by default (its tag is "experimental"), but a control whose spoken name is not its visible
+ * text cannot be called by voice.
+ */
+const EXTRA_RULES = { 'label-content-name-mismatch': { enabled: true } };
 
 export interface AxeFinding {
   rule: string;
@@ -23,7 +28,7 @@ function summarise(violations: Violation[]): AxeFinding[] {
     help: v.help,
     count: v.nodes.length,
     // a few examples are enough to find the control
-    targets: v.nodes.slice(0, 5).map((n) => n.target.join(' ')),
+    targets: v.nodes.slice(0, 5).map((n) => `${n.target.join(' ')} ${n.html.slice(0, 160)}`),
   }));
 }
 
@@ -32,7 +37,7 @@ export async function axeFindings(
   page: Page,
   options: { include?: string; exclude?: string[] } = {},
 ): Promise<{ blocking: AxeFinding[]; allowed: AxeFinding[] }> {
-  let builder = new AxeBuilder({ page });
+  let builder = new AxeBuilder({ page }).options({ rules: EXTRA_RULES });
   if (options.include) builder = builder.include(options.include);
   for (const selector of options.exclude ?? []) builder = builder.exclude(selector);
   const { violations } = await builder.analyze();

@@ -53,13 +53,7 @@ function NotificationItemView({ item, backUrl, markNotificationRead }: Notificat
   return (
     // The row and its check mark are two controls side by side: a control inside another is unreachable.
     <View style={[styles.card, unread ? styles.unread : styles.read]} testID={`notification-row-${item.id}`}>
-      <Pressable
-        onPress={open}
-        style={styles.main}
-        accessibilityRole="button"
-        accessibilityLabel={`${item.notificationTemplate.title}${unread ? ', sin leer' : ''}`}
-        testID={`notification-${item.id}`}
-      >
+      <Pressable onPress={open} style={styles.main} accessibilityRole="button" testID={`notification-${item.id}`}>
         {icon ? (
           <View style={styles.icon} testID={`notification-icon-${item.id}`}>
             <SvgUri uri={`${backUrl}media/${icon}`} width={36} height={36} />

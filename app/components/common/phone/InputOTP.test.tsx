@@ -16,7 +16,7 @@ describe('InputOTP', () => {
   test('starts with empty boxes, the first focused, and reports the empty code', async () => {
     const onTyping = jest.fn();
     await render(<InputOTP onTyping={onTyping} />);
-    expect(screen.getAllByLabelText('InputOTP')).toHaveLength(4);
+    expect(screen.getAllByLabelText(/^Código de seguridad, casilla \d de \d$/)).toHaveLength(4);
     expect(onTyping).toHaveBeenCalledWith('');
     expect(look(0).borderColor).toBe(colors.eva_50);
     expect(look(1).borderColor).toBe(colors.stone_20);
@@ -62,7 +62,7 @@ describe('InputOTP', () => {
 
   test('with six boxes each is an eighth of the window wide', async () => {
     await render(<InputOTP codeCount={6} />);
-    expect(screen.getAllByLabelText('InputOTP')).toHaveLength(6);
+    expect(screen.getAllByLabelText(/^Código de seguridad, casilla \d de \d$/)).toHaveLength(6);
     expect(look(0).width).toBeCloseTo(Dimensions.get('window').width / 8);
   });
 });

@@ -81,8 +81,7 @@ export function InputOTP({
             }}
             onFocus={() => setFocused(i)}
             keyboardType="number-pad"
-            accessibilityLabel="InputOTP"
-            accessibilityHint={`${label}: casilla ${i + 1} de ${boxes.length}`}
+            accessibilityLabel={`${label}, casilla ${i + 1} de ${boxes.length}`}
             testID={`otp-box-${i}`}
             style={[styles.box, { width }, focused === i && styles.boxFocused, otpStyles]}
           />

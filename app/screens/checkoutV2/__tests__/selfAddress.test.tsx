@@ -88,7 +88,12 @@ describe('sending the order to her own address', () => {
     await fireEvent.press(screen.getByTestId('self-address-edit'));
     expect(trackEvent).toHaveBeenCalledWith({ event: 'Seller Home Address Selecion Viewed', sellerId: 101 });
     const rows = chooser().getAllByRole('radio');
-    expect(rows.map((r) => r.props.accessibilityLabel)).toEqual(['Cata Prueba', 'Ana Prueba', 'Bea Prueba']);
+    // Each row is named by what it shows, its client's name first.
+    expect(rows.map((r) => within(r).getByText(/ Prueba$/).props.children)).toEqual([
+      'Cata Prueba',
+      'Ana Prueba',
+      'Bea Prueba',
+    ]);
     expect(chooser().getAllByTestId('suggested-badge')).toHaveLength(1);
     expect(isDisabled(continueButton())).toBe(true);
 

@@ -45,7 +45,6 @@ export const CartClientRow = memo(function CartClientRow({
           style={styles.choice}
           onPress={select}
           accessibilityRole="radio"
-          accessibilityLabel={name}
           aria-checked={selected}
           testID={`client-row-${client.id}`}
         >

@@ -46,7 +46,6 @@ export function PaymentMethodSelector({
                 disabled={!row.available}
                 onPress={() => setPaymentMethod(row.code)}
                 accessibilityRole="radio"
-                accessibilityLabel={row.label}
                 aria-checked={selected}
                 aria-disabled={!row.available}
                 testID={`payment-row-${row.code}`}

@@ -39,7 +39,6 @@ export function SelfAddressCard({ onSelectingClient, navigation }: SelfAddressCa
           onPress={() => (own ? onSelectingClient(own) : setChooserShown(true))}
           accessibilityRole="radio"
           aria-checked={selected}
-          accessibilityLabel={messages.order_to_home_suggested_client_title}
         >
           <View style={styles.badge}>
             <WomanWithBagsIcon width={28} height={28} />

@@ -52,7 +52,6 @@ function OrderRowView({ item, navigation }: OrderRowProps) {
     <Pressable
       testID={`order-row-${item.id}`}
       accessibilityRole="button"
-      accessibilityLabel={`Orden ${item.number ?? ''}`}
       onPress={() => navigation.navigate('OrderStack', { screen: 'Order', params: { orderId: item.id } })}
     >
       <OrderItemContainer>

@@ -66,7 +66,6 @@ export const ProductTileView = memo(function ProductTileView({
       <Pressable
         onPress={onOpen}
         accessibilityRole="button"
-        accessibilityLabel={`${name}, ${clientPrice}`}
         style={[styles.details, filteredTrafficLight && styles.detailsBottom]}
       >
         {tier ? <VendorTierBadge typeVendor={tier} /> : null}

@@ -50,7 +50,7 @@ describe('StickyComponent rows', () => {
     ],
   ] as const)('row %i navigates and reports "%s"', async (row, state, target) => {
     const { opened, events } = await bar(row);
-    await fireEvent.press(screen.getByLabelText('StickyButton'));
+    await fireEvent.press(screen.getByTestId('sticky-bar'));
     expect(events()).toEqual([{ event: 'Sticky Bar Clicked', sellerId: 71, authenticated: true, state }]);
     expect(opened.at(-1)).toEqual(target);
   });
@@ -59,7 +59,7 @@ describe('StickyComponent rows', () => {
     const { store, events, opened } = await bar(3, { country: 'MX' });
     expect(screen.getByText('Ingresa tu CLABE para recibir tus ganancias')).toBeTruthy();
     expect(screen.queryByTestId('step-button')).toBeNull();
-    await fireEvent.press(screen.getByLabelText('StickyButton'));
+    await fireEvent.press(screen.getByTestId('sticky-bar'));
     expect(events().map((e) => e.state)).toEqual(['bank information']);
     expect(store.state.auth.isSignup).toBe(true);
     expect(store.state.currentStepMIS).toBe(2);
@@ -69,13 +69,13 @@ describe('StickyComponent rows', () => {
 
   test('row 4 opens the password sheet titled "Crea tu contraseña"', async () => {
     await bar(4);
-    await fireEvent.press(screen.getByLabelText('StickyButton'));
+    await fireEvent.press(screen.getByTestId('sticky-bar'));
     expect(screen.getByLabelText('StickySheetTitle').props.children).toBe('Crea tu contraseña');
   });
 
   test('a disabled bar ignores presses, the inner button too', async () => {
     const { events, opened } = await bar(1, { disabled: true });
-    await fireEvent.press(screen.getByLabelText('StickyButton'));
+    await fireEvent.press(screen.getByTestId('sticky-bar'));
     await fireEvent.press(screen.getByTestId('step-button'));
     expect(events()).toEqual([]);
     expect(opened).toEqual([]);
@@ -85,7 +85,7 @@ describe('StickyComponent rows', () => {
 describe('the wizard', () => {
   test('steps, back arrow and stepper; closing clears isSignup and it reopens on step 2', async () => {
     const { store } = await bar(3);
-    await fireEvent.press(screen.getByLabelText('StickyButton'));
+    await fireEvent.press(screen.getByTestId('sticky-bar'));
     const look = () => ({
       back: screen.queryByTestId('wizard-back') !== null,
       stepper: screen.queryByTestId('stepper')?.props.accessibilityLabel ?? null,
@@ -111,7 +111,7 @@ describe('the wizard', () => {
     await fireEvent.press(screen.getByTestId('wizard-close'));
     expect(store.state.auth.isSignup).toBe(false);
     expect(screen.queryByTestId('full-signup-modal')).toBeNull();
-    await fireEvent.press(screen.getByLabelText('StickyButton'));
+    await fireEvent.press(screen.getByTestId('sticky-bar'));
     expect(store.state.currentStepMIS).toBe(2);
     expect(screen.getByTestId('full-signup-modal')).toBeTruthy();
   });
@@ -123,7 +123,7 @@ describe('the wizard', () => {
     "%s: the country's seller-data form at steps 2 and 3, its payout form at step 4",
     async (c, first, payout) => {
       const { store } = await bar(3, { country: c });
-      await fireEvent.press(screen.getByLabelText('StickyButton'));
+      await fireEvent.press(screen.getByTestId('sticky-bar'));
       expect(screen.getByText(first)).toBeTruthy();
       expect(screen.getByText('Siguiente')).toBeTruthy();
       await act(async () => {
@@ -138,7 +138,7 @@ describe('the wizard', () => {
 
   test('the identity step leads to the address step; the back arrow returns with the number kept', async () => {
     const { store } = await bar(3, { profile: { document_type: 'C_C' } });
-    await fireEvent.press(screen.getByLabelText('StickyButton'));
+    await fireEvent.press(screen.getByTestId('sticky-bar'));
     await fireEvent.changeText(screen.getByTestId('seller-document-input'), '10365');
     await fireEvent(screen.getByTestId('seller-document-input'), 'blur');
     expect(screen.getByText('Mínimo 6 caracteres numéricos')).toBeTruthy();
@@ -154,7 +154,7 @@ describe('the wizard', () => {
 
   test('"Finalizar" on the last card closes it', async () => {
     const { store } = await bar(3);
-    await fireEvent.press(screen.getByLabelText('StickyButton'));
+    await fireEvent.press(screen.getByTestId('sticky-bar'));
     await act(async () => store.actions.updateCurrentStepMIS(5));
     await fireEvent.press(screen.getByTestId('wizard-finish'));
     expect(store.state.auth.isSignup).toBe(false);
@@ -179,7 +179,7 @@ describe('the password sheet', () => {
     const test = await bar(4);
     const preSignUp = jest.fn(async () => created);
     Object.assign(test.store.actions.auth, { preSignUp });
-    await fireEvent.press(screen.getByLabelText('StickyButton'));
+    await fireEvent.press(screen.getByTestId('sticky-bar'));
     await fireEvent.changeText(screen.getByTestId('sticky-password-input'), 'Segura26');
     await fireEvent.changeText(screen.getByTestId('sticky-password-confirmation-input'), 'Segura26');
     await fireEvent(screen.getByTestId('sticky-password-confirmation-input'), 'blur');

@@ -55,7 +55,6 @@ export function StickyComponent({ optionId, defaultProductId, disabled = false, 
         disabled={disabled}
         onPress={onPress}
         accessibilityRole="button"
-        accessibilityLabel="StickyButton"
         accessibilityHint={option.description[country]}
         accessibilityState={{ disabled }}
         style={[styles.bar, secondary ? styles.dark : styles.light, style]}

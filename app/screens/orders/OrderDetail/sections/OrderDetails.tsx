@@ -129,7 +129,6 @@ export function OrderDetails({ order, sellerId, navigation }: OrderDetailsProps)
         <Pressable
           style={styles.vendor}
           accessibilityRole="button"
-          accessibilityLabel={`Proveedor ${vendor.name}`}
           onPress={() => void getRoute(`/categories?vendorId=${vendor.id}`)}
         >
           <H5>Proveedor</H5>

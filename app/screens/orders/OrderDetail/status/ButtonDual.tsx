@@ -45,7 +45,6 @@ export function ButtonDual({
       onPress={onPress}
       disabled={!onPress}
       accessibilityRole={onPress ? 'button' : 'text'}
-      accessibilityLabel={textAction ? `${text}, ${textAction}` : text}
       testID={testID}
     >
       <View style={styles.left}>

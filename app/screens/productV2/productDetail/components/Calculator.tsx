@@ -123,7 +123,7 @@ export const Calculator = memo(function Calculator({
               value={clientPrice}
               keyboardType="numeric"
               returnKeyType="done"
-              accessibilityLabel="Input client price"
+              accessibilityLabel="Precio al cliente"
               onChangeText={onChangeClientPrice}
               onEndEditing={onEndClientPrice}
               // The web's text field never ends editing: leaving it is the end there.
@@ -153,7 +153,7 @@ export const Calculator = memo(function Calculator({
               style={[calculatorStyles.priceInput, NO_BROWSER_OUTLINE]}
               value={clientPrice}
               editable={false}
-              accessibilityLabel="Input client price"
+              accessibilityLabel="Precio al cliente"
             />
             <EditIcon width={14} height={14} tintColor={colors.stone_60} />
           </Pressable>

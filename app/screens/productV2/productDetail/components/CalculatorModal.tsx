@@ -199,7 +199,7 @@ export function CalculatorModal(props: CalculatorModalProps) {
                 value={clientPrice}
                 keyboardType="numeric"
                 returnKeyType="done"
-                accessibilityLabel="Input client price"
+                accessibilityLabel="Precio al cliente"
                 onChangeText={onChangeClientPrice}
                 onEndEditing={onEndClientPrice}
                 // The web's text field never ends editing: leaving it is the end there.

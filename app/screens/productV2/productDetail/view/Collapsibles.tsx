@@ -30,7 +30,7 @@ function CopyableText({ text, testID }: { text: string; testID: string }) {
       <Pressable
         onPress={() => void copy(text)}
         accessibilityRole="button"
-        accessibilityLabel="Copiar texto"
+        accessibilityHint="Copiar texto"
         testID={`${testID}-text`}
       >
         <VendorMarkdown>{text}</VendorMarkdown>

@@ -34,7 +34,7 @@ export const LocalShipping = memo(function LocalShipping({
       style={styles.strip}
       onPress={handleModalCalculator}
       accessibilityRole="button"
-      accessibilityLabel="Calcular envío"
+      accessibilityHint="Calcular envío"
       testID="local-shipping"
     >
       <LocalShippingIcon tintColor={colors.eva_50} />
