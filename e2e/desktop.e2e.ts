@@ -1,0 +1,89 @@
+import type { Locator, Page } from 'playwright-core';
+import { join } from 'node:path';
+import { closeBrowser, resetBackend } from './support/browser';
+import { ARTIFACTS_DIR } from './support/servers';
+import { openSignedIn } from './support/session';
+
+afterAll(closeBrowser);
+beforeEach(resetBackend);
+
+const WINDOW = { width: 1280, height: 800 };
+const COLUMN = 600;
+const LEFT = (WINDOW.width - COLUMN) / 2;
+
+async function box(locator: Locator) {
+  const found = await locator.boundingBox();
+  if (!found) throw new Error('not drawn');
+  return found;
+}
+
+/** Inside the centred column, to the pixel. */
+async function expectInColumn(locator: Locator) {
+  const { x, width } = await box(locator);
+  expect(x).toBeGreaterThanOrEqual(LEFT - 1);
+  expect(x + width).toBeLessThanOrEqual(LEFT + COLUMN + 1);
+}
+
+/** The window as she sees it, 1280 x 800: a full-page shot would resize the window while it is taken. */
+const shot = async (page: Page, name: string) => {
+  await page.waitForLoadState('networkidle').catch(() => undefined);
+  await page.screenshot({ path: join(ARTIFACTS_DIR, `desktop-${name}.png`) });
+};
+
+describe('a desktop window', () => {
+  test('home, feed, product page and checkout stay in a centred column, tab bar and modals included', async () => {
+    const app = await openSignedIn('CO', {
+      storage: { 'persist:screeningActive': 'false' },
+      before: ({ page }) => page.setViewportSize(WINDOW),
+    });
+    const { page } = app;
+    try {
+      await page.getByText('Hola, Valentina').waitFor();
+      const column = await box(page.locator('#root'));
+      expect(column).toMatchObject({ x: LEFT, width: COLUMN });
+      // the page's own background shows around the column
+      expect(await page.evaluate(() => getComputedStyle(document.documentElement).backgroundColor)).toBe(
+        'rgb(235, 237, 238)',
+      );
+      const tabs = page.getByRole('tablist').first();
+      await expectInColumn(tabs);
+      await shot(page, 'home');
+
+      await page
+        .getByRole('tab', { name: /Productos/ })
+        .first()
+        .click();
+      const tile = page.getByTestId('screen-ListProducts').getByTestId('product-tile').first();
+      await tile.waitFor();
+      // A card keeps its phone size: two columns in 600 px, not two in 1280.
+      expect((await box(tile)).width).toBeLessThan(COLUMN / 2);
+      await shot(page, 'feed');
+
+      await page.evaluate(
+        (url) => (globalThis as { __openPush?: (d: Record<string, string>) => void }).__openPush?.({ wzrk_dl: url }),
+        'https://tarvina.co/product/1001',
+      );
+      await page.getByTestId('local-shipping').waitFor();
+      await shot(page, 'product');
+      await page.getByTestId('calculator-order').click();
+      const modal = page.getByTestId('calculator-modal');
+      await modal.waitFor();
+      await expectInColumn(modal);
+      await shot(page, 'product-calculator');
+      await page.getByTestId('calculator-modal-done').click();
+
+      await page
+        .getByTestId('screen-Earnings')
+        .waitFor()
+        .catch(async (error: unknown) => {
+          await shot(page, 'checkout-failed');
+          throw error;
+        });
+      await expectInColumn(page.getByTestId('screen-Earnings'));
+      await shot(page, 'checkout');
+      await app.assertHealthy();
+    } finally {
+      await app.close();
+    }
+  });
+});
