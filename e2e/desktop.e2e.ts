@@ -24,6 +24,17 @@ async function expectInColumn(locator: Locator) {
   expect(x + width).toBeLessThanOrEqual(LEFT + COLUMN + 1);
 }
 
+/** Waits until the element is drawn whole inside the window: a sheet has slid in, a screen has arrived. */
+async function onScreen(page: Page, testId: string) {
+  await page.waitForFunction((id) => {
+    const el = document.querySelector(`[data-testid="${id}"]`);
+    if (!el) return false;
+    const r = el.getBoundingClientRect();
+    return r.width > 0 && r.height > 0 && r.top >= 0 && r.bottom <= window.innerHeight + 1;
+  }, testId);
+  return page.getByTestId(testId);
+}
+
 /** The window as she sees it, 1280 x 800: a full-page shot would resize the window while it is taken. */
 const shot = async (page: Page, name: string) => {
   await page.waitForLoadState('networkidle').catch(() => undefined);
@@ -66,20 +77,15 @@ describe('a desktop window', () => {
       await page.getByTestId('local-shipping').waitFor();
       await shot(page, 'product');
       await page.getByTestId('calculator-order').click();
-      const modal = page.getByTestId('calculator-modal');
-      await modal.waitFor();
+      const modal = await onScreen(page, 'calculator-modal-sheet');
       await expectInColumn(modal);
       await shot(page, 'product-calculator');
       await page.getByTestId('calculator-modal-done').click();
 
-      await page
-        .getByTestId('screen-Earnings')
-        .waitFor()
-        .catch(async (error: unknown) => {
-          await shot(page, 'checkout-failed');
-          throw error;
-        });
-      await expectInColumn(page.getByTestId('screen-Earnings'));
+      // One unit opens the checkout on its client step, over the earnings step.
+      const client = await onScreen(page, 'screen-Client');
+      await expectInColumn(client);
+      await page.locator('[data-testid^="client-row-"]').first().waitFor();
       await shot(page, 'checkout');
       await app.assertHealthy();
     } finally {
