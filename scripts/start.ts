@@ -1,20 +1,20 @@
 // One command for a demo: build the FAKE web app, start the fake back end and serve the build.
 import { spawn } from 'node:child_process';
-import { buildWeb } from './buildWeb';
+import { buildWebReusing } from './buildWeb';
 import { serveWeb } from './serveWeb';
 
 const BACKEND_PORT = Number(process.env.BACKEND_PORT ?? 9002);
 const WEB_PORT = Number(process.env.WEB_PORT ?? 8081);
 
 async function main() {
-  console.log('Building the web app for the fake back end…');
-  buildWeb('dist', `http://localhost:${BACKEND_PORT}/graphql`);
+  const started = Date.now();
+  await buildWebReusing('dist', `http://localhost:${BACKEND_PORT}/graphql`);
   const backend = spawn(process.execPath, ['--import', 'tsx', 'fake-backend/src/main.ts'], {
     stdio: 'inherit',
     env: { ...process.env, PORT: String(BACKEND_PORT) },
   });
   const { server } = await serveWeb('dist', WEB_PORT, '0.0.0.0');
-  console.log(`App: http://localhost:${WEB_PORT}`);
+  console.log(`App: http://localhost:${WEB_PORT} (ready ${Math.round((Date.now() - started) / 1000)} s after start)`);
   const stop = () => {
     server.close();
     backend.kill('SIGTERM');
