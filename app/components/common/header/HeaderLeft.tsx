@@ -14,18 +14,20 @@ export interface HeaderLeftProps {
 export function HeaderLeft({ navigation, route, supportRoute }: HeaderLeftProps) {
   const title = route.name === 'ProfitableBlog' ? (route.params as { title?: string } | undefined)?.title : undefined;
   const withTitle = route.name === 'ProfitableBlog';
+  const shown = withTitle ? truncate(title, HEADER_TITLE_MAX) : '';
   return (
     <TouchableOpacity
       style={[styles.row, withTitle && styles.spread]}
       onPress={() => headerLeftPress(navigation, supportRoute)}
       accessibilityRole="button"
-      accessibilityLabel="Volver"
+      // A name starts with what the control shows.
+      accessibilityLabel={withTitle ? `${shown}, volver` : 'Volver'}
       testID="header-left"
     >
       <BackIconV2 tintColor="#5B2AD0" style={styles.arrow} />
       {withTitle ? (
         <Text style={styles.title} numberOfLines={1} adjustsFontSizeToFit>
-          {truncate(title, HEADER_TITLE_MAX)}
+          {shown}
         </Text>
       ) : null}
     </TouchableOpacity>

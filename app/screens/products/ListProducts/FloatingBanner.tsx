@@ -29,7 +29,7 @@ export function FloatingBanner({ title, body, icon, onPressBanner, animatedValue
         },
       ]}
     >
-      <Pressable onPress={onPressBanner} style={styles.row} accessibilityRole="button" accessibilityLabel={title}>
+      <Pressable onPress={onPressBanner} style={styles.row} accessibilityRole="button">
         <Animated.View style={[styles.icon, { width: range([1300, 1350], [48, 0]) }]}>{icon}</Animated.View>
         <View style={styles.texts}>
           <Animated.Text style={[styles.title, { fontSize: range([1300, 1480], [14, 12]) }]} numberOfLines={1}>

@@ -64,7 +64,8 @@ describe('the recommended-catalogue banner', () => {
       onPressBannerRecommendedCatalog: onPress,
     });
     expect(screen.getByText(body)).toBeTruthy();
-    await fireEvent.press(screen.getByRole('button', { name: title }));
+    // The banner is named by what it shows, its title first.
+    await fireEvent.press(screen.getByRole('button', { name: new RegExp(`^${title}`) }));
     expect(onPress).toHaveBeenCalledTimes(1);
   });
 

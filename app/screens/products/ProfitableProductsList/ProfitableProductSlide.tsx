@@ -73,7 +73,6 @@ export const ProfitableProductSlide = memo(function ProfitableProductSlide(props
         style={StyleSheet.absoluteFill}
         onPress={() => props.onOpen(product)}
         accessibilityRole="button"
-        accessibilityLabel={`Ver ${product.name}`}
       >
         <Image source={{ uri: product.image?.url ?? '' }} style={styles.picture} resizeMode="contain" />
         <View style={styles.sales}>

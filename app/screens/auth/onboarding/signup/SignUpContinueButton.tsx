@@ -22,7 +22,6 @@ export function SignUpContinueButton({ disabledButton = false, authStates, onPre
       actionButtonStyle={[styles.button, disabledButton ? styles.off : styles.on]}
       actionButtonTextStyle={disabledButton ? styles.offText : styles.onText}
       onPress={onPress}
-      accessibilityLabel="continueButton"
       testID="continueButton"
     />
   );

@@ -55,7 +55,6 @@ export const ComplementaryProductCard = memo(function ComplementaryProductCard({
       style={[{ width: side }, containerStyle]}
       onPress={() => onProductPressed(item, imageUrl)}
       accessibilityRole="checkbox"
-      accessibilityLabel={item.name}
       accessibilityState={{ checked: selected }}
       aria-checked={selected}
       testID={`complementary-card-${item.id}`}

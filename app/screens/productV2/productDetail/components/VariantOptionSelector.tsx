@@ -29,7 +29,12 @@ export function VariantOptionSelector({
           {title}
         </BodyText>
       ) : null}
-      <ScrollView horizontal showsHorizontalScrollIndicator={false} accessibilityRole="radiogroup">
+      <ScrollView
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        accessibilityRole="radiogroup"
+        accessibilityLabel={title || 'Opciones'}
+      >
         {uniqueByTitle(availableSizes).map((box) => {
           const look = boxLook(box, availableSizes, hasColor, colorSelected, showCount);
           const chosen = sizeSelect?.id === box.id;
@@ -40,7 +45,6 @@ export function VariantOptionSelector({
               onPress={() => onSelect(box)}
               style={[styles.box, chosen && styles.chosen, look.disabled && styles.disabled]}
               accessibilityRole="radio"
-              accessibilityLabel={`${title || 'Opción'} ${box.title}`}
               accessibilityState={{ checked: chosen, disabled: look.disabled }}
               aria-checked={chosen}
               testID={`variant-option-${box.title}`}

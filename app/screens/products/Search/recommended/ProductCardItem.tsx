@@ -67,7 +67,6 @@ export function ProductCardItemView({
         onPress={onOpen}
         style={styles.details}
         accessibilityRole="button"
-        accessibilityLabel={`${product.name}, ${clientPrice}`}
       >
         {tier ? <VendorTierBadge typeVendor={tier} /> : null}
         <BodyText size={fontSizes.small} bold numberOfLines={2}>
