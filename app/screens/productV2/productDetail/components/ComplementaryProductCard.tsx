@@ -55,6 +55,8 @@ export const ComplementaryProductCard = memo(function ComplementaryProductCard({
       style={[{ width: side }, containerStyle]}
       onPress={() => onProductPressed(item, imageUrl)}
       accessibilityRole="checkbox"
+      // Named by its texts where it shows them, by the product's name where it shows only the picture.
+      accessibilityLabel={hiddenProductText ? item.name : undefined}
       accessibilityState={{ checked: selected }}
       aria-checked={selected}
       testID={`complementary-card-${item.id}`}

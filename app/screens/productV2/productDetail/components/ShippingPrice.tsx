@@ -44,7 +44,7 @@ export function ShippingPrice({
         style={styles.destination}
         onPress={toggleModalStates}
         accessibilityRole="button"
-        accessibilityLabel={`Cambiar destino, ${stateShipping?.displayName ?? ''}`}
+        accessibilityHint="Cambiar destino"
         testID="shipping-price-change"
       >
         <LocationIcon width={16} height={16} tintColor={colors.pacific_50} />
