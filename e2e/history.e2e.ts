@@ -33,9 +33,10 @@ describe('the browser history', () => {
 
       const tile = shown(page, 'ListProducts').getByTestId('product-tile').first();
       await tile.waitFor();
-      // The tile's details are named "<name>, <price>".
+      // The tile's picture is named "Ver <name>"; its details, by what they show.
       const details = tile.getByRole('button').last();
-      const name = ((await details.getAttribute('aria-label')) ?? '').split(', $')[0];
+      const picture = tile.getByRole('button', { name: /^Ver / });
+      const name = ((await picture.getAttribute('aria-label')) ?? '').replace(/^Ver /, '');
       expect(name).not.toBe('');
       await details.click();
       await at(app, /^\/product\/\d+$/, 'ProductDetail', 'product');

@@ -69,11 +69,7 @@ export const ProfitableProductSlide = memo(function ProfitableProductSlide(props
 
   return (
     <View style={[styles.card, { width: width * SLIDE_SHARE }]} testID={`profitable-slide-${product.id}`}>
-      <Pressable
-        style={StyleSheet.absoluteFill}
-        onPress={() => props.onOpen(product)}
-        accessibilityRole="button"
-      >
+      <Pressable style={StyleSheet.absoluteFill} onPress={() => props.onOpen(product)} accessibilityRole="button">
         <Image source={{ uri: product.image?.url ?? '' }} style={styles.picture} resizeMode="contain" />
         <View style={styles.sales}>
           <Text style={styles.salesText}>{`${product.sales} ventas`}</Text>

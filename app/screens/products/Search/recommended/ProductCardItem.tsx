@@ -63,11 +63,7 @@ export function ProductCardItemView({
           navigation={navigation}
         />
       </View>
-      <Pressable
-        onPress={onOpen}
-        style={styles.details}
-        accessibilityRole="button"
-      >
+      <Pressable onPress={onOpen} style={styles.details} accessibilityRole="button">
         {tier ? <VendorTierBadge typeVendor={tier} /> : null}
         <BodyText size={fontSizes.small} bold numberOfLines={2}>
           {product.name}
