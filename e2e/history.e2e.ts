@@ -35,7 +35,7 @@ describe('the browser history', () => {
       await tile.waitFor();
       // The tile's picture is named "Ver <name>"; its details, by what they show.
       const details = tile.getByRole('button').last();
-      const picture = tile.getByRole('button', { name: /^Ver / });
+      const picture = tile.getByLabel(/^Ver /).first();
       const name = ((await picture.getAttribute('aria-label')) ?? '').replace(/^Ver /, '');
       expect(name).not.toBe('');
       await details.click();
