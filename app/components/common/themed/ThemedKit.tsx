@@ -1,9 +1,10 @@
-import evaMapping from '@eva-design/eva/mapping.json';
 // Path imports: the kit's index loads every one of its components, whichever a screen draws.
 import { ApplicationProvider } from '@ui-kitten/components/theme/application/applicationProvider.component';
 import { IconRegistry } from '@ui-kitten/components/ui/icon/iconRegistry.component';
 import type { ReactNode } from 'react';
 import { FontAwesomeIconsPack, MaterialCommunityIconsPack } from './iconPacks';
+// The kit's mapping cut to the components the app draws (scripts/kitMapping.ts writes it).
+import kitMapping from './kitMapping.json';
 import { kitTheme } from './kitTheme';
 import { OutlineIconsPack } from './outlinePack';
 import { kitThemeMapping } from './kitThemeMapping';
@@ -17,7 +18,7 @@ export function ThemedKit({ children }: { children: ReactNode }) {
     <>
       <IconRegistry icons={kitIconPacks} />
       {/* The kit types a mapping as complete component metadata; ours only overrides a few settings. */}
-      <ApplicationProvider mapping={evaMapping as never} theme={kitTheme} customMapping={kitThemeMapping as never}>
+      <ApplicationProvider mapping={kitMapping as never} theme={kitTheme} customMapping={kitThemeMapping as never}>
         {children}
       </ApplicationProvider>
     </>

@@ -8,6 +8,10 @@ import { colors } from '../tokens/colors';
 import { FontAwesomeIconsPack, MaterialCommunityIconsPack } from './iconPacks';
 import { ThemedKit } from './ThemedKit';
 import { kitThemeMapping } from './kitThemeMapping';
+import kitMapping from './kitMapping.json';
+import { readdirSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { cutMapping, DRAWN_COMPONENTS } from '../../../../scripts/kitMapping';
 
 const inKit = (element: ReactElement) => render(<ThemedKit>{element}</ThemedKit>);
 const flat = (style: unknown) => StyleSheet.flatten(style as ViewStyle) as ViewStyle & TextStyle;
@@ -188,5 +192,31 @@ describe('ActionButton', () => {
     expect(flat(screen.getByTestId('a').props.style).borderRadius).toBe(2);
     await fireEvent.press(screen.getByTestId('a'));
     expect(onPress).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe("the kit's mapping", () => {
+  test("is the kit package's own, cut to the components the app draws (npx tsx scripts/kitMapping.ts)", () => {
+    expect(kitMapping).toEqual(cutMapping());
+    expect(Object.keys(kitMapping.components)).toEqual(expect.arrayContaining(['Button', 'CheckBox', 'Card']));
+  });
+
+  test("the app draws no other of the kit's styled components", () => {
+    // The kit's parts that take no mapping: the icon, its registry and the provider.
+    const unstyled = new Set(['Icon', 'IconRegistry', 'ApplicationProvider']);
+    const app = join(__dirname, '..', '..', '..');
+    const files = readdirSync(app, { recursive: true, encoding: 'utf8' }).filter(
+      (f) => /\.tsx?$/.test(f) && !/\.(test|perf-test)\.tsx?$/.test(f),
+    );
+    const drawn = new Set<string>();
+    for (const file of files) {
+      const source = readFileSync(join(app, file), 'utf8');
+      for (const m of source.matchAll(/import\s+\{([^}]*)\}\s+from\s+'@ui-kitten\/components[^']*'/g))
+        for (const part of m[1].split(',')) {
+          const name = part.trim().split(/\s+as\s+/)[0];
+          if (/^[A-Z]/.test(name) && !unstyled.has(name)) drawn.add(name);
+        }
+    }
+    expect([...drawn].filter((name) => !DRAWN_COMPONENTS.includes(name))).toEqual([]);
   });
 });
