@@ -2,7 +2,6 @@ import { useRef } from 'react';
 import { ScrollView, StyleSheet, View, type TextInput as RNTextInput } from 'react-native';
 import { ActionButton } from '@/components/common/buttons/ActionButton';
 import { BackHeaderBar } from '@/components/common/header/BackHeaderBar';
-import { InformationIcon } from '@/components/common/icons/namedIcons';
 import { TextInput } from '@/components/common/inputs/TextInput';
 import { Select } from '@/components/common/selection/Select';
 import { colors } from '@/components/common/tokens/colors';
@@ -11,7 +10,7 @@ import { H4, H5 } from '@/components/common/typography/Headings';
 import { fontSizes } from '@/components/common/typography/typography';
 import { BankAccountType } from '@/model/banks';
 import { getDocumentsType, type ValidationResult } from '@/model/validators';
-import { OFFLINE_REASON } from '../texts';
+import { InfoNote, RequestFooter } from '../RequestParts';
 import { WarrantyConfirmationModal } from '../WarrantyConfirmationModal';
 import { banksOf, type MoneyBackField, type MoneyBackValues } from './moneyBackRules';
 
@@ -61,12 +60,7 @@ export function MoneyBackForm({
         <BodyText size={fontSizes.medium}>
           Ingresa la información bancaria de tu cliente para solicitar el reembolso del dinero.
         </BodyText>
-        <View style={styles.info}>
-          <InformationIcon width={16} height={16} tintColor={colors.navy_50} />
-          <BodyText size={fontSizes.x_small} style={styles.infoText}>
-            Recuerda que tu solicitud será revisada antes de confirmar la devolución del dinero a tu cliente.
-          </BodyText>
-        </View>
+        <InfoNote text="Recuerda que tu solicitud será revisada antes de confirmar la devolución del dinero a tu cliente." />
 
         <H5 bold>Información básica</H5>
         <TextInput
@@ -182,12 +176,7 @@ export function MoneyBackForm({
           />
         )}
       </ScrollView>
-      <View style={styles.footer}>
-        {offline ? (
-          <BodyText size={fontSizes.x_small} style={styles.offline} testID="money-back-offline">
-            {OFFLINE_REASON}
-          </BodyText>
-        ) : null}
+      <RequestFooter offline={offline} offlineTestID="money-back-offline">
         <ActionButton
           primary
           bold
@@ -198,7 +187,7 @@ export function MoneyBackForm({
           onPress={onSend}
           testID="money-back-send"
         />
-      </View>
+      </RequestFooter>
       <WarrantyConfirmationModal
         visible={confirmationOpen}
         email={email}
@@ -212,15 +201,4 @@ export function MoneyBackForm({
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white_100 },
   body: { paddingHorizontal: 16, paddingBottom: 24, gap: 8 },
-  info: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 8,
-    padding: 10,
-    borderRadius: 8,
-    backgroundColor: colors.navy_10,
-  },
-  infoText: { flex: 1, color: colors.navy_70 },
-  footer: { padding: 16, gap: 10, borderTopWidth: 1, borderTopColor: colors.stone_10 },
-  offline: { color: colors.apple_50, textAlign: 'center' },
 });

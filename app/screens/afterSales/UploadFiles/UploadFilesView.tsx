@@ -1,13 +1,12 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { ActionButton } from '@/components/common/buttons/ActionButton';
 import { BackHeaderBar } from '@/components/common/header/BackHeaderBar';
-import { InformationIcon } from '@/components/common/icons/namedIcons';
 import { colors } from '@/components/common/tokens/colors';
 import { BodyText } from '@/components/common/typography/BodyText';
 import { H4 } from '@/components/common/typography/Headings';
 import { fontSizes } from '@/components/common/typography/typography';
 import type { EvidenceFile } from '../evidence';
-import { OFFLINE_REASON } from '../texts';
+import { InfoNote, RequestFooter } from '../RequestParts';
 import { WarrantyConfirmationModal } from '../WarrantyConfirmationModal';
 import { FilesGrid } from './FilesGrid';
 
@@ -49,20 +48,10 @@ export function UploadFilesView({
       <ScrollView contentContainerStyle={styles.body}>
         <H4 bold>Subir archivos</H4>
         <BodyText size={fontSizes.medium}>Sube fotos o videos como evidencia del estado de los productos</BodyText>
-        <View style={styles.info}>
-          <InformationIcon width={16} height={16} tintColor={colors.navy_50} />
-          <BodyText size={fontSizes.x_small} style={styles.infoText}>
-            Máximo 7 fotos y 2 videos de 60MB (30 segundos aproximadammente)
-          </BodyText>
-        </View>
+        <InfoNote text="Máximo 7 fotos y 2 videos de 60MB (30 segundos aproximadammente)" />
         <FilesGrid files={files} onChooseFile={onChooseFile} onRemoveFile={onRemoveFile} />
       </ScrollView>
-      <View style={styles.footer}>
-        {offline ? (
-          <BodyText size={fontSizes.x_small} style={styles.offline} testID="upload-offline">
-            {OFFLINE_REASON}
-          </BodyText>
-        ) : null}
+      <RequestFooter offline={offline} offlineTestID="upload-offline">
         <ActionButton secondary text="Pedir fotos o videos a mi cliente" onPress={onAskClient} />
         <ActionButton
           primary
@@ -73,7 +62,7 @@ export function UploadFilesView({
           onPress={onSend}
           testID="upload-files-send"
         />
-      </View>
+      </RequestFooter>
       <WarrantyConfirmationModal
         visible={confirmationOpen}
         email={email}
@@ -87,15 +76,4 @@ export function UploadFilesView({
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white_100 },
   body: { paddingHorizontal: 16, paddingBottom: 24, gap: 12 },
-  info: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 8,
-    padding: 10,
-    borderRadius: 8,
-    backgroundColor: colors.navy_10,
-  },
-  infoText: { flex: 1, color: colors.navy_70 },
-  footer: { padding: 16, gap: 10, borderTopWidth: 1, borderTopColor: colors.stone_10 },
-  offline: { color: colors.apple_50, textAlign: 'center' },
 });
