@@ -1,3 +1,5 @@
+import { dataTipoDeCalle } from './streetTypes';
+
 // Origin and destination texts of the cart's shipping quotation, in the form each country's
 // carriers need: Colombian carriers take street addresses, Mexican ones zip codes and full addresses.
 
@@ -78,4 +80,27 @@ export function getVendorAddressZubut({ vendor, countryCode }: ForVendor): strin
     address.delegation,
   ];
   return parts.map((p) => (p ? `${p}, ` : '')).join('') + (address.state ?? '');
+}
+
+// The street of a Colombian client travels as one text: the street type, "@" and the street
+// ("Calle@ 24"); an address of the old form has no "@" and no type.
+
+const STREET_SEPARATOR = '@';
+
+/** The street type and the street of a stored address; text behind a second "@" is dropped. */
+export function splitStreetAddress(address: string | null | undefined): { streetType: string; street: string } {
+  const [first = '', second] = (address ?? '').split(STREET_SEPARATOR);
+  const type = first.trim();
+  if ((dataTipoDeCalle as string[]).includes(type)) return { streetType: type, street: (second ?? '').trim() };
+  return { streetType: '', street: first.trim() };
+}
+
+/** The stored form of a street type and a street: "Calle@ 24". */
+export function joinStreetAddress(streetType: string, street: string): string {
+  return `${streetType}${STREET_SEPARATOR} ${street}`;
+}
+
+/** Typed street text without the characters the stored form uses as separators. */
+export function cleanStreetText(text: string): string {
+  return text.replace(/[|*@]/g, '');
 }

@@ -31,4 +31,15 @@ describe('makeTestStore', () => {
     expect(store.effects.toast.LONG).toBe('LONG');
     expect(store.state.countryCode).toBe('MX');
   });
+
+  test('each store starts from its own copy of the initial state, nested lists included', () => {
+    const first = makeTestStore();
+    first.store.state.clients.clientByOrders.past.list.push(7);
+    first.store.state.clients.filters.term = 'Ana';
+    const second = makeTestStore();
+    expect(second.store.state.clients.clientByOrders.past.list).toEqual([]);
+    expect(second.store.state.clients.filters.term).toBe('');
+    // Derived values still follow their own store.
+    expect(second.store.state.clients.result).toEqual({ state: 'loading' });
+  });
 });

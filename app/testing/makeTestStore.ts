@@ -119,6 +119,22 @@ function sharingMocks() {
 }
 
 /**
+ * A fresh copy of the initial state: plain records and lists are copied all the way down, so a store's
+ * in-place change never reaches the next store; derived values and other non-plain values are kept.
+ */
+function copyState<T>(value: T): T {
+  if (Array.isArray(value)) return value.map(copyState) as T;
+  if (value && typeof value === 'object') {
+    const proto = Object.getPrototypeOf(value) as unknown;
+    if (proto !== Object.prototype && proto !== null) return value;
+    const copy: Record<string, unknown> = {};
+    for (const [key, field] of Object.entries(value)) copy[key] = copyState(field);
+    return copy as T;
+  }
+  return value;
+}
+
+/**
  * Each override keeps its identity (a test may spy on the client it passed) and gets the real effect's
  * members it does not have.
  */
@@ -196,7 +212,7 @@ export function makeTestStore(overrides: EffectOverrides = {}, options: TestStor
     }
   }
   const effects = withOverrides(withOverrides(base, inMemoryEffects), overrides);
-  const store = createOvermind({ ...storeConfig, effects }, { devtools: false });
+  const store = createOvermind({ ...storeConfig, state: copyState(storeConfig.state), effects }, { devtools: false });
   if (backend) {
     store.state.countryCode = backend.country ?? 'CO';
     if (backend.token) store.state.auth.token = backend.token;

@@ -118,7 +118,7 @@ export const search = async (context: Context, { term, searchType }: { term: str
   effects.tracking.trackEvent({ event: 'Client Searched', ...sellerIds(context), query: filter.term });
 };
 
-/** Appends the next page of the default filter's cached search. */
+/** Appends the next page of the default filter's cached search; a call while one runs does nothing. */
 export const loadMore = async (context: Context) => {
   const { state, actions } = context;
   const key = stringifyFilters(state.clients.filters);
@@ -131,21 +131,29 @@ export const loadMore = async (context: Context) => {
     context.effects.crashlytics.log('No more pages to load');
     return;
   }
-  const answer = await actions.clients.searchClients({
-    term: state.clients.filters.term,
-    page: entry.currentPage + 1,
-    searchClientsType: SearchClientsType.ByName,
-  });
-  mergeClients(context, answer.clients);
-  const newIds = Object.values(answer.clients)
-    .map((c) => c.id)
-    .sort((a, b) => a - b);
-  state.clients.results[key] = {
-    currentPage: answer.currentPage,
-    totalPages: answer.totalPages,
-    ids: [...entry.ids, ...newIds],
-    hash: entry.hash,
-  };
+  // A second call while a page is on its way would append that page twice.
+  if (state.clients.loadingMore) return;
+  state.clients.loadingMore = true;
+  try {
+    const answer = await actions.clients.searchClients({
+      term: state.clients.filters.term,
+      page: entry.currentPage + 1,
+      searchClientsType: SearchClientsType.ByName,
+    });
+    mergeClients(context, answer.clients);
+    const newIds = Object.values(answer.clients)
+      .map((c) => c.id)
+      .sort((a, b) => a - b);
+    const current = state.clients.results[key] ?? entry;
+    state.clients.results[key] = {
+      currentPage: answer.currentPage,
+      totalPages: answer.totalPages,
+      ids: [...current.ids, ...newIds.filter((id) => !current.ids.includes(id))],
+      hash: current.hash,
+    };
+  } finally {
+    state.clients.loadingMore = false;
+  }
 };
 
 export const setFilters = ({ state }: Context, filter: ClientSearchFilter) => {
@@ -355,11 +363,12 @@ async function searchClientsByOrders(context: Context, which: 'recents' | 'past'
     list.currentPage = answer.currentPage;
     list.total = answer.total;
     list.totalPages = answer.totalPages;
-    list.isLoading = false;
     if (which === 'recents') state.clients.clientByOrders.initialLoading = false;
   } catch (error) {
     longTop(context, BY_ORDERS[which].toast);
     void effects.crashlytics.sendError(error, BY_ORDERS[which].tag);
+  } finally {
+    list.isLoading = false;
   }
 }
 

@@ -68,6 +68,8 @@ export interface ClientsState {
   selfClientResult: { loaded: boolean; ref: number | null };
   selfClientSuggestionsResult: { loaded: boolean; refs: number[] };
   results: Record<string, ClientSearchCacheEntry>;
+  /** A next page of the default search is on its way. */
+  loadingMore: boolean;
   readonly result: ClientSearchResult;
   selfClientSuggestionSearchFilter: ClientSearchFilter;
   readonly selfClientSuggestionSearchResult: ClientSearchResult;
@@ -131,6 +133,7 @@ export const state: ClientsState = {
   selfClientResult: { loaded: false, ref: null },
   selfClientSuggestionsResult: { loaded: false, refs: [] },
   results: {},
+  loadingMore: false,
   result: derived((s: ClientsState) => searchView(s, s.filters)),
   selfClientSuggestionSearchFilter: { term: '' },
   selfClientSuggestionSearchResult: derived((s: ClientsState) => searchView(s, s.selfClientSuggestionSearchFilter)),
