@@ -157,7 +157,8 @@ function checkClient(input: ClientArgs) {
   const errors: { field: string; message: string }[] = [];
   if (!input.firstName.trim()) errors.push({ field: 'firstName', message: 'El nombre es obligatorio' });
   if (!input.lastName.trim()) errors.push({ field: 'lastName', message: 'El apellido es obligatorio' });
-  if (!/^\d{10}$/.test(input.cellphone)) {
+  // The app sends the number with its calling code ("+573001234567"); older clients hold the bare number.
+  if (!/^(\+(57|52))?\d{10}$/.test(input.cellphone)) {
     errors.push({ field: 'cellphone', message: 'El celular no es válido' });
   }
   if (!input.address.cityId) errors.push({ field: 'cityId', message: 'Selecciona una ciudad' });
@@ -252,13 +253,38 @@ function setSelfClient(ctx: ResolverContext, { clientId }: { clientId: number })
   return { __typename: 'Success', success: true };
 }
 
+// Postal codes the fake knows one by one: a covered one whose colonies differ from its state's, and one
+// outside the covered range (the lookup answers, but nothing can be delivered there).
+const KNOWN_POSTAL_CODES: Record<string, { cityId: number; isRange: boolean; colonies: string[] }> = {
+  '01020': { cityId: 2011, isRange: true, colonies: ['Guadalupe Inn', 'Axotla', 'Florida'] },
+  '23000': { cityId: 0, isRange: false, colonies: [] },
+};
+
 function searchLocationByZipCode(ctx: ResolverContext, { zip_code }: { zip_code: number }) {
   const text = String(zip_code).padStart(5, '0');
-  const department = departmentsOf(ctx, 'MX').find((d) => d.zipCode.slice(0, 2) === text.slice(0, 2));
+  const known = KNOWN_POSTAL_CODES[text];
+  if (known && !known.isRange) {
+    return {
+      __typename: 'LocationSuggestions',
+      zip_code,
+      is_range: false,
+      state: 'BAJA CALIFORNIA SUR',
+      stateId: null,
+      stateShortCode: 'BCS',
+      city: 'La Paz',
+      cityId: null,
+      country: 'México',
+      delegation: 'La Paz',
+      colonies: [],
+    };
+  }
+  const department = known
+    ? departmentsOf(ctx, 'MX').find((d) => d.cities.some((c) => c.id === known.cityId))
+    : departmentsOf(ctx, 'MX').find((d) => d.zipCode.slice(0, 2) === text.slice(0, 2));
   if (!department || text.length !== 5) {
     return refused('Código postal no encontrado', [{ field: 'zip_code', message: 'No encontramos ese código postal' }]);
   }
-  const city = department.cities[0];
+  const city = known ? department.cities.find((c) => c.id === known.cityId) : department.cities[0];
   return {
     __typename: 'LocationSuggestions',
     zip_code,
@@ -270,7 +296,7 @@ function searchLocationByZipCode(ctx: ResolverContext, { zip_code }: { zip_code:
     cityId: city?.id ?? null,
     country: 'México',
     delegation: city?.displayName ?? null,
-    colonies: ['Centro', 'Del Valle', 'Roma Norte'],
+    colonies: known?.colonies ?? ['Centro', 'Del Valle', 'Roma Norte'],
   };
 }
 

@@ -244,4 +244,35 @@ describe('clients by their orders and recommendations', () => {
     const { store } = await clientsStore('MX');
     expect((await store.actions.clients.searchLocationByZipCode({ zip_code: zip })).__typename).toBe(kind);
   });
+
+  test.each([
+    // Typed 01020: the leading zero falls away on the way, the colonies are the code's own.
+    [1020, { is_range: true, stateId: 1, cityId: 2011, colonies: ['Guadalupe Inn', 'Axotla', 'Florida'] }],
+    // Answered, but outside the covered range.
+    [23000, { is_range: false, stateId: null, cityId: null, colonies: [] }],
+  ])('the postal code %d answers its suggestions', async (zip, expected) => {
+    const { store } = await clientsStore('MX');
+    expect(await store.actions.clients.searchLocationByZipCode({ zip_code: zip })).toMatchObject({
+      __typename: 'LocationSuggestions',
+      ...expected,
+    });
+  });
+
+  test.each([
+    ['the number with its calling code', '+573009998877', undefined],
+    ['a short number', '+57300999', ['cellphone']],
+    ['another calling code', '+13009998877', ['cellphone']],
+    ['no city', '3009998877', ['cityId'], { cityId: 0 }],
+  ])('a client with %s is kept or refused', async (_case, cellphone, refusedFields, addressChange = {}) => {
+    const { store } = await clientsStore();
+    jest.spyOn(store.effects.navigation, 'navigate').mockImplementation(() => undefined);
+    const errors = await store.actions.clients.createClient({
+      firstName: 'Nueva',
+      lastName: 'Clienta',
+      cellphone,
+      address: { streetAddress: 'Calle@ 24', cityId: 1002, stateId: 2, neighborhood: 'Centro', ...addressChange },
+    });
+    expect(errors?.map((e) => e.field)).toEqual(refusedFields);
+    if (!refusedFields) expect(db().clients.at(-1)).toMatchObject({ cellphone, address: 'Calle@ 24' });
+  });
 });
