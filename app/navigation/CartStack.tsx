@@ -14,10 +14,14 @@ import { EarningsBackButton, EarningsScreen, leaveCheckout } from '@/screens/che
 import { SelectPaymentMethodScreen } from '@/screens/checkoutV2/PaymentMethod/SelectPaymentMethodScreen';
 import { SelectClientScreen } from '@/screens/checkoutV2/SelectClient/SelectClientScreen';
 import { SummaryScreen } from '@/screens/checkoutV2/Summary/SummaryScreen';
+import { lazyScreen } from './lazyScreen';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import type { CartStackParamList } from './types';
 
 const Cart = createNativeStackNavigator<CartStackParamList>();
+
+// The client form loads with its first opening.
+const AddClient = lazyScreen(() => import('@/screens/clients/AddClient/AddClient').then((m) => m.AddClient));
 
 /** The step indicator: three steps, the route's `stepNumber` current (4, all past, when absent). */
 export function CheckoutStepper({ stepNumber }: { stepNumber?: number }) {
@@ -76,8 +80,7 @@ export function CartStack() {
         component={SummaryScreen}
         initialParams={{ stepNumber: 4, showClientInfoForm: false }}
       />
-      {/* The client form belongs to the clients screens; a stand-in shows until they land. */}
-      <Cart.Screen name="AddClient" component={PlaceholderScreen} />
+      <Cart.Screen name="AddClient" component={AddClient} />
       <Cart.Screen name="AddiInformationClient" component={AddiInformationClient} />
       <Cart.Screen name="AdditionalSellerData" component={PlaceholderScreen} />
     </Cart.Navigator>

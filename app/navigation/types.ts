@@ -64,6 +64,26 @@ export type ProductStackParamList = {
   ProfileVendor: ProfileVendorParams;
 };
 
+/** The order an edit of its client was started from, reported when the edit is saved. */
+export interface ClientEditTrackingData {
+  orderId?: number;
+  sellerId?: number;
+  clientId?: number;
+  orderState?: string;
+}
+
+/** The client form: a new client, or the one under `editClient`; every caller sends a part of these. */
+export type AddClientParams =
+  | {
+      editClient?: number | string;
+      updateAddress?: boolean;
+      comeFromOrderDetail?: boolean;
+      trackingData?: ClientEditTrackingData;
+      /** "ordersByClientsList" sends a new client back to the clients tab instead of the checkout. */
+      sourceFrom?: string;
+    }
+  | undefined;
+
 /** The payment methods a checkout offers. */
 export type PaymentCode = 'OP' | 'COD' | 'BL';
 
@@ -74,7 +94,7 @@ export type CartStackParamList = {
   Summary:
     | { stepNumber?: number; showClientInfoForm?: boolean; paymentMehtod?: PaymentCode | null; orderType?: string }
     | undefined;
-  AddClient: StandInParams;
+  AddClient: AddClientParams;
   AddiInformationClient: { comments?: string } | undefined;
   AdditionalSellerData: StandInParams;
 };

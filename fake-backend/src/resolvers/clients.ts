@@ -165,6 +165,16 @@ function checkClient(input: ClientArgs) {
   return errors;
 }
 
+const nationalNumber = (cellphone: string) => cellphone.replace(/^\+(57|52)/, '');
+
+/** A seller keeps one client per mobile number. */
+function numberTaken(ctx: ResolverContext, cellphone: string, exceptId?: number) {
+  const wanted = nationalNumber(cellphone);
+  return ownClients(ctx).some((c) => c.id !== exceptId && nationalNumber(String(c.cellphone ?? '')) === wanted)
+    ? [{ field: 'cellphone', message: 'Ya tienes un cliente con este número celular' }]
+    : [];
+}
+
 function addressFields(ctx: ResolverContext, address: AddressArgs) {
   const department = departmentsOf(ctx, ctx.country).find((d) => d.cities.some((c) => c.id === address.cityId));
   const city = department?.cities.find((c) => c.id === address.cityId);
@@ -188,6 +198,7 @@ function addressFields(ctx: ResolverContext, address: AddressArgs) {
 function createClient(ctx: ResolverContext, { input }: { input: ClientArgs }) {
   const seller = requireSeller(ctx);
   const errors = checkClient(input);
+  if (!errors.length) errors.push(...numberTaken(ctx, input.cellphone));
   if (errors.length) return refused('Revisa los datos de la clienta', errors);
   const all = clientsOf(ctx);
   const client: SeedClient = {
@@ -216,6 +227,7 @@ function updateClient(ctx: ResolverContext, { id, input }: { id: number; input: 
   const client = ownClient(ctx, id);
   if (!client) return NOT_FOUND();
   const errors = checkClient(input);
+  if (!errors.length) errors.push(...numberTaken(ctx, input.cellphone, id));
   if (errors.length) return refused('Revisa los datos de la clienta', errors);
   Object.assign(client, {
     firstName: input.firstName.trim(),

@@ -1,4 +1,4 @@
-import { useId, useImperativeHandle, useRef, useState, type Ref } from 'react';
+import { useId, useImperativeHandle, useRef, useState, type ReactNode, type Ref } from 'react';
 import {
   FlatList,
   Modal as RNModal,
@@ -38,6 +38,8 @@ export interface TextInputPhoneHandle {
 
 export interface TextInputPhoneProps {
   label?: string;
+  /** Drawn beside the label, e.g. an information button. */
+  labelIcon?: ReactNode;
   defaultValue?: string;
   defaultCode?: PhoneCountry | string;
   onChangeText?: (text: string) => void;
@@ -66,6 +68,7 @@ const DEFAULT_LABEL = 'Número de celular';
 /** A mobile number with a Colombia/México picker; the caller keeps the last value it receives. */
 export function TextInputPhone({
   label = DEFAULT_LABEL,
+  labelIcon,
   defaultValue = '',
   defaultCode,
   onChangeText,
@@ -115,6 +118,7 @@ export function TextInputPhone({
         <Text style={styles.label} nativeID={labelId}>
           {label}
         </Text>
+        {labelIcon}
       </View>
       <View
         style={[

@@ -259,18 +259,19 @@ describe('clients by their orders and recommendations', () => {
   });
 
   test.each([
-    ['the number with its calling code', '+573009998877', undefined],
-    ['a short number', '+57300999', ['cellphone']],
-    ['another calling code', '+13009998877', ['cellphone']],
-    ['no city', '3009998877', ['cityId'], { cityId: 0 }],
-  ])('a client with %s is kept or refused', async (_case, cellphone, refusedFields, addressChange = {}) => {
+    ['the number with its calling code', '+573009998877', undefined, 1002],
+    ['a short number', '+57300999', ['cellphone'], 1002],
+    ['another calling code', '+13009998877', ['cellphone'], 1002],
+    ['no city', '3009998877', ['cityId'], 0],
+    ["another client's number", '+573150966679', ['cellphone'], 1002],
+  ])('a client with %s is kept or refused', async (_case, cellphone, refusedFields, cityId) => {
     const { store } = await clientsStore();
     jest.spyOn(store.effects.navigation, 'navigate').mockImplementation(() => undefined);
     const errors = await store.actions.clients.createClient({
       firstName: 'Nueva',
       lastName: 'Clienta',
       cellphone,
-      address: { streetAddress: 'Calle@ 24', cityId: 1002, stateId: 2, neighborhood: 'Centro', ...addressChange },
+      address: { streetAddress: 'Calle@ 24', cityId, stateId: 2, neighborhood: 'Centro' },
     });
     expect(errors?.map((e) => e.field)).toEqual(refusedFields);
     if (!refusedFields) expect(db().clients.at(-1)).toMatchObject({ cellphone, address: 'Calle@ 24' });

@@ -1,0 +1,528 @@
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View, type TextInput as RNTextInput } from 'react-native';
+import { ModalAutoComplete } from '@/components/common/address/ModalAutoComplete';
+import { SelectStreetTypeModal } from '@/components/common/address/SelectStreetTypeModal';
+import { dataTipoDeCalle } from '@/components/common/address/StreetTypes';
+import { LoadingButton } from '@/components/common/buttons/LoadingButton';
+import { TextInput } from '@/components/common/inputs/TextInput';
+import type { TextInputPhoneHandle } from '@/components/common/phone/TextInputPhone';
+import { Checkbox } from '@/components/common/selection/Checkbox';
+import { colors } from '@/components/common/tokens/colors';
+import { spacing } from '@/components/common/tokens/spacing';
+import { BodyText } from '@/components/common/typography/BodyText';
+import { H3 } from '@/components/common/typography/Headings';
+import type { ClientModel } from '@/model';
+import { cleanStreetText, joinStreetAddress } from '@/model/addresses';
+import type { AddressInput } from '@/model/gql/graphql';
+import { getStandardAddress } from '@/model/strings';
+import { StreetTypes } from '@/model/streetTypes';
+import { FieldStatus, required, validationInitial, validationSuccess, type ValidationResult } from '@/model/validators';
+import type { FullLocation } from '@/state/rootState';
+import { IndicationsAdvice, INDICATIONS_TITLE, OwnNumberAdvice } from './ClientAdvices';
+import {
+  coCanSave,
+  fieldMessages,
+  isOwnNumber,
+  NO_COD_CITY,
+  openCoForm,
+  OWN_NUMBER_MESSAGE,
+  PHONE_INVALID,
+  phoneIsValid,
+  shownPhone,
+  type CoChecks,
+  type CoValues,
+  type SaveOutcome,
+} from './clientForm';
+import { ChooserField, InfoButton, PhoneSection, Subtitle, SummaryBox } from './formParts';
+import { SaveClientModal } from './SaveClientModal';
+
+/** How long after opening the order-detail mode starts counting changes (the form fills itself first). */
+export const ARMING_MS = 500;
+
+export interface AddClientCoViewProps {
+  client: ClientModel | null;
+  updateAddress: boolean;
+  orderDetail: boolean;
+  countryCode: string;
+  sellerCellphone: string;
+  fullLocations: FullLocation[];
+  preferredDepartmentId: number;
+  unsaved: boolean;
+  setUnsaved: (unsaved: boolean) => void;
+  saveModalVisible: boolean;
+  setSaveModalVisible: (visible: boolean) => void;
+  onDiscard: () => void;
+  onSave: (payload: {
+    firstName: string;
+    lastName: string;
+    cellphone: string;
+    address: AddressInput;
+  }) => Promise<SaveOutcome>;
+  showToast: (message: string) => void;
+}
+
+interface PhoneState {
+  status: FieldStatus;
+  message: string | null;
+  own: boolean;
+}
+
+const FIELDS_OF_ERRORS = ['firstName', 'lastName', 'address', 'city', 'cellphone'];
+
+/** The Colombian client form: names, mobile, city, the street as Colombian addresses are written, and indications. */
+export function AddClientCoView(props: AddClientCoViewProps) {
+  const { client, updateAddress, orderDetail, fullLocations } = props;
+  const existing = client !== null;
+  const [opened] = useState(() =>
+    openCoForm({ client, updateAddress, locations: fullLocations, preferredDepartmentId: props.preferredDepartmentId }),
+  );
+  const [values, setValues] = useState<CoValues>(opened.values);
+  const [checks, setChecks] = useState<CoChecks>(opened.checks);
+  const [phone, setPhone] = useState<PhoneState>({ status: FieldStatus.INITIAL, message: null, own: false });
+  const [saving, setSaving] = useState(false);
+  const [cityOpen, setCityOpen] = useState(false);
+  const [streetTypeOpen, setStreetTypeOpen] = useState(false);
+  const [ownAdvice, setOwnAdvice] = useState(false);
+  const [indicationsAdvice, setIndicationsAdvice] = useState<{ open: boolean; fromIcon: boolean }>({
+    open: false,
+    fromIcon: false,
+  });
+  const [indicationsSuggested, setIndicationsSuggested] = useState(false);
+
+  // The latest of everything, for handlers that stay the same object from one drawing to the next.
+  const latest = useRef({ values, props, saving });
+  latest.current = { values, props, saving };
+  const armed = useRef(false);
+  const savingRef = useRef(false);
+  const lastName = useRef<RNTextInput>(null);
+  const phoneField = useRef<TextInputPhoneHandle>(null);
+  const number = useRef<RNTextInput>(null);
+  const secondNumber = useRef<RNTextInput>(null);
+  const indications = useRef<RNTextInput>(null);
+
+  useEffect(() => {
+    if (!orderDetail) return undefined;
+    const timer = setTimeout(() => (armed.current = true), ARMING_MS);
+    return () => clearTimeout(timer);
+  }, [orderDetail]);
+
+  /** A change the order-detail mode counts: from the arming on, the first one sets the unsaved mark. */
+  const counted = useCallback(() => {
+    const { props: p } = latest.current;
+    if (p.orderDetail && armed.current && !p.unsaved) p.setUnsaved(true);
+  }, []);
+
+  const set = useCallback((change: Partial<CoValues>) => setValues((v) => ({ ...v, ...change })), []);
+  const check = useCallback((change: Partial<CoChecks>) => setChecks((c) => ({ ...c, ...change })), []);
+
+  const phoneValidity = useCallback((value: string) => {
+    const valid = phoneIsValid(value, latest.current.props.countryCode);
+    setPhone((p) =>
+      valid
+        ? { ...p, status: FieldStatus.SUCCESS }
+        : { status: FieldStatus.DANGER, message: PHONE_INVALID, own: false },
+    );
+  }, []);
+
+  const phoneChanged = useCallback(
+    (value: string, filling = false) => {
+      const p = latest.current.props;
+      set({ phone: value });
+      if (!filling) counted();
+      const own = isOwnNumber(value, p.sellerCellphone, p.countryCode);
+      if (own) setOwnAdvice(true);
+      // An invalid number keeps its message until the field is checked again.
+      setPhone((s) => ({
+        ...s,
+        own,
+        message: own ? OWN_NUMBER_MESSAGE : s.status === FieldStatus.DANGER ? PHONE_INVALID : null,
+      }));
+      // A new client's number is checked when the field is left; an existing one's at every change.
+      if (p.client) phoneValidity(value);
+    },
+    [counted, phoneValidity, set],
+  );
+
+  const onPhoneChange = useCallback((value: string) => phoneChanged(value), [phoneChanged]);
+  const onPhoneBlur = useCallback(() => phoneValidity(latest.current.values.phone), [phoneValidity]);
+  const onPhoneInfo = useCallback(() => setOwnAdvice(true), []);
+  const openCity = useCallback(() => setCityOpen(true), []);
+  const openStreetType = useCallback(() => setStreetTypeOpen(true), []);
+
+  // The stored number goes through the same checks when the form opens.
+  useEffect(() => {
+    if (client) phoneChanged(client.cellphone ?? '', true);
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- Only when the form opens.
+  }, []);
+
+  const chooseCity = useCallback(
+    (location: FullLocation) => {
+      set({ departmentId: location.idDepartment, cityId: location.idCity, cityText: location.text });
+      if (location.codAvailable) {
+        check({ department: validationSuccess, city: validationSuccess });
+      } else {
+        latest.current.props.showToast(NO_COD_CITY);
+        check({ department: validationInitial, city: validationInitial });
+      }
+      setCityOpen(false);
+    },
+    [check, set],
+  );
+
+  const chooseStreetType = ({ item }: { item: string }) => {
+    const change: Partial<CoValues> = { streetType: item };
+    if (item === StreetTypes.OTRO) Object.assign(change, { number: '', secondNumber: '', street: '' });
+    else if (values.streetType === StreetTypes.OTRO) change.street = '';
+    set(change);
+    check({ streetType: required(item) });
+    setStreetTypeOpen(false);
+    if (item !== values.streetType) counted();
+  };
+
+  const toggleNoNumber = () => {
+    check({ number: required(values.number), secondNumber: required(values.secondNumber) });
+    set({ noNumber: !values.noNumber, number: '', secondNumber: '' });
+  };
+
+  const typed = (field: 'street' | 'number' | 'secondNumber' | 'neighborhood') => (text: string) => {
+    const value = field === 'street' ? cleanStreetText(text) : text;
+    set({ [field]: value });
+    counted();
+  };
+
+  const typedIndications = (text: string) => {
+    set({ indications: text });
+    setIndicationsSuggested(text === '');
+    counted();
+  };
+
+  const summary = useMemo(
+    () =>
+      getStandardAddress({
+        streetType: values.streetType,
+        address: values.street,
+        innerNumber: values.number,
+        outsideNumber: values.secondNumber,
+        neighborhood: values.neighborhood,
+        addressIndications: values.indications,
+      }),
+    [values.streetType, values.street, values.number, values.secondNumber, values.neighborhood, values.indications],
+  );
+
+  const other = values.streetType === StreetTypes.OTRO;
+  const canSave = coCanSave({
+    checks,
+    phoneStatus: phone.status,
+    noNumber: values.noNumber,
+    streetType: values.streetType,
+    orderDetail,
+    unsaved: props.unsaved,
+  });
+
+  const submit = async (withIndicationsCheck: boolean) => {
+    if (savingRef.current) return;
+    // Uses the values held when the save starts.
+    const v = latest.current.values;
+    if (withIndicationsCheck && !v.indications) {
+      setIndicationsAdvice({ open: true, fromIcon: false });
+      setIndicationsSuggested(true);
+      return;
+    }
+    savingRef.current = true;
+    setSaving(true);
+    try {
+      const outcome = await props.onSave({
+        firstName: v.firstName,
+        lastName: v.lastName,
+        cellphone: v.phone.replace(/\s/g, ''),
+        address: {
+          streetAddress: joinStreetAddress(v.streetType, v.street),
+          innerNumber: v.streetType === StreetTypes.OTRO ? '' : v.number,
+          outsideNumber: v.streetType === StreetTypes.OTRO ? '' : v.secondNumber,
+          ...(v.indications !== undefined && { addressIndications: v.indications }),
+          cityId: v.cityId,
+          stateId: v.departmentId,
+          updatedAddress: true,
+          neighborhood: v.neighborhood,
+        },
+      });
+      if (outcome.kind === 'refused') {
+        setIndicationsAdvice({ open: false, fromIcon: false });
+        const shown = fieldMessages(outcome.errors, FIELDS_OF_ERRORS);
+        check({
+          ...(shown.firstName && { firstName: shown.firstName }),
+          ...(shown.lastName && { lastName: shown.lastName }),
+          ...(shown.address && { street: shown.address }),
+          ...(shown.city && { city: shown.city }),
+        });
+        const phoneError = shown.cellphone;
+        if (phoneError) setPhone({ status: FieldStatus.DANGER, message: phoneError.msg, own: false });
+      }
+    } finally {
+      savingRef.current = false;
+      setSaving(false);
+    }
+  };
+
+  const numbersEditable = Boolean(values.streetType) && !values.noNumber;
+  const numberCheck = (result: ValidationResult) => (values.noNumber ? null : result);
+
+  return (
+    <KeyboardAvoidingView style={styles.page} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
+      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+        <View accessibilityRole="header">
+          <H3 bold style={styles.title}>
+            {existing ? 'Actualizar cliente' : 'Crear nuevo cliente'}
+          </H3>
+        </View>
+        <Subtitle>Información básica</Subtitle>
+        <TextInput
+          label="Nombres"
+          placeholder="Nombres"
+          value={values.firstName}
+          editable={orderDetail ? false : undefined}
+          validation={checks.firstName}
+          onChangeText={(text) => {
+            set({ firstName: text });
+            check({ firstName: validationInitial });
+          }}
+          onSubmitEditing={() => lastName.current?.focus()}
+          textInputProps={{
+            autoCapitalize: 'words',
+            returnKeyType: 'next',
+            onBlur: () => check({ firstName: required(latest.current.values.firstName) }),
+          }}
+          testID="client-first-name"
+        />
+        <TextInput
+          ref={lastName}
+          label="Apellidos"
+          placeholder="Apellidos"
+          value={values.lastName}
+          editable={orderDetail ? false : undefined}
+          validation={checks.lastName}
+          onChangeText={(text) => {
+            set({ lastName: text });
+            check({ lastName: validationInitial });
+          }}
+          onSubmitEditing={() => phoneField.current?.focus()}
+          textInputProps={{
+            autoCapitalize: 'words',
+            returnKeyType: 'next',
+            onBlur: () => check({ lastName: required(latest.current.values.lastName) }),
+          }}
+          testID="client-last-name"
+        />
+        <PhoneSection
+          phoneRef={phoneField}
+          label="Número de celular"
+          placeholder="Número de celular"
+          defaultValue={shownPhone(client?.cellphone)}
+          countryCode="CO"
+          status={phone.status}
+          message={phone.message}
+          advice={phone.own}
+          showArrow
+          onChange={onPhoneChange}
+          onBlur={onPhoneBlur}
+          onSubmit={openCity}
+          onInfo={onPhoneInfo}
+        />
+
+        <Subtitle>Ubicación</Subtitle>
+        <ChooserField
+          label="Seleccionar ciudad o municipio"
+          placeholder="Seleccionar ciudad o municipio"
+          text={values.cityText}
+          greyed={orderDetail}
+          onOpen={openCity}
+          testID="client-city"
+        />
+
+        <Subtitle>Dirección</Subtitle>
+        <View style={other ? undefined : styles.row}>
+          <View style={other ? undefined : styles.cell}>
+            <ChooserField
+              label="Tipo de calle"
+              placeholder="Seleccionar"
+              text={values.streetType}
+              onOpen={openStreetType}
+              testID="client-street-type"
+            />
+            {checks.streetType.status === FieldStatus.DANGER ? (
+              <BodyText style={styles.error}>{checks.streetType.msg}</BodyText>
+            ) : null}
+          </View>
+          <View style={other ? undefined : styles.cell}>
+            <TextInput
+              key={other ? 'other' : 'street'}
+              label={other ? 'Dirección' : values.streetType || undefined}
+              staticLabel
+              placeholder={other ? 'Ingresa la dirección' : 'Ej. 24'}
+              value={values.street}
+              editable={other || Boolean(values.streetType) ? undefined : false}
+              validation={checks.street}
+              onChangeText={typed('street')}
+              onSubmitEditing={() =>
+                other || values.noNumber ? indications.current?.focus() : number.current?.focus()
+              }
+              textInputProps={{
+                maxLength: other ? 45 : 10,
+                autoCapitalize: 'words',
+                returnKeyType: 'next',
+                onFocus: () => check({ streetType: required(latest.current.values.streetType) }),
+                onBlur: () => check({ street: required(latest.current.values.street) }),
+                accessibilityLabel: other ? 'Dirección' : 'Calle',
+              }}
+              testID="client-street"
+            />
+          </View>
+        </View>
+        {other ? null : (
+          <>
+            <View style={styles.row}>
+              <BodyText style={styles.mark}>#</BodyText>
+              <View style={styles.cell}>
+                <TextInput
+                  ref={number}
+                  label="Número"
+                  staticLabel
+                  placeholder="Ej. 12A"
+                  value={values.number}
+                  editable={numbersEditable ? undefined : false}
+                  validation={numberCheck(checks.number)}
+                  onChangeText={typed('number')}
+                  onSubmitEditing={() => secondNumber.current?.focus()}
+                  textInputProps={{
+                    maxLength: 10,
+                    returnKeyType: 'next',
+                    onBlur: () => check({ number: required(latest.current.values.number) }),
+                  }}
+                  testID="client-number"
+                />
+              </View>
+              <BodyText style={styles.mark}>-</BodyText>
+              <View style={styles.cell}>
+                <TextInput
+                  ref={secondNumber}
+                  label=" "
+                  staticLabel
+                  placeholder="Ej. 24"
+                  value={values.secondNumber}
+                  editable={numbersEditable ? undefined : false}
+                  validation={numberCheck(checks.secondNumber)}
+                  onChangeText={typed('secondNumber')}
+                  onSubmitEditing={() => indications.current?.focus()}
+                  textInputProps={{
+                    maxLength: 10,
+                    returnKeyType: 'next',
+                    accessibilityLabel: 'Número después del guion',
+                    onBlur: () => check({ secondNumber: required(latest.current.values.secondNumber) }),
+                  }}
+                  testID="client-second-number"
+                />
+              </View>
+            </View>
+            <Checkbox
+              label="No tiene número"
+              selected={values.noNumber}
+              disabled={!values.streetType}
+              onCheck={() => {
+                toggleNoNumber();
+                counted();
+              }}
+              containerStyle={styles.noNumber}
+              testID="client-no-number"
+            />
+          </>
+        )}
+        <TextInput
+          label="Barrio"
+          staticLabel
+          placeholder="Ej: La Esmeralda"
+          value={values.neighborhood}
+          validation={checks.neighborhood}
+          onChangeText={typed('neighborhood')}
+          onSubmitEditing={() => indications.current?.focus()}
+          textInputProps={{
+            maxLength: 35,
+            returnKeyType: 'next',
+            onBlur: () => check({ neighborhood: required(latest.current.values.neighborhood) }),
+          }}
+          testID="client-neighborhood"
+        />
+        <TextInput
+          ref={indications}
+          label="Indicaciones"
+          labelMuted="(Recomendado)"
+          staticLabel
+          labelIcon={
+            <InfoButton
+              label="Qué indicaciones escribir"
+              onPress={() => setIndicationsAdvice({ open: true, fromIcon: true })}
+              testID="indications-info"
+            />
+          }
+          placeholder="Ej. La casa amarilla - Apartamento 304"
+          value={values.indications ?? ''}
+          suggestedField={indicationsSuggested}
+          suggestedFieldMessage={INDICATIONS_TITLE}
+          onChangeText={typedIndications}
+          onSubmitEditing={() => setIndicationsSuggested(!latest.current.values.indications)}
+          textInputProps={{ maxLength: 105, returnKeyType: 'done' }}
+          testID="client-indications"
+        />
+        <SummaryBox summary={summary} />
+        <LoadingButton
+          disabled={!canSave}
+          loading={saving}
+          loadingChildren={existing ? 'Actualizar cliente' : 'Crear cliente'}
+          onPress={() => void submit(true)}
+          style={[styles.save, !canSave && styles.saveDisabled]}
+          testId="client-save"
+        >
+          {existing ? 'Actualizar cliente' : 'Crear cliente'}
+        </LoadingButton>
+      </ScrollView>
+
+      {cityOpen ? (
+        <ModalAutoComplete data={fullLocations} onPress={chooseCity} toggleModal={() => setCityOpen(false)} />
+      ) : null}
+      <SelectStreetTypeModal
+        open={streetTypeOpen}
+        setOpen={setStreetTypeOpen}
+        data={dataTipoDeCalle}
+        selectedItem={values.streetType || undefined}
+        onPressSelectItem={chooseStreetType}
+      />
+      <OwnNumberAdvice visible={ownAdvice} onClose={() => setOwnAdvice(false)} />
+      <IndicationsAdvice
+        visible={indicationsAdvice.open}
+        fromIcon={indicationsAdvice.fromIcon}
+        saving={saving}
+        onClose={() => setIndicationsAdvice({ open: false, fromIcon: false })}
+        onSaveAnyway={() => void submit(false)}
+      />
+      <SaveClientModal
+        visible={props.saveModalVisible}
+        showModal={props.setSaveModalVisible}
+        onDiscard={props.onDiscard}
+        onSave={() => void submit(true)}
+        saving={saving}
+      />
+    </KeyboardAvoidingView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.white },
+  content: { padding: spacing.level_4, paddingBottom: spacing.level_7 },
+  title: { color: colors.stone_80 },
+  row: { flexDirection: 'row', alignItems: 'flex-start', gap: spacing.level_2 },
+  cell: { flex: 1 },
+  mark: { marginTop: 38, color: colors.stone_70 },
+  error: { color: colors.apple_50, fontSize: 12, marginTop: -spacing.level_3, marginBottom: spacing.level_3 },
+  noNumber: { marginBottom: spacing.level_4 },
+  save: { marginTop: spacing.level_3 },
+  saveDisabled: { opacity: 0.5 },
+});

@@ -1,0 +1,188 @@
+import { memo, type ReactNode, type Ref } from 'react';
+import { Pressable, StyleSheet, Text, View, type TextInput as RNTextInput } from 'react-native';
+import { TextInput } from '@/components/common/inputs/TextInput';
+import { ChevronIcon, InformationIcon } from '@/components/common/icons/namedIcons';
+import { TextInputPhone, type TextInputPhoneHandle } from '@/components/common/phone/TextInputPhone';
+import { colors } from '@/components/common/tokens/colors';
+import { spacing } from '@/components/common/tokens/spacing';
+import { BodyText } from '@/components/common/typography/BodyText';
+import { H4 } from '@/components/common/typography/Headings';
+import { fontSizes, typography } from '@/components/common/typography/typography';
+import { FieldStatus } from '@/model/validators';
+
+/** A small information button beside a label. */
+export function InfoButton({ label, onPress, testID }: { label: string; onPress: () => void; testID?: string }) {
+  return (
+    <Pressable
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      hitSlop={10}
+      testID={testID}
+      style={styles.info}
+    >
+      <InformationIcon width={14} height={14} tintColor={colors.eva_50} />
+    </Pressable>
+  );
+}
+
+export function Subtitle({ children }: { children: ReactNode }) {
+  return (
+    <View accessibilityRole="header" style={styles.subtitle}>
+      <H4 bold style={styles.subtitleText}>
+        {children}
+      </H4>
+    </View>
+  );
+}
+
+export interface PhoneSectionProps {
+  label: string;
+  placeholder: string;
+  defaultValue: string;
+  countryCode: string;
+  status: FieldStatus;
+  message: string | null;
+  /** The message shows as advice (amber) rather than as an error. */
+  advice: boolean;
+  showArrow: boolean;
+  onChange: (value: string) => void;
+  onBlur: () => void;
+  onSubmit?: () => void;
+  onInfo?: () => void;
+  phoneRef?: Ref<TextInputPhoneHandle>;
+}
+
+/** The phone field and its message; kept apart so typing elsewhere does not draw it again. */
+export const PhoneSection = memo(function PhoneSection({
+  label,
+  placeholder,
+  defaultValue,
+  countryCode,
+  status,
+  message,
+  advice,
+  showArrow,
+  onChange,
+  onBlur,
+  onSubmit,
+  onInfo,
+  phoneRef,
+}: PhoneSectionProps) {
+  const danger = status === FieldStatus.DANGER;
+  return (
+    <View>
+      <TextInputPhone
+        ref={phoneRef}
+        label={label}
+        labelIcon={
+          onInfo ? <InfoButton label="Por qué pedimos el número" onPress={onInfo} testID="phone-info" /> : undefined
+        }
+        placeholder={placeholder}
+        defaultValue={defaultValue}
+        defaultCode={countryCode || 'CO'}
+        showArrow={showArrow}
+        onChangeText={onChange}
+        validation={danger ? { status, msg: message ?? '' } : null}
+        textInputProps={{ onBlur, onSubmitEditing: onSubmit, returnKeyType: 'next' }}
+      />
+      {!danger && message ? (
+        <Text style={[styles.phoneMessage, { color: advice ? colors.fox_50 : colors.apple_50 }]}>{message}</Text>
+      ) : null}
+    </View>
+  );
+});
+
+export interface ChooserFieldProps {
+  label: string;
+  placeholder: string;
+  text: string;
+  /** Greyed: the field takes no press, the chevron still opens the chooser. */
+  greyed?: boolean;
+  disabled?: boolean;
+  onOpen: () => void;
+  testID: string;
+  inputRef?: Ref<RNTextInput>;
+}
+
+/** A field that takes no typing: a press on it or on its chevron opens a chooser. */
+export const ChooserField = memo(function ChooserField({
+  label,
+  placeholder,
+  text,
+  greyed = false,
+  disabled = false,
+  onOpen,
+  testID,
+  inputRef,
+}: ChooserFieldProps) {
+  return (
+    <View style={styles.chooser}>
+      <Pressable
+        onPress={onOpen}
+        disabled={greyed || disabled}
+        accessibilityRole="button"
+        accessibilityLabel={`${label}: ${text || placeholder}`}
+        accessibilityState={{ disabled: greyed || disabled }}
+        testID={testID}
+      >
+        <View pointerEvents="none" accessibilityElementsHidden importantForAccessibility="no-hide-descendants">
+          <TextInput
+            ref={inputRef}
+            label={label}
+            staticLabel
+            placeholder={placeholder}
+            value={text}
+            editable={greyed ? false : undefined}
+            textInputProps={{ editable: false, focusable: false }}
+          />
+        </View>
+      </Pressable>
+      <Pressable
+        onPress={onOpen}
+        disabled={disabled}
+        accessibilityRole="button"
+        accessibilityLabel={`Abrir ${label}`}
+        style={styles.chevron}
+        testID={`${testID}-chevron`}
+        hitSlop={8}
+      >
+        <ChevronIcon width={11} height={11} tintColor={disabled ? colors.stone_40 : colors.stone_70} />
+      </Pressable>
+    </View>
+  );
+});
+
+export function SummaryBox({ summary }: { summary: string }) {
+  if (!summary.trim()) return null;
+  return (
+    <View style={styles.summary} testID="address-summary">
+      <BodyText bold size={fontSizes.small}>
+        Resumen:
+      </BodyText>
+      <BodyText size={fontSizes.small}>{summary}</BodyText>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  info: { marginLeft: spacing.level_1, marginBottom: spacing.level_2 },
+  subtitle: { marginTop: spacing.level_3, marginBottom: spacing.level_3 },
+  subtitleText: { color: colors.stone_80 },
+  phoneMessage: {
+    fontFamily: typography.primary_regular,
+    fontSize: 12,
+    lineHeight: 16,
+    marginTop: -spacing.level_3,
+    marginBottom: spacing.level_4,
+  },
+  chooser: { position: 'relative' },
+  chevron: { position: 'absolute', right: spacing.level_4, top: 38, width: 20, height: 20, justifyContent: 'center' },
+  summary: {
+    backgroundColor: colors.stone_10,
+    borderRadius: 8,
+    padding: spacing.level_3,
+    marginBottom: spacing.level_4,
+    gap: spacing.level_1,
+  },
+});
