@@ -47,7 +47,9 @@ function seller(clients: ClientModel[] = [], departmentId = 2) {
 
 const saveButton = () => screen.getByTestId('client-save');
 const isDisabled = (node: { props: Record<string, unknown> }) =>
-  Boolean((node.props.accessibilityState as { disabled?: boolean } | undefined)?.disabled ?? node.props['aria-disabled']);
+  Boolean(
+    (node.props.accessibilityState as { disabled?: boolean } | undefined)?.disabled ?? node.props['aria-disabled'],
+  );
 const field = (testID: string) => screen.getByTestId(`${testID}-input`);
 
 const navigationRef = createNavigationContainerRef<Record<string, object | undefined>>();

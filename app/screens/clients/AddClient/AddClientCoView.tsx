@@ -1,5 +1,12 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View, type TextInput as RNTextInput } from 'react-native';
+import {
+  KeyboardAvoidingView,
+  Platform,
+  ScrollView,
+  StyleSheet,
+  View,
+  type TextInput as RNTextInput,
+} from 'react-native';
 import { ModalAutoComplete } from '@/components/common/address/ModalAutoComplete';
 import { SelectStreetTypeModal } from '@/components/common/address/SelectStreetTypeModal';
 import { dataTipoDeCalle } from '@/components/common/address/StreetTypes';

@@ -1,5 +1,12 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View, type TextInput as RNTextInput } from 'react-native';
+import {
+  KeyboardAvoidingView,
+  Platform,
+  ScrollView,
+  StyleSheet,
+  View,
+  type TextInput as RNTextInput,
+} from 'react-native';
 import { LoadingButton } from '@/components/common/buttons/LoadingButton';
 import { TextInput } from '@/components/common/inputs/TextInput';
 import type { TextInputPhoneHandle } from '@/components/common/phone/TextInputPhone';
@@ -100,9 +107,7 @@ export function AddClientMxView(props: AddClientMxViewProps) {
   const [outsideNumber, setOutsideNumber] = useState(client?.outsideNumber ?? '');
   const [innerNumber, setInnerNumber] = useState(client?.innerNumber ?? '');
   const [zipCode, setZipCode] = useState(client?.zipCode ?? '');
-  const [place, setPlace] = useState<Place>(() =>
-    openPlace(client, props.fullLocations, props.preferredDepartmentId),
-  );
+  const [place, setPlace] = useState<Place>(() => openPlace(client, props.fullLocations, props.preferredDepartmentId));
   const [looking, setLooking] = useState(false);
   const [saving, setSaving] = useState(false);
   const [checks, setChecks] = useState<MxChecks>(() => ({
@@ -181,7 +186,9 @@ export function AddClientMxView(props: AddClientMxViewProps) {
 
   useEffect(() => {
     if (client && phoneField.current) {
-      setPhoneCheck(phoneField.current.isValidNumber(client.cellphone ?? '') ? validationSuccess : danger(PHONE_INVALID));
+      setPhoneCheck(
+        phoneField.current.isValidNumber(client.cellphone ?? '') ? validationSuccess : danger(PHONE_INVALID),
+      );
     }
     if (client?.zipCode) void lookup(client.zipCode, true);
     const arming = orderDetail ? setTimeout(() => (armed.current = true), ARMING_MS) : null;

@@ -63,8 +63,8 @@ export function IndicationsAdvice({ visible, fromIcon, saving, onClose, onSaveAn
             <Text style={styles.bold}>‘Apartamento’</Text>.
           </BodyText>
           <BodyText style={styles.centred}>
-            También podría ser útil usar puntos de referencia para ayudar al mensajero a ubicar la ubicación del
-            cliente como <Text style={styles.bold}>‘Frente a la ferretería’</Text>
+            También podría ser útil usar puntos de referencia para ayudar al mensajero a ubicar la ubicación del cliente
+            como <Text style={styles.bold}>‘Frente a la ferretería’</Text>
           </BodyText>
         </>
       }

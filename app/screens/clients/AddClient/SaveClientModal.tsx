@@ -29,7 +29,9 @@ export function SaveClientModal({ visible, showModal, onDiscard, onSave, saving 
           </H4>
         </View>
         <Divider thin style={styles.divider} />
-        <BodyText style={styles.text}>Antes de volver al detalle de la orden debes guardar o descartar los cambios</BodyText>
+        <BodyText style={styles.text}>
+          Antes de volver al detalle de la orden debes guardar o descartar los cambios
+        </BodyText>
         <Divider thin style={styles.divider} />
         <View style={styles.buttons}>
           <Button

@@ -235,9 +235,7 @@ export function coCanSave({
     checks.neighborhood,
   ];
   const numbers = noNumber || streetType === StreetTypes.OTRO ? [] : [checks.number, checks.secondNumber];
-  return (
-    allSuccess([...base, ...numbers]) && phoneStatus === FieldStatus.SUCCESS && (!orderDetail || unsaved)
-  );
+  return allSuccess([...base, ...numbers]) && phoneStatus === FieldStatus.SUCCESS && (!orderDetail || unsaved);
 }
 
 // The Mexican form.
