@@ -10,7 +10,7 @@ import {
 import { ModalAutoComplete } from '@/components/common/address/ModalAutoComplete';
 import { SelectStreetTypeModal } from '@/components/common/address/SelectStreetTypeModal';
 import { dataTipoDeCalle } from '@/components/common/address/StreetTypes';
-import { LoadingButton } from '@/components/common/buttons/LoadingButton';
+import { Button } from '@/components/common/buttons/Button';
 import { TextInput } from '@/components/common/inputs/TextInput';
 import type { TextInputPhoneHandle } from '@/components/common/phone/TextInputPhone';
 import { Checkbox } from '@/components/common/selection/Checkbox';
@@ -126,7 +126,7 @@ export function AddClientCoView(props: AddClientCoViewProps) {
     const valid = phoneIsValid(value, latest.current.props.countryCode);
     setPhone((p) =>
       valid
-        ? { ...p, status: FieldStatus.SUCCESS }
+        ? { ...p, status: FieldStatus.SUCCESS, message: p.own ? OWN_NUMBER_MESSAGE : null }
         : { status: FieldStatus.DANGER, message: PHONE_INVALID, own: false },
     );
   }, []);
@@ -480,16 +480,16 @@ export function AddClientCoView(props: AddClientCoViewProps) {
           testID="client-indications"
         />
         <SummaryBox summary={summary} />
-        <LoadingButton
+        <Button
           disabled={!canSave}
-          loading={saving}
-          loadingChildren={existing ? 'Actualizar cliente' : 'Crear cliente'}
+          busy={saving}
           onPress={() => void submit(true)}
-          style={[styles.save, !canSave && styles.saveDisabled]}
+          backgroundColor={colors.nature_50}
+          style={styles.save}
           testId="client-save"
         >
           {existing ? 'Actualizar cliente' : 'Crear cliente'}
-        </LoadingButton>
+        </Button>
       </ScrollView>
 
       {cityOpen ? (
@@ -531,5 +531,4 @@ const styles = StyleSheet.create({
   error: { color: colors.apple_50, fontSize: 12, marginTop: -spacing.level_3, marginBottom: spacing.level_3 },
   noNumber: { marginBottom: spacing.level_4 },
   save: { marginTop: spacing.level_3 },
-  saveDisabled: { opacity: 0.5 },
 });

@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import {
+  ActivityIndicator,
   KeyboardAvoidingView,
   Platform,
   ScrollView,
@@ -7,7 +8,7 @@ import {
   View,
   type TextInput as RNTextInput,
 } from 'react-native';
-import { LoadingButton } from '@/components/common/buttons/LoadingButton';
+import { Button } from '@/components/common/buttons/Button';
 import { TextInput } from '@/components/common/inputs/TextInput';
 import type { TextInputPhoneHandle } from '@/components/common/phone/TextInputPhone';
 import { Select } from '@/components/common/selection/Select';
@@ -440,16 +441,21 @@ export function AddClientMxView(props: AddClientMxViewProps) {
           editable={false}
           testID="client-state"
         />
-        <LoadingButton
+        <Button
           disabled={!canSave}
-          loading={saving}
-          loadingChildren="Un momento"
+          // The spinner beside "Un momento"; a press while saving is dropped by the save itself.
+          icon={
+            saving ? <ActivityIndicator size="small" color={colors.white} accessibilityLabel="Cargando" /> : undefined
+          }
+          iconAlign="left"
+          aria-busy={saving}
           onPress={() => void submit()}
-          style={[styles.save, !canSave && styles.saveDisabled]}
+          backgroundColor={colors.nature_50}
+          style={styles.save}
           testId="client-save"
         >
-          {existing ? 'Actualizar cliente' : 'Agregar cliente'}
-        </LoadingButton>
+          {saving ? 'Un momento' : existing ? 'Actualizar cliente' : 'Agregar cliente'}
+        </Button>
       </ScrollView>
       <SaveClientModal
         visible={props.saveModalVisible}
@@ -469,5 +475,4 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', gap: spacing.level_3 },
   cell: { flex: 1 },
   save: { marginTop: spacing.level_3 },
-  saveDisabled: { opacity: 0.5 },
 });

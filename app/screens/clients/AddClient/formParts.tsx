@@ -1,6 +1,5 @@
 import { memo, type ReactNode, type Ref } from 'react';
-import { Pressable, StyleSheet, Text, View, type TextInput as RNTextInput } from 'react-native';
-import { TextInput } from '@/components/common/inputs/TextInput';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { ChevronIcon, InformationIcon } from '@/components/common/icons/namedIcons';
 import { TextInputPhone, type TextInputPhoneHandle } from '@/components/common/phone/TextInputPhone';
 import { colors } from '@/components/common/tokens/colors';
@@ -99,10 +98,8 @@ export interface ChooserFieldProps {
   text: string;
   /** Greyed: the field takes no press, the chevron still opens the chooser. */
   greyed?: boolean;
-  disabled?: boolean;
   onOpen: () => void;
   testID: string;
-  inputRef?: Ref<RNTextInput>;
 }
 
 /** A field that takes no typing: a press on it or on its chevron opens a chooser. */
@@ -111,43 +108,34 @@ export const ChooserField = memo(function ChooserField({
   placeholder,
   text,
   greyed = false,
-  disabled = false,
   onOpen,
   testID,
-  inputRef,
 }: ChooserFieldProps) {
   return (
     <View style={styles.chooser}>
+      <Text style={styles.chooserLabel}>{label}</Text>
       <Pressable
         onPress={onOpen}
-        disabled={greyed || disabled}
+        disabled={greyed}
         accessibilityRole="button"
         accessibilityLabel={`${label}: ${text || placeholder}`}
-        accessibilityState={{ disabled: greyed || disabled }}
+        accessibilityState={{ disabled: greyed }}
+        style={[styles.chooserBox, greyed && styles.chooserGreyed]}
         testID={testID}
       >
-        <View pointerEvents="none" accessibilityElementsHidden importantForAccessibility="no-hide-descendants">
-          <TextInput
-            ref={inputRef}
-            label={label}
-            staticLabel
-            placeholder={placeholder}
-            value={text}
-            editable={greyed ? false : undefined}
-            textInputProps={{ editable: false, focusable: false }}
-          />
-        </View>
+        <Text style={[styles.chooserText, !text && styles.chooserPlaceholder]} numberOfLines={1}>
+          {text || placeholder}
+        </Text>
       </Pressable>
       <Pressable
         onPress={onOpen}
-        disabled={disabled}
         accessibilityRole="button"
         accessibilityLabel={`Abrir ${label}`}
         style={styles.chevron}
         testID={`${testID}-chevron`}
         hitSlop={8}
       >
-        <ChevronIcon width={11} height={11} tintColor={disabled ? colors.stone_40 : colors.stone_70} />
+        <ChevronIcon width={11} height={11} tintColor={colors.stone_70} />
       </Pressable>
     </View>
   );
@@ -176,8 +164,28 @@ const styles = StyleSheet.create({
     marginTop: -spacing.level_3,
     marginBottom: spacing.level_4,
   },
-  chooser: { position: 'relative' },
-  chevron: { position: 'absolute', right: spacing.level_4, top: 38, width: 20, height: 20, justifyContent: 'center' },
+  chooser: { position: 'relative', marginBottom: spacing.level_4 },
+  chooserLabel: {
+    fontFamily: typography.primary_regular,
+    fontSize: 12,
+    lineHeight: 16,
+    color: colors.stone_70,
+    marginTop: spacing.level_1,
+    marginBottom: spacing.level_2,
+  },
+  chooserBox: {
+    borderWidth: 1,
+    borderColor: colors.stone_30,
+    borderRadius: 8,
+    paddingVertical: spacing.level_3,
+    paddingLeft: 14,
+    paddingRight: 36,
+    backgroundColor: colors.white,
+  },
+  chooserGreyed: { backgroundColor: colors.stone_10 },
+  chooserText: { fontFamily: typography.primary_regular, fontSize: 16, lineHeight: 22, color: colors.stone_80 },
+  chooserPlaceholder: { color: colors.stone_50 },
+  chevron: { position: 'absolute', right: spacing.level_4, top: 40, width: 20, height: 20, justifyContent: 'center' },
   summary: {
     backgroundColor: colors.stone_10,
     borderRadius: 8,

@@ -1,4 +1,4 @@
-import { useNavigation, usePreventRemove, useRoute } from '@react-navigation/native';
+import { CommonActions, useNavigation, usePreventRemove, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
 import { useToast } from 'react-native-toast-notifications';
 import type { ClientModel } from '@/model';
@@ -8,6 +8,8 @@ import type { ClientFieldError } from '@/state/clients/actions';
 import { ModalEstates } from '@/model/checkout';
 import { useActions, useAppEffects, useAppState } from '@/state/store';
 import { CLIENT_EDITED, editClientId, refusalToast, SAVE_FAILED, type SaveOutcome } from './clientForm';
+
+const FROM_CLIENTS_TAB = 'ordersByClientsList';
 
 export interface ClientPayload {
   firstName: string;
@@ -27,7 +29,7 @@ export function useClientFormRoute({ marksOutcome }: { marksOutcome: boolean }) 
   const { toast, tracking } = useAppEffects();
   const inAppToast = useToast();
   const navigation = useNavigation<CartNavigation<'AddClient'>>();
-  const { params } = useRoute<CartRoute<'AddClient'>>();
+  const { params, key: routeKey } = useRoute<CartRoute<'AddClient'>>();
   const id = editClientId(params?.editClient);
   // Fixed when the screen opens, as the form's mode is.
   const [client] = useState<ClientModel | null>(() => (id ? (state.clients.all[String(id)] ?? null) : null));
@@ -74,6 +76,15 @@ export function useClientFormRoute({ marksOutcome }: { marksOutcome: boolean }) 
     }
     if (!client) {
       if (marksOutcome) actions.clients.setShowClientModal(ModalEstates.Created);
+      // The action opens the client step anew above the form: the form and the step it came from leave the
+      // stack, so going back from there does not show the sent form or a second client step.
+      if (params?.sourceFrom !== FROM_CLIENTS_TAB) {
+        navigation.dispatch((stack) => {
+          const lastStep = stack.routes.findLastIndex((r) => r.name === 'Client');
+          const routes = stack.routes.filter((r, i) => r.key !== routeKey && (r.name !== 'Client' || i === lastStep));
+          return CommonActions.reset({ ...stack, routes, index: routes.length - 1 });
+        });
+      }
       return { kind: 'saved' };
     }
     inAppToast.show?.(CLIENT_EDITED, { type: 'success', placement: 'top' });
