@@ -92,6 +92,7 @@ describe('the client form on a phone', () => {
 
       await form(page).getByTestId('client-street-type').click();
       await page.getByTestId('street-type-Calle').click();
+      await page.getByTestId('street-type-modal').waitFor({ state: 'hidden' });
       await input(page, 'client-street').fill('24');
       await form(page).getByTestId('client-no-number').click();
       await input(page, 'client-neighborhood').fill('Laureles');
@@ -175,7 +176,10 @@ describe('the client form on a phone', () => {
       await page.waitForTimeout(600);
       await form(page).getByTestId('client-street-type').click();
       await page.getByTestId('street-type-Calle').click();
-      await input(page, 'client-street').fill('5');
+      // The street takes typing once the chooser has slid away.
+      await page.getByTestId('street-type-modal').waitFor({ state: 'hidden' });
+      await input(page, 'client-street').fill('5 Sur');
+      expect(await input(page, 'client-street').inputValue()).toBe('5 Sur');
       await look(app, 'order-edit');
 
       await page.getByTestId('header-left').last().click();
