@@ -2,8 +2,9 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import type { Page } from 'playwright-core';
 import { expectAccessible } from './support/axe';
-import { closeBrowser, openApp, resetBackend, type AppSession } from './support/browser';
-import { loginTokens, postBackend, trackedEvents } from './support/session';
+import { openOrder, openOrdersOnPhone } from './support/orders';
+import { closeBrowser, resetBackend } from './support/browser';
+import { postBackend, trackedEvents } from './support/session';
 
 afterAll(closeBrowser);
 beforeEach(resetBackend);
@@ -11,45 +12,11 @@ beforeEach(resetBackend);
 // A small picture from the fake back end's own files stands for the photo she picks.
 const PHOTO = readFileSync(join(__dirname, '..', 'fake-backend', 'static', 'vendors', 'logo-22.png'));
 
-/** A signed-in seller on a phone, on the Órdenes tab. */
-async function openOrders(country: 'CO' | 'MX', row: number): Promise<AppSession> {
-  const { token, refresh_token } = await loginTokens(country);
-  const app = await openApp('/__blank');
-  await app.page.setViewportSize({ width: 390, height: 844 });
-  await app.page.evaluate(
-    (v) => {
-      localStorage.clear();
-      for (const [k, value] of Object.entries(v)) localStorage.setItem(k, value);
-    },
-    {
-      'persist:country': country,
-      'persist:root': JSON.stringify({ authenticated: JSON.stringify(token) }),
-      'persist:refresh': JSON.stringify({ authenticated: JSON.stringify(refresh_token) }),
-      'persist:shareOrderstoriesActive': 'false',
-    },
-  );
-  await app.page.goto(app.appUrl);
-  await app.page.getByTestId('screen-HomeScreen').waitFor({ timeout: 30000 });
-  await app.page
-    .getByRole('tab', { name: /Órdenes/ })
-    .first()
-    .click();
-  await app.page.getByTestId('screen-OrdersScreen').waitFor();
-  await app.page.getByTestId(`order-row-${row}`).scrollIntoViewIfNeeded();
-  return app;
-}
-
-async function openOrder(page: Page, id: number) {
-  await page.getByTestId(`order-row-${id}`).click();
-  await page.getByTestId('screen-Order').waitFor();
-  await page.getByTestId('order-detail-body').waitFor();
-}
-
 const modal = (page: Page) => page.getByTestId('review-steps-modal');
 
 describe('ratings and returned orders', () => {
   test('CO: a delivered order rated through every step, then the client asked to rate on WhatsApp', async () => {
-    const app = await openOrders('CO', 8800);
+    const app = await openOrdersOnPhone('CO', 8800);
     const { page } = app;
     try {
       await openOrder(page, 8800);
@@ -136,7 +103,7 @@ describe('ratings and returned orders', () => {
 
   test('CO: a returned order asks why; "Órdenes" leads to the analysis with its chart and tips', async () => {
     await postBackend('/__flags', { rto_section: 'on' });
-    const app = await openOrders('CO', 8801);
+    const app = await openOrdersOnPhone('CO', 8801);
     const { page } = app;
     try {
       await openOrder(page, 8801);

@@ -2,37 +2,15 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import type { Page } from 'playwright-core';
 import { expectAccessible } from './support/axe';
-import { closeBrowser, resetBackend, type AppSession } from './support/browser';
-import { openSignedIn, trackedEvents } from './support/session';
+import { openOrder, openOrdersOnPhone } from './support/orders';
+import { closeBrowser, resetBackend } from './support/browser';
+import { trackedEvents } from './support/session';
 
 afterAll(closeBrowser);
 beforeEach(resetBackend);
 
 const PICTURE = readFileSync(join(__dirname, '..', 'fake-backend', 'static', 'reviews', 'resena-1.png'));
 const photo = (name: string) => ({ name, mimeType: 'image/png', buffer: PICTURE });
-
-/** A signed-in seller on a phone, on the Órdenes tab, with the tracking story counted as seen. */
-async function openOrders(country: 'CO' | 'MX', firstRow: number): Promise<AppSession> {
-  const app = await openSignedIn(country, {
-    storage: { 'persist:shareOrderstoriesActive': 'false' },
-    before: (session) => session.page.setViewportSize({ width: 390, height: 844 }),
-  });
-  await app.page
-    .getByRole('tab', { name: /Órdenes/ })
-    .first()
-    .click();
-  await app.page.getByTestId('screen-OrdersScreen').waitFor();
-  await app.page.getByTestId(`order-row-${firstRow}`).waitFor();
-  return app;
-}
-
-async function openOrder(page: Page, id: number) {
-  const row = page.getByTestId(`order-row-${id}`);
-  await row.scrollIntoViewIfNeeded();
-  await row.click();
-  await page.getByTestId('screen-Order').waitFor();
-  await page.getByTestId('order-detail-body').waitFor();
-}
 
 /** From the order's button to the evidence screen: the reason, the details and the resolution. */
 async function requestReturn(page: Page, method: string, { products = false } = {}) {
@@ -71,7 +49,7 @@ async function addEvidence(page: Page, slot: number, file: { name: string; mimeT
 
 describe('returns and warranty', () => {
   test('CO: two products, two photos, the request sent; the order offers no second one', async () => {
-    const app = await openOrders('CO', 7400);
+    const app = await openOrdersOnPhone('CO', 7400);
     const { page } = app;
     try {
       await openOrder(page, 8800);
@@ -126,7 +104,7 @@ describe('returns and warranty', () => {
   });
 
   test('CO: a refund goes on to the bank form; the request and the account are sent together', async () => {
-    const app = await openOrders('CO', 7400);
+    const app = await openOrdersOnPhone('CO', 7400);
     const { page } = app;
     try {
       await openOrder(page, 7402);
@@ -180,7 +158,7 @@ describe('returns and warranty', () => {
   });
 
   test('MX: a refund to a CLABE account', async () => {
-    const app = await openOrders('MX', 9049);
+    const app = await openOrdersOnPhone('MX', 9049);
     const { page } = app;
     try {
       await openOrder(page, 9049);
@@ -215,7 +193,7 @@ describe('returns and warranty', () => {
   });
 
   test('order 9002: the thread shows the picture and the PDF; a message with a picture is added', async () => {
-    const app = await openOrders('CO', 7400);
+    const app = await openOrdersOnPhone('CO', 7400);
     const { page } = app;
     try {
       await openOrder(page, 9002);

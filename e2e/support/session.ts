@@ -58,7 +58,8 @@ export async function openSignedIn(country: SellerCountry = 'CO', options: Signe
     { ...signedInStorage(country, tokens), ...options.storage },
   );
   await app.page.goto(app.appUrl);
-  await app.page.getByTestId('screen-HomeScreen').waitFor();
+  // The first start of a busy machine may take longer than a step.
+  await app.page.getByTestId('screen-HomeScreen').waitFor({ timeout: 30000 });
   return app;
 }
 
