@@ -6,6 +6,13 @@ jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
 jest.mock('@react-native-community/netinfo', () => require('@react-native-community/netinfo/jest/netinfo-mock.js'));
+// The animation player is native; under Jest it draws as a plain view with its label.
+jest.mock('lottie-react-native', () => {
+  const { View } = jest.requireActual('react-native');
+  const React = jest.requireActual('react');
+  const LottieView = (props: { style?: object }) => React.createElement(View, { style: props.style });
+  return { __esModule: true, default: LottieView };
+});
 // The web view is native only; under Jest it draws as a plain view carrying its props.
 jest.mock('react-native-webview', () => {
   const { View } = jest.requireActual('react-native');

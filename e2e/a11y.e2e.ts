@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { expectAccessible } from './support/axe';
-import { closeBrowser, openApp, passScreening, resetBackend } from './support/browser';
+import { closeBrowser, openApp, resetBackend, skipScreening } from './support/browser';
 import { readState } from './support/servers';
 import { openSignedIn } from './support/session';
 
@@ -133,8 +133,9 @@ describe('accessibility and kit polish in the browser', () => {
     try {
       const { page } = app;
       await page.getByTestId('country-CO').click();
+      await skipScreening(page);
       await page.getByTestId('country-continue').click();
-      await passScreening(page);
+      await page.getByTestId('screen-HomeScreen').waitFor();
       const label = page.getByText('Órdenes', { exact: true });
       await label.waitFor();
       const look = await label.evaluate((el) => {

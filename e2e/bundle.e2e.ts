@@ -3,7 +3,7 @@ import { join } from 'node:path';
 import type { Page } from 'playwright-core';
 import { buildId, type StartBytes } from '../scripts/bundleBudget';
 import { expectAccessible } from './support/axe';
-import { closeBrowser, openApp, passScreening, resetBackend, type AppSession } from './support/browser';
+import { closeBrowser, openApp, resetBackend, skipScreening, type AppSession } from './support/browser';
 import { logServed, sumServed } from './support/served';
 import { ARTIFACTS_DIR, BUILD_DIR, readState } from './support/servers';
 import { loginTokens, signedInStorage } from './support/session';
@@ -86,8 +86,9 @@ describe('chunks load per road', () => {
       expect(chunk(log, 'AppRoot')).toHaveLength(1);
       expect(onDemand(log).filter((p) => /\/(KitGallery|KitGalleryApp|MaintenanceStack)-/.test(p))).toEqual([]);
       await app.page.getByTestId('country-MX').click();
+      await skipScreening(app.page);
       await app.page.getByTestId('country-continue').click();
-      await passScreening(app.page);
+      await app.page.getByTestId('screen-HomeScreen').waitFor();
       await app.page.getByText('Órdenes').first().waitFor();
       await app.screenshot('bundle-first-start-home');
       expect(chunk(log, 'HomeStack')).toHaveLength(1);
@@ -151,13 +152,14 @@ describe('chunks load per road', () => {
       // the prefetch while the chooser shows has failed
       await until(() => chunk(log, 'AppRoot').length > 0);
       await app.page.getByTestId('country-MX').click();
+      await skipScreening(app.page);
       await app.page.getByTestId('country-continue').click();
       await app.page.getByText('No pudimos cargar esta sección').waitFor();
       await app.screenshot('bundle-app-chunk-offline');
       await expectAccessible(app.page);
       offline = false;
       await app.page.getByRole('button', { name: 'Reintentar' }).click();
-      await passScreening(app.page);
+      await app.page.getByTestId('screen-HomeScreen').waitFor();
       await app.page.getByText('Órdenes').first().waitFor();
       expect(chunk(log, 'AppRoot').length).toBeGreaterThanOrEqual(2);
       // the refused fetches are the only errors

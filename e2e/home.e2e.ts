@@ -1,4 +1,4 @@
-import { closeBrowser, openApp, passScreening, resetBackend } from './support/browser';
+import { closeBrowser, openApp, resetBackend } from './support/browser';
 import { expectAccessible } from './support/axe';
 import { readState } from './support/servers';
 import { openSignedIn, SELLER_PHONES, type SellerCountry } from './support/session';
@@ -247,10 +247,10 @@ test('a guest with the first-story flag on gets the onboarding story once', asyn
     await app.screenshot('first-story');
     expect(await page.evaluate(() => localStorage.getItem('persist:storiesActive'))).toBe('false');
     await page.getByRole('button', { name: 'Cerrar historia' }).click();
-    await passScreening(page);
+    await page.getByTestId('screen-HomeScreen').waitFor();
 
     await page.reload();
-    await passScreening(page);
+    await page.getByTestId('screen-HomeScreen').waitFor();
     expect(await page.getByTestId('stories-player').count()).toBe(0);
     await app.assertHealthy();
   } finally {

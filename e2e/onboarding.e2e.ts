@@ -100,7 +100,7 @@ describe('the light onboarding', () => {
       await expectAccessible(page);
       await app.screenshot('onboarding-bank-co');
       await visible(page, 'bank-info-save').click();
-      await page.getByTestId('screen-ScreeningStack').waitFor();
+      await page.getByTestId('screen-Poll').waitFor();
     });
   });
 
@@ -135,7 +135,7 @@ describe('the light onboarding', () => {
       await expectAccessible(page);
       await app.screenshot('onboarding-do-later');
       await visible(page, 'buttonContinue').click();
-      await page.getByTestId('screen-ScreeningStack').waitFor();
+      await page.getByTestId('screen-Poll').waitFor();
       expect(await page.evaluate(() => localStorage.getItem('persist:doItLaterBankinfo'))).toBe('true');
     });
   });

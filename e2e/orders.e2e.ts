@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { expectAccessible } from './support/axe';
-import { closeBrowser, openApp, passScreening, resetBackend, type AppSession } from './support/browser';
+import { closeBrowser, openApp, resetBackend, type AppSession } from './support/browser';
 import { loginTokens, postBackend } from './support/session';
 
 afterAll(closeBrowser);
@@ -224,7 +224,7 @@ describe('orders tab and order detail', () => {
         localStorage.setItem('persist:screeningActive', 'false');
       });
       await app.page.goto(app.appUrl);
-      await passScreening(app.page);
+      await app.page.getByTestId('screen-HomeScreen').waitFor();
       await app.page.getByText('Órdenes').last().click();
       await app.page.getByTestId('guest-prompt').waitFor();
       await app.page

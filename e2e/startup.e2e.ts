@@ -73,12 +73,10 @@ describe('start-up in the browser', () => {
       expect(await continueButton.getAttribute('aria-disabled')).not.toBe('true');
       await app.screenshot('country-selector');
       await continueButton.click();
-      // A new guest starts on the funnel's stand-in, which lets her on to the tabs.
-      await app.page.getByTestId('screen-ScreeningStack').waitFor();
-      await app.screenshot('screening-stand-in');
-      await app.page.getByText('Continuar', { exact: true }).click();
-      await app.page.getByTestId('screen-HomeScreen').waitFor();
-      expect(await app.page.evaluate(() => localStorage.getItem('persist:screeningActive'))).toBe('false');
+      // A new guest starts on the funnel's questionnaire, asked of the Mexican back end.
+      await app.page.getByTestId('screen-Poll').waitFor();
+      await app.page.getByText('¿Has vendido productos antes?').waitFor();
+      await app.screenshot('screening-poll-first-start');
       expect(await app.page.evaluate(() => localStorage.getItem('persist:country'))).toBe('MX');
       expect(countries.length).toBeGreaterThan(0);
       expect(new Set(countries)).toEqual(new Set(['MX']));

@@ -192,3 +192,16 @@ export function reviewPhotoSettings(
     secretAccessKey: vars.REVIEW_PHOTOS_SECRET_ACCESS_KEY ?? (fake ? FAKE_REVIEW_PHOTO_KEYS.secretAccessKey : ''),
   };
 }
+
+/**
+ * The hosts of the two placeholder-picture services (a product without a picture, a category without one);
+ * settings of each build (`PRODUCT_PLACEHOLDER_HOST`, `CATEGORY_PLACEHOLDER_HOST`). The FAKE build serves its
+ * own under the fake back end's `/static/placeholder`.
+ */
+export function placeholderPictureHosts(vars: BuildVariables = buildVariables, environment: Environment = env) {
+  const own =
+    environment.name === 'FAKE'
+      ? `${(vars.API_FAKE_URL ?? DEFAULT_ENDPOINTS.fake).replace(/^(https?:\/\/[^/?#]+).*$/, '$1')}/static/placeholder`
+      : 'https://via.placeholder.com';
+  return { product: vars.PRODUCT_PLACEHOLDER_HOST ?? own, category: vars.CATEGORY_PLACEHOLDER_HOST ?? own };
+}

@@ -40,7 +40,15 @@ export const TAB_SCREENS = {
  */
 export const HOME_STACK_ROUTES = {
   OnboardingBankInfo: [],
-  ScreeningStack: [],
+  ScreeningStack: [
+    'Poll',
+    'TrialOrderProductList',
+    'AddInformation',
+    'TrialOrderSummary',
+    'Celebration',
+    'TermsAndConditions',
+    'FirstCatalogProductList',
+  ],
   InitialStory: [],
   BottomTabNav: [],
   Academy: [],

@@ -8,9 +8,9 @@ import { ResetPasswordCodeScreen } from '@/screens/auth/ResetPasswordCodeScreen'
 import { ResetPasswordScreen } from '@/screens/auth/ResetPasswordScreen';
 import { SignupScreen } from '@/screens/auth/SignupScreen';
 import { authHeader } from './authHeader';
-import { PlaceholderScreen, SCREEN_TITLES } from './PlaceholderScreen';
+import { SCREEN_TITLES } from './PlaceholderScreen';
 import { lazyScreen } from './lazyScreen';
-import { TermsAndConditions } from './sharedScreens';
+import { ScreeningStack, TermsAndConditions } from './sharedScreens';
 
 const Auth = createNativeStackNavigator<AuthStackParamList>();
 
@@ -37,7 +37,7 @@ export function AuthStack() {
       <Auth.Screen name="ResetPasswordCode" component={ResetPasswordCodeScreen} />
       <Auth.Screen name="ResetChangePassword" component={ResetChangePasswordScreen} />
       <Auth.Screen name="OTPVerification" component={OTPVerificationScreen} options={shown} />
-      <Auth.Screen name="ScreeningStack" component={PlaceholderScreen} options={shown} />
+      <Auth.Screen name="ScreeningStack" component={ScreeningStack} />
     </Auth.Navigator>
   );
 }

@@ -21,7 +21,7 @@ import { lazyScreen } from './lazyScreen';
 import type { HomeStackParamList, TabParamList } from './types';
 import { webBackButton } from './webBackButton';
 import { PlaceholderScreen, SCREEN_TITLES } from './PlaceholderScreen';
-import { ScreeningStandIn } from './ScreeningStandIn';
+import { ScreeningStack } from './sharedScreens';
 import {
   HomeNavigator,
   NotificationsNavigator,
@@ -134,7 +134,7 @@ const SPECIAL: Partial<Record<HomeStackRoute, React.ComponentType<object>>> = {
   BottomTabNav,
   OrderStack,
   OnboardingBankInfo: BankInformationScreen,
-  ScreeningStack: ScreeningStandIn,
+  ScreeningStack,
   InAppBrowser: InAppBrowserScreen,
   Search: PRODUCT_SCREENS.Search,
   CartStack: CartStackScreen,

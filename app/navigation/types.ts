@@ -14,8 +14,9 @@ import type { AuthStackParamList } from '@/screens/auth/authRoutes';
 import type { InAppBrowserParams } from '@/screens/inAppBrowser/InAppBrowserScreen';
 import type { MoneyBackParams } from '@/screens/afterSales/MoneyBack/moneyBackRules';
 import type { UploadFilesParams } from '@/screens/afterSales/UploadFiles/ticketRoutine';
+import type { ScreeningStackParamList, ScreeningStackParams } from '@/screens/onboarding/screeningRoutes';
 
-export type { AuthStackParamList };
+export type { AuthStackParamList, ScreeningStackParamList };
 
 /** A stand-in screen: whatever a caller hands it is shown to nobody yet. */
 type StandInParams = Record<string, unknown> | undefined;
@@ -122,7 +123,7 @@ export type CollectionStackParamList = {
 /** The signed-in (and guest) app: the tabs, and the stacks that open over them. */
 export type HomeStackParamList = {
   OnboardingBankInfo: undefined;
-  ScreeningStack: { screen?: string; sourceFrom?: string } | undefined;
+  ScreeningStack: ScreeningStackParams;
   InitialStory: undefined;
   BottomTabNav: NavigatorScreenParams<TabParamList> | undefined;
   Academy: undefined;
@@ -195,6 +196,13 @@ export type CollectionNavigation<S extends keyof CollectionStackParamList = keyo
   S,
   HomeStackNavigation<'CollectionStackNative'>
 >;
+
+export type ScreeningNavigation<S extends keyof ScreeningStackParamList = keyof ScreeningStackParamList> = InStack<
+  ScreeningStackParamList,
+  S,
+  HomeStackNavigation<'ScreeningStack'>
+>;
+export type ScreeningRoute<S extends keyof ScreeningStackParamList> = RouteProp<ScreeningStackParamList, S>;
 
 export type ProductsTabRoute<S extends keyof ProductsTabParamList> = RouteProp<ProductsTabParamList, S>;
 export type CartRoute<S extends keyof CartStackParamList> = RouteProp<CartStackParamList, S>;

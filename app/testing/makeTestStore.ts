@@ -8,7 +8,7 @@ import * as catalogDocuments from '@/state/catalogs/documents';
 import * as orderDocuments from '@/state/orders/documents';
 import { reviewMutations, reviewQueries } from '@/state/review/documents';
 import { rootMutations, rootQueries } from '@/state/root/documents';
-import { preRegisterUserM, sentOtpCodeM } from '@/state/screening/documents';
+import { SCREENING_DOCUMENTS } from '@/state/screening/client';
 import { storeConfig, type Context } from '@/state/store';
 import { MemoryRestarter } from '@/platform/restart';
 
@@ -100,7 +100,7 @@ function ownClients() {
   return {
     gql,
     authGql: createGqlClient({ queries: {}, mutations: { ...authDocuments } }),
-    screeningGql: createGqlClient({ queries: {}, mutations: { preRegisterUserM, sentOtpCodeM } }),
+    screeningGql: createGqlClient(SCREENING_DOCUMENTS),
     ordersGql: createGqlClient({ queries: orderDocuments.ordersQueries, mutations: orderDocuments.ordersMutations }),
     catalogsGql: createGqlClient({
       queries: catalogDocuments.catalogsQueries,

@@ -99,14 +99,9 @@ export async function openApp(path = '/'): Promise<AppSession> {
 }
 
 /**
- * A new guest starts on the onboarding funnel's stand-in; "Continuar" ends the funnel and shows the
- * tabs at Home. Passes straight on when the app already shows Home.
+ * A test that does not cross the onboarding funnel: stored before the store is made (on the chooser, or
+ * before the app is opened), so the start opens the tabs.
  */
-export async function passScreening(page: Page): Promise<void> {
-  const first = page.getByTestId(/^screen-(ScreeningStack|HomeScreen)$/).first();
-  await first.waitFor();
-  if ((await first.getAttribute('data-testid')) === 'screen-ScreeningStack') {
-    await page.getByText('Continuar', { exact: true }).click();
-  }
-  await page.getByTestId('screen-HomeScreen').waitFor();
+export async function skipScreening(page: Page): Promise<void> {
+  await page.evaluate(() => localStorage.setItem('persist:screeningActive', 'false'));
 }

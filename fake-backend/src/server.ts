@@ -214,7 +214,10 @@ export function createFakeBackend(): Omit<FakeBackend, 'url' | 'port'> & {
       const file = await readFile(join(STATIC_DIR, relative));
       res.writeHead(200, {
         ...CORS_HEADERS,
-        'content-type': STATIC_TYPES[extname(relative)] ?? 'application/octet-stream',
+        // The placeholder pictures are named by their size alone, as the placeholder services serve them.
+        'content-type':
+          STATIC_TYPES[extname(relative)] ??
+          (relative.startsWith('placeholder/') ? 'image/svg+xml' : 'application/octet-stream'),
         'cache-control': 'max-age=3600',
       });
       res.end(file);

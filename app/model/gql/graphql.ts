@@ -21,6 +21,7 @@ import type { PaymentStatus } from '../enums';
 import type { PaymentStatusTransaction } from '../enums';
 import type { ProductSortType } from '../enums';
 import type { ProductVariantName } from '../enums';
+import type { QuestionType } from '../enums';
 import type { ReferralStatus } from '../enums';
 import type { ReviewType } from '../enums';
 import type { TicketPaymentMethod } from '../enums';
@@ -156,6 +157,14 @@ export type ProductReviewInput = {
 export { ProductSortType };
 
 export { ProductVariantName };
+
+export type QuestionAnswerInput = {
+  /** The ids of the chosen options or categories, joined by commas. */
+  answers: string;
+  questionId: number;
+};
+
+export { QuestionType };
 
 export { ReferralStatus };
 
@@ -1211,6 +1220,64 @@ export type SendOtpCodeMutationVariables = Exact<{
 
 
 export type SendOtpCodeMutation = { trialOrderSendSmsOtp: boolean | null };
+
+export type FetchQuestionQueryVariables = Exact<{ [key: string]: never; }>;
+
+
+export type FetchQuestionQuery = { questions: Array<
+    | { __typename: 'Question', id: number, title1: string | null, text: string, title2: string | null, shuffle_options: boolean, type: QuestionType, sort_order: number, options: Array<{ id: number, icon: string | null, text: string, sort_order: number }> }
+    | { __typename: 'ValidationErrors' }
+  > };
+
+export type FetchTrialOrderProductsQueryVariables = Exact<{
+  anonymous_user_guid: string;
+}>;
+
+
+export type FetchTrialOrderProductsQuery = { trial_order_products: Array<{ id: number, title: string, products_list: Array<{ id: number, externalId: string | null, name: string, availableQuantity: number | null, newBasePrice: number | null, visible: boolean | null, trafficLight: FeaturedProductType | null, statusMedalvendor: string | null, dateNextPrice: string | null, discount: { basePriceWithoutDiscount: number | null, discountPercent: number | null } | null, image: { url: string } | null, images: Array<{ url: string }> | null, vendor: { id: number, name: string, externalId: string | null, zipCode: string | null, logoImgUrl: string | null, backgroundImgUrl: string | null, warehouseAddress: string | null, address: { streetAddress: string | null, innerNumber: string | null, outsideNumber: string | null, colony: string | null, delegation: string | null, state: string | null } | null, time: { time: string | null, value: number | null } | null, warehouseCity: { id: number, displayName: string, codAvailable: boolean | null, isCapital: boolean | null } | null } | null, variants: Array<{ name: ProductVariantName | null, details: Array<{ id: number, description: string | null }> | null }> | null, productVariants: Array<{ id: number, externalId: string | null, name: string | null, availableQuantity: number | null, newBasePrice: number | null, visible: boolean | null, discount: { basePriceWithoutDiscount: number | null, discountPercent: number | null } | null, vendor: { id: number, name: string, externalId: string | null, zipCode: string | null, logoImgUrl: string | null, backgroundImgUrl: string | null, warehouseAddress: string | null, address: { streetAddress: string | null, innerNumber: string | null, outsideNumber: string | null, colony: string | null, delegation: string | null, state: string | null } | null, time: { time: string | null, value: number | null } | null, warehouseCity: { id: number, displayName: string, codAvailable: boolean | null, isCapital: boolean | null } | null } | null, variants: Array<{ name: ProductVariantName | null, details: Array<{ id: number, description: string | null }> | null }> | null }> | null, category: { id: number } | null }> }> };
+
+export type FetchTrialOrderConfigQueryVariables = Exact<{ [key: string]: never; }>;
+
+
+export type FetchTrialOrderConfigQuery = { trial_order_config: Array<{ title: string, text: string | null, active: boolean, sort: number, shipping_cost: number | null }> };
+
+export type SaveQuestionsMutationVariables = Exact<{
+  list: Array<QuestionAnswerInput> | QuestionAnswerInput;
+  guid: string;
+}>;
+
+
+export type SaveQuestionsMutation = { saveQuestionsAnswer:
+    | { __typename: 'Success', success: boolean }
+    | { __typename: 'ValidationErrors', message: string, errors: Array<{ message: string, field: string | null }> }
+   };
+
+export type CreateAnonymousUserMutationVariables = Exact<{ [key: string]: never; }>;
+
+
+export type CreateAnonymousUserMutation = { createAnonymousUser: string };
+
+export type CreateTrialOrderMutationVariables = Exact<{
+  anonymousUserGuid: string;
+  orderId?: number | null | undefined;
+}>;
+
+
+export type CreateTrialOrderMutation = { createTrialOrder:
+    | { __typename: 'Success', success: boolean }
+    | { __typename: 'ValidationErrors', message: string, errors: Array<{ message: string, field: string | null }> }
+   };
+
+export type CreateFirstCatalogMutationVariables = Exact<{
+  anonymousUserGuid: string;
+  cellphone?: string | null | undefined;
+}>;
+
+
+export type CreateFirstCatalogMutation = { createFirstCatalog:
+    | { __typename: 'FirstCatalog', catalog_id: number, uri: string, products: Array<{ id: number, externalId: string | null, name: string, availableQuantity: number | null, description: string | null, weight: number | null, dimensions: string | null, guarantee: string | null, dateNextPrice: string | null, nextPrice: number | null, statusMedalvendor: string | null, productWithVariants: boolean | null, newBasePrice: number | null, techReport: string | null, visible: boolean | null, category: { id: number } | null, guaranteeDetail: { id: number, type: GuaranteeType | null, value: number | null, description: string | null } | null, discount: { basePriceWithoutDiscount: number | null, discountPercent: number | null } | null, image: { url: string } | null, images: Array<{ url: string }> | null, vendor: { id: number, name: string, externalId: string | null, zipCode: string | null, logoImgUrl: string | null, backgroundImgUrl: string | null, warehouseAddress: string | null, address: { streetAddress: string | null, innerNumber: string | null, outsideNumber: string | null, colony: string | null, delegation: string | null, state: string | null } | null, time: { time: string | null, value: number | null } | null, warehouseCity: { id: number, displayName: string, codAvailable: boolean | null, isCapital: boolean | null } | null } | null, reviewSummary: { avg: number | null, count: Array<number> | null } | null, variants: Array<{ name: ProductVariantName | null, details: Array<{ id: number, description: string | null }> | null }> | null, productVariants: Array<{ id: number, name: string | null, availableQuantity: number | null, visible: boolean | null, variants: Array<{ name: ProductVariantName | null, details: Array<{ id: number, description: string | null }> | null }> | null }> | null }> }
+    | { __typename: 'ValidationErrors', message: string, errors: Array<{ message: string, field: string | null }> }
+   };
 
 export type SearchProductsQueryVariables = Exact<{
   name: string;
@@ -5862,6 +5929,282 @@ export const SendOtpCodeDocument = new TypedDocumentString(`
   trialOrderSendSmsOtp(cellphone: $cellphone)
 }
     `) as unknown as TypedDocumentString<SendOtpCodeMutation, SendOtpCodeMutationVariables>;
+export const FetchQuestionDocument = new TypedDocumentString(`
+    query fetchQuestion {
+  questions {
+    __typename
+    ... on Question {
+      id
+      title1
+      text
+      title2
+      shuffle_options
+      type
+      sort_order
+      options {
+        id
+        icon
+        text
+        sort_order
+      }
+    }
+  }
+}
+    `) as unknown as TypedDocumentString<FetchQuestionQuery, FetchQuestionQueryVariables>;
+export const FetchTrialOrderProductsDocument = new TypedDocumentString(`
+    query fetchTrialOrderProducts($anonymous_user_guid: String!) {
+  trial_order_products(anonymous_user_guid: $anonymous_user_guid) {
+    id
+    title
+    products_list {
+      ...product_slim_standard_fields
+    }
+  }
+}
+    fragment vendor_standard_fields on Vendor {
+  id
+  name
+  externalId
+  zipCode
+  logoImgUrl
+  backgroundImgUrl
+  warehouseAddress
+  address {
+    streetAddress
+    innerNumber
+    outsideNumber
+    colony
+    delegation
+    state
+  }
+  time {
+    time
+    value
+  }
+  warehouseCity {
+    id
+    displayName
+    codAvailable
+    isCapital
+  }
+}
+fragment product_slim_standard_fields on ProductSlim {
+  id
+  externalId
+  name
+  availableQuantity
+  newBasePrice
+  discount {
+    basePriceWithoutDiscount
+    discountPercent
+  }
+  image {
+    url
+  }
+  images {
+    url
+  }
+  visible
+  vendor {
+    ...vendor_standard_fields
+  }
+  variants {
+    name
+    details {
+      id
+      description
+    }
+  }
+  productVariants {
+    id
+    externalId
+    name
+    availableQuantity
+    newBasePrice
+    discount {
+      basePriceWithoutDiscount
+      discountPercent
+    }
+    vendor {
+      ...vendor_standard_fields
+    }
+    visible
+    variants {
+      name
+      details {
+        id
+        description
+      }
+    }
+  }
+  trafficLight
+  statusMedalvendor
+  dateNextPrice
+  category {
+    id
+  }
+}`) as unknown as TypedDocumentString<FetchTrialOrderProductsQuery, FetchTrialOrderProductsQueryVariables>;
+export const FetchTrialOrderConfigDocument = new TypedDocumentString(`
+    query fetchTrialOrderConfig {
+  trial_order_config {
+    title
+    text
+    active
+    sort
+    shipping_cost
+  }
+}
+    `) as unknown as TypedDocumentString<FetchTrialOrderConfigQuery, FetchTrialOrderConfigQueryVariables>;
+export const SaveQuestionsDocument = new TypedDocumentString(`
+    mutation saveQuestions($list: [QuestionAnswerInput!]!, $guid: String!) {
+  saveQuestionsAnswer(list: $list, guid: $guid) {
+    __typename
+    ... on Success {
+      success
+    }
+    ...validation_errors_fields
+  }
+}
+    fragment validation_errors_fields on ValidationErrors {
+  message
+  errors {
+    message
+    field
+  }
+}`) as unknown as TypedDocumentString<SaveQuestionsMutation, SaveQuestionsMutationVariables>;
+export const CreateAnonymousUserDocument = new TypedDocumentString(`
+    mutation createAnonymousUser {
+  createAnonymousUser
+}
+    `) as unknown as TypedDocumentString<CreateAnonymousUserMutation, CreateAnonymousUserMutationVariables>;
+export const CreateTrialOrderDocument = new TypedDocumentString(`
+    mutation createTrialOrder($anonymousUserGuid: String!, $orderId: Int) {
+  createTrialOrder(anonymousUserGuid: $anonymousUserGuid, orderId: $orderId) {
+    __typename
+    ... on Success {
+      success
+    }
+    ...validation_errors_fields
+  }
+}
+    fragment validation_errors_fields on ValidationErrors {
+  message
+  errors {
+    message
+    field
+  }
+}`) as unknown as TypedDocumentString<CreateTrialOrderMutation, CreateTrialOrderMutationVariables>;
+export const CreateFirstCatalogDocument = new TypedDocumentString(`
+    mutation createFirstCatalog($anonymousUserGuid: String!, $cellphone: String) {
+  createFirstCatalog(anonymous_user: $anonymousUserGuid, cellphone: $cellphone) {
+    __typename
+    ... on FirstCatalog {
+      catalog_id
+      uri
+      products {
+        ...product_standard_fields
+      }
+    }
+    ...validation_errors_fields
+  }
+}
+    fragment vendor_standard_fields on Vendor {
+  id
+  name
+  externalId
+  zipCode
+  logoImgUrl
+  backgroundImgUrl
+  warehouseAddress
+  address {
+    streetAddress
+    innerNumber
+    outsideNumber
+    colony
+    delegation
+    state
+  }
+  time {
+    time
+    value
+  }
+  warehouseCity {
+    id
+    displayName
+    codAvailable
+    isCapital
+  }
+}
+fragment product_standard_fields on Productv2 {
+  id
+  externalId
+  name
+  availableQuantity
+  description
+  weight
+  dimensions
+  guarantee
+  dateNextPrice
+  nextPrice
+  statusMedalvendor
+  productWithVariants
+  category {
+    id
+  }
+  guaranteeDetail {
+    id
+    type
+    value
+    description
+  }
+  newBasePrice
+  discount {
+    basePriceWithoutDiscount
+    discountPercent
+  }
+  image {
+    url
+  }
+  images {
+    url
+  }
+  vendor {
+    ...vendor_standard_fields
+  }
+  techReport
+  reviewSummary {
+    avg
+    count
+  }
+  visible
+  variants {
+    name
+    details {
+      id
+      description
+    }
+  }
+  productVariants {
+    id
+    name
+    availableQuantity
+    visible
+    variants {
+      name
+      details {
+        id
+        description
+      }
+    }
+  }
+}
+fragment validation_errors_fields on ValidationErrors {
+  message
+  errors {
+    message
+    field
+  }
+}`) as unknown as TypedDocumentString<CreateFirstCatalogMutation, CreateFirstCatalogMutationVariables>;
 export const SearchProductsDocument = new TypedDocumentString(`
     query searchProducts($name: String!, $page: Int!, $discounted: Boolean!) {
   productsv2(name: $name, page: $page, discounted: $discounted, perPage: 30) {

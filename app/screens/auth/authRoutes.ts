@@ -1,3 +1,5 @@
+import type { ScreeningStackParams } from '@/screens/onboarding/screeningRoutes';
+
 /** The routes of the signed-out stack and their parameters. */
 export type AuthStackParamList = {
   Onboarding: undefined;
@@ -9,5 +11,5 @@ export type AuthStackParamList = {
   ResetPasswordCode: { phone?: string } | undefined;
   ResetChangePassword: { code?: string; phone?: string } | undefined;
   OTPVerification: { sourceFrom?: string } | undefined;
-  ScreeningStack: { screen?: string; sourceFrom?: string } | undefined;
+  ScreeningStack: ScreeningStackParams;
 };

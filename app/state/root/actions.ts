@@ -11,7 +11,8 @@ const LOG_OUT_CODES: ReadonlyArray<string | number> = ['AUTHENTICATION_FAILED', 
 /** Every GraphQL answer of every client passes here; it never waits on what it starts. */
 export const onGqlResponse = ({ state, actions, effects }: Context, response: GqlResponseRecord) => {
   if ('errorCode' in response) {
-    if (LOG_OUT_CODES.includes(response.errorCode as string | number)) {
+    // A guest has no session to end: a refusal then must not wipe her stored funnel progress.
+    if (LOG_OUT_CODES.includes(response.errorCode as string | number) && state.auth.token) {
       actions.auth.logOut().catch((error: unknown) => effects.crashlytics.sendError(error, 'onGqlResponse'));
     }
     return;

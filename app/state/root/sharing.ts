@@ -215,7 +215,8 @@ export const shareCatalog = async (context: Context, payload: ShareCatalogPayloa
   if (!receivingApp) return false;
   const catalog = state.catalogs.all[String(payload.catalogId)] as
     Context['state']['catalogs']['all'][string] | undefined;
-  if (!catalog) throw new Error(`El catálogo ${payload.catalogId} no está cargado`);
+  // A catalogue not loaded (her first one not found yet) has no link to share.
+  if (!catalog) return false;
   const message = `${String(catalog.uri ?? '')}${payload.withUmbrella ? '?umbrellaBrand=true' : ''}`;
   const shared = await effects.sharing.shareWithOtherApps({ infoToShare: { message }, receivingApp });
   if (shared) {

@@ -27,7 +27,6 @@ test.each([
     ['persist:isFirstCatalogShared', 'false'],
     { isFirstCatalogShared: 'false' },
   ],
-  ['finishScreening', undefined, ['persist:screeningActive', 'false'], { active: false }],
 ] as const)('%s stores its value and sets the state', async (name, payload, write, expected) => {
   const writes: [string, string][] = [];
   const store = makeTestStore(

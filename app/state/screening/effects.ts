@@ -1,5 +1,5 @@
 import { createGqlClient } from '@/core/graphql';
-import { preRegisterUserM, sentOtpCodeM } from './documents';
+import { SCREENING_DOCUMENTS } from './client';
 
 /** The namespace's own GraphQL client; start-up and the session bind it to the request options. */
-export const gql = createGqlClient({ queries: {}, mutations: { preRegisterUserM, sentOtpCodeM } });
+export const gql = createGqlClient(SCREENING_DOCUMENTS);

@@ -2,13 +2,13 @@ import { startFakeBackend } from '../../../fake-backend/test/harness';
 import { createGqlClient } from '@/core/graphql';
 import * as logging from '@/core/logging';
 import { makeTestStore } from '@/testing/makeTestStore';
-import { preRegisterUserM, sentOtpCodeM } from './documents';
+import { SCREENING_DOCUMENTS } from './client';
 
 const backend = startFakeBackend();
 const NOT_SENT = 'Ups, ha ocurrido un problema enviando el código OTP';
 
 function setup() {
-  const gql = createGqlClient({ queries: {}, mutations: { preRegisterUserM, sentOtpCodeM } });
+  const gql = createGqlClient(SCREENING_DOCUMENTS);
   const test = makeTestStore({ screening: { gql } }, { forwardReports: false });
   test.store.state.apiUrl = backend.graphqlUrl();
   void test.store.actions.screening._onInit();

@@ -204,6 +204,11 @@ function preRegister(ctx: ResolverContext, args: PreRegisterArgs) {
   if (args.referral_code) seller.referralCode = args.referral_code;
   if (typeof args.friends_and_family === 'boolean') seller.friends_and_family = args.friends_and_family;
   seller.guid = args.guid;
+  // The first catalogue the funnel made under her guid becomes hers.
+  const catalogs = (ctx.state.db as { catalogs?: { catalogs: { guid?: string; sellerId: number }[] } }).catalogs;
+  for (const catalog of catalogs?.catalogs ?? []) {
+    if (args.guid && catalog.guid === args.guid && !catalog.sellerId) catalog.sellerId = seller.id;
+  }
   if (!seller.sellerCode) {
     const letters = seller.firstName
       .normalize('NFD')

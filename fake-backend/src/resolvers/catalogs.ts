@@ -7,7 +7,7 @@ import { clientById, productById, productGql, productSlimGql, refused, type Seed
 
 type Kind = 'FAVORITE' | 'OTHER' | 'RECOMMENDATIONS';
 
-interface SeedCatalog {
+export interface SeedCatalog {
   id: number;
   sellerId: number;
   name: string;
@@ -16,6 +16,8 @@ interface SeedCatalog {
   averageTicket: boolean;
   updatedAt: string;
   products: number[];
+  /** The anonymous user whose first catalogue it is, until a sign-up gives it a seller. */
+  guid?: string;
 }
 
 interface Brand {
@@ -59,6 +61,9 @@ const fold = (text: string) =>
 
 const HOSTS = { CO: 'https://catalogo.tarvina.co/c/', MX: 'https://catalogo.tarvina.mx/c/' } as const;
 
+/** The public page of a catalogue of that country. */
+export const catalogUri = (country: string, id: number) => `${HOSTS[country as 'CO' | 'MX'] ?? HOSTS.CO}${id}`;
+
 const ownCatalogs = (ctx: ResolverContext, seller: SeedSeller) =>
   seedOf(ctx)
     .catalogs.filter((c) => c.sellerId === seller.id)
@@ -75,7 +80,7 @@ function catalogGql(ctx: ResolverContext, seller: SeedSeller, catalog: SeedCatal
     __typename: 'Catalog',
     id: catalog.id,
     name: catalog.name,
-    uri: `${HOSTS[seller.country as 'CO' | 'MX'] ?? HOSTS.CO}${catalog.id}`,
+    uri: catalogUri(seller.country, catalog.id),
     totalProducts: catalog.products.length,
     updatedAt: catalog.updatedAt,
     firstCatalog: catalog.firstCatalog,

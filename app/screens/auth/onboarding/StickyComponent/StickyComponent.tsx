@@ -1,9 +1,10 @@
-import { useNavigation } from '@react-navigation/native';
+import { StackActions, useNavigation, type NavigationAction } from '@react-navigation/native';
 import { useState } from 'react';
 import { StyleSheet, Text, TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
 import { StepButton } from '@/components/common/progress/StepButton';
 import { colors } from '@/components/common/tokens/colors';
 import { typography } from '@/components/common/typography/typography';
+import { resumeTarget } from '@/model/screening';
 import { useActions, useAppEffects, useAppState, useAuthenticated } from '@/state/store';
 import { FullSignUpModal } from './FullSignUpModal';
 import { PasswordModal } from './PasswordModal';
@@ -15,15 +16,26 @@ export interface StickyComponentProps {
   defaultProductId?: number | string;
   disabled?: boolean;
   style?: StyleProp<ViewStyle>;
+  /** A navigation row returns to the funnel's resume point instead, replacing the route shown. */
+  resume?: boolean;
 }
 
 /** The bar at the bottom of the screen that offers a newcomer her next onboarding step. */
-export function StickyComponent({ optionId, defaultProductId, disabled = false, style }: StickyComponentProps) {
-  const { countryCode, profileInfo } = useAppState();
+export function StickyComponent({
+  optionId,
+  defaultProductId,
+  disabled = false,
+  style,
+  resume = false,
+}: StickyComponentProps) {
+  const { countryCode, profileInfo, screening } = useAppState();
   const actions = useActions();
   const { tracking } = useAppEffects();
   const authenticated = useAuthenticated();
-  const navigation = useNavigation<{ navigate(name: string, params?: object): void }>();
+  const navigation = useNavigation<{
+    navigate(name: string, params?: object): void;
+    dispatch(action: NavigationAction): void;
+  }>();
   const [sheetTitle, setSheetTitle] = useState<string | null>(null);
   const [sheetOpen, setSheetOpen] = useState(false);
 
@@ -41,8 +53,12 @@ export function StickyComponent({ optionId, defaultProductId, disabled = false, 
       state: option.state,
     });
     const press = stickyPress(option, country, defaultProductId);
-    if (press.kind === 'navigate') navigation.navigate(press.stack, { screen: press.screen, params: press.params });
-    else if (press.kind === 'sheet') {
+    if (press.kind === 'navigate' && resume) {
+      const target = resumeTarget(screening.currentStack, screening.currentStackParams);
+      navigation.dispatch(StackActions.replace(target.name, target.params ?? {}));
+    } else if (press.kind === 'navigate') {
+      navigation.navigate(press.stack, { screen: press.screen, params: press.params });
+    } else if (press.kind === 'sheet') {
       setSheetTitle(press.title);
       setSheetOpen(true);
     } else void actions.auth.updateIsSignup(true);

@@ -1,0 +1,223 @@
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { FlatList, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Button } from '@/components/common/buttons/Button';
+import { colors } from '@/components/common/tokens/colors';
+import { BodyText } from '@/components/common/typography/BodyText';
+import { placeholderPictureHosts } from '@/core/env';
+import { useBackKey } from '@/core/hooks/useBackKey';
+import { getExperimentOnboardingComms } from '@/model/onboardingExperiment';
+import type { QuestionModel, QuestionOptionModel } from '@/model/screening';
+import type { ScreeningNavigation } from '@/navigation/types';
+import { useActions, useAppEffects, useAppState } from '@/state/store';
+import { pollContinueState, POLL_TEXTS, shuffle } from './pollRules';
+import { QuestionHeader, QuestionPage, type PollCategory } from './QuestionParts';
+
+const SAVING_TITLE = 'Estamos creando tu primer catálogo';
+const SAVING_CAPTION = 'Estamos seleccionando los productos ¡Las mejores los comparten con al menos 10 personas!';
+/** How long the saving sheet stays before the first catalogue replaces the questionnaire. */
+const TO_CATALOGUE_MS = 2500;
+
+const unselected = (options: readonly QuestionOptionModel[]) => options.map((o) => ({ ...o, selected: false }));
+
+/** The questionnaire a newcomer answers before she receives her first catalogue. */
+export function Poll() {
+  const { screening, categories, countryCode, profileInfo, experiment, flags } = useAppState();
+  const actions = useActions();
+  const { tracking } = useAppEffects();
+  const navigation = useNavigation<ScreeningNavigation<'Poll'>>();
+  const { width } = useWindowDimensions();
+  const placeholderHost = useMemo(() => placeholderPictureHosts().category, []);
+
+  const all = screening.all;
+  const [questions, setQuestions] = useState<QuestionModel[]>([]);
+  const [index, setIndex] = useState(0);
+  const [options, setOptions] = useState<QuestionOptionModel[]>([]);
+  const [pollCategories, setPollCategories] = useState<PollCategory[]>([]);
+  const [saving, setSaving] = useState(false);
+  const list = useRef<FlatList<QuestionModel>>(null);
+  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+
+  useEffect(() => {
+    if (all.length > 0) setQuestions(all.map((q) => ({ ...q, options: unselected(q.options) })));
+  }, [all]);
+
+  const question: QuestionModel | undefined = questions[index];
+  useEffect(() => {
+    setOptions(unselected(all[index]?.options ?? []));
+  }, [all, index]);
+
+  const mainCategories = categories.mainCategoriesList;
+  useEffect(() => {
+    setPollCategories(
+      shuffle(mainCategories.map(({ id, name, image }) => ({ id, name, image: image ?? null, selected: false }))),
+    );
+  }, [mainCategories]);
+
+  const profile = profileInfo as { externalId?: string } | null;
+  useFocusEffect(
+    useCallback(() => {
+      if (all.length === 0) void actions.screening.fetchQuestions();
+      const variant = (name: string) => flags.all[name]?.variant || 'off';
+      tracking.mergeIdentify(profile?.externalId ?? null, {
+        countryCode,
+        experiment: getExperimentOnboardingComms(experiment.instalationDate ?? ''),
+        externalId: profile?.externalId ?? null,
+        onboardingStory: variant('onboarding_story'),
+        abTestingScreening: variant('ab_testing_screening'),
+        onboardinglite: variant('onboarding_lite'),
+        growthTest: variant('growth_test'),
+        rtoSection: variant('rto_section'),
+      });
+      // Asked on each focus only; the values read here are those of that moment.
+      // eslint-disable-next-line react-hooks/exhaustive-deps
+    }, []),
+  );
+
+  const toCatalogue = useCallback(
+    () => navigation.reset({ index: 0, routes: [{ name: 'FirstCatalogProductList' }] }),
+    [navigation],
+  );
+  useEffect(() => {
+    if (screening.isFinishedScreening === 'true') toCatalogue();
+  }, [screening.isFinishedScreening, toCatalogue]);
+
+  useEffect(() => {
+    tracking.trackEvent({
+      event: 'Screening Question Viewed',
+      questionId: 0,
+      title: '',
+      totalQuestions: all.length,
+      totalSelections: 0,
+      authenticated: false,
+      questionType: '',
+    });
+    // Once, when the screen opens.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  // A reset still waiting when the questionnaire goes away would steer a stack that is gone.
+  useEffect(() => () => clearTimeout(timer.current), []);
+
+  useEffect(() => {
+    if (questions.length > 0) list.current?.scrollToIndex({ index, animated: true });
+  }, [index, questions.length]);
+
+  const goBack = () => setIndex((at) => Math.max(0, at - 1));
+  useBackKey(
+    useCallback(() => {
+      if (index > 0) setIndex(index - 1);
+    }, [index]),
+  );
+
+  const isSingle = question?.type === 'OPTIONS_LIST_SINGLE_ANSWER';
+  const shown = question ? { ...question, options } : undefined;
+  const button = pollContinueState(shown, pollCategories);
+  const items: { id: number; text: string; selected: boolean }[] = isSingle
+    ? options
+    : pollCategories.map((c) => ({ id: c.id, text: c.name, selected: c.selected }));
+
+  const questionFields = () => ({
+    questionId: question?.id ?? 0,
+    title: question?.text ?? '',
+    questionPosition: question?.sort_order || 1,
+    questionType: question?.type ?? '',
+    authenticated: false,
+  });
+
+  const onPressQuestion = (id: number) => {
+    if (!question) return;
+    const at = items.findIndex((item) => item.id === id);
+    if (isSingle) setOptions(unselected(all[index]?.options ?? []).map((o) => ({ ...o, selected: o.id === id })));
+    else setPollCategories((held) => held.map((c) => (c.id === id ? { ...c, selected: !c.selected } : c)));
+    tracking.trackEvent({
+      event: 'Screening Option Selected',
+      ...questionFields(),
+      selection: items[at]?.text ?? '',
+      totalQuestions: question.options.length,
+      selectionPosition: at,
+      totalSelections: items.length,
+    });
+  };
+
+  const onContinue = async () => {
+    if (!question || button.disabled) return;
+    const chosen = items.filter((item) => item.selected);
+    await actions.screening.addAnswer({
+      questionId: question.id ?? 0,
+      answers: chosen.map((item) => item.id).join(','),
+      type: question.type,
+    });
+    tracking.trackEvent({
+      event: 'Screening Question Answered',
+      ...questionFields(),
+      selection: chosen[0]?.text ?? '',
+      totalQuestions: all.length,
+      selectionPosition: items.findIndex((item) => item.selected),
+      totalSelections: items.length,
+    });
+    if (index === questions.length - 1) {
+      setSaving(true);
+      await actions.screening.saveQuestions();
+      await actions.screening.setScreeningFinished();
+      timer.current = setTimeout(toCatalogue, TO_CATALOGUE_MS);
+      return;
+    }
+    setIndex(index + 1);
+  };
+
+  if (questions.length === 0) {
+    return (
+      <View style={[styles.page, styles.centred]} testID="screen-Poll">
+        <BodyText style={styles.waiting}>{POLL_TEXTS.loading}</BodyText>
+      </View>
+    );
+  }
+
+  const continueButton = (
+    <Button onPress={() => void onContinue()} disabled={button.disabled} testId="poll-continue">
+      {button.label}
+    </Button>
+  );
+
+  return (
+    <View style={styles.page} testID="screen-Poll">
+      <FlatList
+        ref={list}
+        style={styles.pages}
+        data={questions}
+        horizontal
+        pagingEnabled
+        scrollEnabled={false}
+        showsHorizontalScrollIndicator={false}
+        keyExtractor={(q) => String(q.id)}
+        initialNumToRender={2}
+        maxToRenderPerBatch={2}
+        getItemLayout={(_data, at) => ({ length: width, offset: width * at, index: at })}
+        extraData={[index, options, pollCategories, saving]}
+        renderItem={({ item, index: at }) => (
+          <View style={[styles.pages, { width }]}>
+            <QuestionHeader onPressBack={goBack} hide={index === 0} />
+            <QuestionPage
+              question={at === index ? { ...item, options } : item}
+              bottomContent={at === index ? continueButton : null}
+              onPressQuestion={onPressQuestion}
+              categories={pollCategories}
+              loading={saving && at === index}
+              loadingTitle={SAVING_TITLE}
+              loadingCaption={SAVING_CAPTION}
+              placeholderHost={placeholderHost}
+            />
+          </View>
+        )}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.white_100 },
+  pages: { flex: 1 },
+  centred: { alignItems: 'center', justifyContent: 'center' },
+  waiting: { color: colors.stone_70 },
+});
