@@ -10,6 +10,8 @@ export interface ModalBottomSheetProps {
   children?: ReactNode;
   styleOverlay?: StyleProp<ViewStyle>;
   styleContainer?: StyleProp<ViewStyle>;
+  /** The sheet's name for screen readers. */
+  accessibilityLabel?: string;
 }
 
 /** A sheet over the purple overlay; without `onDismiss` only a control inside it can close it. */
@@ -20,6 +22,7 @@ export function ModalBottomSheet({
   children,
   styleOverlay,
   styleContainer,
+  accessibilityLabel,
 }: ModalBottomSheetProps) {
   if (!children) return null;
   return (
@@ -30,6 +33,7 @@ export function ModalBottomSheet({
       flingSpeed={MODAL_BOTTOM_SHEET_FLING_SPEED}
       overlayStyle={[styles.overlay, styleOverlay]}
       sheetStyle={[styles.sheet, styleContainer]}
+      accessibilityLabel={accessibilityLabel}
       testIDs={{
         window: 'modal-bottom-sheet',
         overlay: 'modal-bottom-sheet-overlay',

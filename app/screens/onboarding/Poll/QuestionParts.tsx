@@ -66,7 +66,12 @@ export function QuestionLayout({
       <View style={styles.bottom} onLayout={(e) => setBottomHeight(e.nativeEvent.layout.height)}>
         {bottomContent}
       </View>
-      <ModalBottom visible={loading} close={() => undefined} testID="poll-loading">
+      <ModalBottom
+        visible={loading}
+        close={() => undefined}
+        testID="poll-loading"
+        accessibilityLabel={loadingModalTitle || 'Estamos personalizando tu experiencia'}
+      >
         <View style={styles.loading}>
           <H4 bold style={styles.loadingTitle}>
             {loadingModalTitle || 'Estamos personalizando tu experiencia'}

@@ -33,7 +33,13 @@ export interface ProductDetailModalProps {
 export function ProductDetailModal({ product, visible, onDismiss, navigation, onShare }: ProductDetailModalProps) {
   const route = { name: 'ProductDetail', params: { productId: String(product.id) } };
   return (
-    <ModalWithClose visible={visible} onDismiss={onDismiss} testId="product-detail-modal" style={styles.sheet}>
+    <ModalWithClose
+      visible={visible}
+      onDismiss={onDismiss}
+      testId="product-detail-modal"
+      style={styles.sheet}
+      accessibilityLabel={product.name}
+    >
       <Suspense fallback={<ActivityIndicator color={colors.eva_50} style={styles.waiting} />}>
         <ProductDetailContainer
           product={product}

@@ -62,7 +62,12 @@ export interface ShareCatalogModalProps {
 /** Where to share the first catalogue; closing after a choice is the caller's. */
 export function ShareCatalogModal({ visible, onDismiss, onShare }: ShareCatalogModalProps) {
   return (
-    <ModalWithClose visible={visible} onDismiss={onDismiss} testId="share-catalog-modal">
+    <ModalWithClose
+      visible={visible}
+      onDismiss={onDismiss}
+      testId="share-catalog-modal"
+      accessibilityLabel="Compartir catálogo"
+    >
       <View style={styles.body}>
         <H4 bold style={styles.heading}>
           Compartir catálogo

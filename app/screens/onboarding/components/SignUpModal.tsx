@@ -36,7 +36,12 @@ export function SignUpModal({ visible, setIsModalVisible, sourceFrom, title, cap
     navigation.replace('AuthStack', { screen: 'Login', params: { sourceFrom: 'FirstCatalogProductList' } });
   };
   return (
-    <ModalBottomSheet visible={visible} styleOverlay={styles.overlay} styleContainer={{ height: height * 0.95 }}>
+    <ModalBottomSheet
+      visible={visible}
+      styleOverlay={styles.overlay}
+      styleContainer={{ height: height * 0.95 }}
+      accessibilityLabel="Crea tu cuenta"
+    >
       <View style={styles.body} testID="sign-up-modal">
         <ScrollView contentContainerStyle={styles.content}>
           <View style={styles.picture}>
