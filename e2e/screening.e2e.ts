@@ -8,7 +8,7 @@ beforeEach(resetBackend);
 
 /** A phone-sized first start: the country chosen, the funnel's questionnaire on screen. */
 async function firstStart(): Promise<AppSession> {
-  const app = await openApp();
+  const app = await openApp('/__blank');
   await app.page.setViewportSize({ width: 390, height: 844 });
   await app.context.addInitScript(() => {
     // The system share sheet of the browser: what it was handed stays readable.
@@ -21,6 +21,7 @@ async function firstStart(): Promise<AppSession> {
       },
     });
   });
+  await app.page.goto(app.appUrl);
   await app.page.getByTestId('country-CO').click();
   await app.page.getByTestId('country-continue').click();
   await app.page.getByTestId('screen-Poll').waitFor();
@@ -70,6 +71,8 @@ async function answerQuestionnaire(app: AppSession) {
   await app.screenshot('screening-poll-categories');
   await visible(page, 'poll-continue').click();
   await page.getByText('Estamos creando tu primer catálogo').waitFor();
+  await visible(page, 'loading-animation').waitFor();
+  await page.waitForTimeout(400);
   await app.screenshot('screening-poll-saving');
   await page.getByTestId('screen-FirstCatalogProductList').waitFor();
   await page.getByText('12 productos').waitFor();
@@ -105,8 +108,13 @@ describe('the onboarding funnel', () => {
       await page.getByTestId('screen-OTPVerification').waitFor();
       for (const [i, digit] of ['1', '2', '3', '4'].entries()) await visible(page, `otp-box-${i}`).fill(digit);
       await visible(page, 'otp-continue').click();
-      // Signed up: the tabs, whose sticky bar brings the catalogue back with its footer.
+      // Signed up: back on her catalogue, now hers, with its footer; she puts it off for now.
+      await page.getByTestId('screen-FirstCatalogProductList').waitFor();
+      await page.getByText('Mi primer catálogo').waitFor();
+      await visible(page, 'first-catalog-later').click();
+      // The tabs, whose sticky bar brings the catalogue back.
       await page.getByTestId('screen-HomeScreen').waitFor();
+      expect(await page.evaluate(() => localStorage.getItem('persist:screeningActive'))).toBe('false');
       await page.getByText('Comparte tu primer catalogo').waitFor();
       await app.screenshot('screening-home-sticky');
       await visible(page, 'sticky-bar').click();
@@ -132,7 +140,8 @@ describe('the onboarding funnel', () => {
       }[];
       expect(JSON.stringify(shared[0])).toContain('https://catalogo.tarvina.co/c/');
       // Home congratulates her once.
-      await page.getByTestId('first-catalog-modal').waitFor();
+      await visible(page, 'first-catalog-ok').waitFor();
+      await page.waitForTimeout(400);
       await app.screenshot('screening-congratulation');
       await visible(page, 'first-catalog-ok').click();
       await page.getByTestId('first-catalog-modal').waitFor({ state: 'detached' });

@@ -27,7 +27,12 @@ export function FirstCatalogSharedModal() {
     actions.screening.setFirstCatalogShared({ isShared: 'false' });
   };
   return (
-    <ModalBottom visible close={closed} testID="first-catalog-modal">
+    <ModalBottom
+      visible
+      close={closed}
+      testID="first-catalog-modal"
+      accessibilityLabel="¡Compartiste tu primer catálogo!"
+    >
       <View style={styles.body}>
         <Headline size="h4" bold color="eva_50" textAlign="center">
           ¡Compartiste tu primer catálogo!

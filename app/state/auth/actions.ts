@@ -9,6 +9,7 @@ import { STORAGE_KEYS, storedToken } from './storage';
 import { initialAuthState } from './state';
 import {
   isValidationErrors,
+  LOG_OUT_IN_FLIGHT,
   type AuthInfo,
   type ResetPasswordResult,
   type SessionTokens,
@@ -185,9 +186,6 @@ export const initialDataLoadCompleted = async ({ actions, effects }: Context) =>
 export const fullDataLoadCompleted = async (_context: Context) => {};
 
 export const fullGeneralDataLoadCompleted = async (_context: Context) => {};
-
-/** The in-memory key of the log-out under way, which every later call of the run joins. */
-const LOG_OUT_IN_FLIGHT = 'LOG_OUT_IN_FLIGHT';
 
 /**
  * Ends the session once: N refused answers arriving together (or after it ended) must not clear, reset and

@@ -168,6 +168,14 @@ describe('onGqlResponse', () => {
   });
 });
 
+test('a refusal of the session while nobody is signed in ends nothing: her stored funnel stays', async () => {
+  await session.storage.setItem('persist:userGuid', 'g-1');
+  session.store.actions.onGqlResponse({ status: 200, errorCode: 'AUTHENTICATION_FAILED' });
+  await settle();
+  expect(session.restarter.restarts).toBe(0);
+  expect(session.stored.get('persist:userGuid')).toBe('g-1');
+});
+
 describe('root run-time actions', () => {
   test('setExperiment writes the first start once and keeps it', async () => {
     const { actions, state } = session.store;

@@ -60,3 +60,6 @@ export interface SignUpInputs {
 export function isValidationErrors(result: { __typename?: string } | null | undefined): result is ValidationErrors {
   return result?.__typename === 'ValidationErrors';
 }
+
+/** The in-memory key of the log-out under way, which every later call of the run joins. */
+export const LOG_OUT_IN_FLIGHT = 'LOG_OUT_IN_FLIGHT';

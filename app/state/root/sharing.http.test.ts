@@ -289,6 +289,8 @@ describe('shareCatalog', () => {
     root.sharing.shareWithOtherApps.mockResolvedValueOnce(false);
     expect(await root.store.actions.shareCatalog({ catalogId: 77, receivingApp: ReceivingApp.Facebook })).toBe(false);
     expect(await root.store.actions.shareCatalog({ catalogId: 77 })).toBe(false);
+    // A catalogue not loaded (her first one not found yet) has nothing to share.
+    expect(await root.store.actions.shareCatalog({ catalogId: 0, receivingApp: ReceivingApp.WhatsApp })).toBe(false);
     expect(trackEvent).not.toHaveBeenCalled();
     expect(root.store.state.profileInfo?.totalSharedCatalogs).toBe(12);
     expect(root.sharing.shareWithOtherApps).toHaveBeenCalledTimes(1);

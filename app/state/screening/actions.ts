@@ -17,6 +17,7 @@ import {
   type TrialOrderInformation,
 } from '@/model/screening';
 import type { AddressInput } from '@/model/gql/graphql';
+import { LOG_OUT_IN_FLIGHT } from '@/state/auth/types';
 import { SCREENING_KEYS } from './keys';
 
 // Every toast of the funnel is long and at the top of the screen.
@@ -115,6 +116,8 @@ export const createAnonymousUser = async (context: Context) => {
     const guid = (await effects.screening.gql.mutations.createAnonymousUserM()).createAnonymousUser;
     // An empty guid would name nobody: it counts as a failure.
     if (!guid) throw new Error('The back end issued an empty guid');
+    // A log-out under way wipes the storage and restarts: a guid written after the wipe would outlive it.
+    if (effects.inMemory.getItem(LOG_OUT_IN_FLIGHT)) return;
     await effects.storage.setItem(SCREENING_KEYS.userGuid, guid);
     state.screening.guid = guid;
   } catch (error) {

@@ -9,7 +9,6 @@ export const config = { state, actions, effects };
 export const lifecycle = {
   onInit: '_onInit',
   onAuth: '_onAuth',
-  onDeAuth: '_onDeAuth',
   generalLoad: '_onInitialLoad',
   gql: { session: true },
 } as const satisfies Lifecycle<typeof actions, typeof effects>;

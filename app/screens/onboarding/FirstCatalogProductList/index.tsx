@@ -100,21 +100,18 @@ export function FirstCatalogProductList() {
     return () => {
       mounted = false;
     };
-    // Once, when the screen opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- Once, when the screen opens.
   }, []);
 
   useEffect(() => {
     if (loading || !finished || firstCatalog.catalogId !== 0) return;
     void actions.screening.createFirstCatalog({ guid });
-    // Asked once the loading ends; a failed ask shows its toast and leaves the list empty.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- Asked once the loading ends; a failed ask shows its toast and leaves the list empty.
   }, [loading, finished]);
 
   useEffect(() => {
     if (!loading && sourceFrom === 'Sticky' && !listed) navigation.navigate('Poll');
-    // Checked once the loading ends.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- Checked once the loading ends.
   }, [loading]);
 
   const products = firstCatalog.products;
@@ -131,8 +128,7 @@ export function FirstCatalogProductList() {
       catalogId: found?.id ?? listed?.id ?? 0,
       source: 'CatalogScreen',
     });
-    // Sent when the products arrive, not when the rest changes.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- Sent when the products arrive, not when the rest changes.
   }, [products]);
 
   const focusRule = useCallback(() => {
@@ -151,7 +147,7 @@ export function FirstCatalogProductList() {
       return;
     }
     if (focused) focusRule();
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- on these changes only, not on each new rule
   }, [authenticated, totalCatalogs, catalogsList]);
 
   const gate = () => {

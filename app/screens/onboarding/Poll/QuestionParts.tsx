@@ -59,11 +59,19 @@ export function QuestionLayout({
       <H3 bold style={styles.title}>
         {title}
       </H3>
-      <ScrollView contentContainerStyle={{ paddingBottom: bottomHeight ?? 0 }} showsVerticalScrollIndicator={false}>
+      <ScrollView
+        style={styles.scroll}
+        contentContainerStyle={{ paddingBottom: bottomHeight ?? 0 }}
+        showsVerticalScrollIndicator={false}
+      >
         {title2 ? <BodyText style={styles.subtitle}>{title2}</BodyText> : null}
-        {bottomHeight === null ? <ActivityIndicator color={colors.eva_50} /> : children}
+        {bottomHeight === null ? <ActivityIndicator color={colors.eva_50} accessibilityLabel="Cargando" /> : children}
       </ScrollView>
-      <View style={styles.bottom} onLayout={(e) => setBottomHeight(e.nativeEvent.layout.height)}>
+      <View
+        style={styles.bottom}
+        onLayout={(e) => setBottomHeight(e.nativeEvent.layout.height)}
+        testID="question-bottom"
+      >
         {bottomContent}
       </View>
       <ModalBottom
@@ -221,6 +229,7 @@ export const QuestionPage = memo(function QuestionPage({
 const styles = StyleSheet.create({
   header: { height: 50, justifyContent: 'center', paddingHorizontal: 16, backgroundColor: colors.white_100 },
   layout: { flex: 1, paddingHorizontal: 20, backgroundColor: colors.white_100 },
+  scroll: { flex: 1 },
   caption: { color: colors.stone_70, marginBottom: 4 },
   title: { color: colors.stone_80, marginBottom: 8 },
   subtitle: { color: colors.stone_70, marginBottom: 16 },

@@ -26,7 +26,8 @@ export function Poll() {
   const actions = useActions();
   const { tracking } = useAppEffects();
   const navigation = useNavigation<ScreeningNavigation<'Poll'>>();
-  const { width } = useWindowDimensions();
+  // The questionnaire fills the screen (no header, no tabs); a horizontal list does not stretch its pages.
+  const { width, height } = useWindowDimensions();
   const placeholderHost = useMemo(() => placeholderPictureHosts().category, []);
 
   const all = screening.all;
@@ -69,8 +70,7 @@ export function Poll() {
         growthTest: variant('growth_test'),
         rtoSection: variant('rto_section'),
       });
-      // Asked on each focus only; the values read here are those of that moment.
-      // eslint-disable-next-line react-hooks/exhaustive-deps
+      // eslint-disable-next-line react-hooks/exhaustive-deps -- Asked on each focus only; the values read here are those of that moment.
     }, []),
   );
 
@@ -92,8 +92,7 @@ export function Poll() {
       authenticated: false,
       questionType: '',
     });
-    // Once, when the screen opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- Once, when the screen opens.
   }, []);
 
   // A reset still waiting when the questionnaire goes away would steer a stack that is gone.
@@ -194,9 +193,9 @@ export function Poll() {
         initialNumToRender={2}
         maxToRenderPerBatch={2}
         getItemLayout={(_data, at) => ({ length: width, offset: width * at, index: at })}
-        extraData={[index, options, pollCategories, saving]}
+        extraData={[index, options, pollCategories, saving, height]}
         renderItem={({ item, index: at }) => (
-          <View style={[styles.pages, { width }]}>
+          <View style={{ width, height }}>
             <QuestionHeader onPressBack={goBack} hide={index === 0} />
             <QuestionPage
               question={at === index ? { ...item, options } : item}
@@ -216,7 +215,7 @@ export function Poll() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.white_100 },
+  page: { flex: 1, overflow: 'hidden', backgroundColor: colors.white_100 },
   pages: { flex: 1 },
   centred: { alignItems: 'center', justifyContent: 'center' },
   waiting: { color: colors.stone_70 },

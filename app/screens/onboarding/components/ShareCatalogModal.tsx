@@ -10,8 +10,8 @@ interface Target {
   label: string;
   target: ReceivingApp;
   testID: string;
-  /** Our own logo: the registry's glyph on the application's colour. */
-  glyph: string;
+  /** Our own logo: the application's initials on its colour (the share glyph for the system sheet). */
+  mark: string;
   background: string;
 }
 
@@ -20,35 +20,35 @@ const TARGETS: readonly Target[] = [
     label: 'Whatsapp Business',
     target: ReceivingApp.WhatsAppBusiness,
     testID: 'WhatsappBusinessButton',
-    glyph: 'whatsapp',
+    mark: 'WB',
     background: '#128C7E',
   },
   {
     label: 'Whatsapp',
     target: ReceivingApp.WhatsApp,
     testID: 'WhatsappButton',
-    glyph: 'whatsapp',
+    mark: 'W',
     background: '#25D366',
   },
   {
     label: 'Facebook',
     target: ReceivingApp.Facebook,
     testID: 'FacebookButton',
-    glyph: 'facebook',
+    mark: 'f',
     background: '#1877F2',
   },
   {
     label: 'Instagram',
     target: ReceivingApp.Instagram,
     testID: 'InstagramButton',
-    glyph: 'instagram',
+    mark: 'IG',
     background: '#C13584',
   },
   {
     label: 'Otra',
     target: ReceivingApp.NativeShareDialogue,
     testID: 'OtherButton',
-    glyph: 'icon_share',
+    mark: '',
     background: colors.eva_50,
   },
 ];
@@ -74,7 +74,7 @@ export function ShareCatalogModal({ visible, onDismiss, onShare }: ShareCatalogM
         </H4>
         <View style={styles.divider} />
         <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.row}>
-          {TARGETS.map(({ label, target, testID, glyph, background }) => (
+          {TARGETS.map(({ label, target, testID, mark, background }) => (
             <TouchableOpacity
               key={testID}
               testID={testID}
@@ -84,7 +84,13 @@ export function ShareCatalogModal({ visible, onDismiss, onShare }: ShareCatalogM
               style={styles.target}
             >
               <View style={[styles.logo, { backgroundColor: background }]}>
-                <Icon name={glyph} color={colors.white_100} width={26} height={26} />
+                {mark ? (
+                  <BodyText bold style={styles.mark}>
+                    {mark}
+                  </BodyText>
+                ) : (
+                  <Icon name="icon_share" color={colors.white_100} width={24} height={24} />
+                )}
               </View>
               <BodyText style={styles.label} numberOfLines={2}>
                 {label}
@@ -104,5 +110,6 @@ const styles = StyleSheet.create({
   row: { paddingHorizontal: 16, gap: 16 },
   target: { width: 60, alignItems: 'center', gap: 6 },
   logo: { width: 48, height: 48, borderRadius: 24, alignItems: 'center', justifyContent: 'center' },
+  mark: { color: colors.white_100, fontSize: 18 },
   label: { textAlign: 'center', fontSize: 11, color: colors.stone_70 },
 });
