@@ -98,9 +98,9 @@ describe('start-up in the browser', () => {
       expect(faces).toEqual([true, true, true, true, true, true]);
       await app.screenshot('home-guest');
 
-      // a second start skips the chooser
+      // a second start skips the chooser (and, the funnel not finished, opens it again)
       await app.page.reload();
-      await app.page.getByTestId('screen-HomeScreen').waitFor();
+      await app.page.getByTestId('screen-Poll').waitFor();
       expect(await app.page.getByText('¿Dónde quieres vender?').count()).toBe(0);
       await app.assertHealthy();
     } finally {

@@ -55,6 +55,41 @@ describe('StickyComponent rows', () => {
     expect(opened.at(-1)).toEqual(target);
   });
 
+  test.each([
+    [
+      'a funnel screen',
+      'ScreeningStack',
+      { screen: 'FirstCatalogProductList', params: {} },
+      { name: 'ScreeningStack', params: { screen: 'FirstCatalogProductList', params: {} } },
+    ],
+    [
+      'a route outside the funnel',
+      'HomeStack',
+      { screen: 'FirstCatalogProductList', params: {} },
+      { name: 'ScreeningStack' },
+    ],
+    ['no stored params', 'ScreeningStack', undefined, { name: 'ScreeningStack' }],
+  ])(
+    'in resume mode, %s is where the bar returns to, in place of the route shown',
+    async (_l, stack, params, target) => {
+      const Host = () => <StickyComponent optionId={2} resume />;
+      const { opened } = await renderScreen(Host, {
+        name: 'Host',
+        others: ONBOARDING_ROUTES,
+        session: 'signedIn',
+        initialRoutes: [{ name: 'Below' }],
+        state: (s) => {
+          signedIn(s);
+          s.screening.currentStack = stack;
+          s.screening.currentStackParams = params;
+        },
+      });
+      await fireEvent.press(screen.getByLabelText('StickyButton'));
+      expect(opened.at(-1)).toMatchObject(target);
+      expect(screen.queryByLabelText('StickyButton')).toBeNull();
+    },
+  );
+
   test('row 3 has no inner button and opens the wizard on the seller-data step', async () => {
     const { store, events, opened } = await bar(3, { country: 'MX' });
     expect(screen.getByText('Ingresa tu CLABE para recibir tus ganancias')).toBeTruthy();
