@@ -48,6 +48,8 @@ function registeredChains(): string[] {
     ...ROOT_ROUTES,
     'MaintenancecStack/Maintenance',
     ...AUTH_ROUTES.map((r) => `AuthStack/${r}`),
+    // The funnel's stack is a route of the signed-out stack too, with the same screens.
+    ...HOME_STACK_ROUTES.ScreeningStack.map((s) => `AuthStack/ScreeningStack/${s}`),
     ...ONBOARDING_ROUTES.map((r) => `AuthStack/Onboarding/${r}`),
     ...tabs,
     ...home,

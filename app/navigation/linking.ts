@@ -40,6 +40,20 @@ export type RoutePaths<L> = { [K in keyof L]-?: RoutePath<L[K]> };
 /** Ids the router hands over as numbers come back from an address as text. */
 const asNumber = (text: string): number | string => (/^-?\d+$/.test(text) ? Number(text) : text);
 
+// The funnel's stack, a route of the signed-out stack and of the home stack alike.
+const SCREENING_PATHS = {
+  path: 'cuestionario',
+  screens: {
+    Poll: '',
+    TrialOrderProductList: 'orden-de-prueba',
+    AddInformation: 'orden-de-prueba/datos',
+    TrialOrderSummary: 'orden-de-prueba/resumen',
+    Celebration: 'orden-de-prueba/lista',
+    TermsAndConditions: 'terminos',
+    FirstCatalogProductList: 'primer-catalogo',
+  },
+};
+
 export const ROUTE_PATHS: RoutePaths<RootStackParamList> = {
   MaintenancecStack: { path: 'mantenimiento', screens: { Maintenance: '' } },
   AuthStack: {
@@ -57,7 +71,7 @@ export const ROUTE_PATHS: RoutePaths<RootStackParamList> = {
       ResetPasswordCode: 'recuperar/codigo',
       ResetChangePassword: 'recuperar/nueva',
       OTPVerification: 'verificar',
-      ScreeningStack: 'cuestionario',
+      ScreeningStack: SCREENING_PATHS,
     },
   },
   // A screen opened from its address alone gets its navigator's first screen beneath it, so the app's
@@ -66,7 +80,7 @@ export const ROUTE_PATHS: RoutePaths<RootStackParamList> = {
     initialRouteName: 'BottomTabNav',
     screens: {
       OnboardingBankInfo: 'datos-bancarios',
-      ScreeningStack: 'cuestionario',
+      ScreeningStack: SCREENING_PATHS,
       InitialStory: 'historia',
       BottomTabNav: {
         screens: {

@@ -1,9 +1,9 @@
 import { CommonActions, useFocusEffect, useIsFocused, useNavigation, useRoute } from '@react-navigation/native';
-import { FlashList } from '@shopify/flash-list';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { ActionButton } from '@/components/common/buttons/ActionButton';
+import { FlashList } from '@/components/common/lists/FlashList';
 import { Icon } from '@/components/common/icons/Icon';
 import { StepperCard } from '@/components/common/progress/StepperCard';
 import { ShimmerLoader } from '@/components/common/skeleton/ShimmerLoader';
