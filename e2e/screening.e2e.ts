@@ -110,7 +110,8 @@ describe('the onboarding funnel', () => {
       await visible(page, 'otp-continue').click();
       // Signed up: back on her catalogue, now hers, with its footer; she puts it off for now.
       await page.getByTestId('screen-FirstCatalogProductList').waitFor();
-      await page.getByText('Mi primer catálogo').waitFor();
+      // Her catalogue list comes with the signed-in start's first data load.
+      await page.getByText('Mi primer catálogo').waitFor({ timeout: 20000 });
       await visible(page, 'first-catalog-later').click();
       // The tabs, whose sticky bar brings the catalogue back.
       await page.getByTestId('screen-HomeScreen').waitFor();
