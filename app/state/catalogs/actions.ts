@@ -105,13 +105,22 @@ export const saveCatalogSearchTermInStorage = ({ state, effects }: Context) => {
   void effects.storage.setItem(STORAGE_KEYS.searchCatalogs, JSON.stringify(history));
 };
 
-/** Loads the history; a stored text that is not JSON reaches the caller. */
+/** What the stored history holds: its texts; anything that is not a JSON list counts as no history. */
+function storedTerms(stored: string): string[] {
+  try {
+    const parsed: unknown = JSON.parse(stored);
+    return Array.isArray(parsed) ? parsed.filter((t): t is string => typeof t === 'string') : [];
+  } catch {
+    return [];
+  }
+}
+
+/** Loads the history; a corrupt stored value gives an empty one rather than failing the screen's focus step. */
 export const getSearchToStorageState = async ({ state, effects }: Context) => {
   state.catalogs.storedSearchCatalog = [];
   const stored = await effects.storage.getItem(STORAGE_KEYS.searchCatalogs);
   if (!stored) return;
-  const parsed: unknown = JSON.parse(stored);
-  state.catalogs.storedSearchCatalog = Array.isArray(parsed) ? parsed.filter((t) => typeof t === 'string') : [];
+  state.catalogs.storedSearchCatalog = storedTerms(stored);
 };
 
 // ---- the back end's actions, each running its request from `requests.ts` ------------------------------

@@ -30,12 +30,17 @@ describe('the seller’s catalogues against the back end', () => {
       'Favoritos',
       'Colección Quenda',
       'Productos rentables',
+      'Bolsos y carteras',
+      'Ideas para regalar',
+      'Cocina y hogar',
+      'Belleza',
+      'Tecnología',
     ]);
     expect(catalogs).toMatchObject({
       fetchingCatalogs: false,
-      totalCatalogs: 5,
+      totalCatalogs: 12,
       catalogCurrentPage: 1,
-      catalogTotalPages: 1,
+      catalogTotalPages: 2,
       sellerCatalog: { sellerBrandName: 'Tienda de Laura', sellerBrandImage: '' },
     });
     // 12 products: two pages of 10, the first one held.
@@ -74,12 +79,12 @@ describe('the seller’s catalogues against the back end', () => {
     await actions.catalogs.createCatalog({ name: 'Día de la madre', fromModal: true });
     const id = await actions.catalogs.v2CreateCatalog({ name: 'Rentables 2', averageTicket: true });
     expect(typeof id).toBe('number');
-    expect(state.catalogs.totalCatalogs).toBe(7);
+    expect(state.catalogs.totalCatalogs).toBe(14);
     expect(names(root).slice(0, 2)).toEqual(['Rentables 2', 'Día de la madre']);
     expect(tracked('Catalogue Created').map((e) => e.sellerId)).toEqual(['b1d3c0de', 'b1d3c0de']);
     expect(await actions.catalogs.v2CreateCatalog({ name: 'favoritos', averageTicket: false })).toBeUndefined();
     expect(root.messages()).toEqual(['Ya tienes un catálogo con ese nombre']);
-    expect(state.catalogs.totalCatalogs).toBe(7);
+    expect(state.catalogs.totalCatalogs).toBe(14);
   });
 
   test('validateExistsCatalog: the average-ticket catalogue, or 0 and false when she has none', async () => {
@@ -153,11 +158,11 @@ describe('the seller’s catalogues against the back end', () => {
     actions.catalogs.addItemArray({ id: 7503 });
     actions.catalogs.addItemArray({ id: 7502 });
     expect(await actions.catalogs.removeCatalogs()).toBe(true);
-    expect(state.catalogs.totalCatalogs).toBe(3);
+    expect(state.catalogs.totalCatalogs).toBe(10);
     expect(state.catalogs.all['7503']).toBeUndefined();
     expect(tracked('Catalogue Removed').map((e) => e.catalogueId)).toEqual([7503, 7502]);
     await actions.catalogs.fetchCatalogs({ page: 1, perPage: 10 });
-    expect(state.catalogs.totalCatalogs).toBe(3);
+    expect(state.catalogs.totalCatalogs).toBe(10);
   });
 
   test('catalogues for a client: the saved choice, then a new one saved and read back', async () => {
@@ -192,5 +197,57 @@ describe('the seller’s catalogues against the back end', () => {
     // Days 0 stand for "no date".
     expect(await mx.store.actions.catalogs.fetchDaysNextRecommendationsCatalogUpdateQ()).toBeNull();
     expect(mx.store.state.catalogs.daysNextRecommendations).toBeNull();
+  });
+});
+
+describe('the seeded catalogues of each country', () => {
+  test.each([
+    ['CO', 7505, 7506, 7550],
+    ['MX', 7554, 7555, 7500],
+  ] as const)(
+    '%s: two pages, both protected catalogues, one of 25, an empty one; another seller’s is refused',
+    async (country, large, empty, foreign) => {
+      const root = await seller(country);
+      const { actions, state } = root.store;
+      await actions.catalogs._onInitialLoad();
+      expect(state.catalogs).toMatchObject({ totalCatalogs: 12, catalogTotalPages: 2, catalogCurrentPage: 1 });
+      expect(state.catalogs.catalogsList).toHaveLength(10);
+      await actions.catalogs.fetchCatalogs({ page: 2, perPage: 10, loadMore: true });
+      expect(state.catalogs.catalogsList).toHaveLength(12);
+      expect(state.catalogs.catalogCurrentPage).toBe(2);
+      expect(names(root)).toEqual(expect.arrayContaining(['Favoritos', 'Colección Quenda']));
+      expect(state.catalogs.recommendedCatalog).not.toBeNull();
+      expect(state.catalogs.sellerCatalog.sellerBrandName).not.toBe('Nombre de tu marca');
+      expect(state.catalogs.all[String(large)]).toMatchObject({ totalProducts: 25, totalPages: 3 });
+      expect(state.catalogs.all[String(large)].products).toHaveLength(10);
+      expect(state.catalogs.all[String(empty)]).toMatchObject({ totalProducts: 0, totalPages: 0, products: [] });
+
+      // Membership: a product of the large catalogue is marked, one held nowhere is not.
+      const inLarge = Number(state.catalogs.all[String(large)].products[0].id);
+      expect(actions.catalogs.catalogsValidation({ productId: inLarge })).toBe(true);
+      await actions.catalogs.verifyProductsInCatalog({ productIds: [inLarge, 99999] });
+      expect(state.catalogs.productsInCatalogs).toEqual([inLarge, 99999]);
+      await actions.catalogs.verifyProductsInCatalog();
+      expect(state.catalogs.productsInCatalogs).toEqual(expect.arrayContaining([inLarge]));
+      expect(state.catalogs.productsInCatalogs).not.toContain(99999);
+
+      // The other country's catalogue is not hers: adding to it is refused with the back end's message.
+      expect(
+        await actions.catalogs.addProductToCatalog({ idProduct: inLarge, idCatalog: foreign, authenticated: true }),
+      ).toBe(false);
+      expect(root.messages()).toEqual(['El catálogo no existe']);
+      await actions.catalogs.fetchProductsByCatalog({ catalogId: foreign, page: 1, perPage: 10 });
+      expect(state.catalogs.all[String(foreign)]).toBeUndefined();
+    },
+  );
+
+  test('an empty or blank name is refused; the refusal is shown and nothing is counted', async () => {
+    const root = await seller();
+    const { actions, state } = root.store;
+    await actions.catalogs.fetchCatalogs({ page: 1, perPage: 10 });
+    await actions.catalogs.createCatalog({ name: '   ', fromModal: true });
+    await actions.catalogs.createCatalog({ name: '', fromModal: true });
+    expect(root.messages()).toEqual(['El nombre del catálogo es requerido', 'El nombre del catálogo es requerido']);
+    expect(state.catalogs.totalCatalogs).toBe(12);
   });
 });

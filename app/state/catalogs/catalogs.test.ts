@@ -43,15 +43,17 @@ describe('failures leave the state as it was', () => {
     t.store.state.catalogs.all = { 1: { id: 1, name: 'A', uri: 'u', totalProducts: 1, updatedAt: '', products: [] } };
     t.store.state.catalogs.productsInCatalogs = [5];
     t.store.state.catalogs.arrayDelete = [1];
-    const before = JSON.stringify({ ...t.store.state.catalogs, fetchingCatalogs: true });
+    const before = JSON.stringify({ ...t.store.state.catalogs, fetchingCatalogs: true, catalogsFailed: false });
     await run(t.store);
     expect(t.messages()).toHaveLength(1);
     expect(t.messages()[0]).toMatch(/^Ups, ha ocurrido un problema/);
     expect(t.toasts[0]).toMatchObject({ duration: 'LONG', gravity: 'TOP' });
     expect(t.tags()).toEqual([tag]);
     // A failed first-page fetch keeps the loading view: the flag stays true.
-    expect(JSON.stringify({ ...t.store.state.catalogs, fetchingCatalogs: true })).toBe(before);
+    expect(JSON.stringify({ ...t.store.state.catalogs, fetchingCatalogs: true, catalogsFailed: false })).toBe(before);
     expect(t.store.state.catalogs.fetchingCatalogs).toBe(true);
+    // Only a failed first page marks the lists as failed, so they offer a retry.
+    expect(t.store.state.catalogs.catalogsFailed).toBe(tag === 'fetchCatalogs');
   });
 
   test.each([
@@ -277,11 +279,19 @@ describe('search history', () => {
     expect(t.storage.values.get('searchCatalogs')).toBe('["aretes","collares"]');
   });
 
-  test('a stored text that is not JSON reaches the caller after the history was emptied', async () => {
+  test.each([
+    ['not JSON', 'no json', []],
+    ['JSON but not a list', '{"term":"bolsos"}', []],
+    ['a JSON text', '"bolsos"', []],
+    ['a list with other things', '["aretes",3,null,{"a":1},"collares"]', ['aretes', 'collares']],
+  ])('a stored value that is %s gives only its texts, without failing', async (_case, stored, expected) => {
     const t = storeWith();
     t.store.state.catalogs.storedSearchCatalog = ['viejo'];
-    t.storage.values.set('searchCatalogs', 'no json');
-    await expect(t.store.actions.catalogs.getSearchToStorageState()).rejects.toThrow();
-    expect(t.store.state.catalogs.storedSearchCatalog).toEqual([]);
+    t.storage.values.set('searchCatalogs', stored);
+    await t.store.actions.catalogs.getSearchToStorageState();
+    expect(t.store.state.catalogs.storedSearchCatalog).toEqual(expected);
+    // Saving afterwards works on the clean history.
+    save(t, 'Sandalias');
+    expect(t.store.state.catalogs.storedSearchCatalog).toEqual(['sandalias', ...expected]);
   });
 });

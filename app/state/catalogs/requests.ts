@@ -52,7 +52,10 @@ export const fetchCatalogs = async (
   { name, page, perPage, loadMore }: { name?: string; page: number; perPage: number; loadMore?: boolean },
 ) => {
   const { state, effects, actions } = context;
-  if (!loadMore) actions.catalogs.setFetchingCatalogs({ fetching: true });
+  if (!loadMore) {
+    actions.catalogs.setFetchingCatalogs({ fetching: true });
+    state.catalogs.catalogsFailed = false;
+  }
   try {
     const answer = (await effects.catalogs.gql.queries.fetchCatalogsQ({ page, perPage, name })).catalogsv2;
     const fetched: Record<string, Catalog> = {};
@@ -72,6 +75,8 @@ export const fetchCatalogs = async (
     actions.catalogs.setFetchingCatalogs({ fetching: false });
     actions._mergeProductsIntoState(answer.results.flatMap((r) => r.products.map(gqlToProductSlim)));
   } catch (error) {
+    // The loading flag stays on; this mark lets the lists offer a retry instead of loading for good.
+    if (!loadMore) state.catalogs.catalogsFailed = true;
     failed(context, error, 'fetchCatalogs', FAILED.fetch);
   }
 };

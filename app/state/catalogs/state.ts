@@ -41,6 +41,8 @@ export interface CatalogsState {
   sellerCatalog: SellerCatalog;
   editGlobal: boolean;
   fetchingCatalogs: boolean;
+  /** The last first-page fetch failed; the next fetch clears it. */
+  catalogsFailed: boolean;
   arrayDelete: number[];
   addCatalogId: number;
   catalogCurrentPage: number;
@@ -80,6 +82,7 @@ export const state: CatalogsState = {
   sellerCatalog: initialSellerCatalog(),
   editGlobal: false,
   fetchingCatalogs: true,
+  catalogsFailed: false,
   arrayDelete: [],
   addCatalogId: 0,
   catalogCurrentPage: 0,

@@ -6,6 +6,7 @@ import { SectionHeader } from '@/components/common/layout/SectionHeader';
 import { ViewAllLink } from '@/components/common/layout/ViewAllLink';
 import { useActions, useAppEffects, useAppState, useAuthenticated } from '@/state/store';
 import { ProductTile } from '@/screens/products/components/ProductTile';
+import { useCatalogSheet } from '@/screens/catalogs/useCatalogSheet';
 
 type Nav = { navigate(name: string, params?: object): void };
 
@@ -18,6 +19,7 @@ export function UnbeatablePricesShowcase() {
   const actions = useActions();
   const { tracking } = useAppEffects();
   const authenticated = useAuthenticated();
+  const catalogSheet = useCatalogSheet();
   const navigation = useNavigation<Nav>();
   // The strip's cards are drawn only while the home shows: screens opened over it keep the page light.
   const focused = useIsFocused();
@@ -63,6 +65,7 @@ export function UnbeatablePricesShowcase() {
               filteredTrafficLight={isGreen(item.trafficLight)}
               trafficLight="showcaseGlimpse"
               productPosition={index + 1}
+              onOpenCatalogSheet={catalogSheet.open}
             />
           )}
         />
@@ -72,6 +75,7 @@ export function UnbeatablePricesShowcase() {
           Ver todos
         </Button>
       </View>
+      {catalogSheet.sheet}
     </View>
   );
 }

@@ -7,6 +7,7 @@ import { colors } from '@/components/common/tokens/colors';
 import { toast } from '@/core/effects/toast';
 import { useBackKey } from '@/core/hooks/useBackKey';
 import { useActions, useAppEffects, useAppState, useAuthenticated } from '@/state/store';
+import { useCatalogSheet } from '@/screens/catalogs/useCatalogSheet';
 import {
   countriesConstants,
   formatMoney,
@@ -155,6 +156,7 @@ export function ProductDetailContainer(props: ProductDetailContainerProps) {
   const actions = useActions();
   const { tracking, storage } = useAppEffects();
   const authenticated = useAuthenticated();
+  const catalogSheet = useCatalogSheet();
   const focused = useIsFocused();
   const stateRef = useRef(state);
   stateRef.current = state;
@@ -495,8 +497,9 @@ export function ProductDetailContainer(props: ProductDetailContainerProps) {
   };
 
   const handleWishList = useSteadyHandler(() => {
-    // The add-to-catalogue modal comes with the catalogues; until then the heart opens them for everyone.
-    navigation.navigate('CatalogStackNative', { screen: 'Catalogs' });
+    // A guest has no catalogues: the heart shows her what they are.
+    if (authenticated && product) catalogSheet.open({ product, setIsWish });
+    else navigation.navigate('CatalogStackNative', { screen: 'Catalogs' });
   });
   const handleDownload = useSteadyHandler(() => {
     if (product) void actions.shareProduct({ productId: product.id }).catch(() => undefined);
@@ -609,6 +612,7 @@ export function ProductDetailContainer(props: ProductDetailContainerProps) {
         isDefaultVoucherExp={isDefaultVoucherExp}
         isFreeShippingPlusExp={isFreeShippingPlusExp}
       />
+      {catalogSheet.sheet}
       <View style={styles.bar}>
         <Calculator
           product={product}

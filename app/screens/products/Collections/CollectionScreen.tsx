@@ -10,6 +10,8 @@ import { typography } from '@/components/common/typography/typography';
 import { ReceivingApp } from '@/core/effects/sharing';
 import { useActions, useAppState, useAuthenticated } from '@/state/store';
 import type { CollectionModel, ProductSlimModel } from '@/model';
+import { useCatalogSheet } from '@/screens/catalogs/useCatalogSheet';
+import type { OpenCatalogSheet } from '../components/CatalogsIcon';
 import { ProductTile } from '../components/ProductTile';
 import { isGreen } from '../components/productTileRules';
 import { productKey } from '../shared/gridParts';
@@ -40,6 +42,7 @@ export function CollectionScreen() {
   const cache = state.products;
   const actions = useActions();
   const authenticated = useAuthenticated();
+  const catalogSheet = useCatalogSheet();
   const showTrafficLight = state.flags.all.show_trafficlight?.variant === 'on';
   const listKey = collectionsList.map((c) => `${c.id}:${c.productsSortedRefs?.length ?? 0}`).join(',');
   const [loading, setLoading] = useState(true);
@@ -100,7 +103,9 @@ export function CollectionScreen() {
         loadingProducts={loading && current !== null}
         disableTouchWishIcon={!authenticated}
         showTrafficLight={showTrafficLight}
+        onOpenCatalogSheet={catalogSheet.open}
       />
+      {catalogSheet.sheet}
       {list.length > 0 ? (
         <View style={styles.bar}>
           <BarButton label="Descargar" icon="fontawesome_arrow_down" onPress={() => shareAll(null)} />
@@ -139,6 +144,8 @@ export interface ProductsColletionProps {
   loadingProducts: boolean;
   disableTouchWishIcon: boolean;
   showTrafficLight: boolean;
+  /** A signed-in seller's heart opens the add-to-catalogue modal. */
+  onOpenCatalogSheet?: OpenCatalogSheet;
 }
 
 /** The collection's grid, all at once: no paging. Cells have a fixed size from the window width. */
@@ -147,6 +154,7 @@ export function ProductsColletion({
   loadingProducts,
   disableTouchWishIcon,
   showTrafficLight,
+  onOpenCatalogSheet,
 }: ProductsColletionProps) {
   const { width } = useWindowDimensions();
   // Fixed when the grid first draws, so every row keeps one height and none is measured.
@@ -158,9 +166,10 @@ export function ProductsColletion({
         cell={cell}
         disableTouchWishIcon={disableTouchWishIcon}
         green={showTrafficLight && isGreen(item)}
+        onOpenCatalogSheet={onOpenCatalogSheet}
       />
     ),
-    [cell, disableTouchWishIcon, showTrafficLight],
+    [cell, disableTouchWishIcon, showTrafficLight, onOpenCatalogSheet],
   );
   if (loadingProducts) return <TileSkeletons count={6} testID="collection-skeleton" />;
   return (
@@ -181,14 +190,20 @@ interface CollectionCellProps {
   cell: { width: number; height: number };
   disableTouchWishIcon: boolean;
   green: boolean;
+  onOpenCatalogSheet?: OpenCatalogSheet;
 }
 
 /** One grid cell; drawn again only for another product or another card setting. */
 const CollectionCell = memo(
-  function CollectionCell({ product, cell, disableTouchWishIcon, green }: CollectionCellProps) {
+  function CollectionCell({ product, cell, disableTouchWishIcon, green, onOpenCatalogSheet }: CollectionCellProps) {
     return (
       <View style={cell}>
-        <ProductTile product={product} disableTouchWishIcon={disableTouchWishIcon} filteredTrafficLight={green} />
+        <ProductTile
+          product={product}
+          disableTouchWishIcon={disableTouchWishIcon}
+          filteredTrafficLight={green}
+          onOpenCatalogSheet={onOpenCatalogSheet}
+        />
       </View>
     );
   },
@@ -196,7 +211,8 @@ const CollectionCell = memo(
     a.product.id === b.product.id &&
     a.cell === b.cell &&
     a.disableTouchWishIcon === b.disableTouchWishIcon &&
-    a.green === b.green,
+    a.green === b.green &&
+    a.onOpenCatalogSheet === b.onOpenCatalogSheet,
 );
 
 const styles = StyleSheet.create({

@@ -10,6 +10,7 @@ import { ListProductsView } from './ListProductsView';
 import type { GridPath } from './ProductsLayout';
 import { recommendationsCatalogId } from '../Search/searchRules';
 import type { ProductsTabNavigation, ProductsTabRoute } from '@/navigation/types';
+import { useCatalogSheet } from '@/screens/catalogs/useCatalogSheet';
 
 const SORT_TYPES = [
   ProductSortType.TRENDING,
@@ -27,6 +28,7 @@ function ListProductsBinding() {
   const navigation = useNavigation<ProductsTabNavigation<'ListProducts'>>();
   const { params } = useRoute<ProductsTabRoute<'ListProducts'>>();
   const s = state.searchfull;
+  const catalogSheet = useCatalogSheet();
   const a = actions.searchfull;
 
   const [headerText, setHeaderText] = useState(s.term);
@@ -139,73 +141,77 @@ function ListProductsBinding() {
   const freeShippingPlus = voucher.voucherExperience === 'free_shipping_plus' && voucher.activeShippingVoucher;
 
   return (
-    <ListProductsView
-      term={term}
-      headerText={headerText}
-      onChangeHeaderText={setHeaderText}
-      onSubmitTerm={() => void handlers.submitTerm(headerText)}
-      onClearTerm={() => void handlers.clearTerm()}
-      onOpenSearch={() => navigation.navigate('Search')}
-      tabs={{
-        categories: state.categories.mainCategoriesList,
-        categoriesActive: s.categories,
-        filteredForYou: s.filteredForYou,
-        filteredTrafficLight: s.filteredTrafficLight,
-        showTrafficLight,
-        showAllTab,
-        setFilterForYou: () => void handlers.pressForYouTab(),
-        setFilterTrafficLight: () => void handlers.pressGreenTab(),
-        setCategories: (ids) => void handlers.pressCategoryTab(ids[0] ?? 0),
-        trackingSwitchTab: handlers.switchTab,
-      }}
-      newFilter={newFilter}
-      offersOn={offersOn}
-      onToggleOffers={() => {
-        const { next } = handlers.toggleOffers(offersOn);
-        setOffersOn(next);
-      }}
-      grid={{
-        implementNewFilter: newFilter,
-        showTrafficLight,
-        priceMin: s.priceMin,
-        priceMax: s.priceMax,
-        products,
-        loadMore,
-        searchStates: gridPath,
-        searchFailed: s.searchFailed,
-        onRetry,
-        sortTypes: SORT_TYPES,
-        setSort: sortHandler,
-        sortSelected: s.sort,
-        vendorsActive: s.vendorsFull,
-        clearVendor,
-        isFiltered: s.isFiltered,
-        isDiscounted: s.discounted,
-        clearDiscounted,
-        isMedalsVendor: s.medalsVendor,
-        clearTypeMedals: clearMedal,
-        isInventoryMin: s.inventoryMin,
-        clearInventoryMin: clearInventory,
-        resetPriceFilter: clearPrice,
-        rateMin: s.rateMin,
-        clearStarRating: clearRating,
-        totalResultsFound: s.totalResults,
-        filteredForYou: s.filteredForYou,
-        totalResultsForYou: s.totalResultsForYou,
-        disableTouchWishIcon: !authenticated,
-        isFreeShippingPlusExp: freeShippingPlus,
-        earningsLastMont: earning > 0 ? earning : undefined,
-        showBannerRecommendedCatalog: showBanner,
-        onPressBannerRecommendedCatalog: openRecommendations,
-        useBackKey: useBackKeyListener,
-        countryCode: state.countryCode || 'CO',
-        onShareProduct,
-      }}
-      priceRangeChosen={priceRangeChosen}
-      onPriceRangeChosen={setPriceRangeChosen}
-      onApplyOldPanel={(values) => void handlers.applyOldPanel(values)}
-      onApplyNewFilters={(filters) => void handlers.applyNewFilters(filters)}
-    />
+    <>
+      <ListProductsView
+        term={term}
+        headerText={headerText}
+        onChangeHeaderText={setHeaderText}
+        onSubmitTerm={() => void handlers.submitTerm(headerText)}
+        onClearTerm={() => void handlers.clearTerm()}
+        onOpenSearch={() => navigation.navigate('Search')}
+        tabs={{
+          categories: state.categories.mainCategoriesList,
+          categoriesActive: s.categories,
+          filteredForYou: s.filteredForYou,
+          filteredTrafficLight: s.filteredTrafficLight,
+          showTrafficLight,
+          showAllTab,
+          setFilterForYou: () => void handlers.pressForYouTab(),
+          setFilterTrafficLight: () => void handlers.pressGreenTab(),
+          setCategories: (ids) => void handlers.pressCategoryTab(ids[0] ?? 0),
+          trackingSwitchTab: handlers.switchTab,
+        }}
+        newFilter={newFilter}
+        offersOn={offersOn}
+        onToggleOffers={() => {
+          const { next } = handlers.toggleOffers(offersOn);
+          setOffersOn(next);
+        }}
+        grid={{
+          implementNewFilter: newFilter,
+          showTrafficLight,
+          priceMin: s.priceMin,
+          priceMax: s.priceMax,
+          products,
+          loadMore,
+          searchStates: gridPath,
+          searchFailed: s.searchFailed,
+          onRetry,
+          sortTypes: SORT_TYPES,
+          setSort: sortHandler,
+          sortSelected: s.sort,
+          vendorsActive: s.vendorsFull,
+          clearVendor,
+          isFiltered: s.isFiltered,
+          isDiscounted: s.discounted,
+          clearDiscounted,
+          isMedalsVendor: s.medalsVendor,
+          clearTypeMedals: clearMedal,
+          isInventoryMin: s.inventoryMin,
+          clearInventoryMin: clearInventory,
+          resetPriceFilter: clearPrice,
+          rateMin: s.rateMin,
+          clearStarRating: clearRating,
+          totalResultsFound: s.totalResults,
+          filteredForYou: s.filteredForYou,
+          totalResultsForYou: s.totalResultsForYou,
+          disableTouchWishIcon: !authenticated,
+          isFreeShippingPlusExp: freeShippingPlus,
+          earningsLastMont: earning > 0 ? earning : undefined,
+          showBannerRecommendedCatalog: showBanner,
+          onPressBannerRecommendedCatalog: openRecommendations,
+          useBackKey: useBackKeyListener,
+          countryCode: state.countryCode || 'CO',
+          onShareProduct,
+          onOpenCatalogSheet: catalogSheet.open,
+        }}
+        priceRangeChosen={priceRangeChosen}
+        onPriceRangeChosen={setPriceRangeChosen}
+        onApplyOldPanel={(values) => void handlers.applyOldPanel(values)}
+        onApplyNewFilters={(filters) => void handlers.applyNewFilters(filters)}
+      />
+      {catalogSheet.sheet}
+    </>
   );
 }
 

@@ -20,6 +20,7 @@ import { fontSizes } from '@/components/common/typography/typography';
 import { normalizeMoney, type ProductSlimModel, type VendorModel } from '@/model';
 import { ProductSortTypeMapping, type ProductSortType, type TypeMedal } from '@/model/productSearch';
 import { ProductTile } from '../components/ProductTile';
+import type { OpenCatalogSheet } from '../components/CatalogsIcon';
 import { MEDAL_CHIP_LABELS, earningsOf, resultsLabel, shortPriceLabel } from '../feed/feedRules';
 import { ModalUmbrellaOptions } from '@/screens/productV2/productDetail/components/ModalUmbrellaOptions';
 import { CountVoucher } from './CountVoucher';
@@ -72,6 +73,8 @@ export interface ProductsLayoutProps {
   countryCode: string;
   offset: Animated.Value;
   onShareProduct: (productId: number, withUmbrella: boolean) => void;
+  /** A signed-in seller's heart opens the add-to-catalogue modal. */
+  onOpenCatalogSheet?: OpenCatalogSheet;
   /** The device's back key: a listener that answers true when it closed something. */
   useBackKey?: (handler: () => boolean) => void;
 }
@@ -280,7 +283,15 @@ function ProductsLayout(props: ProductsLayoutProps) {
   const [shareId, setShareId] = useState<number | null>(null);
   const [shareOpen, setShareOpen] = useState(false);
   const [rows, setRows] = useState<ProductSlimModel[]>(props.products);
-  const { products, searchStates, showTrafficLight, disableTouchWishIcon, loadMore, onShareProduct } = props;
+  const {
+    products,
+    searchStates,
+    showTrafficLight,
+    disableTouchWishIcon,
+    loadMore,
+    onShareProduct,
+    onOpenCatalogSheet,
+  } = props;
 
   // The grid keeps its copy while a first page loads, so new rows arrive at once when it lands.
   useEffect(() => {
@@ -306,10 +317,11 @@ function ProductsLayout(props: ProductsLayoutProps) {
           disableTouchWishIcon={disableTouchWishIcon}
           filteredTrafficLight={isGreen(showTrafficLight, item)}
           onShareProduct={openShare}
+          onOpenCatalogSheet={onOpenCatalogSheet}
         />
       </View>
     ),
-    [geometry, disableTouchWishIcon, showTrafficLight, openShare],
+    [geometry, disableTouchWishIcon, showTrafficLight, openShare, onOpenCatalogSheet],
   );
 
   const pathRef = useRef(searchStates);

@@ -8,6 +8,7 @@ import { typography } from '@/components/common/typography/typography';
 import { useActions, useAppState, useAuthenticated } from '@/state/store';
 import { trackEvent } from '@/core/tracking';
 import type { ProductSlimModel } from '@/model';
+import { useCatalogSheet } from '@/screens/catalogs/useCatalogSheet';
 import { VendorMedals } from '../components/VendorMedals';
 import { VendorListSkeleton, VendorProductList } from './VendorProductList';
 import { VendorCategoryChips, VendorCover, VendorProductSearch, VendorSummary, type VendorChip } from './VendorHeader';
@@ -34,6 +35,7 @@ export function ProfileVendorScreen() {
   const state = useAppState();
   const actions = useActions();
   const authenticated = useAuthenticated();
+  const catalogSheet = useCatalogSheet();
   const vendor = state.vendorById[0];
   const page = state.selectedProductsByVendor;
   const term = state.filterProductByName;
@@ -167,7 +169,9 @@ export function ProfileVendorScreen() {
         unauthenticated={!authenticated}
         source="profileVendor"
         onEndReached={endReached}
+        onOpenCatalogSheet={catalogSheet.open}
       />
+      {catalogSheet.sheet}
     </View>
   );
 }

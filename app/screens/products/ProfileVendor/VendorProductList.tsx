@@ -2,6 +2,7 @@ import { memo, useCallback, useState, type ReactElement } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { FlashList } from '@/components/common/lists/FlashList';
 import type { ProductSlimModel } from '@/model';
+import type { OpenCatalogSheet } from '../components/CatalogsIcon';
 import { ProductTile } from '../components/ProductTile';
 import { productKey } from '../shared/gridParts';
 import { END_REACHED_THRESHOLD } from '../shared/listPaging';
@@ -14,20 +15,35 @@ export interface VendorProductListProps {
   unauthenticated: boolean;
   source: string;
   onEndReached: () => void;
+  /** A signed-in seller's heart opens the add-to-catalogue modal. */
+  onOpenCatalogSheet?: OpenCatalogSheet;
 }
 
 const GAP = 8;
 
 /** The vendor's products, two to a row; each row has one fixed height, so none is measured. */
-export function VendorProductList({ products, header, unauthenticated, source, onEndReached }: VendorProductListProps) {
+export function VendorProductList({
+  products,
+  header,
+  unauthenticated,
+  source,
+  onEndReached,
+  onOpenCatalogSheet,
+}: VendorProductListProps) {
   const { width } = useWindowDimensions();
   // Fixed when the grid first draws, so a later window change does not re-lay every row.
   const [cell] = useState(() => ({ width: width / 2, height: Math.round((290 * width) / 393) + GAP }));
   const renderItem = useCallback(
     ({ item }: { item: ProductSlimModel }) => (
-      <VendorProductCell product={item} cell={cell} unauthenticated={unauthenticated} source={source} />
+      <VendorProductCell
+        product={item}
+        cell={cell}
+        unauthenticated={unauthenticated}
+        source={source}
+        onOpenCatalogSheet={onOpenCatalogSheet}
+      />
     ),
-    [cell, unauthenticated, source],
+    [cell, unauthenticated, source, onOpenCatalogSheet],
   );
   return (
     <FlashList
@@ -49,15 +65,21 @@ interface CellProps {
   cell: { width: number; height: number };
   unauthenticated: boolean;
   source: string;
+  onOpenCatalogSheet?: OpenCatalogSheet;
 }
 
 /** One grid cell; drawn again only for another product or another card setting. */
 const VendorProductCell = memo(
-  function VendorProductCell({ product, cell, unauthenticated, source }: CellProps) {
+  function VendorProductCell({ product, cell, unauthenticated, source, onOpenCatalogSheet }: CellProps) {
     return (
       <View style={[styles.cell, cell]}>
         <View style={styles.tile}>
-          <ProductTile product={product} disableTouchWishIcon={unauthenticated} source={source} />
+          <ProductTile
+            product={product}
+            disableTouchWishIcon={unauthenticated}
+            source={source}
+            onOpenCatalogSheet={onOpenCatalogSheet}
+          />
         </View>
       </View>
     );
@@ -66,7 +88,8 @@ const VendorProductCell = memo(
     a.product.id === b.product.id &&
     a.cell === b.cell &&
     a.unauthenticated === b.unauthenticated &&
-    a.source === b.source,
+    a.source === b.source &&
+    a.onOpenCatalogSheet === b.onOpenCatalogSheet,
 );
 
 /** While the vendor's list loads: two card placeholders with room below them. */

@@ -5,6 +5,7 @@ import { FlashList } from '@/components/common/lists/FlashList';
 import { colors } from '@/components/common/tokens/colors';
 import { useActions, useAppState, useAuthenticated } from '@/state/store';
 import type { ProductSlimModel } from '@/model';
+import { useCatalogSheet } from '@/screens/catalogs/useCatalogSheet';
 import { ProductTile } from '../components/ProductTile';
 import { isGreen } from '../components/productTileRules';
 import { ScreenTitle } from '../shared/ScreenTitle';
@@ -19,6 +20,7 @@ export function UnbeatableProductsListScreen() {
   const showTrafficLight = useAppState().flags.all.show_trafficlight?.variant === 'on';
   const actions = useActions();
   const authenticated = useAuthenticated();
+  const catalogSheet = useCatalogSheet();
   // One page on its way at a time, the first one included: the end of the list is reached again and
   // again while a page travels, and each of those would ask the same page once more.
   const pageOnItsWay = useRef(false);
@@ -60,10 +62,11 @@ export function UnbeatableProductsListScreen() {
           filteredTrafficLight={showTrafficLight && isGreen(item)}
           trafficLight="showcase"
           productPosition={index + 1}
+          onOpenCatalogSheet={catalogSheet.open}
         />
       </View>
     ),
-    [cell, authenticated, showTrafficLight],
+    [cell, authenticated, showTrafficLight, catalogSheet.open],
   );
 
   const complete = totalPagesProductsView === productsView.length;
@@ -87,6 +90,7 @@ export function UnbeatableProductsListScreen() {
           />
         </View>
       ) : null}
+      {catalogSheet.sheet}
     </View>
   );
 }
