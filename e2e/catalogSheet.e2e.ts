@@ -93,9 +93,12 @@ describe('the add-to-catalogue modal', () => {
       await dialog.waitFor({ state: 'detached' });
 
       // The new catalogue is the newest: first in the grid, ready to be chosen.
-      await sheet.getByRole('radio', { name: 'Ofertas de enero' }).waitFor();
-      const first = sheet.getByRole('radio').first();
-      await expect(first.getAttribute('aria-label')).resolves.toBe('Ofertas de enero');
+      const created = sheet.getByRole('radio', { name: 'Ofertas de enero' });
+      await created.waitFor();
+      // The grid places its cells itself: the first cell is the one at the top left.
+      const place = await created.boundingBox();
+      const previous = await sheet.getByRole('radio', { name: 'Regalos de Navidad' }).boundingBox();
+      expect(place && previous && place.y === previous.y && place.x < previous.x).toBe(true);
       await saveInto(app, sheet, 'Ofertas de enero', 'catalog-sheet');
 
       await tile.getByRole('button', { name: 'Producto en tus catálogos' }).waitFor();
