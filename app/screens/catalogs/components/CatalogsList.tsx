@@ -1,6 +1,6 @@
 import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View, useWindowDimensions } from 'react-native';
-import { FlashList } from '@shopify/flash-list';
+import { FlashList } from '@/components/common/lists/FlashList';
 import { colors } from '@/components/common/tokens/colors';
 import { sizes } from '@/components/common/tokens/sizes';
 import { useActions, useAppState } from '@/state/store';
