@@ -71,10 +71,10 @@ export const catalogsValidation = ({ state }: Context, { productId }: { productI
 
 /** What the first data load after sign-in needs: the membership of products and the first page. */
 export const _onInitialLoad = async ({ actions }: Context) => {
-  await Promise.all([
-    actions.catalogs.verifyProductsInCatalog(),
-    actions.catalogs.fetchCatalogs({ page: 1, perPage: PER_PAGE }),
-  ]);
+  // Membership first: the page's products take their heart from it as they are cached, so the other
+  // order would leave them unmarked whenever the page answered first.
+  await actions.catalogs.verifyProductsInCatalog();
+  await actions.catalogs.fetchCatalogs({ page: 1, perPage: PER_PAGE });
 };
 
 export const toggleCatalogToShare = (context: Context, { catalog }: { catalog: CatalogToShare }) => {
