@@ -30,11 +30,11 @@ describe('the seller’s catalogues against the back end', () => {
       'Favoritos',
       'Colección Quenda',
       'Productos rentables',
-      'Bolsos y carteras',
       'Ideas para regalar',
       'Cocina y hogar',
       'Belleza',
       'Tecnología',
+      'Para papá',
     ]);
     expect(catalogs).toMatchObject({
       fetchingCatalogs: false,
