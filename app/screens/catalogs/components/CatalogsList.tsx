@@ -22,6 +22,7 @@ import { RecommendedCatalogCard } from './RecommendedCatalogCard';
 import { RecommendedCatalogPlaceholder } from './RecommendedCatalogPlaceholder';
 
 const PER_PAGE = 10;
+const NO_HOLD = { disabled: true } as const;
 
 export interface CatalogsListProps {
   /** The add-to-catalogue modal's mode: a cell is chosen as the add's target. */
@@ -199,6 +200,8 @@ export function CatalogsList({ addproducts, setmodalVisible, navigation }: Catal
       showsVerticalScrollIndicator={false}
       onEndReached={() => void loadMore()}
       onEndReachedThreshold={0.1}
+      // A catalogue created here goes first and must show: the grid does not hold on to the cell in view.
+      maintainVisibleContentPosition={NO_HOLD}
       contentContainerStyle={styles.content}
       ListFooterComponent={
         loadingMore ? <ActivityIndicator color={colors.eva_50} style={styles.footer} testID="catalogs-more" /> : null
