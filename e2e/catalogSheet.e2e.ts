@@ -23,16 +23,15 @@ async function bannerShown(page: Page) {
   });
 }
 
-/** The first tile whose product stands in no catalogue yet, found again by its details button (name and price). */
+/** The first tile whose product stands in no catalogue yet, held by its place in the grid. */
 async function freeTile(page: Page, feed: Locator): Promise<{ tile: Locator; details: Locator }> {
-  const free = feed
+  await feed.getByRole('button', { name: 'Agregar a un catálogo' }).first().waitFor();
+  const index = await feed
     .getByTestId('product-tile')
-    .filter({ has: page.getByRole('button', { name: 'Agregar a un catálogo' }) })
-    .first();
-  const label = (await free.getByRole('button', { name: /, \$/ }).getAttribute('aria-label')) ?? '';
-  expect(label).not.toBe('');
-  const details = page.getByRole('button', { name: label, exact: true });
-  return { tile: feed.getByTestId('product-tile').filter({ has: details }).first(), details: details.first() };
+    .evaluateAll((tiles) => tiles.findIndex((t) => t.querySelector('[aria-label="Agregar a un catálogo"]') !== null));
+  expect(index).toBeGreaterThanOrEqual(0);
+  const tile = feed.getByTestId('product-tile').nth(index);
+  return { tile, details: tile.getByTestId('product-tile-picture') };
 }
 
 async function openFeed(page: Page): Promise<Locator> {

@@ -42,7 +42,8 @@ function storeWith(answers: { fetchCatalogsQ?: jest.Mock; addProductToCatalogQ?:
 }
 
 const navigation = { navigate: jest.fn(), addListener: () => () => undefined };
-const cell = (name: string) => screen.getByRole(/radio|button/, { name });
+// A cell is named by what it shows: its name first.
+const cell = (name: string) => screen.getByRole(/radio|button/, { name: new RegExp(`^${name}`) });
 
 describe('the catalogue grid', () => {
   test('in edit mode a protected catalogue ignores presses; another is picked, then unpicked', async () => {
@@ -74,7 +75,7 @@ describe('the catalogue grid', () => {
     await test.store.actions.catalogs.fetchCatalogs({ page: 1, perPage: 10 });
     await screen.findByText('No pudimos cargar tus catálogos');
     await fireEvent.press(screen.getByRole('button', { name: 'Reintentar' }));
-    await screen.findByRole('radio', { name: 'Bolsos' });
+    await screen.findByRole('radio', { name: /^Bolsos/ });
     expect(test.store.state.catalogs).toMatchObject({ catalogsFailed: false, fetchingCatalogs: false });
   });
 });
@@ -112,7 +113,7 @@ describe('AddProductToCatalogModal', () => {
     const save = screen.getByRole('button', { name: 'Guardar' });
     expect(save.props.accessibilityState).toMatchObject({ disabled: true });
     await fireEvent.press(cell('Belleza'));
-    expect(screen.getByRole('radio', { name: 'Belleza' }).props.accessibilityState).toMatchObject({ checked: true });
+    expect(cell('Belleza').props.accessibilityState).toMatchObject({ checked: true });
     await fireEvent.press(screen.getByRole('button', { name: 'Guardar' }));
     await waitFor(() => expect(setIsWish).toHaveBeenCalledWith(added));
     expect(onDismiss).toHaveBeenCalled();

@@ -85,7 +85,6 @@ export function ItemListComponent({
       onPress={onPress}
       style={{ width }}
       accessibilityRole={addproducts || selectable ? 'radio' : 'button'}
-      accessibilityLabel={catalog.name}
       accessibilityState={addproducts ? { checked: isTarget } : selectable ? { checked: inDelete } : undefined}
       aria-checked={addproducts ? isTarget : selectable ? inDelete : undefined}
       testID={`catalog-cell-${catalog.id}`}

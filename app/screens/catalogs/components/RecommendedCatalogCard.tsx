@@ -28,7 +28,6 @@ export function RecommendedCatalogCard({
       onPress={open}
       style={[styles.card, { height: itemHeight }]}
       accessibilityRole="button"
-      accessibilityLabel="Catálogo personalizado"
       testID="recommended-catalog-card"
     >
       <Text style={styles.tag} numberOfLines={1}>{`Próximo en ${days} días`}</Text>

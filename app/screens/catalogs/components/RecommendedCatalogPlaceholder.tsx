@@ -33,7 +33,6 @@ export function RecommendedCatalogPlaceholder({ itemHeight }: { itemHeight: numb
         onPress={explain}
         style={[styles.card, { height: itemHeight }]}
         accessibilityRole="button"
-        accessibilityLabel={TITLE}
         testID="recommended-catalog-placeholder"
       >
         <View style={styles.tag}>
