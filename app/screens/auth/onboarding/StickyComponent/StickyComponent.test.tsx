@@ -84,9 +84,9 @@ describe('StickyComponent rows', () => {
           s.screening.currentStackParams = params;
         },
       });
-      await fireEvent.press(screen.getByLabelText('StickyButton'));
+      await fireEvent.press(screen.getByTestId('sticky-bar'));
       expect(opened.at(-1)).toMatchObject(target);
-      expect(screen.queryByLabelText('StickyButton')).toBeNull();
+      expect(screen.queryByTestId('sticky-bar')).toBeNull();
     },
   );
 
