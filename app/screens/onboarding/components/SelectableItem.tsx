@@ -58,7 +58,6 @@ export const SelectableItem = memo(function SelectableItem({
     <View>
       <TouchableOpacity
         onPress={() => onPressItem(isHardcodeOption ? (hardcodeOption?.id ?? '') : (option?.id ?? 0))}
-        accessibilityLabel="TouchSelectableItem"
         accessibilityRole={isHardcodeOption ? 'button' : 'radio'}
         accessibilityHint={text}
         {...(isHardcodeOption ? {} : controlState({ checked: selected }))}
