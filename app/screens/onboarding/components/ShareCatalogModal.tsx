@@ -80,10 +80,10 @@ export function ShareCatalogModal({ visible, onDismiss, onShare }: ShareCatalogM
               testID={testID}
               onPress={() => onShare(target)}
               accessibilityRole="button"
-              accessibilityLabel={label}
               style={styles.target}
             >
-              <View style={[styles.logo, { backgroundColor: background }]}>
+              {/* The logo's initials only decorate: the button is named by the app's name below it. */}
+              <View style={[styles.logo, { backgroundColor: background }]} aria-hidden>
                 {mark ? (
                   <BodyText bold style={styles.mark}>
                     {mark}
