@@ -66,7 +66,17 @@ export const HOME_STACK_ROUTES = {
     'AdditionalSellerData',
   ],
   OrderStack: ['Order', 'ClientDetail', 'UploadFiles', 'MoneyBack', 'WarrantyThread', 'RTOAnalysisView', 'Warning'],
-  ProfileStack: ['PaymentInfo', 'ReferralsStack'],
+  ProfileStack: [
+    'AdditionalSellerData',
+    'Payments',
+    'Payment',
+    'PaymentInfo',
+    'PaymentInfoMx',
+    'PersonalInfo',
+    'ReferralsStack',
+    'Preferences',
+    'Credits',
+  ],
   CatalogStackNative: ['Catalogs', 'Catalog'],
   CollectionStackNative: ['FeedCollections', 'Collection'],
 } as const;

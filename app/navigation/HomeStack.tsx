@@ -129,10 +129,12 @@ const AcademyScreen = lazyScreen(() => import('@/screens/home/screens').then((m)
 const LessonScreen = lazyScreen(() => import('@/screens/home/screens').then((m) => m.LessonScreen));
 const InitialStory = lazyScreen(() => import('@/screens/home/screens').then((m) => m.InitialStory));
 const OrderStack = lazyScreen(() => import('@/screens/orders/OrderStack').then((m) => m.OrderStack));
+const ProfileStack = lazyScreen(() => import('@/screens/profile/ProfileStack').then((m) => m.ProfileStack));
 
 const SPECIAL: Partial<Record<HomeStackRoute, React.ComponentType<object>>> = {
   BottomTabNav,
   OrderStack,
+  ProfileStack,
   OnboardingBankInfo: BankInformationScreen,
   ScreeningStack,
   InAppBrowser: InAppBrowserScreen,

@@ -144,7 +144,19 @@ export const ROUTE_PATHS: RoutePaths<RootStackParamList> = {
           Warning: 'orders/aviso',
         },
       },
-      ProfileStack: { screens: { PaymentInfo: 'nequi', ReferralsStack: 'referrals' } },
+      ProfileStack: {
+        screens: {
+          AdditionalSellerData: 'perfil/datos',
+          Payments: 'perfil/pagos',
+          Payment: 'perfil/pagos/:paymentId',
+          PaymentInfo: 'nequi',
+          PaymentInfoMx: 'perfil/datos-de-pago',
+          PersonalInfo: 'perfil/informacion-personal',
+          ReferralsStack: 'referrals',
+          Preferences: 'perfil/preferencias',
+          Credits: 'perfil/creditos',
+        },
+      },
       CatalogStackNative: {
         initialRouteName: 'Catalogs',
         screens: { Catalogs: { path: 'catalogs', alias: ['catalog-recommended'] }, Catalog: 'catalogs/:catalogId' },

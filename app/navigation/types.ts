@@ -110,7 +110,19 @@ export type OrderStackParamList = {
   Warning: { reason?: string } | undefined;
 };
 
-export type ProfileStackParamList = { PaymentInfo: StandInParams; ReferralsStack: StandInParams };
+/** Where a payout form was opened from decides where its save moves on to. */
+export type PayoutFormParams = { sourceFrom?: string; orderId?: number | string } | undefined;
+export type ProfileStackParamList = {
+  AdditionalSellerData: { fromScreen?: string } | undefined;
+  Payments: undefined;
+  Payment: { paymentId?: number | string } | undefined;
+  PaymentInfo: PayoutFormParams;
+  PaymentInfoMx: PayoutFormParams;
+  PersonalInfo: undefined;
+  ReferralsStack: StandInParams;
+  Preferences: undefined;
+  Credits: { tab?: number | string } | undefined;
+};
 export type CatalogStackParamList = {
   Catalogs: { source?: string } | undefined;
   Catalog: { catalogId: number | string; source?: string };

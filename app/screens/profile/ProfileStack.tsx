@@ -1,0 +1,52 @@
+import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
+import { HeaderLeft } from '@/components/common/header/HeaderLeft';
+import type { HeaderNavigation } from '@/components/common/header/headerNavigation';
+import { colors } from '@/components/common/tokens/colors';
+import { PlaceholderScreen } from '@/navigation/PlaceholderScreen';
+import { TabHeaderRight } from '@/navigation/TabHeaderRight';
+import type { ProfileStackParamList } from '@/navigation/types';
+
+const Stack = createNativeStackNavigator<ProfileStackParamList>();
+
+const profileHeader = ({
+  navigation,
+  route,
+}: {
+  navigation: HeaderNavigation;
+  route: { name: string; params?: object };
+}): NativeStackNavigationOptions => ({
+  headerShown: true,
+  gestureEnabled: false,
+  headerBackButtonDisplayMode: 'minimal',
+  headerBackVisible: false,
+  headerTintColor: '#5B2AD0',
+  headerStyle: { backgroundColor: colors.white_100 },
+  headerTitle: '',
+  headerTransparent: false,
+  headerShadowVisible: false,
+  animation: 'slide_from_right',
+  headerLeft: () => <HeaderLeft navigation={navigation} route={route} />,
+  headerRight: () => <TabHeaderRight navigation={navigation} route={route} />,
+});
+
+const noHeader: NativeStackNavigationOptions = { headerShown: false, animation: 'slide_from_right' };
+
+/**
+ * The seller's own screens over the tabs: her data, payouts, credits and referrals. The first route is the
+ * one a bare `ProfileStack` opens.
+ */
+export function ProfileStack() {
+  return (
+    <Stack.Navigator initialRouteName="AdditionalSellerData" screenOptions={profileHeader}>
+      <Stack.Screen name="AdditionalSellerData" component={PlaceholderScreen} />
+      <Stack.Screen name="Payments" component={PlaceholderScreen} />
+      <Stack.Screen name="Payment" component={PlaceholderScreen} />
+      <Stack.Screen name="PaymentInfo" component={PlaceholderScreen} />
+      <Stack.Screen name="PaymentInfoMx" component={PlaceholderScreen} options={noHeader} />
+      <Stack.Screen name="PersonalInfo" component={PlaceholderScreen} />
+      <Stack.Screen name="ReferralsStack" component={PlaceholderScreen} options={noHeader} />
+      <Stack.Screen name="Preferences" component={PlaceholderScreen} />
+      <Stack.Screen name="Credits" component={PlaceholderScreen} />
+    </Stack.Navigator>
+  );
+}
