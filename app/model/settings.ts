@@ -28,6 +28,8 @@ export interface ModelSettings {
   externalLinkHosts: string;
   /** Hosts (comma-separated) whose https pages the in-app browser shows. */
   inAppBrowserHosts: string;
+  /** The store's web page of the Nequi app, opened where the store's own link cannot open (the web). */
+  nequiStoreWebUrl: string;
 }
 
 export const DEFAULT_MODEL_SETTINGS: Readonly<ModelSettings> = {
@@ -49,6 +51,7 @@ export const DEFAULT_MODEL_SETTINGS: Readonly<ModelSettings> = {
   externalLinkHosts: 'tarvina.co,tarvina.mx,ayuda.tarvina.co,ayuda.tarvina.mx',
   inAppBrowserHosts:
     'tarvina.co,tarvina.mx,ayuda.tarvina.co,ayuda.tarvina.mx,clientes.tarvina.co,tracking.99minutos.com,www.envioclick.com,www.servientrega.com,tracking.enviame.io,zubut.com',
+  nequiStoreWebUrl: 'https://play.google.com/store/apps/details?id=com.nequi.MobileApp',
 };
 
 /** A comma-separated host setting as a list of lower-case hosts. */

@@ -142,6 +142,28 @@ describe('updateSellerProfile', () => {
     expect(store.state.profileInfo?.cedula).toBe('1036598745');
   });
 
+  test.each([
+    [
+      'an unknown document type',
+      { document_type: 'DNI' },
+      [{ field: 'cedula', message: 'Elige un tipo de documento' }],
+    ],
+    ['a blank street', { streetAddress: '  ' }, [{ field: 'address', message: 'Escribe tu dirección' }]],
+    ['a city of no department', { cityId: 4040 }, [{ field: 'city', message: 'Elige una ciudad de la lista' }]],
+    ['a city of another department', { stateId: 4 }, [{ field: 'city', message: 'Elige una ciudad de la lista' }]],
+  ])('%s is refused under the field the form shows it on', async (_label, change, errors) => {
+    const { store } = await withProfile('CO');
+    const payload = {
+      cedula: '52987654',
+      document_type: 'C_C',
+      streetAddress: 'Calle 10 # 5-51',
+      cityId: 1005,
+      stateId: 3,
+    };
+    expect(await store.actions.updateSellerProfile({ ...payload, ...change })).toEqual(errors);
+    expect(db().profiles['101'].cedula).toBe('1036598745');
+  });
+
   test('a failed request reaches the caller', async () => {
     const { store } = await withProfile('CO');
     await backend.faults({ kind: 'http500', operation: 'addSellerAccountingData' });
@@ -155,7 +177,7 @@ describe('updateBankInfo (Colombia)', () => {
   test.each([
     ['cart', 'replace', ['OrderStack', { screen: 'Order', params: { orderId: '9001' } }]],
     ['trialOrder', 'replace', ['OrderStack', { screen: 'Order', params: { orderId: '9001' } }]],
-    ['profile', 'navigate', ['Profile']],
+    ['profile', 'navigate', ['BottomTabNav', { screen: 'Profile' }]],
   ] as const)('from %s it saves, clears the sign-up marker and moves on', async (sourceFrom, method, args) => {
     const { store } = await withProfile('CO');
     await store.actions.auth.updateIsSignup(true);
@@ -194,6 +216,10 @@ describe('updateBankInfo (Colombia)', () => {
     expect(root.messages()).toEqual(['Ups, ha ocurrido un problema actualizando la información.']);
     expect(root.tags()).toEqual(['updateBankInfo']);
     expect(root.store.state.profileInfo?.bankAccount).toBe('3001234567');
+    // The request's error quotes what it sent; the crash log gets its kind alone.
+    const reported = JSON.stringify(root.reports.map(({ error: e }) => (e instanceof Error ? e.message : e)));
+    expect(reported).not.toContain('3109876543');
+    expect(reported).not.toContain('1036598745');
   });
 });
 
@@ -215,7 +241,9 @@ describe('setBankInfo (Mexico)', () => {
       bankAccountId: 'HERG900215AB1',
       lastName: 'Hernández Ruiz',
     });
-    expect(nav.navigate).toHaveBeenCalledWith('Profile');
+    // Mexico's first order asks for no account after it: the save ends on her profile.
+    expect(nav.navigate).toHaveBeenCalledWith('BottomTabNav', { screen: 'Profile' });
+    expect(nav.replace).not.toHaveBeenCalled();
   });
 
   test('after an order it opens the new order', async () => {
@@ -236,11 +264,19 @@ describe('setBankInfo (Mexico)', () => {
   });
 });
 
-test('setLocationOfClients sends the department and leaves the state alone', async () => {
-  const { store } = await withProfile('CO');
-  await store.actions.setLocationOfClients({ input: { stateId: 4 } });
-  expect(db().profiles['101'].locationOfClients).toEqual({ stateId: 4 });
-  expect(store.state.profileShippingPreferenceId).toBe(2);
+describe('setLocationOfClients', () => {
+  test('sends the department and leaves the state alone', async () => {
+    const { store } = await withProfile('CO');
+    expect(await store.actions.setLocationOfClients({ input: { stateId: 4 } })).toBe(true);
+    expect(db().profiles['101'].locationOfClients).toEqual({ stateId: 4 });
+    expect(store.state.profileShippingPreferenceId).toBe(2);
+  });
+
+  test('a department her country does not have is refused with false and stores nothing', async () => {
+    const { store } = await withProfile('CO');
+    expect(await store.actions.setLocationOfClients({ input: { stateId: 99 } })).toBe(false);
+    expect(db().profiles['101'].locationOfClients).toEqual({ stateId: 2 });
+  });
 });
 
 describe('sendPasswordResetCode', () => {

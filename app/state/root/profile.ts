@@ -1,6 +1,8 @@
 import type { Context } from '@/state/store';
 import { arrayToObject, gqlToDepartment } from '@/model';
 import { getExperienceVoucher, getShippingVoucher, type Voucher } from '@/model/vouchers';
+import { payoutNextRoute } from '@/model/payoutNextRoute';
+import { isNetworkFailure } from '@/core/logging';
 import { STORAGE_KEYS } from '@/core/storageKeys';
 
 // The signed-in seller's own record: profile, identity document and address, payout data, the
@@ -55,6 +57,20 @@ const str = (value: unknown): string => (value === null || value === undefined ?
 function httpStatusOf(error: unknown): number | undefined {
   const response = (error as { response?: { status?: unknown } } | null)?.response;
   return typeof response?.status === 'number' ? response.status : undefined;
+}
+
+/**
+ * A failed payout request as the crash log may see it: a request error quotes the account and the
+ * document it sent, so only its kind is kept (a network failure stays as it is, and is left out there).
+ */
+const bareFailure = (error: unknown, action: string): unknown =>
+  isNetworkFailure(error) ? error : new Error(`${action} failed${error instanceof Error ? ` (${error.name})` : ''}`);
+
+/** Moves the form's screen on after a saved payout account. */
+function moveOnAfterPayout(context: Context, navigation: ScreenNavigation, sourceFrom: string | undefined) {
+  const next = payoutNextRoute(sourceFrom, context.state.orders.paginated[0], context.state.countryCode);
+  if (next.how === 'replace') navigation.replace(next.name, next.params);
+  else navigation.navigate(next.name, next.params);
 }
 
 const flagVariant = (context: Context, name: string): string | null => {
@@ -162,9 +178,10 @@ export const updateSellerProfile = async (
 };
 
 export const updateBankInfo = async (
-  { state, effects, actions }: Context,
+  context: Context,
   { bankAccount, bankAccountId, navigation, sourceFrom }: ColombianBankInfoPayload,
 ): Promise<boolean> => {
+  const { state, effects, actions } = context;
   try {
     const answer = await effects.gql.mutations.updateBankInfoM({ bankAccount, bankAccountId });
     const result = answer.updateBankInfo;
@@ -174,13 +191,7 @@ export const updateBankInfo = async (
       state.profileInfo.bankAccountId = result.bankAccountId;
     }
     actions.auth.updateIsSignup(false);
-    if (navigation) {
-      if (sourceFrom === 'cart' || sourceFrom === 'trialOrder') {
-        navigation.replace('OrderStack', { screen: 'Order', params: { orderId: state.orders.paginated[0] } });
-      } else {
-        navigation.navigate('Profile');
-      }
-    }
+    if (navigation) moveOnAfterPayout(context, navigation, sourceFrom);
     return true;
   } catch (error) {
     effects.toast.showWithGravity(
@@ -188,15 +199,16 @@ export const updateBankInfo = async (
       effects.toast.LONG,
       effects.toast.TOP,
     );
-    void effects.crashlytics.sendError(error, 'updateBankInfo');
+    void effects.crashlytics.sendError(bareFailure(error, 'updateBankInfo'), 'updateBankInfo');
     return false;
   }
 };
 
 export const setBankInfo = async (
-  { state, effects }: Context,
+  context: Context,
   { firstName, lastName, rfc, clabe, navigation, sourceFrom }: MexicanBankInfoPayload,
 ): Promise<FieldError[] | undefined> => {
+  const { state, effects } = context;
   const answer = await effects.gql.mutations.setBankInfoM({ firstName, lastName, rfc, clabe });
   const result = answer.setBankInfo;
   if (result && 'message' in result && result.message) return result.errors;
@@ -208,16 +220,17 @@ export const setBankInfo = async (
     // The back end gives the RFC back as the identity document.
     state.profileInfo.bankAccountId = result.cedula;
   }
-  if (sourceFrom === 'cart') {
-    navigation.replace('OrderStack', { screen: 'Order', params: { orderId: state.orders.paginated[0] } });
-  } else {
-    navigation.navigate('Profile');
-  }
+  moveOnAfterPayout(context, navigation, sourceFrom);
   return undefined;
 };
 
-export const setLocationOfClients = async ({ effects }: Context, { input }: { input: { stateId: number } }) => {
-  await effects.gql.mutations.setLocationOfClientsM({ input });
+/** Whether the back end took the department of her clients; a failed request reaches the caller. */
+export const setLocationOfClients = async (
+  { effects }: Context,
+  { input }: { input: { stateId: number } },
+): Promise<boolean> => {
+  const answer = await effects.gql.mutations.setLocationOfClientsM({ input });
+  return answer.setLocationOfClients === true;
 };
 
 export const sendPasswordResetCode = async (

@@ -265,15 +265,31 @@ function setSelfClient(ctx: ResolverContext, { clientId }: { clientId: number })
   return { __typename: 'Success', success: true };
 }
 
-// Postal codes the fake knows one by one: a covered one whose colonies differ from its state's, and one
+// Postal codes the fake knows one by one: covered ones whose colonies differ from their state's, and one
 // outside the covered range (the lookup answers, but nothing can be delivered there).
 const KNOWN_POSTAL_CODES: Record<string, { cityId: number; isRange: boolean; colonies: string[] }> = {
+  '06700': { cityId: 2001, isRange: true, colonies: ['Roma Norte', 'Roma Sur', 'Hipódromo', 'Condesa'] },
   '01020': { cityId: 2011, isRange: true, colonies: ['Guadalupe Inn', 'Axotla', 'Florida'] },
-  '23000': { cityId: 0, isRange: false, colonies: [] },
+  '23000': { cityId: 0, isRange: false, colonies: ['Centro', 'El Esterito', 'Pueblo Nuevo'] },
 };
 
+/** The state whose codes start with the same two digits. */
+const stateOfCode = (ctx: ResolverContext, code: string) =>
+  departmentsOf(ctx, 'MX').find((d) => d.zipCode.slice(0, 2) === code.slice(0, 2));
+
+/**
+ * The code's text as it was typed. It arrives as a number, so its leading zeros are gone: a five-digit
+ * code such as 06700 arrives as 6700, and a four-digit one typed with its zero, such as 0670, as 670.
+ * The five-digit reading comes first; a code that no state has that way is read as the four digits it is.
+ */
+function typedPostalCode(ctx: ResolverContext, zip_code: number): string {
+  const five = String(zip_code).padStart(5, '0');
+  if (KNOWN_POSTAL_CODES[five] || zip_code >= 10000 || stateOfCode(ctx, five)) return five;
+  return String(zip_code).padStart(4, '0');
+}
+
 function searchLocationByZipCode(ctx: ResolverContext, { zip_code }: { zip_code: number }) {
-  const text = String(zip_code).padStart(5, '0');
+  const text = typedPostalCode(ctx, zip_code);
   const known = KNOWN_POSTAL_CODES[text];
   if (known && !known.isRange) {
     return {
@@ -287,13 +303,13 @@ function searchLocationByZipCode(ctx: ResolverContext, { zip_code }: { zip_code:
       cityId: null,
       country: 'México',
       delegation: 'La Paz',
-      colonies: [],
+      colonies: known.colonies,
     };
   }
   const department = known
     ? departmentsOf(ctx, 'MX').find((d) => d.cities.some((c) => c.id === known.cityId))
-    : departmentsOf(ctx, 'MX').find((d) => d.zipCode.slice(0, 2) === text.slice(0, 2));
-  if (!department || text.length !== 5) {
+    : stateOfCode(ctx, text);
+  if (!department || zip_code < 0 || text.length > 5) {
     return refused('Código postal no encontrado', [{ field: 'zip_code', message: 'No encontramos ese código postal' }]);
   }
   const city = known ? department.cities.find((c) => c.id === known.cityId) : department.cities[0];

@@ -689,7 +689,7 @@ function addAccountingData(ctx: ResolverContext, { input }: AccountingArgs) {
   const errors: { field: string; message: string }[] = [];
   const cedula = input.cedula.trim();
   if (!DOCUMENT_TYPES.includes(input.document_type)) {
-    errors.push({ field: 'document_type', message: 'Elige un tipo de documento' });
+    errors.push({ field: 'cedula', message: 'Elige un tipo de documento' });
   }
   if (input.document_type === 'RFC') {
     // The RFC is optional for a Mexican seller: an empty one leaves the stored document as it was.
@@ -700,15 +700,16 @@ function addAccountingData(ctx: ResolverContext, { input }: AccountingArgs) {
   }
   const address = input.address;
   const found = address?.cityId ? findCity(ctx, address.cityId) : null;
-  // An address holding only a postal code (the payout form's) updates just that.
+  // Refusals are named as the forms place them: the document under `cedula`, the street under `address`,
+  // the location under `city`. An address holding only a postal code (the payout form's) updates just that.
   const zipOnly = Boolean(address && !address.streetAddress && !address.cityId && address.zipCode);
   if (zipOnly && address?.zipCode && !/^\d{4,5}$/.test(address.zipCode)) {
     errors.push({ field: 'zipCode', message: 'El código postal no es válido' });
   }
   if (address && !zipOnly) {
-    if (!address.streetAddress?.trim()) errors.push({ field: 'streetAddress', message: 'Escribe tu dirección' });
+    if (!address.streetAddress?.trim()) errors.push({ field: 'address', message: 'Escribe tu dirección' });
     if (!found || (address.stateId && found.department.id !== address.stateId)) {
-      errors.push({ field: 'cityId', message: 'Elige una ciudad de la lista' });
+      errors.push({ field: 'city', message: 'Elige una ciudad de la lista' });
     }
   }
   if (errors.length > 0) return refused('No pudimos guardar tus datos', errors);
@@ -1265,9 +1266,8 @@ const module: BackendModule = {
         setBankInfo(ctx, args),
       setLocationOfClients: (_: unknown, args: { input: { stateId: number } }, ctx: ResolverContext) => {
         const seller = requireSeller(ctx);
-        if (!departmentsOf(ctx, seller.country as Country).some((d) => d.id === args.input.stateId)) {
-          throw new GraphQLError('El departamento no existe', { extensions: { code: 'BAD_USER_INPUT' } });
-        }
+        // A department her country does not have is refused as the real service does: with false.
+        if (!departmentsOf(ctx, seller.country as Country).some((d) => d.id === args.input.stateId)) return false;
         profileOf(ctx, seller).locationOfClients = { stateId: args.input.stateId };
         return true;
       },

@@ -5,7 +5,7 @@ import { FieldStatus } from '@/model/validators';
 import { mockActions } from '@/testing/mockActions';
 import { ONBOARDING_ROUTES, renderScreen } from '@/testing/renderScreen';
 import { PaymentInfoCo, PaymentInfoMx, type PaymentInfoSource } from '../paymentInfo';
-import { bankNameOf, mexicanFieldChecks, nequiAccountCheck } from '../paymentInfo/paymentInfoRules';
+import { bankNameOf, mexicanFieldChecks, nequiAccountCheck, nequiStoreLink } from '../paymentInfo/paymentInfoRules';
 
 const withControl = (first17: string) => `${first17}${clabeControlDigit(first17)}`;
 const BBVA = withControl('01218000012345678');
@@ -30,6 +30,13 @@ describe('payout rules', () => {
     [BBVA.slice(0, 17), null],
   ])('CLABE %s belongs to %p', (clabe, bank) => {
     expect(bankNameOf(clabe)).toBe(bank);
+  });
+
+  test.each([
+    ['android', 'market://details?id=com.nequi.MobileApp'],
+    ['web', 'https://play.google.com/store/apps/details?id=com.nequi.MobileApp'],
+  ])('"Crea tu cuenta" on %s opens %s', (os, link) => {
+    expect(nequiStoreLink(os)).toBe(link);
   });
 
   const NAME = 'El nombre del titular no debe incluir caracteres especiales';
@@ -79,6 +86,15 @@ const pressSave = async () => {
 const NOTE = 'Recuerda validar la cantidad de caracteres según el tipo de documento asociado a tu cuenta Nequi.';
 
 describe('PaymentInfoCo', () => {
+  test.each([
+    ['the payout document', { bankAccountId: '52987654', cedula: '1036598745' }, '52987654'],
+    ['the identity number without one', { bankAccountId: null, cedula: '1036598745' }, '1036598745'],
+    ['nothing', {}, ''],
+  ])('the document field starts with %s', async (_label, profile, shown) => {
+    await payout('CO', 'profile', profile);
+    expect(screen.getByTestId('payment-nequi-document-input').props.value).toBe(shown);
+  });
+
   test('without a payout document the identity number stands in, already checked', async () => {
     await payout('CO', 'Signup', { cedula: '1036598745', bankAccount: '3105550171' });
     expect(screen.getByTestId('payment-nequi-document-input').props.value).toBe('1036598745');

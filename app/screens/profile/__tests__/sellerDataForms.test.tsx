@@ -145,6 +145,7 @@ describe('SellerDataFormCo, location view', () => {
   test('refusals show under their fields, no toast, the step stays; a picked location clears its message', async () => {
     const { root, store, messages } = await form('CO', { fromScreen: 'Signup', profile: stored, view: 2 });
     root.updateSellerProfile.mockResolvedValueOnce([
+      { field: 'cedula', message: 'El número de documento no es válido' },
       { field: 'address', message: 'Escribe tu dirección' },
       { field: 'city', message: 'Elige una ciudad de la lista' },
       { field: 'email', message: 'Otro campo' },
@@ -153,6 +154,9 @@ describe('SellerDataFormCo, location view', () => {
     expect(screen.getByText('Escribe tu dirección')).toBeTruthy();
     expect(screen.getByText('Elige una ciudad de la lista')).toBeTruthy();
     expect(screen.queryByText('Otro campo')).toBeNull();
+    await act(async () => store.actions.updateViewActiveASD(1));
+    expect(screen.getByText('El número de documento no es válido')).toBeTruthy();
+    await act(async () => store.actions.updateViewActiveASD(2));
     expect(messages()).toEqual([]);
     expect(store.state.currentStepMIS).toBe(3);
     expect(disabled('seller-save')).toBe(true);
@@ -195,10 +199,18 @@ describe('SellerDataFormMx', () => {
 
   test('the RFC rules decide "Siguiente"', async () => {
     await mexican();
-    await type('seller-rfc', 'HERG9');
-    expect(screen.getByText('El RFC es requerido')).toBeTruthy();
-    await type('seller-rfc', 'HERG900215AB1');
-    expect(disabled('seller-next')).toBe(false);
+    // February 29th stands only in years whose two digits are a multiple of 4, 00 included.
+    for (const [rfc, shown] of [
+      ['HERG9', 'El RFC es requerido'],
+      ['PEGJ000229A', 'El RFC es requerido'],
+      ['PEGJ010229AB1', 'El RFC tiene un formato incorrecto'],
+      ['PEGJ000229AB1', null],
+      ['PEGJ040229AB1', null],
+    ] as const) {
+      await type('seller-rfc', rfc);
+      if (shown) expect(screen.getByText(shown)).toBeTruthy();
+      expect([rfc, disabled('seller-next')]).toEqual([rfc, shown !== null]);
+    }
   });
 
   test('a postal code typed digit by digit is looked up once, 2 s after the last digit, leading zero dropped', async () => {
@@ -214,6 +226,35 @@ describe('SellerDataFormMx', () => {
     expect(screen.getByTestId('seller-delegation-input').props.value).toBe('Cuauhtémoc');
     expect(screen.getByTestId('seller-state-input').props.value).toBe('Ciudad de México');
     expect(messages()).toEqual([]);
+  });
+
+  test('a four-digit code is looked up as typed', async () => {
+    const { lookup } = await mexican({ view: 2 });
+    jest.useFakeTimers();
+    await fireEvent.changeText(screen.getByTestId('seller-zip-input'), '0670');
+    await act(async () => jest.advanceTimersByTime(2000));
+    expect(lookup.mock.calls).toEqual([[{ zip_code: 670 }]]);
+  });
+
+  test('an answer for a code no longer typed is dropped, and the spinner waits for the newest one', async () => {
+    const answers: Record<number, (value: unknown) => void> = {};
+    const slow = jest.fn(
+      ({ zip_code }: { zip_code: number }) => new Promise((resolve) => (answers[zip_code] = resolve)),
+    );
+    await mexican({ view: 2, profile: whole }, slow as never);
+    jest.useFakeTimers();
+    // The visit's lookup of the stored code is still out when she types another code.
+    expect(slow.mock.calls).toEqual([[{ zip_code: 6700 }]]);
+    await fireEvent.changeText(screen.getByTestId('seller-zip-input'), '01020');
+    await act(async () => jest.advanceTimersByTime(2000));
+    // The stored code's answer comes late: it is dropped and the names keep loading.
+    await act(async () => answers[6700](answer()));
+    expect(screen.getByTestId('seller-delegation-input').props.value).toBe('Cargando...');
+    await act(async () =>
+      answers[1020](answer({ zip_code: 1020, delegation: 'Álvaro Obregón', colonies: ['Axotla'] })),
+    );
+    expect(screen.getByTestId('seller-delegation-input').props.value).toBe('Álvaro Obregón');
+    expect(screen.queryByTestId('seller-colony-Roma Norte')).toBeNull();
   });
 
   test.each([
@@ -284,6 +325,18 @@ describe('SellerDataFormMx', () => {
       delegation: 'Cuauhtémoc',
     });
     expect(store.state.currentStepMIS).toBe(4);
+  });
+
+  test('a stored code without a colony or an outside number leaves both for her to fill', async () => {
+    const { address } = whole;
+    await mexican({ profile: { ...whole, address: { ...address, colony: '', outsideNumber: '' } }, view: 2 });
+    await act(async () => undefined);
+    expect(disabled('seller-save')).toBe(true);
+    await fireEvent.press(screen.getByTestId('seller-colony-Roma Norte'));
+    // The outside number still waits for her.
+    expect(disabled('seller-save')).toBe(true);
+    await type('seller-outside-number', '12');
+    expect(disabled('seller-save')).toBe(false);
   });
 
   test('a stored colony the lookup no longer gives must be chosen again', async () => {

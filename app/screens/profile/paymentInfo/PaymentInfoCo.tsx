@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
-import { Linking, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Linking, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 import { Icon } from '@/components/common/icons/Icon';
 import { TextInput } from '@/components/common/inputs/TextInput';
 import { colors } from '@/components/common/tokens/colors';
@@ -13,11 +13,11 @@ import { AccentButton } from '../components/AccentButton';
 import { FormPage } from '../components/FormPage';
 import {
   NEQUI_DOCUMENT_NOTE,
-  NEQUI_STORE_LINK,
   PAYOUT_REFUSED,
   colombianPayoutStart,
   nequiAccountCheck,
   nequiDocumentCheck,
+  nequiStoreLink,
   type PaymentInfoSource,
 } from './paymentInfoRules';
 import { usePayoutCompleted } from './usePayoutCompleted';
@@ -108,7 +108,7 @@ export function PaymentInfoCo({ sourceFrom }: PaymentInfoProps) {
         <BodyText>¿Aún no tienes tu cuenta Nequi?</BodyText>
         <Pressable
           accessibilityRole="link"
-          onPress={() => void Linking.openURL(NEQUI_STORE_LINK).catch(() => undefined)}
+          onPress={() => void Linking.openURL(nequiStoreLink(Platform.OS)).catch(() => undefined)}
           testID="payment-nequi-create"
         >
           <BodyText bold style={styles.link}>

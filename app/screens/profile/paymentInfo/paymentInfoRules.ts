@@ -1,5 +1,6 @@
 import type { FieldError } from '@/state/root/profile';
 import { clabeBankName } from '@/model/clabe';
+import { modelSettings } from '@/model/settings';
 import {
   FieldStatus,
   required,
@@ -22,7 +23,10 @@ export const PAYOUT_REFUSED = 'Ups, ha ocurrido un problema, comunícate con sop
 export const NAME_SPECIAL = 'El nombre del titular no debe incluir caracteres especiales';
 export const SURNAME_SPECIAL = 'El apellido del titular no debe incluir caracteres especiales';
 export const OTHER_FIELD_REFUSED = 'Ups!, ha ocurrido un error';
-export const NEQUI_STORE_LINK = 'market://details?id=com.nequi.MobileApp';
+const NEQUI_STORE_LINK = 'market://details?id=com.nequi.MobileApp';
+
+/** "Crea tu cuenta": the phone's store opens the Nequi app's page; a browser cannot, and opens its web page. */
+export const nequiStoreLink = (os: string) => (os === 'web' ? modelSettings().nequiStoreWebUrl : NEQUI_STORE_LINK);
 
 /** The confirmation toast of a successful payout save. */
 export const payoutSavedToast = (sourceFrom: PaymentInfoSource) =>

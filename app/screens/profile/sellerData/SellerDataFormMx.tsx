@@ -93,23 +93,33 @@ export function SellerDataFormMx({ fromScreen }: SellerDataFormProps) {
     setIds({ stateId: 0, cityId: 0 });
   };
 
-  const lookup = async (code: string) => {
+  // Lookups can overlap (the focus one and a typed one): each answer is kept only while its code is still
+  // the one typed, and the spinner stays until the newest lookup has answered.
+  const typedZip = useRef(zip);
+  const newestLookup = useRef<string | null>(null);
+
+  /** `confirmColony`: the stored colony counts as chosen when the answer still lists it. */
+  const lookup = async (code: string, confirmColony = false) => {
     const check = validateZipCode(code);
     setZipCheck(check);
     if (check.status !== FieldStatus.SUCCESS) return;
     setColonyCheck(validationInitial);
     setLoading(true);
+    newestLookup.current = code;
     forgetLookup();
     let answer: Awaited<ReturnType<typeof actions.clients.searchLocationByZipCode>>;
     try {
       answer = await actions.clients.searchLocationByZipCode({ zip_code: zipAsNumber(code) });
     } catch {
-      setZipCheck(danger(ZIP_LOOKUP_FAILED));
+      if (code === typedZip.current) setZipCheck(danger(ZIP_LOOKUP_FAILED));
       return;
     } finally {
-      setLoading(false);
+      if (newestLookup.current === code) {
+        newestLookup.current = null;
+        setLoading(false);
+      }
     }
-    if (!answer) return;
+    if (!answer || code !== typedZip.current) return;
     if (answer.__typename === 'ValidationErrors') {
       setZipCheck(danger(ZIP_REFUSED));
       setColonyCheck(validationInitial);
@@ -119,7 +129,9 @@ export function SellerDataFormMx({ fromScreen }: SellerDataFormProps) {
     setColonies(found);
     setNames({ delegation: answer.delegation ?? '', city: answer.city ?? '', state: answer.state ?? '' });
     setIds({ stateId: answer.stateId ?? 0, cityId: answer.cityId ?? 0 });
-    if (colonyRef.current && !found.includes(colonyRef.current)) setColonyCheck(validationInitial);
+    const listed = Boolean(colonyRef.current) && found.includes(colonyRef.current);
+    if (!listed) setColonyCheck(validationInitial);
+    else if (confirmColony) setColonyCheck(validationSuccess);
     setZipCheck(validationSuccess);
     if (!answer.is_range) toast.showWithGravity(ZIP_NOT_SERVED, toast.LONG, toast.BOTTOM);
   };
@@ -131,22 +143,26 @@ export function SellerDataFormMx({ fromScreen }: SellerDataFormProps) {
     // eslint-disable-next-line react-hooks/exhaustive-deps -- Matched once per stored address; a later list change does not undo the seller's pick.
   }, [address]);
 
-  // A stored address is looked up again on every visit, so a complete one can be saved untouched.
+  // A stored address is looked up again on every visit, so a complete one can be saved untouched; a part
+  // that was never stored still waits for the seller.
   const addressRef = useRef(address);
   addressRef.current = address;
+  const outsideValue = useRef(outside);
+  outsideValue.current = outside;
   useFocusEffect(
     useCallback(() => {
-      const storedZip = storedAddress(addressRef.current)?.zipCode;
-      if (!storedZip) return;
-      setOutsideCheck(validationSuccess);
-      void lookup(storedZip);
-      setColonyCheck(validationSuccess);
+      // The code in the field is the stored one unless she has changed it since.
+      const code = typedZip.current;
+      if (!storedAddress(addressRef.current)?.zipCode || !code) return;
+      if (outsideValue.current) setOutsideCheck(validationSuccess);
+      void lookup(code, true);
       // eslint-disable-next-line react-hooks/exhaustive-deps -- Each focus looks the stored zip up again; the lookup is a new function every render.
     }, []),
   );
 
   const changeZip = (value: string) => {
     setZip(value);
+    typedZip.current = value;
     setZipCheck(validationInitial);
     if (timer.current) clearTimeout(timer.current);
     timer.current = setTimeout(() => {

@@ -239,17 +239,21 @@ describe('clients by their orders and recommendations', () => {
 
   test.each([
     [44160, 'LocationSuggestions'],
+    // Typed as the four digits 0670.
+    [670, 'LocationSuggestions'],
     [99999, 'ValidationErrors'],
+    [6500000, 'ValidationErrors'],
   ])('the postal code %d answers %s', async (zip, kind) => {
     const { store } = await clientsStore('MX');
     expect((await store.actions.clients.searchLocationByZipCode({ zip_code: zip })).__typename).toBe(kind);
   });
 
   test.each([
-    // Typed 01020: the leading zero falls away on the way, the colonies are the code's own.
+    // Typed 01020 and 06700: the leading zero falls away on the way, the colonies are the code's own.
     [1020, { is_range: true, stateId: 1, cityId: 2011, colonies: ['Guadalupe Inn', 'Axotla', 'Florida'] }],
-    // Answered, but outside the covered range.
-    [23000, { is_range: false, stateId: null, cityId: null, colonies: [] }],
+    [6700, { is_range: true, stateId: 1, cityId: 2001, colonies: ['Roma Norte', 'Roma Sur', 'Hipódromo', 'Condesa'] }],
+    // Answered with its colonies, but outside the covered range.
+    [23000, { is_range: false, stateId: null, cityId: null, colonies: ['Centro', 'El Esterito', 'Pueblo Nuevo'] }],
   ])('the postal code %d answers its suggestions', async (zip, expected) => {
     const { store } = await clientsStore('MX');
     expect(await store.actions.clients.searchLocationByZipCode({ zip_code: zip })).toMatchObject({
