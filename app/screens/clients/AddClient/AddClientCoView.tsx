@@ -18,9 +18,7 @@ import { colors } from '@/components/common/tokens/colors';
 import { spacing } from '@/components/common/tokens/spacing';
 import { BodyText } from '@/components/common/typography/BodyText';
 import { H3 } from '@/components/common/typography/Headings';
-import type { ClientModel } from '@/model';
 import { cleanStreetText, joinStreetAddress } from '@/model/addresses';
-import type { AddressInput } from '@/model/gql/graphql';
 import { getStandardAddress } from '@/model/strings';
 import { StreetTypes } from '@/model/streetTypes';
 import { FieldStatus, required, validationInitial, validationSuccess, type ValidationResult } from '@/model/validators';
@@ -38,34 +36,17 @@ import {
   shownPhone,
   type CoChecks,
   type CoValues,
-  type SaveOutcome,
+  type ClientFormViewProps,
 } from './clientForm';
-import { ChooserField, InfoButton, PhoneSection, Subtitle, SummaryBox } from './formParts';
+import { ChooserField, ClientNameFields, InfoButton, PhoneSection, Subtitle, SummaryBox } from './formParts';
 import { SaveClientModal } from './SaveClientModal';
 
 /** How long after opening the order-detail mode starts counting changes (the form fills itself first). */
 export const ARMING_MS = 500;
 
-export interface AddClientCoViewProps {
-  client: ClientModel | null;
+export interface AddClientCoViewProps extends ClientFormViewProps {
   updateAddress: boolean;
-  orderDetail: boolean;
-  countryCode: string;
   sellerCellphone: string;
-  fullLocations: FullLocation[];
-  preferredDepartmentId: number;
-  unsaved: boolean;
-  setUnsaved: (unsaved: boolean) => void;
-  saveModalVisible: boolean;
-  setSaveModalVisible: (visible: boolean) => void;
-  onDiscard: () => void;
-  onSave: (payload: {
-    firstName: string;
-    lastName: string;
-    cellphone: string;
-    address: AddressInput;
-  }) => Promise<SaveOutcome>;
-  showToast: (message: string) => void;
 }
 
 interface PhoneState {
@@ -283,42 +264,32 @@ export function AddClientCoView(props: AddClientCoViewProps) {
           </H3>
         </View>
         <Subtitle>Información básica</Subtitle>
-        <TextInput
-          label="Nombres"
-          placeholder="Nombres"
-          value={values.firstName}
-          editable={orderDetail ? false : undefined}
-          validation={checks.firstName}
-          onChangeText={(text) => {
-            set({ firstName: text });
-            check({ firstName: validationInitial });
-          }}
-          onSubmitEditing={() => lastName.current?.focus()}
-          textInputProps={{
-            autoCapitalize: 'words',
-            returnKeyType: 'next',
+        <ClientNameFields
+          first={{
+            label: 'Nombres',
+            placeholder: 'Nombres',
+            value: values.firstName,
+            validation: checks.firstName,
+            onChange: (text) => {
+              set({ firstName: text });
+              check({ firstName: validationInitial });
+            },
             onBlur: () => check({ firstName: required(latest.current.values.firstName) }),
           }}
-          testID="client-first-name"
-        />
-        <TextInput
-          ref={lastName}
-          label="Apellidos"
-          placeholder="Apellidos"
-          value={values.lastName}
-          editable={orderDetail ? false : undefined}
-          validation={checks.lastName}
-          onChangeText={(text) => {
-            set({ lastName: text });
-            check({ lastName: validationInitial });
-          }}
-          onSubmitEditing={() => phoneField.current?.focus()}
-          textInputProps={{
-            autoCapitalize: 'words',
-            returnKeyType: 'next',
+          last={{
+            label: 'Apellidos',
+            placeholder: 'Apellidos',
+            value: values.lastName,
+            validation: checks.lastName,
+            onChange: (text) => {
+              set({ lastName: text });
+              check({ lastName: validationInitial });
+            },
             onBlur: () => check({ lastName: required(latest.current.values.lastName) }),
           }}
-          testID="client-last-name"
+          locked={orderDetail}
+          lastNameRef={lastName}
+          onLastNameSubmit={() => phoneField.current?.focus()}
         />
         <PhoneSection
           phoneRef={phoneField}

@@ -16,7 +16,7 @@ import { colors } from '@/components/common/tokens/colors';
 import { spacing } from '@/components/common/tokens/spacing';
 import { H3 } from '@/components/common/typography/Headings';
 import type { ClientModel } from '@/model';
-import type { AddressInput, SearchLocationByZipCodeQuery } from '@/model/gql/graphql';
+import type { SearchLocationByZipCodeQuery } from '@/model/gql/graphql';
 import {
   FieldStatus,
   required,
@@ -36,9 +36,9 @@ import {
   SAVE_FAILED,
   shownPhone,
   type MxChecks,
-  type SaveOutcome,
+  type ClientFormViewProps,
 } from './clientForm';
-import { PhoneSection } from './formParts';
+import { ClientNameFields, PhoneSection } from './formParts';
 import { SaveClientModal } from './SaveClientModal';
 
 /** The quiet time after the last change of the postal code before it is looked up. */
@@ -48,25 +48,8 @@ const ASK_ZIP = 'Ingresa el código postal';
 
 export type ZipAnswer = SearchLocationByZipCodeQuery['searchLocationByZipCode'];
 
-export interface AddClientMxViewProps {
-  client: ClientModel | null;
-  orderDetail: boolean;
-  countryCode: string;
-  fullLocations: FullLocation[];
-  preferredDepartmentId: number;
-  unsaved: boolean;
-  setUnsaved: (unsaved: boolean) => void;
-  saveModalVisible: boolean;
-  setSaveModalVisible: (visible: boolean) => void;
-  onDiscard: () => void;
-  onSave: (payload: {
-    firstName: string;
-    lastName: string;
-    cellphone: string;
-    address: AddressInput;
-  }) => Promise<SaveOutcome>;
+export interface AddClientMxViewProps extends ClientFormViewProps {
   onLookup: (zipCode: number) => Promise<ZipAnswer>;
-  showToast: (message: string) => void;
 }
 
 interface Place {
@@ -289,44 +272,33 @@ export function AddClientMxView(props: AddClientMxViewProps) {
             Ingresa la información del cliente
           </H3>
         </View>
-        <TextInput
-          label="Nombre(s)"
-          staticLabel
-          placeholder="Ingresa los nombres"
-          value={firstName}
-          editable={orderDetail ? false : undefined}
-          validation={checks.firstName}
-          onChangeText={(text) => {
-            setFirstName(text);
-            check({ firstName: validationInitial });
-          }}
-          onSubmitEditing={() => lastNameField.current?.focus()}
-          textInputProps={{
-            autoCapitalize: 'words',
-            returnKeyType: 'next',
+        <ClientNameFields
+          first={{
+            label: 'Nombre(s)',
+            placeholder: 'Ingresa los nombres',
+            value: firstName,
+            validation: checks.firstName,
+            onChange: (text) => {
+              setFirstName(text);
+              check({ firstName: validationInitial });
+            },
             onBlur: () => check({ firstName: required(firstName) }),
           }}
-          testID="client-first-name"
-        />
-        <TextInput
-          ref={lastNameField}
-          label="Apellido(s)"
-          staticLabel
-          placeholder="Ingresa los apellidos"
-          value={lastName}
-          editable={orderDetail ? false : undefined}
-          validation={checks.lastName}
-          onChangeText={(text) => {
-            setLastName(text);
-            check({ lastName: validationInitial });
-          }}
-          onSubmitEditing={() => phoneField.current?.focus()}
-          textInputProps={{
-            autoCapitalize: 'words',
-            returnKeyType: 'next',
+          last={{
+            label: 'Apellido(s)',
+            placeholder: 'Ingresa los apellidos',
+            value: lastName,
+            validation: checks.lastName,
+            onChange: (text) => {
+              setLastName(text);
+              check({ lastName: validationInitial });
+            },
             onBlur: () => check({ lastName: required(lastName) }),
           }}
-          testID="client-last-name"
+          staticLabel
+          locked={orderDetail}
+          lastNameRef={lastNameField}
+          onLastNameSubmit={() => phoneField.current?.focus()}
         />
         <PhoneSection
           phoneRef={phoneField}
@@ -417,30 +389,24 @@ export function AddClientMxView(props: AddClientMxViewProps) {
           }}
           testID="client-colony"
         />
-        <TextInput
-          label="Delegación"
-          staticLabel
-          placeholder="Delegación"
-          value={shown(place.delegation)}
-          editable={false}
-          testID="client-delegation"
-        />
-        <TextInput
-          label="Ciudad"
-          staticLabel
-          placeholder="Ciudad"
-          value={shown(place.city)}
-          editable={false}
-          testID="client-city"
-        />
-        <TextInput
-          label="Estado"
-          staticLabel
-          placeholder="Estado"
-          value={shown(place.state)}
-          editable={false}
-          testID="client-state"
-        />
+        {(
+          [
+            ['Delegación', place.delegation, 'client-delegation'],
+            ['Ciudad', place.city, 'client-city'],
+            ['Estado', place.state, 'client-state'],
+          ] as const
+        ).map(([label, value, testID]) => (
+          // What the postal code gives is read, not typed.
+          <TextInput
+            key={testID}
+            label={label}
+            staticLabel
+            placeholder={label}
+            value={shown(value)}
+            editable={false}
+            testID={testID}
+          />
+        ))}
         <Button
           disabled={!canSave}
           // The spinner beside "Un momento"; a press while saving is dropped by the save itself.

@@ -1,6 +1,7 @@
 // The rules of the two client forms that need no drawing: what opens filled, what may be saved and
 // what a refused save shows where. Tested as tables beside them.
 import type { ClientModel } from '@/model';
+import type { AddressInput } from '@/model/gql/graphql';
 import { splitStreetAddress } from '@/model/addresses';
 import { getCountryCallingCode, isValidPhoneNumber, type CountryCode } from '@/model/phoneNumbers';
 import { StreetTypes } from '@/model/streetTypes';
@@ -23,6 +24,27 @@ export const CLIENT_EDITED = 'El cliente ha sido editado con éxito';
 
 /** How a save ended, as the form needs to know it. */
 export type SaveOutcome = { kind: 'saved' } | { kind: 'refused'; errors: ClientFieldError[] } | { kind: 'failed' };
+
+/** What both countries' form views take from their binding. */
+export interface ClientFormViewProps {
+  client: ClientModel | null;
+  orderDetail: boolean;
+  countryCode: string;
+  fullLocations: FullLocation[];
+  preferredDepartmentId: number;
+  unsaved: boolean;
+  setUnsaved: (unsaved: boolean) => void;
+  saveModalVisible: boolean;
+  setSaveModalVisible: (visible: boolean) => void;
+  onDiscard: () => void;
+  onSave: (payload: {
+    firstName: string;
+    lastName: string;
+    cellphone: string;
+    address: AddressInput;
+  }) => Promise<SaveOutcome>;
+  showToast: (message: string) => void;
+}
 
 /** What the route's `editClient` holds, as a client id: its text parsed, anything else 0 (a new client). */
 export function editClientId(value: unknown): number {

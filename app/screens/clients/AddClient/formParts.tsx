@@ -1,13 +1,14 @@
-import { memo, type ReactNode, type Ref } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { memo, type ReactNode, type Ref, type RefObject } from 'react';
+import { Pressable, StyleSheet, Text, View, type TextInput as RNTextInput } from 'react-native';
 import { ChevronIcon, InformationIcon } from '@/components/common/icons/namedIcons';
+import { TextInput } from '@/components/common/inputs/TextInput';
 import { TextInputPhone, type TextInputPhoneHandle } from '@/components/common/phone/TextInputPhone';
 import { colors } from '@/components/common/tokens/colors';
 import { spacing } from '@/components/common/tokens/spacing';
 import { BodyText } from '@/components/common/typography/BodyText';
 import { H4 } from '@/components/common/typography/Headings';
 import { fontSizes, typography } from '@/components/common/typography/typography';
-import { FieldStatus } from '@/model/validators';
+import { FieldStatus, type ValidationResult } from '@/model/validators';
 
 /** A small information button beside a label. */
 export function InfoButton({ label, onPress, testID }: { label: string; onPress: () => void; testID?: string }) {
@@ -32,6 +33,55 @@ export function Subtitle({ children }: { children: ReactNode }) {
         {children}
       </H4>
     </View>
+  );
+}
+
+export interface NameFieldProps {
+  label: string;
+  placeholder: string;
+  value: string;
+  validation: ValidationResult;
+  onChange: (text: string) => void;
+  onBlur: () => void;
+}
+
+/** The client's names and surnames: each checked on blur, the first moving on to the second. */
+export function ClientNameFields({
+  first,
+  last,
+  staticLabel,
+  locked,
+  lastNameRef,
+  onLastNameSubmit,
+}: {
+  first: NameFieldProps;
+  last: NameFieldProps;
+  staticLabel?: boolean;
+  /** An order's client keeps her names. */
+  locked: boolean;
+  lastNameRef: RefObject<RNTextInput | null>;
+  onLastNameSubmit: () => void;
+}) {
+  const field = (own: NameFieldProps, testID: string, onSubmit: () => void, ref?: Ref<RNTextInput>) => (
+    <TextInput
+      ref={ref}
+      label={own.label}
+      staticLabel={staticLabel}
+      placeholder={own.placeholder}
+      value={own.value}
+      editable={locked ? false : undefined}
+      validation={own.validation}
+      onChangeText={own.onChange}
+      onSubmitEditing={onSubmit}
+      textInputProps={{ autoCapitalize: 'words', returnKeyType: 'next', onBlur: own.onBlur }}
+      testID={testID}
+    />
+  );
+  return (
+    <>
+      {field(first, 'client-first-name', () => lastNameRef.current?.focus())}
+      {field(last, 'client-last-name', onLastNameSubmit, lastNameRef)}
+    </>
   );
 }
 

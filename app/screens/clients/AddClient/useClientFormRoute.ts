@@ -7,7 +7,14 @@ import type { CartNavigation, CartRoute } from '@/navigation/types';
 import type { ClientFieldError } from '@/state/clients/actions';
 import { ModalEstates } from '@/model/checkout';
 import { useActions, useAppEffects, useAppState } from '@/state/store';
-import { CLIENT_EDITED, editClientId, refusalToast, SAVE_FAILED, type SaveOutcome } from './clientForm';
+import {
+  CLIENT_EDITED,
+  editClientId,
+  refusalToast,
+  SAVE_FAILED,
+  type ClientFormViewProps,
+  type SaveOutcome,
+} from './clientForm';
 
 const FROM_CLIENTS_TAB = 'ordersByClientsList';
 
@@ -123,3 +130,21 @@ export function useClientFormRoute({ marksOutcome }: { marksOutcome: boolean }) 
 }
 
 export type ClientFormRoute = ReturnType<typeof useClientFormRoute>;
+
+/** The props both form views share, from the route's form. */
+export function clientFormViewProps(form: ClientFormRoute): ClientFormViewProps {
+  return {
+    client: form.client,
+    orderDetail: form.orderDetail,
+    countryCode: form.countryCode,
+    fullLocations: form.fullLocations,
+    preferredDepartmentId: form.preferredDepartmentId,
+    unsaved: form.unsaved,
+    setUnsaved: form.setUnsaved,
+    saveModalVisible: form.saveModalVisible,
+    setSaveModalVisible: form.setSaveModalVisible,
+    onDiscard: form.discard,
+    onSave: form.save,
+    showToast: form.showToast,
+  };
+}
