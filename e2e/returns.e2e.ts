@@ -47,6 +47,15 @@ async function addEvidence(page: Page, slot: number, file: { name: string; mimeT
   await page.getByTestId(`evidence-remove-${slot}`).waitFor();
 }
 
+/** From the orders tab to the refund's bank form of an order, with one photo as evidence. */
+async function openMoneyBack(page: Page, orderId: number) {
+  await openOrder(page, orderId);
+  await requestReturn(page, 'Reembolso del dinero');
+  await addEvidence(page, 0, photo('producto.png'));
+  await page.getByRole('button', { name: 'Continuar' }).click();
+  await page.getByTestId('screen-MoneyBack').waitFor();
+}
+
 describe('returns and warranty', () => {
   test('CO: two products, two photos, the request sent; the order offers no second one', async () => {
     const app = await openOrdersOnPhone('CO', 7400);
@@ -107,11 +116,7 @@ describe('returns and warranty', () => {
     const app = await openOrdersOnPhone('CO', 7400);
     const { page } = app;
     try {
-      await openOrder(page, 7402);
-      await requestReturn(page, 'Reembolso del dinero');
-      await addEvidence(page, 0, photo('producto.png'));
-      await page.getByRole('button', { name: 'Continuar' }).click();
-      await page.getByTestId('screen-MoneyBack').waitFor();
+      await openMoneyBack(page, 7402);
       await page.getByText('Reembolso del dinero').first().waitFor();
       expect(await page.getByTestId('money-back-send').isDisabled()).toBe(true);
       await app.screenshot('returns-money-back-co-empty');
@@ -161,11 +166,7 @@ describe('returns and warranty', () => {
     const app = await openOrdersOnPhone('MX', 9049);
     const { page } = app;
     try {
-      await openOrder(page, 9049);
-      await requestReturn(page, 'Reembolso del dinero');
-      await addEvidence(page, 0, photo('producto.png'));
-      await page.getByRole('button', { name: 'Continuar' }).click();
-      await page.getByTestId('screen-MoneyBack').waitFor();
+      await openMoneyBack(page, 9049);
       await page.getByTestId('money-back-first-name-input').fill('Mariana');
       await page.getByTestId('money-back-last-name-input').fill('López');
       await page.getByTestId('money-back-bank').click();
