@@ -138,6 +138,8 @@ export enum PaymentStatus {
   PAID = 'PAID',
   PARTIALLY_PAID = 'PARTIALLY_PAID',
   PENDING = 'PENDING',
+  /** A payout that did not reach her account. */
+  failed = 'failed',
 }
 
 export enum PaymentStatusTransaction {

@@ -11,7 +11,7 @@ describe('the namespace registry', () => {
     ['onDeAuth', ['orders', 'stories']],
     ['initialLoad', ['content', 'notifications', 'stories', 'catalogs']],
     ['generalLoad', ['categories', 'screening']],
-    ['dataLoaded', []],
+    ['dataLoaded', ['incentives']],
   ] as const)('%s is offered by the namespaces that have it, in the store order', (hook, namespaces) => {
     const store = makeTestStore().store;
     expect(hooksOf(store.actions, hook).map(({ tag }) => tag.split('.')[0])).toEqual(namespaces);

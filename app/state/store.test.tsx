@@ -4,6 +4,8 @@ import { merge } from 'overmind/config';
 import { Provider } from 'overmind-react';
 import { Text } from 'react-native';
 import { storeConfig, useAppState, useAuthenticated, type Context } from './store';
+import { IncentiveStatus } from '@/model';
+import { fakeIncentive } from '@/testing/factories/fakeIncentive';
 
 // A store of the real configuration plus one action that applies a change, so tests can drive state
 // the way actions do.
@@ -66,11 +68,11 @@ describe('the store', () => {
     const store = makeStore();
     expect(store.state.incentives.sellerIncentivesUpdate).toBe(false);
     store.actions.change((s) => {
-      s.incentives.sellerIncentives = { 7: { id: 7, status: 'ACTIVE' } };
+      s.incentives.sellerIncentives = { 7: fakeIncentive({ id: 7, status: IncentiveStatus.ACTIVE }) };
     });
     expect(store.state.incentives.sellerIncentivesUpdate).toBe(true);
     store.actions.change((s) => {
-      s.incentives.sellerIncentivesStorage = { 7: { id: 7, status: 'ACTIVE' } };
+      s.incentives.sellerIncentivesStorage = { 7: fakeIncentive({ id: 7, status: IncentiveStatus.ACTIVE }) };
     });
     expect(store.state.incentives.sellerIncentivesUpdate).toBe(false);
   });
@@ -83,7 +85,7 @@ describe('the store', () => {
     const callback = jest.fn();
     store.reaction((s) => s.incentives.sellerIncentives, callback, { nested });
     store.actions.change((s) => {
-      s.incentives.sellerIncentives = { 1: { id: 1, progress: 0 } };
+      s.incentives.sellerIncentives = { 1: fakeIncentive({ id: 1, progress: 0 }) };
     });
     store.actions.change((s) => {
       s.incentives.sellerIncentives[1].progress = 5;

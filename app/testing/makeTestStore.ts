@@ -9,6 +9,7 @@ import * as orderDocuments from '@/state/orders/documents';
 import { reviewMutations, reviewQueries } from '@/state/review/documents';
 import { rootMutations, rootQueries } from '@/state/root/documents';
 import { SCREENING_DOCUMENTS } from '@/state/screening/client';
+import { INCENTIVES_DOCUMENTS } from '@/state/incentives/client';
 import { storeConfig, type Context } from '@/state/store';
 import { MemoryRestarter } from '@/platform/restart';
 
@@ -107,6 +108,7 @@ function ownClients() {
       mutations: catalogDocuments.catalogsMutations,
     }),
     reviewGql: createGqlClient({ queries: reviewQueries, mutations: reviewMutations }),
+    incentivesGql: createGqlClient(INCENTIVES_DOCUMENTS),
   };
 }
 
@@ -197,6 +199,7 @@ export function makeTestStore(overrides: EffectOverrides = {}, options: TestStor
       orders: { gql: clients.ordersGql },
       catalogs: { gql: clients.catalogsGql },
       review: { gql: clients.reviewGql },
+      incentives: { gql: clients.incentivesGql },
     }),
     ...(backend && { sharing }),
   };
@@ -207,7 +210,13 @@ export function makeTestStore(overrides: EffectOverrides = {}, options: TestStor
       headers: (): Record<string, string> => (token ? { Authorization: `Token ${token}` } : {}),
       onUnauthorizedResponse: async () => undefined,
     };
-    for (const client of [clients.gql, clients.ordersGql, clients.catalogsGql, clients.reviewGql]) {
+    for (const client of [
+      clients.gql,
+      clients.ordersGql,
+      clients.catalogsGql,
+      clients.reviewGql,
+      clients.incentivesGql,
+    ]) {
       client.initialize(requestOptions, () => undefined);
     }
   }

@@ -11,6 +11,7 @@ import type { DeliveryExperience } from '../enums';
 import type { Entities } from '../enums';
 import type { FeaturedProductType } from '../enums';
 import type { GuaranteeType } from '../enums';
+import type { IncentiveStatus } from '../enums';
 import type { KindOfCatalogType } from '../enums';
 import type { NotificationType } from '../enums';
 import type { OrderExperience } from '../enums';
@@ -24,6 +25,7 @@ import type { ProductVariantName } from '../enums';
 import type { QuestionType } from '../enums';
 import type { ReferralStatus } from '../enums';
 import type { ReviewType } from '../enums';
+import type { RewardType } from '../enums';
 import type { TicketPaymentMethod } from '../enums';
 import type { TypeChat } from '../enums';
 import type { conceptHistoryTransactionCredits as ConceptHistoryTransactionCredits } from '../enums';
@@ -98,6 +100,8 @@ export { FeaturedProductType };
 
 export { GuaranteeType };
 
+export { IncentiveStatus };
+
 export { KindOfCatalogType };
 
 export type LocationOfClientsInput = {
@@ -169,6 +173,8 @@ export { QuestionType };
 export { ReferralStatus };
 
 export { ReviewType };
+
+export { RewardType };
 
 export type TicketAttachment = {
   data: string;
@@ -596,6 +602,22 @@ export type AddSellerInAChatGroupMutation = { addSellerInAChatGroup:
     | { __typename: 'Success', success: boolean }
     | { __typename: 'ValidationErrors', message: string, errors: Array<{ message: string, field: string | null }> }
    };
+
+export type SellerIncentivesQueryVariables = Exact<{
+  page?: number | null | undefined;
+  perPage?: number | null | undefined;
+  status: Array<IncentiveStatus> | IncentiveStatus;
+}>;
+
+
+export type SellerIncentivesQuery = { sellerIncentives: { currentPage: number, totalPages: number, totalResults: number, resultsPerPage: number, results: Array<{ id: number, created_at: string, name: string, description: string, goal: number, credits: number, status: IncentiveStatus, progress: number, claimed_at: string | null, template_slug: string | null, target: string | null, legal_date_expiration: string | null, visual_date_expiration: string | null, seen_at: string | null, credits_value_until: string | null, message_visual_time: string | null, relative_tentative: number | null, tentative_message: string | null, reward_type: RewardType | null, voucher: { id: number, code: string | null, start_date: string | null, end_date: string | null, enabled: boolean | null, discount_percentage: number | null, discount_value: number | null, budget_planned: number | null, budget_executed: number | null, order_limit: number | null, order_limit_per_seller: number | null, minimal_amount_per_order: number | null, type: TypeDiscount | null } | null, client: { id: number, firstName: string | null, lastName: string | null } | null }> } };
+
+export type MarkCreditsAsAcceptedMutationVariables = Exact<{
+  sellerIncentiveId: number;
+}>;
+
+
+export type MarkCreditsAsAcceptedMutation = { markCreditsAsAccepted: { result: boolean } };
 
 export type FetchConfigurationQueryVariables = Exact<{
   keys: Array<ConfigurationKey> | ConfigurationKey;
@@ -3670,6 +3692,64 @@ export const AddSellerInAChatGroupDocument = new TypedDocumentString(`
     field
   }
 }`) as unknown as TypedDocumentString<AddSellerInAChatGroupMutation, AddSellerInAChatGroupMutationVariables>;
+export const SellerIncentivesDocument = new TypedDocumentString(`
+    query sellerIncentives($page: Int, $perPage: Int, $status: [IncentiveStatus!]!) {
+  sellerIncentives(page: $page, perPage: $perPage, status: $status) {
+    currentPage
+    totalPages
+    totalResults
+    resultsPerPage
+    results {
+      id
+      created_at
+      name
+      description
+      goal
+      credits
+      status
+      progress
+      claimed_at
+      template_slug
+      target
+      legal_date_expiration
+      visual_date_expiration
+      seen_at
+      credits_value_until
+      message_visual_time
+      relative_tentative
+      tentative_message
+      reward_type
+      voucher {
+        id
+        code
+        start_date
+        end_date
+        enabled
+        discount_percentage
+        discount_value
+        budget_planned
+        budget_executed
+        order_limit
+        order_limit_per_seller
+        minimal_amount_per_order
+        type
+      }
+      client {
+        id
+        firstName
+        lastName
+      }
+    }
+  }
+}
+    `) as unknown as TypedDocumentString<SellerIncentivesQuery, SellerIncentivesQueryVariables>;
+export const MarkCreditsAsAcceptedDocument = new TypedDocumentString(`
+    mutation markCreditsAsAccepted($sellerIncentiveId: Int!) {
+  markCreditsAsAccepted(sellerIncentiveId: $sellerIncentiveId) {
+    result
+  }
+}
+    `) as unknown as TypedDocumentString<MarkCreditsAsAcceptedMutation, MarkCreditsAsAcceptedMutationVariables>;
 export const FetchConfigurationDocument = new TypedDocumentString(`
     query fetchConfiguration($keys: [ConfigurationKey!]!) {
   configurations(keys: $keys) {

@@ -1,4 +1,5 @@
 import { createGqlClient } from '@/core/graphql';
+import { INCENTIVES_DOCUMENTS } from './client';
 
-/** The namespace's own GraphQL client; start-up and the session bind it to the request options. */
-export const gql = createGqlClient({ queries: {}, mutations: {} });
+/** The namespace's own GraphQL client; the session binds it to the request options. */
+export const gql = createGqlClient(INCENTIVES_DOCUMENTS);

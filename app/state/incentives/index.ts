@@ -6,4 +6,7 @@ import type { Lifecycle } from '@/core/lifecycle';
 export const config = { state, actions, effects };
 
 /** Its hooks in the session and at start-up. */
-export const lifecycle = { gql: { session: true } } as const satisfies Lifecycle<typeof actions, typeof effects>;
+export const lifecycle = { dataLoaded: '_onDataLoaded', gql: { session: true } } as const satisfies Lifecycle<
+  typeof actions,
+  typeof effects
+>;

@@ -7,6 +7,7 @@ import * as envModule from '@/core/env';
 import { subscribeToToasts, type ShownToast } from '@/core/effects/toast';
 import { MemoryCrashReporter } from '@/platform/crashlog/memoryCrashReporter';
 import { createFlagr, createGrowthbook } from '@/state/flags/flagServices';
+import { fakeIncentive } from '@/testing/factories/fakeIncentive';
 import { startFakeBackend } from '../../../fake-backend/test/harness';
 
 jest.mock('@/core/tracking', () => ({ ...jest.requireActual('@/core/tracking'), trackEvent: jest.fn() }));
@@ -176,26 +177,36 @@ describe('start-up', () => {
   });
 
   test('stored incentives are restored, and later changes are written back and mirrored', async () => {
-    const stored: Stored = { 'persist:country': 'CO', 'permanent:incentives': JSON.stringify({ 7: { id: 7 } }) };
+    const seven = fakeIncentive({ id: 7 });
+    const stored: Stored = { 'persist:country': 'CO', 'permanent:incentives': JSON.stringify({ 7: seven }) };
     const { store } = makeStore(stored);
     await start(store);
-    expect(store.state.incentives.sellerIncentivesStorage).toEqual({ 7: { id: 7 } });
-    store.state.incentives.sellerIncentives = { 8: { id: 8, progress: 1 } };
-    await new Promise((r) => setTimeout(r, 50));
+    expect(store.state.incentives.sellerIncentivesStorage).toEqual({ 7: seven });
+    store.state.incentives.sellerIncentives = { 8: fakeIncentive({ id: 8, progress: 1 }) };
+    await settled(() => store.state.incentives.sellerIncentivesStorage['8']?.progress === 1);
     store.state.incentives.sellerIncentives['8'].progress = 2;
-    await new Promise((r) => setTimeout(r, 50));
-    expect(JSON.parse(stored['permanent:incentives'])).toEqual({ 8: { id: 8, progress: 2 } });
-    expect(store.state.incentives.sellerIncentivesStorage).toEqual({ 8: { id: 8, progress: 2 } });
+    await settled(() => store.state.incentives.sellerIncentivesStorage['8']?.progress === 2);
+    const changed = { 8: { ...fakeIncentive({ id: 8, progress: 1 }), progress: 2 } };
+    expect(JSON.parse(stored['permanent:incentives'])).toEqual(changed);
+    expect(store.state.incentives.sellerIncentivesStorage).toEqual(changed);
+    expect(store.state.incentives.sellerIncentivesUpdate).toBe(false);
   });
 
-  test('an unreadable incentives record is reported and the watch still runs', async () => {
-    const stored: Stored = { 'persist:country': 'CO', 'permanent:incentives': '{' };
+  test.each([
+    ['unreadable text', '{'],
+    ['a list', JSON.stringify([fakeIncentive()])],
+    ['a number', '7'],
+    ['a member that is no challenge', JSON.stringify({ 1: fakeIncentive(), 2: 'x' })],
+    ['a member under another id', JSON.stringify({ 3: fakeIncentive({ id: 4 }) })],
+  ])('a stored value that is %s restores as empty, is reported, and the watch still runs', async (_what, text) => {
+    const stored: Stored = { 'persist:country': 'CO', 'permanent:incentives': text };
     const { store } = makeStore(stored);
     await start(store);
     expect(reporter.errors.map((e) => e.name)).toContain('incentivesString');
-    store.state.incentives.sellerIncentives = { 1: { id: 1 } };
-    await new Promise((r) => setTimeout(r, 50));
-    expect(JSON.parse(stored['permanent:incentives'])).toEqual({ 1: { id: 1 } });
+    expect(store.state.incentives.sellerIncentivesStorage).toEqual({});
+    store.state.incentives.sellerIncentives = { 1: fakeIncentive() };
+    await settled(() => Boolean(store.state.incentives.sellerIncentivesStorage['1']));
+    expect(JSON.parse(stored['permanent:incentives'])).toEqual({ 1: fakeIncentive() });
   });
 
   describe('a stored session whose renewal fails', () => {

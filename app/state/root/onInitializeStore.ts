@@ -6,6 +6,7 @@ import { clientsAt, hooksOf, type ClientMoments, type NamedClient } from '@/stat
 import type { Context } from '@/state/store';
 import { splash } from '@/platform/splash';
 import { SCREENING_KEYS, STORAGE_KEYS } from '@/core/storageKeys';
+import { incentivesJson, parseStoredIncentives } from '@/model/incentives';
 
 /** The store instance, as far as start-up needs it: to watch values. */
 export interface ReactingStore {
@@ -167,14 +168,19 @@ async function restoreIncentives(context: Context, store: ReactingStore) {
   const { state, effects } = context;
   try {
     const stored = await effects.storage.getItem(INCENTIVES_KEY);
-    if (stored) state.incentives.sellerIncentivesStorage = JSON.parse(stored);
+    if (stored) {
+      // A value that is no map of challenges is dropped whole: compared with it, every fetch would look new.
+      const parsed = parseStoredIncentives(stored);
+      if (!parsed) throw new Error('The stored incentives are no map of challenges');
+      state.incentives.sellerIncentivesStorage = parsed;
+    }
   } catch (error) {
     void effects.crashlytics.sendError(error, 'incentivesString');
   }
   // Watched as its JSON text, which reads every nested value: a nested watch of the path would also
   // fire for its sibling "sellerIncentivesStorage", whose name begins the same way.
   store.reaction(
-    (s) => JSON.stringify(s.incentives.sellerIncentives),
+    (s) => incentivesJson(s.incentives.sellerIncentives),
     (json) => {
       effects.storage
         .setItem(INCENTIVES_KEY, json)

@@ -41,6 +41,16 @@ describe('payments', () => {
     expect(store.state.relativeToLast.at(-1)).toBe(-1);
   });
 
+  test('the first page holds a failed payout and one of nothing, with no change figure after the zero', async () => {
+    const { store } = await signedInStore(url(), 'CO');
+    await store.actions.fetchPayments();
+    const first = store.state.paginatedPayments.slice(0, 5);
+    expect(first.map((p) => p.payment_status)).toEqual(['PAID', 'failed', 'PAID', 'PAID', 'PAID']);
+    expect(formatMoney(first[3].total)).toBe('$0');
+    // The one before the zero payout has nothing to compare with.
+    expect(store.state.relativeToLast[2]).toBe(-1);
+  });
+
   test('a payment that comes again keeps its first place and its newer record', async () => {
     const { store } = await signedInStore(url(), 'CO');
     await store.actions.fetchPayments();
@@ -120,13 +130,14 @@ describe('clients with credits', () => {
     const { store } = await signedInStore(url(), 'CO');
     await store.actions.getClientsWithCredits({ page: 0, perPage: 10 });
     expect(store.state.loadingClientsWithCredits).toBe(false);
-    expect(store.state.clientsWithCredits).toMatchObject({ currentPage: 0, totalPages: 2, totalResults: 12 });
+    expect(store.state.clientsWithCredits).toMatchObject({ currentPage: 0, totalPages: 3, totalResults: 25 });
     await store.actions.loadMoreClientsWithCredits({ page: 1, perPage: 10 });
+    await store.actions.loadMoreClientsWithCredits({ page: 2, perPage: 10 });
     const results = store.state.clientsWithCredits.results;
-    expect(results).toHaveLength(12);
-    expect(formatMoney(results[11].amount)).toBe('$2.500');
+    expect(results).toHaveLength(25);
+    expect(formatMoney(results[24].amount)).toBe('$1.200');
     expect(results[0].client.firstName).toBe('Manuela');
-    expect(store.state.clientsWithCredits.currentPage).toBe(1);
+    expect(store.state.clientsWithCredits.currentPage).toBe(2);
   });
 
   test.each(['getClientsWithCredits', 'loadMoreClientsWithCredits'] as const)(
@@ -141,20 +152,31 @@ describe('clients with credits', () => {
 });
 
 describe('seller credits', () => {
-  test('history page 1, balance and credits to expire; page 2 once, then nothing', async () => {
+  test('history page 1, balance and credits to expire; pages 2 and 3 once, then nothing', async () => {
     const { store } = await signedInStore(url(), 'CO');
     store.state.profileInfo = { id: 101, newPersonalCredit: 0 };
     const requests = countRequests();
     await store.actions.getSellerCreditData();
-    expect(store.state.sellerHistoryCredits).toMatchObject({ currentPage: 1, totalPages: 2, totalResults: 17 });
+    expect(store.state.sellerHistoryCredits).toMatchObject({ currentPage: 1, totalPages: 3, totalResults: 25 });
     expect(store.state.sellerHistoryCredits.results).toHaveLength(10);
     expect(store.state.sellerBalanceCredits).toEqual(gqlToDinero(47500));
     expect(store.state.profileInfo?.newPersonalCredit).toBe(47500);
     expect(store.state.sellerCreditsToExpire).toEqual({ balance: gqlToDinero(12000), dateExpired: '2027/01/15' });
     await store.actions.loadMoreHistoryCredits();
     await store.actions.loadMoreHistoryCredits();
-    expect(store.state.sellerHistoryCredits.results).toHaveLength(17);
-    expect(requests('getSellerHistoryCredits')).toBe(2);
+    await store.actions.loadMoreHistoryCredits();
+    expect(store.state.sellerHistoryCredits.results).toHaveLength(25);
+    expect(requests('getSellerHistoryCredits')).toBe(3);
+  });
+
+  test('asked again while a page is on its way, the history takes that page once', async () => {
+    const { store } = await signedInStore(url(), 'CO');
+    await store.actions.getSellerCreditData();
+    const requests = countRequests();
+    await Promise.all([store.actions.loadMoreHistoryCredits(), store.actions.loadMoreHistoryCredits()]);
+    expect(requests('getSellerHistoryCredits')).toBe(1);
+    expect(store.state.sellerHistoryCredits).toMatchObject({ currentPage: 2 });
+    expect(store.state.sellerHistoryCredits.results).toHaveLength(20);
   });
 
   test('a failed balance still lets the credits to expire load', async () => {

@@ -161,7 +161,19 @@ export const getSellerCreditData = async (context: Context) => {
   }
 };
 
-export const loadMoreHistoryCredits = async (context: Context) => {
+const HISTORY_PAGE_IN_FLIGHT = 'loadMoreHistoryCredits';
+
+/** The next page of her credit history; one at a time, so a page is never appended twice. */
+export const loadMoreHistoryCredits = (context: Context): Promise<void> => {
+  const { effects } = context;
+  const running = effects.inMemory.getItem<Promise<void>>(HISTORY_PAGE_IN_FLIGHT);
+  if (running) return running;
+  const loading = nextHistoryPage(context).finally(() => effects.inMemory.removeItem(HISTORY_PAGE_IN_FLIGHT));
+  effects.inMemory.setItem(HISTORY_PAGE_IN_FLIGHT, loading);
+  return loading;
+};
+
+async function nextHistoryPage(context: Context) {
   const { state, effects } = context;
   const held = state.sellerHistoryCredits;
   if (held.currentPage >= held.totalPages) return;
@@ -169,9 +181,12 @@ export const loadMoreHistoryCredits = async (context: Context) => {
     const answer = (
       await effects.gql.queries.getSellerHistoryCreditsQ({ page: held.currentPage + 1, perPage: HISTORY_PER_PAGE })
     ).sellerHistoryCredits;
-    state.sellerHistoryCredits = historyPage(answer, [...held.results, ...(answer.results ?? [])]);
+    state.sellerHistoryCredits = historyPage(answer, [
+      ...state.sellerHistoryCredits.results,
+      ...(answer.results ?? []),
+    ]);
   } catch (error) {
     longTop(context, 'Ups, ocurrió un error obteniendo el historial de créditos');
     void effects.crashlytics.sendError(error, 'sellerHistoryCredits');
   }
-};
+}
