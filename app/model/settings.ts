@@ -30,6 +30,15 @@ export interface ModelSettings {
   inAppBrowserHosts: string;
   /** The store's web page of the Nequi app, opened where the store's own link cannot open (the web). */
   nequiStoreWebUrl: string;
+  /** The maker's public website, named in the referral invitation. */
+  brandWebsite: string;
+  /** The short sign-up link of the referral invitation. */
+  referralSignUpLink: string;
+  /** The referral programme's terms, per country. */
+  referralTermsUrlCO: string;
+  referralTermsUrlMX: string;
+  /** WhatsApp's click-to-chat page that takes a `phone` and a `text`. */
+  whatsappSendUrl: string;
 }
 
 export const DEFAULT_MODEL_SETTINGS: Readonly<ModelSettings> = {
@@ -52,6 +61,11 @@ export const DEFAULT_MODEL_SETTINGS: Readonly<ModelSettings> = {
   inAppBrowserHosts:
     'tarvina.co,tarvina.mx,ayuda.tarvina.co,ayuda.tarvina.mx,clientes.tarvina.co,tracking.99minutos.com,www.envioclick.com,www.servientrega.com,tracking.enviame.io,zubut.com',
   nequiStoreWebUrl: 'https://play.google.com/store/apps/details?id=com.nequi.MobileApp',
+  brandWebsite: 'https://tarvina.co',
+  referralSignUpLink: 'https://tarvina.co/registro',
+  referralTermsUrlCO: 'https://tarvina.co/terminos-referidos',
+  referralTermsUrlMX: 'https://tarvina.mx/terminos-referidos',
+  whatsappSendUrl: 'https://api.whatsapp.com/send',
 };
 
 /** A comma-separated host setting as a list of lower-case hosts. */

@@ -10,6 +10,7 @@ import type { CreateOrderErrorType } from '../enums';
 import type { DeliveryExperience } from '../enums';
 import type { Entities } from '../enums';
 import type { FeaturedProductType } from '../enums';
+import type { GoalStatus } from '../enums';
 import type { GuaranteeType } from '../enums';
 import type { IncentiveStatus } from '../enums';
 import type { KindOfCatalogType } from '../enums';
@@ -97,6 +98,8 @@ export { DeliveryExperience };
 export { Entities };
 
 export { FeaturedProductType };
+
+export { GoalStatus };
 
 export { GuaranteeType };
 
@@ -844,6 +847,49 @@ export type SaveOrderCancellationReasonMutation = { saveOrderCancellationReason:
     | { __typename: 'Success', success: boolean }
     | { __typename: 'ValidationErrors', message: string, errors: Array<{ message: string, field: string | null }> }
    };
+
+export type FecthReferralsQueryVariables = Exact<{ [key: string]: never; }>;
+
+
+export type FecthReferralsQuery = { referrals:
+    | { __typename: 'ReferralsResult', activated: Array<{ id: number, name: string, dateExpired: string, earnings: number, maxEarnings: number, pendingEarnings: number }>, registered: Array<{ id: number, name: string, dateExpired: string, earnings: number, maxEarnings: number, pendingEarnings: number }>, finished: Array<{ id: number, name: string, dateExpired: string, earnings: number, maxEarnings: number, pendingEarnings: number }> }
+    | { __typename: 'ValidationErrors' }
+   };
+
+export type FetchGoalsReferralQueryVariables = Exact<{ [key: string]: never; }>;
+
+
+export type FetchGoalsReferralQuery = { goalsReferrals: { completed: number, goals: Array<
+      | { __typename: 'GoalReferral', id: number, expirationDays: number, earning: number, emoji: string | null, title: string, status: GoalStatus, agreedByUser: boolean, stats: { totalReferrals: number, currentReferrals: number } }
+      | { __typename: 'ValidationErrors' }
+    > } };
+
+export type FetchReferralsSummaryQueryVariables = Exact<{
+  page: number;
+  perPage: number;
+}>;
+
+
+export type FetchReferralsSummaryQuery = { referralsSummary: { __typename: 'ReferralsSummaryResult', totalPendingEarnings: number, totalEarnings: number, dateCutOff: string, stats: { currentPage: number, totalPages: number, resultsPerPage: number, results: Array<{ title: string, totalEarnings: number, result: Array<{ id: number, title: string, nameSeller: string, earning: number | null, pending: number | null, date: string | null, cellphoneSeller: string | null }> }> } } | null };
+
+export type FetchReferralQueryVariables = Exact<{
+  id: number;
+}>;
+
+
+export type FetchReferralQuery = { referral: { id: number, name: string, dateExpired: string, earnings: number, maxEarnings: number, pendingEarnings: number, dateRegistered: string, dateCutOff: string, cellphone: string, totalOrders: number, status: ReferralStatus | null, stats: Array<{ title: string, totalEarnings: number, result: Array<{ id: number, title: string, nameSeller: string, earning: number | null, pending: number | null, date: string | null, cellphoneSeller: string | null }> }> } | null };
+
+export type FetchStoryReferralQueryVariables = Exact<{ [key: string]: never; }>;
+
+
+export type FetchStoryReferralQuery = { storyReferrals: { id: number, title: string | null, description: string | null, img_url: string | null, seen: boolean | null, sort_order: number | null, items: Array<{ id: number, type: string | null, content_url: string | null, sort_order: number | null, seen: boolean | null, text: string | null, cta_name: string | null, cta_type: string | null, cta_link: string | null, button_prev: string | null, button_next: string | null, button_next_time: number | null }> } | null };
+
+export type MarkGoalAsAgreedMutationVariables = Exact<{
+  id: number;
+}>;
+
+
+export type MarkGoalAsAgreedMutation = { markGoalAsAgreed: boolean };
 
 export type FetchReviewReasonsQueryVariables = Exact<{
   score: number;
@@ -4198,6 +4244,151 @@ export const SaveOrderCancellationReasonDocument = new TypedDocumentString(`
     field
   }
 }`) as unknown as TypedDocumentString<SaveOrderCancellationReasonMutation, SaveOrderCancellationReasonMutationVariables>;
+export const FecthReferralsDocument = new TypedDocumentString(`
+    query fecthReferrals {
+  referrals {
+    __typename
+    ... on ReferralsResult {
+      activated {
+        id
+        name
+        dateExpired
+        earnings
+        maxEarnings
+        pendingEarnings
+      }
+      registered {
+        id
+        name
+        dateExpired
+        earnings
+        maxEarnings
+        pendingEarnings
+      }
+      finished {
+        id
+        name
+        dateExpired
+        earnings
+        maxEarnings
+        pendingEarnings
+      }
+    }
+  }
+}
+    `) as unknown as TypedDocumentString<FecthReferralsQuery, FecthReferralsQueryVariables>;
+export const FetchGoalsReferralDocument = new TypedDocumentString(`
+    query fetchGoalsReferral {
+  goalsReferrals {
+    completed
+    goals {
+      __typename
+      ... on GoalReferral {
+        id
+        expirationDays
+        stats {
+          totalReferrals
+          currentReferrals
+        }
+        earning
+        emoji
+        title
+        status
+        agreedByUser
+      }
+    }
+  }
+}
+    `) as unknown as TypedDocumentString<FetchGoalsReferralQuery, FetchGoalsReferralQueryVariables>;
+export const FetchReferralsSummaryDocument = new TypedDocumentString(`
+    query fetchReferralsSummary($page: Int!, $perPage: Int!) {
+  referralsSummary(page: $page, perPage: $perPage) {
+    __typename
+    totalPendingEarnings
+    totalEarnings
+    dateCutOff
+    stats {
+      currentPage
+      totalPages
+      resultsPerPage
+      results {
+        title
+        totalEarnings
+        result {
+          id
+          title
+          nameSeller
+          earning
+          pending
+          date
+          cellphoneSeller
+        }
+      }
+    }
+  }
+}
+    `) as unknown as TypedDocumentString<FetchReferralsSummaryQuery, FetchReferralsSummaryQueryVariables>;
+export const FetchReferralDocument = new TypedDocumentString(`
+    query fetchReferral($id: Int!) {
+  referral(id: $id) {
+    id
+    name
+    dateExpired
+    earnings
+    maxEarnings
+    pendingEarnings
+    dateRegistered
+    dateCutOff
+    cellphone
+    totalOrders
+    stats {
+      title
+      totalEarnings
+      result {
+        id
+        title
+        nameSeller
+        earning
+        pending
+        date
+        cellphoneSeller
+      }
+    }
+    status
+  }
+}
+    `) as unknown as TypedDocumentString<FetchReferralQuery, FetchReferralQueryVariables>;
+export const FetchStoryReferralDocument = new TypedDocumentString(`
+    query fetchStoryReferral {
+  storyReferrals {
+    id
+    title
+    description
+    img_url
+    seen
+    sort_order
+    items {
+      id
+      type
+      content_url
+      sort_order
+      seen
+      text
+      cta_name
+      cta_type
+      cta_link
+      button_prev
+      button_next
+      button_next_time
+    }
+  }
+}
+    `) as unknown as TypedDocumentString<FetchStoryReferralQuery, FetchStoryReferralQueryVariables>;
+export const MarkGoalAsAgreedDocument = new TypedDocumentString(`
+    mutation markGoalAsAgreed($id: Int!) {
+  markGoalAsAgreed(id: $id)
+}
+    `) as unknown as TypedDocumentString<MarkGoalAsAgreedMutation, MarkGoalAsAgreedMutationVariables>;
 export const FetchReviewReasonsDocument = new TypedDocumentString(`
     query fetchReviewReasons($score: Int!, $reviewType: ReviewType!) {
   defaultReviewReasons(score: $score, reviewType: $reviewType) {

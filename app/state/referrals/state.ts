@@ -1,3 +1,10 @@
-export type ReferralsState = Record<string, never>;
+import type { Story } from '@/model/stories';
 
-export const state: ReferralsState = {};
+export interface ReferralsState {
+  /** The referral story, once fetched: a list of that one story. */
+  storiesReferral: Story[];
+}
+
+export const state: ReferralsState = {
+  storiesReferral: [],
+};
