@@ -15,13 +15,16 @@ import { SelectPaymentMethodScreen } from '@/screens/checkoutV2/PaymentMethod/Se
 import { SelectClientScreen } from '@/screens/checkoutV2/SelectClient/SelectClientScreen';
 import { SummaryScreen } from '@/screens/checkoutV2/Summary/SummaryScreen';
 import { lazyScreen } from './lazyScreen';
-import { PlaceholderScreen } from './PlaceholderScreen';
 import type { CartStackParamList } from './types';
 
 const Cart = createNativeStackNavigator<CartStackParamList>();
 
 // The client form loads with its first opening.
 const AddClient = lazyScreen(() => import('@/screens/clients/AddClient/AddClient').then((m) => m.AddClient));
+// The seller's own data form, rarely opened from the checkout.
+const AdditionalSellerData = lazyScreen(() =>
+  import('@/screens/profile/AdditionalSellerData').then((m) => m.AdditionalSellerDataScreen),
+);
 
 /** The step indicator: three steps, the route's `stepNumber` current (4, all past, when absent). */
 export function CheckoutStepper({ stepNumber }: { stepNumber?: number }) {
@@ -82,7 +85,7 @@ export function CartStack() {
       />
       <Cart.Screen name="AddClient" component={AddClient} />
       <Cart.Screen name="AddiInformationClient" component={AddiInformationClient} />
-      <Cart.Screen name="AdditionalSellerData" component={PlaceholderScreen} />
+      <Cart.Screen name="AdditionalSellerData" component={AdditionalSellerData} />
     </Cart.Navigator>
   );
 }

@@ -281,6 +281,21 @@ const ROWS: [string, Row][] = [
     },
   ],
   [
+    'payout data saved in the profile stack → the profile tab, the stack closed',
+    {
+      start: atHome(tabs('Home'), { name: 'ProfileStack', params: { screen: 'PaymentInfo' } }),
+      go: (store) =>
+        store.actions.updateBankInfo({
+          bankAccount: '3001234567',
+          bankAccountId: '52123456',
+          sourceFrom: 'profile',
+          navigation: focusedNavigation(),
+        }),
+      path: ['HomeStack', 'BottomTabNav', 'Profile', 'ProfileScreen'],
+      home: ['BottomTabNav'],
+    },
+  ],
+  [
     'the /nequi link → the payout data of the profile stack',
     {
       start: atHome(tabs('Home')),
@@ -301,7 +316,8 @@ const ROWS: [string, Row][] = [
 /** The focused screen's navigator as the root actions use it (the container hands on to the focused navigator). */
 function focusedNavigation() {
   return {
-    navigate: (name: string, params?: object) => navigationRef.dispatch(CommonActions.navigate(name, params)),
+    navigate: (name: string, params?: object, options?: { pop?: boolean }) =>
+      navigationRef.dispatch(CommonActions.navigate(name, params, options)),
     replace: (name: string, params?: object) => navigationRef.dispatch(StackActions.replace(name, params)),
   };
 }

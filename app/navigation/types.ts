@@ -97,7 +97,7 @@ export type CartStackParamList = {
     | undefined;
   AddClient: AddClientParams;
   AddiInformationClient: { comments?: string } | undefined;
-  AdditionalSellerData: StandInParams;
+  AdditionalSellerData: { fromScreen?: string } | undefined;
 };
 
 export type OrderStackParamList = {

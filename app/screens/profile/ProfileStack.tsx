@@ -2,11 +2,21 @@ import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@
 import { HeaderLeft } from '@/components/common/header/HeaderLeft';
 import type { HeaderNavigation } from '@/components/common/header/headerNavigation';
 import { colors } from '@/components/common/tokens/colors';
+import { lazyScreen } from '@/navigation/lazyScreen';
 import { PlaceholderScreen } from '@/navigation/PlaceholderScreen';
 import { TabHeaderRight } from '@/navigation/TabHeaderRight';
 import type { ProfileStackParamList } from '@/navigation/types';
 
 const Stack = createNativeStackNavigator<ProfileStackParamList>();
+
+// Her data forms load with their first opening.
+const AdditionalSellerData = lazyScreen(() =>
+  import('./AdditionalSellerData').then((m) => m.AdditionalSellerDataScreen),
+);
+const PaymentInfo = lazyScreen(() => import('./PaymentInfo').then((m) => m.PaymentInfoScreen));
+const PaymentInfoMx = lazyScreen(() => import('./PaymentInfo').then((m) => m.PaymentInfoMxScreen));
+const PersonalInfo = lazyScreen(() => import('./PersonalInfo').then((m) => m.PersonalInfoScreen));
+const Preferences = lazyScreen(() => import('./Preferences').then((m) => m.PreferencesScreen));
 
 const profileHeader = ({
   navigation,
@@ -38,14 +48,14 @@ const noHeader: NativeStackNavigationOptions = { headerShown: false, animation: 
 export function ProfileStack() {
   return (
     <Stack.Navigator initialRouteName="AdditionalSellerData" screenOptions={profileHeader}>
-      <Stack.Screen name="AdditionalSellerData" component={PlaceholderScreen} />
+      <Stack.Screen name="AdditionalSellerData" component={AdditionalSellerData} />
       <Stack.Screen name="Payments" component={PlaceholderScreen} />
       <Stack.Screen name="Payment" component={PlaceholderScreen} />
-      <Stack.Screen name="PaymentInfo" component={PlaceholderScreen} />
-      <Stack.Screen name="PaymentInfoMx" component={PlaceholderScreen} options={noHeader} />
-      <Stack.Screen name="PersonalInfo" component={PlaceholderScreen} />
+      <Stack.Screen name="PaymentInfo" component={PaymentInfo} />
+      <Stack.Screen name="PaymentInfoMx" component={PaymentInfoMx} options={noHeader} />
+      <Stack.Screen name="PersonalInfo" component={PersonalInfo} />
       <Stack.Screen name="ReferralsStack" component={PlaceholderScreen} options={noHeader} />
-      <Stack.Screen name="Preferences" component={PlaceholderScreen} />
+      <Stack.Screen name="Preferences" component={Preferences} />
       <Stack.Screen name="Credits" component={PlaceholderScreen} />
     </Stack.Navigator>
   );

@@ -177,7 +177,7 @@ describe('updateBankInfo (Colombia)', () => {
   test.each([
     ['cart', 'replace', ['OrderStack', { screen: 'Order', params: { orderId: '9001' } }]],
     ['trialOrder', 'replace', ['OrderStack', { screen: 'Order', params: { orderId: '9001' } }]],
-    ['profile', 'navigate', ['BottomTabNav', { screen: 'Profile' }]],
+    ['profile', 'navigate', ['BottomTabNav', { screen: 'Profile' }, { pop: true }]],
   ] as const)('from %s it saves, clears the sign-up marker and moves on', async (sourceFrom, method, args) => {
     const { store } = await withProfile('CO');
     await store.actions.auth.updateIsSignup(true);
@@ -242,7 +242,7 @@ describe('setBankInfo (Mexico)', () => {
       lastName: 'Hernández Ruiz',
     });
     // Mexico's first order asks for no account after it: the save ends on her profile.
-    expect(nav.navigate).toHaveBeenCalledWith('BottomTabNav', { screen: 'Profile' });
+    expect(nav.navigate).toHaveBeenCalledWith('BottomTabNav', { screen: 'Profile' }, { pop: true });
     expect(nav.replace).not.toHaveBeenCalled();
   });
 

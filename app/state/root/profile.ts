@@ -29,7 +29,7 @@ export interface SellerProfilePayload {
 
 /** The calling screen's navigator, as far as these actions use it. */
 export interface ScreenNavigation {
-  navigate(route: string, params?: object): void;
+  navigate(route: string, params?: object, options?: { pop?: boolean }): void;
   replace(route: string, params?: object): void;
 }
 
@@ -70,7 +70,8 @@ const bareFailure = (error: unknown, action: string): unknown =>
 function moveOnAfterPayout(context: Context, navigation: ScreenNavigation, sourceFrom: string | undefined) {
   const next = payoutNextRoute(sourceFrom, context.state.orders.paginated[0], context.state.countryCode);
   if (next.how === 'replace') navigation.replace(next.name, next.params);
-  else navigation.navigate(next.name, next.params);
+  // Back to the tabs under the stack, not a second copy of them on top.
+  else navigation.navigate(next.name, next.params, { pop: true });
 }
 
 const flagVariant = (context: Context, name: string): string | null => {

@@ -21,7 +21,6 @@ export function AccentButton({ text, onPress, disabled = false, busy = false, te
   return (
     <TouchableOpacity
       accessibilityRole="button"
-      accessibilityLabel={text}
       {...controlState({ disabled: off, busy })}
       disabled={off}
       onPress={onPress}
