@@ -21,7 +21,7 @@ export function PaymentInfoView({ sourceFrom }: PaymentInfoViewProps) {
 /** Mexico's payout account (CLABE): a page of its own, with its back bar in place of the stack's header. */
 export function PaymentInfoMxView({ sourceFrom }: PaymentInfoViewProps) {
   return (
-    <View style={styles.page} testID="screen-PaymentInfoMx">
+    <View style={[styles.page, styles.bare]} testID="screen-PaymentInfoMx">
       <StatusBar style="dark" />
       <BackHeaderBar />
       <View style={styles.form}>
@@ -33,5 +33,7 @@ export function PaymentInfoMxView({ sourceFrom }: PaymentInfoViewProps) {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white_100, paddingHorizontal: 16 },
-  form: { flex: 1 },
+  // The back bar has its own margins.
+  bare: { paddingHorizontal: 0 },
+  form: { flex: 1, paddingHorizontal: 16 },
 });

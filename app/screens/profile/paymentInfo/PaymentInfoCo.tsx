@@ -4,6 +4,7 @@ import { Linking, Platform, Pressable, StyleSheet, Text, View } from 'react-nati
 import { Icon } from '@/components/common/icons/Icon';
 import { TextInput } from '@/components/common/inputs/TextInput';
 import { colors } from '@/components/common/tokens/colors';
+import { textStyle } from '@/components/common/typography/textStyle';
 import { BodyText } from '@/components/common/typography/BodyText';
 import { Headline } from '@/components/common/typography/Headline';
 import type { ScreenNavigation } from '@/state/root/profile';
@@ -123,7 +124,7 @@ export function PaymentInfoCo({ sourceFrom }: PaymentInfoProps) {
 const styles = StyleSheet.create({
   logo: { marginBottom: 12 },
   paragraph: { color: colors.stone_70, marginBottom: 16 },
-  note: { color: colors.stone_70, fontSize: 12, lineHeight: 16, marginTop: -8, marginBottom: 8 },
+  note: { ...textStyle.bodyExtraSmall, color: colors.stone_70, marginTop: -8, marginBottom: 8 },
   gap: { height: 8 },
   create: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', gap: 4, marginTop: 16 },
   link: { color: colors.eva_50, textDecorationLine: 'underline' },

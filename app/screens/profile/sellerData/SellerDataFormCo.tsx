@@ -5,6 +5,7 @@ import { ModalAutoComplete } from '@/components/common/address/ModalAutoComplete
 import { TextInput } from '@/components/common/inputs/TextInput';
 import { Select } from '@/components/common/selection/Select';
 import { colors } from '@/components/common/tokens/colors';
+import { textStyle } from '@/components/common/typography/textStyle';
 import type { FullLocation } from '@/state/rootState';
 import { useAppState } from '@/state/store';
 import {
@@ -129,6 +130,7 @@ export function SellerDataFormCo({ fromScreen }: SellerDataFormProps) {
               value={location.text}
               validation={locationCheck}
               textInputProps={{ caretHidden: true, showSoftInputOnFocus: false }}
+              testID="seller-location-field"
             />
           </View>
         </Pressable>
@@ -149,6 +151,8 @@ export function SellerDataFormCo({ fromScreen }: SellerDataFormProps) {
         data={getDocumentsType('CO')}
         label="Tipo de documento"
         defaultButtonText={type || 'Selecciona un tipo de documento'}
+        // A stored type reads as chosen, though the list marks none of its rows.
+        defaultButtonTextStyle={type ? styles.shownType : undefined}
         validation={typeCheck}
         testID="seller-document-type"
         onSelect={(item) => {
@@ -186,7 +190,8 @@ export function SellerDataFormCo({ fromScreen }: SellerDataFormProps) {
 }
 
 export const sellerFormStyles = StyleSheet.create({
-  note: { color: colors.stone_50, fontSize: 12, lineHeight: 16, marginTop: -4, marginBottom: 12 },
+  note: { ...textStyle.bodyExtraSmall, color: colors.stone_50, marginTop: -4, marginBottom: 12 },
+  shownType: { ...textStyle.bodyMedium, color: colors.stone_80, textAlign: 'left' },
   row: { flexDirection: 'row', gap: 12 },
   half: { flex: 1 },
 });

@@ -311,6 +311,7 @@ export function SellerDataFormMx({ fromScreen }: SellerDataFormProps) {
         data={['RFC']}
         label="Tipo de documento"
         defaultButtonText={typeLabel || 'Selecciona un tipo de documento'}
+        defaultButtonTextStyle={typeLabel ? styles.shownType : undefined}
         disabled
         testID="seller-document-type"
       />
