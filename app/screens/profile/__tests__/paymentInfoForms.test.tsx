@@ -5,7 +5,13 @@ import { FieldStatus } from '@/model/validators';
 import { mockActions } from '@/testing/mockActions';
 import { ONBOARDING_ROUTES, renderScreen } from '@/testing/renderScreen';
 import { PaymentInfoCo, PaymentInfoMx, type PaymentInfoSource } from '../paymentInfo';
-import { bankNameOf, mexicanFieldChecks, nequiAccountCheck, nequiStoreLink } from '../paymentInfo/paymentInfoRules';
+import {
+  bankNameOf,
+  mexicanFieldChecks,
+  nequiAccountCheck,
+  nequiStoreLink,
+  payoutSource,
+} from '../paymentInfo/paymentInfoRules';
 
 const withControl = (first17: string) => `${first17}${clabeControlDigit(first17)}`;
 const BBVA = withControl('01218000012345678');
@@ -30,6 +36,16 @@ describe('payout rules', () => {
     [BBVA.slice(0, 17), null],
   ])('CLABE %s belongs to %p', (clabe, bank) => {
     expect(bankNameOf(clabe)).toBe(bank);
+  });
+
+  test.each([
+    [undefined, 'profile'],
+    ['cart', 'cart'],
+    ['trialOrder', 'trialOrder'],
+    ['Signup', 'Signup'],
+    ['Profile', 'profile'],
+  ])('a payout route opened with %p saves as %p', (sourceFrom, source) => {
+    expect(payoutSource(sourceFrom)).toBe(source);
   });
 
   test.each([

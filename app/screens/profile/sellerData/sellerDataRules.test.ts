@@ -5,6 +5,7 @@ import {
   matchStoredLocation,
   mexicanStart,
   sellerDataRefusal,
+  sellerDataSource,
   withoutFirstBlank,
   zipAsNumber,
 } from './sellerDataRules';
@@ -125,6 +126,19 @@ test.each([
 test.each([
   ['06700', 6700],
   ['1000', 1000],
+  ['0670', 670],
 ])('postal code "%s" is looked up as %i', (zip, sent) => {
   expect(zipAsNumber(zip)).toBe(sent);
+});
+
+test.each([
+  ['Profile', 'Profile'],
+  ['Client', 'Client'],
+  ['Signup', 'Signup'],
+  // An address typed by hand may carry anything: the form then acts as opened bare.
+  ['profile', undefined],
+  [undefined, undefined],
+  [3, undefined],
+])('a route opened from %p hosts the form as %p', (fromScreen, source) => {
+  expect(sellerDataSource(fromScreen)).toBe(source);
 });
