@@ -31,6 +31,9 @@ describe('payout rules', () => {
 
   test.each([
     [BBVA, 'BBVA Bancomer'],
+    ['012180001234567899', 'BBVA Bancomer'],
+    ['002010077777777771', 'Banamex'],
+    ['002010077777777772', null],
     [WRONG_LAST, null],
     [withControl('99918000012345678'), null],
     [BBVA.slice(0, 17), null],
