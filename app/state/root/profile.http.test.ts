@@ -164,6 +164,19 @@ describe('updateSellerProfile', () => {
     expect(db().profiles['101'].cedula).toBe('1036598745');
   });
 
+  test('a Mexican code outside the served area is saved on the code alone', async () => {
+    const { store } = await withProfile('MX');
+    const payload = { cedula: 'HEGU900215MD3', document_type: 'RFC', streetAddress: 'Calle Madero', zipCode: '23000' };
+    expect(
+      await store.actions.updateSellerProfile({ ...payload, cityId: 0, stateId: 0, colony: 'Centro' }),
+    ).toBeUndefined();
+    expect(db().profiles['201'].address).toMatchObject({
+      streetAddress: 'Calle Madero',
+      zipCode: '23000',
+      colony: 'Centro',
+    });
+  });
+
   test('a failed request reaches the caller', async () => {
     const { store } = await withProfile('CO');
     await backend.faults({ kind: 'http500', operation: 'addSellerAccountingData' });

@@ -706,9 +706,12 @@ function addAccountingData(ctx: ResolverContext, { input }: AccountingArgs) {
   if (zipOnly && address?.zipCode && !/^\d{4,5}$/.test(address.zipCode)) {
     errors.push({ field: 'zipCode', message: 'El código postal no es válido' });
   }
+  // A Mexican code outside the served area has no city of the list: its address stands on the code alone.
+  const unservedCode =
+    seller.country === 'MX' && !address?.cityId && !address?.stateId && /^\d{4,5}$/.test(address?.zipCode ?? '');
   if (address && !zipOnly) {
     if (!address.streetAddress?.trim()) errors.push({ field: 'address', message: 'Escribe tu dirección' });
-    if (!found || (address.stateId && found.department.id !== address.stateId)) {
+    if (!unservedCode && (!found || (address.stateId && found.department.id !== address.stateId))) {
       errors.push({ field: 'city', message: 'Elige una ciudad de la lista' });
     }
   }
@@ -719,15 +722,15 @@ function addAccountingData(ctx: ResolverContext, { input }: AccountingArgs) {
   if (zipOnly && address?.zipCode) {
     profile.address = { ...((profile.address as Record<string, unknown> | null) ?? {}), zipCode: address.zipCode };
   }
-  if (address && found && !zipOnly) {
+  if (address && (found || unservedCode) && !zipOnly) {
     profile.address = {
       streetAddress: address.streetAddress?.trim() ?? '',
       extraAddress: '',
-      city: found.city.displayName,
-      cityId: found.city.id,
-      state: found.department.displayName,
-      stateId: found.department.id,
-      country: COUNTRY_NAMES[found.country],
+      city: found?.city.displayName ?? '',
+      cityId: found?.city.id ?? null,
+      state: found?.department.displayName ?? '',
+      stateId: found?.department.id ?? null,
+      country: COUNTRY_NAMES[found?.country ?? 'MX'],
       zipCode: address.zipCode ?? '',
       colony: address.colony ?? '',
       delegation: address.delegation ?? '',
