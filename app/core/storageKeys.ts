@@ -34,5 +34,10 @@ export const STORAGE_KEYS = {
   searchCatalogs: 'searchCatalogs',
 } as const;
 
+/** "true" or "false": the umbrella brand's backing on what she shares; nothing stored means never drawn. */
+export const UMBRELLA_BRAND = 'UMBRELLA_BRAND';
+/** "true" once the story before her first catalogue share has been started. */
+export const CATALOG_FIRST_SHARE = 'CATALOG_FIRST_SHARE';
+
 /** The keys whose values are session secrets. */
 export const SECRET_STORAGE_KEYS = [STORAGE_KEYS.token, STORAGE_KEYS.refreshToken] as const;

@@ -59,7 +59,7 @@ export const DEFAULT_MODEL_SETTINGS: Readonly<ModelSettings> = {
   productPagesBaseUrl: 'https://tarvina.co',
   externalLinkHosts: 'tarvina.co,tarvina.mx,ayuda.tarvina.co,ayuda.tarvina.mx',
   inAppBrowserHosts:
-    'tarvina.co,tarvina.mx,ayuda.tarvina.co,ayuda.tarvina.mx,clientes.tarvina.co,tracking.99minutos.com,www.envioclick.com,www.servientrega.com,tracking.enviame.io,zubut.com',
+    'tarvina.co,tarvina.mx,catalogo.tarvina.co,catalogo.tarvina.mx,ayuda.tarvina.co,ayuda.tarvina.mx,clientes.tarvina.co,tracking.99minutos.com,www.envioclick.com,www.servientrega.com,tracking.enviame.io,zubut.com',
   nequiStoreWebUrl: 'https://play.google.com/store/apps/details?id=com.nequi.MobileApp',
   brandWebsite: 'https://tarvina.co',
   referralSignUpLink: 'https://tarvina.co/registro',

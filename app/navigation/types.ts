@@ -209,6 +209,13 @@ export type CollectionNavigation<S extends keyof CollectionStackParamList = keyo
   HomeStackNavigation<'CollectionStackNative'>
 >;
 
+export type CatalogStackNavigation<S extends keyof CatalogStackParamList = keyof CatalogStackParamList> = InStack<
+  CatalogStackParamList,
+  S,
+  HomeStackNavigation<'CatalogStackNative'>
+>;
+export type CatalogStackRoute<S extends keyof CatalogStackParamList> = RouteProp<CatalogStackParamList, S>;
+
 export type ScreeningNavigation<S extends keyof ScreeningStackParamList = keyof ScreeningStackParamList> = InStack<
   ScreeningStackParamList,
   S,

@@ -36,10 +36,12 @@ export interface FakeBackend {
 }
 
 /** Requests carry small JSON and forms; anything past this is refused before parsing. */
-export const MAX_BODY_BYTES = 1024 * 1024;
+const MAX_BODY_BYTES = 1024 * 1024;
 /** Evidence photos and videos of after-sales requests are larger than any JSON request. */
 // A video may weigh up to 60 MB (the file manager refuses 63,000,000 bytes or more itself).
 export const MAX_UPLOAD_BYTES = 64 * 1024 * 1024;
+/** A brand picture travels as Base64 in a GraphQL variable: under 4,000,000 bytes, a third more as text. */
+export const MAX_GRAPHQL_BYTES = 6 * 1024 * 1024;
 const UPLOAD_PATH = '/files_manager/upload_file';
 /** Where the S3-compatible object store answers (path-style: bucket, then key). */
 export const OBJECT_STORE_PATH = '/s3/';
@@ -237,7 +239,10 @@ export function createFakeBackend(): Omit<FakeBackend, 'url' | 'port'> & {
     let body: Buffer;
     try {
       const large = url.pathname === UPLOAD_PATH || url.pathname.startsWith(OBJECT_STORE_PATH);
-      body = await readBody(req, large ? MAX_UPLOAD_BYTES : MAX_BODY_BYTES);
+      body = await readBody(
+        req,
+        large ? MAX_UPLOAD_BYTES : url.pathname === '/graphql' ? MAX_GRAPHQL_BYTES : MAX_BODY_BYTES,
+      );
     } catch (e) {
       if (e instanceof BodyTooLarge) {
         res.setHeader('connection', 'close');

@@ -1,5 +1,5 @@
 import { request } from 'node:http';
-import { MAX_ANALYTICS_ENTRIES, MAX_BODY_BYTES } from '../src/server';
+import { MAX_ANALYTICS_ENTRIES, MAX_GRAPHQL_BYTES } from '../src/server';
 import { startFakeBackend } from './harness';
 
 const backend = startFakeBackend();
@@ -122,7 +122,7 @@ describe('limits', () => {
     });
   }
 
-  const oversized = Buffer.from(JSON.stringify({ query: '{ serverTime }', pad: 'x'.repeat(MAX_BODY_BYTES) }));
+  const oversized = Buffer.from(JSON.stringify({ query: '{ serverTime }', pad: 'x'.repeat(MAX_GRAPHQL_BYTES) }));
 
   test.each([
     ['declared', true],
@@ -136,7 +136,7 @@ describe('limits', () => {
 
   test('a body just under the limit is answered', async () => {
     const body = { query: '{ serverTime }', variables: { pad: '' } };
-    body.variables.pad = 'x'.repeat(MAX_BODY_BYTES - Buffer.byteLength(JSON.stringify(body)));
+    body.variables.pad = 'x'.repeat(MAX_GRAPHQL_BYTES - Buffer.byteLength(JSON.stringify(body)));
     const answer = await send('/graphql', Buffer.from(JSON.stringify(body)), false);
     expect(answer.status).toBe(200);
   });

@@ -33,7 +33,11 @@ export function useStory() {
     async (id: number) => {
       try {
         const story = await actions.stories.fetchStory({ id });
-        if (story) setMap((held) => new Map(held).set(story.id, story));
+        if (story) {
+          // Kept at once as well: a caller that plays the story right after this answer must find it.
+          mapRef.current = new Map(mapRef.current).set(story.id, story);
+          setMap((held) => new Map(held).set(story.id, story));
+        }
         return story;
       } catch (error) {
         // The action reports its own failures; anything else is unexpected.

@@ -1,6 +1,7 @@
 import { ReceivingApp } from '@/core/effects/sharing';
 import type { CachedProduct } from '@/state/rootState';
 import type { Context } from '@/state/store';
+import { withUmbrellaBrand } from '@/model/catalogs';
 import { getDifferenceInHours, orderToText, type Money, type OrderTextItem } from '@/model';
 import {
   ASK_FOR_REVIEW_MESSAGE,
@@ -217,7 +218,8 @@ export const shareCatalog = async (context: Context, payload: ShareCatalogPayloa
     Context['state']['catalogs']['all'][string] | undefined;
   // A catalogue not loaded (her first one not found yet) has no link to share.
   if (!catalog) return false;
-  const message = `${String(catalog.uri ?? '')}${payload.withUmbrella ? '?umbrellaBrand=true' : ''}`;
+  const uri = String(catalog.uri ?? '');
+  const message = payload.withUmbrella ? withUmbrellaBrand(uri) : uri;
   const shared = await effects.sharing.shareWithOtherApps({ infoToShare: { message }, receivingApp });
   if (shared) {
     effects.tracking.trackEvent({

@@ -140,6 +140,47 @@ function createCatalog(ctx: ResolverContext, args: { name: string; averageTicket
   return catalogGql(ctx, seller, catalog);
 }
 
+/** Where the brand pictures sent as Base64 are served from. */
+const BRAND_IMAGES_PATH = '/brand-images/';
+
+const IMAGE_SIGNATURES: { type: string; ext: string; test: (b: Buffer) => boolean }[] = [
+  {
+    type: 'image/png',
+    ext: 'png',
+    test: (b) => b.subarray(0, 8).equals(Buffer.from([137, 80, 78, 71, 13, 10, 26, 10])),
+  },
+  { type: 'image/jpeg', ext: 'jpg', test: (b) => b[0] === 0xff && b[1] === 0xd8 && b[2] === 0xff },
+  { type: 'image/gif', ext: 'gif', test: (b) => b.subarray(0, 4).toString('latin1') === 'GIF8' },
+  {
+    type: 'image/webp',
+    ext: 'webp',
+    test: (b) => b.subarray(0, 4).toString('latin1') === 'RIFF' && b.subarray(8, 12).toString('latin1') === 'WEBP',
+  },
+];
+
+type BrandImages = Record<string, { bytes: Buffer; type: string }>;
+
+const brandImagesOf = (state: ResolverContext['state']): BrandImages => {
+  state.runtime.brandImages ??= {};
+  return state.runtime.brandImages as BrandImages;
+};
+
+/**
+ * A picked picture arrives as standard Base64 and is kept as a served file; an address already served is
+ * kept as it is. Anything that is not a picture (by its first bytes) is refused.
+ */
+function storedBrandImage(ctx: ResolverContext, seller: SeedSeller, value: string): string | null | undefined {
+  if (value === '' || /^https?:\/\//.test(value)) return value;
+  if (!/^[A-Za-z0-9+/]+={0,2}$/.test(value)) return undefined;
+  const bytes = Buffer.from(value, 'base64');
+  const kind = IMAGE_SIGNATURES.find((k) => k.test(bytes));
+  if (!kind) return undefined;
+  const images = brandImagesOf(ctx.state);
+  const name = `${seller.id}-${Object.keys(images).length + 1}.${kind.ext}`;
+  images[name] = { bytes, type: kind.type };
+  return `http://${ctx.headers.get('host') ?? 'localhost:9002'}${BRAND_IMAGES_PATH}${name}`;
+}
+
 type UpdateArgs = { catalogId?: number | null; name?: string | null } & Partial<Brand>;
 
 function updateCatalog(ctx: ResolverContext, args: UpdateArgs) {
@@ -156,11 +197,20 @@ function updateCatalog(ctx: ResolverContext, args: UpdateArgs) {
     }
     catalog = catalogGql(ctx, seller, held);
   }
+  let image: string | null | undefined = args.sellerBrandImage;
+  if (typeof image === 'string') {
+    image = storedBrandImage(ctx, seller, image);
+    if (image === undefined) {
+      return refused('La imagen de tu marca debe ser una foto', [
+        { field: 'sellerBrandImage', message: 'No es una imagen' },
+      ]);
+    }
+  }
   const brand = brandOf(ctx, seller);
   const fields = ['sellerContact', 'sellerBrandImage', 'sellerBrandName', 'sellerSocialMedia'] as const;
   const brandGiven = fields.some((f) => args[f] !== undefined);
   for (const field of fields) {
-    if (args[field] !== undefined) brand[field] = args[field] ?? null;
+    if (args[field] !== undefined) brand[field] = (field === 'sellerBrandImage' ? image : args[field]) ?? null;
   }
   return { __typename: 'UpdateCatalogResult', catalog, sellerCatalog: brandGiven ? { ...brand } : null };
 }
@@ -216,6 +266,17 @@ function addCatalogForClient(ctx: ResolverContext, args: { clientId: number; cat
 }
 
 const module: BackendModule = {
+  routes: [
+    {
+      method: 'GET',
+      path: `${BRAND_IMAGES_PATH}*`,
+      handle(req, state) {
+        const image = brandImagesOf(state)[req.path.slice(BRAND_IMAGES_PATH.length)];
+        if (!image) return { status: 404, json: { error: 'not found' } };
+        return { bytes: image.bytes, contentType: image.type };
+      },
+    },
+  ],
   resolvers: {
     Query: {
       catalogsv2: (

@@ -17,6 +17,8 @@ interface FlagrFlag {
   tags?: string[];
   /** Flagr answers nothing for this flag. */
   absent?: boolean;
+  /** The variant of the friends-and-family segment (entity context `friends_family` true), when it has one. */
+  friendsFamilyVariant?: string;
 }
 
 type FeatureDefinition = { defaultValue?: unknown; rules?: unknown[] } & Record<string, unknown>;
@@ -90,6 +92,8 @@ function setVariants(state: ServerState, body: unknown): RestResponse {
       continue;
     }
     flag.absent = false;
+    // A variant set by a test holds for everyone.
+    delete flag.friendsFamilyVariant;
     flag.variantKey = typeof spec.variant === 'string' ? spec.variant : null;
     if ('attachment' in spec) flag.variantAttachment = spec.attachment as Record<string, unknown>;
     if (Array.isArray(spec.tags)) flag.tags = spec.tags.map(String);
@@ -112,15 +116,17 @@ const module: BackendModule = {
           return { status: 400, json: { error: 'entities and flagkeys are required' } };
         }
         const entity = isRecord(body.entities[0]) ? body.entities[0] : {};
+        const inFriendsFamily = isRecord(entity.entityContext) && entity.entityContext.friends_family === true;
         const flags = seed(state).flagr;
         const evaluationResults = body.flagkeys.flatMap((key: unknown) => {
           const flag = flags.find((f) => f.flagKey === key);
           if (!flag || flag.absent) return [];
+          const variantKey = (inFriendsFamily && flag.friendsFamilyVariant) || flag.variantKey;
           return [
             {
               flagID: flags.indexOf(flag) + 1,
               flagKey: flag.flagKey,
-              ...(flag.variantKey ? { variantKey: flag.variantKey } : {}),
+              ...(variantKey ? { variantKey } : {}),
               ...(flag.variantAttachment ? { variantAttachment: flag.variantAttachment } : {}),
               evalContext: {
                 entityID: entity.entityID,

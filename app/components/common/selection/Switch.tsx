@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { memo, useEffect, useRef } from 'react';
 import { Animated, Dimensions, Pressable, StyleSheet } from 'react-native';
 import { colors } from '../tokens/colors';
 import { USE_NATIVE_DRIVER } from '../animation';
@@ -86,3 +86,6 @@ export function Switch({ value, onChange, backgroundColor = colors.nature_50, ac
     </Pressable>
   );
 }
+
+/** The switch, drawn again only when its value or callbacks change. */
+export const MemoizedSwitch = memo(Switch);

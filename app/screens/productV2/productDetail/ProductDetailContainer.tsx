@@ -41,6 +41,7 @@ import { WarrantyModal } from './components/WarrantyModal';
 import { runOrderStep } from './orderStep';
 import { addiAvailable, flagVariant, shareRoadStart, viewedSource, type AddiRestrictionsRecord } from './pageRules';
 import { umbrellaCardUrl } from './pageSettings';
+import { isUmbrellaMode } from '@/model/catalogs';
 import {
   initialPricingState,
   reducePricing,
@@ -446,8 +447,7 @@ export function ProductDetailContainer(props: ProductDetailContainerProps) {
     });
   };
 
-  const umbrellaMode =
-    state.friendsFamily === true && ['on_umbrella', 'on'].includes(flagVariant(state, 'friends_and_family') ?? '');
+  const umbrellaMode = isUmbrellaMode(state.friendsFamily, flagVariant(state, 'friends_and_family'));
   // The explainer story's watch: the prompt or the sheet opens once the seller leaves the story.
   const storyWatch = useRef<StoriesSubscription | null>(null);
   useEffect(() => () => storyWatch.current?.remove(), []);

@@ -1,5 +1,6 @@
 import { getPlacehold } from '@/components/common/illustrations/getPlacehold';
 import { imgThumb, type ProductSlimModel } from '@/model';
+import { isUmbrellaMode } from '@/model/catalogs';
 
 // Pure rules of the product card: where a tap leads, who shares, which picture.
 
@@ -54,9 +55,7 @@ export function usesCallerShare(
   friendsAndFamilyVariant: string | undefined,
   hasCallerFlow: boolean,
 ) {
-  return (
-    friendsFamily && hasCallerFlow && (friendsAndFamilyVariant === 'on_umbrella' || friendsAndFamilyVariant === 'on')
-  );
+  return hasCallerFlow && isUmbrellaMode(friendsFamily, friendsAndFamilyVariant);
 }
 
 /** The 240 thumbnail of the product's picture, or the "not found" placeholder. */

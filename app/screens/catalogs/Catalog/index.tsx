@@ -1,0 +1,191 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { Keyboard, StyleSheet, Text, View } from 'react-native';
+import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
+import { LoadingView } from '@/components/common/loading/LoadingView';
+import { colors } from '@/components/common/tokens/colors';
+import { spacing } from '@/components/common/tokens/spacing';
+import { typography } from '@/components/common/typography/typography';
+import { isLockedCatalogName } from '@/model/catalogs';
+import type { CatalogStackNavigation, CatalogStackRoute } from '@/navigation/types';
+import { useActions, useAppEffects, useAppState, useAuthenticated } from '@/state/store';
+import { CatalogActionButton } from '../components/CatalogActionButton';
+import { useCatalogShare } from '../useCatalogShare';
+import { CatalogView } from './CatalogView';
+import { ProductsList } from './ProductsList';
+
+const PER_PAGE = 10;
+
+/** One catalogue of the seller, opened from her catalogues, a link or a banner. */
+export function CatalogScreen() {
+  const navigation = useNavigation<CatalogStackNavigation<'Catalog'>>();
+  const route = useRoute<CatalogStackRoute<'Catalog'>>();
+  const catalogId = Number(route.params.catalogId);
+  const state = useAppState();
+  const authenticated = useAuthenticated();
+  const actions = useActions();
+  const catalog = state.catalogs.all[String(catalogId)];
+  // A link or a later page may name a catalogue not held yet: the first page is asked for once.
+  const [lookup, setLookup] = useState<'held' | 'asking' | 'missing'>(catalog ? 'held' : 'asking');
+  const asked = useRef(false);
+  useEffect(() => {
+    if (catalog) {
+      setLookup('held');
+      return;
+    }
+    if (asked.current || !authenticated) {
+      setLookup('missing');
+      return;
+    }
+    asked.current = true;
+    setLookup('asking');
+    void actions.catalogs.fetchCatalogs({ page: 1, perPage: PER_PAGE }).finally(() => setLookup('missing'));
+  }, [catalog, authenticated, actions]);
+
+  if (catalog) return <HeldCatalog catalogId={catalogId} />;
+  if (lookup === 'asking') return <LoadingView />;
+  return (
+    <View style={styles.missing} testID="screen-Catalog">
+      <Text style={styles.missingText} accessibilityRole="header">
+        No encontramos este catálogo
+      </Text>
+      <CatalogActionButton
+        title="Volver"
+        onPress={() =>
+          navigation.canGoBack() ? navigation.goBack() : navigation.navigate('Catalogs', { source: 'deeplink' })
+        }
+        height={40}
+        testID="catalog-missing-back"
+      />
+    </View>
+  );
+}
+
+function HeldCatalog({ catalogId }: { catalogId: number }) {
+  const navigation = useNavigation<CatalogStackNavigation<'Catalog'>>();
+  const route = useRoute<CatalogStackRoute<'Catalog'>>();
+  const state = useAppState();
+  const authenticated = useAuthenticated();
+  const actions = useActions();
+  const { tracking } = useAppEffects();
+  const { preview, share } = useCatalogShare();
+  const catalogs = state.catalogs;
+  const catalog = catalogs.all[String(catalogId)];
+  const name = catalog?.name ?? '';
+  const kind = catalog?.type?.kindOfCatalogType;
+  const recommended = kind === 'RECOMMENDATIONS';
+  const totalProducts = catalog?.totalProducts ?? 0;
+
+  const [searchMode, setSearchMode] = useState(false);
+  const [searchTerm, setSearchTerm] = useState('');
+  const [editedName, setEditedName] = useState(name);
+  const [infoShown, setInfoShown] = useState(false);
+  const [removalNotice, setRemovalNotice] = useState(false);
+
+  // Read when the screen comes into view, not followed.
+  const viewed = useRef({ totalProducts, kind, externalId: state.profileInfo?.externalId, authenticated });
+  viewed.current = { totalProducts, kind, externalId: state.profileInfo?.externalId, authenticated };
+  const source = route.params.source;
+  useFocusEffect(
+    useCallback(() => {
+      actions.catalogs.seteditGlobal({ editMode: false });
+      actions.catalogs.resetItemArray();
+      const now = viewed.current;
+      tracking.trackEvent({
+        event: 'Catalogue Screen Viewed',
+        sellerId: now.externalId ?? '',
+        catalogueId: catalogId,
+        authenticated: now.authenticated,
+        productsAmount: now.totalProducts,
+        categories: undefined,
+        ...(now.kind ? { type: now.kind } : {}),
+        source: source || 'CatalogScreen',
+        catalogId,
+      });
+    }, [actions, tracking, catalogId, source]),
+  );
+
+  const save = async () => {
+    actions.catalogs.seteditGlobal({ editMode: false });
+    const typed = editedName;
+    if (typed !== name) await actions.catalogs.updateCatalog({ catalogId, name: typed });
+    // Sent or not, refused or not, the title shows what the catalogue is now called.
+    setEditedName(state.catalogs.all[String(catalogId)]?.name ?? name);
+    actions.catalogs.resetItemArray();
+  };
+
+  const onInfo = () => {
+    setInfoShown(true);
+    tracking.trackEvent({
+      event: 'FU Catalog Modal Clicked',
+      haveRecommendedCatalog: true,
+      daysNextRecommendations: catalogs.daysNextRecommendations ?? 0,
+    });
+  };
+
+  const search = () =>
+    void actions.catalogs.fetchProductsByCatalog({ name: searchTerm, catalogId, page: 1, perPage: PER_PAGE });
+  const endSearch = () => {
+    setSearchTerm('');
+    setSearchMode(false);
+    Keyboard.dismiss();
+    void actions.catalogs.fetchProductsByCatalog({ catalogId, page: 1, perPage: PER_PAGE });
+  };
+
+  const remove = async () => {
+    actions.catalogs.selectedAddCatalogId({ id: catalogId });
+    if (await actions.catalogs.removeProductsFromCatalogA()) setRemovalNotice(true);
+  };
+
+  const shared = catalog ? { id: catalog.id, uri: catalog.uri, type: catalog.type } : null;
+
+  return (
+    <CatalogView
+      name={name}
+      editedName={editedName}
+      onChangeName={setEditedName}
+      nameLocked={isLockedCatalogName(name)}
+      recommended={recommended}
+      editMode={catalogs.editGlobal}
+      onEdit={() => actions.catalogs.seteditGlobal({ editMode: true })}
+      onSave={() => void save()}
+      onInfo={onInfo}
+      infoShown={infoShown}
+      onInfoClose={() => setInfoShown(false)}
+      daysNextRecommendations={catalogs.daysNextRecommendations}
+      totalProducts={totalProducts}
+      searchMode={searchMode}
+      searchTerm={searchTerm}
+      onSearchTerm={setSearchTerm}
+      onSearchMode={setSearchMode}
+      onSearch={search}
+      onSearchEnd={endSearch}
+      grid={
+        <ProductsList
+          editMode={catalogs.editGlobal}
+          catalogId={catalogId}
+          searchTerm={searchTerm}
+          navigation={navigation}
+          source="catalog"
+        />
+      }
+      pickedCount={catalogs.arrayDelete.length}
+      onRemove={() => void remove()}
+      removalNotice={removalNotice}
+      onNoticeGone={() => setRemovalNotice(false)}
+      onPreview={() => shared && void preview(shared)}
+      onShare={() => shared && void share(shared)}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  missing: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: spacing.level_4,
+    padding: spacing.level_6,
+    backgroundColor: colors.white,
+  },
+  missingText: { fontFamily: typography.primary_bold, fontSize: 18, color: colors.stone_80, textAlign: 'center' },
+});

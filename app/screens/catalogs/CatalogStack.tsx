@@ -1,0 +1,43 @@
+import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
+import type { RouteProp } from '@react-navigation/native';
+import { HeaderLeft } from '@/components/common/header/HeaderLeft';
+import type { HeaderNavigation } from '@/components/common/header/headerNavigation';
+import { colors } from '@/components/common/tokens/colors';
+import { lazyScreen } from '@/navigation/lazyScreen';
+import { TabHeaderRight } from '@/navigation/TabHeaderRight';
+import type { CatalogStackParamList } from '@/navigation/types';
+
+const CatalogsScreen = lazyScreen(() => import('./Catalogs').then((m) => m.CatalogsScreen));
+const CatalogScreen = lazyScreen(() => import('./Catalog').then((m) => m.CatalogScreen));
+
+const Stack = createNativeStackNavigator<CatalogStackParamList>();
+
+const options = ({
+  navigation,
+  route,
+}: {
+  navigation: HeaderNavigation & { navigate(name: string, params?: object): void };
+  route: RouteProp<CatalogStackParamList>;
+}): NativeStackNavigationOptions => ({
+  headerShown: true,
+  headerTitle: '',
+  headerShadowVisible: false,
+  headerBackButtonDisplayMode: 'minimal',
+  headerBackVisible: false,
+  headerTransparent: false,
+  headerStyle: { backgroundColor: colors.white },
+  gestureEnabled: false,
+  animation: 'slide_from_right',
+  headerLeft: () => <HeaderLeft navigation={navigation} route={route} />,
+  headerRight: () => <TabHeaderRight navigation={navigation} route={route} />,
+});
+
+/** Her catalogues with the brand card, and one catalogue. */
+export function CatalogStack() {
+  return (
+    <Stack.Navigator initialRouteName="Catalogs" screenOptions={options}>
+      <Stack.Screen name="Catalogs" component={CatalogsScreen} options={{ title: 'Catálogos' }} />
+      <Stack.Screen name="Catalog" component={CatalogScreen} options={{ title: 'Catálogo' }} />
+    </Stack.Navigator>
+  );
+}
