@@ -14,7 +14,10 @@ const UMBRELLA_PHONE = '3109876543';
 /** The catalogue's public page, answered here, so the in-app browser has something to show. */
 async function servePublicPages(app: AppSession) {
   await app.context.route(/^https:\/\/catalogo\.tarvina\.co\//, (route) =>
-    route.fulfill({ contentType: 'text/html', body: '<!doctype html><title>Catálogo</title><h1>Catálogo</h1>' }),
+    route.fulfill({
+      contentType: 'text/html; charset=utf-8',
+      body: '<!doctype html><title>Catálogo</title><h1>Catálogo</h1>',
+    }),
   );
 }
 
@@ -271,6 +274,7 @@ describe('my catalogues', () => {
       await screen.getByRole('switch', { name: 'Mostrar respaldo de Quenda' }).click();
       expect(await page.evaluate(() => localStorage.getItem('UMBRELLA_BRAND'))).toBe('false');
       await screen.getByTestId('brand-avatar').waitFor();
+      await settled(page);
       await app.screenshot('catalogs-umbrella-off');
       await app.assertHealthy();
     } finally {
