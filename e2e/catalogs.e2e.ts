@@ -1,5 +1,5 @@
 import { join } from 'node:path';
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 import { expectAccessible } from './support/axe';
 import { closeBrowser, openApp, resetBackend, type AppSession } from './support/browser';
 import { openSignedIn, postBackend, signedInStorage, trackedEvents } from './support/session';
@@ -54,6 +54,17 @@ const sharedTexts = (page: Page) =>
 /** Modals fade in and out: a check or a picture waits until nothing moves. */
 async function settled(page: Page) {
   await page.waitForFunction(() => document.getAnimations().every((a) => a.playState !== 'running'));
+}
+
+/** Scrolls a list down until `found` counts something. */
+async function scrollUntil(page: Page, list: Locator, found: () => Promise<number>) {
+  for (let i = 0; i < 40 && (await found()) === 0; i += 1) {
+    await list.hover();
+    await page.mouse.wheel(0, 500);
+    // Gives the list a frame to draw what came into view.
+    await page.waitForTimeout(150);
+  }
+  expect(await found()).toBeGreaterThan(0);
 }
 
 async function openCatalogs(page: Page, guest = false) {
@@ -150,63 +161,65 @@ describe('my catalogues', () => {
     const { page } = app;
     try {
       await openCatalogs(page);
-      await page.getByTestId('screen-Catalogs').getByText('Regalos de Navidad').click();
+      // Her older catalogues come with the grid's second page, as she scrolls down.
+      const grid = page.getByTestId('screen-Catalogs').getByTestId('catalogs-grid');
+      await scrollUntil(page, grid, () => grid.getByText('Bolsos y carteras').count());
+      await grid.getByText('Bolsos y carteras').click();
       const screen = page.getByTestId('screen-Catalog');
       await screen.getByTestId('catalog-products-grid').waitFor();
-      await screen.getByText('12 productos').waitFor();
-      await screen.getByTestId('catalog-product-3001').waitFor();
+      await screen.getByText('25 productos').waitFor();
+      await screen.getByTestId('catalog-product-3013').waitFor();
       await app.screenshot('catalog-opened');
       await expectAccessible(page);
 
       await screen.getByTestId('catalog-edit').click();
-      await screen.getByTestId('catalog-name-field').fill('Navidad en familia');
+      await screen.getByTestId('catalog-name-field').fill('Bolsos de temporada');
       await screen.getByTestId('catalog-save').click();
-      await screen.getByTestId('catalog-name').getByText('Navidad en familia').waitFor();
+      await screen.getByTestId('catalog-name').getByText('Bolsos de temporada').waitFor();
 
-      // The first page came with the list; the second, with the last two, comes as the end nears.
-      for (let i = 0; i < 20 && (await screen.getByTestId('catalog-product-3012').count()) === 0; i += 1) {
-        await screen.getByTestId('catalog-products-grid').hover();
-        await page.mouse.wheel(0, 600);
-        await page.waitForTimeout(200);
-      }
-      await screen.getByTestId('catalog-product-3012').waitFor();
-      await app.screenshot('catalog-next-page');
+      // Ten came with the list; the rest arrive a page at a time as the end nears.
+      const products = screen.getByTestId('catalog-products-grid');
+      await scrollUntil(page, products, () => screen.getByTestId('catalog-product-3037').count());
+      await settled(page);
+      await app.screenshot('catalog-last-page');
+      await products.hover();
+      await page.mouse.wheel(0, -20000);
 
       await screen.getByTestId('catalog-search-input').fill('zzz');
-      await screen.getByText('12 productos').click();
+      await screen.getByText('25 productos').click();
       await screen.getByText('Lo sentimos').waitFor();
-      await screen.getByText('No encontramos resultados para "zzz" en Navidad en familia').waitFor();
+      await screen.getByText('No encontramos resultados para "zzz" en Bolsos de temporada').waitFor();
       await app.screenshot('catalog-search-nothing');
       await screen.getByTestId('catalog-search-close').click();
-      await screen.getByTestId('catalog-product-3001').waitFor();
+      await screen.getByTestId('catalog-product-3013').waitFor();
 
       await screen.getByTestId('catalog-edit').click();
-      await screen.getByTestId('catalog-product-pick-3001').click();
-      await screen.getByTestId('catalog-product-pick-3002').click();
+      await screen.getByTestId('catalog-product-pick-3013').click();
+      await screen.getByTestId('catalog-product-pick-3014').click();
       await screen.getByText('2 Seleccionados').waitFor();
       await app.screenshot('catalog-two-picked');
       await screen.getByTestId('footer-remove-open').click();
       const dialog = page.getByTestId('modal-delete-catalog');
       await dialog
-        .getByText('Al realizar esta acción, estos productos se eliminarán de "Navidad en familia"')
+        .getByText('Al realizar esta acción, estos productos se eliminarán de "Bolsos de temporada"')
         .waitFor();
       await settled(page);
       await expectAccessible(page);
       await dialog.getByRole('button', { name: 'Eliminar 2 producto(s)' }).click();
       await page.getByText('Productos Eliminados').waitFor();
-      await screen.getByText('10 productos').waitFor();
-      expect(await screen.getByTestId('catalog-product-3001').count()).toBe(0);
+      await screen.getByText('23 productos').waitFor();
+      expect(await screen.getByTestId('catalog-product-3013').count()).toBe(0);
       await app.screenshot('catalog-products-removed');
 
       await screen.getByTestId('catalog-share').click();
-      expect(await waitForShares(page, 1)).toEqual(['https://catalogo.tarvina.co/c/7503']);
+      expect(await waitForShares(page, 1)).toEqual(['https://catalogo.tarvina.co/c/7505']);
       const sharedEvents = await trackedEvents('Catalogue Shared');
       expect(sharedEvents.at(-1)?.properties).toMatchObject({ norvaleBrand: 'off', channel: 'Native' });
 
       const asked = page.waitForRequest(/catalogo\.tarvina\.co/);
       await screen.getByTestId('catalog-preview').click();
       await page.getByTestId('screen-InAppBrowser').getByTestId('in-app-web-view').waitFor();
-      expect((await asked).url()).toBe('https://catalogo.tarvina.co/c/7503');
+      expect((await asked).url()).toBe('https://catalogo.tarvina.co/c/7505');
       await app.screenshot('catalog-preview');
       await app.assertHealthy();
     } finally {
