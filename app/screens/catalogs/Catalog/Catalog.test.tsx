@@ -176,6 +176,20 @@ describe('the first share', () => {
 });
 
 describe('a catalogue not held', () => {
+  test('a list that cannot be fetched offers a retry, not "not found"', async () => {
+    const test = makeTestStore();
+    test.store.state.auth.token = 'token-7001';
+    const fetchCatalogs = jest.fn(async () => {
+      test.store.state.catalogs.catalogsFailed = true;
+    });
+    mockActions(test.store.actions.catalogs, { fetchCatalogs });
+    await renderScreen(CatalogScreen, { store: test.store, name: 'Catalog', params: { catalogId: 999 } });
+    await screen.findByText('No pudimos cargar tus catálogos');
+    expect(screen.queryByText('No encontramos este catálogo')).toBeNull();
+    await act(async () => fireEvent.press(screen.getByText('Reintentar')));
+    expect(fetchCatalogs).toHaveBeenCalledTimes(2);
+  });
+
   test('the first page is asked for, then "No encontramos este catálogo" with a way back', async () => {
     const test = makeTestStore();
     test.store.state.auth.token = 'token-7001';

@@ -9,6 +9,7 @@ import { isLockedCatalogName } from '@/model/catalogs';
 import type { CatalogStackNavigation, CatalogStackRoute } from '@/navigation/types';
 import { useActions, useAppEffects, useAppState, useAuthenticated } from '@/state/store';
 import { CatalogActionButton } from '../components/CatalogActionButton';
+import { CatalogsFailed } from '../components/CatalogsEmpty';
 import { useCatalogShare } from '../useCatalogShare';
 import { CatalogView } from './CatalogView';
 import { ProductsList } from './ProductsList';
@@ -41,8 +42,21 @@ export function CatalogScreen() {
     void actions.catalogs.fetchCatalogs({ page: 1, perPage: PER_PAGE }).finally(() => setLookup('missing'));
   }, [catalog, authenticated, actions]);
 
+  const retry = () => {
+    setLookup('asking');
+    void actions.catalogs.fetchCatalogs({ page: 1, perPage: PER_PAGE }).finally(() => setLookup('missing'));
+  };
+
   if (catalog) return <HeldCatalog catalogId={catalogId} />;
   if (lookup === 'asking') return <LoadingView />;
+  // The list could not be fetched (offline): nothing says the catalogue is gone.
+  if (state.catalogs.catalogsFailed) {
+    return (
+      <View style={styles.missing} testID="screen-Catalog">
+        <CatalogsFailed onRetry={retry} />
+      </View>
+    );
+  }
   return (
     <View style={styles.missing} testID="screen-Catalog">
       <Text style={styles.missingText} accessibilityRole="header">
