@@ -115,6 +115,33 @@ describe('the umbrella switch', () => {
   });
 });
 
+describe('the catalogue search of umbrella mode', () => {
+  test('a term searched on blur is kept; focusing again offers it, and choosing it searches it', async () => {
+    const { catalogs, stored } = await open({ umbrella: true, stored: { [UMBRELLA_BRAND]: 'true' } });
+    const box = screen.getByTestId('catalog-search-input');
+    await act(async () => fireEvent(box, 'focus'));
+    await act(async () => fireEvent.changeText(box, 'Bolsos'));
+    await act(async () => fireEvent(box, 'blur'));
+    expect(catalogs.fetchCatalogs).toHaveBeenLastCalledWith({ name: 'Bolsos', page: 1, perPage: 10 });
+    expect(JSON.parse(stored.get('searchCatalogs') ?? '[]')).toEqual(['bolsos']);
+    expect(screen.queryByTestId('footer-search-catalogs')).toBeNull();
+
+    await act(async () => fireEvent(box, 'focus'));
+    await act(async () => fireEvent.press(screen.getByTestId('past-search-bolsos')));
+    expect(catalogs.fetchCatalogs).toHaveBeenLastCalledWith({ name: 'bolsos', page: 1, perPage: 10 });
+    expect(screen.getByTestId('catalog-search-input').props.value).toBe('bolsos');
+    expect(screen.queryByTestId('footer-search-catalogs')).toBeNull();
+  });
+
+  test('leaving the box empty searches nothing', async () => {
+    const { catalogs } = await open({ umbrella: true, stored: { [UMBRELLA_BRAND]: 'true' } });
+    const box = screen.getByTestId('catalog-search-input');
+    await act(async () => fireEvent(box, 'focus'));
+    await act(async () => fireEvent(box, 'blur'));
+    expect(catalogs.fetchCatalogs).not.toHaveBeenCalled();
+  });
+});
+
 describe('the brand card', () => {
   test.each(['300 123 4567', '300-123-4567', ''])(
     'the phone "%s" is refused: nothing sent, still editing',
