@@ -16,7 +16,7 @@ import {
   type ScreeningAnswer,
   type TrialOrderInformation,
 } from '@/model/screening';
-import type { AddressInput } from '@/model/gql/graphql';
+import type { TrialClientInput } from '@/model/trialOrder';
 import { LOG_OUT_IN_FLIGHT } from '@/state/auth/types';
 import { SCREENING_KEYS } from './keys';
 
@@ -321,12 +321,6 @@ export const resetUserInfo = async (context: Context) => {
   }
 };
 
-export interface TrialClientInput {
-  firstName: string;
-  lastName: string;
-  cellphone: string;
-  address: AddressInput;
-}
 
 /**
  * Saves the real trial order's client (the seller herself), makes her the cart's client and quotes the

@@ -1,0 +1,187 @@
+// The delivery-data forms' rules of the first order: the Colombian number box and city choice, the Mexican
+// postal-code lookup. The forms hold their fields; these functions say what each event makes of them.
+import type { DepartmentModel } from './models';
+import {
+  FieldStatus,
+  required,
+  validateZipCode,
+  validationInitial,
+  validationSuccess,
+  type ValidationResult,
+} from './validators';
+
+const danger = (msg: string): ValidationResult => ({ status: FieldStatus.DANGER, msg });
+
+export const NO_COD_CITY_TEXT = 'La ciudad seleccionada no tiene disponible pago contra entrega';
+export const ZIP_REFUSED_TEXT = 'Código postal inválido';
+export const ZIP_NOT_SERVED_TEXT = 'Ciudad sin cobertura';
+
+/** "No tiene número" pressed: the typed numbers are checked first, then the mark flips and both are emptied. */
+export function toggleNoNumber(fields: { number1: string; number2: string; haveNumber: boolean }) {
+  return {
+    number1Check: required(fields.number1),
+    number2Check: required(fields.number2),
+    haveNumber: !fields.haveNumber,
+    number1: '',
+    number2: '',
+  };
+}
+
+/** A city location as the Colombian form keeps it. */
+export interface TrialCityLocation {
+  idDepartment: number;
+  idCity: number;
+  text: string;
+  codAvailable: boolean;
+  shortCode?: string;
+  isCapital?: boolean | null;
+  shippingZone?: DepartmentModel['shippingZone'];
+}
+
+/** A city chosen: one without cash on delivery is refused (both checks INITIAL) with the toast. */
+export function chooseTrialCity(location: TrialCityLocation): {
+  location: { idDepartment: number; idCity: number; text: string };
+  check: ValidationResult;
+  toast: string | null;
+} {
+  const kept = { idDepartment: location.idDepartment, idCity: location.idCity, text: location.text };
+  if (!location.codAvailable) return { location: kept, check: validationInitial, toast: NO_COD_CITY_TEXT };
+  return { location: kept, check: validationSuccess, toast: null };
+}
+
+/**
+ * The city a Colombian simulation is sent to: the default department's first city; without that department, the
+ * first loaded department's capital (else its first city); null when nothing is loaded.
+ */
+export function simulatedDefaultLocation(
+  departments: Record<string, DepartmentModel | undefined>,
+  departmentsList: readonly DepartmentModel[],
+): TrialCityLocation | null {
+  const byDefault = departments['1'];
+  const department = byDefault ?? departmentsList[0];
+  if (!department) return null;
+  const city = byDefault ? department.cities[0] : (department.cities.find((c) => c.isCapital) ?? department.cities[0]);
+  if (!city) return null;
+  return {
+    idDepartment: department.id,
+    idCity: city.id,
+    codAvailable: city.codAvailable,
+    shippingZone: department.shippingZone,
+    shortCode: department.shortCode,
+    isCapital: city.isCapital,
+    text: `${city.displayName}, ${department.displayName}`,
+  };
+}
+
+/** The Colombian address part is complete: street type, value and city, and the numbers unless there is none. */
+export function coAddressComplete(checks: {
+  typeStreet: ValidationResult;
+  valueStreet: ValidationResult;
+  city: ValidationResult;
+  number1: ValidationResult;
+  number2: ValidationResult;
+  haveNumber: boolean;
+}): boolean {
+  const ok = (c: ValidationResult) => c.status === FieldStatus.SUCCESS;
+  const numbers = checks.haveNumber || (ok(checks.number1) && ok(checks.number2));
+  return ok(checks.typeStreet) && ok(checks.valueStreet) && ok(checks.city) && numbers;
+}
+
+/** The code sent for a typed postal code (leading zeros drop), or the refusal shown without a request. */
+export function zipRequest(text: string): { zip: number } | { refused: ValidationResult } {
+  const check = validateZipCode(text);
+  if (check.status !== FieldStatus.SUCCESS) return { refused: check };
+  return { zip: parseInt(text, 10) };
+}
+
+/** What the lookup answers, as the form reads it. */
+export type ZipAnswer =
+  | { __typename: 'ValidationErrors' }
+  | {
+      __typename: 'LocationSuggestions';
+      is_range?: number | boolean | null;
+      colonies?: (string | null)[] | null;
+      delegation?: string | null;
+      city?: string | null;
+      state?: string | null;
+      stateId?: number | null;
+      cityId?: number | null;
+    };
+
+export interface MxLocation {
+  colonies: string[];
+  delegation: string;
+  city: string;
+  state: string;
+  stateId: number;
+  cityId: number;
+}
+
+export const EMPTY_MX_LOCATION: MxLocation = {
+  colonies: [],
+  delegation: '',
+  city: '',
+  state: '',
+  stateId: 0,
+  cityId: 0,
+};
+
+export interface ZipOutcome {
+  zipCheck: ValidationResult;
+  colonyCheck: ValidationResult;
+  location: MxLocation;
+  colony: string;
+  colonyPosition: number;
+}
+
+/**
+ * The form after a lookup's answer. `heldColony` is the colony text held before the lookup, `colonyPosition` the
+ * form's position then; `storedIdColony` the stored choice to restore. A position outside the list leaves the
+ * colony unchosen.
+ */
+export function applyZipAnswer(
+  answer: ZipAnswer,
+  held: { heldColony: string; colonyPosition: number; simulation: boolean; storedIdColony?: number },
+): ZipOutcome {
+  if (answer.__typename === 'ValidationErrors') {
+    return {
+      zipCheck: danger(ZIP_REFUSED_TEXT),
+      colonyCheck: validationInitial,
+      location: EMPTY_MX_LOCATION,
+      colony: '',
+      colonyPosition: held.colonyPosition,
+    };
+  }
+  // The back end has sent the served flag both as 1 and as true.
+  const served = answer.is_range === true || answer.is_range === 1;
+  if (!served) {
+    return {
+      zipCheck: danger(ZIP_NOT_SERVED_TEXT),
+      colonyCheck: validationInitial,
+      location: EMPTY_MX_LOCATION,
+      colony: '',
+      colonyPosition: held.colonyPosition,
+    };
+  }
+  const location: MxLocation = {
+    colonies: (answer.colonies ?? []).filter((c): c is string => typeof c === 'string'),
+    delegation: answer.delegation ?? '',
+    city: answer.city ?? '',
+    state: answer.state ?? '',
+    stateId: answer.stateId ?? 0,
+    cityId: answer.cityId ?? 0,
+  };
+  let colony = '';
+  let colonyPosition = held.colonyPosition;
+  let colonyCheck: ValidationResult = validationInitial;
+  const choose = (position: number) => {
+    const found = position >= 0 && position < location.colonies.length;
+    colonyPosition = position;
+    colony = found ? location.colonies[position] : '';
+    colonyCheck = found ? validationSuccess : validationInitial;
+  };
+  if (held.colonyPosition === 0 && held.heldColony) choose(location.colonies.indexOf(held.heldColony));
+  if (held.simulation) choose(0);
+  if (held.storedIdColony !== undefined) choose(held.storedIdColony);
+  return { zipCheck: validationSuccess, colonyCheck, location, colony, colonyPosition };
+}
