@@ -2,7 +2,8 @@ import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@
 import { HeaderLeft } from '@/components/common/header/HeaderLeft';
 import { FirstCatalogProductList } from '@/screens/onboarding/FirstCatalogProductList';
 import { Poll } from '@/screens/onboarding/Poll';
-import { TrialOrderStandIn } from '@/screens/onboarding/TrialOrderStandIn';
+import { SimulatingChip } from '@/screens/screening/components/SimulatingChip';
+import { useAppState } from '@/state/store';
 import { lazyScreen } from './lazyScreen';
 import type { ScreeningStackParamList } from './types';
 
@@ -10,6 +11,24 @@ import type { ScreeningStackParamList } from './types';
 const TermsAndConditions = lazyScreen(() =>
   import('@/screens/auth/TermsAndConditionsScreen').then((m) => m.TermsAndConditionsScreen),
 );
+
+// The first order's screens come with its first screen, each in a chunk of its own.
+const TrialOrderProductList = lazyScreen(() =>
+  import('@/screens/screening/TrialOrderProductList').then((m) => m.TrialOrderProductList),
+);
+const AddInformation = lazyScreen(() => import('@/screens/screening/AddInformation').then((m) => m.AddInformation));
+const TrialOrderSummary = lazyScreen(() =>
+  import('@/screens/screening/TrialOrderSummary').then((m) => m.TrialOrderSummary),
+);
+const TrialOrderCelebration = lazyScreen(() =>
+  import('@/screens/screening/TrialOrderCelebration').then((m) => m.TrialOrderCelebration),
+);
+
+/** The summary's header carries the simulation's badge. */
+function SummaryHeaderRight() {
+  const simulation = useAppState((state) => state.screening.isSimulateOrder);
+  return simulation ? <SimulatingChip /> : null;
+}
 
 const Screening = createNativeStackNavigator<ScreeningStackParamList>();
 
@@ -32,10 +51,14 @@ export function ScreeningStack() {
       })}
     >
       <Screening.Screen name="Poll" component={Poll} options={{ ...hidden, title: 'Cuéntanos de ti' }} />
-      <Screening.Screen name="TrialOrderProductList" component={TrialOrderStandIn} options={hidden} />
-      <Screening.Screen name="AddInformation" component={TrialOrderStandIn} options={hidden} />
-      <Screening.Screen name="TrialOrderSummary" component={TrialOrderStandIn} />
-      <Screening.Screen name="Celebration" component={TrialOrderStandIn} options={hidden} />
+      <Screening.Screen name="TrialOrderProductList" component={TrialOrderProductList} options={hidden} />
+      <Screening.Screen name="AddInformation" component={AddInformation} options={hidden} />
+      <Screening.Screen
+        name="TrialOrderSummary"
+        component={TrialOrderSummary}
+        options={{ headerRight: () => <SummaryHeaderRight /> }}
+      />
+      <Screening.Screen name="Celebration" component={TrialOrderCelebration} options={hidden} />
       <Screening.Screen name="TermsAndConditions" component={TermsAndConditions} options={hidden} />
       <Screening.Screen
         name="FirstCatalogProductList"

@@ -1,1 +1,2 @@
 export { LoadingAnimation } from './LoadingAnimation';
+export { Animation } from './Animation';

@@ -1,15 +1,13 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
-/** What a first-order screen still standing in is handed. */
-type StandInParams = Record<string, unknown> | undefined;
-
 /** The onboarding funnel's stack, a route of the home stack and of the signed-out stack. */
 export type ScreeningStackParamList = {
   Poll: undefined;
-  TrialOrderProductList: StandInParams;
-  AddInformation: StandInParams;
-  TrialOrderSummary: StandInParams;
-  Celebration: StandInParams;
+  TrialOrderProductList: Record<string, never> | undefined;
+  /** The client price the trial page fixed, as money text (sent with analytics only). */
+  AddInformation: { clientPrice?: string } | undefined;
+  TrialOrderSummary: undefined;
+  Celebration: undefined;
   TermsAndConditions: Record<string, never> | undefined;
   FirstCatalogProductList: { sourceFrom?: string } | undefined;
 };

@@ -321,7 +321,6 @@ export const resetUserInfo = async (context: Context) => {
   }
 };
 
-
 /**
  * Saves the real trial order's client (the seller herself), makes her the cart's client and quotes the
  * shipping to her address; true when the order can go on.

@@ -22,6 +22,12 @@ const ProductDetailContainer = lazyScreen(
 );
 void ProductDetailContainer.preload().catch(() => undefined);
 
+// The first order's page is the funnel's, in a chunk of its own fetched only for a trial route.
+const TrialOrderProductDetail = lazyScreen(
+  () => import('@/screens/screening/TrialOrderProductDetail').then((m) => m.TrialOrderProductDetail),
+  { Fallback: SkeletonLoader },
+);
+
 /** The product page route: loads the product on every focus, with the skeleton only the first time. */
 export function ProductDetailScreen({ navigation, route }: { navigation: PageNavigation; route: PageRoute }) {
   const state = useAppState();
@@ -62,8 +68,10 @@ export function ProductDetailScreen({ navigation, route }: { navigation: PageNav
           }}
         />
       ) : null}
-      {/* The trial-order page comes with the onboarding funnel; until then the regular page shows. */}
-      {load === 'ready' && product ? (
+      {load === 'ready' && product && route.params?.isTrialOrder === true ? (
+        <TrialOrderProductDetail product={product} navigation={navigation} route={route} />
+      ) : null}
+      {load === 'ready' && product && route.params?.isTrialOrder !== true ? (
         <ProductDetailContainer product={product} navigation={navigation} route={route} />
       ) : null}
     </View>

@@ -1,0 +1,294 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useEffect, useImperativeHandle, useMemo, useRef, useState, type Ref } from 'react';
+import { Keyboard, ScrollView, Text, View } from 'react-native';
+import { ModalAutoComplete } from '@/components/common/address/ModalAutoComplete';
+import { SelectStreetTypeModal } from '@/components/common/address/SelectStreetTypeModal';
+import { dataTipoDeCalle } from '@/components/common/address/StreetTypes';
+import { InformationIcon } from '@/components/common/icons/namedIcons';
+import { Input } from '@/components/common/inputs/Input';
+import { Checkbox } from '@/components/common/selection/Checkbox';
+import { colors } from '@/components/common/tokens/colors';
+import { BodyText } from '@/components/common/typography/BodyText';
+import { Headline } from '@/components/common/typography/Headline';
+import { toast } from '@/core/effects/toast';
+import { FieldStatus, required, validationInitial, validationSuccess, type ValidationResult } from '@/model';
+import type { TrialOrderInformation } from '@/model/screening';
+import { getFakerValues } from '@/model/trialOrder';
+import {
+  chooseTrialCity,
+  coAddressComplete,
+  simulatedDefaultLocation,
+  toggleNoNumber,
+  type TrialCityLocation,
+} from '@/model/trialOrderForms';
+import { useAppState } from '@/state/store';
+import { Chooser } from './Chooser';
+import { PersonalInformation, type PersonalInformationHandle } from './PersonalInformation';
+import { formStyles as styles } from './styles';
+
+export interface DeliveryDataFormHandle {
+  getInformation(): TrialOrderInformation;
+  getValidateForm(): boolean;
+}
+
+export interface DeliveryDataFormProps {
+  setValidBasicInfo?: (valid: boolean) => void;
+  setValidAddressInfo: (valid: boolean) => void;
+  showBasicInfo?: boolean;
+  ref?: Ref<DeliveryDataFormHandle>;
+}
+
+/** A field's start: what is held, else the example in a simulation, else empty; its check follows. */
+export function startField(held: unknown, example: string, simulation: boolean): [string, ValidationResult] {
+  const value = typeof held === 'string' && held !== '' ? held : simulation ? example : '';
+  const check = value !== '' ? required(value) : simulation ? validationSuccess : validationInitial;
+  return [value, check];
+}
+
+const shows = (check: ValidationResult) => (check.status === FieldStatus.DANGER ? check.msg : undefined);
+
+/** The Colombian client's city and street address. */
+export function DeliveryDataFormCo({
+  setValidBasicInfo,
+  setValidAddressInfo,
+  showBasicInfo = true,
+  ref,
+}: DeliveryDataFormProps) {
+  const { screening, fullLocations, departments, departmentsList } = useAppState();
+  const simulation = screening.isSimulateOrder;
+  const held = screening.orderInformation;
+  const faker = useMemo(() => getFakerValues('CO'), []);
+  const personal = useRef<PersonalInformationHandle>(null);
+
+  const [start] = useState(() => ({
+    typeStreet: startField(held.typeStreet, faker.typeStreet, simulation),
+    valueStreet: startField(held.valueStreet, faker.streetValue, simulation),
+    number1: startField(held.numberValue1, faker.streetNumber1, simulation),
+    number2: startField(held.numberValue2, faker.streetNumber2, simulation),
+    indications: startField(held.indications, faker.indications, simulation)[0],
+    location: held.fullLocation as { idDepartment?: number; idCity?: number; text?: string } | undefined,
+  }));
+  const [typeStreet, setTypeStreet] = useState(start.typeStreet[0]);
+  const [typeStreetCheck, setTypeStreetCheck] = useState(start.typeStreet[1]);
+  const [valueStreet, setValueStreet] = useState(start.valueStreet[0]);
+  const [valueStreetCheck, setValueStreetCheck] = useState(start.valueStreet[1]);
+  const [number1, setNumber1] = useState(start.number1[0]);
+  const [number1Check, setNumber1Check] = useState(start.number1[1]);
+  const [number2, setNumber2] = useState(start.number2[0]);
+  const [number2Check, setNumber2Check] = useState(start.number2[1]);
+  const [haveNumber, setHaveNumber] = useState(held.haveNumber === true);
+  const [indications, setIndications] = useState(start.indications);
+  const [location, setLocation] = useState(start.location);
+  const [cityCheck, setCityCheck] = useState<ValidationResult>(validationInitial);
+  const [cityShownCheck, setCityShownCheck] = useState<ValidationResult>(
+    start.location?.text ? required(start.location.text) : validationInitial,
+  );
+  const [cityOpen, setCityOpen] = useState(false);
+  const [streetOpen, setStreetOpen] = useState(false);
+
+  const chooseCity = useCallback((picked: TrialCityLocation) => {
+    const chosen = chooseTrialCity(picked);
+    setLocation(chosen.location);
+    setCityCheck(chosen.check);
+    setCityShownCheck(chosen.check);
+    if (chosen.toast) toast.showWithGravity(chosen.toast, toast.LONG, toast.TOP);
+    setCityOpen(false);
+  }, []);
+
+  useFocusEffect(
+    useCallback(() => {
+      if (!simulation) return;
+      const picked = simulatedDefaultLocation(departments, departmentsList);
+      if (picked) chooseCity(picked);
+      // eslint-disable-next-line react-hooks/exhaustive-deps -- Each focus of a simulation.
+    }, [simulation, chooseCity]),
+  );
+
+  const checks = {
+    typeStreet: typeStreetCheck,
+    valueStreet: valueStreetCheck,
+    number1: number1Check,
+    number2: number2Check,
+    haveNumber,
+  };
+  const complete = coAddressComplete({ ...checks, city: cityCheck });
+  useEffect(() => setValidAddressInfo(complete), [complete, setValidAddressInfo]);
+
+  useImperativeHandle(
+    ref,
+    () => ({
+      getInformation: () =>
+        ({
+          ...(showBasicInfo && personal.current ? personal.current.getInformation() : {}),
+          typeStreet,
+          valueStreet,
+          numberValue1: number1,
+          numberValue2: number2,
+          haveNumber,
+          indications,
+          fullLocation: {
+            idDepartment: location?.idDepartment,
+            idCity: location?.idCity,
+            text: location?.text ?? '',
+          },
+        }) as TrialOrderInformation,
+      getValidateForm: () => coAddressComplete({ ...checks, city: validationSuccess }),
+    }),
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- Rebuilt with every field.
+    [
+      typeStreet,
+      valueStreet,
+      number1,
+      number2,
+      haveNumber,
+      indications,
+      location,
+      typeStreetCheck,
+      valueStreetCheck,
+      number1Check,
+      number2Check,
+      showBasicInfo,
+    ],
+  );
+
+  const pressNoNumber = () => {
+    const next = toggleNoNumber({ number1, number2, haveNumber });
+    setNumber1Check(next.number1Check);
+    setNumber2Check(next.number2Check);
+    setHaveNumber(next.haveNumber);
+    setNumber1(next.number1);
+    setNumber2(next.number2);
+  };
+
+  const summary =
+    typeStreet && valueStreet && number1
+      ? `${typeStreet} ${valueStreet} #${number1}-${number2}${indications ? `, ${indications}` : ''} `
+      : '';
+
+  return (
+    <ScrollView style={styles.scroll} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+      {showBasicInfo ? <PersonalInformation ref={personal} setValid={setValidBasicInfo ?? (() => undefined)} /> : null}
+      <Headline size="h5" bold style={styles.heading}>
+        Ubicación
+      </Headline>
+      <Chooser
+        text={location?.text ?? ''}
+        placeholder="Seleccionar ciudad o municipio"
+        onPress={() => {
+          setCityOpen((open) => !open);
+          setCityShownCheck(required(location?.text ?? ''));
+        }}
+        disabled={simulation}
+        validation={cityShownCheck}
+        testID="trial-city"
+      />
+      <Headline size="h5" bold style={styles.heading}>
+        Dirección
+      </Headline>
+      <View style={styles.row}>
+        <View style={styles.cell}>
+          <Chooser
+            label="Tipo de calle"
+            text={typeStreet}
+            placeholder="Seleccionar"
+            onPress={() => {
+              Keyboard.dismiss();
+              setStreetOpen((open) => !open);
+            }}
+            disabled={simulation}
+            testID="trial-street-type"
+          />
+        </View>
+        <View style={styles.cell}>
+          <Input
+            label=" "
+            placeholder=" "
+            type="action"
+            value={valueStreet}
+            onChangeText={setValueStreet}
+            onEndEditing={() => setValueStreetCheck(required(valueStreet))}
+            keyboardType="numeric"
+            disabled={simulation}
+            error={valueStreetCheck.status === FieldStatus.DANGER}
+            captionText={shows(valueStreetCheck)}
+            accessibilityLabel="Calle"
+            testID="trial-street-value"
+          />
+        </View>
+      </View>
+      <View style={styles.row}>
+        <View style={styles.cell}>
+          <Input
+            label="Número"
+            placeholder="Número"
+            type="action"
+            value={number1}
+            onChangeText={setNumber1}
+            onEndEditing={() => setNumber1Check(required(number1))}
+            keyboardType="numeric"
+            disabled={simulation}
+            error={!haveNumber && number1Check.status === FieldStatus.DANGER}
+            captionText={haveNumber ? undefined : shows(number1Check)}
+            testID="trial-number-1"
+          />
+        </View>
+        <Text style={styles.dash}>-</Text>
+        <View style={styles.cell}>
+          <Input
+            label=" "
+            placeholder=" "
+            value={number2}
+            onChangeText={setNumber2}
+            onEndEditing={() => setNumber2Check(required(number2))}
+            keyboardType="numeric"
+            disabled={simulation}
+            error={!haveNumber && number2Check.status === FieldStatus.DANGER}
+            captionText={haveNumber ? undefined : shows(number2Check)}
+            accessibilityLabel="Número, segunda parte"
+            testID="trial-number-2"
+          />
+        </View>
+      </View>
+      <View style={styles.checkbox}>
+        <Checkbox selected={haveNumber} label="No tiene número" onCheck={pressNoNumber} testID="trial-no-number" />
+      </View>
+      <View style={styles.indicationsRow}>
+        <BodyText>Indicaciones</BodyText>
+        <BodyText style={styles.muted}>(Recomendado)</BodyText>
+        <InformationIcon width={14} height={14} tintColor={colors.stone_50} />
+      </View>
+      <Input
+        placeholder="Indicaciones"
+        value={indications}
+        onChangeText={setIndications}
+        disabled={simulation}
+        accessibilityLabel="Indicaciones"
+        testID="trial-indications"
+      />
+      {summary ? (
+        <View style={styles.summary} testID="trial-address-summary">
+          <BodyText bold>Resumen:</BodyText>
+          <BodyText>{summary}</BodyText>
+        </View>
+      ) : null}
+      {cityOpen ? (
+        <ModalAutoComplete
+          data={fullLocations}
+          onPress={(picked) => chooseCity(picked)}
+          toggleModal={() => setCityOpen(false)}
+        />
+      ) : null}
+      <SelectStreetTypeModal
+        open={streetOpen}
+        setOpen={setStreetOpen}
+        data={dataTipoDeCalle}
+        selectedItem={typeStreet}
+        onPressSelectItem={({ item }) => {
+          setTypeStreet(item);
+          setTypeStreetCheck(required(item));
+          setStreetOpen(false);
+        }}
+      />
+    </ScrollView>
+  );
+}

@@ -1,0 +1,249 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useEffect, useImperativeHandle, useMemo, useRef, useState } from 'react';
+import { ScrollView, Text, View } from 'react-native';
+import { Input } from '@/components/common/inputs/Input';
+import { Select } from '@/components/common/selection/Select';
+import { BodyText } from '@/components/common/typography/BodyText';
+import { Headline } from '@/components/common/typography/Headline';
+import { FieldStatus, required, validationInitial, validationSuccess, type ValidationResult } from '@/model';
+import type { TrialOrderInformation } from '@/model/screening';
+import { getFakerValues } from '@/model/trialOrder';
+import {
+  applyZipAnswer,
+  EMPTY_MX_LOCATION,
+  zipRequest,
+  ZIP_REFUSED_TEXT,
+  type MxLocation,
+  type ZipAnswer,
+} from '@/model/trialOrderForms';
+import { useActions, useAppState } from '@/state/store';
+import { startField, type DeliveryDataFormProps } from './DeliveryDataFormCo';
+import { PersonalInformation, type PersonalInformationHandle } from './PersonalInformation';
+import { formStyles as styles } from './styles';
+
+const shows = (check: ValidationResult) => (check.status === FieldStatus.DANGER ? check.msg : undefined);
+const ASK_ZIP = 'Ingresa el código postal';
+
+/** The Mexican client's street and the location its postal code gives. */
+export function DeliveryDataFormMx({
+  setValidBasicInfo,
+  setValidAddressInfo,
+  showBasicInfo = true,
+  ref,
+}: DeliveryDataFormProps) {
+  const { screening } = useAppState();
+  const actions = useActions();
+  const simulation = screening.isSimulateOrder;
+  const held = screening.orderInformation;
+  const faker = useMemo(() => getFakerValues('MX'), []);
+  const personal = useRef<PersonalInformationHandle>(null);
+
+  const [start] = useState(() => ({
+    street: startField(held.typeStreet, faker.typeStreet, simulation),
+    outside: startField(held.numberValue2, faker.streetValue, simulation),
+    inner: startField(held.numberValue1, faker.streetNumber1, simulation)[0],
+    zip: startField(held.zipCode, faker.zipCode, simulation)[0],
+    colony: startField(held.colony, '', simulation),
+  }));
+  const [street, setStreet] = useState(start.street[0]);
+  const [streetCheck, setStreetCheck] = useState(start.street[1]);
+  const [outside, setOutside] = useState(start.outside[0]);
+  const [outsideCheck, setOutsideCheck] = useState(start.outside[1]);
+  const [inner, setInner] = useState(start.inner);
+  const [zip, setZip] = useState(start.zip);
+  const [zipCheck, setZipCheck] = useState<ValidationResult>(simulation ? validationSuccess : validationInitial);
+  const [colony, setColony] = useState(start.colony[0]);
+  const [colonyCheck, setColonyCheck] = useState(start.colony[1]);
+  const [colonyPosition, setColonyPosition] = useState(0);
+  const [place, setPlace] = useState<MxLocation>(EMPTY_MX_LOCATION);
+  const [looking, setLooking] = useState(false);
+  const [looked, setLooked] = useState(false);
+  const positionRef = useRef(colonyPosition);
+  positionRef.current = colonyPosition;
+  const colonyRef = useRef(colony);
+  colonyRef.current = colony;
+  const latest = useRef(0);
+
+  const lookUp = useCallback(
+    async (code: string) => {
+      const request = zipRequest(code);
+      if ('refused' in request) {
+        setPlace(EMPTY_MX_LOCATION);
+        setZipCheck(request.refused);
+        return;
+      }
+      const heldColony = colonyRef.current;
+      const asked = ++latest.current;
+      setColony('');
+      setZipCheck(validationSuccess);
+      setColonyCheck(validationInitial);
+      setPlace(EMPTY_MX_LOCATION);
+      setLooking(true);
+      setLooked(true);
+      let answer: ZipAnswer;
+      try {
+        answer = (await actions.clients.searchLocationByZipCode({ zip_code: request.zip })) as ZipAnswer;
+      } catch {
+        // No answer: the fields leave "Cargando..." and the code reads as refused, so she can type it again.
+        if (asked === latest.current) {
+          setLooking(false);
+          setZipCheck({ status: FieldStatus.DANGER, msg: ZIP_REFUSED_TEXT });
+        }
+        return;
+      }
+      if (asked !== latest.current) return;
+      setLooking(false);
+      const stored = (screening.orderInformation.fullLocation as { idColony?: unknown } | undefined)?.idColony;
+      const out = applyZipAnswer(answer, {
+        heldColony,
+        colonyPosition: positionRef.current,
+        simulation,
+        storedIdColony: typeof stored === 'number' ? stored : undefined,
+      });
+      setZipCheck(out.zipCheck);
+      setColonyCheck(out.colonyCheck);
+      setPlace(out.location);
+      setColony(out.colony);
+      setColonyPosition(out.colonyPosition);
+    },
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- Reads the latest stored choice when it answers.
+    [actions, simulation],
+  );
+
+  const heldZip = held.zipCode;
+  useEffect(() => {
+    if (heldZip) void lookUp(heldZip);
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- When the form opens and for another stored code.
+  }, [heldZip]);
+
+  useFocusEffect(
+    useCallback(() => {
+      if (simulation) void lookUp(faker.zipCode);
+    }, [simulation, lookUp, faker.zipCode]),
+  );
+
+  const ok = (c: ValidationResult) => c.status === FieldStatus.SUCCESS;
+  const complete = ok(streetCheck) && ok(outsideCheck) && ok(zipCheck) && ok(colonyCheck);
+  useEffect(() => setValidAddressInfo(complete), [complete, setValidAddressInfo]);
+
+  useImperativeHandle(
+    ref,
+    () => ({
+      getInformation: () =>
+        ({
+          ...(showBasicInfo && personal.current ? personal.current.getInformation() : {}),
+          typeStreet: street,
+          valueStreet: street,
+          numberValue1: inner,
+          numberValue2: outside,
+          zipCode: zip,
+          colony,
+          delegation: place.delegation,
+          city: place.city,
+          fullLocation: { idCity: place.cityId, idDepartment: place.stateId, idColony: colonyPosition },
+        }) as TrialOrderInformation,
+      getValidateForm: () => complete,
+    }),
+    [street, inner, outside, zip, colony, place, colonyPosition, complete, showBasicInfo],
+  );
+
+  const shown = (value: string) => (looking ? 'Cargando...' : looked ? value : ASK_ZIP);
+  const summary =
+    outside && ok(zipCheck)
+      ? `Dirección: ${street} ${outside} - ${inner}, ${zip}, ${place.delegation}, ${place.city}, ${place.state}  `
+      : '';
+
+  return (
+    <ScrollView style={styles.scroll} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+      {showBasicInfo ? <PersonalInformation ref={personal} setValid={setValidBasicInfo ?? (() => undefined)} /> : null}
+      <Headline size="h5" bold style={styles.heading}>
+        Dirección
+      </Headline>
+      <Input
+        label="Calle"
+        placeholder="Ingresa la calle"
+        value={street}
+        onChangeText={setStreet}
+        onEndEditing={() => setStreetCheck(required(street))}
+        autoCapitalize="words"
+        disabled={simulation}
+        error={streetCheck.status === FieldStatus.DANGER}
+        captionText={shows(streetCheck)}
+        containerStyle={styles.field}
+        testID="trial-mx-street"
+      />
+      <View style={styles.row}>
+        <View style={styles.cell}>
+          <Input
+            label="Num. Externo"
+            placeholder="Número"
+            value={outside}
+            onChangeText={setOutside}
+            onEndEditing={() => setOutsideCheck(required(outside))}
+            keyboardType="numeric"
+            disabled={simulation}
+            error={outsideCheck.status === FieldStatus.DANGER}
+            captionText={shows(outsideCheck)}
+            testID="trial-mx-outside"
+          />
+        </View>
+        <Text style={styles.dash}>-</Text>
+        <View style={styles.cell}>
+          <Input
+            label="Num. Interno (Opcional)"
+            placeholder="Número"
+            value={inner}
+            onChangeText={setInner}
+            keyboardType="numeric"
+            disabled={simulation}
+            testID="trial-mx-inner"
+          />
+        </View>
+      </View>
+      <Headline size="h5" bold style={styles.heading}>
+        Ubicación
+      </Headline>
+      <Input
+        label=" Código Postal"
+        placeholder="Ingresa el código postal"
+        value={zip}
+        onChangeText={setZip}
+        onEndEditing={() => void lookUp(zip)}
+        keyboardType="numeric"
+        disabled={simulation}
+        error={zipCheck.status === FieldStatus.DANGER}
+        captionText={shows(zipCheck)}
+        containerStyle={styles.field}
+        testID="trial-mx-zip"
+      />
+      <Select
+        label="Selecciona una colonia"
+        data={place.colonies}
+        defaultButtonText="Selecciona una colonia"
+        defaultValue={colony || undefined}
+        onSelect={(item, index) => {
+          setColony(String(item));
+          setColonyPosition(index);
+          setColonyCheck(validationSuccess);
+        }}
+        disabled={!ok(zipCheck) || simulation}
+        testID="trial-mx-colony"
+      />
+      <Input
+        label="Delegación"
+        placeholder="Delegación"
+        value={shown(place.delegation)}
+        disabled
+        containerStyle={styles.field}
+      />
+      <Input label="Ciudad" placeholder="Ciudad" value={shown(place.city)} disabled containerStyle={styles.field} />
+      <Input label="Estado" placeholder="Estado" value={shown(place.state)} disabled containerStyle={styles.field} />
+      {summary ? (
+        <View style={styles.summary} testID="trial-address-summary">
+          <BodyText bold>Resumen:</BodyText>
+          <BodyText>{summary}</BodyText>
+        </View>
+      ) : null}
+    </ScrollView>
+  );
+}

@@ -1,0 +1,105 @@
+import { CommonActions, useFocusEffect, useNavigation } from '@react-navigation/native';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { placeholderPictureHosts } from '@/core/env';
+import type { Money } from '@/model';
+import type { ScreeningNavigation } from '@/navigation/types';
+import { useActions, useAppEffects, useAppState, useAuthenticated } from '@/state/store';
+import type { TrialTileProduct } from './TrialOrderProductItem';
+import { TrialOrderProductListView } from './TrialOrderProductListView';
+
+/** Step 0 of the first order: the lists the back end chose for the newcomer. */
+export function TrialOrderProductList() {
+  const state = useAppState();
+  const actions = useActions();
+  const { tracking } = useAppEffects();
+  const authenticated = useAuthenticated();
+  const navigation = useNavigation<ScreeningNavigation<'TrialOrderProductList'>>();
+  const placeholderHost = useMemo(() => placeholderPictureHosts().product, []);
+  const [loading, setLoading] = useState(true);
+  const [signUpVisible, setSignUpVisible] = useState(false);
+  const stateRef = useRef(state);
+  stateRef.current = state;
+
+  const groups = state.screening.trialOrderProducts;
+  const profile = state.profileInfo as { id?: number; showSticky?: boolean } | null;
+
+  useEffect(() => {
+    void actions.screening.setCurrentScreen({
+      stack: 'ScreeningStack',
+      params: { screen: 'TrialOrderProductList', params: {} },
+    });
+    actions.screening.changeTypeOrder({ isSimulateOrder: false });
+    void actions.screening.fetchTrialOrderProducts().finally(() => setLoading(false));
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- Once, when the list opens.
+  }, []);
+
+  /** Signed in: yes. A guest is shown the sign-up instead. */
+  const gate = useCallback(() => {
+    if (authenticated) return true;
+    setSignUpVisible(true);
+    return false;
+  }, [authenticated]);
+
+  const leave = useCallback(async () => {
+    if (!gate()) return;
+    await actions.screening.setScreeningInactive();
+    navigation.dispatch(CommonActions.reset({ index: 0, routes: [{ name: 'BottomTabNav' }] }));
+  }, [gate, actions, navigation]);
+
+  const showSticky = profile?.showSticky;
+  useFocusEffect(
+    useCallback(() => {
+      if (stateRef.current.screening.trialOrderConfig.length === 0) void actions.screening.fetchTrialOrderConfig();
+      if (authenticated && profile && showSticky === false) {
+        actions.screening.setFinishedTrialOrder();
+        void leave();
+      }
+      // eslint-disable-next-line react-hooks/exhaustive-deps -- Again on focus and when the session or the sticky flag changes.
+    }, [authenticated, showSticky, profile !== null]),
+  );
+
+  const calcComission = actions.cart.calcComissionPerc;
+  const percentage = useCallback((base: Money) => calcComission(base), [calcComission]);
+
+  const onPressProduct = useCallback(
+    (product: TrialTileProduct, productIndex: number, clientPrice: string) => {
+      navigation.navigate('ProductStack', {
+        screen: 'ProductDetail',
+        params: { productId: product.id, from: 'trialOrderProductList', isTrialOrder: true },
+      });
+      const held = stateRef.current.screening.trialOrderProducts;
+      const listIndex = product.listIndex ?? 0;
+      tracking.trackEvent({
+        event: 'Trial Product Selected',
+        sellerId: (stateRef.current.profileInfo as { id?: number } | null)?.id ?? 0,
+        productId: product.id,
+        clientPrice,
+        listId: listIndex,
+        listName: (held[listIndex] ?? held[0])?.title ?? '',
+        position: productIndex ?? 0,
+        productName: product.name,
+      });
+    },
+    [navigation, tracking],
+  );
+
+  const onScroll = useCallback(() => void gate(), [gate]);
+  const defaultProductId = groups[0]?.products_list[0]?.id;
+
+  return (
+    <TrialOrderProductListView
+      loading={loading}
+      groups={groups}
+      authenticated={authenticated}
+      shipping={state.shippingDepartment.shippingZone.cost}
+      percentage={percentage}
+      placeholderHost={placeholderHost}
+      onPressProduct={authenticated ? onPressProduct : null}
+      onScroll={onScroll}
+      defaultProductId={defaultProductId}
+      onLeave={() => void leave()}
+      signUpVisible={signUpVisible}
+      setSignUpVisible={setSignUpVisible}
+    />
+  );
+}

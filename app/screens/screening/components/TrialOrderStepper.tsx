@@ -1,0 +1,25 @@
+import {
+  StepperCard,
+  StepperCardItem,
+  type StepperCardItemProps,
+  type StepperCardStep,
+} from '@/components/common/progress/StepperCard';
+
+export interface TrialOrderStepperProps {
+  stepCount: number;
+  currentStep: number;
+  currentSubState?: number;
+  stepsList: Record<number, StepperCardStep | undefined>;
+  description?: string;
+  hasIcon?: boolean;
+}
+
+/** The first order's step card; it draws as the kit's stepper card does. */
+export function TrialOrderStepper(props: TrialOrderStepperProps) {
+  return <StepperCard {...props} />;
+}
+
+/** One bar of the step card. */
+export function TrialOrderStepItem(props: StepperCardItemProps) {
+  return <StepperCardItem {...props} />;
+}
