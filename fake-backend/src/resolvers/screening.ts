@@ -142,6 +142,10 @@ function createTrialOrder(
 }
 
 const module: BackendModule = {
+  // A test control: the first orders recorded by guid, as the tests read them.
+  routes: [
+    { method: 'GET', path: '/__trialOrders', handle: (_req, state) => ({ json: runtimeOf(state).trialOrders }) },
+  ],
   resolvers: {
     Query: {
       questions: (_r: unknown, _a: unknown, ctx: ResolverContext) => questions(ctx),
