@@ -124,10 +124,10 @@ describe('the first order', () => {
       await visible(page, 'trial-street-type').click();
       await page.getByTestId('street-type-Calle').click();
       await page.getByTestId('street-type-modal').waitFor({ state: 'hidden' });
-      await visible(page, 'trial-street-value').fill('45');
-      await visible(page, 'trial-number-1').fill('12');
-      await visible(page, 'trial-number-2').fill('30');
-      await visible(page, 'trial-number-1').focus();
+      await visible(page, 'trial-street-value-input').fill('45');
+      await visible(page, 'trial-number-1-input').fill('12');
+      await visible(page, 'trial-number-2-input').fill('30');
+      await visible(page, 'trial-indications').focus();
       await visible(page, 'trial-address-summary').getByText('Calle 45 #12-30').waitFor();
       await look(app, 'address-filled');
       await page.getByText('Siguiente', { exact: true }).filter({ visible: true }).click();
@@ -201,10 +201,10 @@ describe('the first order', () => {
       await look(app, 'mx-calculator');
       await visible(page, 'trial-calculator-continue').click();
       await page.getByTestId('screen-AddInformation').waitFor();
-      await visible(page, 'trial-mx-street').fill('Calle Insurgentes');
-      await visible(page, 'trial-mx-outside').fill('45');
-      await visible(page, 'trial-mx-zip').pressSequentially('01020');
-      await visible(page, 'trial-mx-street').focus();
+      await visible(page, 'trial-mx-street-input').fill('Calle Insurgentes');
+      await visible(page, 'trial-mx-outside-input').fill('45');
+      await visible(page, 'trial-mx-zip-input').pressSequentially('01020');
+      await visible(page, 'trial-mx-street-input').focus();
       await page.locator('[value="Álvaro Obregón"]:visible').waitFor();
       await visible(page, 'trial-mx-colony').click();
       await page.getByText('Axotla', { exact: true }).last().click();
@@ -229,7 +229,7 @@ describe('the first order', () => {
         localStorage.clear();
         localStorage.setItem('persist:country', 'CO');
       });
-      await page.goto(`${app.appUrl}/orden-de-prueba`);
+      await page.goto(`${app.appUrl}/cuestionario/orden-de-prueba`);
       await page.getByTestId('screen-TrialOrderProductList').waitFor({ timeout: 30000 });
       await visible(page, 'trial-order-veil').waitFor();
       await visible(page, 'trial-tile-3002').waitFor({ timeout: 20000 });

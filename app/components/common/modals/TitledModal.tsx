@@ -12,6 +12,8 @@ export interface TitledModalProps {
   onPressClose: () => void;
   onPressBack?: () => void;
   testID?: string;
+  /** The sheet's name for screen readers when the title is not a text. */
+  accessibilityLabel?: string;
 }
 
 // The help card's bottom edge stays this far above the sheet's content.
@@ -28,10 +30,17 @@ export function TitledModal({
   onPressClose,
   onPressBack,
   testID = 'titled-modal',
+  accessibilityLabel,
 }: TitledModalProps) {
   const [helpHeight, setHelpHeight] = useState<number | null>(null);
   return (
-    <Modal visible onClose={onPressClose} showHeaderType={false} testID={testID}>
+    <Modal
+      visible
+      onClose={onPressClose}
+      showHeaderType={false}
+      testID={testID}
+      accessibilityLabel={typeof title === 'string' ? title : accessibilityLabel}
+    >
       <View>
         {helpContent ? (
           <View

@@ -11,7 +11,7 @@ import { colors } from '@/components/common/tokens/colors';
 import { BodyText } from '@/components/common/typography/BodyText';
 import { Headline } from '@/components/common/typography/Headline';
 import { toast } from '@/core/effects/toast';
-import { FieldStatus, required, validationInitial, validationSuccess, type ValidationResult } from '@/model';
+import { required, validationInitial, validationSuccess, type ValidationResult } from '@/model';
 import type { TrialOrderInformation } from '@/model/screening';
 import { getFakerValues } from '@/model/trialOrder';
 import {
@@ -22,6 +22,7 @@ import {
   type TrialCityLocation,
 } from '@/model/trialOrderForms';
 import { useAppState } from '@/state/store';
+import { CheckedField } from './CheckedField';
 import { Chooser } from './Chooser';
 import { PersonalInformation, type PersonalInformationHandle } from './PersonalInformation';
 import { formStyles as styles } from './styles';
@@ -44,8 +45,6 @@ export function startField(held: unknown, example: string, simulation: boolean):
   const check = value !== '' ? required(value) : simulation ? validationSuccess : validationInitial;
   return [value, check];
 }
-
-const shows = (check: ValidationResult) => (check.status === FieldStatus.DANGER ? check.msg : undefined);
 
 /** The Colombian client's city and street address. */
 export function DeliveryDataFormCo({
@@ -200,50 +199,45 @@ export function DeliveryDataFormCo({
           />
         </View>
         <View style={styles.cell}>
-          <Input
+          <CheckedField
             label=" "
             placeholder=" "
-            type="action"
             value={valueStreet}
             onChangeText={setValueStreet}
-            onEndEditing={() => setValueStreetCheck(required(valueStreet))}
+            onEnd={() => setValueStreetCheck(required(valueStreet))}
             keyboardType="numeric"
             disabled={simulation}
-            error={valueStreetCheck.status === FieldStatus.DANGER}
-            captionText={shows(valueStreetCheck)}
-            accessibilityLabel="Calle"
+            validation={valueStreetCheck}
+            accessibilityLabel={typeStreet || 'Calle'}
             testID="trial-street-value"
           />
         </View>
       </View>
       <View style={styles.row}>
         <View style={styles.cell}>
-          <Input
+          <CheckedField
             label="Número"
             placeholder="Número"
-            type="action"
             value={number1}
             onChangeText={setNumber1}
-            onEndEditing={() => setNumber1Check(required(number1))}
+            onEnd={() => setNumber1Check(required(number1))}
             keyboardType="numeric"
             disabled={simulation}
-            error={!haveNumber && number1Check.status === FieldStatus.DANGER}
-            captionText={haveNumber ? undefined : shows(number1Check)}
+            validation={haveNumber ? undefined : number1Check}
             testID="trial-number-1"
           />
         </View>
         <Text style={styles.dash}>-</Text>
         <View style={styles.cell}>
-          <Input
+          <CheckedField
             label=" "
             placeholder=" "
             value={number2}
             onChangeText={setNumber2}
-            onEndEditing={() => setNumber2Check(required(number2))}
+            onEnd={() => setNumber2Check(required(number2))}
             keyboardType="numeric"
             disabled={simulation}
-            error={!haveNumber && number2Check.status === FieldStatus.DANGER}
-            captionText={haveNumber ? undefined : shows(number2Check)}
+            validation={haveNumber ? undefined : number2Check}
             accessibilityLabel="Número, segunda parte"
             testID="trial-number-2"
           />

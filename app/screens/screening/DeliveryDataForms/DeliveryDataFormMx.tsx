@@ -18,10 +18,10 @@ import {
 } from '@/model/trialOrderForms';
 import { useActions, useAppState } from '@/state/store';
 import { startField, type DeliveryDataFormProps } from './DeliveryDataFormCo';
+import { CheckedField } from './CheckedField';
 import { PersonalInformation, type PersonalInformationHandle } from './PersonalInformation';
 import { formStyles as styles } from './styles';
 
-const shows = (check: ValidationResult) => (check.status === FieldStatus.DANGER ? check.msg : undefined);
 const ASK_ZIP = 'Ingresa el código postal';
 
 /** The Mexican client's street and the location its postal code gives. */
@@ -159,37 +159,34 @@ export function DeliveryDataFormMx({
       <Headline size="h5" bold style={styles.heading}>
         Dirección
       </Headline>
-      <Input
+      <CheckedField
         label="Calle"
         placeholder="Ingresa la calle"
         value={street}
         onChangeText={setStreet}
-        onEndEditing={() => setStreetCheck(required(street))}
+        onEnd={() => setStreetCheck(required(street))}
         autoCapitalize="words"
         disabled={simulation}
-        error={streetCheck.status === FieldStatus.DANGER}
-        captionText={shows(streetCheck)}
-        containerStyle={styles.field}
+        validation={streetCheck}
         testID="trial-mx-street"
       />
       <View style={styles.row}>
         <View style={styles.cell}>
-          <Input
+          <CheckedField
             label="Num. Externo"
             placeholder="Número"
             value={outside}
             onChangeText={setOutside}
-            onEndEditing={() => setOutsideCheck(required(outside))}
+            onEnd={() => setOutsideCheck(required(outside))}
             keyboardType="numeric"
             disabled={simulation}
-            error={outsideCheck.status === FieldStatus.DANGER}
-            captionText={shows(outsideCheck)}
+            validation={outsideCheck}
             testID="trial-mx-outside"
           />
         </View>
         <Text style={styles.dash}>-</Text>
         <View style={styles.cell}>
-          <Input
+          <CheckedField
             label="Num. Interno (Opcional)"
             placeholder="Número"
             value={inner}
@@ -203,17 +200,15 @@ export function DeliveryDataFormMx({
       <Headline size="h5" bold style={styles.heading}>
         Ubicación
       </Headline>
-      <Input
+      <CheckedField
         label=" Código Postal"
         placeholder="Ingresa el código postal"
         value={zip}
         onChangeText={setZip}
-        onEndEditing={() => void lookUp(zip)}
+        onEnd={() => void lookUp(zip)}
         keyboardType="numeric"
         disabled={simulation}
-        error={zipCheck.status === FieldStatus.DANGER}
-        captionText={shows(zipCheck)}
-        containerStyle={styles.field}
+        validation={zipCheck}
         testID="trial-mx-zip"
       />
       <Select

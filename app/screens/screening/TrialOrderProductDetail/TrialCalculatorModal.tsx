@@ -80,32 +80,32 @@ export function TrialCalculatorSheet(props: TrialCalculatorSheetProps) {
           {formatMoney(props.basePrice)}
         </BodyText>
       </Row>
-      <Row label="Costo de envío" testID="trial-shipping-row">
-        <TouchableOpacity
-          style={styles.chip}
-          onPress={props.onToggleDepartments}
-          accessibilityRole="button"
-          testID="trial-department-chip"
-        >
-          <BodyText style={styles.chipText} numberOfLines={1}>
-            {props.departmentName}
+      <View testID="trial-shipping-row">
+        <Row label="Costo de envío">
+          <TouchableOpacity
+            style={styles.chip}
+            onPress={props.onToggleDepartments}
+            accessibilityRole="button"
+            testID="trial-department-chip"
+          >
+            <BodyText style={styles.chipText} numberOfLines={1}>
+              {props.departmentName}
+            </BodyText>
+            <Icon name="icon_chevron_right" width={10} height={10} color={colors.eva_50} />
+          </TouchableOpacity>
+          <BodyText bold style={[styles.amount, shipping.free ? styles.struck : null]}>
+            {shipping.free ? shipping.amount : `+ ${shipping.amount}`}
           </BodyText>
-          <Icon name="icon_chevron_right" width={10} height={10} color={colors.eva_50} />
-        </TouchableOpacity>
+        </Row>
         {shipping.free ? (
           <View style={styles.free}>
-            <BodyText bold style={[styles.amount, styles.struck]}>
-              {shipping.amount}
-            </BodyText>
             <Icon name="icon_ticket" width={14} height={14} color={colors.pacific_40} />
             <MutedText size="small" bold>
               ¡Gratis esta vez!
             </MutedText>
           </View>
-        ) : (
-          <BodyText bold style={styles.amount}>{`+ ${shipping.amount}`}</BodyText>
-        )}
-      </Row>
+        ) : null}
+      </View>
       <Row label="Tu ganancia">
         <BodyText bold style={styles.earning}>{`+ ${formatMoney(props.earning)}`}</BodyText>
       </Row>
@@ -202,14 +202,18 @@ export function TrialCalculatorModal(props: TrialCalculatorModalProps) {
   );
   const help = props.simulation ? (
     <View style={styles.help}>
-      <Image source={iconDown} style={styles.helpIcon} accessibilityIgnoresInvertColors />
+      <View style={styles.helpPicture}>
+        <Image source={iconDown} style={styles.helpIcon} accessibilityIgnoresInvertColors />
+      </View>
       <BodyText bold style={styles.helpText}>
         Simula tu orden, recuerda que no le llegará a nadie
       </BodyText>
     </View>
   ) : (
     <View style={styles.help}>
-      <IconFaceMoney />
+      <View style={styles.helpPicture}>
+        <IconFaceMoney />
+      </View>
       <BodyText bold style={styles.helpText}>
         Recibirás tus ganancias cuando se entreguen las órdenes y los clientes las paguen
       </BodyText>
@@ -223,6 +227,7 @@ export function TrialCalculatorModal(props: TrialCalculatorModalProps) {
         onPressClose={props.onClose}
         content={<TrialCalculatorSheet {...props} />}
         testID="trial-calculator"
+        accessibilityLabel="Calculadora de ganancias"
       />
       {props.howWePayVisible ? (
         <TitledModal
@@ -241,12 +246,12 @@ const styles = StyleSheet.create({
   sheet: { paddingHorizontal: 20, paddingBottom: 24, gap: 12 },
   title: { alignItems: 'center', gap: 6 },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', minHeight: 32 },
-  label: { color: colors.stone_70 },
+  label: { color: colors.stone_70, flexShrink: 0, marginRight: 8 },
   value: { flexDirection: 'row', alignItems: 'center', gap: 8, flexShrink: 1 },
   amount: { color: colors.stone_80 },
   struck: { textDecorationLine: 'line-through' },
   earning: { color: colors.nature_50 },
-  free: { flexDirection: 'row', alignItems: 'center', gap: 4 },
+  free: { flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end', gap: 4 },
   chip: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -262,6 +267,7 @@ const styles = StyleSheet.create({
   chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
   noCoverage: { color: colors.apple_50 },
   help: { flexDirection: 'row', alignItems: 'center', gap: 8, maxWidth: 320 },
+  helpPicture: { width: 32, alignItems: 'center', flexShrink: 0 },
   helpIcon: { width: 24, height: 24 },
   helpText: { flexShrink: 1, color: colors.stone_80 },
   picture: { alignItems: 'center', marginBottom: 8 },

@@ -1,9 +1,8 @@
 import { memo, useMemo } from 'react';
-import { Image, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { FadePressable } from '@/components/common/buttons/FadePressable';
+import { Image, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { colors } from '@/components/common/tokens/colors';
 import { BodyText } from '@/components/common/typography/BodyText';
-import { imgThumb, type Money, type ProductSlimModel } from '@/model';
+import { imgThumb, modelSettings, type Money, type ProductSlimModel } from '@/model';
 import type { PercentageFunction } from '@/model/pricing/unitPrices';
 import { trialTilePrices } from '@/model/trialOrder';
 
@@ -43,7 +42,9 @@ export const TrialOrderProductItem = memo(
       () => trialTilePrices(base, shipping, percentage),
       [base, shipping, percentage],
     );
-    const url = product.image?.url;
+    // The converter's stand-in for a missing picture is an outside address; the funnel draws its own.
+    const url =
+      product.image?.url && product.image.url !== modelSettings().placeholderImageUrl ? product.image.url : null;
     const picture = url ? imgThumb(url) : `${placeholderHost}/544x304?text=Imagen+no+encontrada`;
     const press = () => {
       if (onPressProduct) onPressProduct(product, productIndex, clientPrice);
@@ -51,8 +52,13 @@ export const TrialOrderProductItem = memo(
     };
     return (
       <View style={[styles.tile, linkStyle]} testID={`trial-tile-${product.id}`}>
-        <FadePressable onPress={press} labelToTest={product.name}>
-          <Image source={{ uri: picture }} style={styles.picture} accessibilityLabel={product.name} />
+        <Pressable
+          onPress={press}
+          accessibilityRole="button"
+          style={({ pressed }) => (pressed ? styles.pressed : null)}
+          testID={`trial-tile-press-${product.id}`}
+        >
+          <Image source={{ uri: picture }} style={styles.picture} />
           <BodyText bold numberOfLines={2} style={styles.name}>
             {product.name}
           </BodyText>
@@ -65,7 +71,7 @@ export const TrialOrderProductItem = memo(
               {earning}
             </BodyText>
           </View>
-        </FadePressable>
+        </Pressable>
       </View>
     );
   },
@@ -78,6 +84,8 @@ export const TrialOrderProductItem = memo(
 
 const styles = StyleSheet.create({
   tile: { width: TRIAL_TILE_WIDTH, marginRight: 12 },
+  // The picture and texts dim while pressed.
+  pressed: { opacity: 0.6 },
   picture: {
     width: TRIAL_TILE_WIDTH,
     height: TRIAL_TILE_WIDTH,

@@ -1,7 +1,7 @@
 import { CommonActions, useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { toast } from '@/core/effects/toast';
-import { capitalize, formatMoney, imgThumb, type CityModel, type ClientModel } from '@/model';
+import { capitalize, formatMoney, imgThumb, modelSettings, type CityModel, type ClientModel } from '@/model';
 import { getClientDestinationAddress, type QuoteClient } from '@/model/addresses';
 import type { CheckoutMethod } from '@/model/checkout';
 import { simulatedTrialClient, trialPaymentPreselection } from '@/model/trialOrder';
@@ -147,7 +147,8 @@ export function TrialOrderSummary() {
   };
 
   const product = firstUnit ? state.products[String(firstUnit.productId)] : undefined;
-  const picture = product?.image?.url ? imgThumb(product.image.url) : null;
+  const url = product?.image?.url;
+  const picture = url && url !== modelSettings().placeholderImageUrl ? imgThumb(url) : null;
   const department = client?.department?.displayName;
   const address = client
     ? `${getClientDestinationAddress({ client: client as QuoteClient, countryCode: state.countryCode })}${

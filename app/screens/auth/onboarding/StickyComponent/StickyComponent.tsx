@@ -1,7 +1,6 @@
 import { StackActions, useNavigation, type NavigationAction } from '@react-navigation/native';
 import { useState } from 'react';
-import { StyleSheet, Text, TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
-import { StepButton } from '@/components/common/progress/StepButton';
+import { StyleSheet, Text, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 import { colors } from '@/components/common/tokens/colors';
 import { typography } from '@/components/common/typography/typography';
 import { resumeTarget } from '@/model/screening';
@@ -81,15 +80,19 @@ export function StickyComponent({
           {option.description[country]}
         </Text>
         {option.hasButton ? (
-          <StepButton
-            text={option.buttonTitle}
-            showArrow={false}
-            disabled={disabled}
-            onPress={onPress}
-            containerStyle={{ width: secondary ? 100 : 85 }}
-            customStyleButton={[styles.button, secondary ? styles.whiteButton : null]}
-            customStyleTextButton={[styles.buttonText, secondary ? styles.whiteButtonText : null]}
-          />
+          // Drawn inside the bar, not a control of its own: the bar is the one button (a button in a button
+          // cannot be reached by a screen reader).
+          <View
+            testID="step-button"
+            style={[
+              styles.pill,
+              { width: secondary ? 100 : 85 },
+              secondary ? styles.whiteButton : null,
+              disabled ? styles.pillDisabled : null,
+            ]}
+          >
+            <Text style={[styles.pillText, secondary ? styles.whiteButtonText : null]}>{option.buttonTitle}</Text>
+          </View>
         ) : null}
       </TouchableOpacity>
       <PasswordModal visible={sheetOpen} title={sheetTitle ?? undefined} onHide={() => setSheetOpen(false)} />
@@ -117,8 +120,15 @@ const styles = StyleSheet.create({
   text: { flexShrink: 1, fontFamily: typography.primary_bold, fontSize: 12 },
   lightText: { color: colors.eva_50 },
   darkText: { color: colors.eva_10 },
-  button: { paddingVertical: 4 },
-  buttonText: { fontSize: 12, bottom: 0 },
+  pill: {
+    borderRadius: 8,
+    paddingVertical: 4,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: colors.eva_50,
+  },
+  pillDisabled: { backgroundColor: 'rgba(82, 30, 206, 0.3)' },
+  pillText: { color: colors.white, fontFamily: typography.primary_bold, fontSize: 12, textAlign: 'center' },
   whiteButton: { backgroundColor: colors.white_100 },
   whiteButtonText: { color: colors.eva_50 },
 });
