@@ -205,7 +205,7 @@ describe('the first order', () => {
       await visible(page, 'trial-mx-outside-input').fill('45');
       await visible(page, 'trial-mx-zip-input').pressSequentially('01020');
       await visible(page, 'trial-mx-street-input').focus();
-      await page.locator('[value="Álvaro Obregón"]:visible').waitFor();
+      await page.getByRole('textbox', { name: 'Delegación' }).and(page.locator('[value="Álvaro Obregón"]')).waitFor();
       await visible(page, 'trial-mx-colony').click();
       await page.getByText('Axotla', { exact: true }).last().click();
       await page.getByText('Siguiente', { exact: true }).filter({ visible: true }).waitFor();

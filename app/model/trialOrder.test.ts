@@ -246,6 +246,7 @@ describe('the simulated client', () => {
       id: 0,
       firstName: 'Ej: Camila',
       address: 'Carrera 11 #7A-4',
+      innerNumber: '',
       city: 'Bogotá',
       department: bogota,
       zipCode: ' ',

@@ -223,8 +223,9 @@ export function simulatedTrialClient(
     department,
     zipCode: `${text(info.zipCode)} `,
     delegation: text(info.delegation),
-    innerNumber: text(info.numberValue1),
-    outsideNumber: text(info.numberValue2),
+    // The numbers are inside `address` already; the destination line would repeat them.
+    innerNumber: '',
+    outsideNumber: '',
     neighborhood: '',
     addressIndications: text(info.indications) || null,
     updatedAddress: false,

@@ -66,7 +66,8 @@ export function PaymentMethodSelector({
                   style={styles.unavailable}
                   onPress={() => setTooltip((open) => !open)}
                   accessibilityRole="button"
-                  accessibilityLabel="¿Por qué no está disponible?"
+                  // Named by its text ("No disponible"); what a press tells is its hint.
+                  accessibilityHint="¿Por qué no está disponible?"
                 >
                   <BodyText style={[styles.unavailableText, selected && styles.selectedText]}>No disponible</BodyText>
                   <View style={styles.question}>
