@@ -1,9 +1,4 @@
-import {
-  StepperCard,
-  StepperCardItem,
-  type StepperCardItemProps,
-  type StepperCardStep,
-} from '@/components/common/progress/StepperCard';
+import { StepperCard, type StepperCardStep } from '@/components/common/progress/StepperCard';
 
 export interface TrialOrderStepperProps {
   stepCount: number;
@@ -14,12 +9,7 @@ export interface TrialOrderStepperProps {
   hasIcon?: boolean;
 }
 
-/** The first order's step card; it draws as the kit's stepper card does. */
+/** The first order's step card; it draws as the kit's stepper card does, bar by bar. */
 export function TrialOrderStepper(props: TrialOrderStepperProps) {
   return <StepperCard {...props} />;
-}
-
-/** One bar of the step card. */
-export function TrialOrderStepItem(props: StepperCardItemProps) {
-  return <StepperCardItem {...props} />;
 }
