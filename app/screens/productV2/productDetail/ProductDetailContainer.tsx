@@ -54,6 +54,9 @@ import { ProductShareSheet, type ShareProductInfo, type ShareSwitches } from './
 import { ProductDetailView, type PageNavigation, type PageRoute } from './view/ProductDetailView';
 import type { EtaAnswer } from './view/LocalShipping';
 
+// The trial page, loaded with this chunk (see ProductDetailScreen).
+export { TrialOrderProductDetail } from '@/screens/screening/TrialOrderProductDetail';
+
 export const SOLD_OUT_TOAST = 'Producto Agotado';
 export const START_TIME_KEY = '@startTime';
 export const PRODUCT_FIRST_SHARE_KEY = 'PRODUCT_FIRST_SHARE';

@@ -22,9 +22,10 @@ const ProductDetailContainer = lazyScreen(
 );
 void ProductDetailContainer.preload().catch(() => undefined);
 
-// The first order's page is the funnel's, in a chunk of its own fetched only for a trial route.
+// The first order's page is the funnel's; it comes in the page body's chunk, whose product view it draws too (a
+// chunk of its own would lift every part the two share into the app's chunk).
 const TrialOrderProductDetail = lazyScreen(
-  () => import('@/screens/screening/TrialOrderProductDetail').then((m) => m.TrialOrderProductDetail),
+  () => import('./ProductDetailContainer').then((m) => m.TrialOrderProductDetail),
   { Fallback: SkeletonLoader },
 );
 
