@@ -1,24 +1,44 @@
-import lottie from 'lottie-web/build/player/lottie_light';
+import type { AnimationItem } from 'lottie-web/build/player/lottie_light';
 import { useEffect, useRef } from 'react';
 import { View } from 'react-native';
 import type { AnimationProps } from './types';
 
-/** The web's player: lottie-web's light SVG build, which draws from the data given and loads nothing. */
-export function Animation({ source, width, height, accessibilityLabel, testID }: AnimationProps) {
+// The player comes in a chunk of its own the first time an animation draws, so the screens that show one
+// (the funnel, the profile) share it without carrying it.
+const loadPlayer = () => import('lottie-web/build/player/lottie_light').then((m) => m.default);
+
+/** The web's player: lottie-web's light SVG build, which draws from the data given and loads nothing else. */
+export function Animation({ source, width, height, accessibilityLabel, testID, playCount }: AnimationProps) {
   const box = useRef<View>(null);
+  const player = useRef<AnimationItem | null>(null);
+  // A play asked for before the player arrived starts once it is there.
+  const pending = useRef(false);
+  const once = playCount !== undefined;
   useEffect(() => {
-    // On the web a View is a DOM element.
-    const container = box.current as unknown;
-    if (!(container instanceof HTMLElement)) return undefined;
-    const player = lottie.loadAnimation({
-      container,
-      renderer: 'svg',
-      loop: true,
-      autoplay: true,
-      animationData: source,
+    let item: AnimationItem | null = null;
+    let gone = false;
+    void loadPlayer().then((lottie) => {
+      // On the web a View is a DOM element.
+      const container = box.current as unknown;
+      if (gone || !(container instanceof HTMLElement)) return;
+      item = lottie.loadAnimation({ container, renderer: 'svg', loop: !once, autoplay: !once, animationData: source });
+      player.current = item;
+      if (pending.current) {
+        pending.current = false;
+        item.goToAndPlay(0, true);
+      }
     });
-    return () => player.destroy();
-  }, [source]);
+    return () => {
+      gone = true;
+      player.current = null;
+      item?.destroy();
+    };
+  }, [source, once]);
+  useEffect(() => {
+    if (!once || !playCount) return;
+    if (player.current) player.current.goToAndPlay(0, true);
+    else pending.current = true;
+  }, [once, playCount]);
   return (
     <View ref={box} style={{ width, height }} role="img" accessibilityLabel={accessibilityLabel} testID={testID} />
   );
