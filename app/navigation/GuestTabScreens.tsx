@@ -6,6 +6,8 @@ import { GuestPrompt } from '@/screens/auth/GuestPrompt';
 import { lazyScreen } from './lazyScreen';
 import { PlaceholderScreen } from './PlaceholderScreen';
 
+const SignedInProfile = lazyScreen(() => import('@/screens/profile/ProfileScreen').then((m) => m.ProfileScreen));
+
 // The sign-up prompt stays in this chunk alone: the signed-in tab comes in its own.
 const SignedInOrders = lazyScreen(() =>
   import('@/screens/orders/OrdersScreen/OrdersScreen').then((m) => m.OrdersScreen),
@@ -44,12 +46,15 @@ export const OrdersGuestTab = guestTab(
   SignedInOrders,
 );
 
-export const ProfileGuestTab = guestTab({
-  title: 'Mi perfil',
-  subtitle: '¡Vaya!',
-  description: 'Puedes ver y editar tu perfil una vez te hayas registrado',
-  sourceFrom: 'profile',
-});
+export const ProfileGuestTab = guestTab(
+  {
+    title: 'Mi perfil',
+    subtitle: '¡Vaya!',
+    description: 'Puedes ver y editar tu perfil una vez te hayas registrado',
+    sourceFrom: 'profile',
+  },
+  SignedInProfile,
+);
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white_100 },

@@ -44,7 +44,7 @@ export type ProductsTabParamList = {
   ProfitableProductsFeed: { categorySelected?: string } | undefined;
 };
 export type OrdersTabParamList = { OrdersScreen: { defaultTab?: string } | undefined };
-export type ProfileTabParamList = { ProfileScreen: undefined };
+export type ProfileTabParamList = { ProfileScreen: { tabActive?: number | string | null } | undefined };
 
 /** The bottom tabs, each a stack of its own. */
 export type TabParamList = {
@@ -226,3 +226,12 @@ export type ScreeningRoute<S extends keyof ScreeningStackParamList> = RouteProp<
 export type ProductsTabRoute<S extends keyof ProductsTabParamList> = RouteProp<ProductsTabParamList, S>;
 export type CartRoute<S extends keyof CartStackParamList> = RouteProp<CartStackParamList, S>;
 export type OrderRoute<S extends keyof OrderStackParamList> = RouteProp<OrderStackParamList, S>;
+
+export type ProfileTabNavigation = InStack<ProfileTabParamList, 'ProfileScreen', TabNavigation<'Profile'>>;
+export type ProfileTabRoute = RouteProp<ProfileTabParamList, 'ProfileScreen'>;
+export type ProfileStackNavigation<S extends keyof ProfileStackParamList = keyof ProfileStackParamList> = InStack<
+  ProfileStackParamList,
+  S,
+  HomeStackNavigation<'ProfileStack'>
+>;
+export type ProfileStackRoute<S extends keyof ProfileStackParamList> = RouteProp<ProfileStackParamList, S>;

@@ -9,6 +9,8 @@ export const tracking = {
   identify: (...args: Parameters<typeof facade.identify>) => facade.identify(...args),
   mergeIdentify: (...args: Parameters<typeof facade.mergeIdentify>) => facade.mergeIdentify(...args),
   alias: (...args: Parameters<typeof facade.alias>) => facade.alias(...args),
+  /** A screen view of a part of a screen (a tab) that is no route of its own. */
+  screen: (name: string) => facade.trackScreen(name),
   initWootric: (...args: Parameters<typeof facade.initWootric>) => facade.initWootric(...args),
   /** The device's push token, sent with the sign-in. */
   retrieveToken: () => facade.retrieveToken(),

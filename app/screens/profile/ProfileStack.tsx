@@ -17,6 +17,10 @@ const PaymentInfo = lazyScreen(() => import('./PaymentInfo').then((m) => m.Payme
 const PaymentInfoMx = lazyScreen(() => import('./PaymentInfo').then((m) => m.PaymentInfoMxScreen));
 const PersonalInfo = lazyScreen(() => import('./PersonalInfo').then((m) => m.PersonalInfoScreen));
 const Preferences = lazyScreen(() => import('./Preferences').then((m) => m.PreferencesScreen));
+// The payout and credit screens, each in a chunk of its own.
+const Payments = lazyScreen(() => import('./payments/PaymentsScreen').then((m) => m.PaymentsScreen));
+const Payment = lazyScreen(() => import('./payments/PaymentScreen').then((m) => m.PaymentScreen));
+const Credits = lazyScreen(() => import('./credits/CreditsScreen').then((m) => m.CreditsScreen));
 
 const profileHeader = ({
   navigation,
@@ -49,14 +53,14 @@ export function ProfileStack() {
   return (
     <Stack.Navigator initialRouteName="AdditionalSellerData" screenOptions={profileHeader}>
       <Stack.Screen name="AdditionalSellerData" component={AdditionalSellerData} />
-      <Stack.Screen name="Payments" component={PlaceholderScreen} />
-      <Stack.Screen name="Payment" component={PlaceholderScreen} />
+      <Stack.Screen name="Payments" component={Payments} />
+      <Stack.Screen name="Payment" component={Payment} />
       <Stack.Screen name="PaymentInfo" component={PaymentInfo} />
       <Stack.Screen name="PaymentInfoMx" component={PaymentInfoMx} options={noHeader} />
       <Stack.Screen name="PersonalInfo" component={PersonalInfo} />
       <Stack.Screen name="ReferralsStack" component={PlaceholderScreen} options={noHeader} />
       <Stack.Screen name="Preferences" component={Preferences} />
-      <Stack.Screen name="Credits" component={PlaceholderScreen} />
+      <Stack.Screen name="Credits" component={Credits} />
     </Stack.Navigator>
   );
 }

@@ -189,7 +189,10 @@ describe('paymentChangeFigure', () => {
   });
 
   test('a failed payout is grey', () => {
-    expect(paymentChangeFigure([payout(1, 120, PaymentStatus.failed), payout(2, 100)], 0)).toEqual({ text: ' +20%', tone: 'grey' });
+    expect(paymentChangeFigure([payout(1, 120, PaymentStatus.failed), payout(2, 100)], 0)).toEqual({
+      text: ' +20%',
+      tone: 'grey',
+    });
   });
 });
 

@@ -190,3 +190,19 @@ async function nextHistoryPage(context: Context) {
     void effects.crashlytics.sendError(error, 'sellerHistoryCredits');
   }
 }
+
+/**
+ * What each focus of the profile screen loads, none waiting for another: payouts and statistics until the
+ * statistics have loaded once, the credits every time; without a profile it says so.
+ */
+export const loadProfileOnFocus = (context: Context) => {
+  const { state, actions } = context;
+  if (!state.isPaymentsLoad) {
+    void actions.fetchPayments();
+    void actions.fetchPaymentStats();
+  }
+  // A failed page reports nothing here: the credits list shows what it held.
+  actions.getClientsWithCredits({ page: 0, perPage: 10 }).catch(() => undefined);
+  void actions.getSellerCreditData();
+  if (!state.profileInfo) longTop(context, 'Ups, ha ocurrido un problema obteniendo la información de tu perfil');
+};

@@ -1,0 +1,201 @@
+import type { Page } from 'playwright-core';
+import { expectAccessible } from './support/axe';
+import { closeBrowser, openApp, resetBackend, type AppSession } from './support/browser';
+import { openSignedIn, postBackend } from './support/session';
+
+afterAll(closeBrowser);
+beforeEach(resetBackend);
+
+const PHONE = { width: 390, height: 844 };
+const STATICS_ON = {
+  incentives: { variant: 'on', attachment: { incentives: true, statics: true, profile: true } },
+};
+
+async function openProfile(country: 'CO' | 'MX'): Promise<AppSession> {
+  const app = await openSignedIn(country);
+  await app.page.setViewportSize(PHONE);
+  await app.page
+    .getByRole('tab', { name: /Mi perfil/ })
+    .first()
+    .click();
+  await app.page.getByTestId('screen-ProfileScreen').waitFor();
+  return app;
+}
+
+/** Waits for the fades to end: a modal still fading out counts as open to the browser's dialog stack. */
+const settled = (page: Page) =>
+  page.waitForFunction(() => document.getAnimations().every((a) => a.playState !== 'running'));
+
+const visible = (page: Page, testId: string) => page.locator(`[data-testid="${testId}"]:visible`);
+
+/** A screenshot once the modals' fades and the screens' slides have ended. */
+async function shot(app: AppSession, name: string) {
+  await settled(app.page);
+  await app.screenshot(`profile-${name}`);
+}
+
+describe('the profile tab', () => {
+  test('CO: greeting and figures; "Entendido" moves a granted reward to "Finalizados"', async () => {
+    const app = await openProfile('CO');
+    const { page } = app;
+    try {
+      await page.getByText('Hola, Valentina Restrepo').waitFor();
+      await page.getByText('Tu balance').waitFor();
+      await page.getByText('Tus créditos').waitFor();
+      await visible(page, 'incentives-completed').waitFor();
+      await page.getByTestId('incentive-active-1').waitFor();
+      await visible(page, 'incentives-history').waitFor();
+      await shot(app, 'retos');
+      await expectAccessible(page);
+
+      const card = page.getByTestId('incentive-completed-8');
+      await card.getByText('Entendido').click();
+      await card.waitFor({ state: 'detached' });
+      await page.getByTestId('incentive-finished-8').waitFor();
+      await shot(app, 'retos-after-acknowledge');
+
+      await visible(page, 'incentives-completed').getByText('Ver todos').click();
+      await page.getByTestId('incentive-completed-10').waitFor();
+      await page.getByTestId('incentives-more').click();
+      await page.getByTestId('incentive-finished-26').waitFor();
+
+      await page.getByTestId('profile-tab-2').click();
+      await page.getByTestId('my-data-tab').waitFor();
+      await shot(app, 'mis-datos');
+      await expectAccessible(page);
+      await app.assertHealthy();
+    } finally {
+      await app.close();
+    }
+  });
+
+  test('with the statistics on: accordions, payouts to page 3, a failed one, a report and its order; the mandate', async () => {
+    await postBackend('/__flags', STATICS_ON);
+    const app = await openProfile('CO');
+    const { page } = app;
+    try {
+      await page.getByTestId('profile-tab-1').click();
+      await page.getByTestId('statistics-tab').waitFor();
+      await page.getByTestId('earnings-completed-header').click();
+      await page.getByTestId('earnings-in-progress-header').click();
+      await shot(app, 'estadisticas');
+      await expectAccessible(page);
+
+      await page.getByTestId('mandate-open').click();
+      await page.getByTestId('mandate-dialog').waitFor();
+      await shot(app, 'mandato');
+      await page.getByText('Solicitar', { exact: true }).click();
+      await page.getByText('Certificado Generado exitosamente').waitFor();
+      await expectAccessible(page);
+      await shot(app, 'mandato-enviado');
+      await page.getByText('Aceptar', { exact: true }).click();
+      await page.getByTestId('mandate-dialog').waitFor({ state: 'detached' });
+      await settled(page);
+
+      await page.getByTestId('row-payments').click();
+      await page.getByTestId('screen-Payments').waitFor();
+      await page.getByTestId('payment-row-3001').waitFor();
+      await shot(app, 'pagos');
+      await expectAccessible(page);
+      const list = page.getByTestId('payments-list');
+      // Down to the last page of the three.
+      for (let i = 0; i < 40 && (await page.getByTestId('payment-row-3065').count()) === 0; i += 1) {
+        await list.hover();
+        await page.mouse.wheel(0, 3000);
+        await page.waitForTimeout(150);
+      }
+      await page.getByTestId('payment-row-3065').waitFor();
+      await page.mouse.wheel(0, -100000);
+
+      await page.getByTestId('payment-row-3002').click();
+      await page.getByTestId('failed-payout-modal').waitFor();
+      await shot(app, 'pago-fallido');
+      await expectAccessible(page);
+      await page.getByText('¡Entendido!').click();
+      await page.getByTestId('failed-payout-modal').waitFor({ state: 'detached' });
+      await settled(page);
+
+      await page.getByTestId('payment-row-3001').click();
+      await visible(page, 'screen-Payment').waitFor();
+      await page.getByText('Reporte de pago').waitFor();
+      await shot(app, 'reporte');
+      await expectAccessible(page);
+      await page.getByTestId('report-order-9001').click();
+      await page.getByTestId('screen-Order').waitFor();
+      await app.assertHealthy();
+    } finally {
+      await app.close();
+    }
+  });
+
+  test('both credit tabs', async () => {
+    const app = await openProfile('CO');
+    const { page } = app;
+    try {
+      await page.getByTestId('profile-tab-1').click();
+      await page.getByTestId('row-seller-credits').click();
+      await visible(page, 'screen-Credits').waitFor();
+      await page.getByText('Créditos disponibles').waitFor();
+      await page.getByTestId('credits-expiring').waitFor();
+      await page.getByText('Historial').waitFor();
+      await shot(app, 'creditos-tarvina');
+      await expectAccessible(page);
+      await page.getByTestId('credits-tab-1').click();
+      await page.getByTestId('client-credit-710').waitFor();
+      await shot(app, 'creditos-clientes');
+      await expectAccessible(page);
+      await app.assertHealthy();
+    } finally {
+      await app.close();
+    }
+  });
+
+  test('MX: her credits alone in the header', async () => {
+    const app = await openProfile('MX');
+    const { page } = app;
+    try {
+      // She has payout data to give: the reminder shows first.
+      await page.getByTestId('update-personal-info').waitFor();
+      await shot(app, 'mx-recordatorio');
+      await expectAccessible(page);
+      await page.getByTestId('closeButton').click();
+      await page.getByTestId('update-personal-info').waitFor({ state: 'detached' });
+      await settled(page);
+      await page.getByText('Hola, Guadalupe Hernández').waitFor();
+      await page.getByText('Tus créditos').waitFor();
+      expect(await page.getByText('Tu balance').count()).toBe(0);
+      await page.getByTestId('incentive-active-101').waitFor();
+      await shot(app, 'mx');
+      await expectAccessible(page);
+      await app.assertHealthy();
+    } finally {
+      await app.close();
+    }
+  });
+
+  test('a guest sees the sign-up prompt', async () => {
+    const app = await openApp('/__blank');
+    const { page } = app;
+    try {
+      await page.evaluate(() => {
+        localStorage.clear();
+        localStorage.setItem('persist:country', 'CO');
+        localStorage.setItem('persist:screeningActive', 'false');
+      });
+      await page.goto(app.appUrl);
+      await page.setViewportSize(PHONE);
+      await page.getByTestId('screen-HomeScreen').waitFor({ timeout: 30000 });
+      await page
+        .getByRole('tab', { name: /Mi perfil/ })
+        .first()
+        .click();
+      await page.getByText('Puedes ver y editar tu perfil una vez te hayas registrado').waitFor();
+      expect(await page.getByText('Retos').count()).toBe(0);
+      await shot(app, 'invitada');
+      await expectAccessible(page);
+      await app.assertHealthy();
+    } finally {
+      await app.close();
+    }
+  });
+});
