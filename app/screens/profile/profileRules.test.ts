@@ -11,7 +11,8 @@ import {
   spendingDeadlineText,
 } from './incentives/incentiveTexts';
 import { getMandateQuarters } from './mandate/mandateQuarters';
-import { myDataPercentages, paymentChangeFigure } from './profileRules';
+import { paymentChangeFigure } from './payments/paymentRules';
+import { myDataPercentages } from './ProfileScreen/profileFigures';
 
 // Jest runs in Bogotá time (jest.config.js).
 

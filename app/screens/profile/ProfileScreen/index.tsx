@@ -8,7 +8,7 @@ import { useActions, useAppEffects, useAppState } from '@/state/store';
 import type { CachedOrder } from '@/state/orders/state';
 import { IncentivesTab } from '../incentives/IncentivesTab';
 import { MandateCertified } from '../mandate/MandateCertified';
-import { myDataPercentages, pioneerAmount } from '../profileRules';
+import { myDataPercentages, pioneerAmount } from './profileFigures';
 import { MyDataTab } from './MyDataTab';
 import { ProfileView } from './ProfileView';
 import { StatisticsTab, type EarningsOrder } from './StatisticsTab';

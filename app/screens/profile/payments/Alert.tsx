@@ -3,7 +3,15 @@ import { StyleSheet, View } from 'react-native';
 import type { SvgProps } from 'react-native-svg';
 import { colors } from '@/components/common/tokens/colors';
 import { Paragraphs } from '@/components/common/typography/Paragraphs';
-import { AlertCircleGlyph, AlertTriangleGlyph, CheckGlyph, InfoGlyph } from '../ProfileScreen/glyphs';
+// The kit's outline pack already carries these three; the check comes from the icon registry.
+import AlertCircleGlyph from '@ui-kitten/eva-icons/node_modules/react-native-eva-icons/icons/AlertCircleOutline';
+import AlertTriangleGlyph from '@ui-kitten/eva-icons/node_modules/react-native-eva-icons/icons/AlertTriangleOutline';
+import InfoGlyph from '@ui-kitten/eva-icons/node_modules/react-native-eva-icons/icons/InfoOutline';
+import { Icon } from '@/components/common/icons/Icon';
+
+function CheckGlyph({ width, height, fill }: SvgProps) {
+  return <Icon name="icon_check_circle" width={Number(width)} height={Number(height)} color={fill} />;
+}
 
 const LOOKS: Record<string, { background: string; tint: string; Glyph: ComponentType<SvgProps> }> = {
   warning: { background: colors.fox_10, tint: colors.fox_70, Glyph: AlertCircleGlyph },

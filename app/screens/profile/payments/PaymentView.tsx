@@ -5,7 +5,7 @@ import { colors } from '@/components/common/tokens/colors';
 import { Headline } from '@/components/common/typography/Headline';
 import { Paragraphs } from '@/components/common/typography/Paragraphs';
 import { formatDistanceStrictES, formatMoney, mapStatusV2ES, type PaymentModel } from '@/model';
-import { statusDotFamily } from '../profileRules';
+import { statusDotFamily } from './paymentRules';
 import { longDate } from './PaymentsView';
 
 const DOTS = { info: colors.pacific_50, danger: colors.apple_50, warning: colors.fox_50, success: colors.nature_50 };

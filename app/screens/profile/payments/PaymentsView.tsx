@@ -6,8 +6,9 @@ import { colors } from '@/components/common/tokens/colors';
 import { Headline } from '@/components/common/typography/Headline';
 import { Paragraphs } from '@/components/common/typography/Paragraphs';
 import { formatDateES, formatMoney, PaymentStatus, type PaymentModel } from '@/model';
-import { CalendarGlyph, InfoGlyph } from '../ProfileScreen/glyphs';
-import { paymentChangeFigure } from '../profileRules';
+import CalendarGlyph from '@ui-kitten/eva-icons/node_modules/react-native-eva-icons/icons/CalendarOutline';
+import InfoGlyph from '@ui-kitten/eva-icons/node_modules/react-native-eva-icons/icons/InfoOutline';
+import { paymentChangeFigure } from './paymentRules';
 import { Alert } from './Alert';
 import { ErrorModalPayment } from './ErrorModalPayment';
 
