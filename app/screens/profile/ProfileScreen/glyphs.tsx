@@ -2,13 +2,10 @@
 export { default as ArrowDownGlyph } from '@ui-kitten/eva-icons/node_modules/react-native-eva-icons/icons/ArrowIosDownwardOutline';
 export { default as ArrowUpGlyph } from '@ui-kitten/eva-icons/node_modules/react-native-eva-icons/icons/ArrowIosUpwardOutline';
 export { default as ChevronGlyph } from '@ui-kitten/eva-icons/node_modules/react-native-eva-icons/icons/ArrowIosForwardOutline';
-export { default as CalendarGlyph } from '@ui-kitten/eva-icons/node_modules/react-native-eva-icons/icons/CalendarOutline';
 export { default as CancelGlyph } from '@ui-kitten/eva-icons/node_modules/react-native-eva-icons/icons/CloseCircleOutline';
 export { default as CheckGlyph } from '@ui-kitten/eva-icons/node_modules/react-native-eva-icons/icons/CheckmarkCircle_2Outline';
 export { default as DoneAllGlyph } from '@ui-kitten/eva-icons/node_modules/react-native-eva-icons/icons/DoneAllOutline';
 export { default as EditGlyph } from '@ui-kitten/eva-icons/node_modules/react-native-eva-icons/icons/EditOutline';
 export { default as InfoGlyph } from '@ui-kitten/eva-icons/node_modules/react-native-eva-icons/icons/InfoOutline';
-export { default as AlertCircleGlyph } from '@ui-kitten/eva-icons/node_modules/react-native-eva-icons/icons/AlertCircleOutline';
-export { default as AlertTriangleGlyph } from '@ui-kitten/eva-icons/node_modules/react-native-eva-icons/icons/AlertTriangleOutline';
 export { default as ArrowForwardGlyph } from '@ui-kitten/eva-icons/node_modules/react-native-eva-icons/icons/ArrowForwardOutline';
 export { default as LogOutGlyph } from '@ui-kitten/eva-icons/node_modules/react-native-eva-icons/icons/LogOutOutline';
