@@ -302,3 +302,50 @@ export function createGqlClient<Q extends GqlDocumentMap, M extends GqlDocumentM
     mutations: bind(documents.mutations) as GqlClient<Q, M>['mutations'],
   };
 }
+
+/**
+ * A client whose documents load on its first request, so a namespace used on one road keeps their text out of
+ * the app chunk. It takes its request options at once and hands them on once the documents are in; a failed
+ * load (offline) is forgotten and tried again by the next request.
+ */
+export function createLazyGqlClient<Q extends GqlDocumentMap, M extends GqlDocumentMap>(
+  load: () => Promise<GqlClientDocuments<Q, M>>,
+): GqlClient<Q, M> {
+  let binding: [HttpOptions, GqlResponseHook] | null = null;
+  let loading: Promise<GqlClient<Q, M>> | null = null;
+  const client = () =>
+    (loading ??= load().then(
+      (documents) => {
+        const made = createGqlClient(documents);
+        if (binding) made.initialize(...binding);
+        return made;
+      },
+      (error: unknown) => {
+        loading = null;
+        throw error;
+      },
+    ));
+  const operations = (kind: 'queries' | 'mutations') =>
+    new Proxy(
+      {},
+      {
+        get: (_target, key) => {
+          if (typeof key !== 'string') return undefined;
+          return (variables?: unknown) =>
+            client().then((made) => {
+              const operation = made[kind][key] as ((variables?: unknown) => Promise<unknown>) | undefined;
+              if (!operation) throw new Error(`GraphQL client has no ${kind} ${key}`);
+              return operation(variables);
+            });
+        },
+      },
+    );
+  return {
+    initialize(options, onResponse) {
+      binding = [options, onResponse];
+      void loading?.then((made) => made.initialize(options, onResponse)).catch(() => undefined);
+    },
+    queries: operations('queries') as GqlClient<Q, M>['queries'],
+    mutations: operations('mutations') as GqlClient<Q, M>['mutations'],
+  };
+}

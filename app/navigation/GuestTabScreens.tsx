@@ -6,8 +6,6 @@ import { GuestPrompt } from '@/screens/auth/GuestPrompt';
 import { lazyScreen } from './lazyScreen';
 import { PlaceholderScreen } from './PlaceholderScreen';
 
-const SignedInProfile = lazyScreen(() => import('@/screens/profile/ProfileScreen').then((m) => m.ProfileScreen));
-
 // The sign-up prompt stays in this chunk alone: the signed-in tab comes in its own.
 const SignedInOrders = lazyScreen(() =>
   import('@/screens/orders/OrdersScreen/OrdersScreen').then((m) => m.OrdersScreen),
@@ -44,16 +42,6 @@ export const OrdersGuestTab = guestTab(
     sourceFrom: 'orders',
   },
   SignedInOrders,
-);
-
-export const ProfileGuestTab = guestTab(
-  {
-    title: 'Mi perfil',
-    subtitle: '¡Vaya!',
-    description: 'Puedes ver y editar tu perfil una vez te hayas registrado',
-    sourceFrom: 'profile',
-  },
-  SignedInProfile,
 );
 
 const styles = StyleSheet.create({

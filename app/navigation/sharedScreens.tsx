@@ -9,9 +9,8 @@ export const TermsAndConditions = lazyScreen(() =>
   import('@/screens/auth/TermsAndConditionsScreen').then((m) => m.TermsAndConditionsScreen),
 );
 
-// The tabs that need an account, until their own screens come: a guest sees the prompt to sign up.
+// The tabs that need an account: a guest sees the prompt to sign up.
 export const OrdersScreen = lazyScreen(() => import('./GuestTabScreens').then((m) => m.OrdersGuestTab));
-export const ProfileScreen = lazyScreen(() => import('./GuestTabScreens').then((m) => m.ProfileGuestTab));
 
 // The onboarding funnel is a route of the home stack and of the signed-out stack: one navigator, one chunk.
 export const ScreeningStack = lazyScreen(() => import('./ScreeningStack').then((m) => m.ScreeningStack));

@@ -7,7 +7,7 @@ import { TAB_SCREENS } from '@/model/routeNames';
 import { lazyScreen } from './lazyScreen';
 import { PlaceholderScreen, SCREEN_TITLES } from './PlaceholderScreen';
 import { PRODUCT_SCREENS } from './productScreens';
-import { OrdersScreen, ProfileScreen, TermsAndConditions } from './sharedScreens';
+import { OrdersScreen, TermsAndConditions } from './sharedScreens';
 import { TabHeaderRight } from './TabHeaderRight';
 import type {
   HomeTabParamList,
@@ -100,6 +100,8 @@ export function NotificationsNavigator() {
     </NotificationsTab.Navigator>
   );
 }
+
+const ProfileScreen = lazyScreen(() => import('./ProfileTab').then((m) => m.ProfileTab));
 
 const ProfileTab = createNativeStackNavigator<ProfileTabParamList>();
 export function ProfileNavigator() {

@@ -1,5 +1,7 @@
-import { createGqlClient } from '@/core/graphql';
-import { INCENTIVES_DOCUMENTS } from './client';
+import { createLazyGqlClient } from '@/core/graphql';
 
-/** The namespace's own GraphQL client; the session binds it to the request options. */
-export const gql = createGqlClient(INCENTIVES_DOCUMENTS);
+/**
+ * The namespace's own GraphQL client; the session binds it to the request options. Only the profile and the
+ * first load of a session ask for challenges, so the documents come with the first request.
+ */
+export const gql = createLazyGqlClient(() => import('./client').then((m) => m.INCENTIVES_DOCUMENTS));
