@@ -147,6 +147,10 @@ describe('ProfileScreen', () => {
     const again = await open((s) => seller(s), { tabActive: '1' });
     expect(screen.getByTestId('statistics-loading')).toBeTruthy();
     expect(again.screenViews).toEqual([]);
+    again.view.unmount();
+
+    await open((s) => seller(s), { tabActive: 7 });
+    expect(screen.getByTestId('profile-tab-0').props.accessibilityState).toEqual({ selected: true });
   });
 
   test('rows open their screens', async () => {

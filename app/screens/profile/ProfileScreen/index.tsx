@@ -60,7 +60,8 @@ export function ProfileScreen() {
 
   const asked = Number(route.params?.tabActive ?? 0);
   useEffect(() => {
-    if (Number.isInteger(asked) && asked !== 0) setTab(asked);
+    // 0 or a tab that does not exist keeps the one she has.
+    if (asked === 1 || asked === 2) setTab(asked);
   }, [asked]);
 
   const paymentsLoaded = state.isPaymentsLoad;
