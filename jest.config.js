@@ -1,7 +1,7 @@
 // Two projects: components and pure code run under the React Native preset; code that talks to the
 // fake back end over real HTTP runs under the Node preset, whose fetch is the real one.
 const transformIgnorePatterns = [
-  'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@unimodules/.*|unimodules|sentry-expo|native-base|react-native-svg|@ui-kitten/.*|@eva-design/.*|dinero\\.js|@dinero\\.js/.*|@shopify/flash-list|react-native-toast-notifications|react-native-element-dropdown|overmind|overmind-react|@growthbook/.*|gifted-charts-core))',
+  'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@unimodules/.*|unimodules|sentry-expo|native-base|react-native-svg|@ui-kitten/.*|@eva-design/.*|dinero\\.js|@dinero\\.js/.*|@shopify/flash-list|react-native-toast-notifications|react-native-element-dropdown|overmind|overmind-react|@growthbook/.*))',
 ];
 // One React for every package: the kit's icon package nests an old copy whose elements the app's React refuses.
 const moduleNameMapper = { '^@/(.*)$': '<rootDir>/app/$1', '^react$': '<rootDir>/node_modules/react' };

@@ -1,6 +1,7 @@
 import { randomUUID } from 'expo-crypto';
 import { reviewPhotoSettings, type ReviewPhotoSettings } from '@/core/env';
 import { STORAGE_KEYS } from '@/core/storageKeys';
+import { encodeSegment, putObject, type Bytes } from './objectStorePut';
 import { storage as deviceStorage, type Storage } from './storage';
 
 /** One photo picked for a product rating. */
@@ -38,7 +39,7 @@ export function reviewPhotoKey(sellerId: number | string, name: string, id: stri
   return `reviews/${sellerId}/${id}-${reviewPhotoName(name)}`;
 }
 
-const encodeKey = (key: string) => key.split('/').map(encodeURIComponent).join('/');
+const encodeKey = (key: string) => key.split('/').map(encodeSegment).join('/');
 
 /** The address of a stored object: path-style on a configured endpoint, else the store's own host. */
 export function reviewPhotoLocation(settings: ReviewPhotoSettings, bucket: string, key: string): string {
@@ -46,57 +47,35 @@ export function reviewPhotoLocation(settings: ReviewPhotoSettings, bucket: strin
   return `https://${bucket}.s3.${settings.region}.amazonaws.com/${encodeKey(key)}`;
 }
 
-async function readPhoto(uri: string): Promise<Uint8Array> {
+async function readPhoto(uri: string): Promise<Bytes> {
   // A local file, a blob or a data address: the platform's fetch reads each of them.
   const response = await fetch(uri);
   if (!response.ok && response.status !== 0) throw new Error(`the photo could not be read (${response.status})`);
   return new Uint8Array(await response.arrayBuffer());
 }
 
-type S3Module = typeof import('@aws-sdk/client-s3');
-
-/**
- * Review photos straight into the country's media bucket. The object-store client is loaded the first
- * time a photo is sent, so it never weighs on the app's start.
- */
+/** Review photos straight into the country's media bucket, each a PUT signed with the build's key pair. */
 export function createReviewPhotos(
   settings: ReviewPhotoSettings = reviewPhotoSettings(),
   storage: Pick<Storage, 'getItem'> = deviceStorage,
-  read: (uri: string) => Promise<Uint8Array> = readPhoto,
+  read: (uri: string) => Promise<Bytes> = readPhoto,
 ) {
-  let client: Promise<{ s3: S3Module; send: InstanceType<S3Module['S3Client']> }> | null = null;
-  const connect = () => {
-    client ??= import('@aws-sdk/client-s3').then((s3) => ({
-      s3,
-      send: new s3.S3Client({
-        region: settings.region,
-        credentials: { accessKeyId: settings.accessKeyId, secretAccessKey: settings.secretAccessKey },
-        ...(settings.endpoint ? { endpoint: settings.endpoint, forcePathStyle: true } : {}),
-      }),
-    }));
-    // A failed load is tried again with the next photo.
-    client.catch(() => {
-      client = null;
-    });
-    return client;
-  };
-
   const uploadImageOnS3 = async (photo: ReviewPhoto, sellerId: number | string): Promise<ReviewPhotoUpload> => {
     const stored = await storage.getItem(STORAGE_KEYS.country);
     const bucket = reviewPhotoBucket(stored, settings.buckets);
     const name = reviewPhotoName(photo.name);
     const key = reviewPhotoKey(sellerId, name);
-    const [{ s3, send }, body] = await Promise.all([connect(), read(photo.uri)]);
-    await send.send(
-      new s3.PutObjectCommand({
-        Bucket: bucket,
-        Key: key,
-        Body: body,
-        ContentType: 'image/jpeg',
-        ContentDisposition: `inline;filename="${name}"`,
-      }),
+    const location = reviewPhotoLocation(settings, bucket, key);
+    const body = await read(photo.uri);
+    await putObject(
+      {
+        url: location,
+        body,
+        headers: { 'content-type': 'image/jpeg', 'content-disposition': `inline;filename="${name}"` },
+      },
+      settings,
     );
-    return { Location: reviewPhotoLocation(settings, bucket, key), Bucket: bucket, Key: key };
+    return { Location: location, Bucket: bucket, Key: key };
   };
 
   /** All at once; the answers keep the photos' order, and the first failure fails the lot. */

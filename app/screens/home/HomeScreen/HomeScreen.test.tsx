@@ -1,6 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Linking, Text } from 'react-native';
-import { getAnimatedStyle } from 'react-native-reanimated';
+import { Linking, StyleSheet, Text } from 'react-native';
 import { fakeSeller } from '@/testing/factories/fakeSeller';
 import { makeTestStore } from '@/testing/makeTestStore';
 import { renderScreen } from '@/testing/renderScreen';
@@ -108,7 +107,7 @@ test('the godmothers card follows the home scroll: no description at 350, no pic
     s.state.content.chatGroup = { id: 7171, url: 'https://chat.whatsapp.com/x', chatType: null, limit: 10 };
   });
   await screen.findByTestId('godmothers-card');
-  const styleOf = (testID: string) => getAnimatedStyle(screen.getByTestId(testID));
+  const styleOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
   const scrollTo = async (y: number) => {
     await act(async () =>
       fireEvent.scroll(screen.getByTestId('home-scroll'), { nativeEvent: { contentOffset: { x: 0, y } } }),

@@ -1,10 +1,9 @@
-import { useEffect } from 'react';
-import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
-import Animated, { useAnimatedStyle, useSharedValue } from 'react-native-reanimated';
+import { useEffect, useMemo, useRef } from 'react';
+import { Animated, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { Icon } from '@/components/common/icons/Icon';
 import { typography } from '@/components/common/typography/typography';
 import type { ChatGroup } from '@/state/content/state';
-import { godMothersCardValue } from './godMothersCardTable';
+import { godMothersCardRanges, type GodMothersCardProperty } from './godMothersCardTable';
 import type { ScrollOffset } from './scrollOffset';
 
 export interface GodMothersCardProps {
@@ -20,21 +19,25 @@ const GREEN = '#0d8060';
 /** The floating invitation to the mentoring chat group; it shrinks to a tab as the home scrolls. */
 export function GodMothersCard({ animatedValue, setChatGroup, isStickyComponentExist }: GodMothersCardProps) {
   const { width } = useWindowDimensions();
-  const y = useSharedValue(animatedValue.value);
-  // The offset reaches the animation thread without drawing the card again.
+  const y = useRef(new Animated.Value(animatedValue.value)).current;
+  // The offset moves the card's styles without drawing the card again.
   useEffect(() => {
-    y.value = animatedValue.value;
-    return animatedValue.listen((next) => {
-      y.value = next;
-    });
+    y.setValue(animatedValue.value);
+    return animatedValue.listen((next) => y.setValue(next));
   }, [animatedValue, y]);
 
-  const card = useAnimatedStyle(() => ({ width: godMothersCardValue(width, 'cardWidth', y.value) }));
-  const picture = useAnimatedStyle(() => ({ width: godMothersCardValue(width, 'pictureWidth', y.value) }));
-  const description = useAnimatedStyle(() => ({
-    fontSize: godMothersCardValue(width, 'descriptionFontSize', y.value),
-    opacity: godMothersCardValue(width, 'descriptionOpacity', y.value),
-  }));
+  const { card, picture, description } = useMemo(() => {
+    const ranges = godMothersCardRanges(width);
+    const follow = (property: GodMothersCardProperty) => {
+      const [from, to, start, end] = ranges[property];
+      return y.interpolate({ inputRange: [from, to], outputRange: [start, end], extrapolate: 'clamp' });
+    };
+    return {
+      card: { width: follow('cardWidth') },
+      picture: { width: follow('pictureWidth') },
+      description: { fontSize: follow('descriptionFontSize'), opacity: follow('descriptionOpacity') },
+    };
+  }, [width, y]);
 
   return (
     <Animated.View style={[styles.card, { bottom: isStickyComponentExist ? 70 : 12 }, card]} testID="godmothers-card">

@@ -5,8 +5,8 @@ import { RTOAnalysis } from './RTOAnalysis';
 
 // What each part draws is counted where it draws: the bars, the tips and the summary card.
 const mockDraws = { chart: 0, tips: 0, summary: 0 };
-jest.mock('react-native-gifted-charts', () => ({
-  BarChart: () => {
+jest.mock('./PairedBars', () => ({
+  PairedBars: () => {
     mockDraws.chart += 1;
     return null;
   },

@@ -2,20 +2,6 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { renderScreen } from '@/testing/renderScreen';
 import { RTOAnalysisView } from '.';
 
-// The chart library schedules its own label animation; drawn here as the labels and values it was given.
-jest.mock('react-native-gifted-charts', () => {
-  const { Text, View } = jest.requireActual('react-native');
-  return {
-    BarChart: ({ data }: { data: { value: number; label?: string }[] }) => (
-      <View>
-        {data.map((bar, index) => (
-          <Text key={index}>{bar.label ? `${bar.label} ${bar.value}` : String(bar.value)}</Text>
-        ))}
-      </View>
-    ),
-  };
-});
-
 const bands = [
   { title: 'Genial', description: 'Casi todas llegan', color: '#C7F0D2', icon: '', min_val: 0, max_val: 14 },
   {
@@ -48,15 +34,24 @@ function drawAnalysis(latestRto: number, signedIn = true) {
   });
 }
 
+/** What the bars write, read from the drawn chart: the pairs' labels, the bars' values, the value axis. */
+function barTexts() {
+  const texts = (testID: string) => screen.queryAllByTestId(testID).map((t) => String(t.props.children));
+  return { labels: texts('rto-bar-label'), values: texts('rto-bar-value'), axis: texts('rto-bar-axis') };
+}
+
 describe('the returned-to-origin analysis', () => {
   test('the latest period first; a period switch redraws the bars and records the latest figures', async () => {
     const { events } = await drawAnalysis(3);
     expect(screen.getByText('Balance semanal')).toBeTruthy();
     expect(screen.getByTestId('rto-chart-bars-1')).toBeTruthy();
-    expect(screen.getByText('21-nov 7')).toBeTruthy();
+    // The latest pair: its label, then each bar's value above it, the value axis up to the larger plus 10.
+    expect(barTexts()).toEqual({ labels: ['21-nov'], values: ['7', '3'], axis: ['17', '11', '6', '0'] });
     expect(screen.getByText(/\* Código postal/)).toBeTruthy();
     await fireEvent.press(screen.getByText('Últimas 6'));
     expect(screen.getByTestId('rto-chart-bars-3')).toBeTruthy();
+    expect(barTexts().labels).toEqual(['07-nov', '14-nov', '21-nov']);
+    expect(barTexts().values).toEqual(['5', '1', '6', '2', '7', '3']);
     await fireEvent.press(screen.getByText('Últimas 6'));
     expect(events('rto_section_months_changed')).toEqual([
       {

@@ -1,12 +1,12 @@
 import { memo, useState } from 'react';
-import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
-import { BarChart } from 'react-native-gifted-charts';
+import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { colors } from '@/components/common/tokens/colors';
 import { BodyText } from '@/components/common/typography/BodyText';
 import { fontSizes } from '@/components/common/typography/typography';
 import { useAppEffects, useAppState } from '@/state/store';
 import { formatDateES } from '@/model/dates';
 import { rtoSummary } from '@/model/orderRules';
+import { PairedBars } from './PairedBars';
 import {
   RTO_PERIOD_CHOICES,
   rtoBarShape,
@@ -25,8 +25,6 @@ const monthOf = (to: string | null | undefined) => {
     return '';
   }
 };
-
-const topLabel = (value: number) => () => <Text style={styles.barValue}>{value}</Text>;
 
 function Legend({ color, text }: { color: string; text: string }) {
   return (
@@ -49,18 +47,10 @@ function RTOChartView() {
   const visible = rtoVisiblePeriods(metrics, count);
   const shape = rtoBarShape(count);
   const highest = Math.max(0, ...visible.map((m) => Math.max(m.total_orders ?? 0, m.total_rto ?? 0)));
-  const data = visible.flatMap((m) => [
-    {
-      value: m.total_orders ?? 0,
-      frontColor: CREATED_COLOR,
-      spacing: 4,
-      label: rtoPeriodLabel(m.range?.to),
-      labelWidth: shape.labelWidth,
-      labelTextStyle: styles.axisLabel,
-      topLabelComponent: topLabel(m.total_orders ?? 0),
-    },
-    { value: m.total_rto ?? 0, frontColor: NOT_DELIVERED_COLOR, topLabelComponent: topLabel(m.total_rto ?? 0) },
-  ]);
+  const pairs = visible.map((m) => ({
+    label: rtoPeriodLabel(m.range?.to),
+    values: [m.total_orders ?? 0, m.total_rto ?? 0] as [number, number],
+  }));
 
   const choose = (choice: (typeof RTO_PERIOD_CHOICES)[number]) => {
     setCount(choice.count);
@@ -90,17 +80,16 @@ function RTOChartView() {
         <Legend color={NOT_DELIVERED_COLOR} text="Órdenes no entregadas" />
       </View>
       <View style={styles.chart} testID={`rto-chart-bars-${visible.length}`}>
-        <BarChart
-          data={data}
+        <PairedBars
+          pairs={pairs}
+          colors={[CREATED_COLOR, NOT_DELIVERED_COLOR]}
           barWidth={shape.barWidth}
           barBorderRadius={shape.barBorderRadius}
+          labelWidth={shape.labelWidth}
           initialSpacing={shape.initialSpacing}
+          pairGap={4}
           spacing={15}
-          hideRules
-          xAxisThickness={0}
-          yAxisThickness={0}
-          yAxisTextStyle={styles.axisLabel}
-          noOfSections={3}
+          sections={3}
           maxValue={highest + 10}
           height={100}
           width={Math.max(0, width - 100)}
@@ -136,8 +125,6 @@ const styles = StyleSheet.create({
   legendItem: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   disc: { width: 8, height: 8, borderRadius: 4 },
   chart: { minHeight: 140, overflow: 'hidden' },
-  axisLabel: { color: colors.stone_60, fontSize: 10 },
-  barValue: { color: colors.stone_70, fontSize: 10, textAlign: 'center', marginBottom: 2 },
   choices: { flexDirection: 'row', gap: 8, justifyContent: 'center', flexWrap: 'wrap' },
   choice: {
     borderWidth: 1,
