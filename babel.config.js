@@ -3,7 +3,8 @@ module.exports = function (api) {
   return {
     presets: ['babel-preset-expo'],
     // Each `graphql()` call becomes an import of its generated document (see the plugin).
-    plugins: [require('./scripts/babel/generatedDocuments')],
+    // On the web, a package's `require('react-native')` names one module per export, not the whole index.
+    plugins: [require('./scripts/babel/generatedDocuments'), require('./scripts/babel/reactNativeWebExports')],
     // Metro splits the bundle at each `import()`; Jest has no such loader, so there it becomes a require.
     env: { test: { plugins: ['@babel/plugin-transform-dynamic-import'] } },
   };

@@ -1,14 +1,16 @@
-// Expo's Metro settings, with three changes: how a split web export places shared modules
+// Expo's Metro settings, with four changes: how a split web export places shared modules
 // (scripts/metro/nestedChunks.js): nothing a lazy road needs is loaded before the first screen; one
-// React for every package (scripts/metro/oneReact.js); on the web every font is a WOFF2 cut to what
-// the app draws with it (scripts/fonts/webFonts.js).
+// React for every package (scripts/metro/oneReact.js); the select's dropdown gets lodash's `debounce`
+// alone, not its whole index (scripts/metro/oneLodashFunction.js); on the web every font is a WOFF2 cut
+// to what the app draws with it (scripts/fonts/webFonts.js).
 const { getDefaultConfig } = require('expo/metro-config');
 const { withWebFonts } = require('./scripts/fonts/webFonts');
 const { installNestedChunks } = require('./scripts/metro/nestedChunks');
+const { withOneLodashFunction } = require('./scripts/metro/oneLodashFunction');
 const { withOneReact } = require('./scripts/metro/oneReact');
 
 installNestedChunks();
 
-const config = withWebFonts(withOneReact(getDefaultConfig(__dirname)));
+const config = withWebFonts(withOneLodashFunction(withOneReact(getDefaultConfig(__dirname))));
 
 module.exports = config;

@@ -200,13 +200,14 @@ function planChunks(entry, edgesOf) {
       homes.set(r, home === undefined ? chunk : meet(home, chunk));
     };
     for (const chunk of list) if (!sharedRoad(chunk)) add(road(chunk), chunk);
-    // What such a chunk shares with every road that imports it goes up, on each of those roads, to
-    // the chunk loaded before both its users there: the chunk itself then finds it loaded. A module
-    // no other chunk of one of those roads uses stays in the chunk.
+    // What such a chunk shares with a road that imports it goes up, on each road that imports it, to
+    // the chunk loaded before both its users there (or before the chunk, on a road where it has no
+    // other user): the chunk itself then finds it loaded, and no chunk beside it on a road carries a
+    // second copy. A module no other chunk of any of those roads uses stays in the chunk.
     for (const chunk of list) {
       if (!sharedRoad(chunk)) continue;
       const from = /** @type {string[]} */ (preds.get(chunk));
-      if (from.every((p) => p !== entry && !sharedRoad(p) && homes.has(road(p)))) {
+      if (from.every((p) => p !== entry && !sharedRoad(p)) && from.some((p) => homes.has(road(p)))) {
         for (const p of from) add(road(p), p);
       } else add(chunk, chunk);
     }

@@ -190,14 +190,28 @@ describe('where the split export puts each module', () => {
       ['App', 'Blocks', 'Gallery', 'Kit', 'Markdown'],
     ],
     [
-      'a copy stays where one road reaches the chunk without it',
+      'what a chunk both roads import shares with one road only goes up both: no second copy beside it there',
+      {
+        entry: { async: ['App', 'Gallery'] },
+        App: { async: ['Markdown', 'Products'] },
+        Products: { sync: ['background'] },
+        Gallery: { async: ['Kit', 'Blocks'] },
+        Kit: { async: ['Markdown'] },
+        Blocks: { async: ['Markdown'] },
+        Markdown: { sync: ['background', 'parser'] },
+      },
+      { background: ['App', 'Gallery'], parser: ['Markdown'] },
+      ['App', 'Blocks', 'Gallery', 'Kit', 'Markdown', 'Products'],
+    ],
+    [
+      'where one road reaches the chunk without it, the copy goes to the chunk importing it there, not beside the first',
       {
         entry: { async: ['App', 'Side'] },
         App: { sync: ['store'], async: ['R'] },
         Side: { async: ['R'] },
         R: { sync: ['store'] },
       },
-      { store: ['App', 'R'] },
+      { store: ['App', 'Side'] },
       ['App', 'R', 'Side'],
     ],
     [
