@@ -1,11 +1,14 @@
 import { spawn } from 'node:child_process';
 import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
+import { TREE_SHAKING } from './buildWeb';
 
 /**
  * Exports the Android bundle (Metro, then Hermes bytecode) into `outDir`, so code that only native
  * builds reach keeps compiling. Needs no Android SDK: the Hermes compiler comes with react-native.
- * Resolves with the exit code and the command's output.
+ * Tree-shaken as the web export is (unused exports dropped; `WEB_TREE_SHAKING=0` turns it off for both):
+ * a release build of the phone app takes the same two settings. Resolves with the exit code and the
+ * command's output.
  */
 export function exportAndroid(outDir: string): Promise<{ code: number; output: string }> {
   // Its own temporary folder: the web build clears its Metro cache, which must not pull this one's.
@@ -19,6 +22,7 @@ export function exportAndroid(outDir: string): Promise<{ code: number; output: s
         TMPDIR: tmp,
         EXPO_OFFLINE: '1',
         EXPO_NO_TELEMETRY: '1',
+        ...TREE_SHAKING,
         CI: '1',
         DEV_ENV: 'fake',
         NAME: 'fake',
