@@ -72,7 +72,8 @@ export function PairedBars(props: PairedBarsProps) {
                         width: barWidth,
                         height: barHeight(value),
                         backgroundColor: props.colors[i],
-                        borderRadius: Math.min(props.barBorderRadius, barWidth / 2),
+                        // A short bar keeps its height: the corners never round past half of it.
+                        borderRadius: Math.min(props.barBorderRadius, barWidth / 2, barHeight(value) / 2),
                       }}
                     />
                   </View>

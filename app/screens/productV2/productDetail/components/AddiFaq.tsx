@@ -1,31 +1,20 @@
 import { useState } from 'react';
-import { ADDI_FAQ, ADDI_FAQ_TITLE } from './addiFaq';
-import { DetailModalAddiFAQ } from './DetailModalAddiFAQ';
-import { ModalList } from './ModalList';
+import { lazyScreen } from '@/navigation/lazyScreen';
+import type { AddiFaqListsProps } from './AddiFaqLists';
 
-export interface AddiFaqProps {
-  /** The question list is open. */
-  visible: boolean;
-  /** Closing the list closes everything. */
-  onClose: () => void;
-}
+export type AddiFaqProps = AddiFaqListsProps;
+
+const Nothing = () => null;
+
+// The questions and their answers are fetched the first time she opens them, not with the pages that
+// offer them (the product page, the checkout's payment methods).
+const AddiFaqLists = lazyScreen<AddiFaqListsProps>(() => import('./AddiFaqLists').then((m) => m.AddiFaqLists), {
+  Fallback: Nothing,
+});
 
 /** The question list and its answers: an answer closes back to the list. */
-export function AddiFaq({ visible, onClose }: AddiFaqProps) {
-  const [item, setItem] = useState<string | null>(null);
-  return (
-    <>
-      <ModalList
-        showModal={visible && item === null}
-        title={ADDI_FAQ_TITLE}
-        listItems={ADDI_FAQ}
-        onPressItem={({ itemId }) => setItem(itemId)}
-        onPressClose={() => {
-          setItem(null);
-          onClose();
-        }}
-      />
-      <DetailModalAddiFAQ item={item} showModal={visible && item !== null} onPressClose={() => setItem(null)} />
-    </>
-  );
+export function AddiFaq(props: AddiFaqProps) {
+  const [opened, setOpened] = useState(props.visible);
+  if (props.visible && !opened) setOpened(true);
+  return opened ? <AddiFaqLists {...props} /> : null;
 }
