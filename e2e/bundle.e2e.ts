@@ -230,3 +230,100 @@ describe('what a seller downloads', () => {
     });
   });
 });
+
+/** What the page's own observers saw: Chromium's long tasks and long animation frames, in ms. */
+interface FeedProfile {
+  tasks: number[];
+  frames: number[];
+}
+
+describe('the feed on a slow phone', () => {
+  test('scrolled to its end with the CPU 4x slower: the longest task and the frames over 50 ms, next pages included', async () => {
+    const app = await openApp('/__blank');
+    await closing(app, async () => {
+      const { page } = app;
+      await page.evaluate(() => {
+        localStorage.clear();
+        localStorage.setItem('persist:country', 'CO');
+        localStorage.setItem('persist:screeningActive', 'false');
+      });
+      await page.goto(app.appUrl);
+      await page.getByTestId('screen-HomeScreen').waitFor();
+      await page.getByRole('tab', { name: /Productos/ }).click();
+      const feed = page.getByTestId('screen-ListProducts');
+      await feed.getByTestId('tab-0').click();
+      await page.getByText(/\d+ resultados?/).waitFor();
+      const grid = feed.getByTestId('product-grid');
+      await grid.getByTestId('product-tile').first().waitFor();
+
+      // Pages asked for while scrolling, and whether one is still on its way.
+      let pending = 0;
+      const pages: number[] = [];
+      const isPage = (url: string, body: string | null) =>
+        url.includes('/graphql') && /query\s+(searchProductsFull|productFeeds|getProductsV3)\b/.test(body ?? '');
+      page.on('request', (req) => {
+        if (!isPage(req.url(), req.postData())) return;
+        pending += 1;
+        pages.push((JSON.parse(req.postData() ?? '{}') as { variables?: { page?: number } }).variables?.page ?? 0);
+      });
+      const settle = (req: { url(): string; postData(): string | null }) => {
+        if (isPage(req.url(), req.postData())) pending -= 1;
+      };
+      page.on('requestfinished', settle);
+      page.on('requestfailed', settle);
+
+      const cdp = await page.context().newCDPSession(page);
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+      try {
+        await page.evaluate(() => {
+          const profile: FeedProfile = { tasks: [], frames: [] };
+          (window as unknown as { feedProfile: FeedProfile }).feedProfile = profile;
+          new PerformanceObserver((list) => {
+            for (const e of list.getEntries()) profile.tasks.push(e.duration);
+          }).observe({ type: 'longtask' });
+          new PerformanceObserver((list) => {
+            for (const e of list.getEntries()) profile.frames.push(e.duration);
+          }).observe({ type: 'long-animation-frame' });
+        });
+        // The list's scroller: the element inside the grid that scrolls vertically.
+        const offset = () =>
+          grid.evaluate((node) => {
+            const scroller = [node, ...node.querySelectorAll('*')].find(
+              (el) => el.scrollHeight > el.clientHeight + 1 && /auto|scroll/.test(getComputedStyle(el).overflowY),
+            );
+            if (!scroller) throw new Error('the feed has no scroller');
+            return {
+              top: scroller.scrollTop,
+              end: scroller.scrollTop + scroller.clientHeight >= scroller.scrollHeight - 2,
+            };
+          });
+        // A seller's flick at a time, each once the page has drawn the last one, until the list ends
+        // and no page is on its way.
+        const nextFrame = () => page.evaluate(() => new Promise((r) => requestAnimationFrame(() => r(null))));
+        await grid.hover();
+        let still = 0;
+        for (let step = 0; step < 200 && still < 3; step += 1) {
+          const before = await offset();
+          await page.mouse.wheel(0, 700);
+          await nextFrame();
+          await nextFrame();
+          const after = await offset();
+          still = after.end && after.top === before.top && pending === 0 ? still + 1 : 0;
+        }
+        expect((await offset()).end).toBe(true);
+        // The next pages arrived while she scrolled, and are in the figures.
+        expect(pages.length).toBeGreaterThan(0);
+        const profile = await page.evaluate(() => (window as unknown as { feedProfile: FeedProfile }).feedProfile);
+        const feedScroll = {
+          longestTaskMs: Math.round(Math.max(0, ...profile.tasks)),
+          slowFrames: profile.frames.filter((d) => d > 50).length,
+          pages: new Set(pages).size,
+        };
+        recordStartBytes({ feedScroll });
+      } finally {
+        await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+      }
+      await app.screenshot('bundle-feed-end-slow-cpu');
+    });
+  });
+});

@@ -5,11 +5,14 @@ import {
   chunksTogether,
   findDuplicates,
   firstLoadScripts,
+  formatReport,
   gzipSize,
   measureExport,
   moduleName,
   moduleSizes,
   overBudget,
+  type BudgetReport,
+  type StartBytes,
 } from './bundleBudget';
 
 const BASE64 = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
@@ -208,5 +211,55 @@ describe('modules carried twice', () => {
     expect(findDuplicates(modules, together)).toEqual([
       { module: 'node_modules/css/index.js', bytes: 900, files: [app, markdown] },
     ]);
+  });
+});
+
+describe('what the browser tests measured', () => {
+  const measured: StartBytes = {
+    build: 'b',
+    firstScreenFonts: { bytes: 50000, files: ['a.woff2'] },
+    signedInStart: { bytes: 600000, byKind: { script: 400000 }, files: 80 },
+    feedScroll: { longestTaskMs: 90, slowFrames: 2, pages: 3 },
+  };
+  const report = {
+    firstLoad: [],
+    firstLoadGzip: 0,
+    onDemand: [],
+    largestOnDemand: null,
+    topModules: [],
+    android: null,
+    duplicates: [],
+    measured,
+  } satisfies BudgetReport;
+  const budget = {
+    firstChunkGzip: 1,
+    largestOnDemandChunkGzip: 1,
+    firstScreenFontBytes: 50000,
+    signedInStartScriptBytes: 400000,
+    signedInStartBytes: 600000,
+    feedLongestTaskMs: 90,
+    feedSlowFrames: 2,
+  };
+
+  test.each<[string, Partial<typeof budget>, string[]]>([
+    ['every figure at its budget fits', {}, []],
+    ['fonts one byte over', { firstScreenFontBytes: 49999 }, ['fonts before the first screen']],
+    ['scripts one byte over', { signedInStartScriptBytes: 399999 }, ['signed-in start, scripts']],
+    ['every byte one byte over', { signedInStartBytes: 599999 }, ['signed-in start, every byte']],
+    [
+      'a task one ms longer than the feed allows',
+      { feedLongestTaskMs: 89 },
+      ['feed scrolled with the CPU 4x slower: a task'],
+    ],
+    ['one slow frame too many', { feedSlowFrames: 1 }, ['feed scrolled with the CPU 4x slower: 2 frames']],
+  ])('%s', (_name, change, expected) => {
+    const over = overBudget(report, { ...budget, ...change });
+    expect(over.map((line) => expected.find((e) => line.startsWith(e)) ?? line)).toEqual(expected);
+  });
+
+  test('the feed figures are printed beside their budgets', () => {
+    expect(formatReport(report, budget)).toContain(
+      'products feed scrolled to its end (3 more pages), CPU 4x slower: longest task 90 ms (budget 90 ms), frames over 50 ms 2 (budget 2)',
+    );
   });
 });

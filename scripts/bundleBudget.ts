@@ -26,6 +26,10 @@ export interface Budget {
   signedInStartScriptBytes?: number;
   /** Every byte as served of that start: page, scripts, fonts, pictures, data. */
   signedInStartBytes?: number;
+  /** The products feed scrolled to its end with the CPU 4x slower: its longest task, ms. */
+  feedLongestTaskMs?: number;
+  /** The same scroll: how many frames took over 50 ms. */
+  feedSlowFrames?: number;
   /**
    * Chunks loaded from the entry that never load in the same page (App.tsx draws the app or the kit
    * gallery): a module may sit in one chunk under each of them. Named as the files are, without hash.
@@ -44,6 +48,8 @@ export interface StartBytes {
     /** The scripts fetched, heaviest first, bytes as served. */
     scripts?: { file: string; bytes: number }[];
   };
+  /** The products feed scrolled to its end with the CPU 4x slower (Chromium's long tasks and frames). */
+  feedScroll: { longestTaskMs: number; slowFrames: number; pages: number };
 }
 
 export interface Duplicate {
@@ -286,7 +292,7 @@ export function measureExport(
       if (measured.build !== buildId(webDir)) {
         measuredProblem = `${options.measuredFile} measured another build`;
         measured = null;
-      } else if (!measured.firstScreenFonts || !measured.signedInStart) {
+      } else if (!measured.firstScreenFonts || !measured.signedInStart || !measured.feedScroll) {
         measuredProblem = `${options.measuredFile} lacks a figure (a browser test failed before writing it)`;
         measured = null;
       }
@@ -337,6 +343,15 @@ export function overBudget(report: BudgetReport, budget: Budget): string[] {
       if (limit !== undefined && bytes !== undefined && bytes > limit)
         over.push(`${what} ${bytes} B > budget ${limit} B`);
     }
+    const feed = m.feedScroll;
+    if (budget.feedLongestTaskMs !== undefined && feed.longestTaskMs > budget.feedLongestTaskMs)
+      over.push(
+        `feed scrolled with the CPU 4x slower: a task of ${feed.longestTaskMs} ms > ${budget.feedLongestTaskMs} ms`,
+      );
+    if (budget.feedSlowFrames !== undefined && feed.slowFrames > budget.feedSlowFrames)
+      over.push(
+        `feed scrolled with the CPU 4x slower: ${feed.slowFrames} frames over 50 ms > ${budget.feedSlowFrames}`,
+      );
   }
   return over;
 }
@@ -374,6 +389,9 @@ export function formatReport(report: BudgetReport, budget: Budget): string {
         .map(([kind, bytes]) => `${kind} ${kb(bytes).trim()}`)
         .join(', ')}`,
       ...(m.signedInStart.scripts ?? []).map((s) => `    ${kb(s.bytes)}  ${s.file}`),
+      `  products feed scrolled to its end (${m.feedScroll.pages} more pages), CPU 4x slower: longest task ` +
+        `${m.feedScroll.longestTaskMs} ms${budget.feedLongestTaskMs === undefined ? '' : ` (budget ${budget.feedLongestTaskMs} ms)`}, ` +
+        `frames over 50 ms ${m.feedScroll.slowFrames}${budget.feedSlowFrames === undefined ? '' : ` (budget ${budget.feedSlowFrames})`}`,
     );
   } else {
     lines.push(`measured in Chromium: ${report.measuredProblem ?? 'not asked for (--measured)'}`);

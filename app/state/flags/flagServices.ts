@@ -73,9 +73,9 @@ export interface GrowthbookOptions {
 
 // The evaluator is a chunk of its own: its fetch starts when the store sets the service up, so it has
 // arrived by the time the definitions answer, and it stays out of the first screen's load.
-let evaluatorChunk: Promise<typeof import('@growthbook/growthbook')> | undefined;
+let evaluatorChunk: Promise<typeof import('./growthBookEvaluator')> | undefined;
 function loadEvaluator() {
-  evaluatorChunk ??= import('@growthbook/growthbook').catch((error: unknown) => {
+  evaluatorChunk ??= import('./growthBookEvaluator').catch((error: unknown) => {
     evaluatorChunk = undefined;
     throw error;
   });
