@@ -130,7 +130,7 @@ const LessonScreen = lazyScreen(() => import('@/screens/home/screens').then((m) 
 const InitialStory = lazyScreen(() => import('@/screens/home/screens').then((m) => m.InitialStory));
 const OrderStack = lazyScreen(() => import('@/screens/orders/OrderStack').then((m) => m.OrderStack));
 const ProfileStack = lazyScreen(() => import('@/screens/profile/ProfileStack').then((m) => m.ProfileStack));
-const CatalogStackNative = lazyScreen(() => import('@/screens/catalogs/CatalogStack').then((m) => m.CatalogStack));
+const CatalogStackNative = lazyScreen(() => import('@/screens/catalogs/catalogRoad').then((m) => m.CatalogStack));
 
 const SPECIAL: Partial<Record<HomeStackRoute, React.ComponentType<object>>> = {
   BottomTabNav,

@@ -12,7 +12,7 @@ let loaded: SheetComponent | undefined;
 let loading: Promise<SheetComponent> | undefined;
 /** The sheet's chunk; a failed fetch (offline) is forgotten, so the next press asks again. */
 function loadSheet(): Promise<SheetComponent> {
-  loading ??= import('./AddProductToCatalogModal')
+  loading ??= import('./catalogRoad')
     .then((m) => {
       loaded = m.AddProductToCatalogModal;
       return loaded;
