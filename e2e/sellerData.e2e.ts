@@ -44,6 +44,17 @@ const valueIs = (page: Page, testID: string, value: string) =>
     [testID, value],
   );
 
+/** Her profile tab, on "Mis datos". */
+async function toMyData(page: Page) {
+  await page
+    .getByRole('tab', { name: /Mi perfil/ })
+    .first()
+    .click();
+  await page.getByTestId('screen-ProfileScreen').waitFor();
+  await page.getByText('Mis datos', { exact: true }).click();
+  await page.getByTestId('my-data-tab').waitFor();
+}
+
 const toast = (page: Page, text: string) => page.getByText(text, { exact: true }).filter({ visible: true }).first();
 
 /** Her profile as the back end holds it. */
@@ -65,7 +76,9 @@ describe("a Colombian seller's own data", () => {
     const app = await phone('CO');
     const { page } = app;
     try {
-      await open(page, 'ProfileStack', { screen: 'AdditionalSellerData', params: { fromScreen: 'Profile' } });
+      await toMyData(page);
+      await look(app, 'co-my-data');
+      await page.getByTestId('row-personal').click();
       const form = page.getByTestId('screen-AdditionalSellerData');
       await form.getByText('Ingresa tus Datos').waitFor();
       await look(app, 'co-identity');
@@ -87,18 +100,15 @@ describe("a Colombian seller's own data", () => {
 
       await form.getByText('Finalizar', { exact: true }).click();
       await toast(page, 'Se ha actualizado tu información').waitFor();
-      // "Finalizar" from her profile goes back where she came from.
-      await page.getByTestId('screen-HomeScreen').waitFor();
+      // "Finalizar" from her profile goes back to it, her personal data complete.
+      await page.getByTestId('row-personal').getByText('100%').waitFor();
       expect(await profileOnServer('CO')).toMatchObject({
         cedula: '52987654',
         document_type: 'C_E',
         address: expect.objectContaining({ streetAddress: 'Calle 10 # 5-51', city: 'Cali' }),
       });
 
-      // The push link of the payout data.
-      await page.evaluate(() =>
-        (globalThis as { __openPush?: (d: Record<string, string>) => void }).__openPush?.({ wzrk_dl: '/nequi' }),
-      );
+      await page.getByTestId('row-payment').click();
       const payout = page.getByTestId('screen-PaymentInfo');
       await payout.getByText('Información de pago').waitFor();
       await payout.getByTestId('payment-nequi-account-input').fill('3109876543');
@@ -109,7 +119,8 @@ describe("a Colombian seller's own data", () => {
       await look(app, 'co-payout-saved');
       expect(await profileOnServer('CO')).toMatchObject({ bankAccount: '3109876543', bankAccountId: '1036598745' });
 
-      await open(page, 'ProfileStack', { screen: 'Preferences' });
+      await toMyData(page);
+      await page.getByTestId('row-preferences').click();
       const preferences = page.getByTestId('screen-Preferences');
       // Her stored department is chosen on arrival.
       await preferences.getByRole('button', { name: 'Ubicación preferida de tus clientes: Antioquia' }).click();
@@ -119,6 +130,12 @@ describe("a Colombian seller's own data", () => {
       await toast(page, 'Se ha actualizado la Ubicación preferida de tus clientes').waitFor();
       await page.getByTestId('screen-ProfileScreen').waitFor();
       expect(await profileOnServer('CO')).toMatchObject({ locationOfClients: { stateId: 4 } });
+
+      // The push link of the payout data opens the same form.
+      await page.evaluate(() =>
+        (globalThis as { __openPush?: (d: Record<string, string>) => void }).__openPush?.({ wzrk_dl: '/nequi' }),
+      );
+      await page.getByTestId('screen-PaymentInfo').getByText('Información de pago').waitFor();
       await app.assertHealthy();
     } finally {
       await app.close();

@@ -18,16 +18,6 @@ async function look(app: AppSession, name: string) {
   await expectAccessible(app.page);
 }
 
-/** Opens a route from inside the app, as its row on her profile does. */
-async function open(page: Page, stack: string, params: object) {
-  await page.waitForFunction(() => typeof (globalThis as { __navigate?: unknown }).__navigate === 'function');
-  await page.evaluate(
-    ([name, p]) =>
-      (globalThis as unknown as { __navigate(n: string, p?: object): void }).__navigate(name as string, p as object),
-    [stack, params] as const,
-  );
-}
-
 /** Waits until the field shows that text. */
 const valueIs = (page: Page, testID: string, value: string) =>
   page.waitForFunction(
@@ -57,7 +47,14 @@ test('a Mexican seller gives her RFC and address, then her CLABE account', async
   await app.page.setViewportSize(PHONE);
   const { page } = app;
   try {
-    await open(page, 'ProfileStack', { screen: 'AdditionalSellerData', params: { fromScreen: 'Profile' } });
+    await page
+      .getByRole('tab', { name: /Mi perfil/ })
+      .first()
+      .click();
+    await page.getByTestId('screen-ProfileScreen').waitFor();
+    // Her profile asks her to bring her personal data up to date.
+    await page.getByText('¿Ya actualizaste tu información personal?').waitFor();
+    await page.getByText('ACTUALIZAR', { exact: true }).click();
     const form = page.getByTestId('screen-AdditionalSellerData');
     await form.getByText('Ingresa tu RFC').waitFor();
     await form.getByTestId('seller-rfc-input').fill('PEGJ960229AB1');
@@ -78,13 +75,15 @@ test('a Mexican seller gives her RFC and address, then her CLABE account', async
     await look(app, 'mx-location');
     await form.getByText('Finalizar', { exact: true }).click();
     await toast(page, 'Se ha actualizado tu información').waitFor();
-    await page.getByTestId('screen-HomeScreen').waitFor();
+    await page.getByTestId('screen-ProfileScreen').waitFor();
+    await page.getByText('Mis datos', { exact: true }).click();
+    await page.getByTestId('row-personal').getByText('100%').waitFor();
     expect(await profileOnServer()).toMatchObject({
       cedula: 'PEGJ960229AB1',
       address: expect.objectContaining({ streetAddress: 'Calle Orizaba', zipCode: '01020', colony: 'Axotla' }),
     });
 
-    await open(page, 'ProfileStack', { screen: 'PaymentInfoMx' });
+    await page.getByTestId('row-payment').click();
     const payout = page.getByTestId('screen-PaymentInfoMx');
     await payout.getByText('Datos de tu cuenta Bancaria CLABE').waitFor();
     await payout.getByTestId('payment-firstName-input').fill('Guadalupe');
@@ -102,6 +101,8 @@ test('a Mexican seller gives her RFC and address, then her CLABE account', async
     await toast(page, 'Se ha actualizado tu información de pago').waitFor();
     await page.getByTestId('screen-ProfileScreen').waitFor();
     await look(app, 'mx-payout-saved');
+    await page.getByText('Mis datos', { exact: true }).click();
+    await page.getByTestId('row-payment').getByText('100%').waitFor();
     expect(await profileOnServer()).toMatchObject({ bankAccount: '002010077777777771', lastName: 'Hernández Ruiz' });
     await app.assertHealthy();
   } finally {
