@@ -1,4 +1,3 @@
-import { launchImageLibraryAsync, UIImagePickerControllerQualityType } from 'expo-image-picker';
 import type { PickedFile } from './evidence';
 
 /**
@@ -6,6 +5,8 @@ import type { PickedFile } from './evidence';
  * nothing. Throws when the picker cannot open or cannot read the file.
  */
 export async function pickOneMedium(): Promise<PickedFile | null> {
+  // The picker comes with its first use, not with the evidence screen.
+  const { launchImageLibraryAsync, UIImagePickerControllerQualityType } = await import('expo-image-picker');
   const result = await launchImageLibraryAsync({
     mediaTypes: ['images', 'videos'],
     videoQuality: UIImagePickerControllerQualityType.Low,

@@ -1,11 +1,11 @@
-import * as ImagePicker from 'expo-image-picker';
+import type { ImagePickerAsset } from 'expo-image-picker';
 
 /** Pictures of 4,000,000 bytes or more, or of unknown size, are refused. */
 const MAX_BRAND_IMAGE_BYTES = 4_000_000;
 
 export type BrandImagePick = { kind: 'picked'; uri: string; base64: string } | { kind: 'tooLarge' } | { kind: 'none' };
 
-type Asset = Pick<ImagePicker.ImagePickerAsset, 'uri' | 'base64' | 'fileSize' | 'type' | 'mimeType'> & {
+type Asset = Pick<ImagePickerAsset, 'uri' | 'base64' | 'fileSize' | 'type' | 'mimeType'> & {
   file?: { size?: number };
 };
 
@@ -25,7 +25,9 @@ export function brandImageOf(asset: Asset | undefined): BrandImagePick {
 /** Opens the photo library for one photo; a cancel or a picker error gives nothing. */
 export async function pickBrandImage(): Promise<BrandImagePick> {
   try {
-    const result = await ImagePicker.launchImageLibraryAsync({
+    // The picker comes with its first use, not with every screen that may offer it.
+    const { launchImageLibraryAsync } = await import('expo-image-picker');
+    const result = await launchImageLibraryAsync({
       mediaTypes: ['images'],
       allowsMultipleSelection: false,
       selectionLimit: 1,

@@ -1,7 +1,10 @@
 import { StatusBar } from 'expo-status-bar';
 import { StyleSheet, View } from 'react-native';
 import { colors } from '@/components/common/tokens/colors';
-import { SellerDataFormCo, SellerDataFormMx, type SellerDataSource } from '../sellerData';
+import { profileForms } from '../profileForms';
+import type { SellerDataSource } from '../sellerData';
+
+const { SellerDataFormCo, SellerDataFormMx } = profileForms;
 
 export interface AdditionalSellerDataViewProps {
   countryCode: string;

@@ -8,10 +8,10 @@ import { colors } from '@/components/common/tokens/colors';
 import { Headline } from '@/components/common/typography/Headline';
 import { useActions, useAppState } from '@/state/store';
 import { FullSignUpHeader } from './FullSignUpHeader';
-import { wizardForms } from './wizardForms';
+import { profileForms } from '@/screens/profile/profileForms';
 
 // The forms of the profile, by country; a country without them shows no form.
-const { SellerDataFormCo, SellerDataFormMx, PaymentInfoCo, PaymentInfoMx } = wizardForms;
+const { SellerDataFormCo, SellerDataFormMx, PaymentInfoCo, PaymentInfoMx } = profileForms;
 const WIZARD_FORMS: Partial<Record<string, { SellerData: typeof SellerDataFormCo; Payout: typeof PaymentInfoCo }>> = {
   CO: { SellerData: SellerDataFormCo, Payout: PaymentInfoCo },
   MX: { SellerData: SellerDataFormMx, Payout: PaymentInfoMx },

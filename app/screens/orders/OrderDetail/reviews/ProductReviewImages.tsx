@@ -1,5 +1,4 @@
 import { Image } from 'expo-image';
-import { launchImageLibraryAsync } from 'expo-image-picker';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { Icon } from '@/components/common/icons/Icon';
 import { colors } from '@/components/common/tokens/colors';
@@ -24,6 +23,8 @@ export function ProductReviewImages({
   const chooseImage = async () => {
     crashlytics.log('chooseImage in ProductReviewImages');
     try {
+      // The picker comes with its first use, not with the order page.
+      const { launchImageLibraryAsync } = await import('expo-image-picker');
       const picked = await launchImageLibraryAsync({ mediaTypes: ['images'], allowsMultipleSelection: false });
       if (picked.canceled) return;
       const first = picked.assets[0];

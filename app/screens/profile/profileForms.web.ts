@@ -1,8 +1,9 @@
 import { lazyScreen } from '@/navigation/lazyScreen';
 
-// The home draws the wizard closed; its profile forms (with the address and payout pieces) are fetched when
-// a step first shows, so the home's own chunk does not carry them.
-export const wizardForms = {
+// The forms (with the address and payout pieces) are fetched when one first shows: the wizard on the home,
+// the profile's stack and the checkout all reach them only through these, so they sit in a chunk of their
+// own instead of the app's chunk that every road loads.
+export const profileForms = {
   SellerDataFormCo: lazyScreen(() => import('@/screens/profile/sellerData').then((m) => m.SellerDataFormCo)),
   SellerDataFormMx: lazyScreen(() => import('@/screens/profile/sellerData').then((m) => m.SellerDataFormMx)),
   PaymentInfoCo: lazyScreen(() => import('@/screens/profile/paymentInfo').then((m) => m.PaymentInfoCo)),
