@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 import { expectAccessible } from './support/axe';
 import { closeBrowser, openApp, resetBackend, type AppSession } from './support/browser';
-import { openSignedIn, postBackend } from './support/session';
+import { openSignedIn, postBackend, trackedEvents } from './support/session';
 
 afterAll(closeBrowser);
 beforeEach(resetBackend);
@@ -28,6 +28,15 @@ const settled = (page: Page) =>
 
 const visible = (page: Page, testId: string) => page.locator(`[data-testid="${testId}"]:visible`);
 
+/** The analytics events of a name once there are as many as expected (they reach the back end in batches). */
+async function eventsOf(name: string, count: number) {
+  for (const end = Date.now() + 10000; ;) {
+    const events = await trackedEvents(name);
+    if (events.length >= count || Date.now() > end) return events;
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+}
+
 /** A screenshot once the modals' fades and the screens' slides have ended. */
 async function shot(app: AppSession, name: string) {
   await settled(app.page);
@@ -52,6 +61,7 @@ describe('the profile tab', () => {
       await card.getByText('Entendido').click();
       await card.waitFor({ state: 'detached' });
       await page.getByTestId('incentive-finished-8').waitFor();
+      expect(await eventsOf('Incentive Claimed', 1)).toHaveLength(1);
       await shot(app, 'retos-after-acknowledge');
 
       await visible(page, 'incentives-completed').getByText('Ver todos').click();
@@ -98,11 +108,12 @@ describe('the profile tab', () => {
       await shot(app, 'pagos');
       await expectAccessible(page);
       const list = page.getByTestId('payments-list');
-      // Down to the last page of the three.
-      for (let i = 0; i < 40 && (await page.getByTestId('payment-row-3065').count()) === 0; i += 1) {
+      const last = page.getByTestId('payment-row-3065');
+      // Down to the last page of the three: each scroll to the end asks for the next page.
+      for (let i = 0; i < 20 && (await last.count()) === 0; i += 1) {
         await list.hover();
-        await page.mouse.wheel(0, 3000);
-        await page.waitForTimeout(150);
+        await page.mouse.wheel(0, 5000);
+        await last.waitFor({ timeout: 500 }).catch(() => undefined);
       }
       await page.getByTestId('payment-row-3065').waitFor();
       await page.mouse.wheel(0, -100000);
@@ -142,6 +153,7 @@ describe('the profile tab', () => {
       await expectAccessible(page);
       await page.getByTestId('credits-tab-1').click();
       await page.getByTestId('client-credit-710').waitFor();
+      expect((await eventsOf('View Credits', 2)).map((e) => e.properties?.type)).toEqual(['seller', 'client']);
       await shot(app, 'creditos-clientes');
       await expectAccessible(page);
       await app.assertHealthy();
