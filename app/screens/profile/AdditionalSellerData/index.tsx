@@ -2,7 +2,7 @@ import { useFocusEffect, useRoute, type RouteProp } from '@react-navigation/nati
 import { useCallback } from 'react';
 import type { CartStackParamList, ProfileStackParamList } from '@/navigation/types';
 import { useActions, useAppState } from '@/state/store';
-import { sellerDataSource } from '../sellerData/sellerDataRules';
+import { sellerDataSource } from '../routeSources';
 import { AdditionalSellerDataView } from './AdditionalSellerDataView';
 
 type AdditionalSellerDataRoute =

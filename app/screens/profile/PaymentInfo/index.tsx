@@ -1,6 +1,6 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import type { ProfileStackParamList } from '@/navigation/types';
-import { payoutSource } from '../paymentInfo/paymentInfoRules';
+import { payoutSource } from '../routeSources';
 import { PaymentInfoMxView, PaymentInfoView } from './PaymentInfoView';
 
 /** The route `PaymentInfo` (also the link "/nequi"): opened bare, it is the profile's own form. */

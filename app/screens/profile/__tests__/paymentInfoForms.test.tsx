@@ -5,13 +5,8 @@ import { FieldStatus } from '@/model/validators';
 import { mockActions } from '@/testing/mockActions';
 import { ONBOARDING_ROUTES, renderScreen } from '@/testing/renderScreen';
 import { PaymentInfoCo, PaymentInfoMx, type PaymentInfoSource } from '../paymentInfo';
-import {
-  bankNameOf,
-  mexicanFieldChecks,
-  nequiAccountCheck,
-  nequiStoreLink,
-  payoutSource,
-} from '../paymentInfo/paymentInfoRules';
+import { bankNameOf, mexicanFieldChecks, nequiAccountCheck, nequiStoreLink } from '../paymentInfo/paymentInfoRules';
+import { payoutSource } from '../routeSources';
 
 const withControl = (first17: string) => `${first17}${clabeControlDigit(first17)}`;
 const BBVA = withControl('01218000012345678');

@@ -72,6 +72,7 @@ describe('AdditionalSellerDataScreen', () => {
       },
     });
     expect(screen.getByTestId('screen-AdditionalSellerData')).toBeTruthy();
+    await act(async () => undefined);
     expect(screen.queryByTestId('seller-next')).toBeNull();
   });
 });
@@ -97,7 +98,7 @@ describe('payout routes opened without parameters', () => {
     const updateBankInfo = jest.fn(async (): Promise<boolean> => true);
     const setBankInfo = jest.fn(async (): Promise<unknown> => undefined);
     mockActions(store.actions, { updateBankInfo, setBankInfo });
-    await fireEvent.press(screen.getByTestId('payment-save'));
+    await fireEvent.press(await screen.findByTestId('payment-save'));
     await act(async () => undefined);
     const sent = (country === 'CO' ? updateBankInfo : setBankInfo).mock.calls[0] as unknown[];
     expect(sent[0]).toMatchObject({ sourceFrom: 'profile' });

@@ -17,12 +17,6 @@ export { nequiAccountCheck, nequiDocumentCheck };
 /** Who hosts the payout form: "Signup" is the sign-up wizard, "profile" its own route. */
 export type PaymentInfoSource = 'Signup' | 'profile' | 'cart' | 'trialOrder';
 
-const SOURCES: readonly string[] = ['Signup', 'profile', 'cart', 'trialOrder'];
-
-/** A route's `sourceFrom` as the forms know it: none, or one they do not know, is the profile's own form. */
-export const payoutSource = (value: unknown): PaymentInfoSource =>
-  typeof value === 'string' && SOURCES.includes(value) ? (value as PaymentInfoSource) : 'profile';
-
 export const NEQUI_DOCUMENT_NOTE =
   'Recuerda validar la cantidad de caracteres según el tipo de documento asociado a tu cuenta Nequi.';
 export const PAYOUT_REFUSED = 'Ups, ha ocurrido un problema, comunícate con soporte';

@@ -5,10 +5,10 @@ import {
   matchStoredLocation,
   mexicanStart,
   sellerDataRefusal,
-  sellerDataSource,
   withoutFirstBlank,
   zipAsNumber,
 } from './sellerDataRules';
+import { sellerDataSource } from '../routeSources';
 
 const location = (idCity: number, text: string): FullLocation => ({
   idDepartment: idCity * 10,

@@ -30,12 +30,6 @@ export interface StoredAddress {
   outsideNumber?: string | null;
 }
 
-const SOURCES: readonly string[] = ['Signup', 'Profile', 'Client'];
-
-/** A route's `fromScreen` as the form knows it; anything else (an address typed by hand) is none. */
-export const sellerDataSource = (value: unknown): SellerDataSource =>
-  typeof value === 'string' && SOURCES.includes(value) ? (value as SellerDataSource) : undefined;
-
 export const ZIP_LOOKUP_DELAY_MS = 2000;
 export const NO_ZIP_YET = 'Ingresa el código postal';
 export const SAVED_TOAST = 'Se ha actualizado tu información';
