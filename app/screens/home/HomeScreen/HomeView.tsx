@@ -13,7 +13,7 @@ import { BodyText } from '@/components/common/typography/BodyText';
 import { H3 } from '@/components/common/typography/Headings';
 import type { Story } from '@/model/stories';
 import { lazyScreen } from '@/navigation/lazyScreen';
-import { StickyComponent } from '@/screens/auth/onboarding/StickyComponent/StickyComponent';
+import type { StickyComponentProps } from '@/screens/auth/onboarding/StickyComponent/StickyComponent';
 import type { StickyOptionId } from '@/screens/auth/onboarding/StickyComponent/stickyOptions';
 import { StoriesRow } from '@/screens/stories/StoriesRow';
 import type { ChatGroup, SuperApp } from '@/state/content/state';
@@ -26,6 +26,13 @@ import type { ScrollOffset } from '../components/scrollOffset';
 import { SuperAppGrid, type SuperAppGridProps } from '../components/SuperAppGrid';
 import type { homeLayout } from './homeRules';
 
+// The sticky bar and its sign-up sheets are one chunk, which the home and the trial order's list both open:
+// imported by name in each, it would sit in the app chunk, loaded at every start.
+const StickyComponent = lazyScreen<StickyComponentProps>(
+  () => import('@/screens/auth/onboarding/StickyComponent/StickyComponent').then((m) => m.StickyComponent),
+  { Fallback: () => null },
+);
+
 const STICKY_SPACE = 72;
 
 // The two product strips load in a chunk of their own, without the discovery screens' code.
@@ -35,7 +42,7 @@ const UnbeatablePricesShowcase = lazyScreen(() =>
 const ProfitableProductsCarousel = lazyScreen<ProfitableProductsCarouselProps>(() =>
   import('../components/productStrips').then((m) => m.ProfitableProductsCarousel),
 );
-// The mentoring card animates with the animation library, which only it uses: it loads when it first shows.
+// The mentoring card loads when it first shows.
 const GodMothersCard = lazyScreen<GodMothersCardProps>(
   () => import('../components/GodMothersCard').then((m) => m.GodMothersCard),
   { Fallback: () => null },

@@ -9,10 +9,18 @@ import { colors } from '@/components/common/tokens/colors';
 import type { Money } from '@/model';
 import type { TrialOrderProductGroup } from '@/model/screening';
 import type { PercentageFunction } from '@/model/pricing/unitPrices';
-import { StickyComponent } from '@/screens/auth/onboarding/StickyComponent/StickyComponent';
+import { lazyScreen } from '@/navigation/lazyScreen';
+import type { StickyComponentProps } from '@/screens/auth/onboarding/StickyComponent/StickyComponent';
 import { SignUpModal } from '@/screens/onboarding/components/SignUpModal';
 import { TrialOrderStepper } from '../components/TrialOrderStepper';
 import { TrialOrderProductItem, type TrialOrderProductItemProps } from './TrialOrderProductItem';
+
+// The sticky bar and its sign-up sheets are one chunk, which the home and the trial order's list both open:
+// imported by name in each, it would sit in the app chunk, loaded at every start.
+const StickyComponent = lazyScreen<StickyComponentProps>(
+  () => import('@/screens/auth/onboarding/StickyComponent/StickyComponent').then((m) => m.StickyComponent),
+  { Fallback: () => null },
+);
 
 export interface TrialOrderProductListViewProps {
   loading: boolean;
