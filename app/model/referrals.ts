@@ -1,115 +1,13 @@
 import { GoalStatus, ReferralStatus } from './enums';
 import { gqlToDinero, type Money } from './money';
+import type { GoalReferral, GoalStats, ReferralEarning, ReferralsResult, ReferralListItem } from './referralRecords';
 import { modelSettings } from './settings';
 import { getPluralWord } from './strings';
 
-// The referral programme as the app holds it: the records the back end sends (amounts in plain pesos,
-// turned into money only to be shown), the safe results a failed request gives, and the programme's rules.
+// The referral programme's rules: the lock on her code, the invitation, the simulator, the goals' cards, the
+// lists, the bars and dates of the summary and the detail, and the chat with a referred seller.
 
-export { GoalStatus, ReferralStatus };
-
-export interface GoalStats {
-  totalReferrals: number;
-  currentReferrals: number;
-}
-
-export interface GoalReferral {
-  id: number;
-  expirationDays: number;
-  stats: GoalStats;
-  earning: number;
-  emoji: string | null;
-  title: string;
-  status: GoalStatus;
-  agreedByUser: boolean;
-}
-
-export interface ReferralGoals {
-  completed: number;
-  goals: GoalReferral[];
-}
-
-export interface ReferralListItem {
-  id: number;
-  name: string;
-  /** Whole days left in her programme time, as digits. */
-  dateExpired: string;
-  earnings: number;
-  maxEarnings: number;
-  pendingEarnings: number;
-}
-
-export interface ReferralsResult {
-  activated: ReferralListItem[];
-  registered: ReferralListItem[];
-  finished: ReferralListItem[];
-}
-
-export interface ReferralEarning {
-  id: number;
-  title: string;
-  nameSeller: string;
-  earning: number | null;
-  pending: number | null;
-  date: string | null;
-  cellphoneSeller: string | null;
-}
-
-export interface ReferralEarningsGroup {
-  title: string;
-  totalEarnings: number;
-  result: ReferralEarning[];
-}
-
-export interface ReferralsSummaryPage {
-  currentPage: number;
-  totalPages: number;
-  resultsPerPage: number;
-  results: ReferralEarningsGroup[];
-}
-
-export interface ReferralsSummaryResult {
-  totalPendingEarnings: number;
-  totalEarnings: number;
-  /** ISO date of the next payout cut; empty when there is none. */
-  dateCutOff: string;
-  stats: ReferralsSummaryPage;
-}
-
-export interface ReferralRecord extends ReferralListItem {
-  dateRegistered: string;
-  dateCutOff: string;
-  cellphone: string;
-  totalOrders: number;
-  stats: ReferralEarningsGroup[];
-  status: ReferralStatus | null;
-}
-
-export const emptyReferralGoals = (): ReferralGoals => ({ completed: 0, goals: [] });
-
-export const emptyReferralsResult = (): ReferralsResult => ({ activated: [], registered: [], finished: [] });
-
-export const emptyReferralsSummary = (): ReferralsSummaryResult => ({
-  totalPendingEarnings: 0,
-  totalEarnings: 0,
-  dateCutOff: '',
-  stats: { currentPage: 0, totalPages: 0, resultsPerPage: 0, results: [] },
-});
-
-export const emptyReferralRecord = (): ReferralRecord => ({
-  id: 0,
-  name: '',
-  dateExpired: '',
-  earnings: 0,
-  maxEarnings: 0,
-  pendingEarnings: 0,
-  dateRegistered: '',
-  dateCutOff: '',
-  cellphone: '',
-  totalOrders: 0,
-  stats: [],
-  status: ReferralStatus.ACTIVE,
-});
+export * from './referralRecords';
 
 // ---- the code and its lock ---------------------------------------------------------------------
 

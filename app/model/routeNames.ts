@@ -99,3 +99,6 @@ export const REGISTERED_ROUTE_NAMES: ReadonlySet<string> = new Set<string>([
 export function isRegisteredRoute(name: string): boolean {
   return REGISTERED_ROUTE_NAMES.has(name);
 }
+
+/** The referral programme's stack, a route of the profile's stack (the first one initial). */
+export const REFERRALS_STACK_ROUTES = ['Referrals', 'ReferralDetail', 'ReferralCode'] as const;

@@ -308,7 +308,7 @@ const ROWS: [string, Row][] = [
     {
       start: atHome(tabs('Orders'), { name: 'OrderStack', params: { screen: 'Order', params: { orderId: 5001 } } }),
       go: (store) => store.actions.handleDeepLink({ url: '/referrals' }),
-      path: ['HomeStack', 'ProfileStack', 'ReferralsStack'],
+      path: ['HomeStack', 'ProfileStack', 'ReferralsStack', 'Referrals'],
     },
   ],
 ];

@@ -4,6 +4,7 @@ import {
   BOTTOM_TABS,
   HOME_STACK_ROUTES,
   ONBOARDING_ROUTES,
+  REFERRALS_STACK_ROUTES,
   ROOT_ROUTES,
   TAB_SCREENS,
 } from '@/model/routeNames';
@@ -53,6 +54,7 @@ function registeredChains(): string[] {
     ...ONBOARDING_ROUTES.map((r) => `AuthStack/Onboarding/${r}`),
     ...tabs,
     ...home,
+    ...REFERRALS_STACK_ROUTES.map((s) => `HomeStack/ProfileStack/ReferralsStack/${s}`),
   ].sort();
 }
 
@@ -151,7 +153,7 @@ const ROUTER_PATHS: Record<string, string | null> = {
   '/ordenes': 'HomeStack/BottomTabNav/Orders/OrdersScreen',
   '/clients': 'HomeStack/BottomTabNav/Orders/OrdersScreen',
   '/nequi': 'HomeStack/ProfileStack/PaymentInfo',
-  '/referrals': 'HomeStack/ProfileStack/ReferralsStack',
+  '/referrals': 'HomeStack/ProfileStack/ReferralsStack/Referrals',
   '/orders/:id': 'HomeStack/OrderStack/Order',
   '/orders/:orderId': 'HomeStack/OrderStack/Order',
   '/vendor/:id': 'HomeStack/ProductStack/ProfileVendor',

@@ -152,7 +152,15 @@ export const ROUTE_PATHS: RoutePaths<RootStackParamList> = {
           PaymentInfo: 'nequi',
           PaymentInfoMx: 'perfil/datos-de-pago',
           PersonalInfo: 'perfil/informacion-personal',
-          ReferralsStack: 'referrals',
+          ReferralsStack: {
+            path: 'referrals',
+            initialRouteName: 'Referrals',
+            screens: {
+              Referrals: '',
+              ReferralDetail: { path: 'detalle/:referralId', parse: { referralId: Number } },
+              ReferralCode: 'mi-codigo',
+            },
+          },
           Preferences: 'perfil/preferencias',
           Credits: 'perfil/creditos',
         },

@@ -112,6 +112,13 @@ export type OrderStackParamList = {
 
 /** Where a payout form was opened from decides where its save moves on to. */
 export type PayoutFormParams = { sourceFrom?: string; orderId?: number | string } | undefined;
+/** The referral programme, a stack of the profile's. */
+export type ReferralsStackParamList = {
+  Referrals: undefined;
+  ReferralDetail: { referralId: number };
+  ReferralCode: undefined;
+};
+
 export type ProfileStackParamList = {
   AdditionalSellerData: { fromScreen?: string } | undefined;
   Payments: undefined;
@@ -119,7 +126,7 @@ export type ProfileStackParamList = {
   PaymentInfo: PayoutFormParams;
   PaymentInfoMx: PayoutFormParams;
   PersonalInfo: undefined;
-  ReferralsStack: StandInParams;
+  ReferralsStack: NavigatorScreenParams<ReferralsStackParamList> | undefined;
   Preferences: undefined;
   Credits: { tab?: number | string } | undefined;
 };
@@ -235,3 +242,9 @@ export type ProfileStackNavigation<S extends keyof ProfileStackParamList = keyof
   HomeStackNavigation<'ProfileStack'>
 >;
 export type ProfileStackRoute<S extends keyof ProfileStackParamList> = RouteProp<ProfileStackParamList, S>;
+export type ReferralsNavigation<S extends keyof ReferralsStackParamList = keyof ReferralsStackParamList> = InStack<
+  ReferralsStackParamList,
+  S,
+  InStack<ProfileStackParamList, 'ReferralsStack', HomeStackNavigation<'ProfileStack'>>
+>;
+export type ReferralsRoute<S extends keyof ReferralsStackParamList> = RouteProp<ReferralsStackParamList, S>;

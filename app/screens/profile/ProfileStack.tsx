@@ -3,7 +3,6 @@ import { HeaderLeft } from '@/components/common/header/HeaderLeft';
 import type { HeaderNavigation } from '@/components/common/header/headerNavigation';
 import { colors } from '@/components/common/tokens/colors';
 import { lazyScreen } from '@/navigation/lazyScreen';
-import { PlaceholderScreen } from '@/navigation/PlaceholderScreen';
 import { TabHeaderRight } from '@/navigation/TabHeaderRight';
 import type { ProfileStackParamList } from '@/navigation/types';
 
@@ -21,6 +20,7 @@ const Preferences = lazyScreen(() => import('./Preferences').then((m) => m.Prefe
 const Payments = lazyScreen(() => import('./payments/PaymentsScreen').then((m) => m.PaymentsScreen));
 const Payment = lazyScreen(() => import('./payments/PaymentScreen').then((m) => m.PaymentScreen));
 const Credits = lazyScreen(() => import('./credits/CreditsScreen').then((m) => m.CreditsScreen));
+const ReferralsStack = lazyScreen(() => import('@/screens/referrals/ReferralsStack').then((m) => m.ReferralsStack));
 
 const profileHeader = ({
   navigation,
@@ -58,7 +58,7 @@ export function ProfileStack() {
       <Stack.Screen name="PaymentInfo" component={PaymentInfo} />
       <Stack.Screen name="PaymentInfoMx" component={PaymentInfoMx} options={noHeader} />
       <Stack.Screen name="PersonalInfo" component={PersonalInfo} />
-      <Stack.Screen name="ReferralsStack" component={PlaceholderScreen} options={noHeader} />
+      <Stack.Screen name="ReferralsStack" component={ReferralsStack} options={noHeader} />
       <Stack.Screen name="Preferences" component={Preferences} />
       <Stack.Screen name="Credits" component={Credits} />
     </Stack.Navigator>

@@ -10,7 +10,7 @@ import {
   type ReferralRecord,
   type ReferralsResult,
   type ReferralsSummaryResult,
-} from '@/model/referrals';
+} from '@/model/referralRecords';
 import { gqlToStory } from '@/model/stories';
 
 // The referral programme's requests. Each returns its record to the calling screen, which holds it; a
