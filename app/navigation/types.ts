@@ -102,7 +102,8 @@ export type CartStackParamList = {
 
 export type OrderStackParamList = {
   Order: { orderId?: number | string; showProductReview?: boolean } | undefined;
-  ClientDetail: StandInParams;
+  /** `recommendedProductsIds`: positions in the default recommendations the clients tab showed for her. */
+  ClientDetail: { clientId?: number | string; recommendedProductsIds?: number[] } | undefined;
   UploadFiles: UploadFilesParams;
   MoneyBack: MoneyBackParams;
   WarrantyThread: undefined;

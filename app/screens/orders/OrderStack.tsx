@@ -3,7 +3,6 @@ import { BRAND_PURPLE } from '@/components/common/header/HeaderRight';
 import { colors } from '@/components/common/tokens/colors';
 import { lazyScreen } from '@/navigation/lazyScreen';
 import { TabHeaderRight } from '@/navigation/TabHeaderRight';
-import { PlaceholderScreen } from '@/navigation/PlaceholderScreen';
 import type { OrderStackParamList } from '@/navigation/types';
 import { webBackButton } from '@/navigation/webBackButton';
 import { WarningScreen } from './WarningScreen';
@@ -17,6 +16,9 @@ const MoneyBackScreen = lazyScreen(() =>
 );
 const WarrantyThreadScreen = lazyScreen(() =>
   import('../afterSales/WarrantyThread/WarrantyThreadScreen').then((m) => m.WarrantyThreadScreen),
+);
+const ClientDetailScreen = lazyScreen(() =>
+  import('../clients/ClientDetail/ClientDetailScreen').then((m) => m.ClientDetailScreen),
 );
 const RTOAnalysisView = lazyScreen(() => import('./RTOAnalysis').then((m) => m.RTOAnalysisView));
 
@@ -53,7 +55,7 @@ export function OrderStack() {
       screenOptions={({ navigation }) => ({ ...screenOptions, ...webBackButton(navigation) })}
     >
       <Stack.Screen name="Order" component={OrderDetailScreen} options={{ title: 'Orden' }} />
-      <Stack.Screen name="ClientDetail" component={PlaceholderScreen} />
+      <Stack.Screen name="ClientDetail" component={ClientDetailScreen} />
       <Stack.Screen name="UploadFiles" component={UploadFilesScreen} />
       <Stack.Screen name="MoneyBack" component={MoneyBackScreen} />
       <Stack.Screen name="WarrantyThread" component={WarrantyThreadScreen} />

@@ -408,3 +408,21 @@ export const searchLocationByZipCode = async (
 ): Promise<SearchLocationByZipCodeQuery['searchLocationByZipCode']> =>
   (await context.effects.clients.gql.queries.searchLocationByZipCodeQ({ zip_code: Math.trunc(zip_code) }))
     .searchLocationByZipCode;
+
+const EDIT_WARNING_KEY = 'client_edit_warning';
+// One look at a time, so two quick changes of the detail do not both find the warning unseen.
+let editWarningTurn: Promise<boolean> = Promise.resolve(false);
+
+/** Whether the edit warning is still to be shown on this installation; answering true marks it shown. */
+export const takeClientEditWarning = (context: Context): Promise<boolean> => {
+  editWarningTurn = editWarningTurn.then(async () => {
+    try {
+      if ((await context.effects.storage.getItem(EDIT_WARNING_KEY)) === 'true') return false;
+    } catch {
+      return false;
+    }
+    void Promise.resolve(context.effects.storage.setItem(EDIT_WARNING_KEY, 'true')).catch(() => undefined);
+    return true;
+  });
+  return editWarningTurn;
+};

@@ -291,8 +291,10 @@ export const fetchOrdersByClient = async (
     if (answer?.__typename !== 'PaginationOfPaginatedClientOrders') return;
     const results = answer.results ?? [];
     const ids = results.map((o) => Number(o.id ?? 0));
+    // Read again: the other kind's answer may have come in meanwhile, and its counts must stay.
+    const now = state.clients.ordersByClient[String(clientId)];
     state.clients.ordersByClient[String(clientId)] = {
-      ...entry,
+      ...now,
       completedOrdersCount: answer.completedOrders ?? 0,
       [countField]: (active ? answer.activeOrders : answer.placedOrders) ?? 0,
       [listField]: {

@@ -237,28 +237,39 @@ export const shareCatalog = async (context: Context, payload: ShareCatalogPayloa
   return shared;
 };
 
+interface RecommendedProduct {
+  id: number | string;
+  name?: string | null;
+  image?: { url?: string | null } | null;
+  availableQuantity?: number | null;
+}
+type SharedRecommendedProduct = RecommendedProduct & { image: { url: string } };
+
 export const shareRecommendedProducts = async (
   context: Context,
   {
-    products,
+    products: given,
     receivingApp = null,
     message,
     client,
   }: {
-    products: { id: number | string; name: string; image: { url: string }; availableQuantity?: number }[];
+    products: (RecommendedProduct | null | undefined)[];
     receivingApp?: Target;
     message: string;
     client?: ShareClient;
   },
 ): Promise<boolean> => {
   const { state, effects } = context;
+  // A product not in the cache (or without a picture) has nothing to send; with none left nothing is shared.
+  const products = given.filter((p): p is SharedRecommendedProduct => Boolean(p?.image?.url));
+  if (products.length === 0) return false;
   const files = products.map((p) => ({ url: p.image.url }));
   const medium = mediumOf(receivingApp);
   const algorithm = state.clients.clientByOrders?.recommendationAlgorithm;
   effects.tracking.trackEvent({
     event: 'Products Shared',
     productsId: products.map((p) => p.id),
-    productsName: products.map((p) => p.name),
+    productsName: products.map((p) => p.name ?? ''),
     authenticated: isAuthenticated(context),
     productsAmount: products.map((p) => p.availableQuantity),
     clientId: client?.id,
@@ -282,7 +293,7 @@ export const shareRecommendedProducts = async (
   shortBottom(context, DOWNLOADING);
   if (receivingApp && receivingApp !== ReceivingApp.Default) {
     return effects.sharing.shareWithOtherApps({
-      infoToShare: { message: `${message} ${products.map((p) => p.name).join(', ')}`, files },
+      infoToShare: { message: `${message} ${products.map((p) => p.name ?? '').join(', ')}`, files },
       receivingApp,
       whatsAppNumber: client?.cellphone ?? undefined,
     });

@@ -108,7 +108,8 @@ function searchClientOrders(ctx: ResolverContext, args: ClientOrdersArgs) {
       args.orderFilter === 'ACTIVE'
         ? row.active.length > 0
         : args.orderFilter === 'PLACED'
-          ? row.placed.length > 0
+          ? // A client who never ordered stands with the past ones, so a new client stays in the list.
+            row.placed.length > 0 || row.active.length === 0
           : true,
     );
   const size = Math.max(1, args.perPage ?? 20);

@@ -5,10 +5,13 @@ import { colors } from '@/components/common/tokens/colors';
 import { useActions, useAppEffects, useAppState, useAuthenticated } from '@/state/store';
 import { countriesConstants } from '@/model/countries';
 import { RTOSnippet } from '../components/RTOSnippet';
-import { ClientsTabStandIn } from './ClientsTabStandIn';
 import { OrdersList } from './OrdersList';
 import { OrdersTabs, OrdersTabViews, OrderTabModes, type OrdersTabView } from './OrdersTabs';
+import { lazyScreen } from '@/navigation/lazyScreen';
 import type { OrdersTabNavigation, OrdersTabParamList } from '@/navigation/types';
+
+// The client book comes in its own chunk, the first time she opens its tab.
+const ClientsTab = lazyScreen(() => import('@/screens/clients/ClientsTab/ClientsTab').then((m) => m.ClientsTab));
 
 /** The Órdenes tab of a signed-in seller: her orders and clients (a guest gets the sign-up prompt before it). */
 export function OrdersScreen() {
@@ -56,7 +59,7 @@ export function OrdersScreen() {
         header={rtoOn ? <RTOSnippet navigation={navigation} origin="orders" onPressHowTo={() => undefined} /> : null}
         renderView={({ selectedTab, headers }) =>
           selectedTab === OrdersTabViews.clients ? (
-            <ClientsTabStandIn headers={headers} />
+            <ClientsTab navigation={navigation} headers={headers} />
           ) : (
             <OrdersList
               headers={headers}

@@ -174,7 +174,12 @@ export function SelectCatalogsModal({ visible, onDismiss, client, navigation }: 
   }
 
   return (
-    <ModalWithClose visible={visible} onDismiss={onDismiss} testId="select-catalogs-modal">
+    <ModalWithClose
+      visible={visible}
+      onDismiss={onDismiss}
+      testId="select-catalogs-modal"
+      accessibilityLabel="Selecciona tus catálogos"
+    >
       <View style={[styles.content, { height: height * 0.88 }]}>
         <Text style={styles.title}>¡Selecciona hasta 4 catálogos para que tu cliente los vea!</Text>
         <View style={styles.divider} />

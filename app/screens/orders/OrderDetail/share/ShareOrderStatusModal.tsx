@@ -58,7 +58,12 @@ export function ShareOrderStatusModal({
     toast.showWithGravity('¡Copiado!', toast.LONG, toast.TOP);
   };
   return (
-    <ModalBackClose visible={visible} omPressClose={() => handleShowModal(false)} closeIcon>
+    <ModalBackClose
+      visible={visible}
+      omPressClose={() => handleShowModal(false)}
+      closeIcon
+      accessibilityLabel="Comparte el estado de esta orden"
+    >
       <View testID="share-order-status-modal">
         <Text style={styles.title}>Comparte el estado de esta orden</Text>
         <View style={styles.divider} />
