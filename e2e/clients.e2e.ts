@@ -196,7 +196,7 @@ describe('the clients tab on a phone', () => {
       await page.getByTestId('client-search-box').fill('Laura');
       await page.getByTestId('client-search-result-7313').click();
       await page.getByTestId('screen-ClientDetail').waitFor();
-      await page.getByText('Laura Zuluaga').waitFor();
+      await page.getByTestId('client-detail-card').getByText('Laura Zuluaga').waitFor();
       await page.getByTestId('recommended-products').waitFor();
       await look(app, 'co-detail-editable');
       await page.getByTestId('client-detail-edit').click();

@@ -40,8 +40,8 @@ function CatalogItemView({ catalog, chosen, onToggleItem }: CatalogItemProps) {
       style={[styles.card, { width: width / 2 - 12 }]}
       onPress={() => onToggleItem({ id: catalog.id, name: catalog.name, uri: catalog.uri })}
       accessibilityRole="checkbox"
-      accessibilityState={{ checked: chosen }}
-      accessibilityLabel={catalog.name}
+      // Named by what it shows; the web reads the state from `aria-checked` alone.
+      aria-checked={chosen}
       testID={`catalog-item-${catalog.id}`}
     >
       <View style={[styles.pictures, { borderColor: chosen ? colors.eva_40 : colors.stone_20 }]}>
