@@ -178,7 +178,11 @@ describe('the clients tab on a phone', () => {
       await look(app, 'co-catalog-chooser');
       await page.getByTestId('select-catalogs-modal-sheet').locator('..').getByTestId('modal-with-close-x').click();
       await page.getByTestId('share-order-status-modal').waitFor();
-      await page.getByTestId('share-order-status-modal').press('Escape');
+      await page
+        .getByRole('dialog', { name: 'Comparte el estado de esta orden' })
+        .getByRole('button', { name: 'Cerrar' })
+        .last()
+        .click();
       await page.getByTestId('share-order-status-modal').waitFor({ state: 'hidden' });
       await page.getByTestId('back-header-bar-arrow').click();
       await page.getByTestId('clients-tab').waitFor();
@@ -197,7 +201,7 @@ describe('the clients tab on a phone', () => {
       await page.getByTestId('client-search-result-7313').click();
       await page.getByTestId('screen-ClientDetail').waitFor();
       await page.getByTestId('client-detail-card').getByText('Laura Zuluaga').waitFor();
-      await page.getByTestId('recommended-products').waitFor();
+      await page.getByTestId('client-detail-recommended').getByTestId('recommended-products').waitFor();
       await look(app, 'co-detail-editable');
       await page.getByTestId('client-detail-edit').click();
       const form = page.getByTestId('screen-AddClient');

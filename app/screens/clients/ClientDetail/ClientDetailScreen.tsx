@@ -1,5 +1,5 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
-import { useCallback, useEffect, useState } from 'react';
+import { Suspense, useCallback, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useToast } from 'react-native-toast-notifications';
 import { Button } from '@/components/common/buttons/Button';
@@ -16,13 +16,13 @@ import { useActions, useAppEffects, useAppState } from '@/state/store';
 import { SelectCatalogsModal } from '@/screens/orders/OrderDetail/share/SelectCatalogsModal';
 import { ShareOrderStatusModal } from '@/screens/orders/OrderDetail/share/ShareOrderStatusModal';
 import { endClientOrderBaseUrl } from '@/screens/orders/orderSettings';
-import { isOrderRecord } from '../ClientsTab/ClientOrderRow';
+import { ShareProductsModal } from '../clientParts';
+import { isOrderRecord } from '../ClientsTab/clientOrderRecord';
 import {
   calculateRandomRecommendedProductsIds,
   productsAt,
   RECOMMENDED_SHARE_MESSAGE,
 } from '../recommended/recommendedProducts';
-import { ShareProductsModal } from '../recommended/ShareProductsModal';
 import { EDIT_WARNING, parseClientId, routePositions } from './clientDetailRules';
 import { ClientDetailView, type ShownOrder } from './ClientDetailView';
 
@@ -206,12 +206,14 @@ export function ClientDetailScreen() {
           onDismiss={() => setDialog('shareOrder')}
         />
       ) : null}
-      <ShareProductsModal
-        visible={dialog === 'shareProducts'}
-        onDismiss={() => setDialog('none')}
-        title="Productos recomendados"
-        onSharing={shareProducts}
-      />
+      <Suspense fallback={null}>
+        <ShareProductsModal
+          visible={dialog === 'shareProducts'}
+          onDismiss={() => setDialog('none')}
+          title="Productos recomendados"
+          onSharing={shareProducts}
+        />
+      </Suspense>
     </>
   );
 

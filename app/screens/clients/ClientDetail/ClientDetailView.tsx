@@ -1,5 +1,5 @@
 import type { NavigationAction } from '@react-navigation/native';
-import type { ReactNode } from 'react';
+import { Suspense, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Button } from '@/components/common/buttons/Button';
 import { BackHeaderBar } from '@/components/common/header/BackHeaderBar';
@@ -10,8 +10,9 @@ import { fontSizes } from '@/components/common/typography/typography';
 import type { ClientModel } from '@/model';
 import { getClientDestinationAddress } from '@/model/addresses';
 import { formatMoney, gqlToDinero } from '@/model/money';
-import { ClientOrderSummary, type ClientOrderRecord } from '../ClientsTab/ClientOrderRow';
-import { RecommendedProductsMemoized, type RecommendedProductRecord } from '../recommended/RecommendedProducts';
+import { ClientOrderSummary, RecommendedProductsMemoized } from '../clientParts';
+import type { ClientOrderRecord } from '../ClientsTab/clientOrderRecord';
+import type { RecommendedProductRecord } from '../recommended/RecommendedProducts';
 import type { RecommendedIds } from '../recommended/recommendedProducts';
 import { completedOrdersText } from './clientDetailRules';
 
@@ -88,7 +89,9 @@ function OrderRowWithActions({
 }) {
   return (
     <View style={styles.orderRow} testID={`client-detail-order-${order.id}`}>
-      <ClientOrderSummary order={order} />
+      <Suspense fallback={<View style={styles.summarySpace} />}>
+        <ClientOrderSummary order={order} />
+      </Suspense>
       <View style={styles.orderBar}>
         <Button type="link" size="sm" width100={false} onPress={() => onOpenOrder(order.id)}>
           Ver orden
@@ -192,14 +195,16 @@ export function ClientDetailView(props: ClientDetailViewProps) {
           {recommended.list.length > 0 ? (
             <>
               {recommended.showStrip ? (
-                <RecommendedProductsMemoized
-                  productsRecommendedDefault={recommended.list}
-                  randomItemIds={recommended.randomItemIds}
-                  navigation={props.navigation}
-                  products={recommended.products}
-                  recommendationAlgorithm={recommended.algorithm}
-                  detail
-                />
+                <Suspense fallback={<View style={styles.stripSpace} />}>
+                  <RecommendedProductsMemoized
+                    productsRecommendedDefault={recommended.list}
+                    randomItemIds={recommended.randomItemIds}
+                    navigation={props.navigation}
+                    products={recommended.products}
+                    recommendationAlgorithm={recommended.algorithm}
+                    detail
+                  />
+                </Suspense>
               ) : null}
               <Button type="outline" size="md" onPress={props.onShareProducts} testId="client-detail-share-products">
                 Compartir productos
@@ -252,6 +257,8 @@ const styles = StyleSheet.create({
   dark: { color: colors.stone_80 },
   sectionTitle: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', paddingVertical: 8 },
   orderRow: { borderBottomWidth: 1, borderBottomColor: colors.stone_10, paddingVertical: 10 },
+  summarySpace: { height: 44 },
+  stripSpace: { height: 120 },
   orderBar: { flexDirection: 'row', justifyContent: 'flex-end', gap: 16, paddingTop: 6 },
   empty: { alignItems: 'center', gap: 8, paddingVertical: 16 },
   centred: { textAlign: 'center', color: colors.stone_70 },

@@ -1,5 +1,5 @@
 import { CommonActions, type NavigationAction } from '@react-navigation/native';
-import { memo, useEffect, useState, type ReactNode } from 'react';
+import { memo, Suspense, useEffect, useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Button } from '@/components/common/buttons/Button';
 import { Icon } from '@/components/common/icons/Icon';
@@ -9,10 +9,12 @@ import { BodyText } from '@/components/common/typography/BodyText';
 import { fontSizes } from '@/components/common/typography/typography';
 import { targets } from '@/navigation/targets';
 import { useAppEffects, useAppState } from '@/state/store';
-import { RecommendedProductsMemoized, type RecommendedProductRecord } from '../recommended/RecommendedProducts';
+import { RecommendedProductsMemoized } from '../clientParts';
+import type { RecommendedProductRecord } from '../recommended/RecommendedProducts';
 import { calculateRandomRecommendedProductsIds, type RecommendedIds } from '../recommended/recommendedProducts';
 import { clientSelectedProperties, completedOrdersLine } from './clientCardRules';
-import { ClientOrderRow, isOrderRecord } from './ClientOrderRow';
+import { isOrderRecord } from './clientOrderRecord';
+import { ClientOrderRow } from './ClientOrderRow';
 
 type Nav = { dispatch(action: NavigationAction): void };
 
@@ -59,13 +61,15 @@ export function ClientCardRecommendations({
         <BodyText size={fontSizes.small} bold style={styles.label}>
           Productos recomendados
         </BodyText>
-        <RecommendedProductsMemoized
-          productsRecommendedDefault={productsRecommendedDefault}
-          randomItemIds={recommendedProductsIds}
-          navigation={navigation}
-          products={products}
-          recommendationAlgorithm={recommendationAlgorithm}
-        />
+        <Suspense fallback={<View style={styles.stripSpace} />}>
+          <RecommendedProductsMemoized
+            productsRecommendedDefault={productsRecommendedDefault}
+            randomItemIds={recommendedProductsIds}
+            navigation={navigation}
+            products={products}
+            recommendationAlgorithm={recommendationAlgorithm}
+          />
+        </Suspense>
         <Divider thin />
         <View style={styles.actions}>
           <Button
@@ -238,6 +242,7 @@ const styles = StyleSheet.create({
   headerRule: { marginTop: 8 },
   footer: { paddingTop: 10, alignItems: 'center' },
   label: { color: colors.stone_80, marginTop: 8 },
+  stripSpace: { height: 110 },
   actions: { flexDirection: 'row', justifyContent: 'space-between', paddingTop: 4 },
   grey: { color: colors.stone_80 },
   brand: { color: colors.eva_50 },

@@ -1,12 +1,12 @@
 import { useFocusEffect, useIsFocused } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { Suspense, useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { useToast } from 'react-native-toast-notifications';
 import type { ReceivingApp } from '@/core/effects/sharing';
 import type { ClientModel } from '@/model';
 import type { OrdersTabNavigation } from '@/navigation/types';
 import { useActions, useAppEffects, useAppState } from '@/state/store';
 import { productsAt, RECOMMENDED_SHARE_MESSAGE } from '../recommended/recommendedProducts';
-import { ShareProductsModal } from '../recommended/ShareProductsModal';
+import { ShareProductsModal } from '../clientParts';
 import { ClientSearchBox } from './ClientSearchBox';
 import { ClientSearchResults, NEW_CLIENT_FROM_TAB } from './ClientSearchResults';
 import { ClientsTabView } from './ClientsTabView';
@@ -161,12 +161,14 @@ export function ClientsTab({ navigation, headers }: ClientsTabProps) {
         <ClientSearchResults visible navigation={navigation} failed={searchFailed} setFailed={setSearchFailed} />
       }
       shareSheet={
-        <ShareProductsModal
-          visible={shareShown}
-          onDismiss={() => setShareShown(false)}
-          title="Productos recomendados"
-          onSharing={share}
-        />
+        <Suspense fallback={null}>
+          <ShareProductsModal
+            visible={shareShown}
+            onDismiss={() => setShareShown(false)}
+            title="Productos recomendados"
+            onSharing={share}
+          />
+        </Suspense>
       }
       fab={<FabButton onPress={openNewClient} accessibilityLabel="Crear cliente" />}
       showLoader={recentsLoading && bothEmpty}
