@@ -18,9 +18,6 @@ import type { ScreeningStackParamList, ScreeningStackParams } from '@/screens/on
 
 export type { AuthStackParamList, ScreeningStackParamList };
 
-/** A stand-in screen: whatever a caller hands it is shown to nobody yet. */
-type StandInParams = Record<string, unknown> | undefined;
-
 export type MaintenanceParamList = { Maintenance: undefined };
 
 /** The light onboarding, the `Onboarding` route of the signed-out stack. */
