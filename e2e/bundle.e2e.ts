@@ -3,7 +3,7 @@ import { join } from 'node:path';
 import type { Page } from 'playwright-core';
 import { buildId, type StartBytes } from '../scripts/bundleBudget';
 import { expectAccessible } from './support/axe';
-import { closeBrowser, openApp, resetBackend, skipScreening, type AppSession } from './support/browser';
+import { closeBrowser, openApp, resetBackend, skipScreening, type AppSession, asGuest } from './support/browser';
 import { logServed, sumServed } from './support/served';
 import { ARTIFACTS_DIR, BUILD_DIR, readState } from './support/servers';
 import { loginTokens, signedInStorage } from './support/session';
@@ -242,11 +242,7 @@ describe('the feed on a slow phone', () => {
     const app = await openApp('/__blank');
     await closing(app, async () => {
       const { page } = app;
-      await page.evaluate(() => {
-        localStorage.clear();
-        localStorage.setItem('persist:country', 'CO');
-        localStorage.setItem('persist:screeningActive', 'false');
-      });
+      await asGuest(page, 'CO');
       await page.goto(app.appUrl);
       await page.getByTestId('screen-HomeScreen').waitFor();
       await page.getByRole('tab', { name: /Productos/ }).click();

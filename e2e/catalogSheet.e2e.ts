@@ -1,6 +1,6 @@
 import type { Locator, Page } from 'playwright-core';
 import { expectAccessible } from './support/axe';
-import { closeBrowser, openApp, resetBackend, type AppSession } from './support/browser';
+import { closeBrowser, openApp, resetBackend, type AppSession, asGuest } from './support/browser';
 import { openSignedIn, trackedEvents } from './support/session';
 
 afterAll(closeBrowser);
@@ -133,11 +133,7 @@ describe('the add-to-catalogue modal', () => {
     const guest = await openApp('/__blank');
     try {
       const { page } = guest;
-      await page.evaluate(() => {
-        localStorage.clear();
-        localStorage.setItem('persist:country', 'CO');
-        localStorage.setItem('persist:screeningActive', 'false');
-      });
+      await asGuest(page, 'CO');
       await page.goto(guest.appUrl);
       await page.getByTestId('screen-HomeScreen').waitFor();
       const feed = await openFeed(page);

@@ -1,7 +1,7 @@
 import { join } from 'node:path';
 import type { Locator, Page } from 'playwright-core';
 import { expectAccessible } from './support/axe';
-import { closeBrowser, openApp, resetBackend, type AppSession } from './support/browser';
+import { closeBrowser, openApp, resetBackend, type AppSession, asGuest } from './support/browser';
 import { openSignedIn, postBackend, signedInStorage, trackedEvents } from './support/session';
 
 afterAll(closeBrowser);
@@ -299,11 +299,7 @@ describe('my catalogues', () => {
     const app = await openApp('/__blank');
     const { page } = app;
     try {
-      await page.evaluate(() => {
-        localStorage.clear();
-        localStorage.setItem('persist:country', 'CO');
-        localStorage.setItem('persist:screeningActive', 'false');
-      });
+      await asGuest(page, 'CO');
       await page.goto(app.appUrl);
       await page.getByTestId('screen-HomeScreen').waitFor({ timeout: 30000 });
       await openCatalogs(page, true);

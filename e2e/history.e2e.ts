@@ -1,5 +1,5 @@
 import type { Page } from 'playwright-core';
-import { closeBrowser, openApp, resetBackend, type AppSession } from './support/browser';
+import { closeBrowser, openApp, resetBackend, type AppSession, asGuest } from './support/browser';
 import { openSignedIn } from './support/session';
 
 // The browser's own Back and Forward and a reload, on a phone: the address follows the screens, so
@@ -91,11 +91,7 @@ describe('the browser history', () => {
     const app = await openApp('/__blank');
     const { page } = app;
     try {
-      await page.evaluate(() => {
-        localStorage.clear();
-        localStorage.setItem('persist:country', 'CO');
-        localStorage.setItem('persist:screeningActive', 'false');
-      });
+      await asGuest(page, 'CO');
       await page.goto(app.appUrl);
       await page.setViewportSize(PHONE);
       await at(app, '/', 'HomeScreen', 'guest-home');

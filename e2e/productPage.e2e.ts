@@ -1,5 +1,5 @@
 import { expectAccessible } from './support/axe';
-import { closeBrowser, openApp, resetBackend, type AppSession } from './support/browser';
+import { closeBrowser, openApp, resetBackend, type AppSession, asGuest } from './support/browser';
 import { readState } from './support/servers';
 import { loginTokens, openSignedIn, postBackend, SELLER_PHONES, trackedEvents } from './support/session';
 
@@ -209,11 +209,7 @@ describe('the product page', () => {
     const app = await openApp('/__blank');
     try {
       const page = app.page;
-      await page.evaluate(() => {
-        localStorage.clear();
-        localStorage.setItem('persist:country', 'CO');
-        localStorage.setItem('persist:screeningActive', 'false');
-      });
+      await asGuest(page, 'CO');
       await page.goto(app.appUrl);
       await page.getByTestId('screen-HomeScreen').waitFor();
       await openProduct(app, 1001);

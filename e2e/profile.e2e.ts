@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { expectAccessible } from './support/axe';
-import { closeBrowser, openApp, resetBackend, type AppSession } from './support/browser';
+import { closeBrowser, openApp, resetBackend, type AppSession, asGuest } from './support/browser';
 import { openSignedIn, postBackend, trackedEvents } from './support/session';
 
 afterAll(closeBrowser);
@@ -189,11 +189,7 @@ describe('the profile tab', () => {
     const app = await openApp('/__blank');
     const { page } = app;
     try {
-      await page.evaluate(() => {
-        localStorage.clear();
-        localStorage.setItem('persist:country', 'CO');
-        localStorage.setItem('persist:screeningActive', 'false');
-      });
+      await asGuest(page, 'CO');
       await page.goto(app.appUrl);
       await page.setViewportSize(PHONE);
       await page.getByTestId('screen-HomeScreen').waitFor({ timeout: 30000 });

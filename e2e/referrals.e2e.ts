@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { expectAccessible } from './support/axe';
-import { closeBrowser, openApp, resetBackend, type AppSession } from './support/browser';
+import { closeBrowser, openApp, resetBackend, type AppSession, asGuest } from './support/browser';
 import { openSignedIn, postBackend, signedInStorage, trackedEvents } from './support/session';
 
 afterAll(closeBrowser);
@@ -250,11 +250,7 @@ test('a guest is asked to sign up', async () => {
   await closing(app, async () => {
     const { page } = app;
     await phone(app);
-    await page.evaluate(() => {
-      localStorage.clear();
-      localStorage.setItem('persist:country', 'CO');
-      localStorage.setItem('persist:screeningActive', 'false');
-    });
+    await asGuest(page, 'CO');
     await openReferrals(app);
     await page.getByTestId('guest-prompt').waitFor();
     await page.getByText('Puedes ver tu código de referida una vez que te hayas registrado').waitFor();

@@ -105,3 +105,12 @@ export async function openApp(path = '/'): Promise<AppSession> {
 export async function skipScreening(page: Page): Promise<void> {
   await page.evaluate(() => localStorage.setItem('persist:screeningActive', 'false'));
 }
+
+/** A device that has chosen its country and passed the questionnaire, with no session: a guest's tabs. */
+export async function asGuest(page: Page, country: 'CO' | 'MX' = 'CO'): Promise<void> {
+  await page.evaluate((chosen) => {
+    localStorage.clear();
+    localStorage.setItem('persist:country', chosen);
+    localStorage.setItem('persist:screeningActive', 'false');
+  }, country);
+}

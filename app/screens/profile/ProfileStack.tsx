@@ -1,10 +1,7 @@
 import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
-import { HeaderLeft } from '@/components/common/header/HeaderLeft';
-import type { HeaderNavigation } from '@/components/common/header/headerNavigation';
-import { colors } from '@/components/common/tokens/colors';
 import { lazyScreen } from '@/navigation/lazyScreen';
-import { TabHeaderRight } from '@/navigation/TabHeaderRight';
 import type { ProfileStackParamList } from '@/navigation/types';
+import { profileHeader } from './profileHeader';
 
 const Stack = createNativeStackNavigator<ProfileStackParamList>();
 
@@ -21,27 +18,6 @@ const Payments = lazyScreen(() => import('./payments/PaymentsScreen').then((m) =
 const Payment = lazyScreen(() => import('./payments/PaymentScreen').then((m) => m.PaymentScreen));
 const Credits = lazyScreen(() => import('./credits/CreditsScreen').then((m) => m.CreditsScreen));
 const ReferralsStack = lazyScreen(() => import('@/screens/referrals/ReferralsStack').then((m) => m.ReferralsStack));
-
-const profileHeader = ({
-  navigation,
-  route,
-}: {
-  navigation: HeaderNavigation;
-  route: { name: string; params?: object };
-}): NativeStackNavigationOptions => ({
-  headerShown: true,
-  gestureEnabled: false,
-  headerBackButtonDisplayMode: 'minimal',
-  headerBackVisible: false,
-  headerTintColor: '#5B2AD0',
-  headerStyle: { backgroundColor: colors.white_100 },
-  headerTitle: '',
-  headerTransparent: false,
-  headerShadowVisible: false,
-  animation: 'slide_from_right',
-  headerLeft: () => <HeaderLeft navigation={navigation} route={route} />,
-  headerRight: () => <TabHeaderRight navigation={navigation} route={route} />,
-});
 
 const noHeader: NativeStackNavigationOptions = { headerShown: false, animation: 'slide_from_right' };
 
