@@ -1,6 +1,7 @@
 import { createServer as createHttpServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import { readFile } from 'node:fs/promises';
 import { extname, join, normalize } from 'node:path';
+import { gzipSync } from 'node:zlib';
 import { createSchema, createYoga, type Plugin } from 'graphql-yoga';
 import { freshDb } from './db';
 import { FaultQueue, type FaultRequest } from './faults';
@@ -95,6 +96,39 @@ function parseBody(body: Buffer, contentType: string | undefined): unknown {
 function send(res: ServerResponse, status: number, body: unknown, contentType = 'application/json'): void {
   res.writeHead(status, { ...CORS_HEADERS, 'content-type': contentType });
   res.end(typeof body === 'string' || Buffer.isBuffer(body) ? body : JSON.stringify(body));
+}
+
+/** Answers shorter than this gain nothing from compression. */
+const COMPRESS_MIN_BYTES = 1024;
+const COMPRESSIBLE_TYPE = /json|text|svg|javascript/;
+
+function acceptsGzip(req: IncomingMessage): boolean {
+  const accepted = String(req.headers['accept-encoding'] ?? '');
+  return accepted.split(',').some((part) => {
+    const [name, ...params] = part.trim().split(';');
+    if (name.trim().toLowerCase() !== 'gzip') return false;
+    const q = params.map((p) => /^\s*q=([\d.]+)/.exec(p)?.[1]).find((v) => v !== undefined);
+    return q === undefined || Number(q) > 0;
+  });
+}
+
+// The API's servers answer compressed when the client accepts it, as any web server in front of one does;
+// the bytes a start downloads are measured against this one.
+function sendEncoded(
+  req: IncomingMessage,
+  res: ServerResponse,
+  status: number,
+  headers: Record<string, string>,
+  body: Buffer,
+): void {
+  const contentType = headers['content-type'] ?? '';
+  if (body.length >= COMPRESS_MIN_BYTES && COMPRESSIBLE_TYPE.test(contentType) && acceptsGzip(req)) {
+    res.writeHead(status, { ...headers, 'content-encoding': 'gzip', vary: 'accept-encoding' });
+    res.end(gzipSync(body));
+    return;
+  }
+  res.writeHead(status, COMPRESSIBLE_TYPE.test(contentType) ? { ...headers, vary: 'accept-encoding' } : headers);
+  res.end(body);
 }
 
 function toHeaders(req: IncomingMessage): Headers {
@@ -195,14 +229,16 @@ export function createFakeBackend(): Omit<FakeBackend, 'url' | 'port'> & {
       },
     );
     const out = Buffer.from(await response.arrayBuffer());
-    res.writeHead(response.status, {
-      ...CORS_HEADERS,
-      'content-type': response.headers.get('content-type') ?? 'application/json',
-    });
-    res.end(out);
+    sendEncoded(
+      req,
+      res,
+      response.status,
+      { ...CORS_HEADERS, 'content-type': response.headers.get('content-type') ?? 'application/json' },
+      out,
+    );
   }
 
-  async function handleStatic(res: ServerResponse, path: string) {
+  async function handleStatic(req: IncomingMessage, res: ServerResponse, path: string) {
     let decoded: string;
     try {
       // The API's media folder (notification icons) lives under static/media.
@@ -214,15 +250,20 @@ export function createFakeBackend(): Omit<FakeBackend, 'url' | 'port'> & {
     if (relative.startsWith('..') || relative.includes('\0')) return send(res, 404, { error: 'not found' });
     try {
       const file = await readFile(join(STATIC_DIR, relative));
-      res.writeHead(200, {
-        ...CORS_HEADERS,
-        // The placeholder pictures are named by their size alone, as the placeholder services serve them.
-        'content-type':
-          STATIC_TYPES[extname(relative)] ??
-          (relative.startsWith('placeholder/') ? 'image/svg+xml' : 'application/octet-stream'),
-        'cache-control': 'max-age=3600',
-      });
-      res.end(file);
+      sendEncoded(
+        req,
+        res,
+        200,
+        {
+          ...CORS_HEADERS,
+          // The placeholder pictures are named by their size alone, as the placeholder services serve them.
+          'content-type':
+            STATIC_TYPES[extname(relative)] ??
+            (relative.startsWith('placeholder/') ? 'image/svg+xml' : 'application/octet-stream'),
+          'cache-control': 'max-age=3600',
+        },
+        file,
+      );
     } catch {
       send(res, 404, { error: 'not found' });
     }
@@ -253,7 +294,7 @@ export function createFakeBackend(): Omit<FakeBackend, 'url' | 'port'> & {
     const path = url.pathname;
     if (path === '/graphql') return handleGraphql(req, res, body, url);
     if ((path.startsWith('/static/') || path.startsWith('/media/')) && req.method === 'GET') {
-      return handleStatic(res, path);
+      return handleStatic(req, res, path);
     }
     const json = parseBody(body, req.headers['content-type']);
     if (path === '/__reset' && req.method === 'POST') {

@@ -1,4 +1,5 @@
 import { request } from 'node:http';
+import { gunzipSync } from 'node:zlib';
 import { MAX_ANALYTICS_ENTRIES, MAX_GRAPHQL_BYTES } from '../src/server';
 import { startFakeBackend } from './harness';
 
@@ -174,4 +175,63 @@ test('a preflight names the session headers, which a wildcard would not cover', 
   expect(allowed).toEqual(
     expect.arrayContaining(['authorization', 'content-type', 'transaction-id', 'release-version']),
   );
+});
+
+describe('compression', () => {
+  // A raw request, so the answer's bytes are seen as they cross the wire.
+  const raw = (acceptEncoding: string | undefined, query: string) =>
+    new Promise<{ encoding: string | undefined; vary: string | undefined; body: Buffer }>((resolve, reject) => {
+      const data = JSON.stringify({ query });
+      const req = request(
+        `${backend.current.url}/graphql`,
+        {
+          method: 'POST',
+          headers: {
+            'content-type': 'application/json',
+            ...(acceptEncoding === undefined ? {} : { 'accept-encoding': acceptEncoding }),
+          },
+        },
+        (res) => {
+          const chunks: Buffer[] = [];
+          res.on('data', (c: Buffer) => chunks.push(c));
+          res.on('end', () =>
+            resolve({
+              encoding: res.headers['content-encoding'],
+              vary: res.headers.vary,
+              body: Buffer.concat(chunks),
+            }),
+          );
+        },
+      );
+      req.on('error', reject);
+      req.end(data);
+    });
+  const large = '{ __schema { types { name description } } }';
+
+  test.each([
+    ['gzip, deflate, br', 'gzip'],
+    ['br;q=1, gzip;q=0.5', 'gzip'],
+    ['GZIP', 'gzip'],
+    ['gzip;q=0', undefined],
+    ['br', undefined],
+    [undefined, undefined],
+  ])('a large answer with accept-encoding %j is sent as %j', async (accept, expected) => {
+    const res = await raw(accept, large);
+    expect(res.encoding).toBe(expected);
+    expect(res.vary).toBe('accept-encoding');
+    const text = (expected === 'gzip' ? gunzipSync(res.body) : res.body).toString('utf8');
+    expect(JSON.parse(text).data.__schema.types.length).toBeGreaterThan(10);
+  });
+
+  test('a small answer is sent as it is', async () => {
+    const res = await raw('gzip', '{ serverTime }');
+    expect(res.encoding).toBeUndefined();
+    expect(typeof JSON.parse(res.body.toString('utf8')).data.serverTime).toBe('string');
+  });
+
+  test('a client that accepts gzip reads the same answer', async () => {
+    const [plain, compressed] = await Promise.all([raw(undefined, large), raw('gzip', large)]);
+    expect(compressed.body.length).toBeLessThan(plain.body.length / 2);
+    expect(gunzipSync(compressed.body).equals(plain.body)).toBe(true);
+  });
 });
