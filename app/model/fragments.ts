@@ -507,3 +507,29 @@ export const seller_client_slim_fields = graphql(`
     }
   }
 `);
+
+// A story and its items, as the stories player reads them (contents, a product's, the referral programme's).
+export const story_fields = graphql(`
+  fragment story_fields on Story {
+    id
+    title
+    description
+    img_url
+    seen
+    sort_order
+    items {
+      id
+      type
+      content_url
+      sort_order
+      seen
+      text
+      cta_name
+      cta_type
+      cta_link
+      button_prev
+      button_next
+      button_next_time
+    }
+  }
+`);

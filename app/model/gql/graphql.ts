@@ -239,6 +239,8 @@ export type ProductReviewStandardFieldsFragment = { id: number, text: string | n
 
 export type SellerClientSlimFieldsFragment = { address: string | null, cellphone: string | null, city: string | null, colony: string | null, credit: number | null, delegation: string | null, extraAddress: string | null, firstName: string | null, id: number, innerNumber: string | null, lastName: string | null, outsideNumber: string | null, addressIndications: string | null, registerDate: string | null, zipCode: string | null, updatedAddress: boolean | null, neighborhood: string | null, completedOrders: number | null, activeOrders: number | null, placedOrders: number | null, state: { id: number, displayName: string, shortCode: string, zipCode: string | null, shippingZone: { name: string, cost: number | null }, cities: Array<{ id: number, displayName: string, codAvailable: boolean | null, isCapital: boolean | null }> } | null, orders: Array<{ id: number, createDate: string | null, newClientPrice: number | null, number: string | null, newEarnings: number | null, clientProductReviewsAvg: number | null, publicId: string | null, client: { id: number, firstName: string | null, lastName: string | null, credit: number | null }, newStatus: Array<{ id: number, status: string, date: string | null, reason: string | null }> | null, currentNewStatus: { id: number, status: string, date: string | null, reason: string | null } | null, paidBy: Array<{ newAmount: number | null, method: PaymentMethod, smartLink: string | null, paymentStatus: PaymentStatusTransaction | null }> | null, orderRtoReason: { id: number } | null }> | null };
 
+export type StoryFieldsFragment = { id: number, title: string | null, description: string | null, img_url: string | null, seen: boolean | null, sort_order: number | null, items: Array<{ id: number, type: string | null, content_url: string | null, sort_order: number | null, seen: boolean | null, text: string | null, cta_name: string | null, cta_type: string | null, cta_link: string | null, button_prev: string | null, button_next: string | null, button_next_time: number | null }> };
+
 export type ValidationErrorsFieldsFragment = { message: string, errors: Array<{ message: string, field: string | null }> };
 
 export type LoginMutationVariables = Exact<{
@@ -2228,6 +2230,30 @@ fragment order_slim_standard_fields on OrderSlim {
   clientProductReviewsAvg
   publicId
 }`, {"fragmentName":"seller_client_slim_fields"}) as unknown as TypedDocumentString<SellerClientSlimFieldsFragment, unknown>;
+export const StoryFieldsFragmentDoc = new TypedDocumentString(`
+    fragment story_fields on Story {
+  id
+  title
+  description
+  img_url
+  seen
+  sort_order
+  items {
+    id
+    type
+    content_url
+    sort_order
+    seen
+    text
+    cta_name
+    cta_type
+    cta_link
+    button_prev
+    button_next
+    button_next_time
+  }
+}
+    `, {"fragmentName":"story_fields"}) as unknown as TypedDocumentString<StoryFieldsFragment, unknown>;
 export const ValidationErrorsFieldsFragmentDoc = new TypedDocumentString(`
     fragment validation_errors_fields on ValidationErrors {
   message
@@ -4361,29 +4387,31 @@ export const FetchReferralDocument = new TypedDocumentString(`
 export const FetchStoryReferralDocument = new TypedDocumentString(`
     query fetchStoryReferral {
   storyReferrals {
-    id
-    title
-    description
-    img_url
-    seen
-    sort_order
-    items {
-      id
-      type
-      content_url
-      sort_order
-      seen
-      text
-      cta_name
-      cta_type
-      cta_link
-      button_prev
-      button_next
-      button_next_time
-    }
+    ...story_fields
   }
 }
-    `) as unknown as TypedDocumentString<FetchStoryReferralQuery, FetchStoryReferralQueryVariables>;
+    fragment story_fields on Story {
+  id
+  title
+  description
+  img_url
+  seen
+  sort_order
+  items {
+    id
+    type
+    content_url
+    sort_order
+    seen
+    text
+    cta_name
+    cta_type
+    cta_link
+    button_prev
+    button_next
+    button_next_time
+  }
+}`) as unknown as TypedDocumentString<FetchStoryReferralQuery, FetchStoryReferralQueryVariables>;
 export const MarkGoalAsAgreedDocument = new TypedDocumentString(`
     mutation markGoalAsAgreed($id: Int!) {
   markGoalAsAgreed(id: $id)
@@ -6850,31 +6878,34 @@ export const FetchStoriesDocument = new TypedDocumentString(`
   stories(type: $type, id_product: $id_product) {
     __typename
     ... on Story {
-      id
-      title
-      description
-      img_url
-      seen
-      sort_order
-      items {
-        id
-        type
-        content_url
-        sort_order
-        seen
-        text
-        cta_name
-        cta_type
-        cta_link
-        button_prev
-        button_next
-        button_next_time
-      }
+      ...story_fields
     }
     ...validation_errors_fields
   }
 }
-    fragment validation_errors_fields on ValidationErrors {
+    fragment story_fields on Story {
+  id
+  title
+  description
+  img_url
+  seen
+  sort_order
+  items {
+    id
+    type
+    content_url
+    sort_order
+    seen
+    text
+    cta_name
+    cta_type
+    cta_link
+    button_prev
+    button_next
+    button_next_time
+  }
+}
+fragment validation_errors_fields on ValidationErrors {
   message
   errors {
     message
@@ -6886,31 +6917,34 @@ export const FetchStoryDocument = new TypedDocumentString(`
   story(id: $id) {
     __typename
     ... on Story {
-      id
-      title
-      description
-      img_url
-      seen
-      sort_order
-      items {
-        id
-        type
-        content_url
-        sort_order
-        seen
-        text
-        cta_name
-        cta_type
-        cta_link
-        button_prev
-        button_next
-        button_next_time
-      }
+      ...story_fields
     }
     ...validation_errors_fields
   }
 }
-    fragment validation_errors_fields on ValidationErrors {
+    fragment story_fields on Story {
+  id
+  title
+  description
+  img_url
+  seen
+  sort_order
+  items {
+    id
+    type
+    content_url
+    sort_order
+    seen
+    text
+    cta_name
+    cta_type
+    cta_link
+    button_prev
+    button_next
+    button_next_time
+  }
+}
+fragment validation_errors_fields on ValidationErrors {
   message
   errors {
     message

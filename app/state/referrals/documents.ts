@@ -124,26 +124,7 @@ export const fetchReferralQ = graphql(`
 export const fetchStoryReferralQ = graphql(`
   query fetchStoryReferral {
     storyReferrals {
-      id
-      title
-      description
-      img_url
-      seen
-      sort_order
-      items {
-        id
-        type
-        content_url
-        sort_order
-        seen
-        text
-        cta_name
-        cta_type
-        cta_link
-        button_prev
-        button_next
-        button_next_time
-      }
+      ...story_fields
     }
   }
 `);

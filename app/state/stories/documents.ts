@@ -5,26 +5,7 @@ export const fetchStoriesQ = graphql(`
     stories(type: $type, id_product: $id_product) {
       __typename
       ... on Story {
-        id
-        title
-        description
-        img_url
-        seen
-        sort_order
-        items {
-          id
-          type
-          content_url
-          sort_order
-          seen
-          text
-          cta_name
-          cta_type
-          cta_link
-          button_prev
-          button_next
-          button_next_time
-        }
+        ...story_fields
       }
       ...validation_errors_fields
     }
@@ -36,26 +17,7 @@ export const fetchStoryQ = graphql(`
     story(id: $id) {
       __typename
       ... on Story {
-        id
-        title
-        description
-        img_url
-        seen
-        sort_order
-        items {
-          id
-          type
-          content_url
-          sort_order
-          seen
-          text
-          cta_name
-          cta_type
-          cta_link
-          button_prev
-          button_next
-          button_next_time
-        }
+        ...story_fields
       }
       ...validation_errors_fields
     }
