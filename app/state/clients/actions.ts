@@ -52,6 +52,22 @@ function storeFilter(context: Context, searchType: SearchType, term: string) {
   else clients.filters = { term };
 }
 
+/**
+ * A new client may match any search with a term, so those answers are dropped and asked again when next
+ * searched; the empty term's list already has her first, and the answers on screen are kept.
+ */
+function forgetSearchesWithTerm(context: Context) {
+  const { clients } = context.state;
+  const shown = new Set(
+    [clients.filters, clients.selfClientSuggestionSearchFilter, clients.clientByOrdersSearchFilters].map(
+      stringifyFilters,
+    ),
+  );
+  for (const key of Object.keys(clients.results)) {
+    if (key !== clients.hashForEmpty && !shown.has(key)) delete clients.results[key];
+  }
+}
+
 function mergeClients(context: Context, records: Record<string, ClientModel>) {
   Object.assign(context.state.clients.all, records);
 }
@@ -90,6 +106,35 @@ export const searchClients = async (
   return { currentPage: answer.currentPage, totalPages: answer.totalPages, clients };
 };
 
+/** Caches the first page of a search's answer under its filter. */
+function storeSearchAnswer(
+  context: Context,
+  filter: ClientSearchFilter,
+  answer: Awaited<ReturnType<Context['actions']['clients']['searchClients']>>,
+) {
+  const key = stringifyFilters(filter);
+  mergeClients(context, answer.clients);
+  if (filter.term === '') context.state.clients.hashForEmpty = key;
+  context.state.clients.results[key] = {
+    currentPage: answer.currentPage,
+    totalPages: answer.totalPages,
+    ids: Object.values(answer.clients)
+      .map((c) => c.id)
+      .sort((a, b) => a - b),
+    hash: key,
+  };
+}
+
+/** The tab's search asked again; its shown answer stays until the new one replaces it. */
+async function refreshTabSearch(context: Context, term: string) {
+  const answer = await context.actions.clients.searchClients({
+    term,
+    page: 0,
+    searchClientsType: SearchClientsType.ByNameCityAndPhone,
+  });
+  if (context.state.clients.clientByOrdersSearchFilters.term === term) storeSearchAnswer(context, { term }, answer);
+}
+
 /** Stores the term at once; after a quiet period fetches and caches its first page unless cached. */
 export const search = async (context: Context, { term, searchType }: { term: string; searchType?: string }) => {
   storeFilter(context, searchType, term);
@@ -105,16 +150,7 @@ export const search = async (context: Context, { term, searchType }: { term: str
     page: 0,
     searchClientsType: searchType === 'ClientList' ? SearchClientsType.ByNameCityAndPhone : SearchClientsType.ByName,
   });
-  mergeClients(context, answer.clients);
-  if (filter.term === '') state.clients.hashForEmpty = key;
-  state.clients.results[key] = {
-    currentPage: answer.currentPage,
-    totalPages: answer.totalPages,
-    ids: Object.values(answer.clients)
-      .map((c) => c.id)
-      .sort((a, b) => a - b),
-    hash: key,
-  };
+  storeSearchAnswer(context, filter, answer);
   effects.tracking.trackEvent({ event: 'Client Searched', ...sellerIds(context), query: filter.term });
 };
 
@@ -206,6 +242,8 @@ export const createClient = async (
   const past = state.clients.clientByOrders.past;
   past.all[String(client.id)] = { id: client.id, activeOrders: 0, completedOrders: 0, placedOrders: 0, orders: [] };
   past.list = [client.id, ...past.list.filter((id) => id !== client.id)];
+  const tabTerm = state.clients.clientByOrdersSearchFilters.term;
+  forgetSearchesWithTerm(context);
   const fromTab = sourceFrom === FROM_CLIENTS_TAB;
   effects.tracking.trackEvent({
     event: 'Client Created',
@@ -216,6 +254,8 @@ export const createClient = async (
   if (fromTab) {
     state.clients.clientByOrders.newClient = true;
     navigation?.goBack();
+    // The tab shows its search again: ask it anew, the new client may be among its results.
+    if (tabTerm) void refreshTabSearch(context, tabTerm).catch(() => undefined);
   } else {
     effects.navigation.navigate('Client');
     actions.cart.changeCartClientRef(client.id);

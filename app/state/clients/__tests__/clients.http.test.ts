@@ -1,4 +1,5 @@
 import { trackEvent } from '@/core/tracking';
+import { waitFor } from '@testing-library/react-native';
 import { startFakeBackend } from '../../../../fake-backend/test/harness';
 import { eventsNamed, signIn } from '@/testing/backend';
 import { makeTestStore, type Country } from '@/testing/makeTestStore';
@@ -121,6 +122,33 @@ describe('creating and changing clients', () => {
     expect(eventsNamed(jest.mocked(trackEvent), 'Client Created')).toEqual([
       expect.objectContaining({ clientId: created.id, source: 'checkout' }),
     ]);
+  });
+
+  test("a client created from the tab's search shows in it; other searches with a term are asked again", async () => {
+    const { store } = await clientsStore();
+    await store.actions.clients.search({ term: 'Zuleima', searchType: 'ClientList' });
+    expect(store.state.clients.clientByOrdersSearchResult.state).toBe('noResults');
+    await store.actions.clients.search({ term: 'Clienta' });
+    await store.actions.clients.search({ term: '' });
+    const goBack = jest.fn();
+    const errors = await store.actions.clients.createClient({
+      firstName: 'Zuleima',
+      lastName: 'Clienta',
+      cellphone: '3009998877',
+      address,
+      navigation: { goBack },
+      sourceFrom: 'ordersByClientsList',
+    });
+    expect(errors).toBeUndefined();
+    const created = db().clients.at(-1);
+    expect(goBack).toHaveBeenCalled();
+    // The old answer stays on screen until the new one is in.
+    expect(store.state.clients.clientByOrdersSearchResult.state).toBe('noResults');
+    await waitFor(() => expect(store.state.clients.clientByOrdersSearchResult.state).toBe('results'));
+    const result = store.state.clients.clientByOrdersSearchResult;
+    expect(result.state === 'results' && result.ids).toEqual([created.id]);
+    expect(store.state.clients.results[stringifyFilters({ term: 'Clienta' })]).toBeUndefined();
+    expect(store.state.clients.results[store.state.clients.hashForEmpty].ids[0]).toBe(created.id);
   });
 
   test('a refused creation returns the field errors and stores nothing', async () => {
