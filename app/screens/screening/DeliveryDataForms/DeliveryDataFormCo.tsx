@@ -1,6 +1,6 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useImperativeHandle, useMemo, useRef, useState, type Ref } from 'react';
-import { Keyboard, ScrollView, Text, View } from 'react-native';
+import { Keyboard, ScrollView, View } from 'react-native';
 import { ModalAutoComplete } from '@/components/common/address/ModalAutoComplete';
 import { SelectStreetTypeModal } from '@/components/common/address/SelectStreetTypeModal';
 import { dataTipoDeCalle } from '@/components/common/address/StreetTypes';
@@ -25,6 +25,7 @@ import { useAppState } from '@/state/store';
 import { CheckedField } from './CheckedField';
 import { Chooser } from './Chooser';
 import { PersonalInformation, type PersonalInformationHandle } from './PersonalInformation';
+import { AddressSummary, FieldRow } from './FieldRow';
 import { formStyles as styles } from './styles';
 
 export interface DeliveryDataFormHandle {
@@ -184,8 +185,8 @@ export function DeliveryDataFormCo({
       <Headline size="h5" bold style={styles.heading}>
         Dirección
       </Headline>
-      <View style={styles.row}>
-        <View style={styles.cell}>
+      <FieldRow
+        first={
           <Chooser
             label="Tipo de calle"
             text={typeStreet}
@@ -197,8 +198,8 @@ export function DeliveryDataFormCo({
             disabled={simulation}
             testID="trial-street-type"
           />
-        </View>
-        <View style={styles.cell}>
+        }
+        second={
           <CheckedField
             label=" "
             placeholder=" "
@@ -211,10 +212,11 @@ export function DeliveryDataFormCo({
             accessibilityLabel={typeStreet || 'Calle'}
             testID="trial-street-value"
           />
-        </View>
-      </View>
-      <View style={styles.row}>
-        <View style={styles.cell}>
+        }
+      />
+      <FieldRow
+        dash
+        first={
           <CheckedField
             label="Número"
             placeholder="Número"
@@ -226,9 +228,8 @@ export function DeliveryDataFormCo({
             validation={haveNumber ? undefined : number1Check}
             testID="trial-number-1"
           />
-        </View>
-        <Text style={styles.dash}>-</Text>
-        <View style={styles.cell}>
+        }
+        second={
           <CheckedField
             label=" "
             placeholder=" "
@@ -241,8 +242,8 @@ export function DeliveryDataFormCo({
             accessibilityLabel="Número, segunda parte"
             testID="trial-number-2"
           />
-        </View>
-      </View>
+        }
+      />
       <View style={styles.checkbox}>
         <Checkbox selected={haveNumber} label="No tiene número" onCheck={pressNoNumber} testID="trial-no-number" />
       </View>
@@ -259,12 +260,7 @@ export function DeliveryDataFormCo({
         accessibilityLabel="Indicaciones"
         testID="trial-indications"
       />
-      {summary ? (
-        <View style={styles.summary} testID="trial-address-summary">
-          <BodyText bold>Resumen:</BodyText>
-          <BodyText>{summary}</BodyText>
-        </View>
-      ) : null}
+      <AddressSummary text={summary} />
       {cityOpen ? (
         <ModalAutoComplete
           data={fullLocations}

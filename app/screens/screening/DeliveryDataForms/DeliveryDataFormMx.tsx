@@ -1,9 +1,8 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useImperativeHandle, useMemo, useRef, useState } from 'react';
-import { ScrollView, Text, View } from 'react-native';
+import { ScrollView } from 'react-native';
 import { Input } from '@/components/common/inputs/Input';
 import { Select } from '@/components/common/selection/Select';
-import { BodyText } from '@/components/common/typography/BodyText';
 import { Headline } from '@/components/common/typography/Headline';
 import { FieldStatus, required, validationInitial, validationSuccess, type ValidationResult } from '@/model';
 import type { TrialOrderInformation } from '@/model/screening';
@@ -20,6 +19,7 @@ import { useActions, useAppState } from '@/state/store';
 import { startField, type DeliveryDataFormProps } from './DeliveryDataFormCo';
 import { CheckedField } from './CheckedField';
 import { PersonalInformation, type PersonalInformationHandle } from './PersonalInformation';
+import { AddressSummary, FieldRow } from './FieldRow';
 import { formStyles as styles } from './styles';
 
 const ASK_ZIP = 'Ingresa el código postal';
@@ -170,8 +170,9 @@ export function DeliveryDataFormMx({
         validation={streetCheck}
         testID="trial-mx-street"
       />
-      <View style={styles.row}>
-        <View style={styles.cell}>
+      <FieldRow
+        dash
+        first={
           <CheckedField
             label="Num. Externo"
             placeholder="Número"
@@ -183,9 +184,8 @@ export function DeliveryDataFormMx({
             validation={outsideCheck}
             testID="trial-mx-outside"
           />
-        </View>
-        <Text style={styles.dash}>-</Text>
-        <View style={styles.cell}>
+        }
+        second={
           <CheckedField
             label="Num. Interno (Opcional)"
             placeholder="Número"
@@ -195,8 +195,8 @@ export function DeliveryDataFormMx({
             disabled={simulation}
             testID="trial-mx-inner"
           />
-        </View>
-      </View>
+        }
+      />
       <Headline size="h5" bold style={styles.heading}>
         Ubicación
       </Headline>
@@ -233,12 +233,7 @@ export function DeliveryDataFormMx({
       />
       <Input label="Ciudad" placeholder="Ciudad" value={shown(place.city)} disabled containerStyle={styles.field} />
       <Input label="Estado" placeholder="Estado" value={shown(place.state)} disabled containerStyle={styles.field} />
-      {summary ? (
-        <View style={styles.summary} testID="trial-address-summary">
-          <BodyText bold>Resumen:</BodyText>
-          <BodyText>{summary}</BodyText>
-        </View>
-      ) : null}
+      <AddressSummary text={summary} />
     </ScrollView>
   );
 }
