@@ -9,6 +9,7 @@ import { mockActions } from '@/testing/mockActions';
 import { renderScreen } from '@/testing/renderScreen';
 import { DeliveryDataFormCo, type DeliveryDataFormHandle } from './DeliveryDataForms/DeliveryDataFormCo';
 import { DeliveryDataFormMx } from './DeliveryDataForms/DeliveryDataFormMx';
+import { SimulatedOrderInformation } from './AddInformation/SimulatedOrderInformation';
 import { TrialOrderCelebration } from './TrialOrderCelebration';
 import { TrialOrderProductDetail } from './TrialOrderProductDetail';
 import { TrialOrderSummary } from './TrialOrderSummary';
@@ -262,6 +263,36 @@ describe('the delivery forms in a simulation', () => {
       colony: 'Guadalupe Inn',
       fullLocation: { idColony: 0, idDepartment: 1, idCity: 2011 },
     });
+  });
+
+  test('the simulated client: "Delivery Data Viewed" once, then "Delivery Data Completed" and the summary', async () => {
+    const searchLocationByZipCode = jest.fn(async () => ({
+      __typename: 'LocationSuggestions' as const,
+      is_range: 1,
+      colonies: ['Guadalupe Inn'],
+      delegation: 'Álvaro Obregón',
+      city: 'Ciudad de México',
+      state: 'CIUDAD DE MÉXICO',
+      stateId: 1,
+      cityId: 2011,
+    }));
+    const { events, openedNames, store } = await renderScreen(SimulatedOrderInformation, {
+      name: 'AddInformation',
+      others: ['TrialOrderSummary'],
+      state: (state) => {
+        state.countryCode = 'MX';
+        state.screening.isSimulateOrder = true;
+      },
+      before: (s) => mockActions(s.actions.clients, { searchLocationByZipCode }),
+    });
+    await waitFor(() => expect(screen.getByText('Crear cliente de prueba')).toBeTruthy());
+    await act(async () => {
+      fireEvent.press(screen.getByText('Crear cliente de prueba'));
+    });
+    expect(events('Delivery Data Viewed')).toEqual([expect.objectContaining({ orderType: 'simulation' })]);
+    expect(events('Delivery Data Completed')).toEqual([expect.objectContaining({ orderType: 'simulation' })]);
+    expect(openedNames).toContain('TrialOrderSummary');
+    expect(store.state.screening.orderInformation).toMatchObject({ name: 'Ej: Camila', zipCode: '01020' });
   });
 
   test('CO: a default city without cash on delivery is refused at once and never completes', async () => {

@@ -1,41 +1,30 @@
 import { CommonActions, useFocusEffect, useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { Button } from '@/components/common/buttons/Button';
 import { colors } from '@/components/common/tokens/colors';
 import { buildTrialClientInput, type TrialProfile } from '@/model/trialOrder';
 import type { ScreeningNavigation } from '@/navigation/types';
-import { useActions, useAppEffects, useAppState, useAuthenticated } from '@/state/store';
+import { useActions, useAppState } from '@/state/store';
 import { DeliveryDataFormCo, type DeliveryDataFormHandle } from '../DeliveryDataForms/DeliveryDataFormCo';
 import { DeliveryDataFormMx } from '../DeliveryDataForms/DeliveryDataFormMx';
-import { deliveryEventProperties } from './orderEvents';
+import { useDeliveryDataEvents } from './orderEvents';
 
 /** A real first order: her delivery address; the client saved is the seller herself. */
 export function RealOrderInformation() {
   const state = useAppState();
   const actions = useActions();
-  const { tracking } = useAppEffects();
-  const authenticated = useAuthenticated();
   const navigation = useNavigation<ScreeningNavigation<'AddInformation'>>();
   const form = useRef<DeliveryDataFormHandle>(null);
   const [sending, setSending] = useState(false);
   const [complete, setComplete] = useState(false);
-  const stateRef = useRef(state);
-  stateRef.current = state;
+  const { stateRef, completed } = useDeliveryDataEvents('real');
 
   useFocusEffect(
     useCallback(() => {
       void actions.screening.setClientInformation({ information: { name: '', lastname: '', cellphone: '' } });
     }, [actions]),
   );
-  useEffect(() => {
-    tracking.trackEvent({
-      event: 'Delivery Data Viewed',
-      ...deliveryEventProperties(stateRef.current, authenticated, 'real'),
-    });
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- Once, when the form is first shown.
-  }, []);
-
   const busy = useRef(false);
   const send = async () => {
     if (busy.current || !form.current) return;
@@ -54,7 +43,7 @@ export function RealOrderInformation() {
       };
       // Its state change is made before it awaits: the department is read from it below.
       void actions.screening.setClientInformation({ information });
-      tracking.trackEvent({ event: 'Delivery Data Completed', ...deliveryEventProperties(s, authenticated, 'real') });
+      completed();
       const saved = await actions.screening.finishTrialOrder(
         buildTrialClientInput(information, profile, s.countryCode),
       );
