@@ -3,9 +3,7 @@ import {
   FieldStatus,
   allSuccess,
   codToNameDocType,
-  countryCallingCode,
   deleteAccents,
-  formatPhone,
   getDocumentsType,
   isAlphaNumeric,
   isNumber,
@@ -14,19 +12,18 @@ import {
   validateBankAccountNumber,
   validateCC,
   validateCLABE,
-  validateCatalogPhone,
   validateCedula,
   validateEmail,
   validateMX,
   validatePassword,
   validatePasswords,
-  validatePhone,
   validateSpecialCharacters,
   validateZipCode,
   validationInitial,
   validationSuccess,
   type ValidationResult,
 } from './validators';
+import { countryCallingCode, formatPhone, validateCatalogPhone, validatePhone } from './phoneValidators';
 
 const ok = validationSuccess;
 const bad = (msg: string): ValidationResult => ({ status: FieldStatus.DANGER, msg });

@@ -1,4 +1,3 @@
-import { getCountryCallingCode, parsePhoneNumber, type CountryCode } from './phoneNumbers';
 import { isValidClabe } from './clabe';
 import { documentType } from './enums';
 
@@ -167,15 +166,6 @@ export function validateMX(rfc: string, isRequired: boolean = true): ValidationR
   return RFC.test(rfc) ? validationSuccess : danger('El RFC tiene un formato incorrecto');
 }
 
-export function validatePhone(text: string): ValidationResult {
-  const message = 'Por favor, escribe un número móvil válido';
-  try {
-    return parsePhoneNumber(String(text).replace(/\s/g, ''), 'CO').isValid() ? validationSuccess : danger(message);
-  } catch {
-    return danger(message);
-  }
-}
-
 export function validateCLABE(text: string): ValidationResult {
   if (!text) return danger('CLABE es requerido');
   return isValidClabe(text) ? validationSuccess : danger('CLABE no válido');
@@ -190,32 +180,4 @@ export function validateZipCode(text: string): ValidationResult {
   if (text.length < 4 || text.length > 5) return danger('El código postal debe tener 4 ó 5 caracteres');
   if (!/^\d+$/.test(text)) return danger('El código postal solo puede tener numeros');
   return validationSuccess;
-}
-
-// Phone numbers.
-
-/** The catalogue contact form passes "+", the calling code and the typed number. */
-export function validateCatalogPhone(text: string): boolean {
-  if (!/^[+,0-9]+$/.test(text)) return false;
-  try {
-    return parsePhoneNumber(text).isValid();
-  } catch {
-    return false;
-  }
-}
-
-export function formatPhone(text: string, countryCode: string): string {
-  try {
-    return parsePhoneNumber(text, countryCode === 'MX' ? 'MX' : 'CO').formatInternational();
-  } catch {
-    return text;
-  }
-}
-
-export function countryCallingCode(countryCode: string): string | undefined {
-  try {
-    return getCountryCallingCode(countryCode as CountryCode);
-  } catch {
-    return undefined;
-  }
 }

@@ -31,6 +31,7 @@ import {
 } from './tabStacks';
 import { PRODUCT_SCREENS } from './productScreens';
 import { CartStackScreen } from './checkoutScreens';
+import { laterRoad } from './laterRoad';
 
 const noHeader = { headerShown: false } as const;
 
@@ -121,16 +122,14 @@ export function BottomTabNav() {
   );
 }
 
-const InAppBrowserScreen = lazyScreen(() =>
-  import('@/screens/inAppBrowser/InAppBrowserScreen').then((m) => m.InAppBrowserScreen),
-);
+const InAppBrowserScreen = lazyScreen(() => laterRoad((r) => r.inAppBrowser()));
 
-const AcademyScreen = lazyScreen(() => import('@/screens/home/screens').then((m) => m.AcademyScreen));
-const LessonScreen = lazyScreen(() => import('@/screens/home/screens').then((m) => m.LessonScreen));
-const InitialStory = lazyScreen(() => import('@/screens/home/screens').then((m) => m.InitialStory));
-const OrderStack = lazyScreen(() => import('@/screens/orders/OrderStack').then((m) => m.OrderStack));
-const ProfileStack = lazyScreen(() => import('@/screens/profile/ProfileStack').then((m) => m.ProfileStack));
-const CatalogStackNative = lazyScreen(() => import('@/screens/catalogs/catalogRoad').then((m) => m.CatalogStack));
+const AcademyScreen = lazyScreen(() => laterRoad((r) => r.homeScreens()).then((m) => m.AcademyScreen));
+const LessonScreen = lazyScreen(() => laterRoad((r) => r.homeScreens()).then((m) => m.LessonScreen));
+const InitialStory = lazyScreen(() => laterRoad((r) => r.homeScreens()).then((m) => m.InitialStory));
+const OrderStack = lazyScreen(() => laterRoad((r) => r.orderStack()));
+const ProfileStack = lazyScreen(() => laterRoad((r) => r.profileStack()));
+const CatalogStackNative = lazyScreen(() => laterRoad((r) => r.catalogRoad()).then((m) => m.CatalogStack));
 
 const SPECIAL: Partial<Record<HomeStackRoute, React.ComponentType<object>>> = {
   BottomTabNav,

@@ -1,6 +1,7 @@
 import { lazyScreen } from './lazyScreen';
+import { laterRoad } from './laterRoad';
 
 // A chunk of its own: the onboarding stack and the home stack (as `OnboardingBankInfo`) both show it.
 export const BankInformationScreen = lazyScreen(() =>
-  import('@/screens/auth/onboarding/screens').then((m) => m.BankInformationScreen),
+  laterRoad((r) => r.onboardingScreens()).then((m) => m.BankInformationScreen),
 );

@@ -1,4 +1,5 @@
 import { lazyScreen } from './lazyScreen';
+import { laterRoad } from './laterRoad';
 
 // The checkout loads on demand, as its own chunk.
-export const CartStackScreen = lazyScreen(() => import('./CartStack').then((m) => m.CartStack));
+export const CartStackScreen = lazyScreen(() => laterRoad((r) => r.cartStack()));

@@ -1,9 +1,10 @@
 import type { ComponentType } from 'react';
 import { lazyScreen } from './lazyScreen';
+import { laterRoad } from './laterRoad';
 
 // The discovery screens share one chunk: they all draw the product card, and a module two chunks
 // reach would land in the first load.
-const load = () => import('./productRoads');
+const load = () => laterRoad((r) => r.productRoads());
 
 /** The built screens of the home stack's routes, by route name; the rest stand in. */
 export const PRODUCT_SCREENS: Record<string, ComponentType<object>> = {

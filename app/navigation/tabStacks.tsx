@@ -17,6 +17,7 @@ import type {
   ProfileTabParamList,
 } from './types';
 import { webBackButton } from './webBackButton';
+import { laterRoad } from './laterRoad';
 
 type Nav = { navigate(name: string, params?: object): void };
 type ScreenOptionsArgs = { navigation: unknown; route: RouteProp<ParamListBase> };
@@ -88,9 +89,7 @@ export function ProductsNavigator() {
   );
 }
 
-const NotificationsScreen = lazyScreen(() =>
-  import('@/screens/notifications/NotificationsScreen').then((m) => m.NotificationsScreen),
-);
+const NotificationsScreen = lazyScreen(() => laterRoad((r) => r.notifications()));
 
 const NotificationsTab = createNativeStackNavigator<NotificationsTabParamList>();
 export function NotificationsNavigator() {
@@ -101,7 +100,7 @@ export function NotificationsNavigator() {
   );
 }
 
-const ProfileScreen = lazyScreen(() => import('./ProfileTab').then((m) => m.ProfileTab));
+const ProfileScreen = lazyScreen(() => laterRoad((r) => r.profileTab()));
 
 const ProfileTab = createNativeStackNavigator<ProfileTabParamList>();
 export function ProfileNavigator() {

@@ -2,7 +2,7 @@ import { useCallback, useEffect, useState } from 'react';
 import { Keyboard } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
 import { isUmbrellaMode } from '@/model/catalogs';
-import { countryCallingCode, validateCatalogPhone } from '@/model/validators';
+import { countryCallingCode, validateCatalogPhone } from '@/model/phoneValidators';
 import type { SellerCatalog } from '@/state/catalogs/state';
 import { useActions, useAppEffects, useAppState } from '@/state/store';
 import { CatalogSearchInput } from '../components/CatalogSearchInput';

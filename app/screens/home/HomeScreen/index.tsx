@@ -16,6 +16,7 @@ import type { ProfitableCard } from '../components/ProfitableProductsCarousel';
 import { createScrollOffset } from '../components/scrollOffset';
 import { categoryHandlers, createShowcaseWindows, homeLayout, launchLink, profitableList } from './homeRules';
 import { HomeView } from './HomeView';
+import { laterRoad } from '@/navigation/laterRoad';
 
 type Nav = { navigate(name: string, params?: object): void };
 
@@ -156,7 +157,7 @@ export function HomeScreen() {
     let cancelIdle = () => undefined as void;
     const timer = setTimeout(() => {
       cancelIdle = whenIdle(() => {
-        void import('@/navigation/productRoads').catch(() => undefined);
+        void laterRoad((r) => r.productRoads()).catch(() => undefined);
         void preloadFlashList().catch(() => undefined);
         void loadOutlines().catch(() => undefined);
       });

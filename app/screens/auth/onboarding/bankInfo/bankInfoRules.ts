@@ -2,11 +2,11 @@ import {
   FieldStatus,
   validateCLABE,
   validateCedula,
-  validatePhone,
   validateZipCode,
   validationSuccess,
   type ValidationResult,
 } from '@/model/validators';
+import { validatePhone } from '@/model/phoneValidators';
 
 export const NEQUI_INVALID = 'Por favor ingresa un número de cuenta Nequi válido y sin espacios';
 
