@@ -1,16 +1,22 @@
-// Expo's Metro settings, with four changes: how a split web export places shared modules
+// Expo's Metro settings, with six changes: how a split web export places shared modules
 // (scripts/metro/nestedChunks.js): nothing a lazy road needs is loaded before the first screen; one
 // React for every package (scripts/metro/oneReact.js); the select's dropdown gets lodash's `debounce`
 // alone, not its whole index (scripts/metro/oneLodashFunction.js); on the web every font is a WOFF2 cut
-// to what the app draws with it (scripts/fonts/webFonts.js).
+// to what the app draws with it (scripts/fonts/webFonts.js); on a phone a module's exports are plain
+// properties, not getters (scripts/metro/assignedExports.js), with one copy of the store library and no
+// web page editor (scripts/metro/phoneResolutions.js).
 const { getDefaultConfig } = require('expo/metro-config');
 const { withWebFonts } = require('./scripts/fonts/webFonts');
+const { withAssignedExportsConfig } = require('./scripts/metro/assignedExports');
 const { installNestedChunks } = require('./scripts/metro/nestedChunks');
 const { withOneLodashFunction } = require('./scripts/metro/oneLodashFunction');
 const { withOneReact } = require('./scripts/metro/oneReact');
+const { withPhoneResolutions } = require('./scripts/metro/phoneResolutions');
 
 installNestedChunks();
 
-const config = withWebFonts(withOneLodashFunction(withOneReact(getDefaultConfig(__dirname))));
+const config = withAssignedExportsConfig(
+  withWebFonts(withPhoneResolutions(withOneLodashFunction(withOneReact(getDefaultConfig(__dirname))))),
+);
 
 module.exports = config;
