@@ -303,13 +303,21 @@ export function createGqlClient<Q extends GqlDocumentMap, M extends GqlDocumentM
   };
 }
 
+/** Every operation name of a client's documents, written where the documents themselves are not loaded yet. */
+interface GqlOperationNames<Q extends GqlDocumentMap, M extends GqlDocumentMap> {
+  queries: Record<keyof Q, true>;
+  mutations: Record<keyof M, true>;
+}
+
 /**
  * A client whose documents load on its first request, so a namespace used on one road keeps their text out of
  * the app chunk. It takes its request options at once and hands them on once the documents are in; a failed
- * load (offline) is forgotten and tried again by the next request.
+ * load (offline) is forgotten and tried again by the next request. Given the operations' names, its `queries`
+ * and `mutations` are plain records of them (as an eager client's are); without, they answer any name.
  */
 export function createLazyGqlClient<Q extends GqlDocumentMap, M extends GqlDocumentMap>(
   load: () => Promise<GqlClientDocuments<Q, M>>,
+  names?: GqlOperationNames<Q, M>,
 ): GqlClient<Q, M> {
   let binding: [HttpOptions, GqlResponseHook] | null = null;
   let loading: Promise<GqlClient<Q, M>> | null = null;
@@ -325,21 +333,23 @@ export function createLazyGqlClient<Q extends GqlDocumentMap, M extends GqlDocum
         throw error;
       },
     ));
+  const send =
+    (kind: 'queries' | 'mutations', key: string) =>
+    (variables?: unknown): Promise<unknown> =>
+      client().then((made) => {
+        const operation = made[kind][key] as ((variables?: unknown) => Promise<unknown>) | undefined;
+        if (!operation) throw new Error(`GraphQL client has no ${kind} ${key}`);
+        return operation(variables);
+      });
   const operations = (kind: 'queries' | 'mutations') =>
-    new Proxy(
-      {},
-      {
-        get: (_target, key) => {
-          if (typeof key !== 'string') return undefined;
-          return (variables?: unknown) =>
-            client().then((made) => {
-              const operation = made[kind][key] as ((variables?: unknown) => Promise<unknown>) | undefined;
-              if (!operation) throw new Error(`GraphQL client has no ${kind} ${key}`);
-              return operation(variables);
-            });
-        },
-      },
-    );
+    names
+      ? Object.fromEntries(Object.keys(names[kind]).map((key) => [key, send(kind, key)]))
+      : new Proxy(
+          {},
+          {
+            get: (_target, key) => (typeof key === 'string' ? send(kind, key) : undefined),
+          },
+        );
   return {
     initialize(options, onResponse) {
       binding = [options, onResponse];

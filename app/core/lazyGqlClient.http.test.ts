@@ -30,4 +30,18 @@ describe('createLazyGqlClient', () => {
     await expect(client.queries.timeQ()).resolves.toMatchObject({ serverTime: expect.any(String) });
     expect(load).toHaveBeenCalledTimes(2);
   });
+
+  test('given the names, its operations are plain records, as an eager client has: listed, spread and spied', async () => {
+    const load = jest.fn(async () => documents);
+    const client = createLazyGqlClient(load, { queries: { timeQ: true }, mutations: {} });
+    client.initialize(options(), () => undefined);
+    expect(Object.keys(client.queries)).toEqual(['timeQ']);
+    expect(Object.keys(client.mutations)).toEqual([]);
+    const copy = { ...client.queries };
+    await expect(copy.timeQ()).resolves.toMatchObject({ serverTime: expect.any(String) });
+    const spied = jest.spyOn(client.queries, 'timeQ').mockResolvedValue({ serverTime: 'now' });
+    await expect(client.queries.timeQ()).resolves.toEqual({ serverTime: 'now' });
+    expect(spied).toHaveBeenCalledTimes(1);
+    expect(load).toHaveBeenCalledTimes(1);
+  });
 });

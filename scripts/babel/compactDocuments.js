@@ -92,3 +92,5 @@ module.exports = function compactDocuments({ types: t }) {
     },
   };
 };
+
+module.exports.definitionsOf = definitionsOf;

@@ -2,9 +2,12 @@
 // app/model/gql/graphql.ts, by the export name the generator gave it. The generated `graphql()` looks
 // documents up in a map of every document text (app/model/gql/gql.ts): with the calls gone, that map
 // never reaches a bundle and documents no module sends can be dropped. A call the generated file does
-// not know yet (codegen not run) is left as it is: it still works through the map.
+// not know yet (codegen not run) is left as it is: it still works through the map. On the web the call
+// becomes the text itself instead (compact, as `compactDocuments.js` joins it), so a document sits in the chunk
+// of the module that declares it; the phone keeps one copy of each fragment in the generated module.
 const { readFileSync } = require('node:fs');
 const { dirname, join, resolve } = require('node:path');
+const { definitionsOf } = require('./compactDocuments');
 
 const GENERATED = join(__dirname, '..', '..', 'app', 'model', 'gql', 'graphql.ts');
 const GENERATED_IMPORT = '@/model/gql/graphql';
@@ -30,6 +33,20 @@ function exportNameOf(definitionName) {
   return exportNames.get(definitionName);
 }
 
+const EXPORTED_TEXT = /export const (\w+) = new TypedDocumentString\(`([^`]*)`/g;
+let sentTexts = null;
+/** The text a generated document sends, compact: its operation, then each fragment it spreads, once. */
+function sentTextOf(exportName) {
+  if (!sentTexts) {
+    sentTexts = new Map();
+    for (const m of readFileSync(GENERATED, 'utf8').matchAll(EXPORTED_TEXT)) {
+      const definitions = definitionsOf(m[2]);
+      if (definitions) sentTexts.set(m[1], definitions.map((d) => d.text).join(''));
+    }
+  }
+  return sentTexts.get(exportName);
+}
+
 module.exports = function generatedDocuments({ types: t }) {
   return {
     name: 'generated-documents',
@@ -37,6 +54,7 @@ module.exports = function generatedDocuments({ types: t }) {
       Program: {
         exit(programPath, state) {
           const filename = state.filename;
+          const inline = state.file.opts.caller?.platform === 'web';
           const imported = new Map();
           let replaced = false;
           programPath.traverse({
@@ -54,6 +72,14 @@ module.exports = function generatedDocuments({ types: t }) {
               const definition = FIRST_DEFINITION.exec(argument.quasis[0].value.cooked ?? '');
               const exportName = definition && exportNameOf(definition[1]);
               if (!exportName) return;
+              // On the web the text is written where the document is declared, so it travels in that
+              // module's chunk: a namespace's documents loaded with its first request leave the app chunk.
+              const text = inline && sentTextOf(exportName);
+              if (text) {
+                path.replaceWith(t.stringLiteral(text));
+                replaced = true;
+                return;
+              }
               if (!imported.has(exportName))
                 imported.set(exportName, programPath.scope.generateUidIdentifier(exportName));
               path.replaceWith(t.cloneNode(imported.get(exportName)));
@@ -61,13 +87,15 @@ module.exports = function generatedDocuments({ types: t }) {
             },
           });
           if (!replaced) return;
-          programPath.unshiftContainer(
-            'body',
-            t.importDeclaration(
-              [...imported].map(([name, local]) => t.importSpecifier(t.cloneNode(local), t.identifier(name))),
-              t.stringLiteral(GENERATED_IMPORT),
-            ),
-          );
+          if (imported.size) {
+            programPath.unshiftContainer(
+              'body',
+              t.importDeclaration(
+                [...imported].map(([name, local]) => t.importSpecifier(t.cloneNode(local), t.identifier(name))),
+                t.stringLiteral(GENERATED_IMPORT),
+              ),
+            );
+          }
           // The generated `graphql` import, now unused, goes too, or the map would come back with it.
           programPath.scope.crawl();
           programPath.get('body').forEach((statement) => {

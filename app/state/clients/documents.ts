@@ -137,3 +137,14 @@ export const recommendedProductsByClientQ = graphql(`
     }
   }
 `);
+
+/** The documents of the namespace's client. */
+export const clientsQueries = {
+  searchClientsQ,
+  searchClientsByIdsQ,
+  searchLocationByZipCodeQ,
+  searchClientOrdersQ,
+  recommendedProductsByClientQ,
+};
+
+export const clientsMutations = { createClientMt, updateClientSlimM, updateClientM, setSelfClientM };

@@ -1,7 +1,16 @@
-import { createGqlClient } from '@/core/graphql';
-import { reviewMutations, reviewQueries } from './documents';
+import { createLazyGqlClient } from '@/core/graphql';
+import type { reviewMutations, reviewQueries } from './documents';
 
 export { reviewPhotos } from '@/core/effects/reviewPhotos';
 
-/** The namespace's own GraphQL client; start-up and the session bind it to the request options. */
-export const gql = createGqlClient({ queries: reviewQueries, mutations: reviewMutations });
+/**
+ * The namespace's own GraphQL client; start-up and the session bind it to the request options. Only an order's
+ * reviews send these, so the documents come with the first request.
+ */
+export const gql = createLazyGqlClient<typeof reviewQueries, typeof reviewMutations>(
+  () => import('./documents').then((m) => ({ queries: m.reviewQueries, mutations: m.reviewMutations })),
+  {
+    queries: { fetchReviewReasonsQ: true },
+    mutations: { createProductShippingReviewM: true, createOrderReviewM: true, newProductReviewM: true },
+  },
+);
