@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 import { Icon } from '@/components/common/icons/Icon';
-import { DeleteIcon, EditIcon } from '@/components/common/icons/namedIcons';
+import { EditIcon } from '@/components/common/icons/namedIcons';
 import { NO_BROWSER_OUTLINE } from '@/components/common/inputs/webFocus';
 import { colors } from '@/components/common/tokens/colors';
 import { spacing } from '@/components/common/tokens/spacing';
@@ -10,7 +10,7 @@ import { CatalogActionButton } from '../components/CatalogActionButton';
 import { CatalogSearchInput } from '../components/CatalogSearchInput';
 import { FooterRemoveItems } from '../components/FooterRemoveItems';
 import { FooterShareCatalog } from '../components/FooterShareCatalog';
-import { ProductAddedBanner } from '../components/ProductAddedBanner';
+import { RemovalBanner } from '../components/ProductAddedBanner';
 import { RecommendedCatalogInfoModal } from '../components/RecommendedCatalogInfoModal';
 
 export const RECOMMENDED_INFO_TITLE = 'Recomendaciones de la semana';
@@ -137,14 +137,7 @@ export function CatalogView(props: CatalogViewProps) {
           tagText={tag}
         />
       ) : null}
-      {props.removalNotice ? (
-        <ProductAddedBanner
-          messageM="Productos Eliminados"
-          setagregate={props.onNoticeGone}
-          toastColor={colors.navy_10}
-          leftIconToast={<DeleteIcon width={20} height={20} tintColor={colors.navy_70} />}
-        />
-      ) : null}
+      {props.removalNotice ? <RemovalBanner message="Productos Eliminados" onGone={props.onNoticeGone} /> : null}
     </View>
   );
 }

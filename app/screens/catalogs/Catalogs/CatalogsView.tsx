@@ -1,6 +1,5 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { DeleteIcon } from '@/components/common/icons/namedIcons';
 import { colors } from '@/components/common/tokens/colors';
 import { spacing } from '@/components/common/tokens/spacing';
 import { typography } from '@/components/common/typography/typography';
@@ -8,7 +7,7 @@ import { CreateCatalogModal } from '../CreateCatalogModal';
 import { CreateCatalogFab } from '../components/CreateCatalogFab';
 import { FooterRemoveItems } from '../components/FooterRemoveItems';
 import { FooterSearchCatalogs } from '../components/FooterSearchCatalogs';
-import { ProductAddedBanner } from '../components/ProductAddedBanner';
+import { RemovalBanner } from '../components/ProductAddedBanner';
 
 export interface CatalogsViewProps {
   /** The brand card, with the umbrella switch under umbrella mode. */
@@ -44,14 +43,7 @@ export function CatalogsView(props: CatalogsViewProps) {
         onDismiss={() => props.onCreateShown(false)}
         onSave={props.onCreate}
       />
-      {props.removalNotice ? (
-        <ProductAddedBanner
-          messageM="Catálogo(s) Eliminados"
-          setagregate={props.onNoticeGone}
-          toastColor={colors.navy_10}
-          leftIconToast={<DeleteIcon width={20} height={20} tintColor={colors.navy_70} />}
-        />
-      ) : null}
+      {props.removalNotice ? <RemovalBanner message="Catálogo(s) Eliminados" onGone={props.onNoticeGone} /> : null}
     </View>
   );
 }

@@ -2,6 +2,7 @@ import { useEffect, useRef, useState, type ReactElement } from 'react';
 import { Animated, Easing, Modal, StyleSheet, Text, View } from 'react-native';
 import { Image } from 'expo-image';
 import { USE_NATIVE_DRIVER } from '@/components/common/animation';
+import { DeleteIcon } from '@/components/common/icons/namedIcons';
 import { colors } from '@/components/common/tokens/colors';
 import { typography } from '@/components/common/typography/typography';
 import { imgThumb } from '@/model/images';
@@ -104,3 +105,15 @@ const styles = StyleSheet.create({
   thumb: { width: 48, height: 48, borderRadius: 6 },
   message: { flex: 1, color: colors.stone_70, fontFamily: typography.primary_bold, fontSize: 14 },
 });
+
+/** The banner that says products or catalogues were removed, in the removal's colours. */
+export function RemovalBanner({ message, onGone }: { message: string; onGone: () => void }) {
+  return (
+    <ProductAddedBanner
+      messageM={message}
+      setagregate={onGone}
+      toastColor={colors.navy_10}
+      leftIconToast={<DeleteIcon width={20} height={20} tintColor={colors.navy_70} />}
+    />
+  );
+}
