@@ -8,6 +8,7 @@ import * as catalogDocuments from '@/state/catalogs/documents';
 import * as orderDocuments from '@/state/orders/documents';
 import { reviewMutations, reviewQueries } from '@/state/review/documents';
 import { rootMutations, rootQueries } from '@/state/root/documents';
+import { rootStartQueries } from '@/state/root/start.documents';
 import { SCREENING_DOCUMENTS } from '@/state/screening/client';
 import { INCENTIVES_DOCUMENTS } from '@/state/incentives/client';
 import { storeConfig, type Context } from '@/state/store';
@@ -97,7 +98,7 @@ class JournaledRestarter extends MemoryRestarter {
 }
 
 function ownClients() {
-  const gql = createGqlClient({ queries: rootQueries, mutations: rootMutations });
+  const gql = createGqlClient({ queries: { ...rootStartQueries, ...rootQueries }, mutations: rootMutations });
   return {
     gql,
     authGql: createGqlClient({ queries: {}, mutations: { ...authDocuments } }),

@@ -935,11 +935,6 @@ export type NewProductReviewMutation = { createProductReview:
     | { __typename: 'ValidationErrors', message: string, errors: Array<{ message: string, field: string | null }> }
    };
 
-export type FetchProfileInfoQueryVariables = Exact<{ [key: string]: never; }>;
-
-
-export type FetchProfileInfoQuery = { profile: { id: number, externalId: string | null, firstName: string | null, lastName: string | null, cellphone: string | null, email: string | null, registerDate: string | null, pioneer: boolean | null, cedula: string | null, document_type: string | null, bankAccount: string | null, bankAccountId: string | null, totalSales: number | null, totalEarnings: number | null, sellerCode: string | null, personalCredit: number | null, newPersonalCredit: number | null, need_action: Array<string> | null, showSticky: boolean | null, totalOrders: number | null, totalOrdersCompleted: number | null, totalSharedCatalogs: number | null, totalReferrals: number | null, address: { streetAddress: string | null, extraAddress: string | null, city: string | null, state: string | null, country: string | null, zipCode: string | null, colony: string | null, delegation: string | null, innerNumber: string | null, outsideNumber: string | null } | null, locationOfClients: { stateId: number | null } | null, vouchers: Array<{ id: number, start_date: string | null, end_date: string | null, discount_percentage: number | null, discount_value: number | null, type: TypeDiscount | null, minimal_amount_per_order: number | null, code: string | null }> | null, indicator: { friends_and_family: boolean | null } | null } | null };
-
 export type FetchVouchersQueryVariables = Exact<{ [key: string]: never; }>;
 
 
@@ -996,11 +991,6 @@ export type SellerCreateMandateMutation = { sellerCreateMandate:
     | { __typename: 'SellerMandateResult', status: boolean, message: string | null }
     | { __typename: 'ValidationErrors' }
    };
-
-export type FetchDepartmentsQueryVariables = Exact<{ [key: string]: never; }>;
-
-
-export type FetchDepartmentsQuery = { states: Array<{ id: number, displayName: string, shortCode: string, zipCode: string | null, shippingZone: { name: string, cost: number | null }, cities: Array<{ id: number, displayName: string, codAvailable: boolean | null, isCapital: boolean | null }> }> };
 
 export type FetchPaymentsQueryVariables = Exact<{
   page?: number | null | undefined;
@@ -1080,11 +1070,6 @@ export type GetAssetsQueryVariables = Exact<{ [key: string]: never; }>;
 
 
 export type GetAssetsQuery = { assets: Array<{ id: number, images: Array<string>, section: string }> };
-
-export type GetBannersQueryVariables = Exact<{ [key: string]: never; }>;
-
-
-export type GetBannersQuery = { banners: Array<{ id: number, sortOrder: number, title: string | null, deeplink: string | null, images: Array<string> }> };
 
 export type VariantsQueryVariables = Exact<{ [key: string]: never; }>;
 
@@ -1198,13 +1183,6 @@ export type ProductsByProfitableCategoryQueryVariables = Exact<{
 
 export type ProductsByProfitableCategoryQuery = { productsByProfitableCategory: { currentPage: number, totalPages: number, resultsPerPage: number, totalResults: number | null, results: Array<{ id: number, name: string, sales: number | null, rating: number | null, reviews: number | null, newBasePrice: number, image: { url: string } | null, discount: { newBasePriceWithoutDiscount: number | null, discountPercent: number | null, name: string | null, basePriceWithoutDiscount: number | null } | null, vendor: { name: string, id: number, statusMedalsApp: string | null } | null, images: Array<{ id: number | null, url: string, sortOrder: number | null, type: string | null }> }> } };
 
-export type ProfitableCategoriesProductsQueryVariables = Exact<{
-  numProducts?: number | null | undefined;
-}>;
-
-
-export type ProfitableCategoriesProductsQuery = { profitableCategoriesProducts: { customCategoryProducts: Array<{ id: number, name: string, sales: number | null, rating: number | null, reviews: number | null, newBasePrice: number, image: { url: string } | null, discount: { newBasePriceWithoutDiscount: number | null, discountPercent: number | null, name: string | null, basePriceWithoutDiscount: number | null } | null, vendor: { name: string, id: number, statusMedalsApp: string | null } | null }> | null, expertCategoryProducts: Array<{ id: number, name: string, sales: number | null, rating: number | null, reviews: number | null, newBasePrice: number, image: { url: string } | null, discount: { newBasePriceWithoutDiscount: number | null, discountPercent: number | null, name: string | null, basePriceWithoutDiscount: number | null } | null, vendor: { name: string, id: number, statusMedalsApp: string | null } | null }> | null } };
-
 export type ProfitableCategoriesQueryVariables = Exact<{ [key: string]: never; }>;
 
 
@@ -1263,6 +1241,28 @@ export type ResetPasswordMutationVariables = Exact<{
 
 
 export type ResetPasswordMutation = { resetPassword: { success: boolean, error: PasswordResetError | null, authInfo: { token: string, refresh_token: string | null, user: { indicator: { friends_and_family: boolean | null } | null } } | null } };
+
+export type FetchProfileInfoQueryVariables = Exact<{ [key: string]: never; }>;
+
+
+export type FetchProfileInfoQuery = { profile: { id: number, externalId: string | null, firstName: string | null, lastName: string | null, cellphone: string | null, email: string | null, registerDate: string | null, pioneer: boolean | null, cedula: string | null, document_type: string | null, bankAccount: string | null, bankAccountId: string | null, totalSales: number | null, totalEarnings: number | null, sellerCode: string | null, personalCredit: number | null, newPersonalCredit: number | null, need_action: Array<string> | null, showSticky: boolean | null, totalOrders: number | null, totalOrdersCompleted: number | null, totalSharedCatalogs: number | null, totalReferrals: number | null, address: { streetAddress: string | null, extraAddress: string | null, city: string | null, state: string | null, country: string | null, zipCode: string | null, colony: string | null, delegation: string | null, innerNumber: string | null, outsideNumber: string | null } | null, locationOfClients: { stateId: number | null } | null, vouchers: Array<{ id: number, start_date: string | null, end_date: string | null, discount_percentage: number | null, discount_value: number | null, type: TypeDiscount | null, minimal_amount_per_order: number | null, code: string | null }> | null, indicator: { friends_and_family: boolean | null } | null } | null };
+
+export type FetchDepartmentsQueryVariables = Exact<{ [key: string]: never; }>;
+
+
+export type FetchDepartmentsQuery = { states: Array<{ id: number, displayName: string, shortCode: string, zipCode: string | null, shippingZone: { name: string, cost: number | null }, cities: Array<{ id: number, displayName: string, codAvailable: boolean | null, isCapital: boolean | null }> }> };
+
+export type GetBannersQueryVariables = Exact<{ [key: string]: never; }>;
+
+
+export type GetBannersQuery = { banners: Array<{ id: number, sortOrder: number, title: string | null, deeplink: string | null, images: Array<string> }> };
+
+export type ProfitableCategoriesProductsQueryVariables = Exact<{
+  numProducts?: number | null | undefined;
+}>;
+
+
+export type ProfitableCategoriesProductsQuery = { profitableCategoriesProducts: { customCategoryProducts: Array<{ id: number, name: string, sales: number | null, rating: number | null, reviews: number | null, newBasePrice: number, image: { url: string } | null, discount: { newBasePriceWithoutDiscount: number | null, discountPercent: number | null, name: string | null, basePriceWithoutDiscount: number | null } | null, vendor: { name: string, id: number, statusMedalsApp: string | null } | null }> | null, expertCategoryProducts: Array<{ id: number, name: string, sales: number | null, rating: number | null, reviews: number | null, newBasePrice: number, image: { url: string } | null, discount: { newBasePriceWithoutDiscount: number | null, discountPercent: number | null, name: string | null, basePriceWithoutDiscount: number | null } | null, vendor: { name: string, id: number, statusMedalsApp: string | null } | null }> | null } };
 
 export type PreRegisterUserMutationVariables = Exact<{
   first_name?: string | null | undefined;
@@ -4506,65 +4506,6 @@ fragment validation_errors_fields on ValidationErrors {
     field
   }
 }`) as unknown as TypedDocumentString<NewProductReviewMutation, NewProductReviewMutationVariables>;
-export const FetchProfileInfoDocument = new TypedDocumentString(`
-    query fetchProfileInfo {
-  profile {
-    id
-    externalId
-    firstName
-    lastName
-    cellphone
-    email
-    registerDate
-    pioneer
-    cedula
-    document_type
-    bankAccount
-    bankAccountId
-    totalSales
-    totalEarnings
-    sellerCode
-    personalCredit
-    newPersonalCredit
-    address {
-      streetAddress
-      extraAddress
-      city
-      state
-      country
-      zipCode
-      colony
-      delegation
-      innerNumber
-      outsideNumber
-    }
-    locationOfClients {
-      stateId
-    }
-    vouchers {
-      ...shipping_voucher_standar_fields
-    }
-    need_action
-    showSticky
-    totalOrders
-    totalOrdersCompleted
-    totalSharedCatalogs
-    totalReferrals
-    indicator {
-      friends_and_family
-    }
-  }
-}
-    fragment shipping_voucher_standar_fields on Voucher {
-  id
-  start_date
-  end_date
-  discount_percentage
-  discount_value
-  type
-  minimal_amount_per_order
-  code
-}`) as unknown as TypedDocumentString<FetchProfileInfoQuery, FetchProfileInfoQueryVariables>;
 export const FetchVouchersDocument = new TypedDocumentString(`
     query fetchVouchers {
   profile {
@@ -4691,28 +4632,6 @@ export const SellerCreateMandateDocument = new TypedDocumentString(`
   }
 }
     `) as unknown as TypedDocumentString<SellerCreateMandateMutation, SellerCreateMandateMutationVariables>;
-export const FetchDepartmentsDocument = new TypedDocumentString(`
-    query fetchDepartments {
-  states {
-    ...department_standard_fields
-  }
-}
-    fragment department_standard_fields on State {
-  id
-  displayName
-  shortCode
-  zipCode
-  shippingZone {
-    name
-    cost
-  }
-  cities {
-    id
-    displayName
-    codAvailable
-    isCapital
-  }
-}`) as unknown as TypedDocumentString<FetchDepartmentsQuery, FetchDepartmentsQueryVariables>;
 export const FetchPaymentsDocument = new TypedDocumentString(`
     query fetchPayments($page: Int) {
   paymentsV2(page: $page, perPage: 30) {
@@ -5331,17 +5250,6 @@ export const GetAssetsDocument = new TypedDocumentString(`
   }
 }
     `) as unknown as TypedDocumentString<GetAssetsQuery, GetAssetsQueryVariables>;
-export const GetBannersDocument = new TypedDocumentString(`
-    query getBanners {
-  banners {
-    id
-    sortOrder
-    title
-    deeplink
-    images
-  }
-}
-    `) as unknown as TypedDocumentString<GetBannersQuery, GetBannersQueryVariables>;
 export const VariantsDocument = new TypedDocumentString(`
     query variants {
   productVariantValues {
@@ -6012,56 +5920,6 @@ export const ProductsByProfitableCategoryDocument = new TypedDocumentString(`
     }
   }
 }`) as unknown as TypedDocumentString<ProductsByProfitableCategoryQuery, ProductsByProfitableCategoryQueryVariables>;
-export const ProfitableCategoriesProductsDocument = new TypedDocumentString(`
-    query profitableCategoriesProducts($numProducts: Int) {
-  profitableCategoriesProducts(numProducts: $numProducts) {
-    customCategoryProducts {
-      id
-      name
-      image {
-        url
-      }
-      sales
-      rating
-      reviews
-      newBasePrice
-      discount {
-        newBasePriceWithoutDiscount
-        discountPercent
-        name
-        basePriceWithoutDiscount
-      }
-      vendor {
-        name
-        id
-        statusMedalsApp
-      }
-    }
-    expertCategoryProducts {
-      id
-      name
-      image {
-        url
-      }
-      sales
-      rating
-      reviews
-      newBasePrice
-      discount {
-        newBasePriceWithoutDiscount
-        discountPercent
-        name
-        basePriceWithoutDiscount
-      }
-      vendor {
-        name
-        id
-        statusMedalsApp
-      }
-    }
-  }
-}
-    `) as unknown as TypedDocumentString<ProfitableCategoriesProductsQuery, ProfitableCategoriesProductsQueryVariables>;
 export const ProfitableCategoriesDocument = new TypedDocumentString(`
     query profitableCategories {
   profitableCategories {
@@ -6183,6 +6041,148 @@ export const ResetPasswordDocument = new TypedDocumentString(`
   }
 }
     `) as unknown as TypedDocumentString<ResetPasswordMutation, ResetPasswordMutationVariables>;
+export const FetchProfileInfoDocument = new TypedDocumentString(`
+    query fetchProfileInfo {
+  profile {
+    id
+    externalId
+    firstName
+    lastName
+    cellphone
+    email
+    registerDate
+    pioneer
+    cedula
+    document_type
+    bankAccount
+    bankAccountId
+    totalSales
+    totalEarnings
+    sellerCode
+    personalCredit
+    newPersonalCredit
+    address {
+      streetAddress
+      extraAddress
+      city
+      state
+      country
+      zipCode
+      colony
+      delegation
+      innerNumber
+      outsideNumber
+    }
+    locationOfClients {
+      stateId
+    }
+    vouchers {
+      ...shipping_voucher_standar_fields
+    }
+    need_action
+    showSticky
+    totalOrders
+    totalOrdersCompleted
+    totalSharedCatalogs
+    totalReferrals
+    indicator {
+      friends_and_family
+    }
+  }
+}
+    fragment shipping_voucher_standar_fields on Voucher {
+  id
+  start_date
+  end_date
+  discount_percentage
+  discount_value
+  type
+  minimal_amount_per_order
+  code
+}`) as unknown as TypedDocumentString<FetchProfileInfoQuery, FetchProfileInfoQueryVariables>;
+export const FetchDepartmentsDocument = new TypedDocumentString(`
+    query fetchDepartments {
+  states {
+    ...department_standard_fields
+  }
+}
+    fragment department_standard_fields on State {
+  id
+  displayName
+  shortCode
+  zipCode
+  shippingZone {
+    name
+    cost
+  }
+  cities {
+    id
+    displayName
+    codAvailable
+    isCapital
+  }
+}`) as unknown as TypedDocumentString<FetchDepartmentsQuery, FetchDepartmentsQueryVariables>;
+export const GetBannersDocument = new TypedDocumentString(`
+    query getBanners {
+  banners {
+    id
+    sortOrder
+    title
+    deeplink
+    images
+  }
+}
+    `) as unknown as TypedDocumentString<GetBannersQuery, GetBannersQueryVariables>;
+export const ProfitableCategoriesProductsDocument = new TypedDocumentString(`
+    query profitableCategoriesProducts($numProducts: Int) {
+  profitableCategoriesProducts(numProducts: $numProducts) {
+    customCategoryProducts {
+      id
+      name
+      image {
+        url
+      }
+      sales
+      rating
+      reviews
+      newBasePrice
+      discount {
+        newBasePriceWithoutDiscount
+        discountPercent
+        name
+        basePriceWithoutDiscount
+      }
+      vendor {
+        name
+        id
+        statusMedalsApp
+      }
+    }
+    expertCategoryProducts {
+      id
+      name
+      image {
+        url
+      }
+      sales
+      rating
+      reviews
+      newBasePrice
+      discount {
+        newBasePriceWithoutDiscount
+        discountPercent
+        name
+        basePriceWithoutDiscount
+      }
+      vendor {
+        name
+        id
+        statusMedalsApp
+      }
+    }
+  }
+}
+    `) as unknown as TypedDocumentString<ProfitableCategoriesProductsQuery, ProfitableCategoriesProductsQueryVariables>;
 export const PreRegisterUserDocument = new TypedDocumentString(`
     mutation preRegisterUser($first_name: String, $last_name: String, $cellphone: String!, $code: String!, $address: AddressInput, $guid: String!, $password: String, $referral_code: String, $email: String, $push_token: String, $friends_and_family: Boolean) {
   preRegisterUser(

@@ -5,57 +5,6 @@ import { graphql } from '@/model/gql';
 
 // ---- the seller's record ---------------------------------------------------------------------
 
-export const fetchProfileInfoQ = graphql(`
-  query fetchProfileInfo {
-    profile {
-      id
-      externalId
-      firstName
-      lastName
-      cellphone
-      email
-      registerDate
-      pioneer
-      cedula
-      document_type
-      bankAccount
-      bankAccountId
-      totalSales
-      totalEarnings
-      sellerCode
-      personalCredit
-      newPersonalCredit
-      address {
-        streetAddress
-        extraAddress
-        city
-        state
-        country
-        zipCode
-        colony
-        delegation
-        innerNumber
-        outsideNumber
-      }
-      locationOfClients {
-        stateId
-      }
-      vouchers {
-        ...shipping_voucher_standar_fields
-      }
-      need_action
-      showSticky
-      totalOrders
-      totalOrdersCompleted
-      totalSharedCatalogs
-      totalReferrals
-      indicator {
-        friends_and_family
-      }
-    }
-  }
-`);
-
 export const fetchVouchersQ = graphql(`
   query fetchVouchers {
     profile {
@@ -155,14 +104,6 @@ export const sellerCreateMandateM = graphql(`
         status
         message
       }
-    }
-  }
-`);
-
-export const fetchDepartmentsQ = graphql(`
-  query fetchDepartments {
-    states {
-      ...department_standard_fields
     }
   }
 `);
@@ -379,18 +320,6 @@ export const fetchAssetsQ = graphql(`
   }
 `);
 
-export const fetchBannersQ = graphql(`
-  query getBanners {
-    banners {
-      id
-      sortOrder
-      title
-      deeplink
-      images
-    }
-  }
-`);
-
 export const getProductVariantValues = graphql(`
   query variants {
     productVariantValues {
@@ -575,57 +504,6 @@ export const getProductsByProfitableCategory = graphql(`
   }
 `);
 
-export const getProfitableProductsHome = graphql(`
-  query profitableCategoriesProducts($numProducts: Int) {
-    profitableCategoriesProducts(numProducts: $numProducts) {
-      customCategoryProducts {
-        id
-        name
-        image {
-          url
-        }
-        sales
-        rating
-        reviews
-        newBasePrice
-        discount {
-          newBasePriceWithoutDiscount
-          discountPercent
-          name
-          basePriceWithoutDiscount
-        }
-        vendor {
-          name
-          id
-          statusMedalsApp
-        }
-      }
-      expertCategoryProducts {
-        id
-        name
-        image {
-          url
-        }
-        sales
-        rating
-        reviews
-        newBasePrice
-        discount {
-          newBasePriceWithoutDiscount
-          discountPercent
-          name
-          basePriceWithoutDiscount
-        }
-        vendor {
-          name
-          id
-          statusMedalsApp
-        }
-      }
-    }
-  }
-`);
-
 export const getProfitableCategories = graphql(`
   query profitableCategories {
     profitableCategories {
@@ -722,9 +600,7 @@ export const eventProductLikeM = graphql(`
 
 /** The root client's queries of this area, under the names the actions call. */
 export const rootDataQueries = {
-  fetchProfileInfoQ,
   fetchVouchersQ,
-  fetchDepartmentsQ,
   fetchPaymentsQ,
   fetchPaymentStatsQ,
   getClientsWithCreditsQ,
@@ -737,7 +613,6 @@ export const rootDataQueries = {
   fetchCollectionsQ,
   fetchCollectionQ,
   fetchAssetsQ,
-  fetchBannersQ,
   getProductVariantValues,
   getOrderEtaQ,
   getOrderQ,
@@ -745,7 +620,6 @@ export const rootDataQueries = {
   fetchOrderProductReviewsQ,
   getProfitableCategoriesCustom,
   getProductsByProfitableCategory,
-  getProfitableProductsHome,
   getProfitableCategories,
   getProfitableProductsTips,
   getInfoProfitableProductsTip,
