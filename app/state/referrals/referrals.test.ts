@@ -1,40 +1,12 @@
 import { ReferralStatus } from '@/model/referrals';
 import { fakeGoal } from '@/testing/factories/fakeReferral';
+import { fakeReferralsClient, type ReferralsAnswers } from '@/testing/fakeReferralsClient';
 import { makeTestStore } from '@/testing/makeTestStore';
-import type { ReferralsGqlClient } from './effects';
 
-type Queries = ReferralsGqlClient['queries'];
-type Answer<K extends keyof Queries> = Awaited<ReturnType<Queries[K]>>;
-
-const offline = () => Promise.reject(new Error('sin conexión'));
-
-/** A store whose referrals client gives these answers; anything else fails. */
-function storeAnswering(answers: { [K in keyof Queries]?: Answer<K> | Error } = {}, agreed?: boolean | Error) {
-  const answer = <K extends keyof Queries>(key: K) =>
-    jest.fn(async (): Promise<Answer<K>> => {
-      const given = answers[key];
-      if (given === undefined || given instanceof Error) throw given ?? new Error('sin conexión');
-      return given as Answer<K>;
-    });
-  const client: ReferralsGqlClient = {
-    initialize: () => undefined,
-    queries: {
-      fetchReferralsQ: answer('fetchReferralsQ'),
-      fetchGoalsReferralQ: answer('fetchGoalsReferralQ'),
-      fetchReferralsSummaryQ: answer('fetchReferralsSummaryQ'),
-      fetchReferralQ: answer('fetchReferralQ'),
-      fetchStoryReferralQ: answer('fetchStoryReferralQ'),
-    },
-    mutations: {
-      markGoalAsAgreedM: jest.fn(async () =>
-        agreed === undefined || agreed instanceof Error ? offline() : { markGoalAsAgreed: agreed },
-      ),
-    },
-  };
-  const test = makeTestStore(
-    { referrals: { gql: { initialize: () => undefined, ready: async () => client } } },
-    { forwardReports: false },
-  );
+/** A store whose referrals client gives these answers; anything else fails, the goal's agreement too. */
+function storeAnswering(answers: ReferralsAnswers = {}, agreed?: boolean | Error) {
+  const { client, gql } = fakeReferralsClient(answers, agreed ?? new Error('sin conexión'));
+  const test = makeTestStore({ referrals: { gql } }, { forwardReports: false });
   return { ...test, client };
 }
 
