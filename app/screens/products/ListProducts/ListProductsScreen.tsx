@@ -9,6 +9,7 @@ import { applyVendorLink, feedHandlers, type FeedFacts } from './feedHandlers';
 import { ListProductsView } from './ListProductsView';
 import type { GridPath } from './ProductsLayout';
 import { recommendationsCatalogId } from '../Search/searchRules';
+import { feedRows, type FeedRows } from '../feed/feedRules';
 import type { ProductsTabNavigation, ProductsTabRoute } from '@/navigation/types';
 import { useCatalogSheet } from '@/screens/catalogs/useCatalogSheet';
 
@@ -85,10 +86,12 @@ function ListProductsBinding() {
     }, [params?.isDeeplink, params?.vendorId, reload, term, authenticated, recommendationOn]),
   );
 
-  const products = useMemo(
-    () => s.results.map((id) => state.products[String(id)]).filter(Boolean) as ProductSlimModel[],
-    [s.results, state.products],
-  );
+  // A next page adds its rows to those already read: the earlier ones keep their identity for the grid.
+  const read = useRef<FeedRows<ProductSlimModel>>({ ids: [], rows: [] });
+  const products = useMemo(() => {
+    read.current = feedRows(read.current, s.results, (id) => state.products[String(id)] as ProductSlimModel);
+    return read.current.rows;
+  }, [s.results, state.products]);
   const matches = s.matches;
   const path: GridPath = {
     searching: matches({ Searching: true }),
@@ -126,6 +129,10 @@ function ListProductsBinding() {
     void handlers.clearPrice();
   }, [handlers]);
   const clearRating = useCallback(() => void handlers.clearRating(), [handlers]);
+  const applyNewFilters = useCallback(
+    (filters: Parameters<typeof handlers.applyNewFilters>[0]) => void handlers.applyNewFilters(filters),
+    [handlers],
+  );
   const clearInventory = useCallback(() => void handlers.clearInventory(), [handlers]);
   const openRecommendations = useCallback(() => {
     const catalogId = recommendationsCatalogId(state.catalogs.catalogsList);
@@ -140,6 +147,24 @@ function ListProductsBinding() {
   const voucher = state.vouchers;
   const freeShippingPlus = voucher.voucherExperience === 'free_shipping_plus' && voucher.activeShippingVoucher;
 
+  // Kept while its values stay the same, so a page arriving does not draw the tabs again.
+  const mainCategories = state.categories.mainCategoriesList;
+  const tabs = useMemo(
+    () => ({
+      categories: mainCategories,
+      categoriesActive: s.categories,
+      filteredForYou: s.filteredForYou,
+      filteredTrafficLight: s.filteredTrafficLight,
+      showTrafficLight,
+      showAllTab,
+      setFilterForYou: () => void handlers.pressForYouTab(),
+      setFilterTrafficLight: () => void handlers.pressGreenTab(),
+      setCategories: (ids: number[]) => void handlers.pressCategoryTab(ids[0] ?? 0),
+      trackingSwitchTab: handlers.switchTab,
+    }),
+    [mainCategories, s.categories, s.filteredForYou, s.filteredTrafficLight, showTrafficLight, showAllTab, handlers],
+  );
+
   return (
     <>
       <ListProductsView
@@ -149,18 +174,7 @@ function ListProductsBinding() {
         onSubmitTerm={() => void handlers.submitTerm(headerText)}
         onClearTerm={() => void handlers.clearTerm()}
         onOpenSearch={() => navigation.navigate('Search')}
-        tabs={{
-          categories: state.categories.mainCategoriesList,
-          categoriesActive: s.categories,
-          filteredForYou: s.filteredForYou,
-          filteredTrafficLight: s.filteredTrafficLight,
-          showTrafficLight,
-          showAllTab,
-          setFilterForYou: () => void handlers.pressForYouTab(),
-          setFilterTrafficLight: () => void handlers.pressGreenTab(),
-          setCategories: (ids) => void handlers.pressCategoryTab(ids[0] ?? 0),
-          trackingSwitchTab: handlers.switchTab,
-        }}
+        tabs={tabs}
         newFilter={newFilter}
         offersOn={offersOn}
         onToggleOffers={() => {
@@ -208,7 +222,7 @@ function ListProductsBinding() {
         priceRangeChosen={priceRangeChosen}
         onPriceRangeChosen={setPriceRangeChosen}
         onApplyOldPanel={(values) => void handlers.applyOldPanel(values)}
-        onApplyNewFilters={(filters) => void handlers.applyNewFilters(filters)}
+        onApplyNewFilters={applyNewFilters}
       />
       {catalogSheet.sheet}
     </>

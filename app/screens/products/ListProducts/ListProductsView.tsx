@@ -1,4 +1,4 @@
-import { useCallback, useRef, useState } from 'react';
+import { memo, useCallback, useMemo, useRef, useState } from 'react';
 import { Animated, Easing, Modal, Pressable, StyleSheet, TextInput, View } from 'react-native';
 import { StatusBar } from 'expo-status-bar';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -14,6 +14,9 @@ import { ProductsLayoutMemoized, type ProductsLayoutProps } from './ProductsLayo
 import { TabsCategories, type TabsCategoriesProps } from './TabsCategories';
 import { Toggle } from './Toggle';
 import type { OldPanelValues } from '../feed/feedRules';
+
+// The new filters' sheet reads the store itself: the feed's redraws (a page arriving) leave it alone.
+const NewFiltersSheet = memo(FiltersModal);
 
 // One element for the whole run, so the memoised grid is not drawn again for it.
 const BANNER_ICON = <MenuBookIcon width={36} height={36} tintColor={colors.white} />;
@@ -62,7 +65,8 @@ export function ListProductsView({ term, tabs, grid, newFilter, ...props }: List
   const offset = useRef(new Animated.Value(0)).current;
   const toggleOld = useCallback(() => setOldFiltersOpen((open) => !open), []);
   const onTabNotForYou = useCallback(() => offset.setValue(0), [offset]);
-  const collapse = collapsibleStyle(offset);
+  const collapse = useMemo(() => collapsibleStyle(offset), [offset]);
+  const closeNewFilters = useCallback(() => setNewFiltersOpen(false), []);
 
   return (
     <SafeAreaView style={styles.screen} edges={['top']} testID="screen-ListProducts">
@@ -130,10 +134,10 @@ export function ListProductsView({ term, tabs, grid, newFilter, ...props }: List
           />
         ) : null}
       </Modal>
-      <FiltersModal
+      <NewFiltersSheet
         isModal
         visible={newFiltersOpen}
-        closeModal={() => setNewFiltersOpen(false)}
+        closeModal={closeNewFilters}
         onApplyFilter={props.onApplyNewFilters}
       />
     </SafeAreaView>

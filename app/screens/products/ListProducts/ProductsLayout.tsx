@@ -11,6 +11,8 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 import { FlashList } from '@/components/common/lists/FlashList';
+import { cellContainment } from '@/components/common/lists/cellContainment';
+import { useDrawTurn } from '@/components/common/lists/drawInTurns';
 import { Button } from '@/components/common/buttons/Button';
 import { Icon } from '@/components/common/icons/Icon';
 import { CloseIcon, StarIcon } from '@/components/common/icons/namedIcons';
@@ -20,11 +22,15 @@ import { fontSizes } from '@/components/common/typography/typography';
 import { normalizeMoney, type ProductSlimModel, type VendorModel } from '@/model';
 import { ProductSortTypeMapping, type ProductSortType, type TypeMedal } from '@/model/productSearch';
 import { ProductTile } from '../components/ProductTile';
+import { tileWidth } from '../components/productTileRules';
 import type { OpenCatalogSheet } from '../components/CatalogsIcon';
 import { MEDAL_CHIP_LABELS, earningsOf, resultsLabel, shortPriceLabel } from '../feed/feedRules';
 import { ModalUmbrellaOptions } from '@/screens/productV2/productDetail/components/ModalUmbrellaOptions';
 import { CountVoucher } from './CountVoucher';
 import { FloatingBanner } from './FloatingBanner';
+
+// Drawn again only when it opens or closes, not each time the grid does.
+const ShareOptions = memo(ModalUmbrellaOptions);
 
 /** The grid's view of the search chart. */
 export interface GridPath {
@@ -87,6 +93,41 @@ export const gridGeometry = (width: number, freeShipping: boolean) => ({
 
 export const isGreen = (showTrafficLight: boolean, product: ProductSlimModel) =>
   showTrafficLight && (product.trafficLight ?? '').toUpperCase() === 'GREEN';
+
+interface FeedCellProps {
+  product: ProductSlimModel;
+  index: number;
+  geometry: { cellWidth: number; rowHeight: number };
+  /** Set while the grid draws its first screen, whose cards draw at once. */
+  firstScreen: { current: boolean };
+  disableTouchWishIcon: boolean;
+  showTrafficLight: boolean;
+  onShareProduct: (productId: number) => void;
+  onOpenCatalogSheet?: OpenCatalogSheet;
+}
+
+/** One place of the grid: the product's card once its turn to draw has come, the card's outline meanwhile. */
+const FeedCell = memo(function FeedCell({ product, index, geometry, firstScreen, ...tile }: FeedCellProps) {
+  const { width } = useWindowDimensions();
+  const ready = useDrawTurn(product.id, index, firstScreen.current);
+  return (
+    <View style={[styles.cell, cellContainment, { width: geometry.cellWidth, height: geometry.rowHeight }]}>
+      {ready ? (
+        <ProductTile
+          product={product}
+          disableTouchWishIcon={tile.disableTouchWishIcon}
+          filteredTrafficLight={isGreen(tile.showTrafficLight, product)}
+          onShareProduct={tile.onShareProduct}
+          onOpenCatalogSheet={tile.onOpenCatalogSheet}
+        />
+      ) : (
+        <View style={[styles.cardOutline, { width: tileWidth(width) }]} testID="product-tile-outline">
+          <View style={styles.cardOutlinePicture} />
+        </View>
+      )}
+    </View>
+  );
+});
 
 export function FilterChip({ label, onClear, icon }: { label: string; onClear: () => void; icon?: React.ReactNode }) {
   return (
@@ -198,7 +239,41 @@ function SortMenu({
   );
 }
 
-function OldHeader(props: ProductsLayoutProps & { sortOpen: boolean; setSortOpen: (open: boolean) => void }) {
+/** What the old header reads of the grid's props: a page arriving changes none of them. */
+const OLD_HEADER_KEYS = [
+  'filteredForYou',
+  'totalResultsForYou',
+  'totalResultsFound',
+  'sortSelected',
+  'sortTypes',
+  'setSort',
+  'toggleFilters',
+  'isFiltered',
+  'vendorsActive',
+  'clearVendor',
+  'isDiscounted',
+  'clearDiscounted',
+  'isMedalsVendor',
+  'clearTypeMedals',
+  'isInventoryMin',
+  'clearInventoryMin',
+  'priceMin',
+  'priceMax',
+  'resetPriceFilter',
+  'rateMin',
+  'clearStarRating',
+] as const;
+type OldHeaderProps = Pick<ProductsLayoutProps, (typeof OLD_HEADER_KEYS)[number]> & {
+  sortOpen: boolean;
+  setSortOpen: (open: boolean) => void;
+};
+const pickOldHeader = (props: ProductsLayoutProps) =>
+  Object.fromEntries(OLD_HEADER_KEYS.map((key) => [key, props[key]])) as Pick<
+    ProductsLayoutProps,
+    (typeof OLD_HEADER_KEYS)[number]
+  >;
+
+const OldHeader = memo(function OldHeader(props: OldHeaderProps) {
   const [sortPicked, setSortPicked] = useState(false);
   const count = props.filteredForYou ? props.totalResultsForYou : props.totalResultsFound;
   const plainAnchor = props.filteredForYou || (props.sortSelected === 'TRENDING' && !sortPicked);
@@ -273,7 +348,7 @@ function OldHeader(props: ProductsLayoutProps & { sortOpen: boolean; setSortOpen
       ) : null}
     </View>
   );
-}
+});
 
 function ProductsLayout(props: ProductsLayoutProps) {
   const { width, height } = useWindowDimensions();
@@ -308,18 +383,34 @@ function ProductsLayout(props: ProductsLayoutProps) {
     setShareId(productId);
     setShareOpen(true);
   }, []);
+  const closeShare = useCallback(() => setShareOpen(false), []);
+  const shareIdRef = useRef(shareId);
+  shareIdRef.current = shareId;
+  const share = useCallback(
+    (withUmbrella: boolean) => {
+      setShareOpen(false);
+      if (shareIdRef.current !== null) onShareProduct(shareIdRef.current, withUmbrella);
+    },
+    [onShareProduct],
+  );
 
+  // The first screen's cards draw with the grid; those the list adds later (scrolling, a next page) take turns.
+  const firstScreen = useRef(true);
+  const onLoad = useCallback(() => {
+    firstScreen.current = false;
+  }, []);
   const renderItem = useCallback(
-    ({ item }: { item: ProductSlimModel }) => (
-      <View style={{ width: geometry.cellWidth, height: geometry.rowHeight, alignItems: 'center' }}>
-        <ProductTile
-          product={item}
-          disableTouchWishIcon={disableTouchWishIcon}
-          filteredTrafficLight={isGreen(showTrafficLight, item)}
-          onShareProduct={openShare}
-          onOpenCatalogSheet={onOpenCatalogSheet}
-        />
-      </View>
+    ({ item, index }: { item: ProductSlimModel; index: number }) => (
+      <FeedCell
+        product={item}
+        index={index}
+        geometry={geometry}
+        firstScreen={firstScreen}
+        disableTouchWishIcon={disableTouchWishIcon}
+        showTrafficLight={showTrafficLight}
+        onShareProduct={openShare}
+        onOpenCatalogSheet={onOpenCatalogSheet}
+      />
     ),
     [geometry, disableTouchWishIcon, showTrafficLight, openShare, onOpenCatalogSheet],
   );
@@ -355,7 +446,7 @@ function ProductsLayout(props: ProductsLayoutProps) {
   const header = props.implementNewFilter ? (
     <View style={styles.strip} />
   ) : (
-    <OldHeader {...props} sortOpen={sortOpen} setSortOpen={setSortOpen} />
+    <OldHeader {...pickOldHeader(props)} sortOpen={sortOpen} setSortOpen={setSortOpen} />
   );
 
   return (
@@ -373,7 +464,8 @@ function ProductsLayout(props: ProductsLayoutProps) {
             renderItem={renderItem}
             onEndReached={onEndReached}
             onEndReachedThreshold={2}
-            drawDistance={geometry.rowHeight * 10}
+            onLoad={onLoad}
+            drawDistance={geometry.rowHeight * 3}
             onScroll={onScroll}
             scrollEventThrottle={16}
             ListFooterComponent={footer}
@@ -397,14 +489,7 @@ function ProductsLayout(props: ProductsLayoutProps) {
       ) : (
         <EmptyProductList />
       )}
-      <ModalUmbrellaOptions
-        visible={shareOpen}
-        onClose={() => setShareOpen(false)}
-        onShare={(withUmbrella) => {
-          setShareOpen(false);
-          if (shareId !== null) onShareProduct(shareId, withUmbrella);
-        }}
-      />
+      <ShareOptions visible={shareOpen} onClose={closeShare} onShare={share} />
     </View>
   );
 }
@@ -422,6 +507,17 @@ export const ProductsLayoutMemoized = memo(ProductsLayout);
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
+  cell: { alignItems: 'center' },
+  // The card's frame and picture area as `ProductTileView` draws them, empty.
+  cardOutline: {
+    height: '98%',
+    borderWidth: 1,
+    borderColor: colors.stone_10,
+    borderRadius: 8,
+    overflow: 'hidden',
+    backgroundColor: colors.white,
+  },
+  cardOutlinePicture: { height: 140, backgroundColor: colors.stone_10 },
   row: { flexDirection: 'row', alignItems: 'center', gap: 4 },
   strip: { height: 8, backgroundColor: colors.white },
   oldHeader: { backgroundColor: colors.white, paddingHorizontal: 15, paddingVertical: 8, zIndex: 2 },

@@ -7,7 +7,7 @@ import { formatMoney, type Money, type ProductSlimModel } from '@/model';
 import { CatalogsIcon, type OpenCatalogSheet } from './CatalogsIcon';
 import { offerChipText, tilePrices } from '@/model/pricing/cardPrices';
 import { calcComissionPerc } from '@/model/pricing/commission';
-import { productDetailParams, tilePictureUri, usesCallerShare } from './productTileRules';
+import { productDetailParams, tilePictureUri, tileWidth, usesCallerShare } from './productTileRules';
 import { ProductTileView } from './ProductTileView';
 import type { HomeStackNavigation } from '@/navigation/types';
 
@@ -28,9 +28,6 @@ export interface ProductTileProps {
   /** Opens the add-to-catalogue sheet of the catalogues for this product. */
   onOpenCatalogSheet?: OpenCatalogSheet;
 }
-
-/** Cards stand two to a row with 20 points left between and around them. */
-export const tileWidth = (windowWidth: number) => (windowWidth - 20) / 2;
 
 function ProductTileBinding({
   product,

@@ -4,6 +4,9 @@ import { isUmbrellaMode } from '@/model/catalogs';
 
 // Pure rules of the product card: where a tap leads, who shares, which picture.
 
+/** Cards stand two to a row with 20 points left between and around them. */
+export const tileWidth = (windowWidth: number) => (windowWidth - 20) / 2;
+
 /** What the product page receives from a card. */
 export interface ProductDetailParams {
   productId: number;

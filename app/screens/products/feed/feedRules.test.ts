@@ -9,6 +9,7 @@ import {
   resultsLabel,
   shortPriceLabel,
   buildTabs,
+  feedRows,
   tabLabel,
   type OldPanelValues,
 } from './feedRules';
@@ -147,5 +148,37 @@ describe('old panel', () => {
     ['category and discount', { categories: [3], discounted: true }, 2],
   ])('count: %s', (_n, over, count) => {
     expect(oldPanelCount({ ...none, ...over })).toBe(count);
+  });
+});
+
+describe('the feed rows', () => {
+  const store = new Map([1, 2, 3, 4, 5].map((id) => [id, { id }]));
+  const lookup = jest.fn((id: number) => store.get(id));
+  const first = feedRows({ ids: [], rows: [] }, [1, 2], lookup);
+
+  test('a next page keeps the rows already read and reads only its own', () => {
+    lookup.mockClear();
+    const next = feedRows(first, [1, 2, 3, 4], lookup);
+    expect(next.rows.map((r) => r.id)).toEqual([1, 2, 3, 4]);
+    expect(next.rows[0]).toBe(first.rows[0]);
+    expect(lookup.mock.calls.map(([id]) => id)).toEqual([3, 4]);
+    // the same ids again: the same rows
+    expect(feedRows(next, next.ids, lookup)).toBe(next);
+  });
+
+  test.each([
+    ['a new search', [3, 1]],
+    ['fewer results', [1]],
+    ['an id no product has', [1, 2, 9]],
+  ])('%s reads every row again', (_case, ids) => {
+    const rows = feedRows(first, ids, lookup).rows;
+    expect(rows.map((r) => r.id)).toEqual(ids.filter((id) => store.has(id)));
+  });
+
+  test('rows read with a product missing are read again with the next page', () => {
+    const gap = feedRows({ ids: [], rows: [] }, [1, 9], lookup);
+    lookup.mockClear();
+    expect(feedRows(gap, [1, 9, 2], lookup).rows.map((r) => r.id)).toEqual([1, 2]);
+    expect(lookup).toHaveBeenCalledTimes(3);
   });
 });

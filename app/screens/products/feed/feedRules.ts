@@ -220,3 +220,25 @@ export const EARNINGS = { CO: 680000, MX: 600 } as const;
 export const earningsOf = (countryCode: string) => (countryCode === 'CO' ? EARNINGS.CO : EARNINGS.MX);
 
 export const MEDAL_CHIP_LABELS: Record<TypeMedal, string> = typeMedalsAux;
+
+/** The feed's products in result order, and the result ids they were read for. */
+export interface FeedRows<T> {
+  ids: readonly number[];
+  rows: T[];
+}
+
+/**
+ * The products of `ids`, read from `lookup`. When `ids` only adds a page to `before`'s, the rows already read
+ * are kept as they are (the grid's cells compare them by identity) and only the new page is read.
+ */
+export function feedRows<T>(before: FeedRows<T>, ids: readonly number[], lookup: (id: number) => T | undefined) {
+  const read = (from: readonly number[]) => from.map(lookup).filter((row): row is T => row !== undefined);
+  const addsAPage =
+    before.ids.length > 0 &&
+    before.rows.length === before.ids.length &&
+    ids.length >= before.ids.length &&
+    before.ids.every((id, k) => ids[k] === id);
+  if (!addsAPage) return { ids, rows: read(ids) };
+  if (ids.length === before.ids.length) return before;
+  return { ids, rows: [...before.rows, ...read(ids.slice(before.ids.length))] };
+}

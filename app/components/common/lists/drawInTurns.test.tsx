@@ -1,0 +1,39 @@
+import { act, render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+import { useDrawTurn } from './drawInTurns';
+
+function Cell({ id, now = false }: { id: number; now?: boolean }) {
+  const ready = useDrawTurn(id, id, now);
+  return <Text>{ready ? `card ${id}` : `outline ${id}`}</Text>;
+}
+
+const frame = () => act(async () => new Promise((r) => requestAnimationFrame(() => r(null))));
+
+test('cells of the first screen draw at once; later ones wait for their turns, lower priority first', async () => {
+  await render(
+    <>
+      <Cell id={1} now />
+      <Cell id={3} />
+      <Cell id={2} />
+    </>,
+  );
+  expect(screen.getByText('card 1')).toBeTruthy();
+  expect(screen.getByText('outline 2')).toBeTruthy();
+  expect(screen.getByText('outline 3')).toBeTruthy();
+  for (let k = 0; k < 5 && screen.queryAllByText(/outline/).length > 0; k += 1) {
+    const before = screen.queryAllByText(/outline/).length;
+    await frame();
+    // every frame lets at least one through, and the lower priority goes first
+    expect(screen.queryAllByText(/outline/).length).toBeLessThan(before);
+    if (screen.queryByText('card 3')) expect(screen.queryByText('card 2')).toBeTruthy();
+  }
+  expect(screen.queryAllByText(/outline/)).toEqual([]);
+});
+
+test('a cell given another product draws the outline again until its next turn', async () => {
+  await render(<Cell id={7} now />);
+  await screen.rerender(<Cell id={8} />);
+  expect(screen.getByText('outline 8')).toBeTruthy();
+  await frame();
+  expect(screen.getByText('card 8')).toBeTruthy();
+});
