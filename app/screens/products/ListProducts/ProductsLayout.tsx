@@ -394,10 +394,17 @@ function ProductsLayout(props: ProductsLayoutProps) {
     [onShareProduct],
   );
 
-  // The first screen's cards draw with the grid; those the list adds later (scrolling, a next page) take turns.
+  // The cards of a list's first screen, and the rows it draws ahead of it, draw with the list; those it adds later
+  // (scrolling, a next page) take turns. A new search draws a new list.
   const firstScreen = useRef(true);
+  if (searchStates.searching) firstScreen.current = true;
   const onLoad = useCallback(() => {
-    firstScreen.current = false;
+    // The rows ahead are drawn in the frame after the first screen's.
+    requestAnimationFrame(() =>
+      requestAnimationFrame(() => {
+        firstScreen.current = false;
+      }),
+    );
   }, []);
   const renderItem = useCallback(
     ({ item, index }: { item: ProductSlimModel; index: number }) => (
