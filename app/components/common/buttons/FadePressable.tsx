@@ -20,6 +20,8 @@ export function FadePressable({ children, onPress, activeOpacity, style, labelTo
   const opacity = useRef(new Animated.Value(1)).current;
   return (
     <AnimatedPressable
+      // A named area needs a role: a label on a bare element is not allowed and screen readers skip it.
+      accessibilityRole={onPress ? 'button' : undefined}
       accessibilityLabel={labelToTest}
       onPress={onPress}
       onPressIn={() => opacity.setValue(activeOpacity || DEFAULT_ACTIVE_OPACITY)}

@@ -36,7 +36,7 @@ export const ProductSlimItem = memo(function ProductSlimItem({
   const picture = url ? imgThumb(url) : `${placeholderHost}/544x304?text=Imagen+no+encontrada`;
   return (
     <View testID={`product-tile-${product.id}`}>
-      <FadePressable onPress={() => onPress(product)} style={styles.tile} labelToTest={product.name}>
+      <FadePressable onPress={() => onPress(product)} style={styles.tile}>
         <Image source={{ uri: picture }} style={styles.picture} accessibilityLabel={product.name} />
         <View style={styles.line}>
           <BodyText bold numberOfLines={1} style={styles.name}>
