@@ -33,7 +33,15 @@ async function toClientStep(page: Page, productName: string, asksLocation = fals
     .getByRole('tab', { name: /Productos/ })
     .first()
     .click();
-  await page.getByTestId('product-tile').filter({ hasText: productName }).first().click();
+  // The feed draws only the rows near the screen: scroll down to the product as she would.
+  const tile = page.getByTestId('product-tile').filter({ hasText: productName }).first();
+  await page.getByTestId('product-tile').first().waitFor();
+  await page.mouse.move(195, 500);
+  for (let i = 0; i < 30 && (await tile.count()) === 0; i += 1) {
+    await page.mouse.wheel(0, 400);
+    await tile.waitFor({ timeout: 1000 }).catch(() => undefined);
+  }
+  await tile.click();
   await page.getByTestId('product-detail-container').first().waitFor();
   if (asksLocation) {
     // A seller without a clients' state is asked for it first, as the page prices by it.
