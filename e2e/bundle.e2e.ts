@@ -268,6 +268,15 @@ describe('the feed on a slow phone', () => {
       page.on('requestfinished', settle);
       page.on('requestfailed', settle);
 
+      // The list's scroller: the element inside the grid that scrolls vertically, found once, so that
+      // reading its offset after each flick adds no style work of the test's own to the frames.
+      await grid.evaluate((node) => {
+        const scroller = [node, ...node.querySelectorAll('*')].find(
+          (el) => el.scrollHeight > el.clientHeight + 1 && /auto|scroll/.test(getComputedStyle(el).overflowY),
+        );
+        if (!scroller) throw new Error('the feed has no scroller');
+        (window as unknown as { feedScroller: Element }).feedScroller = scroller;
+      });
       const cdp = await page.context().newCDPSession(page);
       await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
       try {
@@ -281,13 +290,9 @@ describe('the feed on a slow phone', () => {
             for (const e of list.getEntries()) profile.frames.push(e.duration);
           }).observe({ type: 'long-animation-frame' });
         });
-        // The list's scroller: the element inside the grid that scrolls vertically.
         const offset = () =>
-          grid.evaluate((node) => {
-            const scroller = [node, ...node.querySelectorAll('*')].find(
-              (el) => el.scrollHeight > el.clientHeight + 1 && /auto|scroll/.test(getComputedStyle(el).overflowY),
-            );
-            if (!scroller) throw new Error('the feed has no scroller');
+          page.evaluate(() => {
+            const scroller = (window as unknown as { feedScroller: Element }).feedScroller;
             return {
               top: scroller.scrollTop,
               end: scroller.scrollTop + scroller.clientHeight >= scroller.scrollHeight - 2,

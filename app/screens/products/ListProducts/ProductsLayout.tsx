@@ -10,7 +10,7 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
-import { FlashList } from '@/components/common/lists/FlashList';
+import { FixedRowGrid } from '@/components/common/lists/FixedRowGrid';
 import { cellContainment } from '@/components/common/lists/cellContainment';
 import { useDrawTurn } from '@/components/common/lists/drawInTurns';
 import { Button } from '@/components/common/buttons/Button';
@@ -464,9 +464,10 @@ function ProductsLayout(props: ProductsLayoutProps) {
         <FeedErrorState onRetry={props.onRetry} />
       ) : rows.length > 0 ? (
         <View style={styles.fill} testID="product-grid">
-          <FlashList
+          <FixedRowGrid
             data={rows}
             numColumns={2}
+            rowHeight={geometry.rowHeight}
             keyExtractor={(item) => String(item.id)}
             renderItem={renderItem}
             onEndReached={onEndReached}
