@@ -2,9 +2,9 @@ import { startTransition, useEffect, useLayoutEffect, useRef, useState } from 'r
 
 // A list's heavy cells (a product card is about sixty components) drawn all at once make one long task on a
 // slow phone: a page arriving brings twenty of them, a flick five. A cell waiting for its turn draws a light
-// stand-in. A turn lets two cells draw (a row of the grid) as a transition, which React draws in short
-// slices between frames; the next turn starts once those two are on screen, so no frame carries more than
-// two new cards.
+// stand-in. A turn lets one cell draw as a transition, which React draws in short slices; the next turn starts
+// once it is on screen. The browser paints only once a transition is committed, so a turn of two cards (a row)
+// made frames of 50 to 70 ms on a slow phone; one card's turn fits a frame.
 
 interface Waiter {
   priority: number;
@@ -12,7 +12,7 @@ interface Waiter {
 }
 
 /** The cells one turn lets through. */
-const TURN_SIZE = 2;
+const TURN_SIZE = 1;
 /** Frames a turn waits for the last one's cells before it goes on anyway (a cell may never draw). */
 const MAX_WAIT_FRAMES = 30;
 
