@@ -52,7 +52,10 @@ async function timeTo(
 ): Promise<Run> {
   const context = await browser.newContext({ viewport: { width: 412, height: 860 }, locale: 'es-CO' });
   try {
+    // Seeded on the first load only: a restart of the app's own (a sign-out) must find what it left.
     await context.addInitScript((values) => {
+      if (sessionStorage.getItem('benchmark:seeded')) return;
+      sessionStorage.setItem('benchmark:seeded', '1');
       for (const [k, v] of Object.entries(values)) localStorage.setItem(k, v);
     }, storage);
     const page = await context.newPage();
@@ -150,9 +153,9 @@ async function main() {
       const blank = await medianOf(() => timeTo(browser, blankUrl, condition, blankText));
       console.log(row(`navigation → chooser, ${LABELS[condition]}`, app, blank));
     }
-    const session = await storedSession(backend.url);
     const firstTile = (page: Page) => page.getByTestId('home-showcase').getByTestId('product-tile').first();
-    const app = await medianOf(() => timeTo(browser, url, 'local', firstTile, session));
+    // A session of its own each run: a start renews the session, and the back end then refuses the old one.
+    const app = await medianOf(async () => timeTo(browser, url, 'local', firstTile, await storedSession(backend.url)));
     const blank = await medianOf(() => timeTo(browser, blankUrl, 'local', blankText));
     console.log(row("signed-in start → the home's first tile, local network", app, blank));
     console.log(
