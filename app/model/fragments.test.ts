@@ -43,9 +43,9 @@ describe('fragments', () => {
     expect(fragmentNames((fragments as Record<string, { toString(): string }>)[name])).toEqual(expected);
   });
 
-  test('there are sixteen, each named as exported', () => {
+  test('there are seventeen, each named as exported', () => {
     const entries = Object.entries(fragments);
-    expect(entries).toHaveLength(16);
+    expect(entries).toHaveLength(17);
     for (const [name, text] of entries) expect(text.toString().trim()).toMatch(new RegExp(`^fragment ${name} on `));
   });
 });

@@ -533,3 +533,29 @@ export const story_fields = graphql(`
     }
   }
 `);
+
+// A product of the profitable lists (the home's two and the paged ones), as their cards read it.
+export const profitable_product_fields = graphql(`
+  fragment profitable_product_fields on ProfitableProduct {
+    id
+    name
+    image {
+      url
+    }
+    sales
+    rating
+    reviews
+    newBasePrice
+    discount {
+      newBasePriceWithoutDiscount
+      discountPercent
+      name
+      basePriceWithoutDiscount
+    }
+    vendor {
+      name
+      id
+      statusMedalsApp
+    }
+  }
+`);

@@ -241,6 +241,8 @@ export type SellerClientSlimFieldsFragment = { address: string | null, cellphone
 
 export type StoryFieldsFragment = { id: number, title: string | null, description: string | null, img_url: string | null, seen: boolean | null, sort_order: number | null, items: Array<{ id: number, type: string | null, content_url: string | null, sort_order: number | null, seen: boolean | null, text: string | null, cta_name: string | null, cta_type: string | null, cta_link: string | null, button_prev: string | null, button_next: string | null, button_next_time: number | null }> };
 
+export type ProfitableProductFieldsFragment = { id: number, name: string, sales: number | null, rating: number | null, reviews: number | null, newBasePrice: number, image: { url: string } | null, discount: { newBasePriceWithoutDiscount: number | null, discountPercent: number | null, name: string | null, basePriceWithoutDiscount: number | null } | null, vendor: { name: string, id: number, statusMedalsApp: string | null } | null };
+
 export type ValidationErrorsFieldsFragment = { message: string, errors: Array<{ message: string, field: string | null }> };
 
 export type LoginMutationVariables = Exact<{
@@ -1164,7 +1166,7 @@ export type RemoveMarkUsefulMutation = { removeMarkUseful:
     | { __typename: 'ValidationErrors', message: string, errors: Array<{ message: string, field: string | null }> }
    };
 
-export type ProfitableProductsPageFieldsFragment = { currentPage: number, totalPages: number, resultsPerPage: number, totalResults: number | null, results: Array<{ id: number, name: string, sales: number | null, rating: number | null, reviews: number | null, newBasePrice: number, image: { url: string } | null, discount: { newBasePriceWithoutDiscount: number | null, discountPercent: number | null, name: string | null, basePriceWithoutDiscount: number | null } | null, vendor: { name: string, id: number, statusMedalsApp: string | null } | null, images: Array<{ id: number | null, url: string, sortOrder: number | null, type: string | null }> }> };
+export type ProfitableProductsPageFieldsFragment = { currentPage: number, totalPages: number, resultsPerPage: number, totalResults: number | null, results: Array<{ id: number, name: string, sales: number | null, rating: number | null, reviews: number | null, newBasePrice: number, images: Array<{ id: number | null, url: string, sortOrder: number | null, type: string | null }>, image: { url: string } | null, discount: { newBasePriceWithoutDiscount: number | null, discountPercent: number | null, name: string | null, basePriceWithoutDiscount: number | null } | null, vendor: { name: string, id: number, statusMedalsApp: string | null } | null }> };
 
 export type ProfitableCategoriesCustomQueryVariables = Exact<{
   page?: number | null | undefined;
@@ -1172,7 +1174,7 @@ export type ProfitableCategoriesCustomQueryVariables = Exact<{
 }>;
 
 
-export type ProfitableCategoriesCustomQuery = { profitableCategoriesCustom: { currentPage: number, totalPages: number, resultsPerPage: number, totalResults: number | null, results: Array<{ id: number, name: string, sales: number | null, rating: number | null, reviews: number | null, newBasePrice: number, image: { url: string } | null, discount: { newBasePriceWithoutDiscount: number | null, discountPercent: number | null, name: string | null, basePriceWithoutDiscount: number | null } | null, vendor: { name: string, id: number, statusMedalsApp: string | null } | null, images: Array<{ id: number | null, url: string, sortOrder: number | null, type: string | null }> }> } };
+export type ProfitableCategoriesCustomQuery = { profitableCategoriesCustom: { currentPage: number, totalPages: number, resultsPerPage: number, totalResults: number | null, results: Array<{ id: number, name: string, sales: number | null, rating: number | null, reviews: number | null, newBasePrice: number, images: Array<{ id: number | null, url: string, sortOrder: number | null, type: string | null }>, image: { url: string } | null, discount: { newBasePriceWithoutDiscount: number | null, discountPercent: number | null, name: string | null, basePriceWithoutDiscount: number | null } | null, vendor: { name: string, id: number, statusMedalsApp: string | null } | null }> } };
 
 export type ProductsByProfitableCategoryQueryVariables = Exact<{
   categoryId: number;
@@ -1181,7 +1183,7 @@ export type ProductsByProfitableCategoryQueryVariables = Exact<{
 }>;
 
 
-export type ProductsByProfitableCategoryQuery = { productsByProfitableCategory: { currentPage: number, totalPages: number, resultsPerPage: number, totalResults: number | null, results: Array<{ id: number, name: string, sales: number | null, rating: number | null, reviews: number | null, newBasePrice: number, image: { url: string } | null, discount: { newBasePriceWithoutDiscount: number | null, discountPercent: number | null, name: string | null, basePriceWithoutDiscount: number | null } | null, vendor: { name: string, id: number, statusMedalsApp: string | null } | null, images: Array<{ id: number | null, url: string, sortOrder: number | null, type: string | null }> }> } };
+export type ProductsByProfitableCategoryQuery = { productsByProfitableCategory: { currentPage: number, totalPages: number, resultsPerPage: number, totalResults: number | null, results: Array<{ id: number, name: string, sales: number | null, rating: number | null, reviews: number | null, newBasePrice: number, images: Array<{ id: number | null, url: string, sortOrder: number | null, type: string | null }>, image: { url: string } | null, discount: { newBasePriceWithoutDiscount: number | null, discountPercent: number | null, name: string | null, basePriceWithoutDiscount: number | null } | null, vendor: { name: string, id: number, statusMedalsApp: string | null } | null }> } };
 
 export type ProfitableCategoriesQueryVariables = Exact<{ [key: string]: never; }>;
 
@@ -2263,6 +2265,30 @@ export const ValidationErrorsFieldsFragmentDoc = new TypedDocumentString(`
   }
 }
     `, {"fragmentName":"validation_errors_fields"}) as unknown as TypedDocumentString<ValidationErrorsFieldsFragment, unknown>;
+export const ProfitableProductFieldsFragmentDoc = new TypedDocumentString(`
+    fragment profitable_product_fields on ProfitableProduct {
+  id
+  name
+  image {
+    url
+  }
+  sales
+  rating
+  reviews
+  newBasePrice
+  discount {
+    newBasePriceWithoutDiscount
+    discountPercent
+    name
+    basePriceWithoutDiscount
+  }
+  vendor {
+    name
+    id
+    statusMedalsApp
+  }
+}
+    `, {"fragmentName":"profitable_product_fields"}) as unknown as TypedDocumentString<ProfitableProductFieldsFragment, unknown>;
 export const ProfitableProductsPageFieldsFragmentDoc = new TypedDocumentString(`
     fragment profitable_products_page_fields on ProfitableProductsPage {
   currentPage
@@ -2270,26 +2296,7 @@ export const ProfitableProductsPageFieldsFragmentDoc = new TypedDocumentString(`
   resultsPerPage
   totalResults
   results {
-    id
-    name
-    image {
-      url
-    }
-    sales
-    rating
-    reviews
-    newBasePrice
-    discount {
-      newBasePriceWithoutDiscount
-      discountPercent
-      name
-      basePriceWithoutDiscount
-    }
-    vendor {
-      name
-      id
-      statusMedalsApp
-    }
+    ...profitable_product_fields
     images {
       id
       url
@@ -2298,7 +2305,28 @@ export const ProfitableProductsPageFieldsFragmentDoc = new TypedDocumentString(`
     }
   }
 }
-    `, {"fragmentName":"profitable_products_page_fields"}) as unknown as TypedDocumentString<ProfitableProductsPageFieldsFragment, unknown>;
+    fragment profitable_product_fields on ProfitableProduct {
+  id
+  name
+  image {
+    url
+  }
+  sales
+  rating
+  reviews
+  newBasePrice
+  discount {
+    newBasePriceWithoutDiscount
+    discountPercent
+    name
+    basePriceWithoutDiscount
+  }
+  vendor {
+    name
+    id
+    statusMedalsApp
+  }
+}`, {"fragmentName":"profitable_products_page_fields"}) as unknown as TypedDocumentString<ProfitableProductsPageFieldsFragment, unknown>;
 export const LoginDocument = new TypedDocumentString(`
     mutation login($cellphone: String!, $password: String!, $pushToken: String) {
   login(
@@ -5842,32 +5870,35 @@ export const ProfitableCategoriesCustomDocument = new TypedDocumentString(`
     ...profitable_products_page_fields
   }
 }
-    fragment profitable_products_page_fields on ProfitableProductsPage {
+    fragment profitable_product_fields on ProfitableProduct {
+  id
+  name
+  image {
+    url
+  }
+  sales
+  rating
+  reviews
+  newBasePrice
+  discount {
+    newBasePriceWithoutDiscount
+    discountPercent
+    name
+    basePriceWithoutDiscount
+  }
+  vendor {
+    name
+    id
+    statusMedalsApp
+  }
+}
+fragment profitable_products_page_fields on ProfitableProductsPage {
   currentPage
   totalPages
   resultsPerPage
   totalResults
   results {
-    id
-    name
-    image {
-      url
-    }
-    sales
-    rating
-    reviews
-    newBasePrice
-    discount {
-      newBasePriceWithoutDiscount
-      discountPercent
-      name
-      basePriceWithoutDiscount
-    }
-    vendor {
-      name
-      id
-      statusMedalsApp
-    }
+    ...profitable_product_fields
     images {
       id
       url
@@ -5886,32 +5917,35 @@ export const ProductsByProfitableCategoryDocument = new TypedDocumentString(`
     ...profitable_products_page_fields
   }
 }
-    fragment profitable_products_page_fields on ProfitableProductsPage {
+    fragment profitable_product_fields on ProfitableProduct {
+  id
+  name
+  image {
+    url
+  }
+  sales
+  rating
+  reviews
+  newBasePrice
+  discount {
+    newBasePriceWithoutDiscount
+    discountPercent
+    name
+    basePriceWithoutDiscount
+  }
+  vendor {
+    name
+    id
+    statusMedalsApp
+  }
+}
+fragment profitable_products_page_fields on ProfitableProductsPage {
   currentPage
   totalPages
   resultsPerPage
   totalResults
   results {
-    id
-    name
-    image {
-      url
-    }
-    sales
-    rating
-    reviews
-    newBasePrice
-    discount {
-      newBasePriceWithoutDiscount
-      discountPercent
-      name
-      basePriceWithoutDiscount
-    }
-    vendor {
-      name
-      id
-      statusMedalsApp
-    }
+    ...profitable_product_fields
     images {
       id
       url
@@ -6137,52 +6171,35 @@ export const ProfitableCategoriesProductsDocument = new TypedDocumentString(`
     query profitableCategoriesProducts($numProducts: Int) {
   profitableCategoriesProducts(numProducts: $numProducts) {
     customCategoryProducts {
-      id
-      name
-      image {
-        url
-      }
-      sales
-      rating
-      reviews
-      newBasePrice
-      discount {
-        newBasePriceWithoutDiscount
-        discountPercent
-        name
-        basePriceWithoutDiscount
-      }
-      vendor {
-        name
-        id
-        statusMedalsApp
-      }
+      ...profitable_product_fields
     }
     expertCategoryProducts {
-      id
-      name
-      image {
-        url
-      }
-      sales
-      rating
-      reviews
-      newBasePrice
-      discount {
-        newBasePriceWithoutDiscount
-        discountPercent
-        name
-        basePriceWithoutDiscount
-      }
-      vendor {
-        name
-        id
-        statusMedalsApp
-      }
+      ...profitable_product_fields
     }
   }
 }
-    `) as unknown as TypedDocumentString<ProfitableCategoriesProductsQuery, ProfitableCategoriesProductsQueryVariables>;
+    fragment profitable_product_fields on ProfitableProduct {
+  id
+  name
+  image {
+    url
+  }
+  sales
+  rating
+  reviews
+  newBasePrice
+  discount {
+    newBasePriceWithoutDiscount
+    discountPercent
+    name
+    basePriceWithoutDiscount
+  }
+  vendor {
+    name
+    id
+    statusMedalsApp
+  }
+}`) as unknown as TypedDocumentString<ProfitableCategoriesProductsQuery, ProfitableCategoriesProductsQueryVariables>;
 export const PreRegisterUserDocument = new TypedDocumentString(`
     mutation preRegisterUser($first_name: String, $last_name: String, $cellphone: String!, $code: String!, $address: AddressInput, $guid: String!, $password: String, $referral_code: String, $email: String, $push_token: String, $friends_and_family: Boolean) {
   preRegisterUser(

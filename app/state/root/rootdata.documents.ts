@@ -458,26 +458,7 @@ export const profitable_products_page_fields = graphql(`
     resultsPerPage
     totalResults
     results {
-      id
-      name
-      image {
-        url
-      }
-      sales
-      rating
-      reviews
-      newBasePrice
-      discount {
-        newBasePriceWithoutDiscount
-        discountPercent
-        name
-        basePriceWithoutDiscount
-      }
-      vendor {
-        name
-        id
-        statusMedalsApp
-      }
+      ...profitable_product_fields
       images {
         id
         url

@@ -78,48 +78,10 @@ export const getProfitableProductsHome = graphql(`
   query profitableCategoriesProducts($numProducts: Int) {
     profitableCategoriesProducts(numProducts: $numProducts) {
       customCategoryProducts {
-        id
-        name
-        image {
-          url
-        }
-        sales
-        rating
-        reviews
-        newBasePrice
-        discount {
-          newBasePriceWithoutDiscount
-          discountPercent
-          name
-          basePriceWithoutDiscount
-        }
-        vendor {
-          name
-          id
-          statusMedalsApp
-        }
+        ...profitable_product_fields
       }
       expertCategoryProducts {
-        id
-        name
-        image {
-          url
-        }
-        sales
-        rating
-        reviews
-        newBasePrice
-        discount {
-          newBasePriceWithoutDiscount
-          discountPercent
-          name
-          basePriceWithoutDiscount
-        }
-        vendor {
-          name
-          id
-          statusMedalsApp
-        }
+        ...profitable_product_fields
       }
     }
   }

@@ -23,7 +23,12 @@ export function Chooser({
   const danger = validation?.status === FieldStatus.DANGER;
   return (
     <View style={styles.field}>
-      {label ? <Text style={styles.label}>{label}</Text> : null}
+      {label ? (
+        // The typed fields' label row, so that a chooser and a field side by side line up.
+        <View style={styles.chooserLabelRow}>
+          <Text style={[styles.label, styles.chooserLabel]}>{label}</Text>
+        </View>
+      ) : null}
       <Pressable
         onPress={onPress}
         disabled={disabled}

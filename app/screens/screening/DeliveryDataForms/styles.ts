@@ -1,5 +1,7 @@
 import { StyleSheet } from 'react-native';
 import { colors } from '@/components/common/tokens/colors';
+import { sizes } from '@/components/common/tokens/sizes';
+import { spacing } from '@/components/common/tokens/spacing';
 import { typography } from '@/components/common/typography/typography';
 
 /** The one style record of the three delivery-data blocks. */
@@ -25,6 +27,8 @@ export const formStyles = StyleSheet.create({
   chooserText: { fontFamily: typography.primary_regular, fontSize: 16, color: colors.stone_80 },
   chooserPlaceholder: { color: colors.stone_50 },
   label: { fontFamily: typography.primary_regular, fontSize: 12, color: colors.stone_70, marginBottom: 4 },
+  chooserLabelRow: { flexDirection: 'row', alignItems: 'center', height: sizes.level_5, marginBottom: spacing.level_1 },
+  chooserLabel: { lineHeight: 16, marginBottom: spacing.level_2 },
   message: { fontFamily: typography.primary_regular, fontSize: 12, color: colors.apple_50, marginTop: 4 },
   indicationsRow: { flexDirection: 'row', alignItems: 'center', gap: 4, marginTop: 8, marginBottom: 4 },
   muted: { color: colors.stone_50 },
