@@ -26,6 +26,6 @@ export interface FixedRowGridProps<T> {
 }
 
 // On a phone the recycling list serves it; the web draws its own rows (FixedRowGrid.web.tsx).
-export function FixedRowGrid<T>({ rowHeight: _rowHeight, data, ...props }: FixedRowGridProps<T>) {
-  return <FlashList {...props} data={data as T[]} />;
+export function FixedRowGrid<T>({ rowHeight: _rowHeight, ...props }: FixedRowGridProps<T>) {
+  return <FlashList {...props} />;
 }
