@@ -4,7 +4,7 @@
 import { spawn } from 'node:child_process';
 import { mkdtempSync, readFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
-import { join } from 'node:path';
+import { join, relative } from 'node:path';
 import { exportAndroid } from './exportAndroid';
 
 interface StepResult {
@@ -12,6 +12,8 @@ interface StepResult {
   passed: number;
   failed: number;
   skipped: number;
+  // Failed tests by file and title, repeated in the summary so the end of a long log names them.
+  failures?: string[];
 }
 
 function run(cmd: string, args: string[], env: Record<string, string> = {}): Promise<number> {
@@ -27,6 +29,10 @@ async function check(name: string, cmd: string, args: string[]): Promise<StepRes
   return { name, passed: code === 0 ? 1 : 0, failed: code === 0 ? 0 : 1, skipped: 0 };
 }
 
+function stripColour(text: string): string {
+  return text.replace(/\u001b\[[0-9;]*m/g, '');
+}
+
 async function jest(name: string, args: string[]): Promise<StepResult> {
   console.log(`\n▶ ${name}`);
   const out = join(mkdtempSync(join(tmpdir(), 'jest-')), 'result.json');
@@ -38,13 +44,32 @@ async function jest(name: string, args: string[]): Promise<StepResult> {
       numPendingTests: number;
       numTodoTests: number;
       numRuntimeErrorTestSuites: number;
+      testResults: {
+        name: string;
+        message: string;
+        assertionResults: { fullName: string; status: string }[];
+      }[];
     };
+    const failures = r.testResults.flatMap((f) => {
+      const file = relative(process.cwd(), f.name);
+      const tests = f.assertionResults.filter((a) => a.status === 'failed').map((a) => `${file}: ${a.fullName}`);
+      // A suite that failed to load has no failed test of its own, only its message.
+      return tests.length || !f.message
+        ? tests
+        : [
+            `${file}: ${
+              stripColour(f.message)
+                .split('\n')
+                .find((l) => l.trim()) ?? ''
+            }`,
+          ];
+    });
     // A suite that fails to load counts as one failure: its tests never ran.
     const failed =
       r.numFailedTests +
       r.numRuntimeErrorTestSuites +
       (code !== 0 && r.numFailedTests === 0 && r.numRuntimeErrorTestSuites === 0 ? 1 : 0);
-    return { name, passed: r.numPassedTests, failed, skipped: r.numPendingTests + r.numTodoTests };
+    return { name, passed: r.numPassedTests, failed, skipped: r.numPendingTests + r.numTodoTests, failures };
   } catch {
     return { name, passed: 0, failed: 1, skipped: 0 };
   }
@@ -107,6 +132,7 @@ async function main() {
     console.log(
       `  ${r.failed === 0 ? '✓' : '✗'} ${r.name}: ${r.passed} passed, ${r.failed} failed${r.skipped ? `, ${r.skipped} skipped` : ''}`,
     );
+    for (const f of r.failures ?? []) console.log(`      ✗ ${f}`);
   }
   const total = results.reduce(
     (a, r) => ({ passed: a.passed + r.passed, failed: a.failed + r.failed, skipped: a.skipped + r.skipped }),

@@ -38,6 +38,10 @@ function memoryStorage(stored: Stored, failOn: string[] = []) {
   };
 }
 
+// The data loads run unawaited. A test that ended before they did would have their answers (refused once
+// the back end is reset for the next test) reported into the next test, so each test waits for them.
+const loads: Promise<unknown>[] = [];
+
 function makeStore(stored: Stored, failOn: string[] = []) {
   const origin = backend.current.url;
   env.countries.CO.apiUrl = `${origin}/graphql?country=CO`;
@@ -54,6 +58,12 @@ function makeStore(stored: Stored, failOn: string[] = []) {
       deviceId: () => 'device-1',
     },
   });
+  const loadAll = store.effects.registry.loadAll;
+  jest.spyOn(store.effects.registry, 'loadAll').mockImplementation((...args) => {
+    const started = loadAll(...args);
+    loads.push(...started);
+    return started;
+  });
   return { store, storage, clearCookies, restarter };
 }
 
@@ -61,6 +71,15 @@ async function start(store: ReturnType<typeof makeStore>['store']) {
   await store.actions.onInitializeStore(store as never);
   // let the started, unawaited loads settle
   await new Promise((r) => setTimeout(r, 300));
+}
+
+/** Waits for every data load started so far, and for the ones those start in turn. */
+async function loadsDone() {
+  for (let seen = -1; seen !== loads.length;) {
+    seen = loads.length;
+    await Promise.allSettled(loads);
+    await new Promise((r) => setTimeout(r, 50));
+  }
 }
 
 /** Waits until the check holds (the first data load runs unawaited and takes longer on a busy machine). */
@@ -98,7 +117,11 @@ beforeEach(() => {
   jest.spyOn(console, 'error').mockImplementation(() => undefined);
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
-afterEach(() => jest.restoreAllMocks());
+afterEach(async () => {
+  await loadsDone();
+  loads.length = 0;
+  jest.restoreAllMocks();
+});
 
 describe('start-up', () => {
   test('with only a country stored: flags and configuration load, the guest is signed out, nothing is reported', async () => {
@@ -234,7 +257,8 @@ describe('start-up', () => {
       const { store, restarter } = makeStore(stored);
       await backend.faults(fault);
       await start(store);
-      await new Promise((r) => setTimeout(r, 400));
+      await settled(() => toasts.length > 0);
+      await loadsDone();
       expect(toasts.map((t) => [t.message, t.gravity])).toEqual([
         ['Ups, ha ocurrido un problema obteniendo la información de tu perfil', 'TOP'],
       ]);
@@ -250,6 +274,8 @@ describe('start-up', () => {
       const stored = storedSession(token, 'rt-unknown');
       const { store, restarter } = makeStore(stored);
       await start(store);
+      await settled(() => toasts.length > 0 && restarter.restarts > 0);
+      await loadsDone();
       expect(toasts.map((t) => t.message)).toEqual(['Tu sesión ha expirado, por favor inicia sesión nuevamente.']);
       expect(store.state.auth.states[0]).toBe('UNAUTHENTICATED');
       expect(stored).toEqual({});

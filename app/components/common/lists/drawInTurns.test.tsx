@@ -7,7 +7,25 @@ function Cell({ id, now = false }: { id: number; now?: boolean }) {
   return <Text>{ready ? `card ${id}` : `outline ${id}`}</Text>;
 }
 
-const frame = () => act(async () => new Promise((r) => requestAnimationFrame(() => r(null))));
+// Frames come only when a test asks for one: on a busy machine a real frame can pass while React is still
+// drawing an update, and a cell would skip the outline the test is looking for.
+let frames: FrameRequestCallback[] = [];
+beforeEach(() => {
+  frames = [];
+  jest.spyOn(globalThis, 'requestAnimationFrame').mockImplementation((callback) => frames.push(callback));
+});
+afterEach(async () => {
+  // the turns left over run out, so the next test starts with an empty queue
+  for (let k = 0; k < 50 && frames.length > 0; k += 1) await frame();
+  jest.restoreAllMocks();
+});
+
+const frame = () =>
+  act(async () => {
+    const due = frames;
+    frames = [];
+    for (const callback of due) callback(performance.now());
+  });
 
 test('cells of the first screen draw at once; later ones wait for their turns, lower priority first', async () => {
   await render(
