@@ -311,6 +311,10 @@ describe('the feed on a slow phone', () => {
           const after = await offset();
           still = after.end && after.top === before.top && pending === 0 ? still + 1 : 0;
         }
+        // The cards held while she flung the list draw once it stops: their frames are in the figures too.
+        await page.waitForFunction(() => !document.querySelector('[data-testid="product-tile-outline"]'), null, {
+          timeout: 30000,
+        });
         expect((await offset()).end).toBe(true);
         // The next pages arrived while she scrolled, and are in the figures.
         expect(pages.length).toBeGreaterThan(0);

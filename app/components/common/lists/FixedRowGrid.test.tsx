@@ -2,6 +2,11 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 // The browser's grid, drawn here by the phone renderer: its rows and its end are plain React.
 import { FixedRowGrid } from './FixedRowGrid.web';
+import { focusTurns, holdTurns } from './drawInTurns';
+
+jest.mock('./drawInTurns', () => ({ holdTurns: jest.fn(), focusTurns: jest.fn() }));
+beforeEach(() => jest.clearAllMocks());
+afterEach(() => jest.restoreAllMocks());
 
 const items = (n: number) => Array.from({ length: n }, (_, i) => i + 1);
 
@@ -56,4 +61,21 @@ test('asks for more near the end once for the same rows, again when rows arrive 
   await scrollTo(800);
   expect(drawn()).toContain(22);
   expect(onEndReached).toHaveBeenCalledTimes(3);
+});
+
+test('a fling holds the turns of cells that draw in turns, a slow scroll does not; the cells on screen are told', async () => {
+  let now = 1000;
+  jest.spyOn(performance, 'now').mockImplementation(() => now);
+  await render(<Grid data={items(40)} />);
+  await layout(250);
+  expect(focusTurns).toHaveBeenLastCalledWith(0, 6);
+  // 100 px in a second, then 700 px in 10 ms
+  now += 1000;
+  await scrollTo(100);
+  expect(holdTurns).not.toHaveBeenCalled();
+  now += 10;
+  await scrollTo(800);
+  expect(holdTurns).toHaveBeenCalledTimes(1);
+  // rows 8 to 10 are on screen
+  expect(focusTurns).toHaveBeenLastCalledWith(16, 22);
 });

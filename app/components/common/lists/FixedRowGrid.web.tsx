@@ -8,9 +8,15 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 import type { FixedRowGridProps } from './FixedRowGrid';
-import { nearEnd, rowWindow, sameWindow, type RowWindow } from './rowWindow';
+import { focusTurns, holdTurns } from './drawInTurns';
+import { itemsOnScreen, nearEnd, rowWindow, sameWindow, type RowWindow } from './rowWindow';
 
 export type { FixedRowGridProps } from './FixedRowGrid';
+
+/** Faster than this (px/ms, two screens a second or so) the list is flung: cells that draw in turns wait. */
+const FLING_SPEED = 2;
+/** How long after the last fast scroll the turns stay held, ms. */
+const FLING_HOLD_MS = 150;
 
 // Rows of one known height need no measuring: the grid places each at its offset and draws only the rows near
 // the screen, so a flick redraws the rows that come in and nothing else. A recycling list measures every cell
@@ -74,9 +80,11 @@ export function FixedRowGrid<T>({
   const [drawn, setDrawn] = useState<RowWindow>({ first: 0, last: 0 });
 
   const place = useCallback(() => {
+    const shown = itemsOnScreen(offset.current, viewport, rowHeight, numColumns);
+    focusTurns(shown.from, shown.to);
     const next = rowWindow(offset.current, viewport, rowHeight, rowCount, drawDistance);
     setDrawn((now) => (sameWindow(now, next) ? now : next));
-  }, [viewport, rowHeight, rowCount, drawDistance]);
+  }, [viewport, rowHeight, rowCount, drawDistance, numColumns]);
   useLayoutEffect(place, [place]);
 
   // Asked on coming near the end, and again when more rows arrive while still there (a screen not yet full); not
@@ -98,9 +106,15 @@ export function FixedRowGrid<T>({
     onLoad?.();
   }, [onLoad, viewport, drawn.last]);
 
+  const lastScroll = useRef({ y: 0, at: 0 });
   const handleScroll = useCallback(
     (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-      offset.current = event.nativeEvent.contentOffset.y;
+      const y = event.nativeEvent.contentOffset.y;
+      const at = performance.now();
+      const speed = Math.abs(y - lastScroll.current.y) / Math.max(1, at - lastScroll.current.at);
+      lastScroll.current = { y, at };
+      if (speed > FLING_SPEED) holdTurns(FLING_HOLD_MS);
+      offset.current = y;
       onScroll?.(event);
       place();
       endCheck();

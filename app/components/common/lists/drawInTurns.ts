@@ -5,6 +5,9 @@ import { startTransition, useEffect, useLayoutEffect, useRef, useState } from 'r
 // stand-in. A turn lets one cell draw as a transition, which React draws in short slices; the next turn starts
 // once it is on screen. The browser paints only once a transition is committed, so a turn of two cards (a row)
 // made frames of 50 to 70 ms on a slow phone; one card's turn fits a frame.
+// A list in a fast fling holds the turns: a card drawn in a frame that also moves the list makes that frame
+// long, and the cards flung past are off screen before they would be seen. Once the list slows, the cells on
+// screen take their turns first, then those nearest to them.
 
 interface Waiter {
   priority: number;
@@ -21,9 +24,29 @@ const waiting = new Set<Waiter>();
 const drawing = new Set<Waiter>();
 let frame: ReturnType<typeof requestAnimationFrame> | null = null;
 let waitedFrames = 0;
+let heldUntil = 0;
+/** The priorities of the cells on screen, as [from, to). */
+let onScreen = { from: 0, to: 0 };
+
+/** Starts no turn for the next `ms`: called again while the fling lasts, it holds until the list slows. */
+export function holdTurns(ms: number): void {
+  heldUntil = Math.max(heldUntil, performance.now() + ms);
+}
+
+/** The cells whose priorities are in [from, to) are on screen: they go first, then the nearest to them. */
+export function focusTurns(from: number, to: number): void {
+  onScreen = { from, to };
+}
+
+const fromScreen = (priority: number) =>
+  priority < onScreen.from ? onScreen.from - priority : priority >= onScreen.to ? priority - onScreen.to + 1 : 0;
 
 function nextTurn() {
   frame = null;
+  if (performance.now() < heldUntil) {
+    frame = requestAnimationFrame(nextTurn);
+    return;
+  }
   if (drawing.size > 0 && waitedFrames < MAX_WAIT_FRAMES) {
     waitedFrames += 1;
     frame = requestAnimationFrame(nextTurn);
@@ -31,7 +54,9 @@ function nextTurn() {
   }
   waitedFrames = 0;
   drawing.clear();
-  const next = [...waiting].sort((a, b) => a.priority - b.priority).slice(0, TURN_SIZE);
+  const next = [...waiting]
+    .sort((a, b) => fromScreen(a.priority) - fromScreen(b.priority) || a.priority - b.priority)
+    .slice(0, TURN_SIZE);
   startTransition(() => {
     for (const waiter of next) {
       waiting.delete(waiter);
@@ -42,7 +67,7 @@ function nextTurn() {
   if (waiting.size > 0) frame = requestAnimationFrame(nextTurn);
 }
 
-/** Queues `wake` for a turn (lower `priority` first). `drawn` tells that its content is on screen; `leave` that it is gone. */
+/** Queues `wake` for a turn (nearest the screen first, then lower `priority`: a list passes the cell's index). `drawn` tells that its content is on screen; `leave` that it is gone. */
 export function waitForTurn(priority: number, wake: () => void): { drawn: () => void; leave: () => void } {
   const waiter = { priority, wake };
   waiting.add(waiter);

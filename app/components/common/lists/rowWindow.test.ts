@@ -1,4 +1,4 @@
-import { nearEnd, rowWindow } from './rowWindow';
+import { itemsOnScreen, nearEnd, rowWindow } from './rowWindow';
 
 describe('the rows a fixed-row grid draws', () => {
   // rows of 100 px, a 250 px screen, 100 px drawn either side
@@ -27,5 +27,16 @@ describe('whether the grid is near its end', () => {
     ['a list shorter than its screen', 0, 400, 200, 0, true],
   ])('%s', (_case, offset, viewport, content, threshold, expected) => {
     expect(nearEnd(offset, viewport, content, threshold)).toBe(expected);
+  });
+});
+
+describe('the items on screen', () => {
+  // rows of 100 px, two items a row, a 250 px screen
+  test.each([
+    ['at the top: rows 0 to 2', 0, { from: 0, to: 6 }],
+    ['a row cut at both edges', 150, { from: 2, to: 8 }],
+    ['a bounce above the top counts as the top', -80, { from: 0, to: 6 }],
+  ])('%s', (_case, offset, expected) => {
+    expect(itemsOnScreen(offset, 250, 100, 2)).toEqual(expected);
   });
 });

@@ -19,6 +19,21 @@ export function rowWindow(
   return { first: Math.min(first, last - 1), last };
 }
 
+/** The indices of the items on screen, as [from, to), `numColumns` to a row. */
+export function itemsOnScreen(
+  offset: number,
+  viewport: number,
+  rowHeight: number,
+  numColumns: number,
+): { from: number; to: number } {
+  if (rowHeight <= 0) return { from: 0, to: 0 };
+  const top = Math.max(0, offset);
+  return {
+    from: Math.floor(top / rowHeight) * numColumns,
+    to: Math.ceil((top + Math.max(viewport, 0)) / rowHeight) * numColumns,
+  };
+}
+
 export const sameWindow = (a: RowWindow, b: RowWindow) => a.first === b.first && a.last === b.last;
 
 /** Whether the list is within `threshold` screens of its end (a list shorter than its screen always is). */

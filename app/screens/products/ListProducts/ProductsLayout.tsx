@@ -1,4 +1,4 @@
-import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { memo, startTransition, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
   ActivityIndicator,
   Animated,
@@ -84,6 +84,9 @@ export interface ProductsLayoutProps {
   /** The device's back key: a listener that answers true when it closed something. */
   useBackKey?: (handler: () => boolean) => void;
 }
+
+// One function for every draw, so the grid's rows see the same key reader and keep their drawing.
+const productKey = (item: ProductSlimModel) => String(item.id);
 
 /** Cells flow two to a row with a fixed size, so rows are never measured. */
 export const gridGeometry = (width: number, freeShipping: boolean) => ({
@@ -368,9 +371,16 @@ function ProductsLayout(props: ProductsLayoutProps) {
     onOpenCatalogSheet,
   } = props;
 
-  // The grid keeps its copy while a first page loads, so new rows arrive at once when it lands.
+  // The grid keeps its copy while a first page loads, so new rows arrive at once when it lands. A next page
+  // (the rows so far, then more) draws as a transition, in slices between the frames of her scroll.
+  const rowsNow = useRef(rows);
+  rowsNow.current = rows;
   useEffect(() => {
-    if (!searchStates.searching) setRows(products);
+    if (searchStates.searching) return;
+    const now = rowsNow.current;
+    const nextPage = now.length > 0 && products.length > now.length && products[0] === now[0];
+    if (nextPage) startTransition(() => setRows(products));
+    else setRows(products);
   }, [products, searchStates.searching]);
 
   props.useBackKey?.(() => {
@@ -468,7 +478,7 @@ function ProductsLayout(props: ProductsLayoutProps) {
             data={rows}
             numColumns={2}
             rowHeight={geometry.rowHeight}
-            keyExtractor={(item) => String(item.id)}
+            keyExtractor={productKey}
             renderItem={renderItem}
             onEndReached={onEndReached}
             onEndReachedThreshold={2}
