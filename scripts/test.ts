@@ -53,16 +53,12 @@ async function jest(name: string, args: string[]): Promise<StepResult> {
     const failures = r.testResults.flatMap((f) => {
       const file = relative(process.cwd(), f.name);
       const tests = f.assertionResults.filter((a) => a.status === 'failed').map((a) => `${file}: ${a.fullName}`);
+      if (tests.length || !f.message) return tests;
       // A suite that failed to load has no failed test of its own, only its message.
-      return tests.length || !f.message
-        ? tests
-        : [
-            `${file}: ${
-              stripColour(f.message)
-                .split('\n')
-                .find((l) => l.trim()) ?? ''
-            }`,
-          ];
+      const firstLine = stripColour(f.message)
+        .split('\n')
+        .find((l) => l.trim());
+      return [`${file}: ${firstLine?.trim() ?? ''}`];
     });
     // A suite that fails to load counts as one failure: its tests never ran.
     const failed =

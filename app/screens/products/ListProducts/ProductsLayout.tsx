@@ -373,15 +373,12 @@ function ProductsLayout(props: ProductsLayoutProps) {
 
   // The grid keeps its copy while a first page loads, so new rows arrive at once when it lands. A next page
   // (the rows so far, then more) draws as a transition, in slices between the frames of her scroll.
-  const rowsNow = useRef(rows);
-  rowsNow.current = rows;
   useEffect(() => {
-    if (searchStates.searching) return;
-    const now = rowsNow.current;
-    const nextPage = now.length > 0 && products.length > now.length && products[0] === now[0];
+    if (searchStates.searching || rows === products) return;
+    const nextPage = rows.length > 0 && products.length > rows.length && products[0] === rows[0];
     if (nextPage) startTransition(() => setRows(products));
     else setRows(products);
-  }, [products, searchStates.searching]);
+  }, [products, rows, searchStates.searching]);
 
   props.useBackKey?.(() => {
     if (!sortOpen) return false;
