@@ -12,23 +12,31 @@ jest.mock('../components/ProductTile', () => {
 
 const VENDOR = { id: 12, name: 'Tienda Ana' };
 
+const gqlPage = (ids: number[], currentPage: number, totalPages: number) => ({
+  results: ids.map((id) => fakeGqlProduct(id)),
+  totalResults: 2 * totalPages,
+  currentPage,
+  totalPages,
+  categories: [{ count: 2 * totalPages, category: { id: 3 } }],
+});
+type GqlPage = ReturnType<typeof gqlPage>;
+const onePage = gqlPage([801, 802], 0, 1);
+
 /** The feed in a stack of its own, with the back end's first page of two products. */
-async function showFeed(params?: object, setUp?: TestStoreOptions['state']) {
+async function showFeed(
+  params?: object,
+  setUp?: TestStoreOptions['state'],
+  answer: (variables: Record<string, unknown>) => Promise<GqlPage> | GqlPage = () => onePage,
+) {
   const asked: Record<string, unknown>[] = [];
   const page = (variables: Record<string, unknown>) => {
     asked.push(variables);
-    return {
-      results: [fakeGqlProduct(801), fakeGqlProduct(802)],
-      totalResults: 2,
-      currentPage: 0,
-      totalPages: 1,
-      categories: [{ count: 2, category: { id: 3 } }],
-    };
+    return answer(variables);
   };
   const queries = {
-    searchProductsFullQ: async (v: Record<string, unknown>) => ({ productsv2: page(v) }),
-    productFeedsQ: async (v: Record<string, unknown>) => ({ productFeedsv2: page(v) }),
-    getProductsV3Action: async (v: Record<string, unknown>) => ({ productsv3: page(v) }),
+    searchProductsFullQ: async (v: Record<string, unknown>) => ({ productsv2: await page(v) }),
+    productFeedsQ: async (v: Record<string, unknown>) => ({ productFeedsv2: await page(v) }),
+    getProductsV3Action: async (v: Record<string, unknown>) => ({ productsv3: await page(v) }),
   };
   const view = await renderScreen(ListProductsScreen, {
     overrides: { searchfull: { gql: { queries } } as never },
@@ -86,4 +94,32 @@ test('the search button opens the search screen', async () => {
   const { last } = await showFeed();
   await fireEvent.press(screen.getByTestId('feed-open-search'));
   expect(last()?.name).toBe('Search');
+});
+
+test('the end of the rows asks for the next page once, with the spinner meanwhile; past the last page, for none', async () => {
+  let answerNext: (page: GqlPage) => void = () => undefined;
+  const { store, asked } = await showFeed(undefined, undefined, (v) =>
+    v.page ? new Promise<GqlPage>((resolve) => (answerNext = resolve)) : gqlPage([801, 802], 0, 2),
+  );
+  const pagesAsked = () => asked.map((v) => v.page);
+  const endOfRows = async () => {
+    await fireEvent(screen.getByText('Producto 801'), 'onEndReached');
+    await act(async () => undefined);
+  };
+  // A first screen that is not full has asked already; the end of the rows asks again while the page is on its
+  // way: one request all the same.
+  await endOfRows();
+  await endOfRows();
+  expect(pagesAsked()).toEqual([0, 1]);
+  expect(screen.getByLabelText('Cargando más productos')).toBeTruthy();
+
+  await act(async () => answerNext(gqlPage([803, 804], 1, 2)));
+  expect(screen.getByText('Producto 804')).toBeTruthy();
+  expect(screen.queryByLabelText('Cargando más productos')).toBeNull();
+  expect(store.state.searchfull.matches({ Found: { FullyLoaded: true } })).toBe(true);
+  // Every page is in: the end asks for nothing and the feed stays as it is.
+  await endOfRows();
+  expect(pagesAsked()).toEqual([0, 1]);
+  expect(store.state.searchfull.matches({ Found: { FullyLoaded: true } })).toBe(true);
+  expect(screen.getByText('Producto 801')).toBeTruthy();
 });
