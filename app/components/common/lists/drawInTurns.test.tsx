@@ -42,14 +42,14 @@ test('cells of the first screen draw at once; later ones wait for their turns, l
   expect(screen.getByText('card 1')).toBeTruthy();
   expect(screen.getByText('outline 2')).toBeTruthy();
   expect(screen.getByText('outline 3')).toBeTruthy();
-  for (let k = 0; k < 5 && screen.queryAllByText(/outline/).length > 0; k += 1) {
-    const before = screen.queryAllByText(/outline/).length;
-    await frame();
-    // every frame lets at least one through, and the lower priority goes first
-    expect(screen.queryAllByText(/outline/).length).toBeLessThan(before);
-    if (screen.queryByText('card 3')) expect(screen.queryByText('card 2')).toBeTruthy();
-  }
-  expect(screen.queryAllByText(/outline/)).toEqual([]);
+  const outlines = () => screen.queryAllByText(/outline/).map((t) => t.props.children as string);
+  // one cell a turn, the lower priority first; a frame is left free after each turn
+  await frame();
+  expect(outlines()).toEqual(['outline 3']);
+  await frame();
+  expect(outlines()).toEqual(['outline 3']);
+  await frame();
+  expect(outlines()).toEqual([]);
 });
 
 test('a cell given another product draws the outline again until its next turn', async () => {
@@ -75,7 +75,7 @@ test('a fling holds every turn until it has slowed; then the cells on screen go 
   expect(cards()).toEqual([]);
   clock += 100;
   const order: string[] = [];
-  for (let k = 0; k < 10 && order.length < 6; k += 1) {
+  for (let k = 0; k < 20 && order.length < 6; k += 1) {
     await frame();
     for (const card of cards()) if (!order.includes(card)) order.push(card);
   }

@@ -18,12 +18,17 @@ interface Waiter {
 const TURN_SIZE = 1;
 /** Frames a turn waits for the last one's cells before it goes on anyway (a cell may never draw). */
 const MAX_WAIT_FRAMES = 30;
+/** Frames left free after a turn's cells are drawn: busy with turn after turn, a slow phone paints late. */
+const REST_FRAMES = 1;
 
 const waiting = new Set<Waiter>();
 /** The cells let through whose content is not on screen yet. */
 const drawing = new Set<Waiter>();
 let frame: ReturnType<typeof requestAnimationFrame> | null = null;
 let waitedFrames = 0;
+/** The frames the turns have seen, and the one in which a turn's cell was last drawn. */
+let turnFrames = 0;
+let drawnInFrame = Number.NEGATIVE_INFINITY;
 let heldUntil = 0;
 /** The priorities of the cells on screen, as [from, to). */
 let onScreen = { from: 0, to: 0 };
@@ -43,6 +48,7 @@ const fromScreen = (priority: number) =>
 
 function nextTurn() {
   frame = null;
+  turnFrames += 1;
   if (performance.now() < heldUntil) {
     frame = requestAnimationFrame(nextTurn);
     return;
@@ -53,6 +59,10 @@ function nextTurn() {
     return;
   }
   waitedFrames = 0;
+  if (turnFrames - drawnInFrame <= REST_FRAMES) {
+    frame = requestAnimationFrame(nextTurn);
+    return;
+  }
   drawing.clear();
   const next = [...waiting]
     .sort((a, b) => fromScreen(a.priority) - fromScreen(b.priority) || a.priority - b.priority)
@@ -71,12 +81,22 @@ function nextTurn() {
 export function waitForTurn(priority: number, wake: () => void): { drawn: () => void; leave: () => void } {
   const waiter = { priority, wake };
   waiting.add(waiter);
-  frame ??= requestAnimationFrame(nextTurn);
+  if (frame === null) {
+    // The turns were idle: the frames since the last drawn cell went uncounted, and were free.
+    drawnInFrame = Number.NEGATIVE_INFINITY;
+    frame = requestAnimationFrame(nextTurn);
+  }
   const done = () => {
     waiting.delete(waiter);
     drawing.delete(waiter);
   };
-  return { drawn: done, leave: done };
+  return {
+    drawn: () => {
+      drawnInFrame = turnFrames;
+      done();
+    },
+    leave: done,
+  };
 }
 
 /**

@@ -114,7 +114,8 @@ test('the end of the rows asks for the next page once, with the spinner meanwhil
   expect(screen.getByLabelText('Cargando más productos')).toBeTruthy();
 
   await act(async () => answerNext(gqlPage([803, 804], 1, 2)));
-  expect(screen.getByText('Producto 804')).toBeTruthy();
+  // the new rows' cards draw in their turns
+  expect(await screen.findByText('Producto 804')).toBeTruthy();
   expect(screen.queryByLabelText('Cargando más productos')).toBeNull();
   expect(store.state.searchfull.matches({ Found: { FullyLoaded: true } })).toBe(true);
   // Every page is in: the end asks for nothing and the feed stays as it is.
