@@ -1,5 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { createNavigationContainerRef, type NavigationContainerRefWithCurrent } from '@react-navigation/native';
+import * as flashList from '@/components/common/lists/FlashList';
 import { Linking, StyleSheet, Text } from 'react-native';
+import { fakeProduct } from '@/testing/factories/fakeProduct';
 import { fakeSeller } from '@/testing/factories/fakeSeller';
 import { makeTestStore } from '@/testing/makeTestStore';
 import { renderScreen } from '@/testing/renderScreen';
@@ -10,6 +13,7 @@ const Feed = () => <Text>Feed</Text>;
 async function showHome(
   flags: Record<string, string> = {},
   setUp?: (s: ReturnType<typeof makeTestStore>['store']) => void,
+  navigationRef?: NavigationContainerRefWithCurrent<Record<string, object | undefined>>,
 ) {
   const events: { event: string; [k: string]: unknown }[] = [];
   const identified: [string | null, Record<string, unknown>][] = [];
@@ -32,6 +36,7 @@ async function showHome(
     store,
     name: 'HomeScreen',
     header: true,
+    navigationRef,
     others: [
       { name: 'ProductsFeed', component: Feed },
       { name: 'Search', component: Feed },
@@ -121,4 +126,25 @@ test('the godmothers card follows the home scroll: no description at 350, no pic
   expect(styleOf('godmothers-picture')).toMatchObject({ width: 48 });
   await scrollTo(450);
   expect(styleOf('godmothers-picture')).toMatchObject({ width: 0 });
+});
+
+test('what she needs next is fetched once the home has shown a while, and not once she has left it', async () => {
+  const preload = jest.spyOn(flashList, 'preloadFlashList').mockResolvedValue();
+  const navigationRef = createNavigationContainerRef<Record<string, object | undefined>>();
+  // The showcase holds the fetch back until its products are in: the test's clock starts then.
+  const { store } = await showHome({ show_trafficlight: 'on' }, undefined, navigationRef);
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+  try {
+    await act(async () => void (store.state.searchfull.productsHome = [fakeProduct({ id: 31 })]));
+    // She leaves before the browser has been idle: nothing is fetched for the home while she is elsewhere.
+    await act(async () => navigationRef.navigate('Search'));
+    await act(async () => void jest.advanceTimersByTime(5000));
+    expect(preload).not.toHaveBeenCalled();
+    // Back on the home, it is fetched a moment later.
+    await act(async () => navigationRef.goBack());
+    await act(async () => void jest.advanceTimersByTime(5000));
+    expect(preload).toHaveBeenCalledTimes(1);
+  } finally {
+    jest.useRealTimers();
+  }
 });

@@ -150,23 +150,27 @@ export function HomeScreen() {
 
   // The discovery screens, the product stack, the feed's list and the other outlines are what she needs next.
   // They are fetched once the showcase has its products (or the home draws none), a moment later and when
-  // the browser is idle, so they never compete with the first tiles and their pictures.
+  // the browser is idle, so they never compete with the first tiles and their pictures. Not once she has left
+  // the home: the screen she went to fetches what it needs, and a prefetch landing while she scrolls it would
+  // cost a slow phone a long frame.
   const showcaseWaits = (layout.showcaseUp || layout.showcaseDown) && state.searchfull.productsHome.length === 0;
-  useEffect(() => {
-    if (showcaseWaits) return undefined;
-    let cancelIdle = () => undefined as void;
-    const timer = setTimeout(() => {
-      cancelIdle = whenIdle(() => {
-        void laterRoad((r) => r.productRoads()).catch(() => undefined);
-        void preloadFlashList().catch(() => undefined);
-        void loadOutlines().catch(() => undefined);
-      });
-    }, PREFETCH_AFTER_TILES_MS);
-    return () => {
-      clearTimeout(timer);
-      cancelIdle();
-    };
-  }, [showcaseWaits]);
+  useFocusEffect(
+    useCallback(() => {
+      if (showcaseWaits) return undefined;
+      let cancelIdle = () => undefined as void;
+      const timer = setTimeout(() => {
+        cancelIdle = whenIdle(() => {
+          void laterRoad((r) => r.productRoads()).catch(() => undefined);
+          void preloadFlashList().catch(() => undefined);
+          void loadOutlines().catch(() => undefined);
+        });
+      }, PREFETCH_AFTER_TILES_MS);
+      return () => {
+        clearTimeout(timer);
+        cancelIdle();
+      };
+    }, [showcaseWaits]),
+  );
 
   useEffect(() => {
     if (!layout.godmothers) return;
