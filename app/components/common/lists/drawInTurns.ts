@@ -3,8 +3,9 @@ import { startTransition, useEffect, useLayoutEffect, useRef, useState } from 'r
 // A list's heavy cells (a product card is about sixty components) drawn all at once make one long task on a
 // slow phone: a page arriving brings twenty of them, a flick five. A cell waiting for its turn draws a light
 // stand-in. A turn lets one cell draw as a transition, which React draws in short slices; the next turn starts
-// once it is on screen. The browser paints only once a transition is committed, so a turn of two cards (a row)
-// made frames of 50 to 70 ms on a slow phone; one card's turn fits a frame.
+// a frame after it is on screen. The browser paints only once a transition is committed, so a turn of two cards
+// (a row) made frames of 50 to 70 ms on a slow phone; one card's turn fits a frame, but turn after turn with no
+// frame between kept the main thread so busy that the next frame came late.
 // A list in a fast fling holds the turns: a card drawn in a frame that also moves the list makes that frame
 // long, and the cards flung past are off screen before they would be seen. Once the list slows, the cells on
 // screen take their turns first, then those nearest to them.
