@@ -8,3 +8,4 @@ export { sharing } from './sharing';
 export { crashlytics } from './crashlytics';
 export { tracking } from './tracking';
 export { urlProbe } from './urlProbe';
+export { idle } from './idle';

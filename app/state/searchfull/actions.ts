@@ -49,6 +49,9 @@ async function requestPage(
   }
 }
 
+/** The longest a next page's answer waits for the main thread to be free, ms. */
+const NEXT_PAGE_IDLE_WAIT_MS = 150;
+
 // ---- setters -------------------------------------------------------------------------------------
 
 export const changeTerm = ({ state }: Context, term: string): void => {
@@ -255,6 +258,9 @@ export const loadMore = async (context: Context): Promise<void> => {
   s.loadingMore = true;
   try {
     const page = await requestPage(context, model, s.currentPage + 1);
+    // Taken in once the main thread is free: the page is rows ahead of her, and taken in while she scrolls it
+    // shared a frame with the rows the scroll brought in, which made that frame long on a slow phone.
+    await effects.idle.until(NEXT_PAGE_IDLE_WAIT_MS);
     if (sequence !== s.searchSequence) return;
     s.currentPage = page.currentPage;
     s.totalPages = page.totalPages;

@@ -27,6 +27,9 @@ function pageOf(ids: number[], currentPage = 0, totalPages = 1, extra: Partial<A
  */
 function setup(auto?: (key: string, variables: Record<string, unknown>) => Answer) {
   const requests: { key: string; variables: Record<string, unknown>; pending: Pending }[] = [];
+  // The main thread's idle moments, given by the test when it holds them (`holdIdle`), at once otherwise.
+  const idleWaits: (() => void)[] = [];
+  let holdIdle = false;
   const stored = new Map<string, string>();
   const reports: (string | undefined)[] = [];
   const query =
@@ -48,6 +51,9 @@ function setup(auto?: (key: string, variables: Record<string, unknown>) => Answe
         },
       },
     },
+    idle: {
+      until: () => (holdIdle ? new Promise<void>((resolve) => idleWaits.push(resolve)) : Promise.resolve()),
+    },
     storage: {
       ...base.storage,
       getItem: async (key: string) => stored.get(key) ?? null,
@@ -65,7 +71,10 @@ function setup(auto?: (key: string, variables: Record<string, unknown>) => Answe
   const { store } = makeTestStore(overrides as never);
   const s = () => store.state.searchfull;
   const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
-  return { store, s, requests, stored, reports, flush };
+  const holdIdleMoments = () => {
+    holdIdle = true;
+  };
+  return { store, s, requests, stored, reports, flush, idleWaits, holdIdleMoments };
 }
 
 const path = (s: SearchfullState & { states: string[] }) => s.states.join('.');
@@ -115,6 +124,40 @@ describe('chart', () => {
     await flush();
     expect(s().results).toEqual([1, 2, 3, 4]);
     expect(path(s())).toBe('Found.PartiallyLoaded');
+  });
+
+  test('a next page is taken in once the main thread is idle; a search started meanwhile drops it', async () => {
+    const { store, s, requests, flush, idleWaits, holdIdleMoments } = setup();
+    const first = store.actions.searchfull.search();
+    requests[0].pending.resolve(pageOf([1, 2], 0, 3));
+    await first;
+    holdIdleMoments();
+    const more = store.actions.searchfull.loadMore();
+    requests[1].pending.resolve(pageOf([3, 4], 1, 3));
+    await flush();
+    // Answered, but not yet taken in: the spinner stays and nothing is asked twice.
+    expect(idleWaits).toHaveLength(1);
+    expect(s().results).toEqual([1, 2]);
+    expect(path(s())).toBe('Found.LoadingMore');
+    expect(store.actions.searchfull.loadMore()).toBeDefined();
+    expect(requests).toHaveLength(2);
+    idleWaits[0]();
+    await more;
+    expect(s().results).toEqual([1, 2, 3, 4]);
+    expect(s().currentPage).toBe(1);
+    expect(path(s())).toBe('Found.PartiallyLoaded');
+
+    const next = store.actions.searchfull.loadMore();
+    requests[2].pending.resolve(pageOf([5, 6], 2, 3));
+    await flush();
+    store.actions.searchfull.changeTerm('crema');
+    const search = store.actions.searchfull.search();
+    requests[3].pending.resolve(pageOf([9]));
+    await search;
+    idleWaits[1]();
+    await next;
+    expect(s().results).toEqual([9]);
+    expect(s().loadingMore).toBe(false);
   });
 
   test('with one page the first loadMore sends nothing and the list is fully loaded', async () => {

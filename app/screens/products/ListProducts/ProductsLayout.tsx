@@ -447,12 +447,19 @@ function ProductsLayout(props: ProductsLayoutProps) {
     [props.offset],
   );
 
+  // One height while pages remain, the spinner in it while one loads: a footer that came and went made the
+  // browser lay the list out and measure it again with each page.
+  const morePages = searchStates.loadingMore || searchStates.partiallyLoaded;
   const footer = useCallback(
     () =>
-      searchStates.loadingMore ? (
-        <ActivityIndicator color="#5B2AD0" style={styles.spinner} accessibilityLabel="Cargando más productos" />
+      morePages ? (
+        <View style={styles.footer}>
+          {searchStates.loadingMore ? (
+            <ActivityIndicator color="#5B2AD0" accessibilityLabel="Cargando más productos" />
+          ) : null}
+        </View>
       ) : null,
-    [searchStates.loadingMore],
+    [morePages, searchStates.loadingMore],
   );
 
   if (searchStates.searching) return <ProductGridPlaceholder />;
@@ -591,5 +598,5 @@ const styles = StyleSheet.create({
   centredTitle: { color: colors.stone_70, textAlign: 'center' },
   centredText: { color: colors.stone_60, textAlign: 'center' },
   retry: { marginTop: 8, paddingHorizontal: 24 },
-  spinner: { paddingVertical: 16 },
+  footer: { height: 52, alignItems: 'center', justifyContent: 'center' },
 });
