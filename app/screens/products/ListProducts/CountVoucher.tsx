@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useMemo, useState } from 'react';
 import { Animated, StyleSheet, Text, View } from 'react-native';
 import { useIsFocused } from '@react-navigation/native';
 import { LinearGradient } from 'expo-linear-gradient';
@@ -14,20 +14,33 @@ const LABELS: [keyof Remaining, string][] = [
   ['seconds', 'seg'],
 ];
 
+/** How the banner shrinks as the list scrolls its first 80 px. */
+function shrinking(animatedValue: Animated.Value) {
+  const clamp = { extrapolate: 'clamp' as const };
+  return {
+    height: animatedValue.interpolate({ inputRange: [0, 80], outputRange: [80, 40], ...clamp }),
+    titleSize: animatedValue.interpolate({ inputRange: [0, 80], outputRange: [24, 16], ...clamp }),
+    numberSize: animatedValue.interpolate({ inputRange: [0, 80], outputRange: [14, 12], ...clamp }),
+    detailOpacity: animatedValue.interpolate({ inputRange: [33, 34], outputRange: [1, 0], ...clamp }),
+  };
+}
+
 /** The free-shipping banner; it ticks only while its screen has focus. */
 export function CountVoucher({ animatedValue }: { animatedValue: Animated.Value }) {
   const vouchers = useAppState().vouchers;
   const focused = useIsFocused();
   const [left, setLeft] = useState<Remaining | null>(null);
   const main = vouchers.mainShippingVoucher;
-  useInterval(() => setLeft(remainingTime(voucherDeadline(main?.end_date), new Date())), focused && main ? 1000 : null);
-  if (vouchers.voucherExperience !== 'free_shipping_plus' || !vouchers.activeShippingVoucher) return null;
+  const shown = vouchers.voucherExperience === 'free_shipping_plus' && !!vouchers.activeShippingVoucher;
+  // The clock ticks only while the banner is on a focused screen; each tick draws the banner again, so its
+  // animated values are made once, not once a second.
+  useInterval(
+    () => setLeft(remainingTime(voucherDeadline(main?.end_date), new Date())),
+    focused && main && shown ? 1000 : null,
+  );
+  const { height, titleSize, numberSize, detailOpacity } = useMemo(() => shrinking(animatedValue), [animatedValue]);
+  if (!shown) return null;
 
-  const clamp = { extrapolate: 'clamp' as const };
-  const height = animatedValue.interpolate({ inputRange: [0, 80], outputRange: [80, 40], ...clamp });
-  const titleSize = animatedValue.interpolate({ inputRange: [0, 80], outputRange: [24, 16], ...clamp });
-  const numberSize = animatedValue.interpolate({ inputRange: [0, 80], outputRange: [14, 12], ...clamp });
-  const detailOpacity = animatedValue.interpolate({ inputRange: [33, 34], outputRange: [1, 0], ...clamp });
   const showBoxes = left !== null && LABELS.some(([key]) => left[key] !== 0);
 
   return (
