@@ -1,19 +1,12 @@
 import type { Locator, Page } from 'playwright-core';
 import { expectAccessible } from './support/axe';
-import { closeBrowser, openApp, resetBackend, type AppSession, asGuest } from './support/browser';
+import { closeBrowser, openApp, resetBackend, settled, type AppSession, asGuest } from './support/browser';
 import { openSignedIn, trackedEvents } from './support/session';
 
 afterAll(closeBrowser);
 beforeEach(resetBackend);
 
 const PHONE = { width: 390, height: 844 };
-
-/** The modals' fades have ended (endless loops, such as spinners, aside). */
-async function settled(page: Page) {
-  await page.waitForFunction(() =>
-    document.getAnimations().every((a) => a.playState !== 'running' || a.effect?.getTiming().iterations === Infinity),
-  );
-}
 
 /** The confirmation bar has dropped to its place below the top. */
 async function bannerShown(page: Page) {

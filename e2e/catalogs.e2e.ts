@@ -1,7 +1,7 @@
 import { join } from 'node:path';
 import type { Locator, Page } from 'playwright-core';
 import { expectAccessible } from './support/axe';
-import { closeBrowser, openApp, resetBackend, type AppSession, asGuest } from './support/browser';
+import { closeBrowser, openApp, resetBackend, settled, type AppSession, asGuest } from './support/browser';
 import { openSignedIn, postBackend, signedInStorage, trackedEvents } from './support/session';
 
 afterAll(closeBrowser);
@@ -50,11 +50,6 @@ const sharedTexts = (page: Page) =>
       (d) => `${d.text ?? ''}${d.url ?? ''}`,
     ),
   );
-
-/** Modals fade in and out: a check or a picture waits until nothing moves. */
-async function settled(page: Page) {
-  await page.waitForFunction(() => document.getAnimations().every((a) => a.playState !== 'running'));
-}
 
 /** Scrolls a list down until `found` counts something. */
 async function scrollUntil(page: Page, list: Locator, found: () => Promise<number>) {

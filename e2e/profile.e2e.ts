@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { expectAccessible } from './support/axe';
-import { closeBrowser, openApp, resetBackend, type AppSession, asGuest } from './support/browser';
+import { closeBrowser, openApp, resetBackend, settled, type AppSession, asGuest } from './support/browser';
 import { openSignedIn, postBackend, trackedEvents } from './support/session';
 
 afterAll(closeBrowser);
@@ -21,10 +21,6 @@ async function openProfile(country: 'CO' | 'MX'): Promise<AppSession> {
   await app.page.getByTestId('screen-ProfileScreen').waitFor();
   return app;
 }
-
-/** Waits for the fades to end: a modal still fading out counts as open to the browser's dialog stack. */
-const settled = (page: Page) =>
-  page.waitForFunction(() => document.getAnimations().every((a) => a.playState !== 'running'));
 
 const visible = (page: Page, testId: string) => page.locator(`[data-testid="${testId}"]:visible`);
 

@@ -37,6 +37,15 @@ export async function axeFindings(
   page: Page,
   options: { include?: string; exclude?: string[] } = {},
 ): Promise<{ blocking: AxeFinding[]; allowed: AxeFinding[] }> {
+  // A modal takes its dialog role a moment after its fade-in ends; checked before, it reads as a stray
+  // `aria-modal`. One that never takes it is left for axe to report.
+  await page
+    .waitForFunction(
+      () => [...document.querySelectorAll('[aria-modal="true"]')].every((el) => el.getAttribute('role') === 'dialog'),
+      null,
+      { timeout: 5000 },
+    )
+    .catch(() => undefined);
   let builder = new AxeBuilder({ page }).options({ rules: EXTRA_RULES });
   if (options.include) builder = builder.include(options.include);
   for (const selector of options.exclude ?? []) builder = builder.exclude(selector);

@@ -114,3 +114,10 @@ export async function asGuest(page: Page, country: 'CO' | 'MX' = 'CO'): Promise<
     localStorage.setItem('persist:screeningActive', 'false');
   }, country);
 }
+
+/** Waits until nothing fades (endless loops such as spinners aside): a modal still fading out counts as open. */
+export async function settled(page: Page): Promise<void> {
+  await page.waitForFunction(() =>
+    document.getAnimations().every((a) => a.playState !== 'running' || a.effect?.getTiming().iterations === Infinity),
+  );
+}
