@@ -127,6 +127,13 @@ const noDoubleCasts = {
         message:
           "No cast of a navigation or a route: name the navigator, e.g. `useNavigation<CartNavigation<'Earnings'>>()`, `useRoute<CartRoute<'Earnings'>>()` (app/navigation/types.ts).",
       })),
+      {
+        // A spinner is a progress bar to a screen reader, and one without a name fails the accessibility check.
+        selector:
+          "JSXOpeningElement[name.name='ActivityIndicator']:not(:has(JSXAttribute[name.name=/^(accessibilityLabel|aria-label|aria-hidden)$/]))",
+        message:
+          'A spinner needs a Spanish `accessibilityLabel` (e.g. "Cargando"), or `aria-hidden` inside an element that is itself the named progress bar.',
+      },
     ],
   },
 };

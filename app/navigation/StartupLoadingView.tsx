@@ -17,7 +17,7 @@ export function StartupLoadingView() {
       accessibilityState={{ busy: true }}
     >
       <AppLogo accessibilityLabel="Tarvina" />
-      <ActivityIndicator style={styles.spinner} size="large" color={colors.eva_50} />
+      <ActivityIndicator style={styles.spinner} size="large" color={colors.eva_50} aria-hidden />
     </View>
   );
 }

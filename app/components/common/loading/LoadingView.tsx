@@ -11,7 +11,8 @@ export function LoadingView({ testID = 'loading-view' }: { testID?: string }) {
       accessibilityLabel="Cargando"
       accessibilityState={{ busy: true }}
     >
-      <ActivityIndicator size="large" color={colors.eva_50} />
+      {/* The page itself is the named progress bar. */}
+      <ActivityIndicator size="large" color={colors.eva_50} aria-hidden />
     </View>
   );
 }

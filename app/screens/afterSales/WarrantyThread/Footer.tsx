@@ -126,7 +126,7 @@ export function Footer({ onNewMessage, onNotice, offline }: FooterProps) {
           testID="thread-send-button"
         >
           {sending ? (
-            <ActivityIndicator size={18} color={colors.white_100} />
+            <ActivityIndicator size={18} color={colors.white_100} accessibilityLabel="Enviando" />
           ) : (
             <SendIcon width={18} height={18} tintColor={colors.white_100} />
           )}

@@ -125,7 +125,12 @@ function ProductsListBinding({ editMode, catalogId, searchTerm, navigation, sour
       contentContainerStyle={styles.content}
       ListFooterComponent={
         loadingMore ? (
-          <ActivityIndicator color={colors.eva_50} style={styles.more} testID="catalog-products-more" />
+          <ActivityIndicator
+            color={colors.eva_50}
+            style={styles.more}
+            testID="catalog-products-more"
+            accessibilityLabel="Cargando más productos"
+          />
         ) : null
       }
       testID="catalog-products-grid"

@@ -204,7 +204,14 @@ export function CatalogsList({ addproducts, setmodalVisible, navigation }: Catal
       maintainVisibleContentPosition={NO_HOLD}
       contentContainerStyle={styles.content}
       ListFooterComponent={
-        loadingMore ? <ActivityIndicator color={colors.eva_50} style={styles.footer} testID="catalogs-more" /> : null
+        loadingMore ? (
+          <ActivityIndicator
+            color={colors.eva_50}
+            style={styles.footer}
+            testID="catalogs-more"
+            accessibilityLabel="Cargando más catálogos"
+          />
+        ) : null
       }
       testID="catalogs-grid"
     />

@@ -114,7 +114,11 @@ export function ModalSucess({ visible, paymentMethod }: ModalSucessProps) {
           style={!updateData && waiting ? styles.dim : null}
           onPress={onPress}
           testId="modal-success-button"
-          icon={!updateData && waiting ? <ActivityIndicator size="small" color={colors.white} /> : undefined}
+          icon={
+            !updateData && waiting ? (
+              <ActivityIndicator size="small" color={colors.white} accessibilityLabel="Cargando" />
+            ) : undefined
+          }
           iconAlign="left"
         >
           {updateData ? 'Continuar' : waiting ? 'Creando el link de pago' : 'Continuar esta orden'}

@@ -40,7 +40,9 @@ export function ProductDetailModal({ product, visible, onDismiss, navigation, on
       style={styles.sheet}
       accessibilityLabel={product.name}
     >
-      <Suspense fallback={<ActivityIndicator color={colors.eva_50} style={styles.waiting} />}>
+      <Suspense
+        fallback={<ActivityIndicator color={colors.eva_50} style={styles.waiting} accessibilityLabel="Cargando" />}
+      >
         <ProductDetailContainer
           product={product}
           navigation={navigation}

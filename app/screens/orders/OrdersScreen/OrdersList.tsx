@@ -68,7 +68,9 @@ export function OrdersList({
         ListHeaderComponent={
           <>
             {headers}
-            {loading ? <ActivityIndicator color={colors.eva_50} style={styles.spinner} /> : null}
+            {loading ? (
+              <ActivityIndicator color={colors.eva_50} style={styles.spinner} accessibilityLabel="Cargando pedidos" />
+            ) : null}
           </>
         }
         ListEmptyComponent={<EmptyOrders />}

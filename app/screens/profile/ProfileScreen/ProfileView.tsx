@@ -39,7 +39,12 @@ function Figure({ label, icon, value, testID }: { label: string; icon: string; v
       <View style={styles.figureValue}>
         <Icon name={icon} width={18} height={18} color={colors.eva_50} />
         {value === '' ? (
-          <ActivityIndicator size="small" color={colors.eva_50} testID={`${testID}-loading`} />
+          <ActivityIndicator
+            size="small"
+            color={colors.eva_50}
+            testID={`${testID}-loading`}
+            accessibilityLabel="Cargando"
+          />
         ) : (
           <Paragraphs size="medium" bold color="stone_80">
             {value}

@@ -221,7 +221,14 @@ export interface StatisticsTabProps {
 /** "Mis estadísticas": credits, then (when the flag allows) earnings, totals, payouts and the mandate. */
 export function StatisticsTab(p: StatisticsTabProps) {
   if (!p.loaded) {
-    return <ActivityIndicator style={styles.spinner} color={colors.eva_50} testID="statistics-loading" />;
+    return (
+      <ActivityIndicator
+        style={styles.spinner}
+        color={colors.eva_50}
+        testID="statistics-loading"
+        accessibilityLabel="Cargando estadísticas"
+      />
+    );
   }
   return (
     <View style={styles.tab} testID="statistics-tab">

@@ -29,7 +29,7 @@ export function AccentButton({ text, onPress, disabled = false, busy = false, te
     >
       {busy ? (
         <View style={styles.spinner}>
-          <ActivityIndicator size="small" color={colors.white_100} />
+          <ActivityIndicator size="small" color={colors.white_100} accessibilityLabel="Cargando" />
         </View>
       ) : null}
       <BodyText bold style={styles.label}>

@@ -150,7 +150,15 @@ export function ClientCreditsView({
   onEndReached: () => void;
   onScrollEndDrag: () => void;
 }) {
-  if (loading) return <ActivityIndicator style={styles.centre} color={colors.eva_50} testID="client-credits-loading" />;
+  if (loading)
+    return (
+      <ActivityIndicator
+        style={styles.centre}
+        color={colors.eva_50}
+        testID="client-credits-loading"
+        accessibilityLabel="Cargando créditos"
+      />
+    );
   if (!rows.length) {
     return (
       <BodyText style={[styles.centre, styles.emptyText]} testID="client-credits-empty">

@@ -172,7 +172,12 @@ export function HistoricalIncentives({
         );
       })}
       {loadingMore ? (
-        <ActivityIndicator size="small" color={colors.stone_80} testID="incentives-loading-more" />
+        <ActivityIndicator
+          size="small"
+          color={colors.stone_80}
+          testID="incentives-loading-more"
+          accessibilityLabel="Cargando más"
+        />
       ) : more ? (
         <Pressable onPress={onLoadMore} accessibilityRole="button" style={styles.more} testID="incentives-more">
           <Paragraphs size="small" bold color="eva_50">

@@ -103,7 +103,11 @@ export function MandateCertifiedUI({
             disabled={loading}
             style={styles.button}
             testId="mandate-submit"
-            icon={loading ? <ActivityIndicator size="small" color={colors.white_100} /> : undefined}
+            icon={
+              loading ? (
+                <ActivityIndicator size="small" color={colors.white_100} accessibilityLabel="Cargando" />
+              ) : undefined
+            }
           >
             {loading ? 'Generando' : asking ? 'Solicitar' : status === MandateStatus.SUCCESS ? 'Aceptar' : 'Volver'}
           </Button>
