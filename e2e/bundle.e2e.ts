@@ -237,98 +237,133 @@ interface FeedProfile {
   frames: number[];
 }
 
-describe('the feed on a slow phone', () => {
-  test('scrolled to its end with the CPU 4x slower: the longest task and the frames over 50 ms, next pages included', async () => {
-    const app = await openApp('/__blank');
-    await closing(app, async () => {
-      const { page } = app;
-      await asGuest(page, 'CO');
-      await page.goto(app.appUrl);
-      await page.getByTestId('screen-HomeScreen').waitFor();
-      await page.getByRole('tab', { name: /Productos/ }).click();
-      const feed = page.getByTestId('screen-ListProducts');
-      await feed.getByTestId('tab-0').click();
-      await page.getByText(/\d+ resultados?/).waitFor();
-      const grid = feed.getByTestId('product-grid');
-      await grid.getByTestId('product-tile').first().waitFor();
+/** How a profile moves the list: the list scrolled by itself, as under a finger, or a mouse wheel with its pointer on the cards. */
+type FeedInput = 'scroll' | 'wheel';
 
-      // Pages asked for while scrolling, and whether one is still on its way.
-      let pending = 0;
-      const pages: number[] = [];
-      const isPage = (url: string, body: string | null) =>
-        url.includes('/graphql') && /query\s+(searchProductsFull|productFeeds|getProductsV3)\b/.test(body ?? '');
-      page.on('request', (req) => {
-        if (!isPage(req.url(), req.postData())) return;
-        pending += 1;
-        pages.push((JSON.parse(req.postData() ?? '{}') as { variables?: { page?: number } }).variables?.page ?? 0);
-      });
-      const settle = (req: { url(): string; postData(): string | null }) => {
-        if (isPage(req.url(), req.postData())) pending -= 1;
-      };
-      page.on('requestfinished', settle);
-      page.on('requestfailed', settle);
+/**
+ * The products feed ("Todos") from a guest's start, scrolled to its end with the CPU 4x slower, 700 px every two
+ * frames: its longest task, its frames over 50 ms and the next pages it asked for.
+ */
+async function profileFeed(input: FeedInput) {
+  await resetBackend();
+  const app = await openApp('/__blank');
+  let figures: { longestTaskMs: number; slowFrames: number; pages: number } | undefined;
+  await closing(app, async () => {
+    const { page } = app;
+    await asGuest(page, 'CO');
+    await page.goto(app.appUrl);
+    await page.getByTestId('screen-HomeScreen').waitFor();
+    await page.getByRole('tab', { name: /Productos/ }).click();
+    const feed = page.getByTestId('screen-ListProducts');
+    await feed.getByTestId('tab-0').click();
+    await page.getByText(/\d+ resultados?/).waitFor();
+    const grid = feed.getByTestId('product-grid');
+    await grid.getByTestId('product-tile').first().waitFor();
 
-      // The list's scroller: the element inside the grid that scrolls vertically, found once, so that
-      // reading its offset after each flick adds no style work of the test's own to the frames.
-      await grid.evaluate((node) => {
-        const scroller = [node, ...node.querySelectorAll('*')].find(
-          (el) => el.scrollHeight > el.clientHeight + 1 && /auto|scroll/.test(getComputedStyle(el).overflowY),
-        );
-        if (!scroller) throw new Error('the feed has no scroller');
-        (window as unknown as { feedScroller: Element }).feedScroller = scroller;
-      });
-      const cdp = await page.context().newCDPSession(page);
-      await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-      try {
-        await page.evaluate(() => {
-          const profile: FeedProfile = { tasks: [], frames: [] };
-          (window as unknown as { feedProfile: FeedProfile }).feedProfile = profile;
-          new PerformanceObserver((list) => {
-            for (const e of list.getEntries()) profile.tasks.push(e.duration);
-          }).observe({ type: 'longtask' });
-          new PerformanceObserver((list) => {
-            for (const e of list.getEntries()) profile.frames.push(e.duration);
-          }).observe({ type: 'long-animation-frame' });
-        });
-        const offset = () =>
-          page.evaluate(() => {
-            const scroller = (window as unknown as { feedScroller: Element }).feedScroller;
-            return {
-              top: scroller.scrollTop,
-              end: scroller.scrollTop + scroller.clientHeight >= scroller.scrollHeight - 2,
-            };
-          });
-        // A seller's flick at a time, each once the page has drawn the last one, until the list ends
-        // and no page is on its way.
-        const nextFrame = () => page.evaluate(() => new Promise((r) => requestAnimationFrame(() => r(null))));
-        await grid.hover();
-        let still = 0;
-        for (let step = 0; step < 200 && still < 3; step += 1) {
-          const before = await offset();
-          await page.mouse.wheel(0, 700);
-          await nextFrame();
-          await nextFrame();
-          const after = await offset();
-          still = after.end && after.top === before.top && pending === 0 ? still + 1 : 0;
-        }
-        // The cards held while she flung the list draw once it stops: their frames are in the figures too.
-        await page.waitForFunction(() => !document.querySelector('[data-testid="product-tile-outline"]'), null, {
-          timeout: 30000,
-        });
-        expect((await offset()).end).toBe(true);
-        // The next pages arrived while she scrolled, and are in the figures.
-        expect(pages.length).toBeGreaterThan(0);
-        const profile = await page.evaluate(() => (window as unknown as { feedProfile: FeedProfile }).feedProfile);
-        const feedScroll = {
-          longestTaskMs: Math.round(Math.max(0, ...profile.tasks)),
-          slowFrames: profile.frames.filter((d) => d > 50).length,
-          pages: new Set(pages).size,
-        };
-        recordStartBytes({ feedScroll });
-      } finally {
-        await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
-      }
-      await app.screenshot('bundle-feed-end-slow-cpu');
+    // Pages asked for while scrolling, and whether one is still on its way.
+    let pending = 0;
+    const pages: number[] = [];
+    const isPage = (url: string, body: string | null) =>
+      url.includes('/graphql') && /query\s+(searchProductsFull|productFeeds|getProductsV3)\b/.test(body ?? '');
+    page.on('request', (req) => {
+      if (!isPage(req.url(), req.postData())) return;
+      pending += 1;
+      pages.push((JSON.parse(req.postData() ?? '{}') as { variables?: { page?: number } }).variables?.page ?? 0);
     });
+    const settle = (req: { url(): string; postData(): string | null }) => {
+      if (isPage(req.url(), req.postData())) pending -= 1;
+    };
+    page.on('requestfinished', settle);
+    page.on('requestfailed', settle);
+
+    // The list's scroller: the element inside the grid that scrolls vertically, found once, so that
+    // reading its offset after each flick adds no style work of the test's own to the frames.
+    await grid.evaluate((node) => {
+      const scroller = [node, ...node.querySelectorAll('*')].find(
+        (el) => el.scrollHeight > el.clientHeight + 1 && /auto|scroll/.test(getComputedStyle(el).overflowY),
+      );
+      if (!scroller) throw new Error('the feed has no scroller');
+      (window as unknown as { feedScroller: Element }).feedScroller = scroller;
+    });
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+    try {
+      await page.evaluate(() => {
+        const profile: FeedProfile = { tasks: [], frames: [] };
+        (window as unknown as { feedProfile: FeedProfile }).feedProfile = profile;
+        new PerformanceObserver((list) => {
+          for (const e of list.getEntries()) profile.tasks.push(e.duration);
+        }).observe({ type: 'longtask' });
+        new PerformanceObserver((list) => {
+          for (const e of list.getEntries()) profile.frames.push(e.duration);
+        }).observe({ type: 'long-animation-frame' });
+      });
+      const offset = () =>
+        page.evaluate(() => {
+          const scroller = (window as unknown as { feedScroller: Element }).feedScroller;
+          return {
+            top: scroller.scrollTop,
+            end: scroller.scrollTop + scroller.clientHeight >= scroller.scrollHeight - 2,
+          };
+        });
+      const flick =
+        input === 'wheel'
+          ? () => page.mouse.wheel(0, 700)
+          : () => page.evaluate(() => (window as unknown as { feedScroller: Element }).feedScroller.scrollBy(0, 700));
+      // A seller's flick at a time, each once the page has drawn the last one, until the list ends
+      // and no page is on its way.
+      const nextFrame = () => page.evaluate(() => new Promise((r) => requestAnimationFrame(() => r(null))));
+      if (input === 'wheel') await grid.hover();
+      let still = 0;
+      for (let step = 0; step < 200 && still < 3; step += 1) {
+        const before = await offset();
+        await flick();
+        await nextFrame();
+        await nextFrame();
+        const after = await offset();
+        still = after.end && after.top === before.top && pending === 0 ? still + 1 : 0;
+      }
+      // The cards held while she flung the list draw once it stops: their frames are in the figures too.
+      await page.waitForFunction(() => !document.querySelector('[data-testid="product-tile-outline"]'), null, {
+        timeout: 30000,
+      });
+      expect((await offset()).end).toBe(true);
+      // The next pages arrived while she scrolled, and are in the figures.
+      expect(pages.length).toBeGreaterThan(0);
+      const profile = await page.evaluate(() => (window as unknown as { feedProfile: FeedProfile }).feedProfile);
+      figures = {
+        longestTaskMs: Math.round(Math.max(0, ...profile.tasks)),
+        slowFrames: profile.frames.filter((d) => d > 50).length,
+        pages: new Set(pages).size,
+      };
+    } finally {
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+    }
+    await app.screenshot(`bundle-feed-end-slow-cpu-${input}`);
   });
+  if (!figures) throw new Error('the feed was not profiled');
+  return figures;
+}
+
+const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
+
+describe('the feed on a slow phone', () => {
+  // A phone has no pointer: a mouse resting on the cards makes each card that passes under it change its hover
+  // state and the browser test what lies under the pointer, desktop work of its own. The phone's figures are the
+  // list scrolled by itself, the median of three runs (a shared machine's frames vary from run to run); the
+  // mouse's are measured beside them, once.
+  test('scrolled to its end with the CPU 4x slower: the longest task and the frames over 50 ms, next pages included', async () => {
+    const runs = [];
+    for (let run = 0; run < 3; run += 1) runs.push(await profileFeed('scroll'));
+    const mouse = await profileFeed('wheel');
+    recordStartBytes({
+      feedScroll: {
+        longestTaskMs: median(runs.map((r) => r.longestTaskMs)),
+        slowFrames: median(runs.map((r) => r.slowFrames)),
+        pages: Math.max(...runs.map((r) => r.pages)),
+        runs: runs.map((r) => r.slowFrames),
+      },
+      feedScrollMouse: { longestTaskMs: mouse.longestTaskMs, slowFrames: mouse.slowFrames },
+    });
+  }, 240000);
 });

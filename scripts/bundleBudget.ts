@@ -30,6 +30,8 @@ export interface Budget {
   feedLongestTaskMs?: number;
   /** The same scroll: how many frames took over 50 ms. */
   feedSlowFrames?: number;
+  /** The same scrolled with a mouse wheel over the cards: frames over 50 ms. */
+  feedMouseSlowFrames?: number;
   /**
    * Chunks loaded from the entry that never load in the same page (App.tsx draws the app or the kit
    * gallery): a module may sit in one chunk under each of them. Named as the files are, without hash.
@@ -48,8 +50,13 @@ export interface StartBytes {
     /** The scripts fetched, heaviest first, bytes as served. */
     scripts?: { file: string; bytes: number }[];
   };
-  /** The products feed scrolled to its end with the CPU 4x slower (Chromium's long tasks and frames). */
-  feedScroll: { longestTaskMs: number; slowFrames: number; pages: number };
+  /**
+   * The products feed scrolled to its end with the CPU 4x slower (Chromium's long tasks and frames), as on a phone:
+   * the median of the runs, whose frames over 50 ms are `runs`.
+   */
+  feedScroll: { longestTaskMs: number; slowFrames: number; pages: number; runs?: number[] };
+  /** The same with a mouse wheel, its pointer resting on the cards (a desktop's hover work included). */
+  feedScrollMouse?: { longestTaskMs: number; slowFrames: number };
 }
 
 export interface Duplicate {
@@ -352,6 +359,11 @@ export function overBudget(report: BudgetReport, budget: Budget): string[] {
       over.push(
         `feed scrolled with the CPU 4x slower: ${feed.slowFrames} frames over 50 ms > ${budget.feedSlowFrames}`,
       );
+    const mouse = m.feedScrollMouse;
+    if (budget.feedMouseSlowFrames !== undefined && mouse && mouse.slowFrames > budget.feedMouseSlowFrames)
+      over.push(
+        `feed scrolled with a mouse wheel, CPU 4x slower: ${mouse.slowFrames} frames over 50 ms > ${budget.feedMouseSlowFrames}`,
+      );
   }
   return over;
 }
@@ -391,8 +403,14 @@ export function formatReport(report: BudgetReport, budget: Budget): string {
       ...(m.signedInStart.scripts ?? []).map((s) => `    ${kb(s.bytes)}  ${s.file}`),
       `  products feed scrolled to its end (${m.feedScroll.pages} more pages), CPU 4x slower: longest task ` +
         `${m.feedScroll.longestTaskMs} ms${budget.feedLongestTaskMs === undefined ? '' : ` (budget ${budget.feedLongestTaskMs} ms)`}, ` +
-        `frames over 50 ms ${m.feedScroll.slowFrames}${budget.feedSlowFrames === undefined ? '' : ` (budget ${budget.feedSlowFrames})`}`,
+        `frames over 50 ms ${m.feedScroll.slowFrames}${budget.feedSlowFrames === undefined ? '' : ` (budget ${budget.feedSlowFrames})`}` +
+        (m.feedScroll.runs ? `, median of ${m.feedScroll.runs.length} runs (${m.feedScroll.runs.join(', ')})` : ''),
     );
+    if (m.feedScrollMouse)
+      lines.push(
+        `  the same with a mouse wheel, its pointer on the cards: longest task ${m.feedScrollMouse.longestTaskMs} ms, ` +
+          `frames over 50 ms ${m.feedScrollMouse.slowFrames}${budget.feedMouseSlowFrames === undefined ? '' : ` (budget ${budget.feedMouseSlowFrames})`}`,
+      );
   } else {
     lines.push(`measured in Chromium: ${report.measuredProblem ?? 'not asked for (--measured)'}`);
   }

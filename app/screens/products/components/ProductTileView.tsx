@@ -1,7 +1,7 @@
 import { memo, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { Image } from 'expo-image';
 import { FadePressable } from '@/components/common/buttons/FadePressable';
+import { CellPicture } from '@/components/common/images/CellPicture';
 import { ShareIcon } from '@/components/common/icons/namedIcons';
 import { colors } from '@/components/common/tokens/colors';
 import { BodyText } from '@/components/common/typography/BodyText';
@@ -43,11 +43,9 @@ export const ProductTileView = memo(function ProductTileView({
     <View style={[styles.card, { width }]} testID="product-tile">
       <View>
         <FadePressable onPress={onOpen} labelToTest={`Ver ${name}`}>
-          <Image
-            source={{ uri: pictureUri }}
+          <CellPicture
+            uri={pictureUri}
             style={styles.picture}
-            contentFit="cover"
-            cachePolicy="memory-disk"
             accessibilityLabel={name}
             testID="product-tile-picture"
           />
