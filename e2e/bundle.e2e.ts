@@ -237,7 +237,7 @@ interface FeedProfile {
   frames: number[];
 }
 
-/** How a profile moves the list: the list scrolled by itself, as under a finger, or a mouse wheel with its pointer on the cards. */
+/** How a profile moves the list: scrolled with no pointer on it, as on a phone, or by a mouse wheel whose pointer rests on the cards. */
 type FeedInput = 'scroll' | 'wheel';
 
 /**
