@@ -54,9 +54,9 @@ export interface StartBytes {
    * The products feed scrolled to its end with the CPU 4x slower (Chromium's long tasks and frames), as on a phone:
    * the median of the runs, whose frames over 50 ms are `runs`.
    */
-  feedScroll: { longestTaskMs: number; slowFrames: number; pages: number; runs?: number[] };
+  feedScroll: { longestTaskMs: number; slowFrames: number; pages: number; runs: number[] };
   /** The same with a mouse wheel, its pointer resting on the cards (a desktop's hover work included). */
-  feedScrollMouse?: { longestTaskMs: number; slowFrames: number };
+  feedScrollMouse: { longestTaskMs: number; slowFrames: number };
 }
 
 export interface Duplicate {
@@ -299,7 +299,12 @@ export function measureExport(
       if (measured.build !== buildId(webDir)) {
         measuredProblem = `${options.measuredFile} measured another build`;
         measured = null;
-      } else if (!measured.firstScreenFonts || !measured.signedInStart || !measured.feedScroll) {
+      } else if (
+        !measured.firstScreenFonts ||
+        !measured.signedInStart ||
+        !measured.feedScroll ||
+        !measured.feedScrollMouse
+      ) {
         measuredProblem = `${options.measuredFile} lacks a figure (a browser test failed before writing it)`;
         measured = null;
       }
@@ -360,7 +365,7 @@ export function overBudget(report: BudgetReport, budget: Budget): string[] {
         `feed scrolled with the CPU 4x slower: ${feed.slowFrames} frames over 50 ms > ${budget.feedSlowFrames}`,
       );
     const mouse = m.feedScrollMouse;
-    if (budget.feedMouseSlowFrames !== undefined && mouse && mouse.slowFrames > budget.feedMouseSlowFrames)
+    if (budget.feedMouseSlowFrames !== undefined && mouse.slowFrames > budget.feedMouseSlowFrames)
       over.push(
         `feed scrolled with a mouse wheel, CPU 4x slower: ${mouse.slowFrames} frames over 50 ms > ${budget.feedMouseSlowFrames}`,
       );
@@ -404,13 +409,10 @@ export function formatReport(report: BudgetReport, budget: Budget): string {
       `  products feed scrolled to its end (${m.feedScroll.pages} more pages), CPU 4x slower: longest task ` +
         `${m.feedScroll.longestTaskMs} ms${budget.feedLongestTaskMs === undefined ? '' : ` (budget ${budget.feedLongestTaskMs} ms)`}, ` +
         `frames over 50 ms ${m.feedScroll.slowFrames}${budget.feedSlowFrames === undefined ? '' : ` (budget ${budget.feedSlowFrames})`}` +
-        (m.feedScroll.runs ? `, median of ${m.feedScroll.runs.length} runs (${m.feedScroll.runs.join(', ')})` : ''),
+        `, median of ${m.feedScroll.runs.length} runs (${m.feedScroll.runs.join(', ')})`,
+      `  the same with a mouse wheel, its pointer on the cards: longest task ${m.feedScrollMouse.longestTaskMs} ms, ` +
+        `frames over 50 ms ${m.feedScrollMouse.slowFrames}${budget.feedMouseSlowFrames === undefined ? '' : ` (budget ${budget.feedMouseSlowFrames})`}`,
     );
-    if (m.feedScrollMouse)
-      lines.push(
-        `  the same with a mouse wheel, its pointer on the cards: longest task ${m.feedScrollMouse.longestTaskMs} ms, ` +
-          `frames over 50 ms ${m.feedScrollMouse.slowFrames}${budget.feedMouseSlowFrames === undefined ? '' : ` (budget ${budget.feedMouseSlowFrames})`}`,
-      );
   } else {
     lines.push(`measured in Chromium: ${report.measuredProblem ?? 'not asked for (--measured)'}`);
   }

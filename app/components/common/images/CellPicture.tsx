@@ -1,9 +1,18 @@
 import { Image } from 'expo-image';
-import type { ImageStyle, StyleProp } from 'react-native';
+
+type Length = number | `${number}%`;
+
+/** What a cell gives its picture: a box and the colour shown until the picture arrives, the same on a phone and a page. */
+export interface CellPictureStyle {
+  width?: Length;
+  height?: Length;
+  backgroundColor?: string;
+  borderRadius?: number;
+}
 
 export interface CellPictureProps {
   uri: string;
-  style?: StyleProp<ImageStyle>;
+  style?: CellPictureStyle;
   contentFit?: 'cover' | 'contain';
   /** What the picture shows, for screen readers. */
   accessibilityLabel?: string;

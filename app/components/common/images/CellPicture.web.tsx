@@ -1,5 +1,3 @@
-import type { CSSProperties } from 'react';
-import { StyleSheet } from 'react-native';
 import type { CellPictureProps } from './CellPicture';
 
 export type { CellPictureProps } from './CellPicture';
@@ -8,7 +6,6 @@ export type { CellPictureProps } from './CellPicture';
 // manager that renders the picture twice more after mounting (once to add it, once when it loads), each a render
 // outside any transition: in a feed that draws cards in turns, those renders made its long frames.
 export function CellPicture({ uri, style, contentFit = 'cover', accessibilityLabel, testID }: CellPictureProps) {
-  const flat = StyleSheet.flatten(style) as CSSProperties | undefined;
   return (
     <img
       src={uri}
@@ -17,7 +14,7 @@ export function CellPicture({ uri, style, contentFit = 'cover', accessibilityLab
       decoding="async"
       draggable={false}
       data-testid={testID}
-      style={{ display: 'block', objectFit: contentFit, objectPosition: 'center', ...flat }}
+      style={{ display: 'block', objectFit: contentFit, objectPosition: 'center', ...style }}
     />
   );
 }
