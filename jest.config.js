@@ -6,8 +6,9 @@ const transformIgnorePatterns = [
 // One React for every package: the kit's icon package nests an old copy whose elements the app's React refuses.
 const moduleNameMapper = { '^@/(.*)$': '<rootDir>/app/$1', '^react$': '<rootDir>/node_modules/react' };
 const testPathIgnorePatterns = ['/node_modules/', '/dist/', '/e2e/'];
-// Component tests take seconds on a loaded machine; the default 5 s fails them for no fault of theirs.
-const testTimeout = 30000;
+// Component tests take seconds on a loaded machine (several screens and waits of up to 10 s each); the
+// default 5 s fails them for no fault of theirs.
+const testTimeout = 60000;
 
 // Dates are tested in the sellers' own zone.
 process.env.TZ = 'America/Bogota';

@@ -1,4 +1,9 @@
 import 'react-native-gesture-handler/jestSetup';
+import { configure } from '@testing-library/react-native';
+
+// A heavy screen's first draw takes seconds on a busy machine: waits and find queries allow 10 s, not the
+// library's one, so a slow machine makes a test slower, never red.
+configure({ asyncUtilTimeout: 10000 });
 
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
 jest.mock('@react-native-async-storage/async-storage', () =>

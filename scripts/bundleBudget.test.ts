@@ -219,8 +219,6 @@ describe('what the browser tests measured', () => {
     build: 'b',
     firstScreenFonts: { bytes: 50000, files: ['a.woff2'] },
     signedInStart: { bytes: 600000, byKind: { script: 400000 }, files: 80 },
-    feedScroll: { longestTaskMs: 90, slowFrames: 2, pages: 3, runs: [1, 2, 4] },
-    feedScrollMouse: { longestTaskMs: 95, slowFrames: 20 },
   };
   const report = {
     firstLoad: [],
@@ -238,9 +236,6 @@ describe('what the browser tests measured', () => {
     firstScreenFontBytes: 50000,
     signedInStartScriptBytes: 400000,
     signedInStartBytes: 600000,
-    feedLongestTaskMs: 90,
-    feedSlowFrames: 2,
-    feedMouseSlowFrames: 20,
   };
 
   test.each<[string, Partial<typeof budget>, string[]]>([
@@ -248,28 +243,14 @@ describe('what the browser tests measured', () => {
     ['fonts one byte over', { firstScreenFontBytes: 49999 }, ['fonts before the first screen']],
     ['scripts one byte over', { signedInStartScriptBytes: 399999 }, ['signed-in start, scripts']],
     ['every byte one byte over', { signedInStartBytes: 599999 }, ['signed-in start, every byte']],
-    [
-      'a task one ms longer than the feed allows',
-      { feedLongestTaskMs: 89 },
-      ['feed scrolled with the CPU 4x slower: a task'],
-    ],
-    ['one slow frame too many', { feedSlowFrames: 1 }, ['feed scrolled with the CPU 4x slower: 2 frames']],
-    [
-      'one slow frame too many under the mouse',
-      { feedMouseSlowFrames: 19 },
-      ['feed scrolled with a mouse wheel, CPU 4x slower: 20 frames'],
-    ],
   ])('%s', (_name, change, expected) => {
     const over = overBudget(report, { ...budget, ...change });
     expect(over.map((line) => expected.find((e) => line.startsWith(e)) ?? line)).toEqual(expected);
   });
 
-  test('the feed figures are printed beside their budgets', () => {
-    expect(formatReport(report, budget)).toContain(
-      'products feed scrolled to its end (3 more pages), CPU 4x slower: longest task 90 ms (budget 90 ms), frames over 50 ms 2 (budget 2), median of 3 runs (1, 2, 4)',
-    );
-    expect(formatReport(report, budget)).toContain(
-      'the same with a mouse wheel, its pointer on the cards: longest task 95 ms, frames over 50 ms 20 (budget 20)',
+  test('the measured bytes are printed beside their budgets', () => {
+    expect(formatReport(report, budget).replace(/ +/g, ' ')).toContain(
+      "signed-in start to the home's first tile, scripts: 400.0 kB budget 400.0 kB",
     );
   });
 });

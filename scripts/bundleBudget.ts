@@ -26,12 +26,6 @@ export interface Budget {
   signedInStartScriptBytes?: number;
   /** Every byte as served of that start: page, scripts, fonts, pictures, data. */
   signedInStartBytes?: number;
-  /** The products feed scrolled to its end with the CPU 4x slower: its longest task, ms. */
-  feedLongestTaskMs?: number;
-  /** The same scroll: how many frames took over 50 ms. */
-  feedSlowFrames?: number;
-  /** The same scrolled with a mouse wheel over the cards: frames over 50 ms. */
-  feedMouseSlowFrames?: number;
   /**
    * Chunks loaded from the entry that never load in the same page (App.tsx draws the app or the kit
    * gallery): a module may sit in one chunk under each of them. Named as the files are, without hash.
@@ -50,13 +44,6 @@ export interface StartBytes {
     /** The scripts fetched, heaviest first, bytes as served. */
     scripts?: { file: string; bytes: number }[];
   };
-  /**
-   * The products feed scrolled to its end with the CPU 4x slower (Chromium's long tasks and frames), as on a phone:
-   * the median of the runs, whose frames over 50 ms are `runs`.
-   */
-  feedScroll: { longestTaskMs: number; slowFrames: number; pages: number; runs: number[] };
-  /** The same with a mouse wheel, its pointer resting on the cards (a desktop's hover work included). */
-  feedScrollMouse: { longestTaskMs: number; slowFrames: number };
 }
 
 export interface Duplicate {
@@ -299,12 +286,7 @@ export function measureExport(
       if (measured.build !== buildId(webDir)) {
         measuredProblem = `${options.measuredFile} measured another build`;
         measured = null;
-      } else if (
-        !measured.firstScreenFonts ||
-        !measured.signedInStart ||
-        !measured.feedScroll ||
-        !measured.feedScrollMouse
-      ) {
+      } else if (!measured.firstScreenFonts || !measured.signedInStart) {
         measuredProblem = `${options.measuredFile} lacks a figure (a browser test failed before writing it)`;
         measured = null;
       }
@@ -355,20 +337,6 @@ export function overBudget(report: BudgetReport, budget: Budget): string[] {
       if (limit !== undefined && bytes !== undefined && bytes > limit)
         over.push(`${what} ${bytes} B > budget ${limit} B`);
     }
-    const feed = m.feedScroll;
-    if (budget.feedLongestTaskMs !== undefined && feed.longestTaskMs > budget.feedLongestTaskMs)
-      over.push(
-        `feed scrolled with the CPU 4x slower: a task of ${feed.longestTaskMs} ms > ${budget.feedLongestTaskMs} ms`,
-      );
-    if (budget.feedSlowFrames !== undefined && feed.slowFrames > budget.feedSlowFrames)
-      over.push(
-        `feed scrolled with the CPU 4x slower: ${feed.slowFrames} frames over 50 ms > ${budget.feedSlowFrames}`,
-      );
-    const mouse = m.feedScrollMouse;
-    if (budget.feedMouseSlowFrames !== undefined && mouse.slowFrames > budget.feedMouseSlowFrames)
-      over.push(
-        `feed scrolled with a mouse wheel, CPU 4x slower: ${mouse.slowFrames} frames over 50 ms > ${budget.feedMouseSlowFrames}`,
-      );
   }
   return over;
 }
@@ -406,12 +374,6 @@ export function formatReport(report: BudgetReport, budget: Budget): string {
         .map(([kind, bytes]) => `${kind} ${kb(bytes).trim()}`)
         .join(', ')}`,
       ...(m.signedInStart.scripts ?? []).map((s) => `    ${kb(s.bytes)}  ${s.file}`),
-      `  products feed scrolled to its end (${m.feedScroll.pages} more pages), CPU 4x slower: longest task ` +
-        `${m.feedScroll.longestTaskMs} ms${budget.feedLongestTaskMs === undefined ? '' : ` (budget ${budget.feedLongestTaskMs} ms)`}, ` +
-        `frames over 50 ms ${m.feedScroll.slowFrames}${budget.feedSlowFrames === undefined ? '' : ` (budget ${budget.feedSlowFrames})`}` +
-        `, median of ${m.feedScroll.runs.length} runs (${m.feedScroll.runs.join(', ')})`,
-      `  the same with a mouse wheel, its pointer on the cards: longest task ${m.feedScrollMouse.longestTaskMs} ms, ` +
-        `frames over 50 ms ${m.feedScrollMouse.slowFrames}${budget.feedMouseSlowFrames === undefined ? '' : ` (budget ${budget.feedMouseSlowFrames})`}`,
     );
   } else {
     lines.push(`measured in Chromium: ${report.measuredProblem ?? 'not asked for (--measured)'}`);

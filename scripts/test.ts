@@ -1,9 +1,14 @@
 // The whole check that CI runs: type check, lint and format, Jest (components, units, the fake back
 // end and the contract test), the browser tests, the Android export and the size budget. Ends with one
 // line of totals.
-import { spawn } from 'node:child_process';
+//
+//   tsx scripts/test.ts [static | jest | e2e | busy]
+//
+// `busy` runs Jest, the render counts and the browser tests while half of the machine's cores spin in busy
+// loops it starts and stops itself: a test that passes only on a quiet machine fails there.
+import { spawn, type ChildProcess } from 'node:child_process';
 import { mkdtempSync, readFileSync } from 'node:fs';
-import { tmpdir } from 'node:os';
+import { availableParallelism, tmpdir } from 'node:os';
 import { join, relative } from 'node:path';
 import { exportAndroid } from './exportAndroid';
 
@@ -71,13 +76,34 @@ async function jest(name: string, args: string[]): Promise<StepResult> {
   }
 }
 
+/**
+ * Keeps `count` cores busy until stopped. Each loop looks for this process now and then and ends with it, so
+ * none outlives an interrupted run.
+ */
+function busyLoops(count: number): () => void {
+  const loop = `const parent = ${process.pid}; for (;;) { for (let i = 0; i < 5e7; i += 1); try { process.kill(parent, 0); } catch { process.exit(0); } }`;
+  const loops: ChildProcess[] = Array.from({ length: count }, () =>
+    spawn(process.execPath, ['-e', loop], { stdio: 'ignore' }),
+  );
+  const stop = () => {
+    for (const child of loops) child.kill('SIGKILL');
+  };
+  process.once('exit', stop);
+  return stop;
+}
+
 async function main() {
-  const only = process.argv[2];
+  const arg = process.argv[2];
+  const busy = arg === 'busy';
+  // The busy run is the Jest and browser steps under load.
+  const only = busy ? undefined : arg;
+  const stopLoops = busy ? busyLoops(Math.max(1, Math.floor(availableParallelism() / 2))) : () => undefined;
+  if (busy) console.log(`▶ ${Math.max(1, Math.floor(availableParallelism() / 2))} cores kept busy by plain loops`);
   const results: StepResult[] = [];
   // The Android export runs beside the other steps (it takes about a minute) and is awaited at the end.
   const androidDir = join(mkdtempSync(join(tmpdir(), 'android-export-')), 'dist');
-  const android = !only ? exportAndroid(androidDir) : null;
-  if (!only || only === 'static') {
+  const android = !only && !busy ? exportAndroid(androidDir) : null;
+  if ((!only && !busy) || only === 'static') {
     // The committed GraphQL types must be what the schema and the documents give now.
     results.push(
       await check('generated GraphQL types', 'npx', ['graphql-codegen', '--config', 'codegen.ts', '--check']),
@@ -123,6 +149,7 @@ async function main() {
     results.push(await check('bundle budget', 'npx', budgetArgs));
   }
 
+  stopLoops();
   console.log('');
   for (const r of results) {
     console.log(

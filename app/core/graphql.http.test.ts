@@ -9,6 +9,7 @@ import {
   type HttpOptions,
 } from './graphql';
 import { isNetworkFailure } from './logging';
+import { until } from '@/testing/until';
 
 const backend = startFakeBackend();
 
@@ -221,10 +222,11 @@ describe('GraphQL client', () => {
     });
     client.initialize(opts, () => undefined);
     // The renewal of another request ends while this one is on its way.
-    await backend.faults({ kind: 'delay', ms: 100 });
+    await backend.faults({ kind: 'delay', ms: 1000 });
     await backend.faults({ kind: 'http401' });
     const pending = client.queries.timeQ();
-    await new Promise((resolve) => setTimeout(resolve, 20));
+    // Once it has left with the old token, however long a busy machine takes to send it.
+    await until(() => seen.length > 0);
     token = 'new';
     expect(typeof (await pending).serverTime).toBe('string');
     expect(opts.onUnauthorizedResponse).not.toHaveBeenCalled();

@@ -3,16 +3,18 @@ import { createFakeBackendCleverTap } from './clevertap';
 import { createFakeBackendSink } from './fakeBackendSink';
 import { createFakeBackendSegment } from './segment';
 import { createFakeBackendWootric } from './wootric';
+import { until } from '@/testing/until';
 
 const backend = startFakeBackend();
 
 async function logged(count: number): Promise<unknown[]> {
-  for (let i = 0; i < 50; i += 1) {
-    const records = (await (await fetch(`${backend.current.url}/__analytics`)).json()) as unknown[];
-    if (records.length >= count) return records;
-    await new Promise((r) => setTimeout(r, 20));
-  }
-  throw new Error(`the fake back end logged fewer than ${count} records`);
+  let records: unknown[] = [];
+  await until(async () => {
+    records = (await (await fetch(`${backend.current.url}/__analytics`)).json()) as unknown[];
+    return records.length >= count;
+  });
+  if (records.length < count) throw new Error(`the fake back end logged fewer than ${count} records`);
+  return records;
 }
 
 test('the fake build logs what each vendor was handed, in the order it was sent', async () => {

@@ -6,6 +6,7 @@ import { buildHttpOptions } from '@/core/httpOptions';
 import * as logging from '@/core/logging';
 import * as tracking from '@/core/tracking';
 import { makeTestStore, type TestStore } from '@/testing/makeTestStore';
+import { until } from '@/testing/until';
 
 // Each country gets its own address on the one fake back end; the time limit is the test's to set.
 const mockEndpoints: Record<string, string> = { CO: '', MX: '' };
@@ -72,7 +73,6 @@ afterEach(() => jest.restoreAllMocks());
 
 const states = () => [...session.store.state.auth.states];
 const renewals = () => authRuntime(backend.current.state).renewals;
-const settle = (ms = 50) => new Promise((resolve) => setTimeout(resolve, ms));
 
 async function logIn() {
   await session.store.actions.auth.logIn({ phone: '3001234567', password: 'Tarvina2026', countryCode: 'CO' });
@@ -162,7 +162,7 @@ describe('the end of a session', () => {
     if (expired) await expireToken(faults);
     else await backend.faults(faults);
     const outcomes = await Promise.allSettled(concurrentRequests(8));
-    await settle(100);
+    await until(() => session.restarter.restarts > 0 && states()[0] === 'UNAUTHENTICATED');
     expect(outcomes.every((o) => o.status === 'rejected')).toBe(true);
     expect(states()).toEqual(['UNAUTHENTICATED', 'DATA_NOT_LOADED']);
     expect(session.restarter.restarts).toBe(1);
@@ -218,7 +218,8 @@ describe('a first load whose renewal fails', () => {
   test.each(roads)('%s: the data chart walks on, the session stays and a retry loads', async (_road, road) => {
     await backend.faults({ kind: 'http500', operation: 'RefreshToken' });
     await road().catch(() => undefined);
-    await settle(300);
+    // the data load walks on unawaited after the failed renewal
+    await until(() => states()[1] === 'FULL_LOADED');
     expect(states()[0]).toBe('AUTHENTICATED');
     expect(states()[1]).not.toBe('DATA_LOADING');
     expect(states()[1]).toBe('FULL_LOADED');

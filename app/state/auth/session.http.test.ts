@@ -7,6 +7,7 @@ import { makeTestStore, type TestStore } from '@/testing/makeTestStore';
 import { readStoredToken } from './storage';
 import type { SignUpInputs } from './types';
 import type { CountryCode } from '@/core/env';
+import { until } from '@/testing/until';
 
 // Each country gets its own address on the one fake back end, so a test can see which one was used.
 const mockEndpoints: Record<string, string> = { CO: '', MX: '' };
@@ -346,7 +347,7 @@ describe('the response hook on real answers', () => {
     await session.storage.setItem('deviceToken', 'device-1');
     await backend.faults({ kind: 'newToken', token: 'at-rotated' });
     await session.store.actions.auth.updateSellerPushToken();
-    await new Promise((resolve) => setTimeout(resolve, 10));
+    await until(() => session.store.state.auth.token === 'at-rotated');
     expect(session.store.state.auth.token).toBe('at-rotated');
     expect(session.inMemory.values.get('AUTH_TOKEN')).toBe('at-rotated');
     expect(session.store.state.auth.refresh_token).toBe(refresh_token);
@@ -358,7 +359,7 @@ describe('the response hook on real answers', () => {
     await backend.faults({ kind: 'gqlError', code: 'AUTHENTICATION_FAILED' });
     await session.storage.setItem('deviceToken', 'x');
     await session.store.actions.auth.updateSellerPushToken();
-    await new Promise((resolve) => setTimeout(resolve, 30));
+    await until(() => session.restarter.restarts > 0);
     expect(states()).toEqual(['UNAUTHENTICATED', 'DATA_NOT_LOADED']);
     expect(session.restarter.restarts).toBe(1);
   });

@@ -1,6 +1,7 @@
 import { startFakeBackend } from '../../../fake-backend/test/harness';
 import { signIn } from '@/testing/backend';
 import { makeTestStore } from '@/testing/makeTestStore';
+import { until } from '@/testing/until';
 
 const backend = startFakeBackend();
 const url = () => backend.graphqlUrl();
@@ -41,7 +42,7 @@ test('pages of 20, newest first, then a poll brings only what is newer and count
   expect([ns.currentPage, Object.keys(ns.all).length]).toEqual([2, 28]);
 
   store.actions.notifications.retrieveNotifications();
-  await new Promise((r) => setTimeout(r, 200));
+  await until(() => ns.unreadNotofications === 0);
   expect(ns.unreadNotofications).toBe(0);
   const added = await addOnServer('Nueva orden de prueba');
   await store.actions.notifications.fetchNotifications({

@@ -9,6 +9,7 @@ import { MemoryCrashReporter } from '@/platform/crashlog/memoryCrashReporter';
 import { createFlagr, createGrowthbook } from '@/state/flags/flagServices';
 import { fakeIncentive } from '@/testing/factories/fakeIncentive';
 import { startFakeBackend } from '../../../fake-backend/test/harness';
+import { until } from '@/testing/until';
 
 jest.mock('@/core/tracking', () => ({ ...jest.requireActual('@/core/tracking'), trackEvent: jest.fn() }));
 jest.mock('@/platform/splash', () => ({ splash: { keepUp: jest.fn(async () => {}), hide: jest.fn(async () => {}) } }));
@@ -69,8 +70,8 @@ function makeStore(stored: Stored, failOn: string[] = []) {
 
 async function start(store: ReturnType<typeof makeStore>['store']) {
   await store.actions.onInitializeStore(store as never);
-  // let the started, unawaited loads settle
-  await new Promise((r) => setTimeout(r, 300));
+  // the loads it started run unawaited: wait for them, however long a busy machine takes
+  await loadsDone();
 }
 
 /** Waits for every data load started so far, and for the ones those start in turn. */
@@ -80,11 +81,6 @@ async function loadsDone() {
     await Promise.allSettled(loads);
     await new Promise((r) => setTimeout(r, 50));
   }
-}
-
-/** Waits until the check holds (the first data load runs unawaited and takes longer on a busy machine). */
-async function settled(check: () => boolean, ms = 5000) {
-  for (const end = Date.now() + ms; !check() && Date.now() < end;) await new Promise((r) => setTimeout(r, 20));
 }
 
 async function loginToken(cellphone: string): Promise<{ token: string; refresh_token: string }> {
@@ -206,9 +202,9 @@ describe('start-up', () => {
     await start(store);
     expect(store.state.incentives.sellerIncentivesStorage).toEqual({ 7: seven });
     store.state.incentives.sellerIncentives = { 8: fakeIncentive({ id: 8, progress: 1 }) };
-    await settled(() => store.state.incentives.sellerIncentivesStorage['8']?.progress === 1);
+    await until(() => store.state.incentives.sellerIncentivesStorage['8']?.progress === 1);
     store.state.incentives.sellerIncentives['8'].progress = 2;
-    await settled(() => store.state.incentives.sellerIncentivesStorage['8']?.progress === 2);
+    await until(() => store.state.incentives.sellerIncentivesStorage['8']?.progress === 2);
     const changed = { 8: { ...fakeIncentive({ id: 8, progress: 1 }), progress: 2 } };
     expect(JSON.parse(stored['permanent:incentives'])).toEqual(changed);
     expect(store.state.incentives.sellerIncentivesStorage).toEqual(changed);
@@ -228,7 +224,7 @@ describe('start-up', () => {
     expect(reporter.errors.map((e) => e.name)).toContain('incentivesString');
     expect(store.state.incentives.sellerIncentivesStorage).toEqual({});
     store.state.incentives.sellerIncentives = { 1: fakeIncentive() };
-    await settled(() => Boolean(store.state.incentives.sellerIncentivesStorage['1']));
+    await until(() => Boolean(store.state.incentives.sellerIncentivesStorage['1']));
     expect(JSON.parse(stored['permanent:incentives'])).toEqual({ 1: fakeIncentive() });
   });
 
@@ -257,7 +253,7 @@ describe('start-up', () => {
       const { store, restarter } = makeStore(stored);
       await backend.faults(fault);
       await start(store);
-      await settled(() => toasts.length > 0);
+      await until(() => toasts.length > 0);
       await loadsDone();
       expect(toasts.map((t) => [t.message, t.gravity])).toEqual([
         ['Ups, ha ocurrido un problema obteniendo la información de tu perfil', 'TOP'],
@@ -274,7 +270,7 @@ describe('start-up', () => {
       const stored = storedSession(token, 'rt-unknown');
       const { store, restarter } = makeStore(stored);
       await start(store);
-      await settled(() => toasts.length > 0 && restarter.restarts > 0);
+      await until(() => toasts.length > 0 && restarter.restarts > 0);
       await loadsDone();
       expect(toasts.map((t) => t.message)).toEqual(['Tu sesión ha expirado, por favor inicia sesión nuevamente.']);
       expect(store.state.auth.states[0]).toBe('UNAUTHENTICATED');
@@ -292,7 +288,7 @@ describe('start-up', () => {
       throw new Error('profile failed');
     };
     await start(store);
-    await settled(() => reporter.errors.some((e) => e.name === 'loadInitialData'));
+    await until(() => reporter.errors.some((e) => e.name === 'loadInitialData'));
     expect(store.state.auth.states[0]).toBe('AUTHENTICATED');
     expect(store.state.auth.states[1]).not.toBe('DATA_LOADING');
     expect(reporter.errors.map((e) => e.name)).toContain('loadInitialData');

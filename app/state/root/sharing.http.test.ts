@@ -10,6 +10,7 @@ import {
   UMBRELLA_SHARE_IMAGE_URL,
   VIDEO_WATCH_URL,
 } from './shareTexts';
+import { until } from '@/testing/until';
 
 jest.mock('@/core/tracking', () => ({ ...jest.requireActual('@/core/tracking'), trackEvent: jest.fn() }));
 
@@ -28,10 +29,6 @@ async function withFeed(): Promise<TestStore> {
   await root.store.actions.fetchCollections();
   return root;
 }
-
-const waitFor = async (check: () => boolean) => {
-  for (let i = 0; i < 50 && !check(); i++) await new Promise((r) => setTimeout(r, 10));
-};
 
 describe('shareProduct', () => {
   test('to WhatsApp: the product photos, its name, the client number; reported with its offer', async () => {
@@ -64,7 +61,7 @@ describe('shareProduct', () => {
       norvaleBrand: 'off',
     });
     expect(Number(event.promotionHoursRemaining)).toBeGreaterThanOrEqual(28);
-    await waitFor(() => shared().length > 0);
+    await until(() => shared().length > 0);
     expect(shared()).toEqual([1001]);
   });
 

@@ -5,6 +5,7 @@ import { nameEvent, type ProductSlimModel } from '@/model';
 import { config as categoriesConfig } from '@/state/categories';
 import { config as searchConfig } from '@/state/search';
 import { config as searchfullConfig } from '@/state/searchfull';
+import { until } from '@/testing/until';
 
 jest.mock('@/core/tracking', () => ({ ...jest.requireActual('@/core/tracking'), trackEvent: jest.fn() }));
 
@@ -97,7 +98,7 @@ describe('the three models against the back end', () => {
     expect(s.queryId).toMatch(/^q-co-/);
     expect(s.totalResults).toBe(s.results.length);
     for (const product of cached(store, s.results)) expect(product.name.toLowerCase()).toContain('labial');
-    await new Promise((resolve) => setTimeout(resolve, 10));
+    await until(() => stored.get('search') !== undefined);
     expect(stored.get('search')).toBe('["labial"]');
   });
 

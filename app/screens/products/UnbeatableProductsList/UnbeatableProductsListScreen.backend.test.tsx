@@ -127,7 +127,8 @@ describe('the unbeatable list against the back end', () => {
     await act(() => sleep(50));
     expect(held()).toBe(30);
     // A slow answer: the end is reached three times while it travels.
-    await backend.faults({ kind: 'delay', ms: 300, operation: 'searchProductsFull' });
+    // Long enough that the three ends are all reached while it travels, on a busy machine too.
+    await backend.faults({ kind: 'delay', ms: 2000, operation: 'searchProductsFull' });
     for (let end = 0; end < 3; end += 1) await reachEnd();
     await arrived(60);
     expect(pagesAsked(fetchSpy).map((v) => v.page)).toEqual([0, 1, 1]);
