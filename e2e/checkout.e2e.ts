@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { expectAccessible } from './support/axe';
-import { closeBrowser, resetBackend, type AppSession } from './support/browser';
+import { closeBrowser, resetBackend, type AppSession, still } from './support/browser';
 import { openSignedIn, postBackend, type SellerCountry } from './support/session';
 
 afterAll(closeBrowser);
@@ -56,7 +56,7 @@ async function toPaymentStep(page: Page) {
 }
 
 const shot = async (app: AppSession, name: string) => {
-  await app.page.waitForTimeout(400);
+  await still(app.page);
   await app.screenshot(`checkout-${name}`);
 };
 

@@ -1,4 +1,4 @@
-import { closeBrowser, resetBackend, type AppSession } from './support/browser';
+import { closeBrowser, resetBackend, type AppSession, wheelUntil, still } from './support/browser';
 import { expectAccessible } from './support/axe';
 import { openSignedIn, trackedEvents } from './support/session';
 
@@ -112,16 +112,10 @@ describe('vendor profile', () => {
         const last = vendorPages.find((p) => p.page === n)?.names.at(-1);
         return last !== undefined && (await page.getByText(last, { exact: true }).isVisible());
       };
-      for (const n of [1, 2]) {
-        for (let i = 0; i < 20 && !(await lastShown(n)); i += 1) {
-          await page.mouse.wheel(0, 1500);
-          await page.waitForTimeout(250);
-        }
-        expect(await lastShown(n)).toBe(true);
-      }
+      for (const n of [1, 2]) expect(await wheelUntil(page, () => lastShown(n), { dy: 1500 })).toBe(true);
       // At the last page further scrolling asks nothing more.
       await page.mouse.wheel(0, 1500);
-      await page.waitForTimeout(500);
+      await still(page);
       expect(vendorPages.map((p) => [p.page, p.names.length])).toEqual([
         [1, 20],
         [2, 11],

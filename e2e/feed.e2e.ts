@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { expectAccessible } from './support/axe';
-import { closeBrowser, openApp, resetBackend, type AppSession } from './support/browser';
+import { closeBrowser, openApp, resetBackend, type AppSession, wheelUntil } from './support/browser';
 import { postBackend } from './support/session';
 
 afterAll(closeBrowser);
@@ -55,11 +55,8 @@ describe('products feed', () => {
 
       // Scrolling to the end asks for the next page.
       const before = pages.length;
-      for (let i = 0; i < 8 && !pages.slice(before).some((p) => p.page > 0); i += 1) {
-        await tiles(page).hover();
-        await page.mouse.wheel(0, 3000);
-        await page.waitForTimeout(300);
-      }
+      await tiles(page).hover();
+      await wheelUntil(page, async () => pages.slice(before).some((p) => p.page > 0), { dy: 3000 });
       expect(pages.slice(before).some((p) => p.page > 0)).toBe(true);
 
       await page.getByRole('button', { name: /Ordenar por:/ }).click();

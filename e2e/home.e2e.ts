@@ -1,4 +1,4 @@
-import { closeBrowser, openApp, resetBackend } from './support/browser';
+import { closeBrowser, openApp, resetBackend, still } from './support/browser';
 import { expectAccessible } from './support/axe';
 import { readState } from './support/servers';
 import { openSignedIn, SELLER_PHONES, type SellerCountry } from './support/session';
@@ -196,7 +196,7 @@ test('the sticky bar of a seller who has not finished her registration opens the
     await page.getByText('Termina tu registro y recibe beneficios').waitFor();
     await page.getByTestId('sticky-bar').click();
     await page.getByText('Crea tu contraseña').first().waitFor();
-    await page.waitForTimeout(800);
+    await still(page);
     await app.screenshot('home-sticky-sheet');
     await app.assertHealthy();
   } finally {
@@ -226,7 +226,7 @@ test('a seller signed in with her password and no payout data opens the wizard f
     await wizard.waitFor();
     await wizard.getByRole('progressbar', { name: 'Paso 1 de 3' }).waitFor();
     expect(await wizard.getByTestId('wizard-back').count()).toBe(0);
-    await page.waitForTimeout(800);
+    await still(page);
     await app.screenshot('home-sticky-wizard');
     await wizard.getByTestId('wizard-close').click();
     await wizard.waitFor({ state: 'hidden' });

@@ -1,4 +1,4 @@
-import { closeBrowser, openApp, resetBackend } from './support/browser';
+import { closeBrowser, openApp, resetBackend, still, eventually } from './support/browser';
 
 afterAll(closeBrowser);
 beforeEach(resetBackend);
@@ -27,7 +27,7 @@ describe('the kit forms in the gallery', () => {
       await page.getByTestId('forms-demo-open-sheet').click();
       await page.getByTestId('forms-demo-sheet').getByText('Resumen: Lina Pérez · Pasaporte').waitFor();
       // let the sheet finish sliding up before the picture
-      await page.waitForTimeout(400);
+      await still(page);
       await app.screenshot('kit-forms-sheet');
       await page.getByTestId('modal-bottom-sheet-overlay').click({ position: { x: 200, y: 80 } });
       await page.getByTestId('forms-demo-sheet').waitFor({ state: 'detached' });
@@ -51,7 +51,7 @@ describe('the kit forms in the gallery', () => {
       await open.click();
       const sheet = page.getByTestId('modal-sheet');
       await sheet.waitFor();
-      await page.waitForTimeout(500);
+      await still(page);
       const box = await sheet.boundingBox();
       if (!box) throw new Error('the sheet has no box');
       const x = box.x + box.width / 2;
@@ -67,17 +67,14 @@ describe('the kit forms in the gallery', () => {
       expect(dragged && dragged.y - box.y).toBeGreaterThan(15);
       await page.waitForTimeout(100);
       await page.mouse.up();
-      await page.waitForTimeout(600);
-      const back = await sheet.boundingBox();
-      expect(Math.abs((back?.y ?? 0) - box.y)).toBeLessThan(2);
+      // It springs back to where it rested.
+      expect(await eventually(async () => Math.abs(((await sheet.boundingBox())?.y ?? 0) - box.y) < 2)).toBe(true);
 
       // A drag past 100 points that is still moving down when let go closes it.
       await page.mouse.move(x, y);
       await page.mouse.down();
-      for (let step = 1; step <= 8; step += 1) {
-        await page.mouse.move(x, y + step * 20);
-        await page.waitForTimeout(16);
-      }
+      // Moves sent back to back: as fast as the machine can, so never slow enough to count as resting.
+      for (let step = 1; step <= 8; step += 1) await page.mouse.move(x, y + step * 20);
       await page.mouse.up();
       await sheet.waitFor({ state: 'detached' });
       await app.assertHealthy();

@@ -1,4 +1,4 @@
-import { closeBrowser, openApp, resetBackend } from './support/browser';
+import { closeBrowser, openApp, resetBackend, still } from './support/browser';
 
 afterAll(closeBrowser);
 beforeEach(resetBackend);
@@ -68,7 +68,7 @@ describe('the kit gallery', () => {
 
       // the whole page, for a look at the artwork
       await page.setViewportSize({ width: 412, height: Math.min(page_.contentHeight + 40, 16000) });
-      await page.waitForTimeout(300);
+      await still(page);
       await app.screenshot('kit-gallery');
       await app.assertHealthy();
     } finally {

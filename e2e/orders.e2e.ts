@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { expectAccessible } from './support/axe';
-import { closeBrowser, openApp, resetBackend, type AppSession } from './support/browser';
+import { closeBrowser, openApp, resetBackend, type AppSession, still, wheelUntil } from './support/browser';
 import { loginTokens, postBackend } from './support/session';
 
 afterAll(closeBrowser);
@@ -88,20 +88,14 @@ describe('orders tab and order detail', () => {
       await app.screenshot('orders-tab');
       await expectAccessible(page);
 
-      for (let i = 0; i < 12 && !pages.includes(2); i += 1) {
-        await page.getByTestId('orders-list').hover();
-        await page.mouse.wheel(0, 2500);
-        await page.waitForTimeout(250);
-      }
+      await page.getByTestId('orders-list').hover();
+      await wheelUntil(page, async () => pages.includes(2), { dy: 2500 });
       expect(pages).toContain(2);
-      for (let i = 0; i < 12 && !(await page.getByTestId('support-box').isVisible()); i += 1) {
-        await page.mouse.wheel(0, 4000);
-        await page.waitForTimeout(250);
-      }
+      await wheelUntil(page, () => page.getByTestId('support-box').isVisible(), { dy: 4000 });
       await page.getByTestId('support-box').waitFor();
       await page.mouse.wheel(0, -300);
       // The recycled rows catch up with the jump.
-      await page.waitForTimeout(500);
+      await still(page);
       await app.screenshot('orders-second-page');
 
       await page.mouse.wheel(0, -100000);
@@ -155,7 +149,7 @@ describe('orders tab and order detail', () => {
       await page.getByTestId('return-request-button').click();
       await page.getByTestId('warranty-request-modal').waitFor();
       await page.getByText('¿Cómo funcionan las solicitudes de devolución o garantía?').waitFor();
-      await page.waitForTimeout(500);
+      await still(page);
       await app.screenshot('order-return-request');
       await page.getByTestId('modal-close-button').click();
 
@@ -169,7 +163,7 @@ describe('orders tab and order detail', () => {
       await page.getByTestId('return-products-modal').waitFor();
       await page.getByTestId('return-products-all').click();
       // The sheet fades in.
-      await page.waitForTimeout(500);
+      await still(page);
       await app.screenshot('order-return-products');
       await page.getByTestId('return-products-continue').click();
       await page.getByText('¿Cuál es el motivo de la solicitud de devolución o garantía?').waitFor();
@@ -202,7 +196,7 @@ describe('orders tab and order detail', () => {
       await page.getByTestId('screen-OrdersScreen').waitFor();
       await openOrder(page, 9056);
       await page.getByText('Tu orden no fue completada').waitFor();
-      await page.waitForTimeout(500);
+      await still(page);
       await app.screenshot('order-rto-reasons');
       await page.getByRole('button', { name: 'La dirección estaba incompleta' }).click();
       await page.getByText('¿Te gustaría darnos más información?').waitFor();

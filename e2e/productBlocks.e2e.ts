@@ -1,6 +1,6 @@
 import { join } from 'node:path';
 import { expectAccessible } from './support/axe';
-import { closeBrowser, openApp, resetBackend } from './support/browser';
+import { closeBrowser, openApp, resetBackend, still } from './support/browser';
 import { ARTIFACTS_DIR } from './support/servers';
 
 afterAll(closeBrowser);
@@ -12,7 +12,7 @@ describe('the product page blocks', () => {
     const { page } = app;
     // Modals fade in: the picture waits for the end of the fade.
     const shot = async (name: string) => {
-      await page.waitForTimeout(400);
+      await still(page);
       await page.screenshot({ path: join(ARTIFACTS_DIR, `product-blocks-${name}.png`) });
     };
     try {

@@ -1,5 +1,5 @@
 import { expectAccessible } from './support/axe';
-import { closeBrowser, openApp, resetBackend, type AppSession, asGuest } from './support/browser';
+import { closeBrowser, openApp, resetBackend, type AppSession, asGuest, still, eventually } from './support/browser';
 import { readState } from './support/servers';
 import { loginTokens, openSignedIn, postBackend, SELLER_PHONES, trackedEvents } from './support/session';
 
@@ -114,7 +114,7 @@ describe('the product page', () => {
       await page.getByTestId('calculator-order').first().click();
       await page.getByTestId('calculator-modal-done').click();
       await page.getByText('Crear nueva orden').waitFor();
-      await page.waitForTimeout(400);
+      await still(page);
       await app.screenshot('product-page-new-order');
       expect(await page.getByTestId('header-cart-badge').count()).toBe(0);
       await page.getByTestId('new-cart-done').click();
@@ -139,8 +139,7 @@ describe('the product page', () => {
       await expectAccessible(page);
       await page.getByTestId('share-target-WhatsApp').click();
       await page.getByText('Estamos descargando las fotos').waitFor();
-      for (let i = 0; i < 20 && (await trackedEvents('Product Shared')).length === 0; i += 1)
-        await page.waitForTimeout(100);
+      await eventually(async () => (await trackedEvents('Product Shared')).length > 0);
       expect((await trackedEvents('Product Shared')).at(-1)?.properties).toMatchObject({
         productId: 1001,
         medium: 'whatsapp',
@@ -179,18 +178,20 @@ describe('the product page', () => {
       expect(await player.count()).toBe(0);
       // The prompt slides up from the bottom: its last button inside the window means it has arrived.
       const last = page.getByText('No usar esta vez');
-      for (let i = 0; i < 30; i += 1) {
-        const box = await last.boundingBox();
-        if (box && box.y + box.height <= (page.viewportSize()?.height ?? 0)) break;
-        await page.waitForTimeout(100);
-      }
-      await page.waitForTimeout(200);
+      await last.evaluate(
+        (el) =>
+          new Promise<void>((resolve) => {
+            const check = () =>
+              el.getBoundingClientRect().bottom <= window.innerHeight ? resolve() : requestAnimationFrame(check);
+            check();
+          }),
+      );
+      await still(page);
       await app.screenshot('product-first-share-umbrella-prompt');
       await page.getByText('Usar respaldo Quenda esta vez').click();
       await page.getByText('Selecciona las fotos y compártelas').waitFor();
       await page.getByTestId('share-target-WhatsApp').click();
-      for (let i = 0; i < 20 && (await trackedEvents('Product Shared')).length === 0; i += 1)
-        await page.waitForTimeout(100);
+      await eventually(async () => (await trackedEvents('Product Shared')).length > 0);
       expect((await trackedEvents('Product Shared')).at(-1)?.properties).toMatchObject({
         productId: 1001,
         medium: 'whatsapp',
@@ -214,7 +215,7 @@ describe('the product page', () => {
       await page.getByTestId('screen-HomeScreen').waitFor();
       await openProduct(app, 1001);
       await page.getByTestId('local-shipping').getByText('Envío a').waitFor();
-      await page.waitForTimeout(500);
+      await still(page);
       expect(await page.getByTestId('default-location-modal').count()).toBe(0);
       await app.screenshot('product-page-guest');
     } finally {

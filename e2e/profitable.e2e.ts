@@ -1,4 +1,4 @@
-import { closeBrowser, resetBackend, type AppSession } from './support/browser';
+import { closeBrowser, resetBackend, type AppSession, wheelUntil } from './support/browser';
 import { expectAccessible } from './support/axe';
 import { readState } from './support/servers';
 import { openSignedIn } from './support/session';
@@ -98,10 +98,7 @@ describe('profitable products', () => {
       const cards = page.locator('[data-testid^="profitable-card-"]');
       await cards.first().hover();
       const lastCard = page.getByTestId('profitable-card-3026');
-      for (let i = 0; i < 20 && !(await lastCard.isVisible()); i += 1) {
-        await page.mouse.wheel(0, 1200);
-        await page.waitForTimeout(250);
-      }
+      await wheelUntil(page, () => lastCard.isVisible(), { dy: 1200 });
       await lastCard.waitFor();
       await app.screenshot('profitable-feed-second-page');
       await app.assertHealthy();

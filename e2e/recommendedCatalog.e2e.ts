@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { expectAccessible } from './support/axe';
-import { closeBrowser, resetBackend } from './support/browser';
+import { closeBrowser, resetBackend, wheelUntil } from './support/browser';
 import { openSignedIn, postBackend } from './support/session';
 
 afterAll(closeBrowser);
@@ -65,12 +65,8 @@ describe('the personalised catalogue', () => {
         return box !== null && box.y + box.height <= (page.viewportSize()?.height ?? 860);
       };
       expect(await onScreen()).toBe(false);
-      for (let i = 0; i < 12 && !(await onScreen()); i += 1) {
-        await feed.getByTestId('product-grid').hover();
-        await page.mouse.wheel(0, 150);
-        await page.waitForTimeout(250);
-      }
-      expect(await onScreen()).toBe(true);
+      await feed.getByTestId('product-grid').hover();
+      expect(await wheelUntil(page, onScreen, { dy: 150 })).toBe(true);
       await app.screenshot('feed-recommended-banner');
       await expectAccessible(page);
       await banner.click();

@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { expectAccessible } from './support/axe';
-import { closeBrowser, resetBackend, type AppSession } from './support/browser';
+import { closeBrowser, resetBackend, type AppSession, still } from './support/browser';
 import { readState } from './support/servers';
 import { loginTokens, openSignedIn, type SellerCountry } from './support/session';
 
@@ -22,7 +22,7 @@ async function phone(country: SellerCountry): Promise<AppSession> {
 
 /** Looks at the screen as the seller sees it, and runs the accessibility check on it. */
 async function look(app: AppSession, name: string) {
-  await app.page.waitForTimeout(400);
+  await still(app.page);
   await app.screenshot(`seller-data-${name}`);
   await expectAccessible(app.page);
 }

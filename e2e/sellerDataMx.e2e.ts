@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { expectAccessible } from './support/axe';
-import { closeBrowser, resetBackend, type AppSession } from './support/browser';
+import { closeBrowser, resetBackend, type AppSession, still } from './support/browser';
 import { readState } from './support/servers';
 import { loginTokens, openSignedIn } from './support/session';
 
@@ -13,7 +13,7 @@ beforeEach(resetBackend);
 const PHONE = { width: 390, height: 844 };
 
 async function look(app: AppSession, name: string) {
-  await app.page.waitForTimeout(400);
+  await still(app.page);
   await app.screenshot(`seller-data-${name}`);
   await expectAccessible(app.page);
 }

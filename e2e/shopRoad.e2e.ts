@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { expectAccessible } from './support/axe';
-import { closeBrowser, resetBackend, type AppSession } from './support/browser';
+import { closeBrowser, resetBackend, type AppSession, still, eventually } from './support/browser';
 import { readState } from './support/servers';
 import { loginTokens, openSignedIn, postBackend, type SellerCountry } from './support/session';
 
@@ -20,7 +20,7 @@ async function phone(country: SellerCountry = 'CO'): Promise<AppSession> {
 
 /** Looks at the screen as the seller sees it, and runs the accessibility check on it. */
 async function look(app: AppSession, name: string, exclude: string[] = []) {
-  await app.page.waitForTimeout(400);
+  await still(app.page);
   await app.screenshot(`road-${name}`);
   await expectAccessible(app.page, exclude.length ? { exclude } : undefined);
 }
@@ -197,7 +197,7 @@ describe('the shop road on a phone', () => {
       await page.getByText('No pudimos confirmar tu orden', { exact: false }).first().waitFor({ timeout: 20000 });
       await look(app, 'unconfirmed');
       // The order the first press made appears on the back end; a second press finds it and sends nothing.
-      for (let i = 0; i < 40 && (await ordersOnServer()).totalResults === start; i++) await page.waitForTimeout(250);
+      await eventually(async () => (await ordersOnServer()).totalResults !== start);
       expect((await ordersOnServer()).totalResults).toBe(start + 1);
       await page.getByText('Crear orden', { exact: true }).click();
       await page.getByText('¡Hemos recibido tu orden!').waitFor();

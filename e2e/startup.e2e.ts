@@ -1,5 +1,5 @@
 import type { Page } from 'playwright-core';
-import { closeBrowser, openApp, resetBackend, type AppSession } from './support/browser';
+import { closeBrowser, openApp, resetBackend, type AppSession, painted, eventually } from './support/browser';
 import { readState } from './support/servers';
 
 afterAll(closeBrowser);
@@ -122,24 +122,28 @@ describe('start-up in the browser', () => {
         body: JSON.stringify({ kind: 'delay', ms: 20000, operation: 'fetchConfiguration' }),
       });
       expect(res.ok).toBe(true);
-      const started = Date.now();
+      // Whether the slow configuration had answered when the home drew.
+      let configured = false;
+      app.page.on('requestfinished', (req) => {
+        if (/fetchConfiguration/.test(req.postData() ?? '')) configured = true;
+      });
       await app.page.goto(app.appUrl);
       await app.page.getByTestId('startup-loading').waitFor();
       await app.screenshot('startup-loading');
       // Until the first screen draws, the loading view is there every time we look.
       const home = app.page.getByTestId('screen-HomeScreen');
-      while ((await home.count()) === 0 && Date.now() - started < 15000) {
+      while ((await home.count()) === 0 && !configured) {
         // The start-up view, then the kit's loading view while the home stack's chunk arrives.
         const shown =
           (await app.page.getByTestId('startup-loading').count()) +
           (await app.page.getByTestId('loading-view').count()) +
           (await home.count());
         expect(shown).toBeGreaterThan(0);
-        await app.page.waitForTimeout(250);
+        await painted(app.page);
       }
-      // The time limit ends the wait with the default configuration, long before the answer would come.
-      await home.waitFor({ timeout: 1000 });
-      expect(Date.now() - started).toBeLessThan(15000);
+      // The time limit ends the wait with the default configuration, before the answer comes.
+      await home.waitFor();
+      expect(configured).toBe(false);
       await app.screenshot('startup-after-slow-configuration');
       await app.assertHealthy();
     } finally {
@@ -213,8 +217,8 @@ describe('start-up in the browser', () => {
       );
       await app.page.getByTestId('screen-Catalogs').waitFor();
       const paths = async () => (await trackedEvents('DeepLink Success')).map((t) => t.properties?.path);
-      // The event reaches the back end a moment after the screen draws: wait for it, five seconds at most.
-      for (let tries = 0; tries < 50 && (await paths()).length === 0; tries++) await app.page.waitForTimeout(100);
+      // The event reaches the back end a moment after the screen draws: wait for it.
+      await eventually(async () => (await paths()).length > 0);
       expect(await paths()).toEqual(['/catalogs']);
       await app.assertHealthy();
     } finally {

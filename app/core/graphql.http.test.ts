@@ -189,10 +189,9 @@ describe('GraphQL client', () => {
     const client = makeClient();
     const hook = jest.fn();
     client.initialize({ ...options(), timeoutMs: 150 }, hook);
+    // The late answer would be a success: a time-out error can only come from the time limit.
     await backend.faults({ kind: 'delay', ms: 1000 });
-    const started = Date.now();
     const failure = await client.queries.timeQ().catch((e: unknown) => e);
-    expect(Date.now() - started).toBeLessThan(800);
     expect(failure).toBeInstanceOf(GqlTimeoutError);
     expect(isNetworkFailure(failure)).toBe(true);
     expect(isNoAnswer(failure)).toBe(true);

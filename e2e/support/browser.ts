@@ -121,3 +121,42 @@ export async function settled(page: Page): Promise<void> {
     document.getAnimations().every((a) => a.playState !== 'running' || a.effect?.getTiming().iterations === Infinity),
   );
 }
+
+/** Waits for two frames: what a click or a scroll set off has been drawn. */
+export async function painted(page: Page): Promise<void> {
+  await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(() => r(null)))));
+}
+
+/** Before a picture or a check of what shows: nothing fades, and the last change is drawn. */
+export async function still(page: Page): Promise<void> {
+  await settled(page);
+  await painted(page);
+}
+
+/**
+ * Turns the mouse wheel by `dy` over where the pointer is, once the page has drawn the last turn, until `done`
+ * holds or `ms` have passed: a busy machine takes more turns' time, never fewer turns. Answers whether it held.
+ */
+export async function wheelUntil(
+  page: Page,
+  done: () => Promise<boolean>,
+  { dy = 700, ms = 30000 }: { dy?: number; ms?: number } = {},
+): Promise<boolean> {
+  const end = Date.now() + ms;
+  while (!(await done())) {
+    if (Date.now() > end) return false;
+    await page.mouse.wheel(0, dy);
+    await painted(page);
+  }
+  return true;
+}
+
+/** Asks `check` again until it holds or `ms` have passed (for what the page sends to the back end). */
+export async function eventually(check: () => Promise<boolean> | boolean, ms = 30000): Promise<boolean> {
+  const end = Date.now() + ms;
+  while (!(await check())) {
+    if (Date.now() > end) return false;
+    await new Promise((resolve) => setTimeout(resolve, 50));
+  }
+  return true;
+}

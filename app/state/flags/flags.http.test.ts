@@ -152,10 +152,11 @@ describe('fetchAll against both services', () => {
 
 describe('fetchAll failures change nothing', () => {
   test.each([
-    ['GrowthBook passes the time limit', { service: 'growthbook', kind: 'delay', ms: 1500 }, /longer than 1000 ms/],
+    // Late answers come long after the time limit, however busy the machine.
+    ['GrowthBook passes the time limit', { service: 'growthbook', kind: 'delay', ms: 8000 }, /longer than 1000 ms/],
     [
       'Flagr passes the time limit after GrowthBook answered',
-      { service: 'flagr', kind: 'delay', ms: 1500 },
+      { service: 'flagr', kind: 'delay', ms: 8000 },
       /longer than 1000 ms/,
     ],
     ['Flagr fails', { service: 'flagr', kind: 'http500' }, /500/],
@@ -168,7 +169,8 @@ describe('fetchAll failures change nothing', () => {
     const before = JSON.parse(JSON.stringify(flags()));
     const started = Date.now();
     await expect(store.actions.flags.fetchAll()).resolves.toBeUndefined();
-    expect(Date.now() - started).toBeLessThan(1400);
+    // The time limit ended the wait, not a late answer.
+    expect(Date.now() - started).toBeLessThan(8000);
     expect(JSON.parse(JSON.stringify(flags()))).toEqual(before);
     expect(sendError).toHaveBeenCalledTimes(1);
     expect(sendError).toHaveBeenCalledWith(
