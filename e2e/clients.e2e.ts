@@ -111,8 +111,9 @@ describe('the clients tab on a phone', () => {
 
       await page.getByTestId('clients-tab').waitFor();
       await page.getByText('Cliente creado exitosamente').first().waitFor();
-      await look(app, 'mx-created');
+      // Counted while it shows: the toast leaves after its few seconds, which a slow look may outlast.
       expect(await page.getByText('Cliente creado exitosamente').count()).toBe(1);
+      await look(app, 'mx-created');
       // The search is still typed: its cached answer stays until the cache is emptied; clearing it shows the sections.
       await page.getByTestId('client-search-box').fill('');
       await page.getByTestId('clients-section-Pasados').waitFor();
