@@ -138,6 +138,26 @@ const noDoubleCasts = {
   },
 };
 
+// The date-fns barrels pull the whole library into the web bundle: import per function and locale.
+const DATE_FNS_BARRELS = [
+  { name: 'date-fns', message: "Import the function alone, e.g. 'date-fns/format'." },
+  { name: 'date-fns/locale', message: "Import the locale alone, e.g. 'date-fns/locale/es'." },
+];
+// An unreadable date from the back end ("2026-02-30") makes these throw and takes the screen down: dates are
+// read and shown only through the guarded helpers of app/model/dates.ts (`formatDate`, `parseDate`).
+const DATES_MODULE = 'app/model/dates.ts';
+const DATE_FORMATTERS = ['format', 'parseISO', 'parse', 'formatDistance', 'formatDistanceStrict', 'formatRelative'].map(
+  (name) => ({
+    name: `date-fns/${name}`,
+    message: 'Show or read a date through `formatDate` / `parseDate` (@/model/dates): bad data shows as nothing.',
+  }),
+);
+const FLASH_LIST = {
+  name: '@shopify/flash-list',
+  importNames: ['FlashList'],
+  message: "Draw it through '@/components/common/lists/FlashList': the web fetches it with the first list.",
+};
+
 export default tseslint.config(
   {
     ignores: [
@@ -165,25 +185,18 @@ export default tseslint.config(
         'error',
         { argsIgnorePattern: '^_', varsIgnorePattern: '^_', caughtErrors: 'none' },
       ],
-      // The date-fns barrels pull the whole library into the web bundle: import per function and locale.
-      'no-restricted-imports': [
-        'error',
-        {
-          paths: [
-            { name: 'date-fns', message: "Import the function alone, e.g. 'date-fns/format'." },
-            { name: 'date-fns/locale', message: "Import the locale alone, e.g. 'date-fns/locale/es'." },
-            {
-              name: '@shopify/flash-list',
-              importNames: ['FlashList'],
-              message: "Draw it through '@/components/common/lists/FlashList': the web fetches it with the first list.",
-            },
-          ],
-        },
-      ],
+      'no-restricted-imports': ['error', { paths: [...DATE_FNS_BARRELS, ...DATE_FORMATTERS, FLASH_LIST] }],
     },
   },
-  // The one place that names the recycling list itself.
-  { files: ['app/components/common/lists/**'], rules: { 'no-restricted-imports': 'off' } },
+  // The one place that names the recycling list itself, and the one date formatter.
+  {
+    files: ['app/components/common/lists/**'],
+    rules: { 'no-restricted-imports': ['error', { paths: [...DATE_FNS_BARRELS, ...DATE_FORMATTERS] }] },
+  },
+  {
+    files: [DATES_MODULE],
+    rules: { 'no-restricted-imports': ['error', { paths: [...DATE_FNS_BARRELS, FLASH_LIST] }] },
+  },
   ...layerBlocks,
   noDoubleCasts,
   {

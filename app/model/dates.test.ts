@@ -1,5 +1,7 @@
 import {
   convertISOToDate,
+  formatDate,
+  formatDistanceDate,
   formatDateES,
   formatDistanceStrictES,
   getDateMonth,
@@ -16,6 +18,7 @@ import {
   isYesterdayValidation,
   newestFirst,
   oldestFirst,
+  parseDate,
 } from './dates';
 
 // Dates are built in the machine's local time, which is what the helpers show, and the clock is fixed.
@@ -51,6 +54,31 @@ describe('Spanish formats', () => {
   test('an ISO text with an offset is shown in local time', () => {
     const utc = new Date(Date.UTC(2024, 2, 6, 3, 0));
     expect(getDay('2024-03-06T03:00:00Z')).toBe(utc.getDate());
+  });
+});
+
+describe('a date the back end sent that cannot be read', () => {
+  const BAD = ['2026-02-30', '2026-13-01T10:00:00', 'mañana', '', null, undefined, NaN];
+
+  test.each(BAD)('%p shows as nothing, never throws', (bad) => {
+    expect(parseDate(bad)).toBeNull();
+    expect(formatDate(bad)).toBe('');
+    expect(formatDate(bad, 'PPP', { fallback: '--' })).toBe('--');
+    expect(formatDistanceDate(bad)).toBe('');
+    expect(formatDistanceDate(NOW, bad ?? 'x')).toBe('');
+  });
+
+  test.each(['2026-02-30', 'mañana'])('the named formats of %p are empty', (bad) => {
+    for (const show of [formatDateES, getDateMonth, getDayMont, getMonth, getTime, formatDistanceStrictES])
+      expect(show(bad)).toBe('');
+    expect(convertISOToDate(bad)).toBe('');
+  });
+
+  test('a readable date still shows', () => {
+    expect(parseDate('2024-02-29')?.getDate()).toBe(29);
+    expect(formatDate('2024-03-05T10:00:00', "d 'de' MMMM")).toBe('5 de marzo');
+    expect(formatDate(NOW, 'p', { locale: 'en' })).toBe('3:05 PM');
+    expect(formatDistanceDate(days(5), NOW)).toBe('5 días');
   });
 });
 

@@ -1,6 +1,4 @@
-import { format } from 'date-fns/format';
-import { isValid } from 'date-fns/isValid';
-import { parseISO } from 'date-fns/parseISO';
+import { formatDate } from './dates';
 
 // The carriers' movements of an order: grouped by day, and each raw carrier status told in Spanish.
 
@@ -156,12 +154,10 @@ export function timelineGroups<M extends MovementLike>(
 /** "4 May": the day of a group header, in the date library's default English names. */
 export function timelineDay(day: string): string {
   const [y, m, d] = day.split('/').map(Number);
-  const date = new Date(y, (m ?? 0) - 1, d);
-  return y && m && d && isValid(date) ? format(date, 'd MMM') : '--';
+  return y && m && d ? formatDate(new Date(y, m - 1, d), 'd MMM', { fallback: '--', locale: 'en' }) : '--';
 }
 
 /** "03:05 PM" in the device's time zone. */
 export function timelineTime(date: string | null | undefined): string {
-  const parsed = date ? parseISO(date) : new Date(NaN);
-  return isValid(parsed) ? format(parsed, 'hh:mm a') : '--:--';
+  return formatDate(date, 'hh:mm a', { fallback: '--:--', locale: 'en' });
 }

@@ -1,10 +1,7 @@
-import { format } from 'date-fns/format';
-import { formatDistanceStrict } from 'date-fns/formatDistanceStrict';
-import { es } from 'date-fns/locale/es';
-import { parseISO } from 'date-fns/parseISO';
 import { startOfDay } from 'date-fns/startOfDay';
 import { subDays } from 'date-fns/subDays';
 import { subMonths } from 'date-fns/subMonths';
+import { formatDate, formatDistanceDate, parseDate } from './dates';
 
 export type NotificationTypeName =
   | 'CREDIT_CHARGED'
@@ -64,23 +61,26 @@ const ORDER: NotificationSectionKey[] = ['today', 'yesterday', 'month', 'older']
 
 /** Newest `createdAt` first. */
 export function sortNotifications(all: Record<string, AppNotification>): AppNotification[] {
-  return Object.values(all).sort((a, b) => parseISO(b.createdAt).getTime() - parseISO(a.createdAt).getTime());
+  const time = (n: AppNotification) => parseDate(n.createdAt)?.getTime() ?? 0;
+  return Object.values(all).sort((a, b) => time(b) - time(a));
 }
 
 /** The section of one date and the text its row shows, judged in local time against `now`. */
 export function sectionOf(createdAt: string, now: Date): { section: NotificationSectionKey; dateDisplay: string } {
-  const date = parseISO(createdAt);
+  // An unreadable date sorts with the oldest and shows no date.
+  const date = parseDate(createdAt) ?? new Date(0);
   const today = startOfDay(now);
   const yesterday = subDays(today, 1);
   if (date >= today) {
     return {
       section: 'today',
-      dateDisplay: formatDistanceStrict(date, now, { locale: es, addSuffix: true, roundingMethod: 'round' }),
+      dateDisplay: formatDistanceDate(date, now, { addSuffix: true }),
     };
   }
-  if (date >= yesterday) return { section: 'yesterday', dateDisplay: `Ayer a las ${format(date, 'h:mm a')}` };
-  if (date >= subMonths(now, 1)) return { section: 'month', dateDisplay: format(date, "dd 'de' MMMM", { locale: es }) };
-  return { section: 'older', dateDisplay: format(date, "d 'de' MMMM 'de' yyyy", { locale: es }) };
+  if (date >= yesterday)
+    return { section: 'yesterday', dateDisplay: `Ayer a las ${formatDate(date, 'h:mm a', { locale: 'en' })}` };
+  if (date >= subMonths(now, 1)) return { section: 'month', dateDisplay: formatDate(date, "dd 'de' MMMM") };
+  return { section: 'older', dateDisplay: formatDate(createdAt, "d 'de' MMMM 'de' yyyy") };
 }
 
 /** The inbox's four sections in their order, empty ones included; each keeps the list's order. */

@@ -23,12 +23,7 @@ export function isCustomerServiceAuthor(email: string | null | undefined, domain
 
 /** "19 de diciembre" for a comment's creation; nothing when the date is missing or not a date. */
 export function commentDate(createdAt: string | null | undefined): string | null {
-  if (!createdAt || Number.isNaN(Date.parse(createdAt))) return null;
-  try {
-    return getDateMonth(createdAt);
-  } catch {
-    return null;
-  }
+  return (createdAt && getDateMonth(createdAt)) || null;
 }
 
 /** The comment's text as shown: without tab characters. */

@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 import { colors } from '@/components/common/tokens/colors';
 import { BodyText } from '@/components/common/typography/BodyText';
 import { fontSizes } from '@/components/common/typography/typography';
-import { formatDateES } from '@/model/dates';
+import { formatDate } from '@/model/dates';
 import { formatMoney } from '@/model/money';
 import { creditsPaidAmount } from '@/model/orderRules';
 import { mapStatusV2ES, orderStatusAndOrderPayment } from '@/model/orderStatus';
@@ -10,14 +10,7 @@ import { CreditsAmountTag } from '../components/CreditsAmountTag';
 import { OrderStatusTag } from '../components/OrderStatusTag';
 import type { ClientOrderRecord } from './clientOrderRecord';
 
-const dateOf = (text: string | null | undefined) => {
-  if (!text) return '';
-  try {
-    return formatDateES(text);
-  } catch {
-    return '';
-  }
-};
+const dateOf = (text: string | null | undefined) => formatDate(text);
 
 /** Number and price, date, the credits paid and the status tag of one order. */
 export function ClientOrderSummary({ order }: { order: ClientOrderRecord }) {

@@ -4,7 +4,7 @@ import { colors } from '@/components/common/tokens/colors';
 import { BodyText } from '@/components/common/typography/BodyText';
 import { fontSizes } from '@/components/common/typography/typography';
 import { useAppEffects, useAppState } from '@/state/store';
-import { formatDateES } from '@/model/dates';
+import { formatDate } from '@/model/dates';
 import { rtoSummary } from '@/model/orderRules';
 import { PairedBars } from './PairedBars';
 import {
@@ -18,13 +18,7 @@ import {
 export const CREATED_COLOR = '#5239C4';
 export const NOT_DELIVERED_COLOR = '#ED6665';
 
-const monthOf = (to: string | null | undefined) => {
-  try {
-    return to ? formatDateES(to, 'dd MMMM') : '';
-  } catch {
-    return '';
-  }
-};
+const monthOf = (to: string | null | undefined) => formatDate(to, 'dd MMMM');
 
 function Legend({ color, text }: { color: string; text: string }) {
   return (

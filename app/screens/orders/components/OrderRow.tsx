@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { colors } from '@/components/common/tokens/colors';
 import { BodyText } from '@/components/common/typography/BodyText';
 import { fontSizes } from '@/components/common/typography/typography';
-import { formatDateES } from '@/model/dates';
+import { formatDate } from '@/model/dates';
 import { formatMoney } from '@/model/money';
 import { creditsPaidAmount, type PaidPart } from '@/model/orderRules';
 import { mapStatusV2ES, orderStatusAndOrderPayment, type OrderWithStatus } from '@/model/orderStatus';
@@ -29,14 +29,7 @@ export interface OrderRowProps {
   navigation: Nav;
 }
 
-const dateOf = (text: string | null | undefined) => {
-  if (!text) return '';
-  try {
-    return formatDateES(text);
-  } catch {
-    return '';
-  }
-};
+const dateOf = (text: string | null | undefined) => formatDate(text);
 
 export function OrderItemContainer({ children }: { children: React.ReactNode }) {
   return <View style={styles.container}>{children}</View>;

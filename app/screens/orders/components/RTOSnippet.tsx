@@ -7,7 +7,7 @@ import { BodyText } from '@/components/common/typography/BodyText';
 import { H5 } from '@/components/common/typography/Headings';
 import { fontSizes } from '@/components/common/typography/typography';
 import { useAppEffects, useAppState } from '@/state/store';
-import { formatDateES } from '@/model/dates';
+import { formatDate } from '@/model/dates';
 import { formatMoney, gqlToDinero } from '@/model/money';
 import { rtoSummary } from '@/model/orderRules';
 
@@ -20,14 +20,7 @@ export interface RTOSnippetProps {
   onPressHowTo?: (event: unknown) => void;
 }
 
-const monthOf = (to: string | null | undefined) => {
-  if (!to) return '';
-  try {
-    return formatDateES(to, 'dd MMMM');
-  } catch {
-    return '';
-  }
-};
+const monthOf = (to: string | null | undefined) => formatDate(to, 'dd MMMM');
 
 /** The seller's undelivered orders of the current period, on the colour of her band. */
 export function RTOSnippet({ navigation, origin, showReason = false, onPressHowTo }: RTOSnippetProps) {

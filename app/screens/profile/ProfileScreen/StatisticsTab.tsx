@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 import { colors } from '@/components/common/tokens/colors';
 import { Paragraphs } from '@/components/common/typography/Paragraphs';
-import { formatDateES, formatMoney, isPositiveMoney, mapStatusV2ES, type Money } from '@/model';
+import { formatDate, formatMoney, isPositiveMoney, mapStatusV2ES, type Money } from '@/model';
 import { ArrowDownGlyph, ArrowUpGlyph, ChevronGlyph, DoneAllGlyph } from './glyphs';
 import { InfoTooltip } from './InfoTooltip';
 
@@ -35,14 +35,7 @@ const DOT_COLOURS: Record<string, string> = {
   Completed: GREEN,
 };
 
-const longDate = (text: string) => {
-  if (!text) return '';
-  try {
-    return formatDateES(text);
-  } catch {
-    return '';
-  }
-};
+const longDate = (text: string) => formatDate(text);
 
 export function SectionTitle({ title, tip }: { title: string; tip: string }) {
   return (

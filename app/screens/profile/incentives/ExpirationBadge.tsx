@@ -1,7 +1,5 @@
-import { formatDistanceStrict } from 'date-fns/formatDistanceStrict';
-import { es } from 'date-fns/locale/es';
-import { parseISO } from 'date-fns/parseISO';
 import { StyleSheet, Text, View } from 'react-native';
+import { formatDistanceDate } from '@/model/dates';
 import { colors } from '@/components/common/tokens/colors';
 import { typography } from '@/components/common/typography/typography';
 import { expirationBadgeTone, type BadgeTone } from './incentiveTexts';
@@ -12,10 +10,11 @@ const TONES: Record<BadgeTone, { backgroundColor: string; color: string; borderC
   orange: { backgroundColor: colors.fox_10, color: colors.fox_70, borderColor: colors.fox_50 },
 };
 
-/** The time left to a deadline in one unit ("5 días"), coloured by how near it is. */
+/** The time left to a deadline in one unit ("5 días"), coloured by how near it is; no badge for a bad date. */
 export function ExpirationBadge({ expirationDate, now = new Date() }: { expirationDate: string; now?: Date }) {
+  const left = formatDistanceDate(expirationDate, now);
+  if (!left) return null;
   const tone = TONES[expirationBadgeTone(expirationDate, now)];
-  const left = formatDistanceStrict(parseISO(expirationDate), now, { locale: es });
   return (
     <View
       style={[styles.badge, { backgroundColor: tone.backgroundColor, borderColor: tone.borderColor }]}

@@ -1,7 +1,6 @@
 import { differenceInHours } from 'date-fns/differenceInHours';
-import { formatDateES, formatMoney, gqlToDinero, RewardType, typeDiscount } from '@/model';
+import { formatDate, formatMoney, gqlToDinero, parseDate, RewardType, typeDiscount } from '@/model';
 import type { SellerIncentive } from '@/model/incentives';
-import { parseISO } from 'date-fns/parseISO';
 
 /** The label of a voucher reward by its discount kind. */
 export const voucherType: Record<string, string> = {
@@ -11,7 +10,7 @@ export const voucherType: Record<string, string> = {
 };
 
 const CLIENTS = 'Clientes';
-const longDate = (text: string) => formatDateES(parseISO(text));
+const longDate = (text: string) => formatDate(text);
 const voucherCount = (i: SellerIncentive) => String(i.voucher?.order_limit_per_seller ?? '');
 const voucherText = (i: SellerIncentive) => `${voucherCount(i)} Voucher de ${voucherType[i.voucher?.type ?? ''] ?? ''}`;
 const forClient = (i: SellerIncentive) => (i.target === CLIENTS ? 'para tu cliente' : '');
@@ -33,22 +32,28 @@ export function promisedRewardText(i: SellerIncentive): string {
 /** Until when she can spend what she won: the voucher's last day wins over the credits'. */
 export function spendingDeadlineText(i: SellerIncentive): string {
   const until = i.voucher?.end_date || i.creditsValueUntil;
-  return until ? `Tienes hasta el ${longDate(until)} para gastarlos` : '';
+  const day = until ? longDate(until) : '';
+  return day ? `Tienes hasta el ${day} para gastarlos` : '';
 }
 
-export const claimText = (i: SellerIncentive) =>
-  i.claimedAt ? `Completaste este reto el ${longDate(i.claimedAt)}` : '';
+// A date that cannot be read leaves its sentence out rather than half of it.
+export function claimText(i: SellerIncentive): string {
+  const day = i.claimedAt ? longDate(i.claimedAt) : '';
+  return day ? `Completaste este reto el ${day}` : '';
+}
 
-export const expiryText = (i: SellerIncentive) =>
-  i.legalDateExpiration ? `Este reto venció el ${longDate(i.legalDateExpiration)}` : '';
+export function expiryText(i: SellerIncentive): string {
+  const day = i.legalDateExpiration ? longDate(i.legalDateExpiration) : '';
+  return day ? `Este reto venció el ${day}` : '';
+}
 
 /**
  * The text and the badge date a challenge under way shows: its description by its shown deadline; once that
  * has passed while the binding one has not, its late message by the binding one.
  */
 export function shownTextAndBadge(i: SellerIncentive, now: Date): { text: string; badgeDate: string | null } {
-  const visual = i.visualDateExpiration ? parseISO(i.visualDateExpiration) : null;
-  const legal = i.legalDateExpiration ? parseISO(i.legalDateExpiration) : null;
+  const visual = parseDate(i.visualDateExpiration);
+  const legal = parseDate(i.legalDateExpiration);
   if (visual && legal && visual < now && legal > now)
     return { text: i.messageVisualTime, badgeDate: i.legalDateExpiration };
   return { text: i.description, badgeDate: i.visualDateExpiration ?? i.legalDateExpiration };
@@ -58,7 +63,7 @@ export type BadgeTone = 'green' | 'yellow' | 'orange';
 
 /** More than a week left: green; more than three days: yellow; else (past dates too) orange. */
 export function expirationBadgeTone(date: string, now: Date): BadgeTone {
-  const hours = differenceInHours(parseISO(date), now);
+  const hours = differenceInHours(parseDate(date) ?? now, now);
   if (hours > 168) return 'green';
   if (hours > 72) return 'yellow';
   return 'orange';

@@ -5,7 +5,7 @@ import { ModalBackClose } from '@/components/common/modals/ModalBackClose';
 import { colors } from '@/components/common/tokens/colors';
 import { Headline } from '@/components/common/typography/Headline';
 import { Paragraphs } from '@/components/common/typography/Paragraphs';
-import { formatDateES, formatMoney, PaymentStatus, type PaymentModel } from '@/model';
+import { formatDate, formatMoney, PaymentStatus, type PaymentModel } from '@/model';
 import CalendarGlyph from '@ui-kitten/eva-icons/node_modules/react-native-eva-icons/icons/CalendarOutline';
 import InfoGlyph from '@ui-kitten/eva-icons/node_modules/react-native-eva-icons/icons/InfoOutline';
 import { paymentChangeFigure } from './paymentRules';
@@ -14,14 +14,7 @@ import { ErrorModalPayment } from './ErrorModalPayment';
 
 const TONES = { success: colors.nature_60, danger: colors.apple_50, grey: colors.stone_50 };
 
-export const longDate = (text: string | null | undefined) => {
-  if (!text) return '';
-  try {
-    return formatDateES(text);
-  } catch {
-    return '';
-  }
-};
+export const longDate = (text: string | null | undefined) => formatDate(text);
 
 export interface PaymentsViewProps {
   payments: PaymentModel[];

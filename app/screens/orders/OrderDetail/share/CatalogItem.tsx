@@ -22,14 +22,7 @@ export interface CatalogItemProps {
   onToggleItem: (catalog: { id: number; name: string; uri: string }) => void;
 }
 
-const ageOf = (updatedAt: string | null | undefined) => {
-  if (!updatedAt) return '';
-  try {
-    return shortAge(formatDistanceStrictES(updatedAt));
-  } catch {
-    return '';
-  }
-};
+const ageOf = (updatedAt: string | null | undefined) => (updatedAt ? shortAge(formatDistanceStrictES(updatedAt)) : '');
 
 /** A catalogue card of the choice: its first four products, name, size and age. */
 function CatalogItemView({ catalog, chosen, onToggleItem }: CatalogItemProps) {

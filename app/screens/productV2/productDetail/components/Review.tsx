@@ -3,7 +3,7 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { ThumbUpFilledIcon, ThumbUpIcon } from '@/components/common/icons/namedIcons';
 import { BodyText } from '@/components/common/typography/BodyText';
 import { colors } from '@/components/common/tokens/colors';
-import { formatDateES, imgSize, type ProductReviewModel } from '@/model';
+import { formatDate, imgSize, type ProductReviewModel } from '@/model';
 import { Stars } from './Stars';
 
 export interface ReviewProps {
@@ -13,14 +13,7 @@ export interface ReviewProps {
   indexReview: number;
 }
 
-const dateOf = (createdAt: string | null | undefined) => {
-  if (!createdAt) return '';
-  try {
-    return formatDateES(new Date(createdAt));
-  } catch {
-    return '';
-  }
-};
+const dateOf = (createdAt: string | null | undefined) => formatDate(createdAt);
 
 /** One buyer's rating: who, when, stars, useful mark, text and photos. */
 export const Review = memo(function Review({ data, touchImage, touchLiked, indexReview }: ReviewProps) {
