@@ -71,6 +71,28 @@ describe('Payments and Payment', () => {
     expect(last()).toEqual({ name: 'OrderStack', params: { screen: 'Order', params: { orderId: 9001 } } });
   });
 
+  test('a payout whose dates cannot be read: the list and the report draw without them', async () => {
+    const BAD = '2026-02-30';
+    const bad = (p: PaymentModel): PaymentModel => ({
+      ...p,
+      date: BAD,
+      orders: p.orders.map((o) => ({ ...o, currentNewStatus: { status: 'Completed', date: BAD } })),
+    });
+    const list = await renderScreen(PaymentsScreen, {
+      name: 'Payments',
+      state: (s) => payouts(s, [bad(payout(1, 120))]),
+    });
+    expect(within(screen.getByTestId('payment-row-1')).queryByText(/de 2026/)).toBeNull();
+    list.view.unmount();
+    await renderScreen(PaymentScreen, {
+      name: 'Payment',
+      params: { paymentId: 1 },
+      state: (s) => payouts(s, [bad(payout(1, 120))]),
+    });
+    expect(screen.getByText('AP159001')).toBeTruthy();
+    expect(screen.queryByText(/hace|de 2026|Invalid/)).toBeNull();
+  });
+
   test('a payout not loaded says so and goes back', async () => {
     const { last } = await renderScreen(PaymentScreen, {
       name: 'Payment',

@@ -3,6 +3,8 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import type { Context } from '@/state/store';
 import { cop } from '@/testing/factories/cop';
 import { fakeClient } from '@/testing/factories/fakeClient';
+import { fakeIncentive } from '@/testing/factories/fakeIncentive';
+import { IncentiveStatus } from '@/model';
 import { mockActions } from '@/testing/mockActions';
 import { renderScreen } from '@/testing/renderScreen';
 import { ProfileScreen } from './index';
@@ -170,5 +172,34 @@ describe('ProfileScreen', () => {
   ])('need_action %j shows the reminder: %s', async (needAction, shown) => {
     await open((s) => seller(s, { need_action: needAction }));
     expect(Boolean(screen.queryByTestId('update-personal-info'))).toBe(shown);
+  });
+  test('dates the back end sent unreadable: the profile draws, the rows leave the date out', async () => {
+    const BAD = '2026-02-30';
+    await open(
+      (s) => {
+        seller(s);
+        withStatistics(s);
+        s.orders.all['9001'] = { ...s.orders.all['9001'], createDate: BAD };
+        s.incentives.sellerIncentives = {
+          '1': fakeIncentive({ id: 1, status: IncentiveStatus.CLAIMED, claimed_at: BAD, credits_value_until: BAD }),
+          '2': fakeIncentive({ id: 2, visual_date_expiration: BAD, legal_date_expiration: '2026-13-45T00:00:00' }),
+        };
+        s.incentives.sellerIncentivesHistorical = {
+          results: { '3': fakeIncentive({ id: 3, status: IncentiveStatus.CLAIMED, claimed_at: BAD }) },
+        };
+      },
+      { tabActive: 0 },
+    );
+    const claimed = within(await screen.findByTestId('incentive-completed-1', {}, { timeout: 10000 }));
+    expect(claimed.queryByText(/Tienes hasta el/)).toBeNull();
+    const active = within(screen.getByTestId('incentive-active-2'));
+    expect(active.queryByTestId('expiration-badge')).toBeNull();
+    expect(active.getByText('Llevas 3 de 5')).toBeTruthy();
+    expect(within(screen.getByTestId('incentive-finished-3')).queryByText(/Completaste este reto el/)).toBeNull();
+
+    await fireEvent.press(screen.getByText('Mis estadísticas'));
+    await fireEvent.press(screen.getByTestId('earnings-completed-header'));
+    expect(screen.getByText('AB9001')).toBeTruthy();
+    expect(screen.queryByText(/Invalid|NaN/)).toBeNull();
   });
 });
