@@ -1,6 +1,7 @@
-import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { BottomTabBar, createBottomTabNavigator, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import { useState } from 'react';
+import { ScreenBoundary } from '@/components/common/errors/ScreenBoundary';
 import { colors } from '@/components/common/tokens/colors';
 import {
   CarIcon,
@@ -51,6 +52,14 @@ function placeholderStack(names: readonly string[]) {
 }
 
 const Tabs = createBottomTabNavigator<TabParamList>();
+
+// A bar that fails while drawing (a badge's bad data) gives way to a slim retry row; the screens stay.
+const tabBar = (props: BottomTabBarProps) => (
+  <ScreenBoundary name="TabBar" variant="bar">
+    <BottomTabBar {...props} />
+  </ScreenBoundary>
+);
+
 export function BottomTabNav() {
   const { notifications, incentives, profileInfo } = useAppState();
   const { tracking } = useAppEffects();
@@ -68,6 +77,7 @@ export function BottomTabNav() {
       <Tabs.Navigator
         initialRouteName="Home"
         backBehavior="history"
+        tabBar={tabBar}
         screenOptions={{
           headerShown: false,
           tabBarActiveTintColor: colors.eva_50,

@@ -1,4 +1,6 @@
-import { Suspense, useEffect, useState, type ComponentType } from 'react';
+import { NavigationRouteContext } from '@react-navigation/native';
+import { Suspense, useContext, useEffect, useState, type ComponentType } from 'react';
+import { ScreenBoundary } from '@/components/common/errors/ScreenBoundary';
 import { LoadFailedView } from '@/components/common/loading/LoadFailedView';
 import { LoadingView } from '@/components/common/loading/LoadingView';
 
@@ -35,6 +37,8 @@ export function lazyScreen<P extends object>(
     // Once fetched, the screen draws at once, without a frame of the loading view.
     const [Screen, setScreen] = useState<ComponentType<P> | undefined>(() => loaded);
     const [failed, setFailed] = useState(false);
+    // The route it draws names the failure in the crash log; a screen drawn outside a navigator has none.
+    const route = useContext(NavigationRouteContext);
     useEffect(() => {
       if (Screen || failed) return undefined;
       let mounted = true;
@@ -47,11 +51,14 @@ export function lazyScreen<P extends object>(
       };
     }, [Screen, failed]);
     if (Screen) {
-      // Anything inside that suspends later waits behind the same view, never above the screen.
+      // Anything inside that suspends later waits behind the same view, never above the screen; a failure
+      // while drawing stays inside the screen (every navigator registers its screens through here).
       return (
-        <Suspense fallback={<Fallback />}>
-          <Screen {...props} />
-        </Suspense>
+        <ScreenBoundary name={route?.name ?? 'screen'}>
+          <Suspense fallback={<Fallback />}>
+            <Screen {...props} />
+          </Suspense>
+        </ScreenBoundary>
       );
     }
     if (failed) return <LoadFailedView onRetry={() => setFailed(false)} />;
