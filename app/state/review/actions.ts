@@ -56,7 +56,7 @@ export const fetchProductReviewReasons = async (context: Context, { score }: { s
 export const createOrderReview = async (
   context: Context,
   { orderId, score, orderUid }: { orderId: number; score?: `${OrderExperience}`; orderUid?: string | null },
-) => {
+): Promise<boolean> => {
   try {
     const answer = (
       await context.effects.review.gql.mutations.createOrderReviewM({
@@ -64,17 +64,19 @@ export const createOrderReview = async (
         score: score as OrderExperience | undefined,
       })
     ).createOrderReview;
-    if (!answer) return;
+    if (!answer) return false;
     // Logged on a refusal too: the rating was given, whatever the back end made of it.
     context.effects.tracking.trackEvent({ event: 'Products Rated', orderId, orderUid, productsRate: score ?? '' });
     if (answer.__typename === 'OrderReview') {
       const order = shownOrder(context, orderId);
       if (order) order.orderReview = { createdAt: answer.createdAt, score: answer.score };
-    } else {
-      longTop(context, answer.message || UNREACHABLE);
+      return true;
     }
+    longTop(context, answer.message || UNREACHABLE);
+    return false;
   } catch {
     longTop(context, UNREACHABLE);
+    return false;
   }
 };
 
@@ -94,7 +96,7 @@ export const createProductShippingReview = async (
     reasonText?: string;
     images?: unknown;
   },
-) => {
+): Promise<boolean> => {
   try {
     const answer = (
       await context.effects.review.gql.mutations.createProductShippingReviewM({
@@ -104,10 +106,10 @@ export const createProductShippingReview = async (
         ...(reasonText !== undefined && { reasonText }),
       })
     ).createProductShippingReview;
-    if (!answer) return;
+    if (!answer) return false;
     if (answer.__typename === 'ProductShippingReview') {
       const order = shownOrder(context, orderId);
-      if (!order) return;
+      if (!order) return true;
       order.productShippingReview = {
         createdAt: answer.createdAt ?? '',
         id: answer.id,
@@ -123,11 +125,13 @@ export const createProductShippingReview = async (
         shippingBadRateReason: reasonId ?? 0,
         shippingComment: reasonText ? 'filled' : 'empty',
       });
-    } else {
-      longTop(context, answer.message || UNREACHABLE);
+      return true;
     }
+    longTop(context, answer.message || UNREACHABLE);
+    return false;
   } catch {
     longTop(context, UNREACHABLE);
+    return false;
   }
 };
 

@@ -49,14 +49,26 @@ const productReasons = (score: number) =>
 async function drawCard(
   reviews: OrderReviews,
   left: number[],
-  { refuseFirst = false, failUpload = false }: { refuseFirst?: boolean; failUpload?: boolean } = {},
+  {
+    refuseFirst = false,
+    failUpload = false,
+    failVerdicts,
+  }: { refuseFirst?: boolean; failUpload?: boolean; failVerdicts?: 'offline' | 'refused' } = {},
 ) {
   const shown = order(reviews);
   const sent: { name: string; vars: Record<string, unknown> }[] = [];
   let refusals = refuseFirst ? 1 : 0;
+  // The order's and the shipping's first answers fail this way, the next ones are stored.
+  const verdictFailures: Record<string, number> = { order: failVerdicts ? 1 : 0, shipping: failVerdicts ? 1 : 0 };
   const mutation = (name: string, answer: (vars: Record<string, any>) => unknown) =>
     jest.fn(async (vars: Record<string, any>) => {
       sent.push({ name, vars });
+      if (verdictFailures[name] > 0) {
+        verdictFailures[name] -= 1;
+        if (failVerdicts === 'offline') throw new TypeError('Network request failed');
+        const field = name === 'order' ? 'createOrderReview' : 'createProductShippingReview';
+        return { [field]: { __typename: 'ValidationErrors', message: 'No pudimos guardar tu respuesta' } };
+      }
       return answer(vars);
     });
   const gql = {
@@ -249,4 +261,25 @@ describe('the rating steps', () => {
     });
     expect(sent.filter((s) => s.name === 'product').length).toBe(options.refuseFirst ? 2 : 0);
   });
+  test.each([
+    ['no connection', 'offline', 'No podemos comunicarnos con Quenda, intenta mas tarde'],
+    ['a refusal', 'refused', 'No pudimos guardar tu respuesta'],
+  ] as const)(
+    'order and shipping answers that fail (%s): no thanks but the failure, and "Reintentar" sends them again',
+    async (_n, failVerdicts, message) => {
+      const { sent, messages } = await drawCard({}, [1001], { failVerdicts });
+      await open();
+      await fireEvent.press(screen.getByLabelText('Sí'));
+      await fireEvent.press(screen.getByLabelText('Bien'));
+      await fireEvent.press(screen.getByTestId('review-experience-continue'));
+      await fireEvent.press(await screen.findByLabelText('5 estrellas'));
+      await fireEvent.press(screen.getByTestId('review-product-continue'));
+      expect(await screen.findByText('No pudimos enviar tu calificación', {}, { timeout: 10000 })).toBeTruthy();
+      expect(screen.queryByTestId('review-step-thanks')).toBeNull();
+      expect(messages()).toEqual([message, message]);
+      await press('Reintentar');
+      expect(await screen.findByTestId('review-step-thanks', {}, { timeout: 10000 })).toBeTruthy();
+      expect(sent.map((s) => s.name)).toEqual(['order', 'shipping', 'product', 'order', 'shipping']);
+    },
+  );
 });

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { Button } from '@/components/common/buttons/Button';
 import { Icon } from '@/components/common/icons/Icon';
 import { getPlacehold } from '@/components/common/illustrations/getPlacehold';
@@ -484,6 +484,27 @@ function ProductReviewSuccess() {
   );
 }
 
+/** The last step while an order or shipping answer did not reach the back end: it says so and sends it again. */
+function ReviewSendFailed({ sending, onRetry }: { sending: boolean; onRetry: () => void }) {
+  return (
+    <View style={[styles.step, styles.success]} testID="review-step-failed">
+      <BodyText size={fontSizes.medium} bold style={styles.centred}>
+        No pudimos enviar tu calificación
+      </BodyText>
+      <BodyText size={fontSizes.small} style={styles.centred}>
+        Revisa tu conexión e intenta de nuevo.
+      </BodyText>
+      <Button onPress={onRetry} busy={sending} testId="review-retry">
+        Reintentar
+      </Button>
+    </View>
+  );
+}
+
+type SendKind = 'order' | 'shipping';
+/** Each order or shipping answer sent in this modal: on its way, or failed (with what to send again). */
+type Sends = Partial<Record<SendKind, { status: 'sending' | 'failed'; send: () => Promise<boolean> }>>;
+
 /**
  * The rating steps of a delivered order. The step lives as long as the card that holds the modal: closing
  * and opening again resumes it, while each step's answers start afresh.
@@ -517,16 +538,34 @@ export function ReviewStepsModal({
   }, []);
 
   const orderUid = order.number ?? '';
-  const senders: Senders = {
-    sendOrderReview: (score) => void actions.review.createOrderReview({ orderId, score, orderUid }),
-    sendShippingReview: (score, reasonId, reasonText) =>
-      void actions.review.createProductShippingReview({
-        orderId,
-        orderUid,
-        score,
-        ...(reasonId ? { reasonId } : {}),
-        ...(reasonText !== undefined ? { reasonText } : {}),
+  // The steps move on without waiting; the thanks wait for both answers and never hide one that failed.
+  const [sends, setSends] = useState<Sends>({});
+  const track = (kind: SendKind, send: () => Promise<boolean>) => {
+    setSends((now) => ({ ...now, [kind]: { status: 'sending', send } }));
+    void send().then((stored) =>
+      setSends((now) => {
+        if (now[kind]?.send !== send) return now;
+        const { [kind]: _sent, ...rest } = now;
+        return stored ? rest : { ...rest, [kind]: { status: 'failed', send } };
       }),
+    );
+  };
+  const senders: Senders = {
+    sendOrderReview: (score) => track('order', () => actions.review.createOrderReview({ orderId, score, orderUid })),
+    sendShippingReview: (score, reasonId, reasonText) =>
+      track('shipping', () =>
+        actions.review.createProductShippingReview({
+          orderId,
+          orderUid,
+          score,
+          ...(reasonId ? { reasonId } : {}),
+          ...(reasonText !== undefined ? { reasonText } : {}),
+        }),
+      ),
+  };
+  const pending = Object.entries(sends) as [SendKind, NonNullable<Sends[SendKind]>][];
+  const retry = () => {
+    for (const [kind, entry] of pending) if (entry.status === 'failed') track(kind, entry.send);
   };
 
   let content = null;
@@ -535,6 +574,14 @@ export function ReviewStepsModal({
   else if (step === 2) content = <ShippingCommentStep goTo={setStep} {...senders} />;
   else if (step === 3)
     content = <ProductsReviewStep products={list} orderId={orderId} orderUid={orderUid} goTo={setStep} />;
+  else if (pending.some(([, entry]) => entry.status === 'failed'))
+    content = <ReviewSendFailed sending={pending.some(([, e]) => e.status === 'sending')} onRetry={retry} />;
+  else if (pending.length)
+    content = (
+      <View style={[styles.step, styles.success]} testID="review-step-sending">
+        <ActivityIndicator color={colors.eva_50} accessibilityLabel="Enviando tus respuestas" />
+      </View>
+    );
   else content = <ProductReviewSuccess />;
 
   return (
