@@ -42,8 +42,8 @@ const FOUR_GOALS = [
   fakeGoal({ id: 4, status: GoalStatus.PAID, title: 'Meta cuatro', agreedByUser: true }),
 ];
 
-async function openReferrals(answers: ReferralsAnswers) {
-  const { gql, client } = fakeReferralsClient(answers);
+async function openReferrals(answers: ReferralsAnswers, agreed: boolean | Error = true) {
+  const { gql, client } = fakeReferralsClient(answers, agreed);
   const rendered = await renderScreen(Referrals, {
     name: 'Referrals',
     overrides: { referrals: { gql } },
@@ -57,6 +57,8 @@ async function openReferrals(answers: ReferralsAnswers) {
   });
   return { ...rendered, client };
 }
+
+const GOAL_NOT_SAVED = 'No pudimos guardar tu meta. Toca "¡Entendido!" para intentarlo de nuevo.';
 
 const goalKinds = () =>
   within(screen.getByTestId('referral-goals'))
@@ -126,6 +128,32 @@ describe('the referrals screen', () => {
     ]);
     expect(client.mutations.markGoalAsAgreedM).toHaveBeenCalledTimes(1);
   });
+
+  test.each([
+    ['no connection', new Error('sin conexión')],
+    ['a refusal', false],
+  ])(
+    '"¡Entendido!" the back end does not record (%s): the goal comes back with its button, she is told, and tries again',
+    async (_n, agreed) => {
+      const { client, messages } = await openReferrals(
+        { fetchReferralsQ: lists(), fetchGoalsReferralQ: goalAnswer(FOUR_GOALS) },
+        agreed,
+      );
+      await fireEvent.press(await screen.findByText('¡Entendido!'));
+      await waitFor(() => expect(messages()).toContain(GOAL_NOT_SAVED), {
+        timeout: 10000,
+      });
+      expect(goalKinds()).toEqual(['goal-activated', 'goal-hidden', 'goal-completed', 'goal-claimed']);
+      client.mutations.markGoalAsAgreedM = jest.fn(async () => ({ markGoalAsAgreed: true }));
+      await fireEvent.press(await screen.findByText('¡Entendido!'));
+      await waitFor(
+        () => expect(goalKinds()).toEqual(['goal-activated', 'goal-hidden', 'goal-claimed', 'goal-claimed']),
+        { timeout: 10000 },
+      );
+      expect(client.mutations.markGoalAsAgreedM).toHaveBeenCalledWith({ id: 3 });
+      expect(messages().filter((m) => m === GOAL_NOT_SAVED)).toHaveLength(1);
+    },
+  );
 
   test.each([
     ['one page: no button', 1, ['Semana 1']],

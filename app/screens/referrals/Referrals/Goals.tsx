@@ -163,6 +163,14 @@ function GoalCompleted({ goal, index, done }: CardProps) {
   latest.current = { index, done };
 
   useEffect(() => {
+    // A goal the back end did not record comes back as a new record: the card starts over, button and all.
+    setTapped(false);
+    leave.setValue(1);
+    enter.setValue(0);
+    shift.setValue(0);
+  }, [goal, leave, enter, shift]);
+
+  useEffect(() => {
     if (!tapped) return undefined;
     const bar = Animated.timing(leave, {
       toValue: 0,

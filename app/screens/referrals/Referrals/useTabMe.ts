@@ -11,10 +11,12 @@ import {
 } from '@/model/referrals';
 import { useActions, useAppEffects, useAppState } from '@/state/store';
 
+const GOAL_NOT_SAVED = 'No pudimos guardar tu meta. Toca "¡Entendido!" para intentarlo de nuevo.';
+
 /** The referrals tab's data: her goals and her referred sellers, both loaded whenever she is signed in. */
 export function useTabMe(authenticated: boolean) {
   const actions = useActions();
-  const { tracking } = useAppEffects();
+  const { tracking, toast } = useAppEffects();
   const sellerId = useAppState().profileInfo?.id ?? 0;
   const [goals, setGoals] = useState<ReferralGoals>(emptyReferralGoals);
   const [referrals, setReferrals] = useState<ReferralSection[]>([]);
@@ -63,11 +65,19 @@ export function useTabMe(authenticated: boolean) {
         goalPosition: position,
         earnings: formatMoney(gqlToDinero(goal.earning)),
       });
-      // Not awaited: her acknowledgement stays on screen even when the back end does not record it.
-      void actions.referrals.updateGoalAsAgreed(goal.id);
+      // The card moves at once; should the back end not record it, the goal comes back where it stood with
+      // its button, for her to try again, and she is told.
+      void actions.referrals.updateGoalAsAgreed(goal.id).then((recorded) => {
+        if (recorded) return;
+        const now = heldGoals.current;
+        const others = now.goals.filter((g) => g.id !== goal.id);
+        const back = [...others.slice(0, position), { ...goal, agreedByUser: false }, ...others.slice(position)];
+        holdGoals({ completed: now.completed, goals: back });
+        toast.showWithGravity(GOAL_NOT_SAVED, toast.SHORT, toast.BOTTOM);
+      });
       holdGoals({ completed: current.completed, goals: moveGoalToLast(current.goals, position) });
     },
-    [actions, tracking, sellerId],
+    [actions, tracking, toast, sellerId],
   );
 
   return { goals, loadingGoals, referrals, loadingReferrals, moveToLastGoal, referralsService };
