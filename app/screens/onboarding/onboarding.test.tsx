@@ -2,8 +2,9 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ProductModel } from '@/model';
 import type { QuestionModel } from '@/model/screening';
 import { pressBackKey } from '@/platform/backKey';
-import type { Context } from '@/state/store';
+import type { Context, Store } from '@/state/store';
 import { fakeProduct } from '@/testing/factories/fakeProduct';
+import { mockActions } from '@/testing/mockActions';
 import { renderScreen } from '@/testing/renderScreen';
 import { FirstCatalogProductList } from './FirstCatalogProductList';
 import { Poll } from './Poll';
@@ -134,5 +135,35 @@ describe('FirstCatalogProductList', () => {
     expect(screen.getByText('Regístrate para desbloquear tu catálogo')).toBeTruthy();
     expect(screen.queryByTestId('product-detail-modal')).toBeNull();
     expect(events('Product Viewed')).toEqual([]);
+  });
+  test('a first catalogue that could not be made says so, and "Reintentar" asks again and shows it', async () => {
+    let store: Store | undefined;
+    const createFirstCatalog = jest
+      .fn()
+      .mockResolvedValueOnce(undefined)
+      .mockImplementationOnce(async () => {
+        const made = { catalogId: 7501, uri: 'https://c/7501', products };
+        if (store) store.state.screening.firstCatalog = made;
+        return made;
+      });
+    await renderScreen(FirstCatalogProductList, {
+      name: 'FirstCatalogProductList',
+      session: 'signedOut',
+      before: (s) => {
+        store = s;
+        mockActions(s.actions.screening, {
+          readScreeningFinished: jest.fn(async () => true),
+          setCurrentScreen: jest.fn(async () => undefined),
+          createFirstCatalog,
+        });
+      },
+    });
+    expect(await screen.findByTestId('first-catalog-failed', {}, { timeout: 10000 })).toBeTruthy();
+    expect(screen.getByText(/No pudimos crear tu primer catálogo/)).toBeTruthy();
+    expect(createFirstCatalog).toHaveBeenCalledTimes(1);
+    await fireEvent.press(screen.getByText('Reintentar'));
+    expect(await screen.findByText('2 productos', {}, { timeout: 10000 })).toBeTruthy();
+    expect(screen.queryByTestId('first-catalog-failed')).toBeNull();
+    expect(createFirstCatalog).toHaveBeenCalledTimes(2);
   });
 });

@@ -3,6 +3,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { ActionButton } from '@/components/common/buttons/ActionButton';
+import { Button } from '@/components/common/buttons/Button';
 import { FlashList } from '@/components/common/lists/FlashList';
 import { Icon } from '@/components/common/icons/Icon';
 import { StepperCard } from '@/components/common/progress/StepperCard';
@@ -56,7 +57,7 @@ export function FirstCatalogProductList() {
   const sourceFrom = useRoute<ScreeningRoute<'FirstCatalogProductList'>>().params?.sourceFrom;
   const placeholderHost = useMemo(() => placeholderPictureHosts().product, []);
 
-  const { firstCatalog, answers, guid } = state.screening;
+  const { firstCatalog, answers } = state.screening;
   const { catalogsList, totalCatalogs } = state.catalogs;
   const profile = state.profileInfo as Profile | null;
   const listed = useMemo(() => catalogsList.find((c) => c.firstCatalog), [catalogsList]);
@@ -69,6 +70,23 @@ export function FirstCatalogProductList() {
   const [product, setProduct] = useState<ProductModel | null>(null);
   const [found, setFound] = useState<typeof listed>(undefined);
   const [finished, setFinished] = useState(false);
+  // A first catalogue that could not be made is told as such, with a way to ask again.
+  const [createFailed, setCreateFailed] = useState(false);
+  const [creating, setCreating] = useState(false);
+  const live = useRef(true);
+  useEffect(
+    () => () => {
+      live.current = false;
+    },
+    [],
+  );
+  const createCatalogue = useCallback(async () => {
+    setCreating(true);
+    const made = await actions.screening.createFirstCatalog({ guid: state.screening.guid });
+    if (!live.current) return;
+    setCreateFailed(!made);
+    setCreating(false);
+  }, [actions, state.screening]);
 
   const categories = answers.find((a) => a.type === 'CATEGORIES_LIST_MULTIPLE_ANSWER')?.answers ?? '';
 
@@ -88,7 +106,7 @@ export function FirstCatalogProductList() {
       if (mounted) setFinished(done);
       const held = state.catalogs.catalogsList.some((c) => c.firstCatalog);
       if (held) {
-        if (done) await actions.screening.createFirstCatalog({ guid: state.screening.guid });
+        if (done) await createCatalogue();
         // A guest's list is empty and hers to ask for is none: that request is a seller's.
       } else if (state.auth.token) {
         await actions.catalogs.fetchCatalogs(CATALOG_PAGE);
@@ -104,8 +122,8 @@ export function FirstCatalogProductList() {
   }, []);
 
   useEffect(() => {
-    if (loading || !finished || firstCatalog.catalogId !== 0) return;
-    void actions.screening.createFirstCatalog({ guid });
+    if (loading || !finished || firstCatalog.catalogId !== 0 || createFailed) return;
+    void createCatalogue();
     // eslint-disable-next-line react-hooks/exhaustive-deps -- Asked once the loading ends; a failed ask shows its toast and leaves the list empty.
   }, [loading, finished]);
 
@@ -234,6 +252,16 @@ export function FirstCatalogProductList() {
       </View>
       {loading ? (
         <CatalogueSkeleton />
+      ) : createFailed && products.length === 0 ? (
+        <View style={styles.failed} testID="first-catalog-failed">
+          {header}
+          <BodyText style={styles.failedText}>
+            No pudimos crear tu primer catálogo. Revisa tu conexión e intenta de nuevo.
+          </BodyText>
+          <Button onPress={() => void createCatalogue()} busy={creating} testId="first-catalog-retry">
+            Reintentar
+          </Button>
+        </View>
       ) : (
         <View style={styles.list}>
           <FlashList
@@ -319,6 +347,8 @@ const styles = StyleSheet.create({
   skeletonGrid: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-evenly', gap: 12, marginTop: 8 },
   skeletonTile: { gap: 6 },
   list: { flex: 1 },
+  failed: { paddingHorizontal: 16, gap: 16 },
+  failedText: { color: colors.stone_70 },
   grid: { paddingHorizontal: 8, paddingBottom: 96 },
   heading: { paddingHorizontal: 8, paddingVertical: 12 },
   title: { color: colors.stone_80 },
