@@ -216,7 +216,12 @@ describe('updateBankInfo (Colombia)', () => {
 
   test('a refused account gives false and keeps the profile', async () => {
     const { store } = await withProfile('CO');
-    expect(await store.actions.updateBankInfo({ bankAccount: '12', bankAccountId: '1036598745' })).toBe(false);
+    const onRefusal = jest.fn();
+    expect(await store.actions.updateBankInfo({ bankAccount: '12', bankAccountId: '1036598745', onRefusal })).toBe(
+      false,
+    );
+    // The form hears which field was refused.
+    expect(onRefusal).toHaveBeenCalledWith([{ field: 'bankAccount', message: 'El número de cuenta no es válido' }]);
     expect(store.state.profileInfo?.bankAccount).toBe('3001234567');
   });
 

@@ -38,6 +38,8 @@ export interface ColombianBankInfoPayload {
   bankAccountId: string;
   navigation?: ScreenNavigation;
   sourceFrom?: string;
+  /** Hears a refusal's errors, so the form can mark the fields it names; a failed request is a toast. */
+  onRefusal?: (errors: readonly FieldError[]) => void;
 }
 
 export interface MexicanBankInfoPayload {
@@ -180,13 +182,17 @@ export const updateSellerProfile = async (
 
 export const updateBankInfo = async (
   context: Context,
-  { bankAccount, bankAccountId, navigation, sourceFrom }: ColombianBankInfoPayload,
+  { bankAccount, bankAccountId, navigation, sourceFrom, onRefusal }: ColombianBankInfoPayload,
 ): Promise<boolean> => {
   const { state, effects, actions } = context;
   try {
     const answer = await effects.gql.mutations.updateBankInfoM({ bankAccount, bankAccountId });
     const result = answer.updateBankInfo;
-    if (!result || ('message' in result && result.message)) return false;
+    if (!result) return false;
+    if ('message' in result && result.message) {
+      onRefusal?.(result.errors);
+      return false;
+    }
     if (state.profileInfo && 'bankAccount' in result) {
       state.profileInfo.bankAccount = result.bankAccount;
       state.profileInfo.bankAccountId = result.bankAccountId;

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, within, waitFor } from '@testing-library/react-native';
 import type { Context } from '@/state/store';
 import { clabeControlDigit } from '@/model/clabe';
 import { FieldStatus } from '@/model/validators';
@@ -85,7 +85,9 @@ async function payout(country: 'CO' | 'MX', sourceFrom: PaymentInfoSource, profi
       s.currentStepMIS = 4;
     },
   });
-  const updateBankInfo = jest.fn(async (): Promise<boolean> => true);
+  const updateBankInfo = jest.fn(
+    async (_payload?: { onRefusal?: (errors: { field: string | null; message: string }[]) => void }) => true,
+  );
   const setBankInfo = jest.fn(async (): Promise<unknown> => undefined);
   mockActions(test.store.actions, { updateBankInfo, setBankInfo });
   return { ...test, updateBankInfo, setBankInfo };
@@ -136,17 +138,45 @@ describe('PaymentInfoCo', () => {
     expect(events()).toEqual([{ event: 'Payment Info Completed', sellerId: 'ext-7010', bankName: 'nequi' }]);
   });
 
-  test('a refusal shows the support message and the note under the document; the values stay', async () => {
-    const { updateBankInfo, store, events } = await payout('CO', 'Signup', {
+  const SUPPORT = 'Ups, ha ocurrido un problema, comunícate con soporte';
+  test.each([
+    ['a refusal of the document marks it, with the note', [{ field: 'bankAccountId', message: 'x' }], 'document'],
+    ['a refusal of the account marks it', [{ field: 'bankAccount', message: 'x' }], 'account'],
+    ['a refusal that names no field is a toast, no field marked', [{ field: null, message: 'x' }], 'none'],
+  ] as const)('%s; the values stay', async (_label, errors, marked) => {
+    const { updateBankInfo, store, events, messages } = await payout('CO', 'Signup', {
       bankAccount: '3105550171',
       bankAccountId: '1036598745',
     });
-    updateBankInfo.mockResolvedValueOnce(false);
+    updateBankInfo.mockImplementationOnce(async (payload) => {
+      payload?.onRefusal?.([...errors]);
+      return false;
+    });
     await pressSave();
-    expect(screen.getByText('Ups, ha ocurrido un problema, comunícate con soporte')).toBeTruthy();
-    expect(screen.getByText(NOTE)).toBeTruthy();
+    const under = (testID: string) => within(screen.getByTestId(testID)).queryByText(SUPPORT) !== null;
+    expect(under('payment-nequi-document')).toBe(marked === 'document');
+    expect(under('payment-nequi-account')).toBe(marked === 'account');
+    expect(screen.queryByText(NOTE) !== null).toBe(marked === 'document');
+    expect(messages()).toEqual(marked === 'none' ? [SUPPORT] : []);
+    expect(disabled('payment-save')).toBe(marked !== 'none');
     expect(screen.getByTestId('payment-nequi-account-input').props.value).toBe('3105550171');
     expect([store.state.currentStepMIS, events()]).toEqual([4, []]);
+  });
+
+  test('a failed request marks no field and "Guardar" stays pressable: the next press sends again', async () => {
+    const { updateBankInfo, store } = await payout('CO', 'profile', {
+      bankAccount: '3105550171',
+      bankAccountId: '1036598745',
+    });
+    // The action has shown its toast and answers false.
+    updateBankInfo.mockResolvedValueOnce(false);
+    await pressSave();
+    expect(screen.queryByText(SUPPORT)).toBeNull();
+    expect(screen.queryByText(NOTE)).toBeNull();
+    expect(disabled('payment-save')).toBe(false);
+    await pressSave();
+    expect(updateBankInfo).toHaveBeenCalledTimes(2);
+    expect(store.state.currentStepMIS).toBe(5);
   });
 });
 
@@ -190,6 +220,18 @@ describe('PaymentInfoMx', () => {
     await waitFor(() =>
       expect(screen.getByTestId('payment-save').props.accessibilityState).toMatchObject({ busy: false }),
     );
+  });
+
+  test('a failed request keeps the values and marks no field; "Finalizar" sends again', async () => {
+    const { setBankInfo, messages, store } = await payout('MX', 'profile', { ...holder, bankAccount: BBVA });
+    setBankInfo.mockRejectedValueOnce(new Error('HTTP 500'));
+    await pressSave();
+    expect(messages()).toEqual(['Ups, ha ocurrido un problema actualizando la información.']);
+    expect(screen.getByTestId('payment-clabe-input').props.value).toBe(BBVA);
+    expect(disabled('payment-save')).toBe(false);
+    await pressSave();
+    expect(setBankInfo).toHaveBeenCalledTimes(2);
+    expect(store.state.currentStepMIS).toBe(5);
   });
 
   test('refusals on the RFC and the CLABE land under them, one toast for each other one', async () => {

@@ -8,13 +8,14 @@ import { textStyle } from '@/components/common/typography/textStyle';
 import { BodyText } from '@/components/common/typography/BodyText';
 import { Headline } from '@/components/common/typography/Headline';
 import type { ScreenNavigation } from '@/state/root/profile';
-import { useActions, useAppState } from '@/state/store';
+import { useActions, useAppEffects, useAppState } from '@/state/store';
 import { FieldStatus, allSuccess, type ValidationResult } from '@/model/validators';
 import { AccentButton } from '../components/AccentButton';
 import { FormPage } from '../components/FormPage';
 import {
   NEQUI_DOCUMENT_NOTE,
   PAYOUT_REFUSED,
+  colombianPayoutRefusal,
   colombianPayoutStart,
   nequiAccountCheck,
   nequiDocumentCheck,
@@ -31,6 +32,7 @@ export interface PaymentInfoProps {
 export function PaymentInfoCo({ sourceFrom }: PaymentInfoProps) {
   const { profileInfo } = useAppState();
   const actions = useActions();
+  const { toast } = useAppEffects();
   const navigation = useNavigation<ScreenNavigation>();
   const [start] = useState(() => colombianPayoutStart(profileInfo));
   const [account, setAccount] = useState(start.account);
@@ -50,15 +52,19 @@ export function PaymentInfoCo({ sourceFrom }: PaymentInfoProps) {
         bankAccountId: document || '',
         navigation,
         sourceFrom,
+        // Only a field the refusal names turns red; a failed request (its toast shown) leaves "Guardar" ready.
+        onRefusal: (errors) => {
+          const shown = colombianPayoutRefusal(errors);
+          const refused = { status: FieldStatus.DANGER, msg: PAYOUT_REFUSED };
+          if (shown.account) setAccountCheck(refused);
+          if (shown.document) setDocumentCheck(refused);
+          if (shown.toast) toast.showWithGravity(shown.toast, toast.LONG, toast.TOP);
+        },
       });
     } finally {
       setSaving(false);
     }
-    if (!saved) {
-      setDocumentCheck({ status: FieldStatus.DANGER, msg: PAYOUT_REFUSED });
-      return;
-    }
-    completed('nequi');
+    if (saved) completed('nequi');
   };
 
   return (

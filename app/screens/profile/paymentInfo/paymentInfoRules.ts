@@ -84,6 +84,16 @@ export const mexicanFieldChecks: Record<
 };
 
 /** Refusals on the RFC or the CLABE land under them; each one on another field is a toast. */
+/**
+ * What a Colombian refusal marks: the fields it names, each with the support message; a refusal that names
+ * neither is a toast, so no field turns red for what she cannot change there.
+ */
+export function colombianPayoutRefusal(errors: readonly FieldError[]) {
+  const account = errors.some((e) => e.field === 'bankAccount');
+  const document = errors.some((e) => e.field === 'bankAccountId');
+  return { account, document, toast: account || document ? null : PAYOUT_REFUSED };
+}
+
 export function mexicanPayoutRefusal(errors: readonly FieldError[]) {
   const fields: Partial<Record<'rfc' | 'clabe', string>> = {};
   const toasts: string[] = [];
