@@ -71,23 +71,27 @@ describe('Payments and Payment', () => {
     expect(last()).toEqual({ name: 'OrderStack', params: { screen: 'Order', params: { orderId: 9001 } } });
   });
 
-  test('a payout whose dates cannot be read: the list and the report draw without them', async () => {
-    const BAD = '2026-02-30';
-    const bad = (p: PaymentModel): PaymentModel => ({
-      ...p,
-      date: BAD,
-      orders: p.orders.map((o) => ({ ...o, currentNewStatus: { status: 'Completed', date: BAD } })),
-    });
-    const list = await renderScreen(PaymentsScreen, {
+  const BAD = '2026-02-30';
+  const unreadable = (p: PaymentModel): PaymentModel => ({
+    ...p,
+    date: BAD,
+    orders: p.orders.map((o) => ({ ...o, currentNewStatus: { status: 'Completed', date: BAD } })),
+  });
+
+  test('a payout whose date cannot be read: its row draws without one', async () => {
+    await renderScreen(PaymentsScreen, {
       name: 'Payments',
-      state: (s) => payouts(s, [bad(payout(1, 120))]),
+      state: (s) => payouts(s, [unreadable(payout(1, 120))]),
     });
-    expect(within(screen.getByTestId('payment-row-1')).queryByText(/de 2026/)).toBeNull();
-    list.view.unmount();
+    expect(screen.getByTestId('payment-row-1')).toBeTruthy();
+    expect(within(screen.getByTestId('payment-row-1')).queryByText(/de 2026|Invalid/)).toBeNull();
+  });
+
+  test('a payout report whose dates cannot be read draws its orders without them', async () => {
     await renderScreen(PaymentScreen, {
       name: 'Payment',
       params: { paymentId: 1 },
-      state: (s) => payouts(s, [bad(payout(1, 120))]),
+      state: (s) => payouts(s, [unreadable(payout(1, 120))]),
     });
     expect(screen.getByText('AP159001')).toBeTruthy();
     expect(screen.queryByText(/hace|de 2026|Invalid/)).toBeNull();
