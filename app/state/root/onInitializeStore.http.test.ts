@@ -68,10 +68,27 @@ function makeStore(stored: Stored, failOn: string[] = []) {
   return { store, storage, clearCookies, restarter };
 }
 
+// Requests on their way: start-up sends some unawaited (flags again, the push token, the general data).
+let inFlight = 0;
+
 async function start(store: ReturnType<typeof makeStore>['store']) {
+  const realFetch = globalThis.fetch;
+  jest.spyOn(globalThis, 'fetch').mockImplementation(async (...args) => {
+    inFlight += 1;
+    try {
+      return await realFetch(...args);
+    } finally {
+      inFlight -= 1;
+    }
+  });
   await store.actions.onInitializeStore(store as never);
-  // the loads it started run unawaited: wait for them, however long a busy machine takes
-  await loadsDone();
+  // What it started runs unawaited: wait until the loads are done and nothing is on its way, however long a
+  // busy machine takes (an answer may start another load, so look again until both stay quiet).
+  for (let quiet = 0; quiet < 2;) {
+    await loadsDone();
+    await until(() => inFlight === 0, 30000);
+    quiet = inFlight === 0 ? quiet + 1 : 0;
+  }
 }
 
 /** Waits for every data load started so far, and for the ones those start in turn. */
