@@ -10,7 +10,7 @@ import {
   mexicanFieldChecks,
   mexicanPayoutStart,
   type MexicanPayout,
-} from '@/screens/profile/paymentInfo/paymentInfoRules';
+} from '@/screens/profile/payoutForms/paymentInfoRules';
 import { colombianStart, mexicanStart } from '@/screens/profile/sellerData/sellerDataRules';
 
 // The fake back end's seeds are what a new user meets first: every inbox link must lead to a record that

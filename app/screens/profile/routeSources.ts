@@ -1,4 +1,4 @@
-import type { PaymentInfoSource } from './paymentInfo/paymentInfoRules';
+import type { PaymentInfoSource } from './payoutForms/paymentInfoRules';
 import type { SellerDataSource } from './sellerData/sellerDataRules';
 
 // A route's host parameter as the forms know it. The routes read it before the forms' code has arrived,

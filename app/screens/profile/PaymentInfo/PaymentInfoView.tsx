@@ -2,7 +2,7 @@ import { StatusBar } from 'expo-status-bar';
 import { StyleSheet, View } from 'react-native';
 import { BackHeaderBar } from '@/components/common/header/BackHeaderBar';
 import { colors } from '@/components/common/tokens/colors';
-import type { PaymentInfoSource } from '../paymentInfo';
+import type { PaymentInfoSource } from '../payoutForms';
 import { profileForms } from '../profileForms';
 
 const { PaymentInfoCo, PaymentInfoMx } = profileForms;

@@ -4,8 +4,8 @@ import { clabeControlDigit } from '@/model/clabe';
 import { FieldStatus } from '@/model/validators';
 import { mockActions } from '@/testing/mockActions';
 import { ONBOARDING_ROUTES, renderScreen } from '@/testing/renderScreen';
-import { PaymentInfoCo, PaymentInfoMx, type PaymentInfoSource } from '../paymentInfo';
-import { bankNameOf, mexicanFieldChecks, nequiAccountCheck, nequiStoreLink } from '../paymentInfo/paymentInfoRules';
+import { PaymentInfoCo, PaymentInfoMx, type PaymentInfoSource } from '../payoutForms';
+import { bankNameOf, mexicanFieldChecks, nequiAccountCheck, nequiStoreLink } from '../payoutForms/paymentInfoRules';
 import { payoutSource } from '../routeSources';
 
 const withControl = (first17: string) => `${first17}${clabeControlDigit(first17)}`;
