@@ -2,6 +2,7 @@ import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@
 import { BRAND_PURPLE } from '@/components/common/header/HeaderRight';
 import { colors } from '@/components/common/tokens/colors';
 import { lazyScreen } from '@/navigation/lazyScreen';
+import { sellerOnlyLayout } from '@/navigation/sellerOnly';
 import { TabHeaderRight } from '@/navigation/TabHeaderRight';
 import type { OrderStackParamList } from '@/navigation/types';
 import { webBackButton } from '@/navigation/webBackButton';
@@ -23,6 +24,17 @@ const ClientDetailScreen = lazyScreen(() =>
 const RTOAnalysisView = lazyScreen(() => import('./RTOAnalysis').then((m) => m.RTOAnalysisView));
 
 const Stack = createNativeStackNavigator<OrderStackParamList>();
+
+// The RTO analysis tells a guest to sign up itself.
+const guestLayout = sellerOnlyLayout(
+  {
+    title: 'Órdenes',
+    subtitle: '¡Ups!',
+    description: 'Puedes ver las cifras de tus ventas y editar tu información de pago si te registras.',
+    sourceFrom: 'orders',
+  },
+  ['RTOAnalysisView'],
+);
 
 const screenOptions: NativeStackNavigationOptions = {
   headerShown: false,
@@ -52,6 +64,7 @@ export function OrderStack() {
   return (
     <Stack.Navigator
       initialRouteName="Order"
+      screenLayout={guestLayout}
       screenOptions={({ navigation }) => ({ ...screenOptions, ...webBackButton(navigation) })}
     >
       <Stack.Screen name="Order" component={OrderDetailScreen} options={{ title: 'Orden' }} />

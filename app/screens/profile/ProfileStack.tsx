@@ -1,5 +1,6 @@
 import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import { lazyScreen } from '@/navigation/lazyScreen';
+import { sellerOnlyLayout } from '@/navigation/sellerOnly';
 import type { ProfileStackParamList } from '@/navigation/types';
 import { profileHeader } from './profileHeader';
 
@@ -19,6 +20,17 @@ const Payment = lazyScreen(() => import('./payments/PaymentScreen').then((m) => 
 const Credits = lazyScreen(() => import('./credits/CreditsScreen').then((m) => m.CreditsScreen));
 const ReferralsStack = lazyScreen(() => import('@/screens/referrals/ReferralsStack').then((m) => m.ReferralsStack));
 
+// The referral programme tells a guest to sign up itself.
+const guestLayout = sellerOnlyLayout(
+  {
+    title: 'Mi perfil',
+    subtitle: '¡Vaya!',
+    description: 'Puedes ver y editar tus datos, tus pagos y tus créditos una vez que te hayas registrado',
+    sourceFrom: 'profile',
+  },
+  ['ReferralsStack'],
+);
+
 const noHeader: NativeStackNavigationOptions = { headerShown: false, animation: 'slide_from_right' };
 
 /**
@@ -27,7 +39,7 @@ const noHeader: NativeStackNavigationOptions = { headerShown: false, animation: 
  */
 export function ProfileStack() {
   return (
-    <Stack.Navigator initialRouteName="AdditionalSellerData" screenOptions={profileHeader}>
+    <Stack.Navigator initialRouteName="AdditionalSellerData" screenOptions={profileHeader} screenLayout={guestLayout}>
       <Stack.Screen name="AdditionalSellerData" component={AdditionalSellerData} />
       <Stack.Screen name="Payments" component={Payments} />
       <Stack.Screen name="Payment" component={Payment} />
