@@ -32,8 +32,8 @@ export function SignUpModal({ visible, setIsModalVisible, sourceFrom, title, cap
   };
   const logIn = () => {
     setIsModalVisible(false);
-    // Opened over the funnel, so the login's back control (and the browser's Back) returns to it.
-    navigation.navigate('AuthStack', { screen: 'Login', params: { sourceFrom: 'FirstCatalogProductList' } });
+    // The login's back key brings her back to the first catalogue, whoever showed the prompt.
+    navigation.replace('AuthStack', { screen: 'Login', params: { sourceFrom: 'FirstCatalogProductList' } });
   };
   return (
     <ModalBottomSheet

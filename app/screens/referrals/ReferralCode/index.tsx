@@ -1,5 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { useEffect } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { colors } from '@/components/common/tokens/colors';
 import { LoadingView } from '@/components/common/loading/LoadingView';
 import { isReferralCodeLocked } from '@/model/referrals';
 import type { ReferralsNavigation } from '@/navigation/types';
@@ -18,19 +20,27 @@ export function ReferralCode() {
   const authenticated = useAuthenticated();
   const locked = authenticated && isReferralCodeLocked(state.flags.all.show_empty_state_referrals, state.profileInfo);
   useEffect(() => {
-    if (locked) navigation.replace('Referrals');
+    if (!locked) return;
+    // Opened by its address the programme's home is beneath it already: Back to it, else in its place.
+    const { routes, index } = navigation.getState();
+    if (routes[index - 1]?.name === 'Referrals') navigation.goBack();
+    else navigation.replace('Referrals');
   }, [locked, navigation]);
   if (!authenticated) {
     return (
-      <GuestPrompt
-        title="Referidos"
-        subtitle="¡Vaya!"
-        description="Puedes ver tu código de referida una vez que te hayas registrado"
-        navigation={navigation}
-        sourceFrom="profile"
-      />
+      <View style={styles.page} testID="screen-ReferralCode">
+        <GuestPrompt
+          title="Referidos"
+          subtitle="¡Vaya!"
+          description="Puedes ver tu código de referida una vez que te hayas registrado"
+          navigation={navigation}
+          sourceFrom="profile"
+        />
+      </View>
     );
   }
   if (locked) return <LoadingView testID="screen-ReferralCode" />;
   return <ReferralCodeView />;
 }
+
+const styles = StyleSheet.create({ page: { flex: 1, backgroundColor: colors.white_100 } });
