@@ -32,9 +32,9 @@ test.each([
   ['on and enough orders', 'on', 5, false],
   ['off', 'off', 0, false],
 ])(
-  'the referral code, flag %s (%s, %d completed), gives way to the programme: %s',
+  'the referral code, flag %s (%s, %d completed), shows the locked programme: %s',
   async (_case, variant, orders, locked) => {
-    const { last } = await renderScreen(ReferralCode, {
+    await renderScreen(ReferralCode, {
       name: 'ReferralCode',
       session: 'signedIn',
       others: ['Referrals'],
@@ -45,7 +45,8 @@ test.each([
       },
     });
     if (locked) {
-      await waitFor(() => expect(last()?.name).toBe('Referrals'), { timeout: 10000 });
+      expect(await screen.findByTestId('referrals-locked', {}, { timeout: 10000 })).toBeTruthy();
+      expect(screen.queryByText('NATA102')).toBeNull();
       expect(screen.queryByText('Referir ahora')).toBeNull();
     } else {
       expect(await screen.findByText('NATA102', {}, { timeout: 10000 })).toBeTruthy();
