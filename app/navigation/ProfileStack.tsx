@@ -1,24 +1,24 @@
 import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
-import { lazyScreen } from '@/navigation/lazyScreen';
-import { sellerOnlyLayout } from '@/navigation/sellerOnly';
-import type { ProfileStackParamList } from '@/navigation/types';
-import { profileHeader } from './profileHeader';
+import { lazyScreen } from './lazyScreen';
+import { sellerOnlyLayout } from './sellerOnly';
+import type { ProfileStackParamList } from './types';
+import { profileHeader } from '@/screens/profile/profileHeader';
 
 const Stack = createNativeStackNavigator<ProfileStackParamList>();
 
 // Her data forms load with their first opening.
 const AdditionalSellerData = lazyScreen(() =>
-  import('./AdditionalSellerData').then((m) => m.AdditionalSellerDataScreen),
+  import('@/screens/profile/AdditionalSellerData').then((m) => m.AdditionalSellerDataScreen),
 );
-const PaymentInfo = lazyScreen(() => import('./PaymentInfo').then((m) => m.PaymentInfoScreen));
-const PaymentInfoMx = lazyScreen(() => import('./PaymentInfo').then((m) => m.PaymentInfoMxScreen));
-const PersonalInfo = lazyScreen(() => import('./PersonalInfo').then((m) => m.PersonalInfoScreen));
-const Preferences = lazyScreen(() => import('./Preferences').then((m) => m.PreferencesScreen));
+const PaymentInfo = lazyScreen(() => import('@/screens/profile/PaymentInfo').then((m) => m.PaymentInfoScreen));
+const PaymentInfoMx = lazyScreen(() => import('@/screens/profile/PaymentInfo').then((m) => m.PaymentInfoMxScreen));
+const PersonalInfo = lazyScreen(() => import('@/screens/profile/PersonalInfo').then((m) => m.PersonalInfoScreen));
+const Preferences = lazyScreen(() => import('@/screens/profile/Preferences').then((m) => m.PreferencesScreen));
 // The payout and credit screens, each in a chunk of its own.
-const Payments = lazyScreen(() => import('./payments/PaymentsScreen').then((m) => m.PaymentsScreen));
-const Payment = lazyScreen(() => import('./payments/PaymentScreen').then((m) => m.PaymentScreen));
-const Credits = lazyScreen(() => import('./credits/CreditsScreen').then((m) => m.CreditsScreen));
-const ReferralsStack = lazyScreen(() => import('@/screens/referrals/ReferralsStack').then((m) => m.ReferralsStack));
+const Payments = lazyScreen(() => import('@/screens/profile/payments/PaymentsScreen').then((m) => m.PaymentsScreen));
+const Payment = lazyScreen(() => import('@/screens/profile/payments/PaymentScreen').then((m) => m.PaymentScreen));
+const Credits = lazyScreen(() => import('@/screens/profile/credits/CreditsScreen').then((m) => m.CreditsScreen));
+const ReferralsStack = lazyScreen(() => import('./ReferralsStack').then((m) => m.ReferralsStack));
 
 // The referral programme tells a guest to sign up itself.
 const guestLayout = sellerOnlyLayout(
