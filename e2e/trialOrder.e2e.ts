@@ -146,6 +146,14 @@ describe('the first order', () => {
       await look(app, 'celebration');
       await page.getByText('¡Entendido!').click();
       await page.getByTestId('screen-ProfileScreen').waitFor({ timeout: 20000 });
+      await page.waitForURL((url) => url.pathname === '/perfil');
+      // Leaving the funnel ends its history: Back and a reload never show a finished step.
+      await page.reload();
+      await page.getByTestId('screen-ProfileScreen').waitFor({ timeout: 20000 });
+      for (const step of ['Celebration', 'TrialOrderSummary', 'AddInformation']) {
+        expect(await page.locator(`[data-testid="screen-${step}"]:visible`).count()).toBe(0);
+      }
+      await look(app, 'profile-after-reload');
 
       const orders = await ordersOnServer('CO', token);
       expect(orders).toHaveLength(1);

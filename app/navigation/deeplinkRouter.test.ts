@@ -231,3 +231,32 @@ describe('the table', () => {
     expect(t.events.map((e) => e.event)).toEqual([opened.length ? 'DeepLink Success' : 'DeepLink Failure']);
   });
 });
+
+describe('a link to a fixed path beside a parameter path', () => {
+  const addresses: Record<string, NavigationTarget> = {
+    '/orders/cliente?clientId=703': nav('HomeStack/OrderStack/ClientDetail', { clientId: '703' }),
+    '/orders/devoluciones': nav('HomeStack/OrderStack/RTOAnalysisView'),
+    '/perfil/pagos': nav('HomeStack/ProfileStack/Payments'),
+  };
+  const fromAddress = (link: string) => addresses[link];
+
+  test.each(Object.entries(addresses))('%s opens the screen of its address, not an order', async (link, target) => {
+    const { go, routes, events } = fakeDeps({ fromAddress });
+    await go(link);
+    expect(routes).toEqual([target]);
+    expect(events.map((e) => e.event)).toEqual(['DeepLink Success']);
+  });
+
+  test('an order number still opens the order with its rating sheet', async () => {
+    const { go, routes } = fakeDeps({ fromAddress });
+    await go('/orders/88');
+    expect(routes).toEqual([nav('OrderStack/Order', { orderId: '88', showProductReview: true })]);
+  });
+
+  test('a word no address knows is no order either', async () => {
+    const { go, routes, events } = fakeDeps({ fromAddress });
+    await go('/orders/nada');
+    expect(routes).toEqual([]);
+    expect(events.map((e) => e.error)).toEqual(['path not recognized']);
+  });
+});

@@ -1,5 +1,6 @@
 // The in-app link router: links of banners, shortcuts, stories, inbox rows and a few buttons become a
-// navigation target or a side effect. Its table is tried in order; the first matching row wins.
+// navigation target or a side effect. Of the rows that match, a fixed segment ranks before a parameter
+// ("/orders/cliente" is never an order named "cliente"), then the table's order decides.
 import {
   MISSING_PRODUCT_TEXT,
   matchPattern,
@@ -25,6 +26,8 @@ export interface DeepLinkEntry {
   executeFunction: (params: Params, entry: DeepLinkEntry, link: LinkInfo) => Promise<void> | void;
   /** A reason to refuse a link the pattern matched: it is then reported as a failure and nothing runs. */
   refuse?: (params: Params, link: LinkInfo) => string | null;
+  /** Whether the row takes what its parameters matched at all ("cliente" is no order number). */
+  takes?: (params: Params) => boolean;
 }
 
 /** What an action knows of the link it serves. */
@@ -66,6 +69,11 @@ export interface RouterDeps<Story extends StoryRef = StoryRef> {
   linking: { canOpenURL(url: string): Promise<boolean>; openURL(url: string): Promise<unknown> };
   /** Tells the seller why a link did not take her where it named (a toast). */
   notify?(text: string): void;
+  /**
+   * The screen the web addresses' table gives a path (with its query), for a link no fixed row names:
+   * a link and an address of one screen then open it with the same params.
+   */
+  fromAddress?(link: string): NavigationTarget | undefined;
 }
 
 /** A copy without null or absent entries. */
@@ -204,7 +212,10 @@ export function createDeeplinkTable(deps: RouterDeps): DeepLinkEntry[] {
     plain('Orders/OrdersScreen', { defaultTab: 'clients' }, 'clients'),
     plain('ProfileStack/PaymentInfo'),
     plain('ProfileStack/ReferralsStack'),
-    screen('OrderStack/Order', ({ orderId }, entry) => set(entry, { orderId, showProductReview: true })),
+    {
+      ...screen('OrderStack/Order', ({ orderId }, entry) => set(entry, { orderId, showProductReview: true })),
+      takes: ({ orderId }) => /^\d+$/.test(orderId ?? ''),
+    },
     screen('ProductStack/ProfileVendor', async ({ vendor: id }, entry) => {
       const vendorId = toInt(id);
       const vendor = { id: Number.isNaN(vendorId) ? 0 : vendorId };
@@ -293,23 +304,60 @@ export async function routeLink(
     return;
   }
   const info: LinkInfo = { path, query, fromOutside: Boolean(options.fromOutside) };
-  for (const entry of table) {
-    const captured = matchPattern(entry.deeplink, path, query);
-    if (!captured) continue;
-    // Query texts, overlaid by what the path gave, without empty values.
-    const fromQuery = Object.fromEntries(Object.keys(query).map((k) => [k, queryText(query, k)] as const)) as Record<
-      string,
-      string | undefined
-    >;
-    const params = removeEmpty({ ...fromQuery, ...captured }) as Params;
-    const refused = entry.refuse?.(params, info);
-    if (refused) {
-      deps.track(linkEventProperties('DeepLink Failure', { path, error: refused }, query));
+  const matched = table
+    .map((entry, order) => ({ entry, order, captured: matchPattern(entry.deeplink, path, query) }))
+    .filter(
+      (m): m is typeof m & { captured: Record<string, string> } =>
+        m.captured !== null && (m.entry.takes?.(m.captured) ?? true),
+    )
+    .sort((a, b) => compareRank(rank(b.entry.deeplink), rank(a.entry.deeplink)) || a.order - b.order);
+  const best = matched[0];
+  // A row of parameters only (the phone number) is the last resort after the screens' own addresses.
+  const bestRank = best ? rank(best.entry.deeplink) : [];
+  if (!best || (bestRank.length > 0 && bestRank.every((weight) => weight < FIXED))) {
+    const queryAt = link.indexOf('?');
+    const search = queryAt === -1 ? '' : link.slice(queryAt).split('#')[0];
+    const target = deps.fromAddress?.(`${path}${search}`);
+    if (target) {
+      deps.track(linkEventProperties('DeepLink Success', { path }, query));
+      deps.setRoute(target);
       return;
     }
-    deps.track(linkEventProperties('DeepLink Success', { path }, query));
-    await entry.executeFunction(params, entry, info);
+  }
+  if (!best) {
+    deps.track(linkEventProperties('DeepLink Failure', { path, error: 'path not recognized' }, query));
     return;
   }
-  deps.track(linkEventProperties('DeepLink Failure', { path, error: 'path not recognized' }, query));
+  const { entry, captured } = best;
+  // Query texts, overlaid by what the path gave, without empty values.
+  const fromQuery = Object.fromEntries(Object.keys(query).map((k) => [k, queryText(query, k)] as const)) as Record<
+    string,
+    string | undefined
+  >;
+  const params = removeEmpty({ ...fromQuery, ...captured }) as Params;
+  const refused = entry.refuse?.(params, info);
+  if (refused) {
+    deps.track(linkEventProperties('DeepLink Failure', { path, error: refused }, query));
+    return;
+  }
+  deps.track(linkEventProperties('DeepLink Success', { path }, query));
+  await entry.executeFunction(params, entry, info);
+}
+
+const FIXED = 2;
+
+/** A pattern's weight segment by segment: a fixed word, then a parameter, then the rest of the path. */
+function rank(pattern: string): number[] {
+  return (pattern.split('?')[0] ?? '')
+    .split('/')
+    .filter(Boolean)
+    .map((part) => (part.startsWith('*') ? 0 : part.startsWith(':') ? 1 : FIXED));
+}
+
+function compareRank(a: number[], b: number[]): number {
+  for (let i = 0; i < Math.max(a.length, b.length); i += 1) {
+    const diff = (a[i] ?? -1) - (b[i] ?? -1);
+    if (diff !== 0) return diff;
+  }
+  return 0;
 }

@@ -6,8 +6,8 @@
 export const authStack = () => import('./AuthStack').then((m) => m.AuthStack);
 export const homeScreens = () => import('@/screens/home/screens');
 export const inAppBrowser = () => import('@/screens/inAppBrowser/InAppBrowserScreen').then((m) => m.InAppBrowserScreen);
-export const orderStack = () => import('@/screens/orders/OrderStack').then((m) => m.OrderStack);
-export const profileStack = () => import('@/screens/profile/ProfileStack').then((m) => m.ProfileStack);
+export const orderStack = () => import('./OrderStack').then((m) => m.OrderStack);
+export const profileStack = () => import('./ProfileStack').then((m) => m.ProfileStack);
 export const catalogRoad = () => import('@/screens/catalogs/catalogRoad');
 export const notifications = () =>
   import('@/screens/notifications/NotificationsScreen').then((m) => m.NotificationsScreen);

@@ -9,7 +9,7 @@ import {
   TAB_SCREENS,
 } from '@/model/routeNames';
 import { createDeeplinkTable, type RouterDeps } from './deeplinkRouter';
-import { linkPath, linking, routePathEntries } from './linking';
+import { addressTarget, linkPath, linking, routePathEntries } from './linking';
 
 type State = { index?: number; routes: { name: string; params?: object; state?: State }[] };
 
@@ -197,4 +197,25 @@ describe('the link routers and the web paths', () => {
     expect(() => linkPath('ProductsFeed/ListProducts', 'ofertas')).toThrow('no path ofertas');
     expect(linkPath('ProductsFeed/ListProducts', 'promo')).toBe('/promo');
   });
+});
+
+// A link the in-app router has no row for opens what its address shows, with the same params.
+test.each([
+  [
+    '/orders/cliente?clientId=703',
+    {
+      name: 'HomeStack',
+      params: { screen: 'OrderStack', params: { screen: 'ClientDetail', params: { clientId: '703' } } },
+    },
+  ],
+  [
+    '/orders/evidencias',
+    {
+      name: 'HomeStack',
+      params: { screen: 'BottomTabNav', params: { screen: 'Orders', params: { screen: 'OrdersScreen' } } },
+    },
+  ],
+  ['/', undefined],
+])('the address %s as a navigation target', (address, target) => {
+  expect(addressTarget(address)).toEqual(target);
 });

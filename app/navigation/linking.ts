@@ -277,17 +277,44 @@ function shownRouteName(state: AnyState | undefined): string | undefined {
   return name;
 }
 
+/** A navigation target as plain data: the outermost route and the nested `screen`/`params` below it. */
+export interface AddressTarget {
+  name: string;
+  params?: Record<string, unknown>;
+}
+
+/** The screen an address names (with the params its path and query carry); nothing for an unknown one. */
+export function addressTarget(address: string): AddressTarget | undefined {
+  const state = readAddress(address);
+  const top = state?.routes[state.routes.length - 1];
+  if (!top) return undefined;
+  const below = (route: AnyRoute): Record<string, unknown> | undefined => {
+    const own = route.params ? { ...route.params } : undefined;
+    const child = route.state?.routes[route.state.routes.length - 1];
+    if (!child) return own;
+    const inner = below(child);
+    return { ...own, screen: child.name, ...(inner ? { params: inner } : {}) };
+  };
+  const params = below(top);
+  return params ? { name: top.name, params } : { name: top.name };
+}
+
+/** The state an address shows, as the browser's own reading; nothing for the bare or an unknown address. */
+function readAddress(path: string, options: Parameters<typeof stateFromPath>[1] = { screens: ROUTE_PATHS }) {
+  // The bare address leaves the start to the app (maintenance, sign-in or the home's own first screen).
+  if (path.replace(/[?#].*$/, '').replace(/\/+$/, '') === '') return undefined;
+  const state = stateFromPath(path, options) as AnyState | undefined;
+  const fallback = NOT_FROM_ADDRESS[shownRouteName(state) ?? ''];
+  return fallback ? (stateFromPath(fallback, options) as AnyState | undefined) : state;
+}
+
 export const linking: LinkingOptions<RootStackParamList> = {
   // Only the browser has addresses; a phone's links go through the push handler and the link router.
   enabled: Platform.OS === 'web',
   prefixes: [],
   config: { screens: ROUTE_PATHS },
   getStateFromPath(path, options) {
-    // The bare address leaves the start to the app (maintenance, sign-in or the home's own first screen).
-    if (path.replace(/[?#].*$/, '').replace(/\/+$/, '') === '') return undefined;
-    const state = stateFromPath(path, options);
-    const fallback = NOT_FROM_ADDRESS[shownRouteName(state as AnyState | undefined) ?? ''];
-    return fallback ? stateFromPath(fallback, options) : state;
+    return readAddress(path, options) as ReturnType<typeof stateFromPath>;
   },
   getPathFromState(state, options) {
     return pathFromState(addressState(state as AnyState) as typeof state, options);

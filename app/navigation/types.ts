@@ -103,7 +103,8 @@ export type OrderStackParamList = {
   ClientDetail: { clientId?: number | string; recommendedProductsIds?: number[] } | undefined;
   UploadFiles: UploadFilesParams;
   MoneyBack: MoneyBackParams;
-  WarrantyThread: undefined;
+  /** The order whose thread it is: an address or a reload loads it by this id. */
+  WarrantyThread: { orderId?: number | string } | undefined;
   RTOAnalysisView: undefined;
   Warning: { reason?: string } | undefined;
 };

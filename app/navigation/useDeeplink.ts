@@ -10,6 +10,7 @@ import {
   type RouteOptions,
   type RouterDeps,
 } from './deeplinkRouter';
+import { addressTarget } from './linking';
 
 export type { NavigationTarget } from './deeplinkRouter';
 
@@ -53,6 +54,7 @@ export function useDeeplink() {
       storiesPlayer,
       linking: Linking,
       notify: (text) => toast.showWithGravity(text, toast.LONG, toast.TOP),
+      fromAddress: addressTarget,
     };
     return { deps, entries: createDeeplinkTable(deps) };
   }, [actions, tracking, toast]);

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ProductModel } from '@/model';
 import type { QuestionModel } from '@/model/screening';
 import { pressBackKey } from '@/platform/backKey';
@@ -51,6 +51,19 @@ async function openPoll(questions: QuestionModel[]) {
 afterEach(() => jest.useRealTimers());
 
 describe('Poll', () => {
+  test('a questionnaire stored as finished gives way to the first catalogue as it opens', async () => {
+    const { last } = await renderScreen(Poll, {
+      name: 'Poll',
+      others: ['FirstCatalogProductList'],
+      overrides: { screening: { gql: screeningGql } },
+      before: (store) => {
+        store.state.screening.all = [question(1, '¿Primera?')];
+        void store.effects.storage.setItem('persist:isFinishedScreening', 'true');
+      },
+    });
+    await waitFor(() => expect(last()?.name).toBe('FirstCatalogProductList'), { timeout: 10000 });
+  });
+
   test('the back key on the first question is taken and changes nothing', async () => {
     await openPoll([question(1, '¿Primera?'), question(2, '¿Segunda?')]);
     let taken = false;

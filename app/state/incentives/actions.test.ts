@@ -27,6 +27,24 @@ const granted = (id: number) => fakeGqlIncentive({ id, status: CLAIMED, legal_da
 const refreshing = { page: 1, perPage: 0, status: TAB_INCENTIVE_STATUSES, refresh: true };
 
 describe('fetchSellerIncentives', () => {
+  test('the request sent last wins: an earlier answer arriving later is dropped', async () => {
+    let answerStartup: (value: ReturnType<typeof page>) => void = () => undefined;
+    const startup = new Promise<ReturnType<typeof page>>((resolve) => {
+      answerStartup = resolve;
+    });
+    const list = jest
+      .fn()
+      .mockReturnValueOnce(startup)
+      .mockResolvedValueOnce(page([fakeGqlIncentive({ id: 1 }), granted(3)]));
+    const { store } = setup({ list });
+    const first = store.actions.incentives.fetchSellerIncentives({ page: 1, perPage: 0, status: [] });
+    await store.actions.incentives.fetchSellerIncentives(refreshing);
+    answerStartup(page([fakeGqlIncentive({ id: 1 })]));
+    await first;
+    expect(Object.keys(store.state.incentives.sellerIncentives)).toEqual(['1', '3']);
+    expect(store.state.incentives.sellerIncentivesCompleted.map((i) => i.id)).toEqual([3]);
+  });
+
   test('keeps the current ones, derives the lists and replaces what it held', async () => {
     const answer = [
       fakeGqlIncentive({ id: 1, created_at: '2026-12-01T00:00:00Z' }),

@@ -23,15 +23,22 @@ export interface IncentivesQuery {
 
 const sellerId = ({ state }: Context) => state.profileInfo?.id ?? 0;
 
-/** Replaces the current challenges; a refreshing fetch also reports the views of what is new. */
+/**
+ * Replaces the current challenges; a refreshing fetch also reports the views of what is new. An answer
+ * to an earlier request than the last one is dropped: the start-up's list, which leaves the granted
+ * rewards out, never replaces the tab's newer one.
+ */
 export const fetchSellerIncentives = async (
   context: Context,
   { page, perPage, status, refresh }: IncentivesQuery & { refresh?: boolean },
 ) => {
   const { state, effects, actions } = context;
   const previous = [...state.incentives.sellerIncentivesList];
+  state.incentives.sellerIncentivesAsked += 1;
+  const turn = state.incentives.sellerIncentivesAsked;
   try {
     const answer = (await effects.incentives.gql.queries.sellerIncentivesQ({ page, perPage, status })).sellerIncentives;
+    if (turn !== state.incentives.sellerIncentivesAsked) return;
     const kept: IncentiveMap = {};
     for (const entry of answer.results.filter(isCurrentIncentive)) kept[String(entry.id)] = gqlToIncentive(entry);
     state.incentives.sellerIncentives = kept;
@@ -58,6 +65,7 @@ export const fetchSellerIncentives = async (
     }
     actions.incentives.updateIncentives(false);
   } catch (error) {
+    if (turn !== state.incentives.sellerIncentivesAsked) return;
     effects.toast.showWithGravity(FETCH_FAILED, effects.toast.LONG, effects.toast.TOP);
     void effects.crashlytics.sendError(error, 'fetchSellerIncentives');
   }

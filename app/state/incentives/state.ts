@@ -25,6 +25,8 @@ export interface IncentivesState {
   sellerIncentivesUpdate: boolean;
   sellerIncentivesCompleted: SellerIncentive[];
   sellerIncentivesInProgress: SellerIncentive[];
+  /** How many lists of current challenges were asked for: only the answer to the last one is taken. */
+  sellerIncentivesAsked: number;
 }
 
 /** The two stored texts a set value of the flag holds for. */
@@ -37,6 +39,7 @@ export const state: IncentivesState = {
   sellerIncentivesHistorical: {},
   sellerIncentivesView: false,
   sellerIncentivesUpdateSet: null,
+  sellerIncentivesAsked: 0,
   sellerIncentivesList: derived((ns: IncentivesState) =>
     Object.values(ns.sellerIncentives).sort((a, b) => newestFirst(a.created_at, b.created_at)),
   ),

@@ -206,3 +206,46 @@ describe('seller credits', () => {
     expect(root.store.state.sellerHistoryCredits.results).toHaveLength(10);
   });
 });
+
+// A screen opened by its address loads what the profile would have loaded for it.
+describe('the payout screens opened by themselves', () => {
+  test('the list loads its first page once; held pages are kept', async () => {
+    const { store } = await signedInStore(url(), 'CO');
+    const requests = countRequests();
+    await store.actions.loadPaymentsScreen();
+    expect(store.state.paginatedPaymentsKeys).toHaveLength(30);
+    await store.actions.loadPaymentsScreen();
+    expect(requests('fetchPayments')).toBe(1);
+  });
+
+  test.each([
+    ['on the first page', 0, 1],
+    ['on the last page', 64, 3],
+  ])('a report %s reads the pages up to it', async (_where, position, pages) => {
+    const { store } = await signedInStore(url(), 'CO');
+    const ids = (db().payments as { id: number }[]).map((p) => p.id);
+    const requests = countRequests();
+    await store.actions.loadPaymentReport({ paymentId: ids[position] });
+    expect(store.state.payments[String(ids[position])]).toBeDefined();
+    expect(requests('fetchPayments')).toBe(pages);
+  });
+
+  test('a report of a payout she does not have stops after the last page', async () => {
+    const { store } = await signedInStore(url(), 'CO');
+    const requests = countRequests();
+    await store.actions.loadPaymentReport({ paymentId: 987654 });
+    expect(store.state.payments['987654']).toBeUndefined();
+    expect(requests('fetchPayments')).toBe(3);
+  });
+
+  test('the credits load their balance and history once', async () => {
+    const { store } = await signedInStore(url(), 'CO');
+    const requests = countRequests();
+    await store.actions.loadCreditsScreen();
+    await store.actions.loadCreditsScreen();
+    expect(requests('getSellerHistoryCredits')).toBe(1);
+    expect(
+      store.state.sellerHistoryCredits.results.length + store.state.clientsWithCredits.results.length,
+    ).toBeGreaterThan(0);
+  });
+});

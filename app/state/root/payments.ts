@@ -206,3 +206,36 @@ export const loadProfileOnFocus = (context: Context) => {
   void actions.getSellerCreditData();
   if (!state.profileInfo) longTop(context, 'Ups, ha ocurrido un problema obteniendo la información de tu perfil');
 };
+
+/**
+ * The payouts list opened by itself (its address, a reload) loads its first page; held pages stay.
+ * Resolves once the list holds what there is.
+ */
+export const loadPaymentsScreen = async ({ state, actions }: Context) => {
+  if (state.paginatedPaymentsKeys.length > 0) return;
+  await actions.fetchPayments();
+};
+
+/**
+ * One payout's report opened by itself: the payouts are read page by page until it is among them,
+ * since the back end answers payouts only as pages.
+ */
+export const loadPaymentReport = async ({ state, actions }: Context, { paymentId }: { paymentId: number }) => {
+  if (state.payments[String(paymentId)]) return;
+  if (state.paginatedPaymentsKeys.length === 0) await actions.fetchPayments();
+  while (!state.payments[String(paymentId)] && state.currentPaymentsPage < state.totalPaymentsPages - 1) {
+    const before = state.currentPaymentsPage;
+    await actions.loadMorePayments();
+    if (state.currentPaymentsPage === before) return;
+  }
+};
+
+/** The credits screen opened by itself loads what the profile's focus would have loaded for it. */
+export const loadCreditsScreen = async ({ state, actions }: Context) => {
+  const held = state.sellerHistoryCredits.results.length > 0 || state.clientsWithCredits.results.length > 0;
+  if (held) return;
+  await Promise.all([
+    actions.getClientsWithCredits({ page: 0, perPage: 10 }).catch(() => undefined),
+    actions.getSellerCreditData(),
+  ]);
+};

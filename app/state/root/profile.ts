@@ -276,6 +276,12 @@ export const fetchDepartments = async ({ state, effects }: Context) => {
   }
 };
 
+/** The preferences screen opened by itself: the departments to choose from, when start-up has not brought them. */
+export const loadPreferencesScreen = async ({ state, actions }: Context) => {
+  if (Object.keys(state.departments).length > 0) return;
+  await actions.fetchDepartments();
+};
+
 export const fetchVouchers = async (context: Context) => {
   const { state, effects } = context;
   try {

@@ -1,3 +1,5 @@
+import { useRoute } from '@react-navigation/native';
+import type { OrderRoute } from '@/navigation/types';
 import type { FlashListRef } from '@shopify/flash-list';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Linking, Platform } from 'react-native';
@@ -23,8 +25,18 @@ export function WarrantyThreadScreen() {
   const { isInternetReachable } = useInternetStatus();
   const [supportOpen, setSupportOpen] = useState(false);
   const listRef = useRef<FlashListRef<ThreadComment>>(null);
-  const order = state.orders.selectedOrder;
+  const { params } = useRoute<OrderRoute<'WarrantyThread'>>();
+  const askedId = Number(params?.orderId ?? 0);
+  const held = state.orders.selectedOrder;
+  // Opened by its address (or a reload) the thread's order is loaded by the route's id; a held order of
+  // another id is never shown here.
+  const order = askedId > 0 && held && Number(held.id) !== askedId ? null : held;
   const orderId = order?.id ? Number(order.id) : null;
+  useEffect(() => {
+    if (askedId > 0 && Number(state.orders.selectedOrder?.id ?? 0) !== askedId)
+      actions.orders.fetchOrder({ orderId: askedId }).catch(() => undefined);
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- When the route names another order.
+  }, [askedId]);
   // Only the shown order's comments: a record of another order never shows here.
   const ticket = orderId !== null && state.orders.detailOrderId === orderId ? state.orders.ticketComments : null;
   const comments = ticket?.__typename === 'TicketComments' ? (ticket.comments ?? null) : null;

@@ -21,8 +21,9 @@ function ClientForm() {
 }
 
 /**
- * The client form of the route `AddClient`: Colombian or Mexican by the app's country. An edit from an
- * order's detail needs its client loaded first; one the back end does not know is said so.
+ * The client form of the route `AddClient`: Colombian or Mexican by the app's country. An edit whose
+ * client the store does not hold (opened by its address, a reload) loads it first, so it never shows
+ * as an empty new client; one the back end does not know is said so.
  */
 export function AddClient() {
   const { clients } = useAppState();
@@ -30,7 +31,7 @@ export function AddClient() {
   const navigation = useNavigation<CartNavigation<'AddClient'>>();
   const { params } = useRoute<CartRoute<'AddClient'>>();
   const id = editClientId(params?.editClient);
-  const needsLoad = Boolean(params?.comeFromOrderDetail) && id > 0;
+  const needsLoad = id > 0;
   const [lookup, setLookup] = useState<'loading' | 'done' | 'missing'>(() =>
     needsLoad && !clients.all[String(id)] ? 'loading' : 'done',
   );

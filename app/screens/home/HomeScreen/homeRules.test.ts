@@ -152,6 +152,19 @@ test.each([
   expect(launchLink(url)).toBe(link);
 });
 
+// In a browser the navigator's linking has read the page's address already: routing it again would open
+// a second screen over it (an order's rating sheet over the client detail).
+test.each([
+  ['http://localhost:8081/', ''],
+  ['http://localhost:8081/orders/cliente?clientId=703', ''],
+  ['http://localhost:8081/orders/devoluciones', ''],
+  ['http://localhost:8081/orders/55', ''],
+  ['http://localhost:8081/perfil/pagos', ''],
+  ['http://localhost:8081/?deep_link_value=/promo', 'http://localhost:8081/?deep_link_value=/promo'],
+])('the page address %j is the link %j', (url, link) => {
+  expect(launchLink(url, true)).toBe(link);
+});
+
 describe('the mentoring card follows the scroll', () => {
   const W = 400;
   test.each([

@@ -121,13 +121,18 @@ export function profitableList<T>(lists: {
   return null;
 }
 
-/** The link the app was opened with; a web page's own root address is no link. */
-export function launchLink(url: string | null | undefined): string {
+/**
+ * The link the app was opened with. In a browser the page's own address is read by the navigator's
+ * linking, so it is no link here: only a `deep_link_value` on the bare root address is routed.
+ */
+export function launchLink(url: string | null | undefined, pageAddress = false): string {
   if (!url) return '';
   if (/^https?:\/\//.test(url)) {
     try {
       const parsed = new URL(url);
-      if ((parsed.pathname === '/' || parsed.pathname === '') && !parsed.search) return '';
+      const bare = parsed.pathname === '/' || parsed.pathname === '';
+      if (pageAddress) return bare && parsed.searchParams.has('deep_link_value') ? url : '';
+      if (bare && !parsed.search) return '';
     } catch {
       return '';
     }

@@ -1,5 +1,11 @@
 import { useCallback, useEffect, useMemo, useRef } from 'react';
-import { Linking, type GestureResponderEvent, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import {
+  Linking,
+  Platform,
+  type GestureResponderEvent,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
 import { useFocusEffect, useIsFocused, useNavigation } from '@react-navigation/native';
 import { loadOutlines } from '@/components/common/icons/outlines';
 import { preloadFlashList } from '@/components/common/lists/FlashList';
@@ -59,11 +65,12 @@ export function HomeScreen() {
     if (route) navigation.navigate(route.name, route.params);
   }, [navigation, route]);
 
-  // First display: loads nobody waits for, the opening link and the listener for later links.
+  // First display: loads nobody waits for, the opening link and the listener for later links. In a
+  // browser the opening link is the page's address, which the navigator's linking has already shown.
   useEffect(() => {
     void actions.getProfitableProductsHome({ numProducts: 5 }).catch(() => undefined);
     Linking.getInitialURL()
-      .then((url) => getRoute(launchLink(url), { fromOutside: true }))
+      .then((url) => getRoute(launchLink(url, Platform.OS === 'web'), { fromOutside: true }))
       .catch(() => undefined);
     const subscription = Linking.addEventListener('url', ({ url }) => void getRoute(url, { fromOutside: true }));
     return () => subscription.remove();

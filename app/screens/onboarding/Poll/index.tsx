@@ -81,6 +81,17 @@ export function Poll() {
   useEffect(() => {
     if (screening.isFinishedScreening === 'true') toCatalogue();
   }, [screening.isFinishedScreening, toCatalogue]);
+  // A finished questionnaire never shows again, whatever opens it: the stored mark is read as it opens,
+  // before the start's own copy of it may have arrived.
+  useEffect(() => {
+    let open = true;
+    void actions.screening.readScreeningFinished().then((done) => {
+      if (open && done) toCatalogue();
+    });
+    return () => {
+      open = false;
+    };
+  }, [actions, toCatalogue]);
 
   useEffect(() => {
     tracking.trackEvent({

@@ -19,7 +19,7 @@ export interface SignUpModalProps {
 const TITLE = '¡Crea tu cuenta para ver y vender más de 20mil productos!';
 const CAPTION = 'Crear tu cuenta es gratis. Únete a la comunidad de más de 100mil personas vendiendo.';
 
-/** The guest's sign-up prompt: only its two buttons close it. */
+/** The guest's sign-up prompt: its two buttons, or closing it (the overlay, a swipe, Back) to keep looking. */
 export function SignUpModal({ visible, setIsModalVisible, sourceFrom, title, caption }: SignUpModalProps) {
   const navigation = useNavigation<ScreeningNavigation>();
   const { height } = useWindowDimensions();
@@ -41,6 +41,7 @@ export function SignUpModal({ visible, setIsModalVisible, sourceFrom, title, cap
       styleOverlay={styles.overlay}
       styleContainer={{ height: height * 0.95 }}
       accessibilityLabel="Crea tu cuenta"
+      onDismiss={() => setIsModalVisible(false)}
     >
       <View style={styles.body} testID="sign-up-modal">
         <ScrollView contentContainerStyle={styles.content}>
@@ -55,6 +56,7 @@ export function SignUpModal({ visible, setIsModalVisible, sourceFrom, title, cap
         <View style={styles.buttons}>
           <ActionButton text="Crear mi cuenta" primary bold onPress={signUp} testID="SignUpBtn" />
           <ActionButton text="Iniciar sesión" secondary bold onPress={logIn} testID="LoginBtn" />
+          <ActionButton text="Seguir mirando" onPress={() => setIsModalVisible(false)} testID="KeepLookingBtn" />
         </View>
       </View>
     </ModalBottomSheet>

@@ -75,3 +75,15 @@ describe('the order body as drawn', () => {
     expect(props.onShareLink).toHaveBeenCalledWith(ReceivingApp.WhatsApp);
   });
 });
+
+// A link to an order asks for its rating sheet; an order already rated opens without it.
+test.each([
+  ['a product left to rate', true, true],
+  ['every product rated', false, false],
+])('a link to an order with %s opens the rating sheet: %s', async (_case, withProducts, opened) => {
+  const order = fakeOrder({ status: 'Delivered' });
+  const leftToRate = withProducts ? order.cartItems.map((item) => item.product) : [];
+  await drawView({ showProductReview: true, ratingLayout: 'seller_only', leftToRate });
+  expect((await screen.findAllByTestId('order-detail-body')).length).toBeGreaterThan(0);
+  expect(screen.queryByTestId('review-step-experience') !== null).toBe(opened);
+});

@@ -1,7 +1,8 @@
 import { useNavigation } from '@react-navigation/native';
 import { View, StyleSheet } from 'react-native';
 import { GuestPrompt } from '@/screens/auth/GuestPrompt/GuestPrompt';
-import { useAuthenticated } from '@/state/store';
+import { useActions, useAppState, useAuthenticated } from '@/state/store';
+import { useFocusLoad } from '@/navigation/useFocusLoad';
 import type { OrderNavigation } from '@/navigation/types';
 import { RTOAnalysis } from './RTOAnalysis';
 
@@ -9,6 +10,17 @@ import { RTOAnalysis } from './RTOAnalysis';
 export function RTOAnalysisView() {
   const navigation = useNavigation<OrderNavigation<'RTOAnalysisView'>>();
   const authenticated = useAuthenticated();
+  const actions = useActions();
+  const { orders } = useAppState();
+  // Opened by its address, the figures the orders tab loads for it are loaded here.
+  useFocusLoad(() =>
+    authenticated && orders.rtoMetrics.length === 0
+      ? Promise.all([
+          actions.orders.getRTOMetrics({ frecuency: 6, periodicity: 1 }),
+          actions.orders.getRTOMetricsConventions(),
+        ])
+      : undefined,
+  );
   return (
     <View style={styles.fill} testID="screen-RTOAnalysisView">
       {authenticated ? (

@@ -3,6 +3,8 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect, useState } from 'react';
 import type { HomeStackNavigation, ProfileStackParamList } from '@/navigation/types';
 import { useActions, useAppEffects, useAppState } from '@/state/store';
+import { useFocusLoad } from '@/navigation/useFocusLoad';
+import { LoadingView } from '@/components/common/loading/LoadingView';
 import { PREFERENCE_FAILED, PREFERENCE_SAVED, preferredPosition } from './preferencesRules';
 import { PreferencesView } from './PreferencesView';
 
@@ -19,10 +21,21 @@ export function PreferencesScreen() {
       >
     >();
   const preferredId = state.profileShippingPreference?.id;
-  // The list as it stood when the screen opened; it is not redrawn while she is here.
-  const [departments] = useState(() => state.departmentsList.map(({ id, displayName }) => ({ id, displayName })));
+  // The list as it stood when the screen opened, or as it arrives when the screen loaded it (opened by
+  // its address); it is not redrawn while she is here.
+  const listed = () => state.departmentsList.map(({ id, displayName }) => ({ id, displayName }));
+  const [departments, setDepartments] = useState(listed);
+  const { loading } = useFocusLoad(() => actions.loadPreferencesScreen());
+  const arrived = state.departmentsList.length;
+  useEffect(() => {
+    if (departments.length === 0 && arrived > 0) setDepartments(listed());
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- Only the list's arrival matters.
+  }, [arrived]);
   const [selected, setSelected] = useState(() => preferredPosition(departments, preferredId));
   const [ready, setReady] = useState(() => selected !== null);
+  useEffect(() => {
+    if (selected !== null) setReady(true);
+  }, [selected]);
   const [saving, setSaving] = useState(false);
 
   useEffect(() => {
@@ -57,6 +70,7 @@ export function PreferencesScreen() {
     else navigation.navigate('BottomTabNav', { screen: 'Profile' }, { pop: true });
   };
 
+  if (loading && departments.length === 0) return <LoadingView testID="screen-Preferences" />;
   return (
     <PreferencesView
       names={departments.map((d) => d.displayName)}

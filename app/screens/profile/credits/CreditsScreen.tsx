@@ -2,6 +2,8 @@ import { useFocusEffect, useIsFocused, useRoute } from '@react-navigation/native
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { isZeroMoney } from '@/model';
 import type { ProfileStackRoute } from '@/navigation/types';
+import { useFocusLoad } from '@/navigation/useFocusLoad';
+import { LoadingView } from '@/components/common/loading/LoadingView';
 import { useActions, useAppEffects, useAppState } from '@/state/store';
 import { groupCreditHistory } from './creditRules';
 import { ClientCreditsView, CreditsView, SellerCreditsView } from './CreditsView';
@@ -51,11 +53,14 @@ function ClientCreditsTab({ onScrolled }: { onScrolled: () => void }) {
   );
 }
 
-/** Her own credits and her clients' credits, in two tabs; the profile loaded what they show. */
+/** Her own credits and her clients' credits, in two tabs; opened by itself it loads what they show. */
 export function CreditsScreen() {
   const { params } = useRoute<ProfileStackRoute<'Credits'>>();
-  const { clientsWithCredits } = useAppState();
+  const { clientsWithCredits, sellerHistoryCredits } = useAppState();
+  const actions = useActions();
   const { tracking } = useAppEffects();
+  const { loading } = useFocusLoad(() => actions.loadCreditsScreen());
+  const nothingHeld = sellerHistoryCredits.results.length === 0 && clientsWithCredits.results.length === 0;
   const focused = useIsFocused();
   const [tab, setTab] = useState(() => (Number(params?.tab ?? 0) === 1 ? 1 : 0));
   const { sellerId, sellerUid, externalId } = useSellerIds();
@@ -76,7 +81,9 @@ export function CreditsScreen() {
     tracking.trackEvent({ event: 'Scroll Credits', type, ...ids.current });
   return (
     <CreditsView tab={tab} onSelectTab={setTab}>
-      {tab === 0 ? (
+      {loading && nothingHeld ? (
+        <LoadingView testID="credits-loading" />
+      ) : tab === 0 ? (
         <SellerCreditsTab onScrolled={scrolled('seller')} />
       ) : (
         <ClientCreditsTab onScrolled={scrolled('client')} />

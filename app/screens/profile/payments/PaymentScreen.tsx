@@ -2,16 +2,25 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import { countriesConstants } from '@/model';
 import type { ProfileStackNavigation, ProfileStackRoute } from '@/navigation/types';
 import { SupportBox } from '@/screens/orders/components/SupportBox';
-import { useAppState } from '@/state/store';
+import { useActions, useAppState } from '@/state/store';
+import { useFocusLoad } from '@/navigation/useFocusLoad';
+import { LoadingView } from '@/components/common/loading/LoadingView';
 import { PaymentView } from './PaymentView';
 
-/** The report of one loaded payout, named by the route. */
+/** The report of one payout, named by the route; opened by its address it finds the payout itself. */
 export function PaymentScreen() {
   const { payments, profileInfo, countryCode } = useAppState();
   const navigation = useNavigation<ProfileStackNavigation<'Payment'>>();
   const { params } = useRoute<ProfileStackRoute<'Payment'>>();
   const country = countryCode === 'MX' ? 'MX' : 'CO';
-  const payment = payments[String(params?.paymentId ?? 0)] ?? null;
+  const actions = useActions();
+  const paymentId = Number(params?.paymentId ?? 0);
+  const payment = payments[String(paymentId)] ?? null;
+  const { loading } = useFocusLoad(
+    () => (Number.isInteger(paymentId) && paymentId > 0 ? actions.loadPaymentReport({ paymentId }) : undefined),
+    paymentId,
+  );
+  if (!payment && loading) return <LoadingView testID="screen-Payment" />;
   return (
     <PaymentView
       payment={payment}

@@ -2,20 +2,23 @@ import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { countriesConstants, PaymentStatus } from '@/model';
 import type { ProfileStackNavigation } from '@/navigation/types';
+import { useFocusLoad } from '@/navigation/useFocusLoad';
 import { SupportBox } from '@/screens/orders/components/SupportBox';
 import { useActions, useAppState } from '@/state/store';
 import { PaymentsView } from './PaymentsView';
 
-/** The payouts the profile loaded; scrolling to the end asks for the next page. */
+/** Her payouts, loaded here when nothing loaded them yet; scrolling to the end asks for the next page. */
 export function PaymentsScreen() {
   const { paginatedPayments, profileInfo, countryCode } = useAppState();
   const actions = useActions();
   const navigation = useNavigation<ProfileStackNavigation<'Payments'>>();
   const [failedOpen, setFailedOpen] = useState(false);
+  const { loading } = useFocusLoad(() => actions.loadPaymentsScreen());
   const country = countryCode === 'MX' ? 'MX' : 'CO';
   return (
     <PaymentsView
       payments={paginatedPayments}
+      loading={loading && paginatedPayments.length === 0}
       onOpen={(payment) =>
         payment.payment_status === PaymentStatus.failed
           ? setFailedOpen(true)

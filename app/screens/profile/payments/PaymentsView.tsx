@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
+import { LoadingView } from '@/components/common/loading/LoadingView';
 import { FlashList } from '@/components/common/lists/FlashList';
 import { ModalBackClose } from '@/components/common/modals/ModalBackClose';
 import { colors } from '@/components/common/tokens/colors';
@@ -18,6 +19,8 @@ export const longDate = (text: string | null | undefined) => formatDate(text);
 
 export interface PaymentsViewProps {
   payments: PaymentModel[];
+  /** The first page is on its way: no "no payouts" yet. */
+  loading?: boolean;
   onOpen: (payment: PaymentModel) => void;
   onEndReached: () => void;
   failedOpen: boolean;
@@ -26,7 +29,15 @@ export interface PaymentsViewProps {
 }
 
 /** "Tus pagos": every payout with its change against the one after it. */
-export function PaymentsView({ payments, onOpen, onEndReached, failedOpen, onCloseFailed, footer }: PaymentsViewProps) {
+export function PaymentsView({
+  payments,
+  loading = false,
+  onOpen,
+  onEndReached,
+  failedOpen,
+  onCloseFailed,
+  footer,
+}: PaymentsViewProps) {
   return (
     <View style={styles.page} testID="screen-Payments">
       <FlashList
@@ -38,7 +49,10 @@ export function PaymentsView({ payments, onOpen, onEndReached, failedOpen, onClo
         ListHeaderComponent={
           <View style={styles.header}>
             <Headline size="h3">Tus pagos</Headline>
-            {payments.length === 0 ? <Alert status="warning" textHighlight="" text="Aún no tienes pagos!" /> : null}
+            {loading ? <LoadingView testID="payments-loading" /> : null}
+            {payments.length === 0 && !loading ? (
+              <Alert status="warning" textHighlight="" text="Aún no tienes pagos!" />
+            ) : null}
           </View>
         }
         renderItem={({ item, index }) => {

@@ -1,4 +1,4 @@
-import { StackActions, useNavigation } from '@react-navigation/native';
+import { CommonActions, useNavigation } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Button } from '@/components/common/buttons/Button';
@@ -49,7 +49,12 @@ export function TrialOrderCelebration() {
         )}
       </View>
       <Button
-        onPress={() => navigation.dispatch(StackActions.replace('BottomTabNav', { screen: 'Profile' }))}
+        // The funnel's history ends here: Back never reopens the finished order, the trial list or its product.
+        onPress={() =>
+          navigation.dispatch(
+            CommonActions.reset({ index: 0, routes: [{ name: 'BottomTabNav', params: { screen: 'Profile' } }] }),
+          )
+        }
         testId="celebration-done"
       >
         {texts.buttonTitle}

@@ -50,7 +50,8 @@ export function ButtonReview({
   sellerId: string;
 }) {
   const { tracking } = useAppEffects();
-  const [open, setOpen] = useState(showProductReview);
+  // A link asks for the sheet; it opens only while a product is left to rate.
+  const [open, setOpen] = useState(showProductReview && products.length > 0);
   // The thanks stay up after the last product until she closes them.
   if (products.length === 0 && !open) return null;
   const onPress = () => {

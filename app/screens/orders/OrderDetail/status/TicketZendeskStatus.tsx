@@ -27,7 +27,7 @@ export function TicketZendeskStatus({ navigation }: { navigation: Nav }) {
       sellerId: profileInfo?.id ?? 0,
       ticketId: order?.trackingNumber ?? '',
     });
-    navigation.navigate('WarrantyThread');
+    navigation.navigate('WarrantyThread', order?.id ? { orderId: Number(order.id) } : undefined);
   };
   return (
     <View testID="ticket-status">

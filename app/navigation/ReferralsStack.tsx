@@ -1,9 +1,9 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import type { ReferralsStackParamList } from '@/navigation/types';
+import type { ReferralsStackParamList } from './types';
 import { profileHeader } from '@/screens/profile/profileHeader';
-import { ReferralCode } from './ReferralCode';
-import { ReferralDetail } from './ReferralDetail';
-import { Referrals } from './Referrals';
+import { ReferralCode } from '@/screens/referrals/ReferralCode';
+import { ReferralDetail } from '@/screens/referrals/ReferralDetail';
+import { Referrals } from '@/screens/referrals/Referrals';
 
 const Stack = createNativeStackNavigator<ReferralsStackParamList>();
 

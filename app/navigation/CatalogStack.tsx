@@ -3,12 +3,12 @@ import type { RouteProp } from '@react-navigation/native';
 import { HeaderLeft } from '@/components/common/header/HeaderLeft';
 import type { HeaderNavigation } from '@/components/common/header/headerNavigation';
 import { colors } from '@/components/common/tokens/colors';
-import { lazyScreen } from '@/navigation/lazyScreen';
-import { TabHeaderRight } from '@/navigation/TabHeaderRight';
-import type { CatalogStackParamList } from '@/navigation/types';
+import { lazyScreen } from './lazyScreen';
+import { TabHeaderRight } from './TabHeaderRight';
+import type { CatalogStackParamList } from './types';
 
-const CatalogsScreen = lazyScreen(() => import('./Catalogs').then((m) => m.CatalogsScreen));
-const CatalogScreen = lazyScreen(() => import('./Catalog').then((m) => m.CatalogScreen));
+const CatalogsScreen = lazyScreen(() => import('@/screens/catalogs/Catalogs').then((m) => m.CatalogsScreen));
+const CatalogScreen = lazyScreen(() => import('@/screens/catalogs/Catalog').then((m) => m.CatalogScreen));
 
 const Stack = createNativeStackNavigator<CatalogStackParamList>();
 

@@ -1,28 +1,42 @@
 import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import { BRAND_PURPLE } from '@/components/common/header/HeaderRight';
 import { colors } from '@/components/common/tokens/colors';
-import { lazyScreen } from '@/navigation/lazyScreen';
-import { TabHeaderRight } from '@/navigation/TabHeaderRight';
-import type { OrderStackParamList } from '@/navigation/types';
-import { webBackButton } from '@/navigation/webBackButton';
-import { WarningScreen } from './WarningScreen';
+import { lazyScreen } from './lazyScreen';
+import { sellerOnlyLayout } from './sellerOnly';
+import { TabHeaderRight } from './TabHeaderRight';
+import type { OrderStackParamList } from './types';
+import { webBackButton } from './webBackButton';
+import { WarningScreen } from '@/screens/orders/WarningScreen';
 
-const OrderDetailScreen = lazyScreen(() => import('./OrderDetail/OrderDetailScreen').then((m) => m.OrderDetailScreen));
+const OrderDetailScreen = lazyScreen(() =>
+  import('@/screens/orders/OrderDetail/OrderDetailScreen').then((m) => m.OrderDetailScreen),
+);
 const UploadFilesScreen = lazyScreen(() =>
-  import('../afterSales/UploadFiles/UploadFilesScreen').then((m) => m.UploadFilesScreen),
+  import('@/screens/afterSales/UploadFiles/UploadFilesScreen').then((m) => m.UploadFilesScreen),
 );
 const MoneyBackScreen = lazyScreen(() =>
-  import('../afterSales/MoneyBack/MoneyBackScreen').then((m) => m.MoneyBackScreen),
+  import('@/screens/afterSales/MoneyBack/MoneyBackScreen').then((m) => m.MoneyBackScreen),
 );
 const WarrantyThreadScreen = lazyScreen(() =>
-  import('../afterSales/WarrantyThread/WarrantyThreadScreen').then((m) => m.WarrantyThreadScreen),
+  import('@/screens/afterSales/WarrantyThread/WarrantyThreadScreen').then((m) => m.WarrantyThreadScreen),
 );
 const ClientDetailScreen = lazyScreen(() =>
-  import('../clients/ClientDetail/ClientDetailScreen').then((m) => m.ClientDetailScreen),
+  import('@/screens/clients/ClientDetail/ClientDetailScreen').then((m) => m.ClientDetailScreen),
 );
-const RTOAnalysisView = lazyScreen(() => import('./RTOAnalysis').then((m) => m.RTOAnalysisView));
+const RTOAnalysisView = lazyScreen(() => import('@/screens/orders/RTOAnalysis').then((m) => m.RTOAnalysisView));
 
 const Stack = createNativeStackNavigator<OrderStackParamList>();
+
+// The RTO analysis tells a guest to sign up itself.
+const guestLayout = sellerOnlyLayout(
+  {
+    title: 'Órdenes',
+    subtitle: '¡Ups!',
+    description: 'Puedes ver las cifras de tus ventas y editar tu información de pago si te registras.',
+    sourceFrom: 'orders',
+  },
+  ['RTOAnalysisView'],
+);
 
 const screenOptions: NativeStackNavigationOptions = {
   headerShown: false,
@@ -52,6 +66,7 @@ export function OrderStack() {
   return (
     <Stack.Navigator
       initialRouteName="Order"
+      screenLayout={guestLayout}
       screenOptions={({ navigation }) => ({ ...screenOptions, ...webBackButton(navigation) })}
     >
       <Stack.Screen name="Order" component={OrderDetailScreen} options={{ title: 'Orden' }} />
