@@ -1,4 +1,4 @@
-import { closeBrowser, openApp, resetBackend, still, eventually } from './support/browser';
+import { closeBrowser, openApp, resetBackend, still, eventually, resting } from './support/browser';
 
 afterAll(closeBrowser);
 beforeEach(resetBackend);
@@ -51,7 +51,8 @@ describe('the kit forms in the gallery', () => {
       await open.click();
       const sheet = page.getByTestId('modal-sheet');
       await sheet.waitFor();
-      await still(page);
+      // It slides up by script: measured once it rests.
+      await resting(sheet);
       const box = await sheet.boundingBox();
       if (!box) throw new Error('the sheet has no box');
       const x = box.x + box.width / 2;

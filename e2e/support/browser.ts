@@ -1,7 +1,7 @@
 import { execFileSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import { join } from 'node:path';
-import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import { chromium, type Browser, type BrowserContext, type Locator, type Page } from 'playwright-core';
 import { ARTIFACTS_DIR, readState } from './servers';
 
 /** Debian's chromium, from CHROMIUM_PATH or PATH; a browser is never downloaded. */
@@ -159,4 +159,24 @@ export async function eventually(check: () => Promise<boolean> | boolean, ms = 3
     await new Promise((resolve) => setTimeout(resolve, 50));
   }
   return true;
+}
+
+/** Waits until the element stays where it is for a few frames: a sheet that slides in by script has arrived. */
+export async function resting(locator: Locator): Promise<void> {
+  await locator.evaluate(
+    (el) =>
+      new Promise<void>((resolve) => {
+        let last = '';
+        let same = 0;
+        const check = () => {
+          const r = el.getBoundingClientRect();
+          const now = `${r.x},${r.y},${r.width},${r.height}`;
+          same = now === last ? same + 1 : 0;
+          last = now;
+          if (same >= 5) resolve();
+          else requestAnimationFrame(check);
+        };
+        check();
+      }),
+  );
 }
