@@ -127,10 +127,31 @@ export async function painted(page: Page): Promise<void> {
   await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(() => r(null)))));
 }
 
-/** Before a picture or a check of what shows: nothing fades, and the last change is drawn. */
+/**
+ * Before a picture or a check of what shows: nothing fades, and nothing moved by script (a sheet sliding in, a
+ * list catching up) changed for three frames. An endless animation ends the wait after 5 s of it.
+ */
 export async function still(page: Page): Promise<void> {
   await settled(page);
-  await painted(page);
+  await page.evaluate(
+    () =>
+      new Promise<void>((resolve) => {
+        let quiet = 0;
+        const changes = new MutationObserver(() => {
+          quiet = 0;
+        });
+        changes.observe(document.body, { attributes: true, childList: true, subtree: true });
+        const end = performance.now() + 5000;
+        const frame = () => {
+          quiet += 1;
+          if (quiet >= 3 || performance.now() > end) {
+            changes.disconnect();
+            resolve();
+          } else requestAnimationFrame(frame);
+        };
+        requestAnimationFrame(frame);
+      }),
+  );
 }
 
 /**
