@@ -135,6 +135,17 @@ describe('ratings and returned orders', () => {
       await expectAccessible(page);
       await page.getByRole('radio', { name: 'Últimas 6' }).click();
       await page.getByTestId('rto-chart-bars-6').waitFor();
+      // The chart opens on the latest week, even when six do not fit.
+      const latest = page.getByTestId('rto-bar-label').last();
+      const bars = page.getByTestId('rto-bars-scroll');
+      await page.waitForFunction(
+        ([label, box]) => {
+          const [l, b] = [label, box].map((e) => e?.getBoundingClientRect());
+          return Boolean(l && b && l.right <= b.right + 1 && l.left >= b.left - 1);
+        },
+        [await latest.elementHandle(), await bars.elementHandle()] as const,
+        { timeout: 10000 },
+      );
       await tips.getByText('Para una entrega exitosa').scrollIntoViewIfNeeded();
       await app.screenshot('rto-analysis-six');
       await app.assertHealthy();

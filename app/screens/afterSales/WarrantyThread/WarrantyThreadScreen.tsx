@@ -99,7 +99,7 @@ export function WarrantyThreadScreen() {
   return (
     <>
       <WarrantyThreadView
-        orderId={orderId}
+        orderNumber={order?.number || (orderId ? String(orderId) : '')}
         clientName={[client?.firstName, client?.lastName].filter(Boolean).join(' ')}
         paidBy={order?.paidBy}
         comments={comments}
