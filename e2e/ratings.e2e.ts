@@ -40,7 +40,11 @@ describe('ratings and returned orders', () => {
 
       // First product: stars, a reason and a photo.
       await page.getByText('1/2').waitFor();
-      await page.getByRole('button', { name: '5 estrellas' }).click();
+      // The star's drawing fills its touch area.
+      const star = page.getByRole('button', { name: '5 estrellas' });
+      const [area, art] = await Promise.all([star.boundingBox(), star.locator('path').first().boundingBox()]);
+      expect(art && area && art.width / area.width).toBeGreaterThan(0.8);
+      await star.click();
       await page.getByText('¿Qué fue lo que más te gustó?').waitFor();
       await page.getByRole('checkbox', { name: 'Excelente calidad' }).click();
       const chooser = page.waitForEvent('filechooser');

@@ -99,7 +99,7 @@ export function WarrantyThreadScreen() {
   return (
     <>
       <WarrantyThreadView
-        orderNumber={order?.number || (orderId ? String(orderId) : '')}
+        orderNumber={String(order?.number || orderId || '')}
         clientName={[client?.firstName, client?.lastName].filter(Boolean).join(' ')}
         paidBy={order?.paidBy}
         comments={comments}
