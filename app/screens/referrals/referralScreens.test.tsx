@@ -8,6 +8,7 @@ import { heldAnswers } from '@/testing/heldAnswers';
 import { renderScreen } from '@/testing/renderScreen';
 import { CARD_LIST, CardList } from './components/CardList';
 import { SimulatorCard } from './components/cards';
+import { ShareReferralModal } from './components/ShareReferralModal';
 import { ReferralDetail } from './ReferralDetail';
 import { Referrals } from './Referrals';
 import { Goals } from './Referrals/Goals';
@@ -301,3 +302,22 @@ describe('the referral detail', () => {
     expect(events('Referral Screen Viewed').map((e) => e.referralId)).toEqual([502]);
   });
 });
+
+test.each(['WhatsApp', 'Facebook', 'Instagram', 'Otros'])(
+  'choosing %s closes the sheet before the share goes, so what it says shows over the page',
+  async (label) => {
+    const order: string[] = [];
+    await renderScreen(
+      () => (
+        <ShareReferralModal
+          visible
+          onClose={() => order.push('closed')}
+          handleShareProduct={(app) => order.push(`shared ${app}`)}
+        />
+      ),
+      { name: 'ReferralCode' },
+    );
+    await fireEvent.press(screen.getByRole('button', { name: label }));
+    expect(order).toEqual(['closed', expect.stringMatching(/^shared /)]);
+  },
+);
