@@ -15,6 +15,7 @@ import {
   lockProgressContent,
   moveGoalToLast,
   movementAmount,
+  movementIsPending,
   participationChip,
   referralChatUrl,
   referralSections,
@@ -166,6 +167,15 @@ describe('the referrals tab', () => {
     [{ earning: -10, pending: 0 }, 0],
   ])('movement %p → %s pesos', (movement, amount) => {
     expect(movementAmount(movement)).toBe(amount);
+  });
+
+  test.each([
+    [{ earning: 24000, pending: 500 }, false],
+    [{ earning: 0, pending: 10000 }, true],
+    [{ earning: null, pending: 10000 }, true],
+    [{ earning: 0, pending: 0 }, false],
+  ])('movement %p pending: %p', (movement, pending) => {
+    expect(movementIsPending(movement)).toBe(pending);
   });
 
   test.each([

@@ -167,6 +167,10 @@ export function movementAmount(movement: Pick<ReferralEarning, 'earning' | 'pend
   return 0;
 }
 
+/** A movement still to be paid: it shows its pending amount, which the week's total leaves out. */
+export const movementIsPending = (movement: Pick<ReferralEarning, 'earning' | 'pending'>): boolean =>
+  !((movement.earning ?? 0) > 0) && Boolean(movement.pending);
+
 const clipPercent = (value: number) => Math.min(100, Math.max(0, value));
 
 /** The bar's two parts, in per cent of the track, clipped to it; nothing without a total. */

@@ -1,6 +1,6 @@
 import { CommonActions, createNavigationContainerRef } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { Dimensions } from 'react-native';
+import { Dimensions, StyleSheet } from 'react-native';
 import { GoalStatus, ReferralStatus, type GoalReferral, type ReferralEarningsGroup } from '@/model/referrals';
 import { fakeEarningsGroup, fakeGoal, fakeReferralItem, fakeReferralRecord } from '@/testing/factories/fakeReferral';
 import { fakeReferralsClient, type ReferralsAnswers } from '@/testing/fakeReferralsClient';
@@ -9,6 +9,7 @@ import { renderScreen } from '@/testing/renderScreen';
 import { CARD_LIST, CardList } from './components/CardList';
 import { SimulatorCard } from './components/cards';
 import { ShareReferralModal } from './components/ShareReferralModal';
+import { SummaryStats } from './components/SummaryStats';
 import { ReferralDetail } from './ReferralDetail';
 import { Referrals } from './Referrals';
 import { Goals } from './Referrals/Goals';
@@ -321,3 +322,20 @@ test.each(['WhatsApp', 'Facebook', 'Instagram', 'Otros'])(
     expect(order).toEqual(['closed', expect.stringMatching(/^shared /)]);
   },
 );
+
+test('a week of $36.000 earned and $10.000 pending: the pending row is drawn apart from the earned ones', async () => {
+  const [earned] = fakeEarningsGroup().result;
+  const rows = [
+    { ...earned, id: 1, earning: 24000, pending: 0 },
+    { ...earned, id: 2, earning: 12000, pending: 0 },
+    { ...earned, id: 3, earning: 0, pending: 10000 },
+  ];
+  await renderScreen(() => <SummaryStats title="Semana" totalEarnings={36000} stats={rows} />, { name: 'Referrals' });
+  const amounts = screen.getAllByTestId('movement-amount');
+  expect(amounts.map((a) => a.props.children)).toEqual(['$24.000', '$12.000', '$10.000']);
+  expect(screen.getAllByTestId('movement-pending-tag')).toHaveLength(1);
+  expect(screen.getByText('Pendiente')).toBeTruthy();
+  const colour = (i: number) => StyleSheet.flatten(amounts[i].props.style).color;
+  expect(colour(2)).not.toBe(colour(0));
+  expect(colour(1)).toBe(colour(0));
+});
