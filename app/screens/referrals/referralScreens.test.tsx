@@ -243,6 +243,23 @@ describe('the simulator and the carousel', () => {
   });
 });
 
+test('in a browser, which sends no glide events, a swipe is told once its scrolling has been still a moment', async () => {
+  const { events } = await renderScreen(<CardList data={CARD_LIST} completed />, {
+    state: (s) => {
+      s.countryCode = 'CO';
+      s.profileInfo = { id: 101 };
+    },
+  });
+  const step = Math.floor(Dimensions.get('window').width - 96) + 32;
+  const cards = screen.getByTestId('referral-cards');
+  const at = (x: number) => ({ nativeEvent: { contentOffset: { x, y: 0 } } });
+  for (const x of [step * 0.2, step * 0.6, step]) await fireEvent.scroll(cards, at(x));
+  await waitFor(() => expect(events('My Propoter Code Card Swiped')).toHaveLength(1), { timeout: 10000 });
+  expect(events('My Propoter Code Card Swiped')).toEqual([
+    expect.objectContaining({ cardPosition: 2, cardName: 'simulator', direction: 'past', sellerId: 101 }),
+  ]);
+});
+
 describe('the referral detail', () => {
   test.each([
     [
