@@ -86,6 +86,22 @@ describe('the trial page', () => {
     });
   });
 
+  test('back from the client data and Continue again: the cart still holds one unit', async () => {
+    const { store, navigate } = await openTrialPage(false);
+    await act(async () => {
+      fireEvent.press(screen.getByText('Crear una orden'));
+    });
+    for (const press of [1, 2]) {
+      await act(async () => {
+        fireEvent.press(screen.getByText('Iniciar esta orden'));
+      });
+      await waitFor(() => expect(navigate).toHaveBeenCalledTimes(press));
+    }
+    // Each cart item is one unit.
+    expect(store.state.cart.items).toHaveLength(1);
+    expect(store.state.cart.logisticProvider).toBe('Envía');
+  });
+
   test('a failed add to the cart says so, empties the cart and stays', async () => {
     const shown = jest.spyOn(toast, 'showWithGravity');
     const { store, navigate } = await openTrialPage(false);

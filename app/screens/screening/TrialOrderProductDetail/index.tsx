@@ -267,6 +267,9 @@ export function TrialOrderProductDetail({ navigation, route, product }: TrialOrd
       await lookup.current?.catch(() => undefined);
       const { methods: chosenMethods, carrier: chosenCarrier } = offered.current;
       if (firstUnit && department && total) {
+        // The client data opens over this page, which stays mounted: back here and Continue again, the cart
+        // would otherwise gain a second unit.
+        actions.cart.resetCart();
         try {
           for (const unit of units) {
             await actions.cart.addProduct({ productId: unit.productId, explicitEarning: unit.newEarning, quantity: 1 });
