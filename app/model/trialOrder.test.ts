@@ -1,13 +1,16 @@
 import { formatMoney, gqlToDinero, resetMoneyConfiguration, updateNewConfiguration } from './money';
 import type { DepartmentModel } from './models';
+import { fakeProduct } from '@/testing/factories/fakeProduct';
 import {
   buildTrialClientInput,
   getFakerValues,
+  orderableFirst,
   personalInformationStart,
   simulatedTrialClient,
   simulateModalChoice,
   trialOrderUnit,
   trialPaymentPreselection,
+  trialPick,
   trialShippingCost,
   trialShippingRow,
   trialTilePrices,
@@ -252,5 +255,25 @@ describe('the simulated client', () => {
       zipCode: ' ',
     });
     expect(simulatedTrialClient({ name: '', lastname: '', cellphone: '' }, { 1: bogota }).department).toBeNull();
+  });
+});
+
+describe("the list's pick and its first tiles", () => {
+  const product = (id: number, availableQuantity: number) => fakeProduct({ id, availableQuantity });
+  const lists = [
+    { id: 1, title: 'Más vendidos', products_list: [product(11, 0), product(12, 4), product(13, 0), product(14, 2)] },
+    { id: 2, title: 'Para ti', products_list: [product(21, 5)] },
+  ];
+
+  test('in each list the products in stock come first, in their order, the sold-out ones after', () => {
+    expect(orderableFirst(lists).map((l) => l.products_list.map((p) => p.id))).toEqual([[12, 14, 11, 13], [21]]);
+  });
+
+  test.each([
+    ['the first in stock of the first list', lists, 12],
+    ['the next list when the first is sold out', [{ ...lists[0], products_list: [product(11, 0)] }, lists[1]], 21],
+    ['none when every product is sold out', [{ ...lists[0], products_list: [product(11, 0)] }], undefined],
+  ])('the pick: %s', (_case, groups, id) => {
+    expect(trialPick(groups)).toBe(id);
   });
 });
