@@ -110,6 +110,11 @@ export function TrialOrderProductDetail({ navigation, route, product }: TrialOrd
   useEffect(() => putProduct(product), [product, putProduct]);
 
   useEffect(() => {
+    // "Vendido por" reads the vendor record held: this product's is asked for, never the one seen before.
+    if (vendorId) void actions.getVendorById({ id: vendorId }).catch(() => undefined);
+  }, [vendorId, actions]);
+
+  useEffect(() => {
     if (focused) setUnauthenticated(stateRef.current.auth.matches({ UNAUTHENTICATED: true } as never));
   }, [focused]);
 
