@@ -212,7 +212,7 @@ test('the third Colombian seller, code locked, reaches the referrals from the st
     // The sheet is a dialog once it has faded in.
     await page.locator('[data-testid="referrals-locked-sheet"][role="dialog"]').waitFor();
     await visible(page, 'referrals-locked-sheet')
-      .getByText('¡Estás a 1 órden completada de empezar a referir y ganar más')
+      .getByText('¡Estás a 1 orden completada de empezar a referir y ganar más')
       .waitFor();
     await expectAccessible(page);
     await app.screenshot('referrals-locked-sheet');

@@ -177,7 +177,7 @@ describe('the first order', () => {
 
       await page.getByTestId('screen-TrialOrderSummary').waitFor();
       await visible(page, 'simulating-chip').waitFor();
-      await page.getByText('Ej: Camila Ej: Rojas').filter({ visible: true }).waitFor();
+      await page.getByText('Camila Rojas').filter({ visible: true }).waitFor();
       await page.getByText('Pago contra entrega').filter({ visible: true }).click();
       await look(app, 'simulated-summary');
       await page.getByText('Finalizar orden simulada').filter({ visible: true }).click();

@@ -64,8 +64,8 @@ describe('the lock on the referral code', () => {
 
   test.each([
     [0, '¡Estás a 2 órdenes completadas de empezar a referir y ganar más', 0],
-    [1, '¡Estás a 1 órden completada de empezar a referir y ganar más', 50],
-    [3, '¡Estás a 0 órden completada de empezar a referir y ganar más', 150],
+    [1, '¡Estás a 1 orden completada de empezar a referir y ganar más', 50],
+    [3, '¡Estás a 0 orden completada de empezar a referir y ganar más', 150],
   ])('%s completed → body and progress', (completed, body, progress) => {
     expect(lockProgressContent(completed)).toEqual({
       title: '🔒 Completa tus primeras 2 órdenes para obtener tu código',

@@ -69,10 +69,10 @@ export interface LockProgressContent {
 export function lockProgressContent(totalOrdersCompleted: number | null | undefined): LockProgressContent {
   const completed = totalOrdersCompleted ?? 0;
   const remaining = Math.max(0, ORDERS_TO_COMPLETE - completed);
-  const needed = getPluralWord({ quantity: ORDERS_TO_COMPLETE, singularWord: 'órden', pluralWord: 'órdenes' });
+  const needed = getPluralWord({ quantity: ORDERS_TO_COMPLETE, singularWord: 'orden', pluralWord: 'órdenes' });
   const left = getPluralWord({
     quantity: remaining,
-    singularWord: 'órden completada',
+    singularWord: 'orden completada',
     pluralWord: 'órdenes completadas',
   });
   return {

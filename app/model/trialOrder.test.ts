@@ -211,19 +211,19 @@ describe('the example client', () => {
     ['PE', 'Avenida Landana', '5511122233'],
   ])('%p', (country, typeStreet, phone) => {
     const faker = getFakerValues(country);
-    expect(faker).toMatchObject({ typeStreet, phone, name: 'Ej: Camila', lastname: 'Ej: Rojas', zipCode: '01020' });
+    expect(faker).toMatchObject({ typeStreet, phone, name: 'Camila', lastname: 'Rojas', zipCode: '01020' });
   });
 
   test.each([
     [
       { cellphone: '+573105550444', name: '', lastname: '' },
-      { name: 'Ej: Camila', lastname: 'Ej: Rojas', cellphone: '3105550444' },
+      { name: 'Camila', lastname: 'Rojas', cellphone: '3105550444' },
     ],
     [
       { cellphone: '', name: 'Ana', lastname: 'Díaz' },
       { name: 'Ana', lastname: 'Díaz', cellphone: '3001112233' },
     ],
-    [null, { name: 'Ej: Camila', lastname: 'Ej: Rojas', cellphone: '3001112233' }],
+    [null, { name: 'Camila', lastname: 'Rojas', cellphone: '3001112233' }],
   ])('held %j', (held, start) => {
     expect(personalInformationStart(held, getFakerValues('CO'))).toEqual(start);
   });
@@ -234,8 +234,8 @@ describe('the simulated client', () => {
     const bogota = { id: 1, displayName: 'Bogotá D.C.' } as DepartmentModel;
     const client = simulatedTrialClient(
       {
-        name: 'Ej: Camila',
-        lastname: 'Ej: Rojas',
+        name: 'Camila',
+        lastname: 'Rojas',
         cellphone: '3001112233',
         typeStreet: 'Carrera',
         valueStreet: '11',
@@ -247,7 +247,7 @@ describe('the simulated client', () => {
     );
     expect(client).toMatchObject({
       id: 0,
-      firstName: 'Ej: Camila',
+      firstName: 'Camila',
       address: 'Carrera 11 #7A-4',
       innerNumber: '',
       city: 'Bogotá',

@@ -150,8 +150,8 @@ export interface FakerValues {
 
 const FAKER: Record<'CO' | 'MX', FakerValues> = {
   CO: {
-    name: 'Ej: Camila',
-    lastname: 'Ej: Rojas',
+    name: 'Camila',
+    lastname: 'Rojas',
     phone: '3001112233',
     typeStreet: 'Carrera',
     streetValue: '11',
@@ -161,8 +161,8 @@ const FAKER: Record<'CO' | 'MX', FakerValues> = {
     zipCode: '01020',
   },
   MX: {
-    name: 'Ej: Camila',
-    lastname: 'Ej: Rojas',
+    name: 'Camila',
+    lastname: 'Rojas',
     phone: '5511122233',
     typeStreet: 'Avenida Landana',
     streetValue: '44',
