@@ -258,3 +258,28 @@ test('a guest is asked to sign up', async () => {
     await app.screenshot('referrals-guest');
   });
 });
+
+test.each([
+  ['phone', 390, 844],
+  ['desktop', 1280, 800],
+])('on a %s, a swipe of her code cards is told once the cards come to rest', async (_n, width, height) => {
+  const app = await openSignedIn('CO');
+  await closing(app, async () => {
+    const { page } = app;
+    await page.setViewportSize({ width, height });
+    await page.goto(new URL('/referrals/mi-codigo', app.appUrl).toString());
+    await page.getByTestId('screen-ReferralCode').waitFor({ timeout: 30000 });
+    const cards = visible(page, 'referral-cards');
+    await visible(page, 'referral-card-simulator').waitFor();
+    // A browser sends only scroll events: the second card brought into view as a trackpad would.
+    await visible(page, 'referral-card-simulator').evaluate((card) =>
+      card.scrollIntoView({ inline: 'center', block: 'nearest' }),
+    );
+    await cards.waitFor();
+    const swiped = await eventually(
+      async () => (await trackedEvents('My Propoter Code Card Swiped')).map((e) => e.properties),
+      (events) => events.length > 0,
+    );
+    expect(swiped).toEqual([expect.objectContaining({ cardPosition: 2, cardName: 'simulator' })]);
+  });
+});
