@@ -75,6 +75,28 @@ describe('the profile tab', () => {
     }
   });
 
+  test.each([
+    ['phone', PHONE],
+    ['desktop', { width: 1280, height: 800 }],
+  ])('%s: the questions page opens inside the app and "Cerrar" leads back to the profile', async (name, size) => {
+    const app = await openProfile('CO');
+    const { page } = app;
+    try {
+      await page.setViewportSize(size);
+      const questions = visible(page, 'support-box').getByRole('button', { name: 'Preguntas frecuentes' });
+      await questions.scrollIntoViewIfNeeded();
+      await questions.click();
+      await page.getByTestId('screen-InAppBrowser').waitFor();
+      await shot(app, `faq-${name}`);
+      await visible(page, 'in-app-close').click();
+      await visible(page, 'screen-ProfileScreen').waitFor();
+      expect(await page.locator('[data-testid="screen-InAppBrowser"]:visible').count()).toBe(0);
+      await app.assertHealthy();
+    } finally {
+      await app.close();
+    }
+  });
+
   test('with the statistics on: accordions, payouts to page 3, a failed one, a report and its order; the mandate', async () => {
     await postBackend('/__flags', STATICS_ON);
     const app = await openProfile('CO');

@@ -15,91 +15,106 @@ const PHOTO = readFileSync(join(__dirname, '..', 'fake-backend', 'static', 'vend
 const modal = (page: Page) => page.getByTestId('review-steps-modal');
 
 describe('ratings and returned orders', () => {
-  test('CO: a delivered order rated through every step, then the client asked to rate on WhatsApp', async () => {
-    const app = await openOrdersOnPhone('CO', 8800);
-    const { page } = app;
-    try {
-      await openOrder(page, 8800);
-      await page.getByTestId('seller-review-card').scrollIntoViewIfNeeded();
-      await page.getByRole('button', { name: 'Calificar esta orden' }).click();
-      await page.getByText('¿Estás satisfecha con el envío?').waitFor();
-      await page.getByRole('radio', { name: 'No' }).click();
-      await page.getByRole('radio', { name: 'Regular' }).click();
-      await app.screenshot('rating-verdicts');
-      await expectAccessible(page);
-      await modal(page).getByRole('button', { name: 'Continuar' }).click();
+  test.each([
+    ['phone', 390, 844],
+    ['desktop', 1280, 800],
+  ])(
+    'CO on a %s: a delivered order rated through every step, then the client asked to rate on WhatsApp',
+    async (_n, width, height) => {
+      const app = await openOrdersOnPhone('CO', 8800);
+      const { page } = app;
+      try {
+        await page.setViewportSize({ width, height });
+        await openOrder(page, 8800);
+        await page.getByTestId('seller-review-card').scrollIntoViewIfNeeded();
+        await page.getByRole('button', { name: 'Calificar esta orden' }).click();
+        await page.getByText('¿Estás satisfecha con el envío?').waitFor();
+        await page.getByRole('radio', { name: 'No' }).click();
+        await page.getByRole('radio', { name: 'Regular' }).click();
+        await app.screenshot(`rating-verdicts-${width}`);
+        await expectAccessible(page);
+        await modal(page).getByRole('button', { name: 'Continuar' }).click();
 
-      await page.getByText('¿Cuál fue el problema que tuviste con el envío?').waitFor();
-      await page.getByRole('radio', { name: 'El paquete llegó maltratado' }).click();
-      await app.screenshot('rating-shipping-problem');
-      await expectAccessible(page);
-      await page.getByRole('button', { name: 'Dejar un comentario del envío' }).click();
-      await page.getByPlaceholder('Cuéntanos con más detalle lo que sucedió...').fill('La caja llegó abierta y mojada');
-      await app.screenshot('rating-shipping-comment');
-      await modal(page).getByRole('button', { name: 'Continuar' }).click();
+        await page.getByText('¿Cuál fue el problema que tuviste con el envío?').waitFor();
+        await page.getByRole('radio', { name: 'El paquete llegó maltratado' }).click();
+        await app.screenshot(`rating-shipping-problem-${width}`);
+        await expectAccessible(page);
+        await page.getByRole('button', { name: 'Dejar un comentario del envío' }).click();
+        await page
+          .getByPlaceholder('Cuéntanos con más detalle lo que sucedió...')
+          .fill('La caja llegó abierta y mojada');
+        await app.screenshot(`rating-shipping-comment-${width}`);
+        await modal(page).getByRole('button', { name: 'Continuar' }).click();
 
-      // First product: stars, a reason and a photo.
-      await page.getByText('1/2').waitFor();
-      await page.getByRole('button', { name: '5 estrellas' }).click();
-      await page.getByText('¿Qué fue lo que más te gustó?').waitFor();
-      await page.getByRole('checkbox', { name: 'Excelente calidad' }).click();
-      const chooser = page.waitForEvent('filechooser');
-      await page.getByRole('button', { name: 'Agregar una foto' }).click();
-      await (await chooser).setFiles({ name: 'foto del labial.png', mimeType: 'image/png', buffer: PHOTO });
-      await page.getByTestId('review-photo').waitFor();
-      await app.screenshot('rating-product-1');
-      await expectAccessible(page);
-      await page.getByTestId('review-product-continue').click();
+        // First product: stars, a reason and a photo.
+        await page.getByText('1/2').waitFor();
+        // The star's drawing fills its touch area.
+        const star = page.getByRole('button', { name: '5 estrellas' });
+        const [area, art] = await Promise.all([star.boundingBox(), star.locator('path').first().boundingBox()]);
+        expect(art && area && art.width / area.width).toBeGreaterThan(0.8);
+        await star.click();
+        await page.getByText('¿Qué fue lo que más te gustó?').waitFor();
+        await page.getByRole('checkbox', { name: 'Excelente calidad' }).click();
+        const chooser = page.waitForEvent('filechooser');
+        await page.getByRole('button', { name: 'Agregar una foto' }).click();
+        await (await chooser).setFiles({ name: 'foto del labial.png', mimeType: 'image/png', buffer: PHOTO });
+        await page.getByTestId('review-photo').waitFor();
+        await app.screenshot(`rating-product-1-${width}`);
+        await expectAccessible(page);
+        await page.getByTestId('review-product-continue').click();
 
-      // Second product: fewer stars ask what she liked least.
-      await page.getByText('2/2').waitFor();
-      await page.getByRole('button', { name: '2 estrellas' }).click();
-      await page.getByText('¿Qué fue lo que menos te gustó?').waitFor();
-      await page.getByRole('checkbox', { name: 'Calidad regular' }).click();
-      await app.screenshot('rating-product-2');
-      await page.getByTestId('review-product-continue').click();
-      await page.getByText('Tus respuestas fueron recibidas exitosamente, gracias por ayudarnos a mejorar.').waitFor();
-      await app.screenshot('rating-thanks');
-      await expectAccessible(page);
+        // Second product: fewer stars ask what she liked least.
+        await page.getByText('2/2').waitFor();
+        await page.getByRole('button', { name: '2 estrellas' }).click();
+        await page.getByText('¿Qué fue lo que menos te gustó?').waitFor();
+        await page.getByRole('checkbox', { name: 'Calidad regular' }).click();
+        await app.screenshot(`rating-product-2-${width}`);
+        await page.getByTestId('review-product-continue').click();
+        await page
+          .getByText('Tus respuestas fueron recibidas exitosamente, gracias por ayudarnos a mejorar.')
+          .waitFor();
+        await app.screenshot(`rating-thanks-${width}`);
+        await expectAccessible(page);
 
-      const ratedEvents = await trackedEvents('Product Stars Rating');
-      expect(ratedEvents.map((e) => e.properties)).toEqual([
-        expect.objectContaining({ productId: 1001, star: 5, productRateImage: true, productCommentDetail: true }),
-        expect.objectContaining({ productId: 1003, star: 2, productRateImage: false }),
-      ]);
+        const ratedEvents = await trackedEvents('Product Stars Rating');
+        expect(ratedEvents.map((e) => e.properties)).toEqual([
+          expect.objectContaining({ productId: 1001, star: 5, productRateImage: true, productCommentDetail: true }),
+          expect.objectContaining({ productId: 1003, star: 2, productRateImage: false }),
+        ]);
 
-      await page.getByTestId('modal-with-close-x').first().click();
-      await page.getByTestId('seller-review-card').waitFor({ state: 'detached' });
-      // Rated: her client's rating can be asked for now.
-      await page.getByRole('button', { name: 'Solicitar calificación a mi cliente' }).click();
-      // The dialog takes its role once it has faded in.
-      await page.locator('[role="dialog"][data-testid="client-review-request-modal"]').waitFor();
-      await app.screenshot('rating-ask-client');
-      await expectAccessible(page);
-      // The click-to-chat page stands in for WhatsApp: this machine reaches no outside site.
-      await app.context.route('https://wa.me/**', (route) =>
-        route.fulfill({ contentType: 'text/html', body: '<html lang="es"><title>WhatsApp</title></html>' }),
-      );
-      const opened = app.context.waitForEvent('page');
-      await page.getByRole('button', { name: 'Solicitar calificación por WhatsApp' }).click();
-      const whatsApp = await opened;
-      await whatsApp.waitForURL(/wa\.me/);
-      const chat = decodeURIComponent(whatsApp.url());
-      expect(chat).toContain('Aquí puedes calificar tu pedido');
-      expect(chat).toMatch(/\/order\/co\/ord-8800$/);
-      await whatsApp.close();
-      for (let i = 0; i < 20 && (await trackedEvents('Client Rating Requested')).length === 0; i += 1) {
-        await page.waitForTimeout(100);
+        await page.getByTestId('modal-with-close-x').first().click();
+        await page.getByTestId('seller-review-card').waitFor({ state: 'detached' });
+        // Rated: her client's rating can be asked for now.
+        await page.getByRole('button', { name: 'Solicitar calificación a mi cliente' }).click();
+        // The dialog takes its role once it has faded in.
+        await page.locator('[role="dialog"][data-testid="client-review-request-modal"]').waitFor();
+        await app.screenshot(`rating-ask-client-${width}`);
+        await expectAccessible(page);
+        // The click-to-chat page stands in for WhatsApp: this machine reaches no outside site.
+        await app.context.route('https://wa.me/**', (route) =>
+          route.fulfill({ contentType: 'text/html', body: '<html lang="es"><title>WhatsApp</title></html>' }),
+        );
+        const opened = app.context.waitForEvent('page');
+        await page.getByRole('button', { name: 'Solicitar calificación por WhatsApp' }).click();
+        const whatsApp = await opened;
+        await whatsApp.waitForURL(/wa\.me/);
+        const chat = decodeURIComponent(whatsApp.url());
+        expect(chat).toContain('Aquí puedes calificar tu pedido');
+        expect(chat).toMatch(/\/order\/co\/ord-8800$/);
+        await whatsApp.close();
+        for (let i = 0; i < 20 && (await trackedEvents('Client Rating Requested')).length === 0; i += 1) {
+          await page.waitForTimeout(100);
+        }
+        expect((await trackedEvents('Client Rating Requested')).at(-1)?.properties).toMatchObject({
+          channel: 'Whatsapp',
+          orderId: 8800,
+        });
+        await app.assertHealthy();
+      } finally {
+        await app.close();
       }
-      expect((await trackedEvents('Client Rating Requested')).at(-1)?.properties).toMatchObject({
-        channel: 'Whatsapp',
-        orderId: 8800,
-      });
-      await app.assertHealthy();
-    } finally {
-      await app.close();
-    }
-  });
+    },
+  );
 
   test('CO: a returned order asks why; "Órdenes" leads to the analysis with its chart and tips', async () => {
     await postBackend('/__flags', { rto_section: 'on' });
@@ -135,6 +150,17 @@ describe('ratings and returned orders', () => {
       await expectAccessible(page);
       await page.getByRole('radio', { name: 'Últimas 6' }).click();
       await page.getByTestId('rto-chart-bars-6').waitFor();
+      // The chart opens on the latest week, even when six do not fit.
+      const latest = page.getByTestId('rto-bar-label').last();
+      const bars = page.getByTestId('rto-bars-scroll');
+      await page.waitForFunction(
+        ([label, box]) => {
+          const [l, b] = [label, box].map((e) => e?.getBoundingClientRect());
+          return Boolean(l && b && l.right <= b.right + 1 && l.left >= b.left - 1);
+        },
+        [await latest.elementHandle(), await bars.elementHandle()] as const,
+        { timeout: 10000 },
+      );
       await tips.getByText('Para una entrega exitosa').scrollIntoViewIfNeeded();
       await app.screenshot('rto-analysis-six');
       await app.assertHealthy();

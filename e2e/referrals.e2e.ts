@@ -212,7 +212,7 @@ test('the third Colombian seller, code locked, reaches the referrals from the st
     // The sheet is a dialog once it has faded in.
     await page.locator('[data-testid="referrals-locked-sheet"][role="dialog"]').waitFor();
     await visible(page, 'referrals-locked-sheet')
-      .getByText('¡Estás a 1 órden completada de empezar a referir y ganar más')
+      .getByText('¡Estás a 1 orden completada de empezar a referir y ganar más')
       .waitFor();
     await expectAccessible(page);
     await app.screenshot('referrals-locked-sheet');
@@ -256,5 +256,30 @@ test('a guest is asked to sign up', async () => {
     await page.getByText('Puedes ver tu código de referida una vez que te hayas registrado').waitFor();
     await expectAccessible(page);
     await app.screenshot('referrals-guest');
+  });
+});
+
+test.each([
+  ['phone', 390, 844],
+  ['desktop', 1280, 800],
+])('on a %s, a swipe of her code cards is told once the cards come to rest', async (_n, width, height) => {
+  const app = await openSignedIn('CO');
+  await closing(app, async () => {
+    const { page } = app;
+    await page.setViewportSize({ width, height });
+    await page.goto(new URL('/referrals/mi-codigo', app.appUrl).toString());
+    await page.getByTestId('screen-ReferralCode').waitFor({ timeout: 30000 });
+    const cards = visible(page, 'referral-cards');
+    await visible(page, 'referral-card-simulator').waitFor();
+    // A browser sends only scroll events: the second card brought into view as a trackpad would.
+    await visible(page, 'referral-card-simulator').evaluate((card) =>
+      card.scrollIntoView({ inline: 'center', block: 'nearest' }),
+    );
+    await cards.waitFor();
+    const swiped = await eventually(
+      async () => (await trackedEvents('My Propoter Code Card Swiped')).map((e) => e.properties),
+      (events) => events.length > 0,
+    );
+    expect(swiped).toEqual([expect.objectContaining({ cardPosition: 2, cardName: 'simulator' })]);
   });
 });

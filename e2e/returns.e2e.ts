@@ -134,6 +134,9 @@ describe('returns and warranty', () => {
       await page.getByTestId('money-back-account-type').click();
       await page.getByText('Cuenta corriente', { exact: true }).click();
       const account = page.getByTestId('money-back-account-number-input');
+      // A web keyboard types letters too: only the digits stay.
+      await account.pressSequentially('ab1c2');
+      expect(await account.inputValue()).toBe('12');
       await account.fill('1234567');
       await account.blur();
       await page.getByText('El número de cuenta no es válido').waitFor();

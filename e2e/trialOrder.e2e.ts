@@ -165,6 +165,55 @@ describe('the first order', () => {
     });
   });
 
+  test.each([
+    ['phone', PHONE],
+    ['desktop', { width: 1280, height: 800 }],
+  ])('CO on a %s: back from the client data and on again, the order still has one unit', async (name, size) => {
+    const { app, token } = await openNewSeller('CO', name === 'phone' ? '3105550111' : '3105550112');
+    await closing(app, async () => {
+      const { page } = app;
+      await page.setViewportSize(size);
+      await toTrialPage(app, 3002);
+      await visible(page, 'calculator-order').click();
+      await visible(page, 'trial-calculator-continue').click();
+      await page.getByTestId('screen-AddInformation').waitFor();
+      await page.goBack();
+      await visible(page, 'trial-product-detail').waitFor();
+      const again = page.locator('[data-testid="trial-calculator-continue"]:visible');
+      if ((await again.count()) === 0) await visible(page, 'calculator-order').click();
+      await visible(page, 'trial-calculator-continue').click();
+      await page.getByTestId('screen-AddInformation').waitFor();
+      await visible(page, 'trial-city').click();
+      await page.getByTestId('city-search-input').fill('Mede');
+      await page.getByRole('button', { name: 'Medellín, Antioquia' }).click();
+      await visible(page, 'trial-street-type').click();
+      await page.getByTestId('street-type-Calle').click();
+      await page.getByTestId('street-type-modal').waitFor({ state: 'hidden' });
+      await visible(page, 'trial-street-value-input').fill('45');
+      await visible(page, 'trial-number-1-input').fill('12');
+      await visible(page, 'trial-number-2-input').fill('30');
+      // Typed key by key, as she does: every letter stays.
+      const indications = visible(page, 'trial-indications');
+      await indications.click();
+      await indications.pressSequentially('Torre 2');
+      expect(await indications.inputValue()).toBe('Torre 2');
+      await visible(page, 'trial-address-summary').getByText('Calle 45 #12-30, Torre 2').waitFor();
+      await app.screenshot(`trial-address-after-back-${name}`);
+      await page.getByText('Siguiente', { exact: true }).filter({ visible: true }).click();
+      await page.getByTestId('screen-TrialOrderSummary').waitFor({ timeout: 20000 });
+      await page.getByText('Pago contra entrega').filter({ visible: true }).click();
+      await app.screenshot(`trial-summary-after-back-${name}`);
+      await page.getByText('Finalizar orden', { exact: true }).filter({ visible: true }).click();
+      await page.getByTestId('screen-Celebration').waitFor({ timeout: 20000 });
+
+      const orders = await ordersOnServer('CO', token);
+      expect(orders).toHaveLength(1);
+      const placed = await graphql('CO', `{ orderv3(id: ${orders[0].id}) { cartItems { quantity } } }`, token);
+      const items = (placed.orderv3 as { cartItems: { quantity: number }[] }).cartItems;
+      expect(items.reduce((sum, item) => sum + item.quantity, 0)).toBe(1);
+    });
+  });
+
   test('CO: the back arrow offers a simulation, which places no order', async () => {
     const { app, token } = await openNewSeller('CO', '3105550102');
     await closing(app, async () => {
@@ -185,7 +234,7 @@ describe('the first order', () => {
 
       await page.getByTestId('screen-TrialOrderSummary').waitFor();
       await visible(page, 'simulating-chip').waitFor();
-      await page.getByText('Ej: Camila Ej: Rojas').filter({ visible: true }).waitFor();
+      await page.getByText('Camila Rojas').filter({ visible: true }).waitFor();
       await page.getByText('Pago contra entrega').filter({ visible: true }).click();
       await look(app, 'simulated-summary');
       await page.getByText('Finalizar orden simulada').filter({ visible: true }).click();

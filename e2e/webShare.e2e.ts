@@ -20,6 +20,19 @@ async function openWithoutSheet(country: 'CO' | 'MX'): Promise<AppSession> {
   });
 }
 
+/** The toast with these words is what a finger or an eye meets at its centre: nothing draws over it. */
+async function toastOnTop(app: AppSession, words: string): Promise<boolean> {
+  const toast = app.page.getByRole('alert').filter({ hasText: words });
+  await toast.waitFor();
+  return toast.evaluate((node) => {
+    // The toast lets touches through; for this look only, it takes them, so the page says what lies on top.
+    (node as HTMLElement).style.setProperty('pointer-events', 'auto', 'important');
+    const box = node.getBoundingClientRect();
+    const hit = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
+    return hit !== null && (hit === node || node.contains(hit));
+  });
+}
+
 const clipboard = (app: AppSession) => app.page.evaluate(() => navigator.clipboard.readText());
 
 async function openProduct(app: AppSession, id: number) {
@@ -80,4 +93,56 @@ describe('sharing in a browser without a share sheet', () => {
       await app.close();
     }
   });
+
+  test.each([
+    ['phone', 390, 844],
+    ['desktop', 1280, 800],
+  ])('%s: her referral code copied: the sheet closes, then the toast names the link', async (_n, width, height) => {
+    const app = await openWithoutSheet('CO');
+    const { page } = app;
+    try {
+      await page.setViewportSize({ width, height });
+      await page.goto(new URL('/referrals/mi-codigo', app.appUrl).toString());
+      await page.getByTestId('screen-ReferralCode').waitFor({ timeout: 30000 });
+      await page.locator('[data-testid="referral-code-box"]:visible').first().click();
+      await page.getByText('Comparte tu codigo de referida y empieza a ganar').waitFor();
+      await page.getByTestId('share-referral-modal').getByRole('button', { name: 'Facebook' }).click();
+      await page.getByTestId('share-referral-modal').waitFor({ state: 'detached' });
+      expect(await toastOnTop(app, COPIED)).toBe(true);
+      expect(await clipboard(app)).toContain('VALE101');
+      await app.screenshot(`share-referral-code-copied-${width}`);
+      await app.assertHealthy();
+    } finally {
+      await app.close();
+    }
+  });
+
+  test.each([
+    ['phone', 390, 844],
+    ['desktop', 1280, 800],
+  ])(
+    '%s: asking the client for photos copies a message, and its toast shows over the intro',
+    async (_n, width, height) => {
+      const app = await openWithoutSheet('CO');
+      const { page } = app;
+      try {
+        await page.setViewportSize({ width, height });
+        await page
+          .getByRole('tab', { name: /Órdenes/ })
+          .first()
+          .click();
+        const row = page.getByTestId('order-row-7402');
+        await row.scrollIntoViewIfNeeded();
+        await row.click();
+        await page.getByTestId('return-request-button').click();
+        await page.getByRole('button', { name: 'Pedir fotos o videos a mi cliente' }).click();
+        expect(await toastOnTop(app, 'Copiamos el mensaje para que lo pegues donde quieras')).toBe(true);
+        expect(await clipboard(app)).not.toMatch(/https?:/);
+        await app.screenshot(`share-ask-photos-copied-${width}`);
+        await app.assertHealthy();
+      } finally {
+        await app.close();
+      }
+    },
+  );
 });

@@ -87,8 +87,9 @@ describe('grouping and folding', () => {
   });
 
   test.each([
-    ['2023/05/04', '4 May'],
-    ['2023/12/25', '25 Dec'],
+    ['2023/05/04', '4 may'],
+    ['2023/12/25', '25 dic'],
+    ['2023/09/19', '19 sep'],
     ['sin/fecha', '--'],
   ])('header of %p is %p', (day, text) => {
     expect(timelineDay(day)).toBe(text);

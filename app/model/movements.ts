@@ -151,10 +151,10 @@ export function timelineGroups<M extends MovementLike>(
   return foldMovements(formatMovementsByDate(oldestFirst), true);
 }
 
-/** "4 May": the day of a group header, in the date library's default English names. */
+/** "4 may": the day of a group header, in Spanish like every date she reads. */
 export function timelineDay(day: string): string {
   const [y, m, d] = day.split('/').map(Number);
-  return y && m && d ? formatDate(new Date(y, m - 1, d), 'd MMM', { fallback: '--', locale: 'en' }) : '--';
+  return y && m && d ? formatDate(new Date(y, m - 1, d), 'd MMM', { fallback: '--' }) : '--';
 }
 
 /** "03:05 PM" in the device's time zone. */

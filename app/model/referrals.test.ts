@@ -15,6 +15,7 @@ import {
   lockProgressContent,
   moveGoalToLast,
   movementAmount,
+  movementIsPending,
   participationChip,
   referralChatUrl,
   referralSections,
@@ -63,8 +64,8 @@ describe('the lock on the referral code', () => {
 
   test.each([
     [0, '¡Estás a 2 órdenes completadas de empezar a referir y ganar más', 0],
-    [1, '¡Estás a 1 órden completada de empezar a referir y ganar más', 50],
-    [3, '¡Estás a 0 órden completada de empezar a referir y ganar más', 150],
+    [1, '¡Estás a 1 orden completada de empezar a referir y ganar más', 50],
+    [3, '¡Estás a 0 orden completada de empezar a referir y ganar más', 150],
   ])('%s completed → body and progress', (completed, body, progress) => {
     expect(lockProgressContent(completed)).toEqual({
       title: '🔒 Completa tus primeras 2 órdenes para obtener tu código',
@@ -166,6 +167,15 @@ describe('the referrals tab', () => {
     [{ earning: -10, pending: 0 }, 0],
   ])('movement %p → %s pesos', (movement, amount) => {
     expect(movementAmount(movement)).toBe(amount);
+  });
+
+  test.each([
+    [{ earning: 24000, pending: 500 }, false],
+    [{ earning: 0, pending: 10000 }, true],
+    [{ earning: null, pending: 10000 }, true],
+    [{ earning: 0, pending: 0 }, false],
+  ])('movement %p pending: %p', (movement, pending) => {
+    expect(movementIsPending(movement)).toBe(pending);
   });
 
   test.each([

@@ -69,10 +69,10 @@ export interface LockProgressContent {
 export function lockProgressContent(totalOrdersCompleted: number | null | undefined): LockProgressContent {
   const completed = totalOrdersCompleted ?? 0;
   const remaining = Math.max(0, ORDERS_TO_COMPLETE - completed);
-  const needed = getPluralWord({ quantity: ORDERS_TO_COMPLETE, singularWord: 'órden', pluralWord: 'órdenes' });
+  const needed = getPluralWord({ quantity: ORDERS_TO_COMPLETE, singularWord: 'orden', pluralWord: 'órdenes' });
   const left = getPluralWord({
     quantity: remaining,
-    singularWord: 'órden completada',
+    singularWord: 'orden completada',
     pluralWord: 'órdenes completadas',
   });
   return {
@@ -166,6 +166,10 @@ export function movementAmount(movement: Pick<ReferralEarning, 'earning' | 'pend
   if (movement.pending) return movement.pending;
   return 0;
 }
+
+/** A movement still to be paid: it shows its pending amount, which the week's total leaves out. */
+export const movementIsPending = (movement: Pick<ReferralEarning, 'earning' | 'pending'>): boolean =>
+  !((movement.earning ?? 0) > 0) && Boolean(movement.pending);
 
 const clipPercent = (value: number) => Math.min(100, Math.max(0, value));
 

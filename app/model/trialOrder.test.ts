@@ -1,13 +1,16 @@
 import { formatMoney, gqlToDinero, resetMoneyConfiguration, updateNewConfiguration } from './money';
 import type { DepartmentModel } from './models';
+import { fakeProduct } from '@/testing/factories/fakeProduct';
 import {
   buildTrialClientInput,
   getFakerValues,
+  orderableFirst,
   personalInformationStart,
   simulatedTrialClient,
   simulateModalChoice,
   trialOrderUnit,
   trialPaymentPreselection,
+  trialPick,
   trialShippingCost,
   trialShippingRow,
   trialTilePrices,
@@ -208,19 +211,19 @@ describe('the example client', () => {
     ['PE', 'Avenida Landana', '5511122233'],
   ])('%p', (country, typeStreet, phone) => {
     const faker = getFakerValues(country);
-    expect(faker).toMatchObject({ typeStreet, phone, name: 'Ej: Camila', lastname: 'Ej: Rojas', zipCode: '01020' });
+    expect(faker).toMatchObject({ typeStreet, phone, name: 'Camila', lastname: 'Rojas', zipCode: '01020' });
   });
 
   test.each([
     [
       { cellphone: '+573105550444', name: '', lastname: '' },
-      { name: 'Ej: Camila', lastname: 'Ej: Rojas', cellphone: '3105550444' },
+      { name: 'Camila', lastname: 'Rojas', cellphone: '3105550444' },
     ],
     [
       { cellphone: '', name: 'Ana', lastname: 'Díaz' },
       { name: 'Ana', lastname: 'Díaz', cellphone: '3001112233' },
     ],
-    [null, { name: 'Ej: Camila', lastname: 'Ej: Rojas', cellphone: '3001112233' }],
+    [null, { name: 'Camila', lastname: 'Rojas', cellphone: '3001112233' }],
   ])('held %j', (held, start) => {
     expect(personalInformationStart(held, getFakerValues('CO'))).toEqual(start);
   });
@@ -231,8 +234,8 @@ describe('the simulated client', () => {
     const bogota = { id: 1, displayName: 'Bogotá D.C.' } as DepartmentModel;
     const client = simulatedTrialClient(
       {
-        name: 'Ej: Camila',
-        lastname: 'Ej: Rojas',
+        name: 'Camila',
+        lastname: 'Rojas',
         cellphone: '3001112233',
         typeStreet: 'Carrera',
         valueStreet: '11',
@@ -244,7 +247,7 @@ describe('the simulated client', () => {
     );
     expect(client).toMatchObject({
       id: 0,
-      firstName: 'Ej: Camila',
+      firstName: 'Camila',
       address: 'Carrera 11 #7A-4',
       innerNumber: '',
       city: 'Bogotá',
@@ -252,5 +255,25 @@ describe('the simulated client', () => {
       zipCode: ' ',
     });
     expect(simulatedTrialClient({ name: '', lastname: '', cellphone: '' }, { 1: bogota }).department).toBeNull();
+  });
+});
+
+describe("the list's pick and its first tiles", () => {
+  const product = (id: number, availableQuantity: number) => fakeProduct({ id, availableQuantity });
+  const lists = [
+    { id: 1, title: 'Más vendidos', products_list: [product(11, 0), product(12, 4), product(13, 0), product(14, 2)] },
+    { id: 2, title: 'Para ti', products_list: [product(21, 5)] },
+  ];
+
+  test('in each list the products in stock come first, in their order, the sold-out ones after', () => {
+    expect(orderableFirst(lists).map((l) => l.products_list.map((p) => p.id))).toEqual([[12, 14, 11, 13], [21]]);
+  });
+
+  test.each([
+    ['the first in stock of the first list', lists, 12],
+    ['the next list when the first is sold out', [{ ...lists[0], products_list: [product(11, 0)] }, lists[1]], 21],
+    ['none when every product is sold out', [{ ...lists[0], products_list: [product(11, 0)] }], undefined],
+  ])('the pick: %s', (_case, groups, id) => {
+    expect(trialPick(groups)).toBe(id);
   });
 });

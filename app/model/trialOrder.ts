@@ -5,7 +5,7 @@ import type { ClientModel, DepartmentModel } from './models';
 import { formatMoney, type Money } from './money';
 import { simpleBaseToClient, simpleBaseToEarning, type PercentageFunction } from './pricing/unitPrices';
 import type { AddressInput } from './gql/graphql';
-import type { TrialOrderInformation } from './screening';
+import type { TrialOrderInformation, TrialOrderProductGroup } from './screening';
 
 /** What the trial page reads of its product to price one unit. */
 export interface TrialUnitProduct {
@@ -150,8 +150,8 @@ export interface FakerValues {
 
 const FAKER: Record<'CO' | 'MX', FakerValues> = {
   CO: {
-    name: 'Ej: Camila',
-    lastname: 'Ej: Rojas',
+    name: 'Camila',
+    lastname: 'Rojas',
     phone: '3001112233',
     typeStreet: 'Carrera',
     streetValue: '11',
@@ -161,8 +161,8 @@ const FAKER: Record<'CO' | 'MX', FakerValues> = {
     zipCode: '01020',
   },
   MX: {
-    name: 'Ej: Camila',
-    lastname: 'Ej: Rojas',
+    name: 'Camila',
+    lastname: 'Rojas',
     phone: '5511122233',
     typeStreet: 'Avenida Landana',
     streetValue: '44',
@@ -245,3 +245,22 @@ export const CelebrationOptions = {
     buttonTitle: 'Explorar el resto de la App',
   },
 } as const;
+
+const orderable = (product: { availableQuantity: number }) => product.availableQuantity > 0;
+
+/** The lists as shown: in each, the products she can order first, in their order, the sold-out ones after. */
+export function orderableFirst(groups: readonly TrialOrderProductGroup[]): TrialOrderProductGroup[] {
+  return groups.map((group) => ({
+    ...group,
+    products_list: [...group.products_list.filter(orderable), ...group.products_list.filter((p) => !orderable(p))],
+  }));
+}
+
+/** The list's own pick: the first product in stock, first list first; none when all are sold out. */
+export function trialPick(groups: readonly TrialOrderProductGroup[]): number | undefined {
+  for (const group of groups) {
+    const found = group.products_list.find(orderable);
+    if (found) return found.id;
+  }
+  return undefined;
+}

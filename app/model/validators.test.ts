@@ -248,9 +248,12 @@ describe('validateCLABE', () => {
 
 describe('validateBankAccountNumber', () => {
   const invalid = bad('El número de cuenta no es válido');
-  // Only the length counts: 8 to 20.
+  // 8 to 20 digits, nothing else.
   test.each([
     ['', invalid],
+    ['abcdefgh', invalid],
+    ['1234567a', invalid],
+    ['1234 5678', invalid],
     ['1234567', invalid],
     ['12345678', ok],
     ['1'.repeat(20), ok],

@@ -171,9 +171,9 @@ export function validateCLABE(text: string): ValidationResult {
   return isValidClabe(text) ? validationSuccess : danger('CLABE no válido');
 }
 
-/** A Colombian refund account: only its length counts (8 to 20); the number pad gives the digits. */
+/** A Colombian refund account: 8 to 20 digits; a web keyboard gives letters too, so the digits are checked. */
 export function validateBankAccountNumber(text: string): ValidationResult {
-  return text.length >= 8 && text.length <= 20 ? validationSuccess : danger('El número de cuenta no es válido');
+  return /^\d{8,20}$/.test(text) ? validationSuccess : danger('El número de cuenta no es válido');
 }
 
 export function validateZipCode(text: string): ValidationResult {

@@ -1,4 +1,11 @@
-import { COPIED_TOAST, NOT_SHARED_TOAST, pastedText, webShareSheet, type BrowserShare } from './webShare';
+import {
+  COPIED_MESSAGE_TOAST,
+  COPIED_TOAST,
+  NOT_SHARED_TOAST,
+  pastedText,
+  webShareSheet,
+  type BrowserShare,
+} from './webShare';
 
 const named = (name: string) => Object.assign(new Error(name), { name });
 
@@ -77,6 +84,16 @@ describe('webShareSheet', () => {
     const { deps, toasts } = setup(undefined, copy);
     await expect(webShareSheet(share, deps)).resolves.toEqual({ success: false });
     expect(toasts).toEqual([NOT_SHARED_TOAST]);
+  });
+
+  test.each([
+    ['a link apart', share, COPIED_TOAST],
+    ['a link inside the message', { message: 'Mira https://tienda.test/p/1' }, COPIED_TOAST],
+    ['a message without a link', { message: 'Envíame fotos del producto, por favor' }, COPIED_MESSAGE_TOAST],
+  ])('copied, %s: the toast names what was copied', async (_case, shared, words) => {
+    const { deps, toasts } = setup(undefined);
+    await webShareSheet(shared, deps);
+    expect(toasts).toEqual([words]);
   });
 
   test('a screen with its own copy text shows it', async () => {

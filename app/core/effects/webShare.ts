@@ -1,6 +1,7 @@
 import type { ShareOutcome } from '@/platform/sharing';
 
 export const COPIED_TOAST = 'Copiamos el enlace para que lo pegues donde quieras';
+export const COPIED_MESSAGE_TOAST = 'Copiamos el mensaje para que lo pegues donde quieras';
 export const NOT_SHARED_TOAST = 'No pudimos compartir. Inténtalo de nuevo';
 
 export interface SheetShare {
@@ -29,17 +30,17 @@ export function pastedText({ message, url }: SheetShare): string {
   return message ? `${message}\n${url}` : url;
 }
 
+/** The toast's words follow what was copied: a link, or a message that carries none. */
+export const copiedToast = (share: SheetShare) =>
+  /https?:\/\//.test(pastedText(share)) ? COPIED_TOAST : COPIED_MESSAGE_TOAST;
+
 const isDismissal = (error: unknown) => error instanceof Error && error.name === 'AbortError';
 
 /**
  * The share sheet of a browser: the system one where the browser has it, else the text and link go
  * to the clipboard and a toast says so. A press always ends in a sheet or a toast.
  */
-export async function webShareSheet(
-  share: SheetShare,
-  deps: WebShareDeps,
-  copiedText = COPIED_TOAST,
-): Promise<ShareOutcome> {
+export async function webShareSheet(share: SheetShare, deps: WebShareDeps, copiedText?: string): Promise<ShareOutcome> {
   const data = share.url ? { text: share.message, url: share.url } : { text: share.message };
   const { browser } = deps;
   if (browser?.share && (!browser.canShare || browser.canShare(data))) {
@@ -57,6 +58,6 @@ export async function webShareSheet(
   } catch {
     copied = false;
   }
-  deps.toast(copied ? copiedText : NOT_SHARED_TOAST);
+  deps.toast(copied ? (copiedText ?? copiedToast(share)) : NOT_SHARED_TOAST);
   return { success: copied };
 }

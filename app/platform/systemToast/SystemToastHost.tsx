@@ -1,13 +1,14 @@
 import { useEffect, useRef, useState } from 'react';
 import { Platform, StyleSheet, Text, View } from 'react-native';
 import { subscribeToToasts, type ShownToast } from './toasts';
+import { ToastLayer } from './ToastLayer';
 
 // How long the platform keeps each kind of system toast up.
 export const TOAST_DURATION_MS = { SHORT: 2000, LONG: 3500 } as const;
 
 /**
  * Draws the system toasts where the platform has none (the web build); Android shows its own. One at
- * a time, the newest replacing the one shown.
+ * a time, the newest replacing the one shown, above any sheet.
  */
 export function SystemToastHost() {
   const [shown, setShown] = useState<(ShownToast & { id: number }) | null>(null);
@@ -29,13 +30,15 @@ export function SystemToastHost() {
   if (!shown) return null;
   const place = shown.gravity === 'TOP' ? styles.top : shown.gravity === 'CENTER' ? styles.center : styles.bottom;
   return (
-    <View pointerEvents="none" style={[styles.layer, place]} testID="system-toast">
-      <View style={styles.toast}>
-        <Text style={styles.text} accessibilityRole="alert">
-          {shown.message}
-        </Text>
+    <ToastLayer>
+      <View pointerEvents="none" style={[styles.layer, place]} testID="system-toast">
+        <View style={styles.toast}>
+          <Text style={styles.text} accessibilityRole="alert">
+            {shown.message}
+          </Text>
+        </View>
       </View>
-    </View>
+    </ToastLayer>
   );
 }
 

@@ -1,7 +1,7 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { ArrowBackIcon, ShareIcon } from '@/components/common/icons/namedIcons';
+import { ArrowBackIcon, CloseIcon, ShareIcon } from '@/components/common/icons/namedIcons';
 import { selectGuideIcon } from '@/components/common/icons/selectGuideIcon';
 import { colors } from '@/components/common/tokens/colors';
 import { typography } from '@/components/common/typography/typography';
@@ -29,7 +29,10 @@ function fakeBackendOrigin(apiUrl: string): string | undefined {
   }
 }
 
-/** A web page inside the app, with a back bar once it has history and, for a tracking page, the guide panel. */
+/**
+ * A web page inside the app: a close control to leave it (a browser tab has no other way out), a back bar once
+ * it has history and, for a tracking page, the guide panel.
+ */
 export function InAppBrowserScreen() {
   const navigation = useNavigation();
   const {
@@ -65,6 +68,20 @@ export function InAppBrowserScreen() {
 
   return (
     <View style={styles.page} testID="screen-InAppBrowser">
+      <View style={styles.topBar}>
+        <Pressable
+          onPress={() => {
+            if (navigation.canGoBack()) navigation.goBack();
+          }}
+          accessibilityRole="button"
+          accessibilityLabel="Cerrar"
+          style={styles.close}
+          testID="in-app-close"
+        >
+          <CloseIcon width={14} height={14} tintColor="#5B2AD0" />
+          <Text style={styles.backText}>Cerrar</Text>
+        </Pressable>
+      </View>
       <InAppWebView
         ref={view}
         uri={uri}
@@ -106,6 +123,14 @@ const styles = StyleSheet.create({
   web: { flex: 1 },
   refused: { alignItems: 'center', justifyContent: 'center', gap: 16, padding: 24 },
   refusedText: { fontFamily: typography.primary_bold, fontSize: 18, color: colors.stone_80, textAlign: 'center' },
+  topBar: {
+    height: 44,
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderBottomWidth: 1,
+    borderBottomColor: colors.stone_10,
+  },
+  close: { flexDirection: 'row', alignItems: 'center', gap: 6, paddingHorizontal: 16, paddingVertical: 10 },
   backBar: { height: 50, justifyContent: 'center', borderTopWidth: 1, borderTopColor: colors.stone_10 },
   back: { flexDirection: 'row', alignItems: 'center', gap: 6, paddingHorizontal: 16, paddingVertical: 8 },
   backText: { fontFamily: typography.primary_bold, fontSize: 14, color: '#5B2AD0' },

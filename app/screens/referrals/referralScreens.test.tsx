@@ -1,6 +1,6 @@
 import { CommonActions, createNavigationContainerRef } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { Dimensions } from 'react-native';
+import { Dimensions, StyleSheet } from 'react-native';
 import { GoalStatus, ReferralStatus, type GoalReferral, type ReferralEarningsGroup } from '@/model/referrals';
 import { fakeEarningsGroup, fakeGoal, fakeReferralItem, fakeReferralRecord } from '@/testing/factories/fakeReferral';
 import { fakeReferralsClient, type ReferralsAnswers } from '@/testing/fakeReferralsClient';
@@ -8,6 +8,8 @@ import { heldAnswers } from '@/testing/heldAnswers';
 import { renderScreen } from '@/testing/renderScreen';
 import { CARD_LIST, CardList } from './components/CardList';
 import { SimulatorCard } from './components/cards';
+import { ShareReferralModal } from './components/ShareReferralModal';
+import { SummaryStats } from './components/SummaryStats';
 import { ReferralDetail } from './ReferralDetail';
 import { Referrals } from './Referrals';
 import { Goals } from './Referrals/Goals';
@@ -241,6 +243,23 @@ describe('the simulator and the carousel', () => {
   });
 });
 
+test('in a browser, which sends no glide events, a swipe is told once its scrolling has been still a moment', async () => {
+  const { events } = await renderScreen(<CardList data={CARD_LIST} completed />, {
+    state: (s) => {
+      s.countryCode = 'CO';
+      s.profileInfo = { id: 101 };
+    },
+  });
+  const step = Math.floor(Dimensions.get('window').width - 96) + 32;
+  const cards = screen.getByTestId('referral-cards');
+  const at = (x: number) => ({ nativeEvent: { contentOffset: { x, y: 0 } } });
+  for (const x of [step * 0.2, step * 0.6, step]) await fireEvent.scroll(cards, at(x));
+  await waitFor(() => expect(events('My Propoter Code Card Swiped')).toHaveLength(1), { timeout: 10000 });
+  expect(events('My Propoter Code Card Swiped')).toEqual([
+    expect.objectContaining({ cardPosition: 2, cardName: 'simulator', direction: 'past', sellerId: 101 }),
+  ]);
+});
+
 describe('the referral detail', () => {
   test.each([
     [
@@ -300,4 +319,40 @@ describe('the referral detail', () => {
     expect(screen.queryByText('María Fernanda Gómez')).toBeNull();
     expect(events('Referral Screen Viewed').map((e) => e.referralId)).toEqual([502]);
   });
+});
+
+test.each(['WhatsApp', 'Facebook', 'Instagram', 'Otros'])(
+  'choosing %s closes the sheet before the share goes, so what it says shows over the page',
+  async (label) => {
+    const order: string[] = [];
+    await renderScreen(
+      () => (
+        <ShareReferralModal
+          visible
+          onClose={() => order.push('closed')}
+          handleShareProduct={(app) => order.push(`shared ${app}`)}
+        />
+      ),
+      { name: 'ReferralCode' },
+    );
+    await fireEvent.press(screen.getByRole('button', { name: label }));
+    expect(order).toEqual(['closed', expect.stringMatching(/^shared /)]);
+  },
+);
+
+test('a week of $36.000 earned and $10.000 pending: the pending row is drawn apart from the earned ones', async () => {
+  const [earned] = fakeEarningsGroup().result;
+  const rows = [
+    { ...earned, id: 1, earning: 24000, pending: 0 },
+    { ...earned, id: 2, earning: 12000, pending: 0 },
+    { ...earned, id: 3, earning: 0, pending: 10000 },
+  ];
+  await renderScreen(() => <SummaryStats title="Semana" totalEarnings={36000} stats={rows} />, { name: 'Referrals' });
+  const amounts = screen.getAllByTestId('movement-amount');
+  expect(amounts.map((a) => a.props.children)).toEqual(['$24.000', '$12.000', '$10.000']);
+  expect(screen.getAllByTestId('movement-pending-tag')).toHaveLength(1);
+  expect(screen.getByText('Pendiente')).toBeTruthy();
+  const colour = (i: number) => StyleSheet.flatten(amounts[i].props.style).color;
+  expect(colour(2)).not.toBe(colour(0));
+  expect(colour(1)).toBe(colour(0));
 });

@@ -86,6 +86,22 @@ describe('the trial page', () => {
     });
   });
 
+  test('back from the client data and Continue again: the cart still holds one unit', async () => {
+    const { store, navigate } = await openTrialPage(false);
+    await act(async () => {
+      fireEvent.press(screen.getByText('Crear una orden'));
+    });
+    for (const press of [1, 2]) {
+      await act(async () => {
+        fireEvent.press(screen.getByText('Iniciar esta orden'));
+      });
+      await waitFor(() => expect(navigate).toHaveBeenCalledTimes(press));
+    }
+    // Each cart item is one unit.
+    expect(store.state.cart.items).toHaveLength(1);
+    expect(store.state.cart.logisticProvider).toBe('Envía');
+  });
+
   test('a failed add to the cart says so, empties the cart and stays', async () => {
     const shown = jest.spyOn(toast, 'showWithGravity');
     const { store, navigate } = await openTrialPage(false);
@@ -135,8 +151,8 @@ async function openSummary(simulation: boolean, city = 'Rionegro') {
       state.clients.all = { '55': client };
       state.cartClientRef = simulation ? null : 55;
       state.screening.orderInformation = {
-        name: 'Ej: Camila',
-        lastname: 'Ej: Rojas',
+        name: 'Camila',
+        lastname: 'Rojas',
         cellphone: '3001112233',
         fullLocation: { idDepartment: 2, idCity: 1004, text: 'Rionegro, Antioquia' },
       };
@@ -165,7 +181,7 @@ describe('the trial summary', () => {
 
   test('a simulation places no order and opens the celebration', async () => {
     const { createOrderFromCart, openedNames, events } = await openSummary(true);
-    expect(screen.getByText('Ej: Camila Ej: Rojas')).toBeTruthy();
+    expect(screen.getByText('Camila Rojas')).toBeTruthy();
     await act(async () => {
       fireEvent.press(screen.getByText('Pago contra entrega'));
     });
@@ -256,7 +272,7 @@ describe('the delivery forms in a simulation', () => {
     await waitFor(() => expect(complete).toHaveBeenLastCalledWith(true));
     expect(searchLocationByZipCode).toHaveBeenCalledWith({ zip_code: 1020 });
     expect(form.current?.getInformation()).toMatchObject({
-      name: 'Ej: Camila',
+      name: 'Camila',
       typeStreet: 'Avenida Landana',
       numberValue2: '44',
       zipCode: '01020',
@@ -292,7 +308,7 @@ describe('the delivery forms in a simulation', () => {
     expect(events('Delivery Data Viewed')).toEqual([expect.objectContaining({ orderType: 'simulation' })]);
     expect(events('Delivery Data Completed')).toEqual([expect.objectContaining({ orderType: 'simulation' })]);
     expect(openedNames).toContain('TrialOrderSummary');
-    expect(store.state.screening.orderInformation).toMatchObject({ name: 'Ej: Camila', zipCode: '01020' });
+    expect(store.state.screening.orderInformation).toMatchObject({ name: 'Camila', zipCode: '01020' });
   });
 
   test('CO: a default city without cash on delivery is refused at once and never completes', async () => {

@@ -72,6 +72,15 @@ describe('Icon', () => {
   });
 
   test.each([
+    ['fitted, the artwork scales to the box', true, '0 0 10 10'],
+    ['by default, it keeps its natural size in the corner', false, undefined],
+  ])('icon_star at 32 x 32: %s', async (_, fit, viewBox) => {
+    const svg = first(await draw({ name: 'icon_star', width: 32, height: 32, fit }), 'Svg').props;
+    expect(svg).toMatchObject({ width: 32, height: 32 });
+    expect(svg.viewBox).toBe(viewBox);
+  });
+
+  test.each([
     ['icon_profile', '#FFFFFF', '#521ECE'],
     ['icon_package', '#FFFFFF', '#27292A'],
     ['icon_selling', '#B1B7B9', '#9DA5A8'],

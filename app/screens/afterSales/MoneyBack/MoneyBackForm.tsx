@@ -33,6 +33,9 @@ export interface MoneyBackFormProps {
   onDone: () => void;
 }
 
+// The number pad gives only digits on a phone; a web keyboard gives anything.
+const onlyDigits = (text: string) => text.replace(/\D/g, '');
+
 /** The client's identity and bank account for a refund, by the country's rules. */
 export function MoneyBackForm({
   form,
@@ -153,7 +156,7 @@ export function MoneyBackForm({
               placeholder="Número de cuenta"
               value={form.accountNumber}
               validation={checks.accountNumber}
-              onChangeText={(accountNumber) => onChange({ accountNumber })}
+              onChangeText={(accountNumber) => onChange({ accountNumber: onlyDigits(accountNumber) })}
               textInputProps={{
                 keyboardType: 'number-pad',
                 maxLength: 20,

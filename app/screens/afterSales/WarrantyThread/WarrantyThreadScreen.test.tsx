@@ -63,6 +63,11 @@ describe('WarrantyThread', () => {
     expect(screen.getByText('SOPORTE')).toBeTruthy();
   });
 
+  test('the order row shows the number the seller reads on the order, not its internal id', async () => {
+    await setup();
+    expect(screen.getByTestId('thread-order-id')).toHaveTextContent('157400');
+  });
+
   test("comments held for another order never show: the placeholder waits for this one's", async () => {
     await setup({ heldFor: 9003 });
     expect(screen.queryByText('La tapa llegó rota')).toBeNull();

@@ -111,7 +111,7 @@ export function WarrantyThreadScreen() {
   return (
     <>
       <WarrantyThreadView
-        orderId={orderId}
+        orderNumber={String(order?.number || orderId || '')}
         clientName={[client?.firstName, client?.lastName].filter(Boolean).join(' ')}
         paidBy={order?.paidBy}
         comments={comments}

@@ -123,7 +123,8 @@ const ListEnd = () => (
 const Separator = () => <View style={styles.rule} />;
 
 export interface WarrantyThreadViewProps {
-  orderId?: number | null;
+  /** The order's number as the seller reads it elsewhere, not its internal id. */
+  orderNumber: string;
   clientName: string;
   paidBy?: readonly PaidPart[] | null;
   /** Null until the ticket's comments arrive. */
@@ -138,7 +139,7 @@ export interface WarrantyThreadViewProps {
 
 /** The informative thread of an order's warranty request. */
 export function WarrantyThreadView({
-  orderId,
+  orderNumber,
   clientName,
   paidBy,
   comments,
@@ -166,7 +167,7 @@ export function WarrantyThreadView({
           <View>
             <BodyText size={fontSizes.x_small}>Número de orden</BodyText>
             <BodyText size={fontSizes.medium} bold testID="thread-order-id">
-              {orderId ? String(orderId) : ''}
+              {orderNumber}
             </BodyText>
           </View>
           <View style={styles.client}>

@@ -66,6 +66,11 @@ describe('SignupScreen', () => {
     expect(disabled()).toBe(true);
     await fireEvent.press(screen.getByTestId('signup-terms'));
     expect(screen.queryByTestId('signup-terms-notice')).toBeNull();
+    // Its words tick and untick the box as well.
+    await fireEvent.press(screen.getByText('He leído y acepto los', { exact: false }));
+    expect(screen.getByTestId('signup-terms-notice')).toBeTruthy();
+    await fireEvent.press(screen.getByText('He leído y acepto los', { exact: false }));
+    expect(disabled()).toBe(false);
   });
 
   test.each([

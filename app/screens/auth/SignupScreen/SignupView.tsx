@@ -102,6 +102,13 @@ export function SignupView({ stepCard, initialCountry, refusal, busy, onNext, on
     </SignUpFooter>
   );
 
+  const toggleTerms = () => {
+    Keyboard.dismiss();
+    const next = !accepted;
+    setAccepted(next);
+    check('terms', next ? validationSuccess : danger(''));
+  };
+
   return (
     <AuthPage testID="screen-Signup" footer={footer}>
       {stepCard ? (
@@ -222,15 +229,18 @@ export function SignupView({ stepCard, initialCountry, refusal, busy, onNext, on
           borderColor={termsBorder(checks.terms)}
           checkedColor={checks.terms.status === FieldStatus.SUCCESS ? colors.pacific_50 : colors.stone_50}
           accessibilityLabel="Acepto los términos y condiciones"
-          onCheck={() => {
-            Keyboard.dismiss();
-            const next = !accepted;
-            setAccepted(next);
-            check('terms', next ? validationSuccess : danger(''));
-          }}
+          onCheck={toggleTerms}
           testID="signup-terms"
         />
-        <Text style={[authText.body, styles.termsText]}>He leído y acepto los </Text>
+        {/* The words tick the box too; the box alone is named for screen readers. */}
+        <Text
+          style={[authText.body, styles.termsText]}
+          onPress={toggleTerms}
+          accessible={false}
+          testID="signup-terms-label"
+        >
+          He leído y acepto los{' '}
+        </Text>
         <TextLink onPress={onOpenTerms} testID="signup-terms-link">
           términos y condiciones
         </TextLink>

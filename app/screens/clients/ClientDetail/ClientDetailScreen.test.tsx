@@ -170,6 +170,8 @@ describe('the client detail', () => {
     await fireEvent.press(await screen.findByTestId('client-detail-share-products'));
     await fireEvent.press(screen.getByTestId('share-products-Facebook'));
     await waitFor(() => expect(sharing.shareWithOtherApps).toHaveBeenCalledTimes(1));
+    // The sheet is gone: what the share says next shows over the page.
+    await waitFor(() => expect(screen.queryByTestId('share-products-Facebook')).toBeNull());
     expect(sharing.shareWithOtherApps).toHaveBeenCalledWith(
       expect.objectContaining({
         infoToShare: expect.objectContaining({

@@ -154,6 +154,8 @@ export function ClientDetailScreen() {
       message: RECOMMENDED_SHARE_MESSAGE,
       client,
     });
+    // Closed at once: the copy's toast or the app chosen shows over the page, not under the sheet.
+    setDialog('none');
   };
 
   if (!clientId || (clientFailed && !client && !entry)) {

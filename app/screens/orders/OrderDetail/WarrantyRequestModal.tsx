@@ -115,11 +115,9 @@ const VIDEO_WIDTH = 300;
 const VIDEO_HEIGHT = Math.round((VIDEO_WIDTH * 9) / 16);
 
 /** The tutorial: its picture and a play mark; it plays in place on the web, in the site's player elsewhere. */
-function ReturnVideo() {
-  const videoId = returnVideoId();
+function ReturnVideo({ videoId }: { videoId: string }) {
   const [playing, setPlaying] = useState(false);
   const play = async () => {
-    if (!videoId) return;
     try {
       if (video.inline) setPlaying(true);
       else await video.play({ apiKey: returnVideoApiKey(), videoId, autoplay: true, lightbox: true });
@@ -127,7 +125,7 @@ function ReturnVideo() {
       toast.showWithGravity('Error al reproducir el video', toast.LONG, toast.TOP);
     }
   };
-  if (playing && videoId) {
+  if (playing) {
     return (
       <View style={styles.videoFrame}>
         <VideoEmbed
@@ -143,12 +141,11 @@ function ReturnVideo() {
     <Pressable
       style={styles.video}
       onPress={() => void play()}
-      disabled={!videoId}
       accessibilityRole="button"
       accessibilityLabel="Reproducir video"
       testID="return-video"
     >
-      {videoId ? <Image source={{ uri: video.thumbnailUrl(videoId) }} style={StyleSheet.absoluteFill} alt="" /> : null}
+      <Image source={{ uri: video.thumbnailUrl(videoId) }} style={StyleSheet.absoluteFill} alt="" />
       <PlayIcon2 width={48} height={48} tintColor={colors.white_100} />
     </Pressable>
   );
@@ -173,6 +170,8 @@ export function WarrantyRequestModal({
   const { countryCode } = useAppState();
   const [step, setStep] = useState<Step>(null);
   const [reason, setReason] = useState('');
+  const videoId = returnVideoId();
+  const hasVideo = videoId !== '';
   const [text, setText] = useState('');
   const current: Step = visible && step === null ? 'intro' : step;
   const close = () => {
@@ -207,14 +206,19 @@ export function WarrantyRequestModal({
         <View style={styles.sheet} testID="warranty-request-modal">
           <Text style={styles.title}>¿Cómo funcionan las solicitudes de devolución o garantía?</Text>
           <View style={styles.divider} />
-          <Text style={styles.medium}>1. Reproduce el siguiente video.</Text>
-          <ReturnVideo />
+          {/* Without a tutorial set for the build no video is offered, and the steps count from the evidence. */}
+          {hasVideo ? (
+            <>
+              <Text style={styles.medium}>1. Reproduce el siguiente video.</Text>
+              <ReturnVideo videoId={videoId} />
+            </>
+          ) : null}
           <Text style={styles.medium}>
-            2. Pide evidencia del estado de los productos a tu cliente (Fotos y/o videos).
+            {`${hasVideo ? 2 : 1}. Pide evidencia del estado de los productos a tu cliente (Fotos y/o videos).`}
           </Text>
           <Text style={styles.optionTitle}>
-            3. Si tu cliente quiere el reembolso del dinero, pide su información bancaria: Documento de identidad,
-            entidad bancaria, tipo y número de cuenta.
+            {hasVideo ? 3 : 2}. Si tu cliente quiere el reembolso del dinero, pide su información bancaria: Documento de
+            identidad, entidad bancaria, tipo y número de cuenta.
           </Text>
           <View style={styles.divider} />
           <Button

@@ -1,3 +1,4 @@
+import { useRef } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { colors } from '@/components/common/tokens/colors';
 
@@ -33,7 +34,7 @@ const AXIS_WIDTH = 28;
 
 /**
  * Pairs of bars drawn with views: each with its value above it, the pair's label under it, the value axis
- * at the left; no grid and no axis lines. Scrolls sideways when the pairs do not fit.
+ * at the left; no grid and no axis lines. Scrolls sideways when the pairs do not fit, opening on the latest pair.
  */
 export function PairedBars(props: PairedBarsProps) {
   const { pairs, barWidth, maxValue, height, sections } = props;
@@ -42,6 +43,7 @@ export function PairedBars(props: PairedBarsProps) {
   const pairWidth = barWidth * 2 + props.pairGap;
   // A label wider than its pair reaches under its neighbours' gaps instead of spreading the pairs.
   const labelOverhang = (pairWidth - props.labelWidth) / 2;
+  const scroll = useRef<ScrollView>(null);
   const steps = Array.from({ length: sections + 1 }, (_, i) => Math.round((maxValue / sections) * (sections - i)));
   return (
     <View style={styles.row}>
@@ -57,7 +59,15 @@ export function PairedBars(props: PairedBarsProps) {
           </Text>
         ))}
       </View>
-      <ScrollView horizontal showsHorizontalScrollIndicator={false} style={{ width: props.width }}>
+      <ScrollView
+        ref={scroll}
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        style={{ width: props.width }}
+        // The latest week is the one she came for; older ones are a swipe away.
+        onContentSizeChange={() => scroll.current?.scrollToEnd({ animated: false })}
+        testID="rto-bars-scroll"
+      >
         <View style={[styles.plot, { paddingLeft: props.initialSpacing, gap: props.spacing }]}>
           {pairs.map((pair, index) => (
             <View key={index} style={{ width: pairWidth, alignItems: 'center' }}>

@@ -3,9 +3,9 @@ import { colors } from '@/components/common/tokens/colors';
 import { Rating } from './Rating';
 
 jest.mock('@/components/common/icons/Icon', () => ({
-  Icon: ({ color }: { color: string }) => {
+  Icon: ({ color, fit }: { color: string; fit?: boolean }) => {
     const { Text } = jest.requireActual('react-native');
-    return <Text>{color}</Text>;
+    return <Text testID={fit ? 'fitted-star' : 'corner-star'}>{color}</Text>;
   },
 }));
 
@@ -28,4 +28,9 @@ test('a press reports its star; read-only stars ignore presses', async () => {
   await view.rerender(<Rating value={0} onSelectRating={onSelectRating} readOnly />);
   await fireEvent.press(screen.getByTestId('rating-star-2'));
   expect(onSelectRating).toHaveBeenCalledTimes(1);
+});
+
+test('each star fills its touch area, whatever its size', async () => {
+  await render(<Rating value={2} onSelectRating={jest.fn()} width={32} height={32} />);
+  expect(screen.getAllByTestId('fitted-star')).toHaveLength(5);
 });

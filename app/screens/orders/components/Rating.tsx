@@ -43,7 +43,8 @@ function RatingView({
           accessibilityLabel={readOnly ? undefined : `${i} estrellas`}
           style={itemSeparation && i < 5 ? { marginRight: itemSeparation } : undefined}
         >
-          <Icon name={icon} color={i <= value ? colorActive : colors.stone_20} width={width} height={height} />
+          {/* The star fills its whole touch area, not its natural size in a corner of it. */}
+          <Icon name={icon} color={i <= value ? colorActive : colors.stone_20} width={width} height={height} fit />
         </Pressable>
       ))}
     </View>

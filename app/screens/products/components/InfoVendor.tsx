@@ -18,7 +18,8 @@ export interface VendorBlockNavigation {
 
 export interface InfoVendorProps {
   navigation: VendorBlockNavigation;
-  product: { id: number; name: string };
+  /** The product shown; its `vendor` record, when it carries one, names the vendor to show. */
+  product: { id: number; name: string; vendor?: unknown };
   /** The client price text the product page shows. */
   clientPrice: string;
 }
@@ -31,8 +32,11 @@ export const vendorSummary = (vendor: Pick<VendorSlimModel, 'time' | 'countProdu
 
 /** Who sells the product, from the root `vendorById`, with a way to the vendor's profile. */
 export function InfoVendor({ navigation, product, clientPrice }: InfoVendorProps) {
-  const vendor = useAppState().vendorById[0];
+  const held = useAppState().vendorById[0];
   const actions = useActions();
+  // The record held may still be the vendor of the product seen before: it waits for this product's.
+  const wanted = (product.vendor as { id?: number } | null | undefined)?.id;
+  const vendor = held && (wanted === undefined || held.id === wanted) ? held : undefined;
   if (!vendor) {
     return (
       <BodyText size={fontSizes.small} style={styles.waiting}>

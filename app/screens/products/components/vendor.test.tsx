@@ -122,6 +122,22 @@ describe('InfoVendor', () => {
     expect(screen.getByText('Obteniendo información del vendedor...')).toBeOnTheScreen();
   });
 
+  test.each([
+    ['the record held is the vendor of the product seen before', 77, 'Obteniendo información del vendedor...'],
+    ["the record held is this product's vendor", 14, 'Vendido por: Armario de Moda Cali'],
+  ])('%s', async (_case, vendorId, text) => {
+    const { store, draw } = setup();
+    store.state.vendorById = [vendor()];
+    await draw(
+      <InfoVendor
+        navigation={{ navigate: jest.fn() }}
+        product={{ id: 1, name: 'Bolso', vendor: { id: vendorId } }}
+        clientPrice="$51.000"
+      />,
+    );
+    expect(screen.getByText(text)).toBeOnTheScreen();
+  });
+
   test('shows the vendor and opens her profile after emptying the previous product list', async () => {
     const { store, draw } = setup();
     const shown = vendor();

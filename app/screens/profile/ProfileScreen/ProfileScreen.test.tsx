@@ -40,7 +40,7 @@ const earningsOrder = (id: number, number: string, status: string, earnings: num
   paidBy: [],
 });
 
-function withStatistics(state: State, { statics = true, completed = true } = {}) {
+function withStatistics(state: State, { statics = true, completed = true, delivered = 1 } = {}) {
   state.isPaymentsLoad = true;
   state.flags.all.incentives = { ...state.flags.all.incentives, variantAttachment: statics ? STATICS : undefined };
   state.orders.all['9001'] = earningsOrder(9001, 'ab9001', 'Completed', 10000);
@@ -50,6 +50,7 @@ function withStatistics(state: State, { statics = true, completed = true } = {})
     notPaidEarningsForCompletedOrders: cop(completed ? 10000 : 0),
     notPaidEarningsForOrdersInProgress: cop(4000),
     completedEarningsTotal: cop(90000),
+    numberOfCompletedOrders: delivered,
     notPaidEarningsForCompletedOrdersOrders: completed ? [9001] : [],
     notPaidEarningsForOrdersInProgressOrders: [9002],
   } as State['paymentStats'];
@@ -119,12 +120,17 @@ describe('ProfileScreen', () => {
 
   test.each([
     [
-      'no unpaid completed orders: the fixed card',
-      { completed: false },
+      'no delivered order yet: the fixed card asks for a first one',
+      { completed: false, delivered: 0 },
       ['Balance por ventas', 'Completa tu primera orden'],
     ],
+    [
+      'nine delivered orders, all paid: the fixed card says so',
+      { completed: false, delivered: 9 },
+      ['Balance por ventas', 'Ya recibiste el pago de tus ventas entregadas'],
+    ],
     ['the statistics off: the credits card alone', { statics: false }, []],
-  ])('%s', async (_case, options: { statics?: boolean; completed?: boolean }, texts) => {
+  ])('%s', async (_case, options: { statics?: boolean; completed?: boolean; delivered?: number }, texts) => {
     await open((s) => {
       seller(s);
       withStatistics(s, options);

@@ -198,6 +198,8 @@ export interface StatisticsTabProps {
   statics: boolean;
   pioneer: boolean;
   completedSection: EarningsSection | null;
+  /** Her delivered orders, paid or not: with any, the empty balance does not ask for a first one. */
+  deliveredOrders: number;
   inProgressSection: EarningsSection;
   openCompleted: boolean;
   openInProgress: boolean;
@@ -254,7 +256,11 @@ export function StatisticsTab(p: StatisticsTabProps) {
                 <Paragraphs size="small" bold color="stone_80">
                   Balance por ventas
                 </Paragraphs>
-                <Paragraphs size="extra small">Completa tu primera orden</Paragraphs>
+                <Paragraphs size="extra small">
+                  {p.deliveredOrders > 0
+                    ? 'Ya recibiste el pago de tus ventas entregadas'
+                    : 'Completa tu primera orden'}
+                </Paragraphs>
               </View>
               <Paragraphs size="medium" bold color="stone_80">
                 $0

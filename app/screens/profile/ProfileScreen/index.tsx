@@ -103,6 +103,7 @@ export function ProfileScreen() {
               }
             : null
         }
+        deliveredOrders={stats.numberOfCompletedOrders ?? 0}
         inProgressSection={{
           title: 'Ganancias de órdenes por entregar',
           orders: inProgressOrders,

@@ -1,6 +1,7 @@
-import { useMemo, useRef, type ComponentType } from 'react';
+import { useEffect, useMemo, useRef, type ComponentType } from 'react';
 import {
   Animated,
+  Platform,
   StyleSheet,
   useWindowDimensions,
   View,
@@ -55,6 +56,10 @@ export const CARD_LIST: readonly ReferralCardRow[] = [
 
 const GAP = 32;
 
+// A browser sends plain scroll events, and no glide ones: a scroll seen outside a drag and without a glide
+// has ended once it has been still this long.
+const SCROLL_SETTLE_MS = 150;
+
 /** Which way a swipe went: by where its glide began against where the previous one began. */
 export function swipeDirection(start: number, previousStart: number): 'past' | 'next' {
   return start > previousStart ? 'past' : 'next';
@@ -84,16 +89,25 @@ export function CardList({
   const step = cardWidth + GAP;
   const scrollX = useRef(new Animated.Value(0)).current;
   const swipe = useRef({ start: 0, direction: 'next' as 'past' | 'next', moving: false });
+  // A finger on the cards, or a glide under way: the phone's own events end those.
+  const held = useRef({ dragging: false, gliding: false });
   const sellerId = profileInfo?.id ?? 0;
 
-  const onBegin = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const x = e.nativeEvent.contentOffset.x;
+  const settle = useRef<ReturnType<typeof setTimeout> | null>(null);
+  useEffect(
+    () => () => {
+      if (settle.current) clearTimeout(settle.current);
+    },
+    [],
+  );
+
+  const begin = (x: number) => {
     swipe.current = { start: x, direction: swipeDirection(x, swipe.current.start), moving: true };
   };
-  const onEnd = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
+  const end = (x: number) => {
     if (!swipe.current.moving) return;
     swipe.current.moving = false;
-    const position = restingCard(e.nativeEvent.contentOffset.x, step);
+    const position = restingCard(x, step);
     const card = cards[position];
     if (!card) return;
     tracking.trackEvent({
@@ -103,6 +117,34 @@ export function CardList({
       cardName: card.name,
       direction: swipe.current.direction,
     });
+  };
+  const stopSettling = () => {
+    if (settle.current) clearTimeout(settle.current);
+    settle.current = null;
+  };
+  const onDragBegin = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
+    held.current.dragging = true;
+    stopSettling();
+    begin(e.nativeEvent.contentOffset.x);
+  };
+  const onDragEnd = () => {
+    held.current.dragging = false;
+  };
+  const onGlideBegin = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
+    held.current.gliding = true;
+    stopSettling();
+    begin(e.nativeEvent.contentOffset.x);
+  };
+  const onGlideEnd = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
+    held.current.gliding = false;
+    end(e.nativeEvent.contentOffset.x);
+  };
+  const onScrolled = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
+    if (held.current.dragging || held.current.gliding) return;
+    const x = e.nativeEvent.contentOffset.x;
+    if (!swipe.current.moving) begin(x);
+    stopSettling();
+    settle.current = setTimeout(() => end(x), SCROLL_SETTLE_MS);
   };
 
   return (
@@ -115,11 +157,16 @@ export function CardList({
         decelerationRate={0.9}
         disableIntervalMomentum
         contentContainerStyle={[styles.row, { paddingHorizontal: (width - cardWidth) / 2 }]}
-        onScrollBeginDrag={onBegin}
-        onMomentumScrollBegin={onBegin}
-        onMomentumScrollEnd={onEnd}
+        onScrollBeginDrag={onDragBegin}
+        onScrollEndDrag={onDragEnd}
+        onMomentumScrollBegin={onGlideBegin}
+        onMomentumScrollEnd={onGlideEnd}
         scrollEventThrottle={16}
-        onScroll={Animated.event([{ nativeEvent: { contentOffset: { x: scrollX } } }], { useNativeDriver: true })}
+        onScroll={Animated.event([{ nativeEvent: { contentOffset: { x: scrollX } } }], {
+          // A browser has no native driver; a listener there would be refused.
+          useNativeDriver: Platform.OS !== 'web',
+          listener: onScrolled,
+        })}
         testID="referral-cards"
       >
         {cards.map(({ name, title, component: Card }, index) => (

@@ -19,7 +19,7 @@ export interface ShareReferralModalProps {
 
 type Mark = ComponentType<{ width?: number; height?: number }>;
 
-/** The four places her code can go. */
+/** The four places her code can go; choosing one closes the sheet. */
 export function ShareReferralModal({
   visible,
   onClose,
@@ -55,7 +55,11 @@ export function ShareReferralModal({
                 accessibilityRole="button"
                 accessibilityState={{ disabled: Boolean(disabled) }}
                 disabled={disabled}
-                onPress={() => handleShareProduct(app)}
+                onPress={() => {
+                  // Closed first: what the share says next (a toast, the browser's own sheet) shows over the page.
+                  onClose();
+                  handleShareProduct(app);
+                }}
                 style={[styles.target, disabled && styles.dimmed]}
               >
                 <View importantForAccessibility="no-hide-descendants" accessibilityElementsHidden>

@@ -4,7 +4,7 @@ import { colors } from '@/components/common/tokens/colors';
 import { textStyle } from '@/components/common/typography/textStyle';
 import { Headline } from '@/components/common/typography/Headline';
 import { formatMoney, gqlToDinero } from '@/model/money';
-import { cutOffDateText, movementAmount, type ReferralEarning } from '@/model/referrals';
+import { cutOffDateText, movementAmount, movementIsPending, type ReferralEarning } from '@/model/referrals';
 
 export interface SummaryStatsProps {
   title: string;
@@ -36,18 +36,31 @@ export const SummaryStats = memo(function SummaryStats({
             {formatMoney(gqlToDinero(totalEarnings ?? 0))}
           </Headline>
         </View>
-        {stats.map((movement, index) => (
-          <View key={movement.id} style={[styles.movement, index < stats.length - 1 && styles.separated]}>
-            <View style={styles.row}>
-              <Text style={styles.movementTitle}>{movement.title}</Text>
-              <Text style={styles.amount}>{formatMoney(gqlToDinero(movementAmount(movement)))}</Text>
+        {stats.map((movement, index) => {
+          // A pending amount is not yet hers: drawn apart, so the rows never seem to add up past the total.
+          const pending = movementIsPending(movement);
+          return (
+            <View key={movement.id} style={[styles.movement, index < stats.length - 1 && styles.separated]}>
+              <View style={styles.row}>
+                <Text style={styles.movementTitle}>{movement.title}</Text>
+                <View style={styles.amountBox}>
+                  {pending ? (
+                    <Text style={styles.pendingTag} testID="movement-pending-tag">
+                      Pendiente
+                    </Text>
+                  ) : null}
+                  <Text style={pending ? styles.pendingAmount : styles.amount} testID="movement-amount">
+                    {formatMoney(gqlToDinero(movementAmount(movement)))}
+                  </Text>
+                </View>
+              </View>
+              <View style={styles.row}>
+                <Text style={styles.small}>{movement.nameSeller}</Text>
+                <Text style={styles.small}>{`${cutOffDateText(movement.date)}.`}</Text>
+              </View>
             </View>
-            <View style={styles.row}>
-              <Text style={styles.small}>{movement.nameSeller}</Text>
-              <Text style={styles.small}>{`${cutOffDateText(movement.date)}.`}</Text>
-            </View>
-          </View>
-        ))}
+          );
+        })}
       </View>
     </View>
   );
@@ -64,6 +77,17 @@ const styles = StyleSheet.create({
   movement: { paddingVertical: 10 },
   separated: { borderBottomWidth: 1, borderBottomColor: colors.stone_10 },
   movementTitle: { ...textStyle.bodySmallBold, color: colors.stone_70, flexShrink: 1 },
+  amountBox: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   amount: { ...textStyle.bodySmallBold, color: colors.nature_60 },
+  pendingAmount: { ...textStyle.bodySmall, color: colors.stone_60 },
+  pendingTag: {
+    ...textStyle.bodyExtraSmall,
+    color: colors.stone_70,
+    backgroundColor: colors.stone_10,
+    borderRadius: 8,
+    paddingHorizontal: 6,
+    paddingVertical: 1,
+    overflow: 'hidden',
+  },
   small: { ...textStyle.bodyExtraSmall, color: colors.stone_60, marginTop: 2 },
 });

@@ -7,7 +7,7 @@ import { useAppEffects } from '@/state/store';
 export const shareSource = (source: string | undefined) =>
   source === 'referral code' ? 'my promoter code screen' : 'my referrals screen';
 
-/** Sends her invitation to one target; the sheet stays open for another. */
+/** Sends her invitation to one target. */
 export function useShareReferralCode(referralCode: string, source: string | undefined) {
   const { tracking, sharing } = useAppEffects();
   return useCallback(

@@ -110,6 +110,11 @@ export function TrialOrderProductDetail({ navigation, route, product }: TrialOrd
   useEffect(() => putProduct(product), [product, putProduct]);
 
   useEffect(() => {
+    // "Vendido por" reads the vendor record held: this product's is asked for, never the one seen before.
+    if (vendorId) void actions.getVendorById({ id: vendorId }).catch(() => undefined);
+  }, [vendorId, actions]);
+
+  useEffect(() => {
     if (focused) setUnauthenticated(stateRef.current.auth.matches({ UNAUTHENTICATED: true } as never));
   }, [focused]);
 
@@ -267,6 +272,9 @@ export function TrialOrderProductDetail({ navigation, route, product }: TrialOrd
       await lookup.current?.catch(() => undefined);
       const { methods: chosenMethods, carrier: chosenCarrier } = offered.current;
       if (firstUnit && department && total) {
+        // The client data opens over this page, which stays mounted: back here and Continue again, the cart
+        // would otherwise gain a second unit.
+        actions.cart.resetCart();
         try {
           for (const unit of units) {
             await actions.cart.addProduct({ productId: unit.productId, explicitEarning: unit.newEarning, quantity: 1 });

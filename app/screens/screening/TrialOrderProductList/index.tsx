@@ -2,6 +2,7 @@ import { CommonActions, useFocusEffect, useNavigation } from '@react-navigation/
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { placeholderPictureHosts } from '@/core/env';
 import type { Money } from '@/model';
+import { orderableFirst, trialPick } from '@/model/trialOrder';
 import type { ScreeningNavigation } from '@/navigation/types';
 import { useActions, useAppEffects, useAppState, useAuthenticated } from '@/state/store';
 import type { TrialTileProduct } from './TrialOrderProductItem';
@@ -20,7 +21,9 @@ export function TrialOrderProductList() {
   const stateRef = useRef(state);
   stateRef.current = state;
 
-  const groups = state.screening.trialOrderProducts;
+  // A sold-out product is never the first tile nor the pick: she could not order it.
+  const held = state.screening.trialOrderProducts;
+  const groups = useMemo(() => orderableFirst(held), [held]);
   const profile = state.profileInfo as { id?: number; showSticky?: boolean } | null;
 
   useEffect(() => {
@@ -84,7 +87,7 @@ export function TrialOrderProductList() {
   );
 
   const onScroll = useCallback(() => void gate(), [gate]);
-  const defaultProductId = groups[0]?.products_list[0]?.id;
+  const defaultProductId = trialPick(groups);
 
   return (
     <TrialOrderProductListView

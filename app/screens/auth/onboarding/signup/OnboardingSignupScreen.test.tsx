@@ -45,6 +45,14 @@ async function fillForm() {
 }
 
 describe('OnboardingSignupScreen', () => {
+  test('the words beside the terms box tick it too', async () => {
+    await setup();
+    const box = () => screen.getByRole('checkbox', { name: 'Acepto los términos y condiciones' });
+    expect(box()).not.toBeChecked();
+    await fireEvent.press(screen.getByText('He leído y acepto los', { exact: false }));
+    expect(box()).toBeChecked();
+  });
+
   test('a valid form stays blocked until the referral question is answered; "No tengo código" frees it', async () => {
     const { events } = await setup();
     expect(events()).toEqual([{ event: 'Viewed Signup Screen' }]);

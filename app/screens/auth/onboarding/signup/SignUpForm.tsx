@@ -51,6 +51,12 @@ export function SignUpForm({ setValid, initialCountry, onOpenTerms, ref }: SignU
   const phoneOnLeave = (text: string) =>
     check('cellphone', phone.current?.isValidNumber(text) ? validationSuccess : danger(INVALID_MOBILE));
 
+  const toggleTerms = () => {
+    Keyboard.dismiss();
+    setAccepted((a) => !a);
+    phoneOnLeave(values.cellphone);
+  };
+
   const valid = allSuccess(Object.values(checks)) && accepted;
   useEffect(() => setValid(valid), [valid, setValid]);
   useImperativeHandle(ref, () => ({ getInformation: () => ({ ...values }), getValidateForm: () => valid }), [
@@ -139,14 +145,13 @@ export function SignUpForm({ setValid, initialCountry, onOpenTerms, ref }: SignU
           selected={accepted}
           accessibilityLabel="Acepto los términos y condiciones"
           checkedColor={colors.pacific_50}
-          onCheck={() => {
-            Keyboard.dismiss();
-            setAccepted((a) => !a);
-            phoneOnLeave(values.cellphone);
-          }}
+          onCheck={toggleTerms}
           testID="onboarding-terms"
         />
-        <Text style={styles.termsText}>He leído y acepto los </Text>
+        {/* The words tick the box too; the box alone is named for screen readers. */}
+        <Text style={styles.termsText} onPress={toggleTerms} accessible={false} testID="onboarding-terms-label">
+          He leído y acepto los{' '}
+        </Text>
         <Text style={styles.link} onPress={onOpenTerms} accessibilityRole="link" testID="onboarding-terms-link">
           términos y condiciones
         </Text>

@@ -76,7 +76,14 @@ export function ButtonReview({
       {products.length > 0 ? (
         <ButtonReviewComponent onPress={onPress} showClientReviewText={showClientReviewText} />
       ) : null}
-      <ReviewStepsModal visible={open} products={products} orderId={orderId} order={order} onClose={onClose} />
+      <ReviewStepsModal
+        visible={open}
+        products={products}
+        orderId={orderId}
+        order={order}
+        onClose={onClose}
+        onNothingLeft={() => setOpen(false)}
+      />
     </>
   );
 }

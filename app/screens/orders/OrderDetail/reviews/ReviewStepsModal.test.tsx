@@ -2,8 +2,9 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { fakeOrder } from '@/testing/factories/fakeOrder';
 import { renderScreen } from '@/testing/renderScreen';
 import type { OrderView } from '@/model/orderView';
+import { useAppState } from '@/state/store';
 import { ButtonReview } from './ButtonReview';
-import { reasonsQuestion, reviewStartStep, type OrderReviews } from './reviewRules';
+import { productsLeftToRate, reasonsQuestion, reviewStartStep, type OrderReviews } from './reviewRules';
 
 jest.mock('expo-image-picker', () => ({ launchImageLibraryAsync: jest.fn() }));
 // The mocked module, as the form sees it.
@@ -282,4 +283,68 @@ describe('the rating steps', () => {
       expect(sent.map((s) => s.name)).toEqual(['order', 'shipping', 'product', 'order', 'shipping']);
     },
   );
+});
+
+describe('opened from a link before the order reviews arrive', () => {
+  /** The card as the order detail binds it: the products left follow the reviews the store holds. */
+  function BoundCard({ shown }: { shown: OrderView }) {
+    const reviews = useAppState().orderProductReviews[String(shown.id)];
+    return (
+      <ButtonReview
+        products={productsLeftToRate(shown, reviews)}
+        orderId={shown.id}
+        orderUID={shown.number}
+        order={shown}
+        sellerId="ext-101"
+        showProductReview
+      />
+    );
+  }
+
+  async function drawLinked(ratedIds: number[]) {
+    const base = fakeOrder({ status: 'Completed' });
+    const shown = {
+      ...base,
+      cartItems: [1001, 1003].map((id, i) => ({ ...base.cartItems[0], id: i + 1, product: products(id)[0] })),
+      productShippingReview: { score: 'POSITIVE' },
+    } as OrderView;
+    let answer: (value: unknown) => void = () => undefined;
+    const fetchOrderProductReviewsQ = jest.fn(
+      () =>
+        new Promise((resolve) => {
+          answer = resolve;
+        }),
+    );
+    const view = await renderScreen(() => <BoundCard shown={shown} />, {
+      name: 'Order',
+      state: (s) => {
+        s.orders.selectedOrder = { ...shown } as never;
+      },
+      overrides: {
+        gql: { queries: { fetchOrderProductReviewsQ } } as never,
+        review: {
+          gql: { queries: { fetchReviewReasonsQ: jest.fn(async () => ({ defaultReviewReasons: [] })) } },
+        } as never,
+      },
+    });
+    const arrived = view.store.actions.fetchOrderProductReviews({ orderId: shown.id });
+    await act(async () => {
+      answer({ orderv3: { productReviews: ratedIds.map((id) => ({ id: 9, rating: 4, product: { id } })) } });
+      await arrived;
+    });
+    return view;
+  }
+
+  test('the list is taken again: only the products still to rate are asked', async () => {
+    await drawLinked([1001]);
+    await screen.findByText('¿Cómo calificarías Producto 1003?');
+    expect(screen.getByText('1/1')).toBeTruthy();
+    expect(screen.queryByText('¿Cómo calificarías Producto 1001?')).toBeNull();
+  });
+
+  test('with nothing left to rate the sheet closes', async () => {
+    await drawLinked([1001, 1003]);
+    await waitFor(() => expect(screen.queryByTestId('review-product-form')).toBeNull(), { timeout: 10000 });
+    expect(screen.queryByText('Calificar esta orden')).toBeNull();
+  });
 });

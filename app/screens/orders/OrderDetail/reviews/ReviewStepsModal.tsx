@@ -259,6 +259,7 @@ function ProductReviewForm({
   number,
   total,
   onDone,
+  sendingMark,
 }: {
   product: RatingProduct;
   orderId: number;
@@ -266,6 +267,7 @@ function ProductReviewForm({
   number: number;
   total: number;
   onDone: () => void;
+  sendingMark: { current: boolean };
 }) {
   const state = useAppState();
   const actions = useActions();
@@ -317,6 +319,7 @@ function ProductReviewForm({
   const send = async () => {
     if (busy.current || rating === 0) return;
     busy.current = true;
+    sendingMark.current = true;
     setSending(true);
     try {
       const uploads = await review.reviewPhotos.uploadMultipleImageOnS3(
@@ -334,6 +337,7 @@ function ProductReviewForm({
         reasons: reasonIds,
       });
       busy.current = false;
+      sendingMark.current = false;
       setSending(false);
       // A refusal was shown by the action; the form keeps the product for her to change it.
       if (!stored) return;
@@ -357,6 +361,7 @@ function ProductReviewForm({
       onDone();
     } catch (error) {
       busy.current = false;
+      sendingMark.current = false;
       setSending(false);
       toast.showWithGravity('Ocurrió un error al calificar este producto', toast.SHORT, toast.BOTTOM);
       void crashlytics.sendError(error, 'Error handle submit review');
@@ -452,23 +457,31 @@ function ProductsReviewStep({
   orderId,
   orderUid,
   goTo,
+  sendingMark,
 }: {
   products: RatingProduct[];
   orderId: number;
   orderUid: string;
   goTo: (s: Step) => void;
+  sendingMark: { current: boolean };
 }) {
-  const [position, setPosition] = useState(0);
-  const product = products[position];
+  // Followed by product, not by position: the list may be taken again while she rates.
+  const [rated, setRated] = useState<RatingProduct[]>([]);
+  const left = products.filter((p) => !rated.some((r) => r.id === p.id));
+  const product = left[0];
   if (!product) return null;
   return (
     <ProductReviewForm
       product={product}
       orderId={orderId}
       orderUid={orderUid}
-      number={position + 1}
-      total={products.length}
-      onDone={() => (position + 1 < products.length ? setPosition(position + 1) : goTo(4))}
+      number={rated.length + 1}
+      total={rated.length + left.length}
+      sendingMark={sendingMark}
+      onDone={() => {
+        setRated((now) => [...now, product]);
+        if (left.length === 1) goTo(4);
+      }}
     />
   );
 }
@@ -515,22 +528,33 @@ export function ReviewStepsModal({
   orderId,
   order,
   onClose,
+  onNothingLeft,
 }: {
   visible: boolean;
   products: RatingProduct[];
   orderId: number;
   order: OrderView;
   onClose: () => void;
+  /** Called when the list, taken again, holds nothing to rate and the thanks are not showing. */
+  onNothingLeft?: () => void;
 }) {
   const actions = useActions();
   const [start] = useState(() => reviewStartStep(order));
   const [step, setStep] = useState<Step>(start);
+  // Opened from a link, the sheet may show before the order's reviews arrive.
+  const reviewsArrived = useAppState().orderProductReviews[String(orderId)] !== undefined;
   // Her own list for this opening: each stored review shortens the order's list meanwhile.
   const [list, setList] = useState(products);
+  // A review being stored also brings the order's reviews; the list then stays until it is done.
+  const sendingMark = useRef(false);
   useEffect(() => {
-    if (visible) setList(products);
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- Taken again only when the order or the opening changes.
-  }, [orderId, visible]);
+    if (visible && !sendingMark.current) setList(products);
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- Taken again only when the order, the opening or the order's reviews change.
+  }, [orderId, visible, reviewsArrived]);
+  useEffect(() => {
+    if (visible && list.length === 0 && step !== 4) onNothingLeft?.();
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- Follows the list and the step.
+  }, [visible, list, step]);
   useEffect(() => {
     // Starting at the shipping problem means her answer was "No".
     if (start === 1) actions.review.setShippingReviewScore({ score: 'NEGATIVE' });
@@ -573,7 +597,15 @@ export function ReviewStepsModal({
   else if (step === 1) content = <ShippingReasonsStep goTo={setStep} {...senders} />;
   else if (step === 2) content = <ShippingCommentStep goTo={setStep} {...senders} />;
   else if (step === 3)
-    content = <ProductsReviewStep products={list} orderId={orderId} orderUid={orderUid} goTo={setStep} />;
+    content = (
+      <ProductsReviewStep
+        products={list}
+        orderId={orderId}
+        orderUid={orderUid}
+        goTo={setStep}
+        sendingMark={sendingMark}
+      />
+    );
   else if (pending.some(([, entry]) => entry.status === 'failed'))
     content = <ReviewSendFailed sending={pending.some(([, e]) => e.status === 'sending')} onRetry={retry} />;
   else if (pending.length)

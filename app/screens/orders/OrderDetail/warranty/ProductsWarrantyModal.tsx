@@ -1,5 +1,5 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { Dimensions, Image, ScrollView, StyleSheet, View } from 'react-native';
+import { Dimensions, Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { Button } from '@/components/common/buttons/Button';
 import { ModalBackClose } from '@/components/common/modals/ModalBackClose';
 import { Checkbox } from '@/components/common/selection/Checkbox';
@@ -121,9 +121,18 @@ export function ProductsWarrantyModal({
           </H5>
           <View style={styles.divider} />
           <View style={styles.itemRow}>
-            <BodyText size={fontSizes.small} bold style={styles.fill}>
-              Seleccionar todos los productos
-            </BodyText>
+            {/* The words tick the box too; the box alone is named for screen readers. */}
+            <Pressable
+              style={styles.fill}
+              onPress={flipAll}
+              accessible={false}
+              importantForAccessibility="no"
+              testID="return-products-all-label"
+            >
+              <BodyText size={fontSizes.small} bold>
+                Seleccionar todos los productos
+              </BodyText>
+            </Pressable>
             <Checkbox
               selected={all}
               onCheck={flipAll}

@@ -5,6 +5,13 @@ import { renderScreen } from '@/testing/renderScreen';
 import { WarrantyRequestModal } from '../WarrantyRequestModal';
 import { impreciselyAggregateItems, selectionOf } from './productsToReturn';
 
+jest.mock('../../orderSettings', () => ({
+  ...jest.requireActual('../../orderSettings'),
+  returnVideoId: jest.fn(() => ''),
+}));
+// The mocked setting, as the intro reads it.
+const settings = require('../../orderSettings') as { returnVideoId: jest.Mock };
+
 const line = (id: number, price: number, name = `P${id}`) => ({
   quantity: 1,
   newClientPrice: cop(price),
@@ -49,6 +56,26 @@ async function reasonAndDetails() {
   await fireEvent.press(screen.getByText('Continuar'));
 }
 
+describe('the intro of a request', () => {
+  test.each([
+    ['no tutorial set: no video is offered and the steps start at the evidence', '', '1. Pide evidencia'],
+    ['a tutorial set: its play button', 'tutorial-7', '2. Pide evidencia'],
+  ])('%s', async (_case, videoId, evidenceStep) => {
+    settings.returnVideoId.mockReturnValue(videoId);
+    const order = fakeOrder({ status: 'Completed', cartItems: [line(1001, 130000)] });
+    await renderScreen(
+      () => <WarrantyRequestModal order={order} visible onClose={jest.fn()} navigation={{ navigate: jest.fn() }} />,
+      {
+        name: 'Order',
+      },
+    );
+    expect(screen.getByText(new RegExp(`^${evidenceStep}`))).toBeTruthy();
+    if (videoId) expect(screen.getByLabelText('Reproducir video')).toBeEnabled();
+    else expect(screen.queryByLabelText('Reproducir video')).toBeNull();
+    settings.returnVideoId.mockReturnValue('');
+  });
+});
+
 describe('the request road', () => {
   test('one line skips the product step and hands that line on; 130.000 exactly offers no change', async () => {
     const order = fakeOrder({ status: 'Completed', cartItems: [{ ...line(1001, 130000, 'Sérum'), quantity: 2 }] });
@@ -89,6 +116,15 @@ describe('the request road', () => {
         ],
       }),
     );
+  });
+
+  test('"Seleccionar todos los productos" ticks and unticks from its words too', async () => {
+    await openRoad(fakeOrder({ status: 'Completed', cartItems: [line(9, 70000), line(3, 61000)] }));
+    await fireEvent.press(screen.getByText('Seleccionar todos los productos'));
+    expect(screen.getByRole('checkbox', { name: 'Seleccionar todos los productos', checked: true })).toBeTruthy();
+    expect(screen.getByTestId('return-products-continue')).toBeEnabled();
+    await fireEvent.press(screen.getByText('Seleccionar todos los productos'));
+    expect(screen.getByTestId('return-products-continue')).toBeDisabled();
   });
 
   test('in Mexico no product change is offered, whatever the amount', async () => {
