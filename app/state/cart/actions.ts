@@ -54,7 +54,7 @@ import {
   VariantsCodExperiment,
   type LostOrderSend,
 } from './state';
-import { confirmedWrite, type WriteReading } from '@/state/confirmedWrite';
+import { confirmedWrite, sentSince, type WriteReading } from '@/state/confirmedWrite';
 import { ORDER_NOT_SENT } from '@/model/checkout';
 
 /** The order as the cart sends it: lists as lists, so a unit or a share can be read back. */
@@ -628,9 +628,6 @@ function acceptCreatedOrder(
   if (mainVoucher) void Promise.resolve(actions.fetchVouchers()).catch(() => undefined);
 }
 
-// How far apart the phone's and the back end's clocks may be when a lost answer is looked for.
-const CLOCK_SKEW_MS = 2 * 60 * 1000;
-
 /** After a lost answer: the order that the back end created for that send, if it did. */
 async function findSentOrder(context: Context, send: LostOrderSend): Promise<GqlOrderSlim | undefined> {
   const data = await context.effects.orders.gql.queries.fetchOrdersQ({ page: 1 });
@@ -639,7 +636,7 @@ async function findSentOrder(context: Context, send: LostOrderSend): Promise<Gql
   return results.find(
     (o) =>
       !known.has(String(o.id)) &&
-      Date.parse(o.createDate ?? '') >= send.sentAt - CLOCK_SKEW_MS &&
+      sentSince(o.createDate, send.sentAt) &&
       Number(o.client?.id) === send.clientId &&
       o.newClientPrice === send.clientPrice,
   );
