@@ -142,16 +142,6 @@ export const CLOCK_SKEW_MS = 2 * 60 * 1000;
 export const sentSince = (createdAt: string | null | undefined, sentAt: number) =>
   Date.parse(createdAt ?? '') >= sentAt - CLOCK_SKEW_MS;
 
-/** What a write that never reached the back end tells her. */
-export const NO_CONNECTION_TEXT = 'No tienes conexión a internet. Conéctate e inténtalo de nuevo: no perderás lo que escribiste.';
-
-/** Whether a failed write got nowhere for want of a connection (a lost answer past the time limit is not that). */
-export const isOfflineFailure = (error: unknown) => isNoAnswer(error) && !(error instanceof GqlTimeoutError);
-
-/** The text a failed write shows: the connection's when there was none, the write's own otherwise. */
-export const writeFailureText = (error: unknown, failed: string, offline: string = NO_CONNECTION_TEXT) =>
-  isOfflineFailure(error) ? offline : failed;
-
 /** For callers that read the answer: the record, or the refusal; a failure rejects with its error. */
 export function answerOf<R, F>(outcome: WriteOutcome<R, F>): R | F {
   if (outcome.status === 'done') return outcome.record;

@@ -1,6 +1,6 @@
 import type { OrderView } from '@/model/orderView';
 import type { TicketProduct } from '@/model/gql/graphql';
-import { writeFailureText } from '@/state/confirmedWrite';
+import { writeFailureText } from '@/core/writeFailure';
 import { OFFLINE_REASON } from '../texts';
 import { evidenceFolder, ticketAttachmentsOf, type EvidenceFile } from '../evidence';
 

@@ -5,7 +5,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { Linking, Platform } from 'react-native';
 import { useInternetStatus } from '@/core/hooks/useInternetStatus';
 import { useActions, useAppEffects, useAppState } from '@/state/store';
-import { writeFailureText } from '@/state/confirmedWrite';
+import { writeFailureText } from '@/core/writeFailure';
 import { SupportButton } from '../../orders/OrderDetail/sections/SupportButton';
 import { OrderSupportModal } from '../../orders/OrderDetail/OrderSupportModal';
 import { evidenceFolder, ticketAttachmentsOf, type EvidenceFile } from '../evidence';

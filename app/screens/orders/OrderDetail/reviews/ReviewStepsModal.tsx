@@ -11,7 +11,7 @@ import { BodyText } from '@/components/common/typography/BodyText';
 import { H5 } from '@/components/common/typography/Headings';
 import { fontSizes } from '@/components/common/typography/typography';
 import { useActions, useAppEffects, useAppState } from '@/state/store';
-import { writeFailureText } from '@/state/confirmedWrite';
+import { writeFailureText } from '@/core/writeFailure';
 import type { ReviewPhoto } from '@/core/effects/reviewPhotos';
 import type { OrderView } from '@/model/orderView';
 import { Rating } from '../../components/Rating';
