@@ -31,8 +31,11 @@ export interface Write<A, R, F> {
   key: string;
   send(): Promise<A>;
   read(answer: A): WriteReading<R, F>;
-  /** The record of this write if the back end holds it, sent since `sentAt` (phone clock). */
-  find(sentAt: number): Promise<R | undefined>;
+  /**
+   * The record of this write if the back end holds it, sent since `sentAt` (phone clock). Left out for a
+   * write the back end applies as sent however often it comes (sending it again is the look).
+   */
+  find?: (sentAt: number) => Promise<R | undefined>;
   /** Where the lost send is remembered; the app's memory by default. */
   memory?: LostSendMemory;
   /** Presses sharing this share one request; the key by default. */
@@ -57,7 +60,12 @@ const appMemory = (key: string): LostSendMemory => ({
 
 const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
-async function lookFor<R>(find: (sentAt: number) => Promise<R | undefined>, sentAt: number, looks: number) {
+async function lookFor<R>(
+  find: ((sentAt: number) => Promise<R | undefined>) | undefined,
+  sentAt: number,
+  looks: number,
+) {
+  if (!find) return undefined;
   for (let look = 0; look < looks; look++) {
     if (look > 0) await pause(LOST_WRITE_LOOK_GAP_MS);
     // A look that fails counts as not found.
