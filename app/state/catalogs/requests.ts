@@ -160,16 +160,24 @@ async function sendCreate(context: Context, variables: { name: string; averageTi
   return result.id;
 }
 
-export const createCatalog = async (context: Context, { name, fromModal }: { name: string; fromModal?: boolean }) => {
+/** Creates a catalogue; true when it exists, false when it was refused or failed (and she was told). */
+export const createCatalog = async (
+  context: Context,
+  { name, fromModal }: { name: string; fromModal?: boolean },
+): Promise<boolean> => {
   try {
     const id = await sendCreate(context, { name });
-    if (id === undefined || fromModal) return;
-    context.effects.navigation.navigate('CatalogStackNative', {
-      screen: 'Catalog',
-      params: { catalogId: id, source: 'CatalogScreen' },
-    });
+    if (id === undefined) return false;
+    if (!fromModal) {
+      context.effects.navigation.navigate('CatalogStackNative', {
+        screen: 'Catalog',
+        params: { catalogId: id, source: 'CatalogScreen' },
+      });
+    }
+    return true;
   } catch (error) {
     failed(context, error, 'createCatalog', writeFailureText(error, FAILED.create));
+    return false;
   }
 };
 

@@ -182,7 +182,7 @@ export const createProductReview = async (
       throw new Error('the product review has no result');
     },
     find: async () => {
-      const order = (await effects.gql.queries.fetchOrderProductReviewsQ({ orderId: input.orderId })).orderv3;
+      const order = (await effects.rootGql.queries.fetchOrderProductReviewsQ({ orderId: input.orderId })).orderv3;
       const stored = order?.productReviews.find((r) => Number(r.product?.id) === input.productId);
       return stored ? gqlToProductReview(stored) : undefined;
     },
