@@ -223,3 +223,59 @@ test('two presses while the first is on its way send one request', async () => {
 async function waitUntil(condition: () => boolean) {
   while (!condition()) await new Promise((resolve) => setTimeout(resolve, 100));
 }
+
+describe('files sent with a write', () => {
+  test('a retry of a comment whose send failed reuses the evidence already uploaded', async () => {
+    const t = await writerStore();
+    const upload = jest.spyOn(t.store.effects.uploadFiles, 'uploadFileS3').mockImplementation(async (request) => ({
+      data: { name: request.fileName, public_url: `https://archivos.tarvina.co/${request.fileName}` },
+    }));
+    const file = {
+      file: 'blob:evidencia-1',
+      fileName: 'caja.jpg',
+      folder: 'media-ticket-returns/9002',
+      type: 'image/jpeg',
+    };
+    const comment = async () => {
+      const { uploadedFiles } = await t.store.actions.orders.saveFilesForReturns({ filesForReturn: [file] });
+      const attachments = uploadedFiles.map((u) => ({ name: u.data?.name ?? '', data: u.data?.public_url ?? '' }));
+      return t.store.actions.orders.createCommentsForTicket({ orderId: 9002, comment: COMMENT, attachments });
+    };
+    await backend.faults({ kind: 'http500', operation: 'createCommentsForTicket' });
+    await expect(comment()).rejects.toThrow();
+    expect(await comment()).toMatchObject({ __typename: 'Success' });
+    expect(upload).toHaveBeenCalledTimes(1);
+    expect(ticketOf(9002).comments.filter((c: { comment: string }) => c.comment === COMMENT)).toHaveLength(1);
+    upload.mockRestore();
+  });
+
+  test('a retry of a rating whose answer was lost uploads its photo once and stores one review', async () => {
+    const t = await writerStore();
+    const upload = jest
+      .spyOn(t.store.effects.review.reviewPhotos, 'uploadMultipleImageOnS3')
+      .mockImplementation(async (photos) =>
+        photos.map((p) => ({ Location: `https://fotos.tarvina.co/${p.name}`, Bucket: 'b', Key: p.name })),
+      );
+    const rate = async () => {
+      const images = await t.store.actions.review.uploadReviewPhotos({
+        photos: [{ uri: 'blob:foto-1', name: 'producto.jpg', type: 'image/jpeg' }],
+      });
+      return t.store.actions.review.createProductReview({
+        productId: 1003,
+        rating: 4,
+        text: 'Llegó bien',
+        images,
+        orderId: 8800,
+        reasons: [],
+      });
+    };
+    await backend.faults({ kind: 'delay', ms: LOST_ANSWER_MS, operation: 'newProductReview' });
+    await expect(rate()).rejects.toThrow();
+    await waitUntil(() => db().reviews.some((r: { orderId: number }) => r.orderId === 8800));
+    expect(await rate()).toBe(true);
+    expect(upload).toHaveBeenCalledTimes(1);
+    expect(db().reviews.filter((r: { orderId: number }) => r.orderId === 8800)).toHaveLength(1);
+    expect(t.store.state.orderProductReviews['8800']).toHaveLength(1);
+    upload.mockRestore();
+  }, 30000);
+});
