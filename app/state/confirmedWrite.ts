@@ -91,7 +91,13 @@ async function run<A, R, F>(write: Write<A, R, F>): Promise<WriteOutcome<R, F>> 
     answer = await write.send();
   } catch (error) {
     const timedOut = error instanceof GqlTimeoutError;
-    const found = await lookFor(write.find, sentAt, timedOut ? LOST_WRITE_LOOKS : 1);
+    // A write applied as sent however often it comes is looked for by sending it again.
+    const resend = async () => {
+      const reading = write.read(await write.send());
+      return 'record' in reading ? reading.record : undefined;
+    };
+    const find = write.find ?? (timedOut ? resend : undefined);
+    const found = await lookFor(find, sentAt, timedOut ? LOST_WRITE_LOOKS : 1);
     if (found !== undefined) {
       memory.set(null);
       return { status: 'done', record: found, found: true };

@@ -59,6 +59,8 @@ interface WriteCase {
   press(t: Writer): Promise<Ending>;
   /** The records of what the press sends, as the back end holds them. */
   records(): number;
+  /** Applied as sent however often it comes: after a lost answer the app sends it again to know. */
+  resent?: boolean;
 }
 
 const COMMENT = 'Les envío otra foto del empaque';
@@ -158,6 +160,26 @@ const WRITES: Record<string, WriteCase> = {
         .catalogs.catalogs.find((c: { id: number }) => c.id === 7500)
         .products.filter((id: number) => id === 1003).length,
   },
+  "the trial order's record": {
+    operation: 'createTrialOrder',
+    resent: true,
+    press: async (t) => {
+      t.store.state.screening.guid = 'guid-primera-orden';
+      t.store.state.screening.orderId = 8800;
+      t.store.state.screening.isSimulateOrder = false;
+      t.store.state.screening.isFinishedTrialOrderFlow = 'false';
+      const before = t.messages().length;
+      await t.store.actions.screening.createTrialOrder();
+      const said = t.messages().slice(before);
+      if (t.store.state.screening.isFinishedTrialOrderFlow === 'true') return 'done';
+      if (said.includes(NO_CONNECTION_TEXT)) return 'offline';
+      return said.includes('Ups, ha ocurrido un problema finalizando la orden de prueba') ? 'failed' : 'refused';
+    },
+    records: () => {
+      const runtime = backend.current.state.runtime as { screening?: { trialOrders: Record<string, unknown> } };
+      return Object.keys(runtime.screening?.trialOrders ?? {}).length;
+    },
+  },
 };
 
 const cases = Object.entries(WRITES);
@@ -166,7 +188,7 @@ describe.each(cases)('%s', (_, write) => {
   test('an answer lost past every look: the retry finds the record and makes no second one', async () => {
     const t = await writerStore();
     await backend.faults({ kind: 'delay', ms: LOST_ANSWER_MS, operation: write.operation });
-    expect(await write.press(t)).toBe('failed');
+    expect(await write.press(t)).toBe(write.resent ? 'done' : 'failed');
     // The back end finishes the write after the app gave up on it.
     await waitUntil(() => write.records() === 1);
     expect(await write.press(t)).toBe('done');
