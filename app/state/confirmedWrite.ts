@@ -139,18 +139,30 @@ export function confirmedWrite<A, R, F>(write: Write<A, R, F>): Promise<WriteOut
 const uploaded = new Map<string, unknown>();
 
 /**
- * Uploads a file once: a retry of the write that carries it reuses the address of the upload that
- * already went through. A failed upload is tried again the next time.
+ * Uploads files once: a retry of the write that carries them reuses the address of each upload that
+ * already went through, and sends only the others (in one call, as `uploadAll` takes them). A failed
+ * upload is tried again the next time.
  */
-export async function uploadOnce<T>(key: string, upload: () => Promise<T>, done: (result: T) => boolean) {
-  if (uploaded.has(key)) return uploaded.get(key) as T;
-  const result = await upload();
-  if (done(result)) uploaded.set(key, result);
-  return result;
+export async function uploadsOnce<F, T>(
+  files: readonly F[],
+  keyOf: (file: F) => string,
+  uploadAll: (pending: F[]) => Promise<T[]>,
+  done: (result: T) => boolean,
+): Promise<T[]> {
+  const pending = files.filter((file) => !uploaded.has(keyOf(file)));
+  const results = await uploadAll(pending);
+  const fresh = new Map<string, T>();
+  pending.forEach((file, i) => {
+    const result = results[i];
+    if (result === undefined) return;
+    fresh.set(keyOf(file), result);
+    if (done(result)) uploaded.set(keyOf(file), result);
+  });
+  return files.map((file) => (fresh.get(keyOf(file)) ?? uploaded.get(keyOf(file))) as T);
 }
 
 /** How far apart the phone's and the back end's clocks may be when a lost write is looked for. */
-export const CLOCK_SKEW_MS = 2 * 60 * 1000;
+const CLOCK_SKEW_MS = 2 * 60 * 1000;
 
 /** Whether a record the back end dated at `createdAt` may be the one of a send at `sentAt`. */
 export const sentSince = (createdAt: string | null | undefined, sentAt: number) =>

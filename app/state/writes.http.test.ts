@@ -295,7 +295,11 @@ describe('files sent with a write', () => {
     await expect(rate()).rejects.toThrow();
     await waitUntil(() => db().reviews.some((r: { orderId: number }) => r.orderId === 8800));
     expect(await rate()).toBe(true);
-    expect(upload).toHaveBeenCalledTimes(1);
+    // The photo went up once; the retry carried its address.
+    expect(upload.mock.calls.flatMap(([photos]) => photos.map((p) => p.uri))).toEqual(['blob:foto-1']);
+    expect(db().reviews.at(-1).images).toEqual([
+      expect.objectContaining({ url: 'https://fotos.tarvina.co/producto.jpg' }),
+    ]);
     expect(db().reviews.filter((r: { orderId: number }) => r.orderId === 8800)).toHaveLength(1);
     expect(t.store.state.orderProductReviews['8800']).toHaveLength(1);
     upload.mockRestore();

@@ -3,7 +3,7 @@ import type { UploadRequest, UploadResult } from '@/core/effects/uploadFiles';
 import { bindClient } from '@/core/httpOptions';
 import { showAlert } from '@/platform/alert/alerts';
 import { STORAGE_KEYS } from '@/core/storageKeys';
-import { answerOf, confirmedWrite, sentSince, uploadOnce } from '@/state/confirmedWrite';
+import { answerOf, confirmedWrite, sentSince, uploadsOnce } from '@/state/confirmedWrite';
 import type { Context } from '@/state/store';
 import {
   OrderStatusFilter,
@@ -230,17 +230,23 @@ export const saveFilesForReturns = async (
   { filesForReturn }: { filesForReturn: (FileForReturn | null | undefined)[] },
 ): Promise<{ uploadedFiles: (UploadResult | Record<string, never>)[] }> => {
   const bucketName = setting('IN_APP_RETURNS_BUCKET', DEFAULT_RETURNS_BUCKET);
-  const uploadedFiles = await Promise.all(
-    filesForReturn.map((entry) => {
-      if (!entry) return Promise.resolve({});
-      const request: UploadRequest = { ...entry, bucketName, isPublic: true };
-      // A retry after a lost answer sends the same files: the ones already uploaded keep their address.
-      return uploadOnce(
-        `evidence:${entry.folder}:${entry.file}`,
-        () => effects.uploadFiles.uploadFileS3(request),
-        (result) => Boolean(result.data),
-      );
-    }),
+  // A retry after a lost answer sends the same files: the ones already uploaded keep their address.
+  const files = filesForReturn.flatMap((entry) => (entry ? [entry] : []));
+  const uploads = await uploadsOnce(
+    files,
+    (entry) => `evidence:${entry.folder}:${entry.file}`,
+    (pending) =>
+      Promise.all(
+        pending.map((entry) => {
+          const request: UploadRequest = { ...entry, bucketName, isPublic: true };
+          return effects.uploadFiles.uploadFileS3(request);
+        }),
+      ),
+    (result) => Boolean(result.data),
+  );
+  let next = 0;
+  const uploadedFiles = filesForReturn.map((entry): UploadResult | Record<string, never> =>
+    entry ? uploads[next++] : {},
   );
   return { uploadedFiles };
 };

@@ -1,5 +1,5 @@
 import type { ReviewPhoto } from '@/core/effects/reviewPhotos';
-import { confirmedWrite, uploadOnce, type WriteOutcome, type WriteReading } from '@/state/confirmedWrite';
+import { confirmedWrite, uploadsOnce, type WriteOutcome, type WriteReading } from '@/state/confirmedWrite';
 import type { Context } from '@/state/store';
 import { gqlToProductReview, type ProductReviewModel } from '@/model';
 import { DeliveryExperience, OrderExperience, ReviewType } from '@/model/enums';
@@ -143,17 +143,13 @@ export const uploadReviewPhotos = async (
   { photos }: { photos: ReviewPhoto[] },
 ): Promise<{ url: string }[]> => {
   const sellerId = Number(context.state.profileInfo?.id ?? 0) || 0;
-  return Promise.all(
-    photos.map(async (photo) => {
-      const [upload] = await uploadOnce(
-        `reviewPhoto:${photo.uri}`,
-        () => context.effects.review.reviewPhotos.uploadMultipleImageOnS3([photo], sellerId),
-        (done) => done.length > 0,
-      );
-      if (!upload) throw new Error('the review photo has no address');
-      return { url: upload.Location };
-    }),
+  const uploads = await uploadsOnce(
+    photos,
+    (photo) => `reviewPhoto:${photo.uri}`,
+    (pending) => context.effects.review.reviewPhotos.uploadMultipleImageOnS3(pending, sellerId),
+    (upload) => Boolean(upload.Location),
   );
+  return uploads.map((upload) => ({ url: upload.Location }));
 };
 
 /**
