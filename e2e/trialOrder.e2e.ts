@@ -205,6 +205,8 @@ describe('the first order', () => {
       await place.click();
       await page.getByTestId('screen-Celebration').waitFor({ timeout: 20000 });
       expect(await ordersOnServer('CO', token)).toHaveLength(1);
+      // The browser's own report of the requests it could not send while offline.
+      app.errors.splice(0, app.errors.length, ...app.errors.filter((e) => !e.includes('ERR_INTERNET_DISCONNECTED')));
     });
   });
 
