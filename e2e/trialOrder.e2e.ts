@@ -214,6 +214,51 @@ describe('the first order', () => {
     });
   });
 
+  test('CO: offline at "Finalizar orden" nothing is lost; back online, one press makes one order', async () => {
+    const { app, token } = await openNewSeller('CO', '3105550107');
+    await closing(app, async () => {
+      const { page } = app;
+      await toTrialPage(app, 3002);
+      await visible(page, 'calculator-order').click();
+      await visible(page, 'trial-calculator-sheet').getByText('Iniciar esta orden').waitFor();
+      await visible(page, 'trial-calculator-continue').click();
+      await page.getByTestId('screen-AddInformation').waitFor();
+      await visible(page, 'trial-city').click();
+      await page.getByTestId('city-search-input').fill('Mede');
+      await page.getByRole('button', { name: 'Medellín, Antioquia' }).click();
+      await visible(page, 'trial-street-type').click();
+      await page.getByTestId('street-type-Calle').click();
+      await page.getByTestId('street-type-modal').waitFor({ state: 'hidden' });
+      await visible(page, 'trial-street-value-input').fill('45');
+      await visible(page, 'trial-number-1-input').fill('12');
+      await visible(page, 'trial-number-2-input').fill('30');
+      await visible(page, 'trial-indications').focus();
+      await page.getByText('Siguiente', { exact: true }).filter({ visible: true }).click();
+      await page.getByTestId('screen-TrialOrderSummary').waitFor({ timeout: 20000 });
+      await page.getByText('Pago contra entrega').filter({ visible: true }).click();
+      const place = page.getByText('Finalizar orden', { exact: true }).filter({ visible: true });
+
+      await app.context.setOffline(true);
+      await place.click();
+      await page
+        .getByText('No tienes conexión a internet: tu orden no se envió. Conéctate e inténtalo de nuevo.')
+        .waitFor();
+      await look(app, 'summary-offline');
+      // She stays on the summary with her order as it was.
+      await page.getByTestId('screen-TrialOrderSummary').waitFor();
+      await page.getByText('Cargador rápido premium 2').filter({ visible: true }).first().waitFor();
+      await page.getByText('$159.700').filter({ visible: true }).first().waitFor();
+      expect(await ordersOnServer('CO', token)).toHaveLength(0);
+
+      await app.context.setOffline(false);
+      await place.click();
+      await page.getByTestId('screen-Celebration').waitFor({ timeout: 20000 });
+      expect(await ordersOnServer('CO', token)).toHaveLength(1);
+      // The browser's own report of the requests it could not send while offline.
+      app.errors.splice(0, app.errors.length, ...app.errors.filter((e) => !e.includes('ERR_INTERNET_DISCONNECTED')));
+    });
+  });
+
   test('CO: the back arrow offers a simulation, which places no order', async () => {
     const { app, token } = await openNewSeller('CO', '3105550102');
     await closing(app, async () => {

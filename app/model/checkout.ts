@@ -33,6 +33,27 @@ export function feedbackMessage(value: string): string {
 }
 
 export const WARNING_REASON = 'Por favor inténtalo de nuevo o comúnicate con un agente de soporte.';
+
+// What the warning screen says for the refusals that have no text of their own above.
+const WARNING_TEXTS: Partial<Record<string, string>> = {
+  [CreateOrderErrorType.CITY_NOT_AVAILABLE]: 'No hacemos envíos a la ciudad de tu cliente por ahora.',
+  [CreateOrderErrorType.INSUFFICIENT_FUNDS]: 'No tienes créditos suficientes para pagar esta orden.',
+  [CreateOrderErrorType.INVALID_AMOUNT]:
+    'Los montos de la orden no son válidos. Revisa los precios e inténtalo de nuevo.',
+  [CreateOrderErrorType.SELLER_IS_THE_SAME_WITH_CLIENT_IDENTIFICATION]:
+    'El documento de tu cliente no puede ser el mismo que el tuyo.',
+};
+
+/**
+ * The Spanish text of any outcome of an order send: a refusal code, the no-connection outcome, or a text
+ * the back end wrote. A code this app does not know gets the general warning, never the code itself.
+ */
+export function orderOutcomeText(value: string | null | undefined): string {
+  if (!value) return WARNING_REASON;
+  const known = FEEDBACK[value] ?? WARNING_TEXTS[value];
+  if (known) return known.trim();
+  return /^[A-Z0-9_]+$/.test(value) ? WARNING_REASON : value;
+}
 export const UNCONFIRMED_ORDER = 'No pudimos confirmar tu orden. Revisa tus órdenes antes de intentarlo de nuevo.';
 export const NOTHING_LEFT_TO_PAY =
   'No se pudo aplicar la cantidad de créditos indicada porque ya se cubrió la cantidad total a pagar.';

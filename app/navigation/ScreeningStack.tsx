@@ -1,10 +1,13 @@
 import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
+import { useEffect } from 'react';
 import { HeaderLeft } from '@/components/common/header/HeaderLeft';
 import { FirstCatalogProductList } from '@/screens/onboarding/FirstCatalogProductList';
 import { Poll } from '@/screens/onboarding/Poll';
 import { SimulatingChip } from '@/screens/screening/components/SimulatingChip';
 import { useAppState } from '@/state/store';
+import { laterRoad } from './laterRoad';
 import { lazyScreen } from './lazyScreen';
+import { whenIdle } from './whenIdle';
 import type { ScreeningStackParamList } from './types';
 
 // The terms' own chunk, the one the other stacks fetch too.
@@ -24,6 +27,19 @@ const TrialOrderCelebration = lazyScreen(() =>
   import('@/screens/screening/TrialOrderCelebration').then((m) => m.TrialOrderCelebration),
 );
 
+/**
+ * The code of the screens the funnel goes on to, fetched once it has drawn: the first order's steps, the
+ * order stack a refused order opens, and the catalogue and profile roads it ends on. Going offline midway
+ * then breaks nothing; a fetch that fails here is asked again by the screen that needs it.
+ */
+function prefetchFunnelRoads() {
+  const ignore = () => undefined;
+  for (const screen of [TrialOrderProductList, AddInformation, TrialOrderSummary, TrialOrderCelebration]) {
+    void screen.preload().catch(ignore);
+  }
+  void laterRoad((r) => Promise.all([r.orderStack(), r.catalogRoad(), r.profileStack()])).catch(ignore);
+}
+
 /** The summary's header carries the simulation's badge. */
 function SummaryHeaderRight() {
   const simulation = useAppState((state) => state.screening.isSimulateOrder);
@@ -36,6 +52,7 @@ const hidden: NativeStackNavigationOptions = { headerShown: false };
 
 /** The onboarding funnel: the questionnaire, the first catalogue and the first order's screens. */
 export function ScreeningStack() {
+  useEffect(() => whenIdle(prefetchFunnelRoads), []);
   return (
     <Screening.Navigator
       initialRouteName="Poll"

@@ -67,6 +67,8 @@ export interface TestBackend {
   url: string;
   token?: string | null;
   country?: Country;
+  /** The requests' time limit, for tests of answers that come too late. */
+  timeoutMs?: number;
 }
 
 export interface TestStoreOptions {
@@ -205,11 +207,12 @@ export function makeTestStore(overrides: EffectOverrides = {}, options: TestStor
     ...(backend && { sharing }),
   };
   if (backend) {
-    const { url, token = null, country = 'CO' } = backend;
+    const { url, token = null, country = 'CO', timeoutMs } = backend;
     const requestOptions = {
       endpoint: `${url}?country=${country}`,
       headers: (): Record<string, string> => (token ? { Authorization: `Token ${token}` } : {}),
       onUnauthorizedResponse: async () => undefined,
+      ...(timeoutMs !== undefined && { timeoutMs }),
     };
     for (const client of [
       clients.gql,

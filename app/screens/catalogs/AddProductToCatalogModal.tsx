@@ -47,15 +47,24 @@ export function AddProductToCatalogModal({
     actions.catalogs.selectedAddCatalogId({ id: 0 });
   };
 
+  const [adding, setAdding] = useState(false);
+  // The modal shows the send until it is answered; one press sends one request.
   const save = async () => {
+    if (adding) return;
     const target = addCatalogId;
     const targetName = catalogs.all[String(target)]?.name ?? '';
+    setAdding(true);
+    let added = false;
+    try {
+      added = await actions.catalogs.addProductToCatalog({
+        idProduct: Number(product.id),
+        idCatalog: target,
+        authenticated: Boolean(auth.token),
+      });
+    } finally {
+      setAdding(false);
+    }
     onDismiss();
-    const added = await actions.catalogs.addProductToCatalog({
-      idProduct: Number(product.id),
-      idCatalog: target,
-      authenticated: Boolean(auth.token),
-    });
     setAddedTo(targetName);
     if (added) setagregate(true);
     setIsWish(added);
@@ -118,9 +127,9 @@ export function AddProductToCatalogModal({
           <CatalogsListMemoized addproducts setmodalVisible={openCreate} navigation={navigation} />
         </View>
         <CatalogActionButton
-          title="Guardar"
+          title={adding ? 'Guardando…' : 'Guardar'}
           onPress={() => void save()}
-          disabled={addCatalogId === 0}
+          disabled={addCatalogId === 0 || adding}
           fill
           color={colors.eva_50}
           textSize={16}
@@ -131,7 +140,7 @@ export function AddProductToCatalogModal({
       <CreateCatalogModal
         visible={creating}
         onDismiss={() => setCreating(false)}
-        onSave={(name) => void actions.catalogs.createCatalog({ name, fromModal: true })}
+        onSave={(name) => actions.catalogs.createCatalog({ name, fromModal: true })}
       />
     </ModalWithClose>
   );

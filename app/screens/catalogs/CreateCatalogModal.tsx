@@ -11,8 +11,8 @@ import { CatalogModalDivider } from './components/CatalogModalDivider';
 export interface CreateCatalogModalProps {
   visible: boolean;
   onDismiss: () => void;
-  /** Called with the name as typed. */
-  onSave: (name: string) => void;
+  /** Called with the name as typed; resolves true once the catalogue exists. */
+  onSave: (name: string) => Promise<boolean>;
 }
 
 /**
@@ -21,11 +21,18 @@ export interface CreateCatalogModalProps {
  */
 export function CreateCatalogModal({ visible, onDismiss, onSave }: CreateCatalogModalProps) {
   const [name, setName] = useState('');
-  const create = () => {
-    const typed = name;
-    setName('');
-    onDismiss();
-    onSave(typed);
+  const [sending, setSending] = useState(false);
+  // The dialog stays with the typed name until the catalogue exists, so a failed send loses nothing.
+  const create = async () => {
+    if (sending) return;
+    setSending(true);
+    try {
+      if (!(await onSave(name))) return;
+      setName('');
+      onDismiss();
+    } finally {
+      setSending(false);
+    }
   };
   return (
     <ModalWithClose
@@ -53,9 +60,9 @@ export function CreateCatalogModal({ visible, onDismiss, onSave }: CreateCatalog
           testID="create-catalog-name"
         />
         <CatalogActionButton
-          title="Crear catálogo"
-          onPress={create}
-          disabled={name === ''}
+          title={sending ? 'Creando catálogo…' : 'Crear catálogo'}
+          onPress={() => void create()}
+          disabled={name === '' || sending}
           fill
           color={colors.eva_50}
           textSize={16}

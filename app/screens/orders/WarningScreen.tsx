@@ -6,6 +6,7 @@ import { colors } from '@/components/common/tokens/colors';
 import { BodyText } from '@/components/common/typography/BodyText';
 import { H4 } from '@/components/common/typography/Headings';
 import { fontSizes } from '@/components/common/typography/typography';
+import { orderOutcomeText } from '@/model/checkout';
 import type { OrderNavigation, OrderRoute } from '@/navigation/types';
 
 /** Why an order could not be placed; the seller goes back to the tabs from here. */
@@ -21,7 +22,7 @@ export function WarningScreen() {
       <OrderWarning width={141} height={191} />
       <H4 style={styles.title}>No pudimos crear tu orden</H4>
       <BodyText size={fontSizes.medium} style={styles.reason}>
-        {reason || 'Ocurrió un problema al crear tu orden, inténtalo nuevamente.'}
+        {reason ? orderOutcomeText(reason) : 'Ocurrió un problema al crear tu orden, inténtalo nuevamente.'}
       </BodyText>
       <Button onPress={leave}>Volver al inicio</Button>
     </View>

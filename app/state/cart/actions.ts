@@ -54,7 +54,7 @@ import {
   VariantsCodExperiment,
   type LostOrderSend,
 } from './state';
-import { GqlTimeoutError, isNoAnswer } from '@/core/graphql';
+import { confirmedWrite, sentSince, type WriteReading } from '@/state/confirmedWrite';
 import { ORDER_NOT_SENT } from '@/model/checkout';
 
 /** The order as the cart sends it: lists as lists, so a unit or a share can be read back. */
@@ -628,14 +628,6 @@ function acceptCreatedOrder(
   if (mainVoucher) void Promise.resolve(actions.fetchVouchers()).catch(() => undefined);
 }
 
-// How far apart the phone's and the back end's clocks may be when a lost answer is looked for.
-const CLOCK_SKEW_MS = 2 * 60 * 1000;
-
-// After a request that outlived its time limit the back end may still be creating the order: it is looked
-// for a few times, this far apart, before the seller is told it could not be confirmed.
-const LOST_ORDER_LOOKS = 4;
-const LOST_ORDER_LOOK_GAP_MS = 1500;
-
 /** After a lost answer: the order that the back end created for that send, if it did. */
 async function findSentOrder(context: Context, send: LostOrderSend): Promise<GqlOrderSlim | undefined> {
   const data = await context.effects.orders.gql.queries.fetchOrdersQ({ page: 1 });
@@ -644,36 +636,20 @@ async function findSentOrder(context: Context, send: LostOrderSend): Promise<Gql
   return results.find(
     (o) =>
       !known.has(String(o.id)) &&
-      Date.parse(o.createDate ?? '') >= send.sentAt - CLOCK_SKEW_MS &&
+      sentSince(o.createDate, send.sentAt) &&
       Number(o.client?.id) === send.clientId &&
       o.newClientPrice === send.clientPrice,
   );
 }
 
-const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
-
-/** Looks for the order of a lost send `looks` times; a failed look counts as not found. */
-async function lookForSentOrder(context: Context, send: LostOrderSend, looks: number) {
-  for (let look = 0; look < looks; look++) {
-    if (look > 0) await pause(LOST_ORDER_LOOK_GAP_MS);
-    const found = await findSentOrder(context, send).catch(() => undefined);
-    if (found) return found;
-  }
-  return undefined;
-}
-
-let running: Promise<string | undefined> | null = null;
-
 /**
  * Sends the cart as an order. One at a time: a second call while one runs gets the running one, so a
  * double tap cannot create two orders.
  */
-export const createOrderFromCart = (context: Context, payload: CreateOrderPayload): Promise<string | undefined> => {
-  running ??= sendOrder(context, payload).finally(() => {
-    running = null;
-  });
-  return running;
-};
+export const createOrderFromCart = (context: Context, payload: CreateOrderPayload): Promise<string | undefined> =>
+  sendOrder(context, payload);
+
+type SentOrder = CreatedOrder | GqlOrderSlim | null;
 
 async function sendOrder(context: Context, payload: CreateOrderPayload): Promise<string | undefined> {
   const { state, effects, actions } = context;
@@ -685,47 +661,39 @@ async function sendOrder(context: Context, payload: CreateOrderPayload): Promise
     payload = { ...payload, payBy: state.cart.paymentMethods };
   }
   const variables = orderVariables(context, payload);
-  // An earlier send of this cart got no answer: its order may have been created since, and a new send
-  // would make a second one.
-  const earlier = state.cart.lostOrderSend;
-  if (earlier && earlier.clientId === variables.clientId && earlier.clientPrice === variables.total.newClientPrice) {
-    const created = await lookForSentOrder(context, earlier, 1);
-    if (created) {
-      state.cart.lostOrderSend = null;
-      acceptCreatedOrder(context, created, payload, mainVoucher);
-      return undefined;
-    }
-  }
-  const send: LostOrderSend = {
-    sentAt: earlier?.sentAt ?? Date.now(),
+  // An earlier send of this cart that got no answer is remembered in the cart, with the orders known then.
+  const held = state.cart.lostOrderSend;
+  const earlier =
+    held && held.clientId === variables.clientId && held.clientPrice === variables.total.newClientPrice ? held : null;
+  const knownIds = earlier?.knownIds ?? Object.keys(state.orders.all);
+  const lostSend = (sentAt: number): LostOrderSend => ({
+    sentAt,
     clientId: variables.clientId,
     clientPrice: variables.total.newClientPrice,
-    knownIds: earlier?.knownIds ?? Object.keys(state.orders.all),
-  };
-  let answer;
-  try {
-    answer = (await effects.cart.gql.mutations.createOrderM(variables)).createOrderV3;
-  } catch (error) {
-    // Past the time limit the request reached the back end, which may still create the order.
-    const timedOut = error instanceof GqlTimeoutError;
-    const created = await lookForSentOrder(context, send, timedOut ? LOST_ORDER_LOOKS : 1);
-    if (created) {
-      state.cart.lostOrderSend = null;
-      acceptCreatedOrder(context, created, payload, mainVoucher);
-      return undefined;
-    }
-    state.cart.lostOrderSend = send;
-    // No connection at all: nothing reached the back end, and the seller is told so.
-    if (isNoAnswer(error) && !timedOut) return ORDER_NOT_SENT;
-    throw error;
+    knownIds,
+  });
+  const outcome = await confirmedWrite({
+    key: 'order',
+    send: async () => (await effects.cart.gql.mutations.createOrderM(variables)).createOrderV3,
+    read: (answer): WriteReading<SentOrder, { errorType: string | null; message: string | null }> => {
+      if (answer?.__typename === 'CreateOrderError') return { refusal: answer };
+      return { record: answer?.__typename === 'OrderV3' ? answer : null };
+    },
+    find: (sentAt) => findSentOrder(context, lostSend(sentAt)),
+    memory: {
+      get: () => earlier?.sentAt ?? null,
+      set: (sentAt) => {
+        state.cart.lostOrderSend = sentAt === null ? null : lostSend(sentAt);
+      },
+    },
+  });
+  if (outcome.status === 'offline') return ORDER_NOT_SENT;
+  if (outcome.status === 'failed') throw outcome.error;
+  if (outcome.status === 'refused') {
+    reportRefusal(context, variables, outcome.refusal);
+    return outcome.refusal.errorType || CREATE_ORDER_FALLBACK_ERROR;
   }
-  state.cart.lostOrderSend = null;
-  if (answer?.__typename === 'CreateOrderError') {
-    reportRefusal(context, variables, answer);
-    return answer.errorType || CREATE_ORDER_FALLBACK_ERROR;
-  }
-  if (answer?.__typename !== 'OrderV3') return undefined;
-  acceptCreatedOrder(context, answer, payload, mainVoucher);
+  if (outcome.record) acceptCreatedOrder(context, outcome.record, payload, mainVoucher);
   return undefined;
 }
 

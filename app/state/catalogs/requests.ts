@@ -1,6 +1,10 @@
 import type { CachedProduct } from '@/state/rootState';
+import { writeFailureText } from '@/core/writeFailure';
+import { confirmedWrite, type WriteReading } from '@/state/confirmedWrite';
 import type { Context } from '@/state/store';
 import { gqlToProduct, gqlToProductSlim, type GqlProduct, type ProductSlimModel } from '@/model';
+import { removeAccents } from '@/model/strings';
+import type { UpdateCatalogMutation } from '@/model/gql/graphql';
 import { initialSellerCatalog, type Catalog, type SellerCatalog } from './state';
 
 // The catalogue actions that talk to the back end. They load on first use, apart from the first chunk
@@ -107,18 +111,46 @@ export const fetchProductsByCatalog = async (
   }
 };
 
-/** Sends the creation; the new catalogue's id, or nothing when the back end refuses. */
+type UpdatedCatalog =
+  | Exclude<UpdateCatalogMutation['updateCatalog'], { __typename: 'ValidationErrors' }>
+  | { __typename: 'UpdateCatalogResult'; catalog: SentCatalog };
+
+const folded = (name: string) => removeAccents(name.trim()).toLowerCase();
+
+type SentCatalog = { id: number; name: string | null; uri: string | null };
+
+/** The seller's catalogue of that name, as the back end holds it: she keeps one per name. */
+async function catalogNamed(context: Context, name: string): Promise<SentCatalog | undefined> {
+  const answer = (
+    await context.effects.catalogs.gql.queries.fetchCatalogsQ({ name: name.trim(), page: 1, perPage: 10 })
+  ).catalogsv2;
+  return answer.results.find((c) => folded(c.name ?? '') === folded(name));
+}
+
+/**
+ * Sends the creation; the new catalogue's id, or nothing when the back end refuses. A failed request
+ * rejects; a catalogue of that name found after a lost answer is the one she sent.
+ */
 async function sendCreate(context: Context, variables: { name: string; averageTicket?: boolean }) {
   const { state, effects } = context;
-  const result = (await effects.catalogs.gql.mutations.createCatalogQ(variables)).createCatalog;
-  if (result.__typename === 'ValidationErrors') {
-    longTop(context, result.message || UNREACHABLE);
+  const outcome = await confirmedWrite({
+    key: `catalog:${folded(variables.name)}`,
+    send: async () => (await effects.catalogs.gql.mutations.createCatalogQ(variables)).createCatalog,
+    read: (answer): WriteReading<SentCatalog, string> =>
+      answer.__typename === 'ValidationErrors' ? { refusal: answer.message } : { record: answer },
+    find: () => catalogNamed(context, variables.name),
+  });
+  if (outcome.status === 'refused') {
+    longTop(context, outcome.refusal || UNREACHABLE);
     return undefined;
   }
+  if (outcome.status !== 'done') throw outcome.error;
+  const result = outcome.record;
+  if (state.catalogs.all[String(result.id)]) return result.id;
   state.catalogs.all[String(result.id)] = {
     id: result.id,
     name: result.name ?? '',
-    uri: result.uri,
+    uri: result.uri ?? '',
     products: [],
     totalProducts: 0,
     updatedAt: new Date().toISOString(),
@@ -128,16 +160,24 @@ async function sendCreate(context: Context, variables: { name: string; averageTi
   return result.id;
 }
 
-export const createCatalog = async (context: Context, { name, fromModal }: { name: string; fromModal?: boolean }) => {
+/** Creates a catalogue; true when it exists, false when it was refused or failed (and she was told). */
+export const createCatalog = async (
+  context: Context,
+  { name, fromModal }: { name: string; fromModal?: boolean },
+): Promise<boolean> => {
   try {
     const id = await sendCreate(context, { name });
-    if (id === undefined || fromModal) return;
-    context.effects.navigation.navigate('CatalogStackNative', {
-      screen: 'Catalog',
-      params: { catalogId: id, source: 'CatalogScreen' },
-    });
+    if (id === undefined) return false;
+    if (!fromModal) {
+      context.effects.navigation.navigate('CatalogStackNative', {
+        screen: 'Catalog',
+        params: { catalogId: id, source: 'CatalogScreen' },
+      });
+    }
+    return true;
   } catch (error) {
-    failed(context, error, 'createCatalog', FAILED.create);
+    failed(context, error, 'createCatalog', writeFailureText(error, FAILED.create));
+    return false;
   }
 };
 
@@ -160,25 +200,41 @@ export const updateCatalog = async (
   },
 ): Promise<boolean> => {
   const { state, effects } = context;
+  const { catalogId, name } = payload;
   try {
-    const result = (await effects.catalogs.gql.mutations.updateCatalogQ(payload)).updateCatalog;
-    if (result.__typename === 'ValidationErrors') {
-      longTop(context, result.message || UNREACHABLE);
+    const outcome = await confirmedWrite({
+      key: `catalogUpdate:${JSON.stringify(payload)}`,
+      send: async () => (await effects.catalogs.gql.mutations.updateCatalogQ(payload)).updateCatalog,
+      read: (answer): WriteReading<UpdatedCatalog, string> =>
+        answer.__typename === 'ValidationErrors' ? { refusal: answer.message } : { record: answer },
+      // A rename is looked for by its new name; the brand card is written as sent however often it comes.
+      ...(catalogId !== undefined &&
+        name !== undefined && {
+          find: async () => {
+            const found = await catalogNamed(context, name);
+            return found?.id === catalogId ? { __typename: 'UpdateCatalogResult' as const, catalog: found } : undefined;
+          },
+        }),
+    });
+    if (outcome.status === 'refused') {
+      longTop(context, outcome.refusal || UNREACHABLE);
       return false;
     }
+    if (outcome.status !== 'done') throw outcome.error;
+    const result = outcome.record;
     if (result.__typename === 'UpdateCatalogResult') {
-      const brand = toSellerCatalog(result.sellerCatalog);
+      const brand = toSellerCatalog('sellerCatalog' in result ? result.sellerCatalog : null);
       if (brand) state.catalogs.sellerCatalog = brand;
       const held = payload.catalogId === undefined ? undefined : state.catalogs.all[String(payload.catalogId)];
       if (result.catalog && held) {
         held.name = result.catalog.name ?? '';
         held.uri = result.catalog.uri ?? '';
-        held.updatedAt = result.catalog.updatedAt ?? '';
+        held.updatedAt = ('updatedAt' in result.catalog && result.catalog.updatedAt) || new Date().toISOString();
       }
     }
     return true;
   } catch (error) {
-    failed(context, error, 'updateCatalog', FAILED.update);
+    failed(context, error, 'updateCatalog', writeFailureText(error, FAILED.update));
     return false;
   }
 };
@@ -216,20 +272,41 @@ type ListedProduct = { id: number | string; inCatalog?: boolean };
 const marked = <T extends ListedProduct>(list: T[], id: number): T[] =>
   list.map((p) => (Number(p.id) === id ? { ...p, inCatalog: true } : p));
 
+/** Whether the catalogue holds the product, page by page as the back end lists them. */
+async function catalogHolds(context: Context, catalogId: number, productId: number): Promise<boolean> {
+  for (let page = 1, pages = 1; page <= pages; page++) {
+    const answer = (await context.effects.catalogs.gql.queries.productsByCatalogQ({ catalogId, page, perPage: 50 }))
+      .productsByCatalogv2;
+    if (answer?.__typename !== 'PaginatedProductsv2') return false;
+    if (answer.results.some((p) => Number(p.id) === productId)) return true;
+    pages = answer.totalPages;
+  }
+  return false;
+}
+
 export const addProductToCatalog = async (
   context: Context,
   { idProduct, idCatalog, authenticated }: { idProduct: number; idCatalog: number; authenticated: boolean },
 ): Promise<boolean> => {
   const { state, effects } = context;
   try {
-    const result = (
-      await effects.catalogs.gql.mutations.addProductToCatalogQ({ productId: idProduct, catalogId: idCatalog })
-    ).addProductToCatalog;
-    if (result.__typename === 'ValidationErrors') {
-      longTop(context, result.message || UNREACHABLE_PRODUCT);
+    const outcome = await confirmedWrite({
+      key: `catalogProduct:${idCatalog}:${idProduct}`,
+      send: async () =>
+        (await effects.catalogs.gql.mutations.addProductToCatalogQ({ productId: idProduct, catalogId: idCatalog }))
+          .addProductToCatalog,
+      read: (answer): WriteReading<boolean, string> =>
+        answer.__typename === 'ValidationErrors'
+          ? { refusal: answer.message }
+          : { record: answer.__typename === 'Success' },
+      find: async () => ((await catalogHolds(context, idCatalog, idProduct)) ? true : undefined),
+    });
+    if (outcome.status === 'refused') {
+      longTop(context, outcome.refusal || UNREACHABLE_PRODUCT);
       return false;
     }
-    if (result.__typename !== 'Success') return false;
+    if (outcome.status !== 'done') throw outcome.error;
+    if (!outcome.record) return false;
     effects.tracking.trackEvent({
       event: 'Product Added To Catalogue',
       sellerId: sellerIdOf(context),
@@ -264,7 +341,7 @@ export const addProductToCatalog = async (
     state.catalogs.addCatalogId = 0;
     return true;
   } catch (error) {
-    failed(context, error, 'addProductToCatalog', FAILED.add);
+    failed(context, error, 'addProductToCatalog', writeFailureText(error, FAILED.add));
     return false;
   }
 };

@@ -1,4 +1,5 @@
 import { bindClient } from '@/core/httpOptions';
+import { confirmedWrite, type WriteOutcome, type WriteReading } from '@/state/confirmedWrite';
 import type { Context } from '@/state/store';
 import { gqlToClient, gqlToClientByOrders, gqlToOrderSlim, gqlToProductSlim, type ClientModel } from '@/model';
 import { ClientFilter, OrderStatusFilter } from '@/model/enums';
@@ -225,16 +226,45 @@ interface ClientPayload {
 
 const FROM_CLIENTS_TAB = 'ordersByClientsList';
 
+const nationalNumber = (cellphone: string) => cellphone.replace(/\D/g, '').slice(-10);
+
+type CreatedClient = ClientStandardFieldsFragment;
+
+/**
+ * Creates a client under the rule for writes: a seller keeps one client per number, so the client with
+ * that number found after a lost answer is the one she sent.
+ */
+export function createClientOnce(
+  { effects }: Context,
+  input: { firstName: string; lastName: string; cellphone: string; address: ClientPayload['address'] },
+): Promise<WriteOutcome<CreatedClient | null, ClientFieldError[]>> {
+  const { gql } = effects.clients;
+  const wanted = nationalNumber(input.cellphone);
+  return confirmedWrite({
+    key: `client:${wanted}`,
+    send: async () => (await gql.mutations.createClientMt(input)).createClient,
+    read: (answer): WriteReading<CreatedClient | null, ClientFieldError[]> => {
+      if ('errors' in answer)
+        return { refusal: answer.errors.map((e) => ({ field: e.field ?? 'form', message: e.message })) };
+      return { record: 'firstName' in answer ? answer : null };
+    },
+    find: async () => {
+      const page = (await gql.queries.searchClientsQ({ term: wanted, page: 0 })).clientsSearch;
+      return page.results.find((c) => nationalNumber(String(c.cellphone ?? '')) === wanted);
+    },
+  });
+}
+
 export const createClient = async (
   context: Context,
   { firstName, lastName, cellphone, address, navigation, sourceFrom = '' }: ClientPayload,
 ): Promise<ClientFieldError[] | undefined> => {
   const { state, effects, actions } = context;
-  const answer = (await effects.clients.gql.mutations.createClientMt({ firstName, lastName, cellphone, address }))
-    .createClient;
-  if ('errors' in answer) return answer.errors.map((e) => ({ field: e.field ?? 'form', message: e.message }));
-  if (!('firstName' in answer)) return undefined;
-  const client = gqlToClient(answer);
+  const outcome = await createClientOnce(context, { firstName, lastName, cellphone, address });
+  if (outcome.status === 'refused') return outcome.refusal;
+  if (outcome.status !== 'done') throw outcome.error;
+  if (!outcome.record) return undefined;
+  const client = gqlToClient(outcome.record);
   state.clients.all[String(client.id)] = client;
   state.clients.filters = { term: '' };
   const empty = state.clients.results[state.clients.hashForEmpty];

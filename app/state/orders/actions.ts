@@ -3,6 +3,7 @@ import type { UploadRequest, UploadResult } from '@/core/effects/uploadFiles';
 import { bindClient } from '@/core/httpOptions';
 import { showAlert } from '@/platform/alert/alerts';
 import { STORAGE_KEYS } from '@/core/storageKeys';
+import { answerOf, confirmedWrite, sentSince, uploadsOnce } from '@/state/confirmedWrite';
 import type { Context } from '@/state/store';
 import {
   OrderStatusFilter,
@@ -229,31 +230,77 @@ export const saveFilesForReturns = async (
   { filesForReturn }: { filesForReturn: (FileForReturn | null | undefined)[] },
 ): Promise<{ uploadedFiles: (UploadResult | Record<string, never>)[] }> => {
   const bucketName = setting('IN_APP_RETURNS_BUCKET', DEFAULT_RETURNS_BUCKET);
-  const uploadedFiles = await Promise.all(
-    filesForReturn.map((entry) => {
-      if (!entry) return Promise.resolve({});
-      const request: UploadRequest = { ...entry, bucketName, isPublic: true };
-      return effects.uploadFiles.uploadFileS3(request);
-    }),
+  // A retry after a lost answer sends the same files: the ones already uploaded keep their address.
+  const files = filesForReturn.flatMap((entry) => (entry ? [entry] : []));
+  const uploads = await uploadsOnce(
+    files,
+    (entry) => `evidence:${entry.folder}:${entry.file}`,
+    (pending) =>
+      Promise.all(
+        pending.map((entry) => {
+          const request: UploadRequest = { ...entry, bucketName, isPublic: true };
+          return effects.uploadFiles.uploadFileS3(request);
+        }),
+      ),
+    (result) => Boolean(result.data),
+  );
+  let next = 0;
+  const uploadedFiles = filesForReturn.map((entry): UploadResult | Record<string, never> =>
+    entry ? uploads[next++] : {},
   );
   return { uploadedFiles };
 };
 
-// The four after-sales mutations hand their answer to the screen, which tells success from a refusal;
-// a transport failure rejects so the screen can say the request did not go through.
+// The after-sales mutations hand their answer to the screen, which tells success from a refusal; a
+// failed request rejects so the screen can say it did not go through (or that there is no connection).
 
+const SENT = { __typename: 'Success', success: true } as const;
+
+/** Opens the order's return ticket; an order holds one, so a ticket found after a lost answer is this one. */
 export const createTicketForReturns = async ({ effects }: Context, payload: CreateTicketPayload) =>
-  (
-    await effects.orders.gql.mutations.createTicketForReturns({
-      ...payload,
-      paymentMethod: TicketPaymentMethod[payload.paymentMethod],
-    })
-  ).createTicketForReturns;
+  answerOf(
+    await confirmedWrite({
+      key: `ticket:${payload.orderId}`,
+      send: async () =>
+        (
+          await effects.orders.gql.mutations.createTicketForReturns({
+            ...payload,
+            paymentMethod: TicketPaymentMethod[payload.paymentMethod],
+          })
+        ).createTicketForReturns,
+      read: (answer) => (answer.__typename === 'Success' ? { record: answer } : { refusal: answer }),
+      find: async () => {
+        const ticket = (await effects.orders.gql.queries.getTicketStatusQ({ orderId: payload.orderId }))
+          .getTicketStatus;
+        return ticket?.ticketStatus ? SENT : undefined;
+      },
+    }),
+  );
 
+/** Adds her comment to the ticket's thread; the same text sent again after a lost answer is that comment. */
 export const createCommentsForTicket = async (
   { effects }: Context,
   payload: CreateCommentsForTicketMutationVariables,
-) => (await effects.orders.gql.mutations.createCommentsForTicket(payload)).createCommentsForTicket;
+) => {
+  const attachments = payload.attachments ?? [];
+  const files = (Array.isArray(attachments) ? attachments : [attachments]).map((a) => a?.data ?? '').join(',');
+  return answerOf(
+    await confirmedWrite({
+      key: `ticketComment:${payload.orderId}:${payload.comment}:${files}`,
+      send: async () => (await effects.orders.gql.mutations.createCommentsForTicket(payload)).createCommentsForTicket,
+      read: (answer) => (answer.__typename === 'Success' ? { record: answer } : { refusal: answer }),
+      find: async (sentAt) => {
+        const thread = (await effects.orders.gql.queries.getTicketCommentsQ({ orderId: payload.orderId }))
+          .getTicketComments;
+        if (thread?.__typename !== 'TicketComments') return undefined;
+        const stored = (thread.comments ?? []).some(
+          (c) => c?.comment === payload.comment && sentSince(c.createdAt, sentAt),
+        );
+        return stored ? SENT : undefined;
+      },
+    }),
+  );
+};
 
 export const saveClientBankInfo = async ({ effects }: Context, payload: SaveClientBankInfoMutationVariables) =>
   (await effects.orders.gql.mutations.saveClientBankInfo(payload)).saveClientBankInfo;

@@ -1,5 +1,7 @@
+import type { ReviewPhoto } from '@/core/effects/reviewPhotos';
+import { confirmedWrite, uploadsOnce, type WriteOutcome, type WriteReading } from '@/state/confirmedWrite';
 import type { Context } from '@/state/store';
-import { gqlToProductReview } from '@/model';
+import { gqlToProductReview, type ProductReviewModel } from '@/model';
 import { DeliveryExperience, OrderExperience, ReviewType } from '@/model/enums';
 import type { ReviewReason } from './state';
 
@@ -135,9 +137,25 @@ export const createProductShippingReview = async (
   }
 };
 
+/** Uploads a rating's photos; a photo already uploaded for this rating keeps its address on a retry. */
+export const uploadReviewPhotos = async (
+  context: Context,
+  { photos }: { photos: ReviewPhoto[] },
+): Promise<{ url: string }[]> => {
+  const sellerId = Number(context.state.profileInfo?.id ?? 0) || 0;
+  const uploads = await uploadsOnce(
+    photos,
+    (photo) => `reviewPhoto:${photo.uri}`,
+    (pending) => context.effects.review.reviewPhotos.uploadMultipleImageOnS3(pending, sellerId),
+    (upload) => Boolean(upload.Location),
+  );
+  return uploads.map((upload) => ({ url: upload.Location }));
+};
+
 /**
  * One product's review: true when it is stored, false when the back end refused it (its message shown).
- * A failed request or an answer without a result fails, for the form to report.
+ * A failed request or an answer without a result fails, for the form to report. An order holds one review
+ * per product, so after a lost answer the product's review in the order is the one she sent.
  */
 export const createProductReview = async (
   context: Context,
@@ -150,19 +168,32 @@ export const createProductReview = async (
     reasons: number[];
   },
 ): Promise<boolean> => {
-  const answer = (await context.effects.review.gql.mutations.newProductReviewM({ input })).createProductReview;
-  if (answer?.__typename === 'ProductReview') {
-    context.actions._mergeOrderProductReviewIntoState({
-      orderId: input.orderId,
-      productReviews: [gqlToProductReview(answer)],
-    });
-    return true;
-  }
-  if (answer?.__typename === 'ValidationErrors') {
-    longTop(context, answer.message || UNREACHABLE);
+  const { effects } = context;
+  const outcome: WriteOutcome<ProductReviewModel, string | null | undefined> = await confirmedWrite({
+    key: `productReview:${input.orderId}:${input.productId}`,
+    send: async () => (await effects.review.gql.mutations.newProductReviewM({ input })).createProductReview,
+    read: (answer): WriteReading<ProductReviewModel, string | null | undefined> => {
+      if (answer?.__typename === 'ProductReview') return { record: gqlToProductReview(answer) };
+      if (answer?.__typename === 'ValidationErrors') return { refusal: answer.message };
+      throw new Error('the product review has no result');
+    },
+    find: async () => {
+      const order = (await effects.rootGql.queries.fetchOrderProductReviewsQ({ orderId: input.orderId })).orderv3;
+      const stored = order?.productReviews.find((r) => Number(r.product?.id) === input.productId);
+      return stored ? gqlToProductReview(stored) : undefined;
+    },
+  });
+  if (outcome.status === 'refused') {
+    longTop(context, outcome.refusal || UNREACHABLE);
     return false;
   }
-  throw new Error('the product review has no result');
+  if (outcome.status !== 'done') throw outcome.error;
+  const review = outcome.record;
+  const held = context.state.orderProductReviews[String(input.orderId)] ?? [];
+  if (!held.some((r) => r.id === review.id)) {
+    context.actions._mergeOrderProductReviewIntoState({ orderId: input.orderId, productReviews: [review] });
+  }
+  return true;
 };
 
 export const setShippingReviewScore = ({ state }: Context, { score }: { score: `${DeliveryExperience}` }) => {

@@ -1,4 +1,7 @@
 import { bindClient } from '@/core/httpOptions';
+import { writeFailureText } from '@/core/writeFailure';
+import { createClientOnce } from '@/state/clients/actions';
+import { confirmedWrite } from '@/state/confirmedWrite';
 import type { Context } from '@/state/store';
 import { gqlToClient, gqlToProductSlim, type ClientModel } from '@/model';
 import {
@@ -16,6 +19,7 @@ import {
   type ScreeningAnswer,
   type TrialOrderInformation,
 } from '@/model/screening';
+import type { ClientStandardFieldsFragment } from '@/model/gql/graphql';
 import type { TrialClientInput } from '@/model/trialOrder';
 import { LOG_OUT_IN_FLIGHT } from '@/state/auth/types';
 import { SCREENING_KEYS } from './keys';
@@ -249,18 +253,29 @@ export const changeTypeOrder = ({ state }: Context, { isSimulateOrder }: { isSim
 /** Closes the first order, real or simulated, with the back end and in the stored flags. */
 export const createTrialOrder = async (context: Context) => {
   const { state, effects } = context;
+  const { guid, orderId, isSimulateOrder } = state.screening;
+  // The back end keeps one first order per newcomer and writes it again as sent: a retry is that record.
+  const outcome = await confirmedWrite({
+    key: `trialOrder:${guid}:${orderId ?? ''}`,
+    send: async () =>
+      (
+        await effects.screening.gql.mutations.createTrialOrderM({
+          anonymousUserGuid: guid,
+          ...(orderId === null ? {} : { orderId }),
+        })
+      ).createTrialOrder,
+    read: (answer) => (answer.__typename === 'ValidationErrors' ? { refusal: answer.message } : { record: answer }),
+  });
+  if (outcome.status === 'refused') {
+    toast(context, outcome.refusal || TEXTS.trialRefused);
+    return;
+  }
+  if (outcome.status !== 'done') {
+    toast(context, writeFailureText(outcome.error, TEXTS.trialFailed));
+    void effects.crashlytics.sendError(outcome.error, 'createTrialOrder');
+    return;
+  }
   try {
-    const { guid, orderId, isSimulateOrder } = state.screening;
-    const result = (
-      await effects.screening.gql.mutations.createTrialOrderM({
-        anonymousUserGuid: guid,
-        ...(orderId === null ? {} : { orderId }),
-      })
-    ).createTrialOrder;
-    if (result.__typename === 'ValidationErrors') {
-      toast(context, result.message || TEXTS.trialRefused);
-      return;
-    }
     if (!isSimulateOrder) {
       await effects.storage.setItem(SCREENING_KEYS.isFinishedTrialOrderFlow, 'true');
       state.screening.isFinishedTrialOrderFlow = 'true';
@@ -331,15 +346,25 @@ export const finishTrialOrder = async (context: Context, input: TrialClientInput
     const { gql } = effects.clients;
     const page = (await gql.queries.searchClientsQ({ term: '', page: 0 })).clientsSearch;
     const match = page.results.find((client) => client.cellphone === input.cellphone);
-    const result = match
-      ? (await gql.mutations.updateClientM({ ...input, id: match.id })).updateClient
-      : (await gql.mutations.createClientMt(input)).createClient;
-    if ('errors' in result) {
-      toast(context, TEXTS.clientRefused);
-      return false;
+    let saved: ClientStandardFieldsFragment | null;
+    if (match) {
+      const result = (await gql.mutations.updateClientM({ ...input, id: match.id })).updateClient;
+      if ('errors' in result) {
+        toast(context, TEXTS.clientRefused);
+        return false;
+      }
+      saved = 'firstName' in result ? result : null;
+    } else {
+      const outcome = await createClientOnce(context, input);
+      if (outcome.status === 'refused') {
+        toast(context, TEXTS.clientRefused);
+        return false;
+      }
+      if (outcome.status !== 'done') throw outcome.error;
+      saved = outcome.record;
     }
-    if (!('firstName' in result)) return false;
-    const client: ClientModel = gqlToClient(result);
+    if (!saved) return false;
+    const client: ClientModel = gqlToClient(saved);
     state.clients.all[String(client.id)] = client;
     state.clients.filters = { term: '' };
     await actions.clients.search({ term: '' });
@@ -364,8 +389,8 @@ export const finishTrialOrder = async (context: Context, input: TrialClientInput
       logisticProvider: answer.carrier,
     });
     return true;
-  } catch {
-    toast(context, TEXTS.orderFailed);
+  } catch (error) {
+    toast(context, writeFailureText(error, TEXTS.orderFailed));
     return false;
   }
 };

@@ -1,5 +1,7 @@
 import type { OrderView } from '@/model/orderView';
 import type { TicketProduct } from '@/model/gql/graphql';
+import { writeFailureText } from '@/core/writeFailure';
+import { OFFLINE_REASON } from '../texts';
 import { evidenceFolder, ticketAttachmentsOf, type EvidenceFile } from '../evidence';
 
 export const EVIDENCE_NOT_UPLOADED = 'No hemos podido cargar las evidencias, inténtalo nuevamente';
@@ -85,7 +87,7 @@ export async function runTicketRoutine(
     });
     return true;
   } catch (error) {
-    deps.showError(TICKET_NOT_CREATED);
+    deps.showError(writeFailureText(error, TICKET_NOT_CREATED, OFFLINE_REASON));
     deps.sendError(error, 'createTicketForReturns');
     return false;
   }

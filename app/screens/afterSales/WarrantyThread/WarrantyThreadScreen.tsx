@@ -5,9 +5,11 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { Linking, Platform } from 'react-native';
 import { useInternetStatus } from '@/core/hooks/useInternetStatus';
 import { useActions, useAppEffects, useAppState } from '@/state/store';
+import { writeFailureText } from '@/core/writeFailure';
 import { SupportButton } from '../../orders/OrderDetail/sections/SupportButton';
 import { OrderSupportModal } from '../../orders/OrderDetail/OrderSupportModal';
 import { evidenceFolder, ticketAttachmentsOf, type EvidenceFile } from '../evidence';
+import { OFFLINE_REASON } from '../texts';
 import { Footer } from './Footer';
 import type { MediaItem } from './RenderMediaItem';
 import { staffMailDomain } from './threadRules';
@@ -76,7 +78,7 @@ export function WarrantyThreadScreen() {
       setTimeout(() => listRef.current?.scrollToEnd({ animated: false }), 0);
       return true;
     } catch (error) {
-      notice(MESSAGE_NOT_SENT);
+      notice(writeFailureText(error, MESSAGE_NOT_SENT, OFFLINE_REASON));
       void crashlytics.sendError(error, 'createCommentsForTicket');
       return false;
     }

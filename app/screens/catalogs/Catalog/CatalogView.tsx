@@ -31,6 +31,8 @@ export interface CatalogViewProps {
   editMode: boolean;
   onEdit: () => void;
   onSave: () => void;
+  /** A rename on its way: the button shows it and takes no second press. */
+  saving?: boolean;
   onInfo: () => void;
   infoShown: boolean;
   onInfoClose: () => void;
@@ -87,8 +89,9 @@ export function CatalogView(props: CatalogViewProps) {
           />
         ) : (
           <CatalogActionButton
-            title={props.editMode ? 'Guardar' : 'Editar'}
+            title={props.editMode ? (props.saving ? 'Guardando…' : 'Guardar') : 'Editar'}
             onPress={props.editMode ? props.onSave : props.onEdit}
+            disabled={props.editMode && props.saving}
             fill={false}
             textSize={14}
             height={32}

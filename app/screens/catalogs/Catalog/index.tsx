@@ -118,10 +118,20 @@ function HeldCatalog({ catalogId }: { catalogId: number }) {
     }, [actions, tracking, catalogId, source]),
   );
 
+  const [saving, setSaving] = useState(false);
   const save = async () => {
-    actions.catalogs.seteditGlobal({ editMode: false });
+    if (saving) return;
     const typed = editedName;
-    if (typed !== name) await actions.catalogs.updateCatalog({ catalogId, name: typed });
+    // The field stays, with the send shown on its button, until the back end has answered.
+    if (typed !== name) {
+      setSaving(true);
+      try {
+        await actions.catalogs.updateCatalog({ catalogId, name: typed });
+      } finally {
+        setSaving(false);
+      }
+    }
+    actions.catalogs.seteditGlobal({ editMode: false });
     // Sent or not, refused or not, the title shows what the catalogue is now called.
     setEditedName(state.catalogs.all[String(catalogId)]?.name ?? name);
     actions.catalogs.resetItemArray();
@@ -162,6 +172,7 @@ function HeldCatalog({ catalogId }: { catalogId: number }) {
       editMode={catalogs.editGlobal}
       onEdit={() => actions.catalogs.seteditGlobal({ editMode: true })}
       onSave={() => void save()}
+      saving={saving}
       onInfo={onInfo}
       infoShown={infoShown}
       onInfoClose={() => setInfoShown(false)}

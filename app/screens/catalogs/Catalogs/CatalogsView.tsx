@@ -16,7 +16,7 @@ export interface CatalogsViewProps {
   list: ReactNode;
   createShown: boolean;
   onCreateShown: (open: boolean) => void;
-  onCreate: (name: string) => void;
+  onCreate: (name: string) => Promise<boolean>;
   pickedCount: number;
   onRemove: () => void;
   removalNotice: boolean;

@@ -101,7 +101,7 @@ function SignedInCatalogs() {
       list={<CatalogsList addproducts={false} setmodalVisible={setCreateShown} navigation={navigation} />}
       createShown={createShown}
       onCreateShown={setCreateShown}
-      onCreate={(name) => void actions.catalogs.createCatalog({ name })}
+      onCreate={(name) => actions.catalogs.createCatalog({ name })}
       pickedCount={catalogs.arrayDelete.length}
       onRemove={() => void remove()}
       removalNotice={removalNotice}

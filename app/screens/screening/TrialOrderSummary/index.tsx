@@ -3,7 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { toast } from '@/core/effects/toast';
 import { capitalize, formatMoney, imgThumb, modelSettings, type CityModel, type ClientModel } from '@/model';
 import { getClientDestinationAddress, type QuoteClient } from '@/model/addresses';
-import type { CheckoutMethod } from '@/model/checkout';
+import { ORDER_NOT_SENT, orderOutcomeText, type CheckoutMethod } from '@/model/checkout';
 import { simulatedTrialClient, trialPaymentPreselection } from '@/model/trialOrder';
 import { NO_COD_CITY_TEXT } from '@/model/trialOrderForms';
 import type { ScreeningNavigation } from '@/navigation/types';
@@ -134,8 +134,13 @@ export function TrialOrderSummary() {
         toast.showWithGravity(UNCONFIRMED_TRIAL_ORDER, toast.LONG, toast.TOP);
         return;
       }
+      if (reason === ORDER_NOT_SENT) {
+        // Nothing reached the back end: she stays here with her cart to send it once back online.
+        toast.showWithGravity(orderOutcomeText(reason), toast.LONG, toast.TOP);
+        return;
+      }
       if (typeof reason === 'string') {
-        rootNavigation.dispatch(warningReset(reason));
+        rootNavigation.dispatch(warningReset(orderOutcomeText(reason)));
         actions.cart.resetCart();
         return;
       }

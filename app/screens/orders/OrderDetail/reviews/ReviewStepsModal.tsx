@@ -11,6 +11,7 @@ import { BodyText } from '@/components/common/typography/BodyText';
 import { H5 } from '@/components/common/typography/Headings';
 import { fontSizes } from '@/components/common/typography/typography';
 import { useActions, useAppEffects, useAppState } from '@/state/store';
+import { writeFailureText } from '@/core/writeFailure';
 import type { ReviewPhoto } from '@/core/effects/reviewPhotos';
 import type { OrderView } from '@/model/orderView';
 import { Rating } from '../../components/Rating';
@@ -271,7 +272,7 @@ function ProductReviewForm({
 }) {
   const state = useAppState();
   const actions = useActions();
-  const { tracking, toast, crashlytics, review } = useAppEffects();
+  const { tracking, toast, crashlytics } = useAppEffects();
   const [rating, setRating] = useState(0);
   const [chips, setChips] = useState<ChipItem[]>([]);
   const [photos, setPhotos] = useState<ReviewPhoto[]>([]);
@@ -322,11 +323,7 @@ function ProductReviewForm({
     sendingMark.current = true;
     setSending(true);
     try {
-      const uploads = await review.reviewPhotos.uploadMultipleImageOnS3(
-        photos,
-        Number(state.profileInfo?.id ?? 0) || 0,
-      );
-      const images = uploads.map((upload) => ({ url: upload.Location }));
+      const images = await actions.review.uploadReviewPhotos({ photos });
       const reasonIds = chips.filter((c) => c.selected).map((c) => c.id);
       const stored = await actions.review.createProductReview({
         productId: product.id,
@@ -363,7 +360,11 @@ function ProductReviewForm({
       busy.current = false;
       sendingMark.current = false;
       setSending(false);
-      toast.showWithGravity('Ocurrió un error al calificar este producto', toast.SHORT, toast.BOTTOM);
+      toast.showWithGravity(
+        writeFailureText(error, 'Ocurrió un error al calificar este producto'),
+        toast.SHORT,
+        toast.BOTTOM,
+      );
       void crashlytics.sendError(error, 'Error handle submit review');
     }
   };

@@ -1,0 +1,307 @@
+import { isOfflineFailure, NO_CONNECTION_TEXT } from '@/core/writeFailure';
+import { startFakeBackend } from '../../fake-backend/test/harness';
+import { signIn } from '@/testing/backend';
+import { makeTestStore } from '@/testing/makeTestStore';
+
+// Every write against the fake back end on a bad network: an answer later than the time limit, a server
+// error, a GraphQL error and no connection. None makes a second record, and each says what happened.
+
+const backend = startFakeBackend();
+const url = () => backend.graphqlUrl();
+type Db = Record<string, any>;
+const db = () => backend.current.state.db as Db;
+
+// Far shorter than the app's, so a slow answer is a lost one without a long test.
+const TIME_LIMIT_MS = 300;
+// Past the limit and past every look the app makes after it, so the seller's retry is what finds it.
+const LOST_ANSWER_MS = 6500;
+
+async function writerStore() {
+  const token = await signIn(url(), 'CO');
+  const t = makeTestStore({}, { backend: { url: url(), token, country: 'CO', timeoutMs: TIME_LIMIT_MS } });
+  const options = {
+    endpoint: `${url()}?country=CO`,
+    headers: (): Record<string, string> => ({ Authorization: `Token ${token}` }),
+    onUnauthorizedResponse: async () => undefined,
+    timeoutMs: TIME_LIMIT_MS,
+  };
+  // The namespaces whose clients the test store shares with the app.
+  t.store.effects.clients.gql.initialize(options, () => undefined);
+  t.store.effects.screening.gql.initialize(options, () => undefined);
+  return t;
+}
+
+type Writer = Awaited<ReturnType<typeof writerStore>>;
+
+/** How a press ended, as the screen tells it apart. */
+type Ending = 'done' | 'refused' | 'failed' | 'offline';
+
+const ending = async (press: Promise<boolean>): Promise<Ending> => {
+  try {
+    return (await press) ? 'done' : 'refused';
+  } catch (error) {
+    return isOfflineFailure(error) ? 'offline' : 'failed';
+  }
+};
+
+/** An action that toasts its own failures: its ending is read from what it answered and said. */
+const toasting = async (t: Writer, press: Promise<boolean>, failure: string): Promise<Ending> => {
+  const before = t.messages().length;
+  const done = await press;
+  const said = t.messages().slice(before);
+  if (done) return 'done';
+  if (said.includes(NO_CONNECTION_TEXT)) return 'offline';
+  return said.includes(failure) ? 'failed' : 'refused';
+};
+
+interface WriteCase {
+  operation: string;
+  press(t: Writer): Promise<Ending>;
+  /** The records of what the press sends, as the back end holds them. */
+  records(): number;
+  /** Applied as sent however often it comes: after a lost answer the app sends it again to know. */
+  resent?: boolean;
+}
+
+const COMMENT = 'Les envío otra foto del empaque';
+const ticketOf = (orderId: number) => db().aftersales.tickets[String(orderId)];
+const newClientNumber = '+573107654321';
+
+const WRITES: Record<string, WriteCase> = {
+  'a comment in the warranty thread': {
+    operation: 'createCommentsForTicket',
+    press: (t) =>
+      ending(
+        t.store.actions.orders
+          .createCommentsForTicket({ orderId: 9002, comment: COMMENT })
+          .then((answer) => answer?.__typename === 'Success'),
+      ),
+    records: () => ticketOf(9002).comments.filter((c: { comment: string }) => c.comment === COMMENT).length,
+  },
+  'a return request': {
+    operation: 'createTicket',
+    press: (t) =>
+      ending(
+        t.store.actions.orders
+          .createTicketForReturns({
+            orderId: 9001,
+            subject: 'Devolución',
+            description: 'El sérum llegó abierto',
+            products: [{ name: 'Sérum', price: '$38.900', productId: 1001, quantity: 1 }],
+            reason: 'Producto dañado',
+            ticketAttachments: [{ name: 'foto.jpg', data: 'https://archivos.tarvina.co/foto.jpg' }],
+            paymentMethod: 'MONEY_BACK',
+          })
+          .then((answer) => answer?.__typename === 'Success'),
+      ),
+    records: () => (ticketOf(9001) ? 1 : 0),
+  },
+  'a product rating': {
+    operation: 'newProductReview',
+    press: (t) =>
+      ending(
+        t.store.actions.review.createProductReview({
+          productId: 1003,
+          rating: 5,
+          text: 'Bonito',
+          images: [],
+          orderId: 8800,
+          reasons: [],
+        }),
+      ),
+    records: () => db().reviews.filter((r: { orderId: number }) => r.orderId === 8800).length,
+  },
+  'a new client': {
+    operation: 'createClient',
+    press: (t) =>
+      ending(
+        t.store.actions.clients
+          .createClient({
+            firstName: 'Lucía',
+            lastName: 'Mora',
+            cellphone: newClientNumber,
+            address: { streetAddress: 'Calle 10 # 4-20', cityId: 1, stateId: 1 },
+            sourceFrom: 'ordersByClientsList',
+          })
+          .then((refused) => !refused?.length),
+      ),
+    records: () => db().clients.filter((c: { cellphone: string }) => String(c.cellphone).endsWith('3107654321')).length,
+  },
+  'a new catalogue': {
+    operation: 'createCatalog',
+    press: (t) =>
+      toasting(
+        t,
+        t.store.actions.catalogs.createCatalog({ name: 'Ofertas de enero', fromModal: true }),
+        'Ups, ha ocurrido un problema creando el catálogo',
+      ),
+    records: () => db().catalogs.catalogs.filter((c: { name: string }) => c.name === 'Ofertas de enero').length,
+  },
+  'a renamed catalogue': {
+    operation: 'updateCatalog',
+    press: (t) =>
+      toasting(
+        t,
+        t.store.actions.catalogs.updateCatalog({ catalogId: 7502, name: 'Mis favoritos de enero' }),
+        'Ups, ha ocurrido un problema actualizando el catálogo',
+      ),
+    records: () => db().catalogs.catalogs.filter((c: { name: string }) => c.name === 'Mis favoritos de enero').length,
+  },
+  'a product added to a catalogue': {
+    operation: 'addProductToCatalog',
+    press: (t) =>
+      toasting(
+        t,
+        t.store.actions.catalogs.addProductToCatalog({ idProduct: 1003, idCatalog: 7500, authenticated: true }),
+        'Ups, ha ocurrido un problema agregando el producto al catálogo',
+      ),
+    records: () =>
+      db()
+        .catalogs.catalogs.find((c: { id: number }) => c.id === 7500)
+        .products.filter((id: number) => id === 1003).length,
+  },
+  "the trial order's record": {
+    operation: 'createTrialOrder',
+    resent: true,
+    press: async (t) => {
+      t.store.state.screening.guid = 'guid-primera-orden';
+      t.store.state.screening.orderId = 8800;
+      t.store.state.screening.isSimulateOrder = false;
+      t.store.state.screening.isFinishedTrialOrderFlow = 'false';
+      const before = t.messages().length;
+      await t.store.actions.screening.createTrialOrder();
+      const said = t.messages().slice(before);
+      if (t.store.state.screening.isFinishedTrialOrderFlow === 'true') return 'done';
+      if (said.includes(NO_CONNECTION_TEXT)) return 'offline';
+      return said.includes('Ups, ha ocurrido un problema finalizando la orden de prueba') ? 'failed' : 'refused';
+    },
+    records: () => {
+      const runtime = backend.current.state.runtime as { screening?: { trialOrders: Record<string, unknown> } };
+      return Object.keys(runtime.screening?.trialOrders ?? {}).length;
+    },
+  },
+};
+
+const cases = Object.entries(WRITES);
+
+describe.each(cases)('%s', (_, write) => {
+  test('an answer lost past every look: the retry finds the record and makes no second one', async () => {
+    const t = await writerStore();
+    await backend.faults({ kind: 'delay', ms: LOST_ANSWER_MS, operation: write.operation });
+    expect(await write.press(t)).toBe(write.resent ? 'done' : 'failed');
+    // The back end finishes the write after the app gave up on it.
+    await waitUntil(() => write.records() === 1);
+    expect(await write.press(t)).toBe('done');
+    expect(write.records()).toBe(1);
+  }, 30000);
+
+  test('an answer past the time limit: the record stored meanwhile is found, and she is told it is done', async () => {
+    const t = await writerStore();
+    await backend.faults({ kind: 'delay', ms: 1200, operation: write.operation });
+    expect(await write.press(t)).toBe('done');
+    expect(write.records()).toBe(1);
+  }, 30000);
+
+  test.each([
+    ['a server error', { kind: 'http500' as const }],
+    ['a GraphQL error', { kind: 'gqlError' as const, code: 'INTERNAL_SERVER_ERROR', message: 'Falla' }],
+  ])(
+    '%s is a failure, and the retry makes the one record',
+    async (_kind, fault) => {
+      const t = await writerStore();
+      await backend.faults({ ...fault, operation: write.operation });
+      expect(await write.press(t)).toBe('failed');
+      expect(write.records()).toBe(0);
+      expect(await write.press(t)).toBe('done');
+      expect(write.records()).toBe(1);
+    },
+    30000,
+  );
+
+  test('no connection is told as such; back online, one press makes the one record', async () => {
+    const t = await writerStore();
+    const offline = jest.spyOn(globalThis, 'fetch').mockRejectedValue(new TypeError('fetch failed'));
+    expect(await write.press(t)).toBe('offline');
+    offline.mockRestore();
+    expect(write.records()).toBe(0);
+    expect(await write.press(t)).toBe('done');
+    expect(write.records()).toBe(1);
+  }, 30000);
+});
+
+test('two presses while the first is on its way send one request', async () => {
+  const t = await writerStore();
+  const send = jest.spyOn(t.store.effects.catalogs.gql.mutations, 'createCatalogQ');
+  await backend.faults({ kind: 'delay', ms: 200, operation: 'createCatalog' });
+  const presses = [
+    t.store.actions.catalogs.createCatalog({ name: 'Doble toque', fromModal: true }),
+    t.store.actions.catalogs.createCatalog({ name: 'Doble toque', fromModal: true }),
+  ];
+  expect(await Promise.all(presses)).toEqual([true, true]);
+  expect(send).toHaveBeenCalledTimes(1);
+  expect(db().catalogs.catalogs.filter((c: { name: string }) => c.name === 'Doble toque')).toHaveLength(1);
+});
+
+async function waitUntil(condition: () => boolean) {
+  while (!condition()) await new Promise((resolve) => setTimeout(resolve, 100));
+}
+
+describe('files sent with a write', () => {
+  test('a retry of a comment whose send failed reuses the evidence already uploaded', async () => {
+    const t = await writerStore();
+    const upload = jest.spyOn(t.store.effects.uploadFiles, 'uploadFileS3').mockImplementation(async (request) => ({
+      data: { name: request.fileName, public_url: `https://archivos.tarvina.co/${request.fileName}` },
+    }));
+    const file = {
+      file: 'blob:evidencia-1',
+      fileName: 'caja.jpg',
+      folder: 'media-ticket-returns/9002',
+      type: 'image/jpeg',
+    };
+    const comment = async () => {
+      const { uploadedFiles } = await t.store.actions.orders.saveFilesForReturns({ filesForReturn: [file] });
+      const attachments = uploadedFiles.map((u) => ({ name: u.data?.name ?? '', data: u.data?.public_url ?? '' }));
+      return t.store.actions.orders.createCommentsForTicket({ orderId: 9002, comment: COMMENT, attachments });
+    };
+    await backend.faults({ kind: 'http500', operation: 'createCommentsForTicket' });
+    await expect(comment()).rejects.toThrow();
+    expect(await comment()).toMatchObject({ __typename: 'Success' });
+    expect(upload).toHaveBeenCalledTimes(1);
+    expect(ticketOf(9002).comments.filter((c: { comment: string }) => c.comment === COMMENT)).toHaveLength(1);
+    upload.mockRestore();
+  });
+
+  test('a retry of a rating whose answer was lost uploads its photo once and stores one review', async () => {
+    const t = await writerStore();
+    const upload = jest
+      .spyOn(t.store.effects.review.reviewPhotos, 'uploadMultipleImageOnS3')
+      .mockImplementation(async (photos) =>
+        photos.map((p) => ({ Location: `https://fotos.tarvina.co/${p.name}`, Bucket: 'b', Key: p.name })),
+      );
+    const rate = async () => {
+      const images = await t.store.actions.review.uploadReviewPhotos({
+        photos: [{ uri: 'blob:foto-1', name: 'producto.jpg', type: 'image/jpeg' }],
+      });
+      return t.store.actions.review.createProductReview({
+        productId: 1003,
+        rating: 4,
+        text: 'Llegó bien',
+        images,
+        orderId: 8800,
+        reasons: [],
+      });
+    };
+    await backend.faults({ kind: 'delay', ms: LOST_ANSWER_MS, operation: 'newProductReview' });
+    await expect(rate()).rejects.toThrow();
+    await waitUntil(() => db().reviews.some((r: { orderId: number }) => r.orderId === 8800));
+    expect(await rate()).toBe(true);
+    // The photo went up once; the retry carried its address.
+    expect(upload.mock.calls.flatMap(([photos]) => photos.map((p) => p.uri))).toEqual(['blob:foto-1']);
+    expect(db().reviews.at(-1).images).toEqual([
+      expect.objectContaining({ url: 'https://fotos.tarvina.co/producto.jpg' }),
+    ]);
+    expect(db().reviews.filter((r: { orderId: number }) => r.orderId === 8800)).toHaveLength(1);
+    expect(t.store.state.orderProductReviews['8800']).toHaveLength(1);
+    upload.mockRestore();
+  }, 30000);
+});
