@@ -7,7 +7,9 @@ import * as authDocuments from '@/state/auth/documents';
 import * as catalogDocuments from '@/state/catalogs/documents';
 import * as orderDocuments from '@/state/orders/documents';
 import { reviewMutations, reviewQueries } from '@/state/review/documents';
+import { createReviewPhotos } from '@/core/effects/reviewPhotos';
 import { rootMutations, rootQueries } from '@/state/root/documents';
+import { uploadsThrough } from '@/state/root/uploads';
 import { rootStartQueries } from '@/state/root/start.documents';
 import { SCREENING_DOCUMENTS } from '@/state/screening/client';
 import { INCENTIVES_DOCUMENTS } from '@/state/incentives/client';
@@ -101,6 +103,7 @@ function ownClients() {
   const gql = createGqlClient({ queries: { ...rootStartQueries, ...rootQueries }, mutations: rootMutations });
   return {
     gql,
+    uploads: uploadsThrough(gql),
     authGql: createGqlClient({ queries: {}, mutations: { ...authDocuments } }),
     screeningGql: createGqlClient(SCREENING_DOCUMENTS),
     ordersGql: createGqlClient({ queries: orderDocuments.ordersQueries, mutations: orderDocuments.ordersMutations }),
@@ -199,8 +202,9 @@ export function makeTestStore(overrides: EffectOverrides = {}, options: TestStor
       screening: { gql: clients.screeningGql },
       orders: { gql: clients.ordersGql },
       catalogs: { gql: clients.catalogsGql },
-      review: { gql: clients.reviewGql },
+      review: { gql: clients.reviewGql, reviewPhotos: createReviewPhotos((file) => clients.uploads.upload(file)) },
       incentives: { gql: clients.incentivesGql },
+      uploads: clients.uploads,
     }),
     ...(backend && { sharing }),
   };

@@ -4,6 +4,7 @@ import { Icon } from '@/components/common/icons/Icon';
 import { colors } from '@/components/common/tokens/colors';
 import { BodyText } from '@/components/common/typography/BodyText';
 import { fontSizes } from '@/components/common/typography/typography';
+import { UploadKind } from '@/model/enums';
 import { useAppEffects } from '@/state/store';
 import type { ReviewPhoto } from '@/core/effects/reviewPhotos';
 
@@ -19,7 +20,7 @@ export function ProductReviewImages({
   addReviewImage: (photo: ReviewPhoto) => void;
   removeReviewImage: (photo: ReviewPhoto) => void;
 }) {
-  const { crashlytics, toast } = useAppEffects();
+  const { crashlytics, toast, uploads } = useAppEffects();
   const chooseImage = async () => {
     crashlytics.log('chooseImage in ProductReviewImages');
     try {
@@ -28,7 +29,14 @@ export function ProductReviewImages({
       const picked = await launchImageLibraryAsync({ mediaTypes: ['images'], allowsMultipleSelection: false });
       if (picked.canceled) return;
       const first = picked.assets[0];
-      if (first?.uri) addReviewImage({ uri: first.uri, name: first.fileName ?? '', type: 'image/jpeg' });
+      if (!first?.uri) return;
+      // Only a picture by its bytes joins the rating; an SVG or an empty file is refused here.
+      const found = await uploads.inspect(UploadKind.REVIEW_PHOTO, first.uri);
+      if (!found.ok) {
+        toast.showWithGravity(found.message, toast.LONG, toast.BOTTOM);
+        return;
+      }
+      addReviewImage({ uri: first.uri, name: first.fileName ?? '', type: found.type });
     } catch (error) {
       toast.showWithGravity('Ocurrió un error al subir la imagen', toast.SHORT, toast.BOTTOM);
       void crashlytics.sendError(error instanceof Error ? error.message : String(error), 'chooseImage');

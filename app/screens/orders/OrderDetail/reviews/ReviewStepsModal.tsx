@@ -319,10 +319,7 @@ function ProductReviewForm({
     busy.current = true;
     setSending(true);
     try {
-      const uploads = await review.reviewPhotos.uploadMultipleImageOnS3(
-        photos,
-        Number(state.profileInfo?.id ?? 0) || 0,
-      );
+      const uploads = await review.reviewPhotos.uploadMultipleImageOnS3(photos);
       const images = uploads.map((upload) => ({ url: upload.Location }));
       const reasonIds = chips.filter((c) => c.selected).map((c) => c.id);
       const stored = await actions.review.createProductReview({
