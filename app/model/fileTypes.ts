@@ -42,8 +42,6 @@ export const PHOTO_LIMIT_BYTES = 4_000_000;
 export const VIDEO_LIMIT_BYTES = 63_000_000;
 const MEBIBYTE = 1_048_576;
 
-export const isPictureType = (type: string) => PICTURES.includes(type);
-
 const REFUSED_TYPE: Record<UploadKind, string> = {
   [UploadKind.REVIEW_PHOTO]: 'Solo puedes subir fotos JPG, PNG, HEIC o WebP',
   [UploadKind.RETURN_EVIDENCE]: 'Solo puedes subir fotos, videos o documentos PDF',

@@ -10,6 +10,8 @@ import { reviewMutations, reviewQueries } from '@/state/review/documents';
 import { createReviewPhotos } from '@/core/effects/reviewPhotos';
 import { rootMutations, rootQueries } from '@/state/root/documents';
 import { uploadsThrough } from '@/state/root/uploads';
+import { createUploads } from '@/core/effects/uploads';
+import { readFakeFile } from './fakeFiles';
 import { rootStartQueries } from '@/state/root/start.documents';
 import { SCREENING_DOCUMENTS } from '@/state/screening/client';
 import { INCENTIVES_DOCUMENTS } from '@/state/incentives/client';
@@ -207,6 +209,14 @@ export function makeTestStore(overrides: EffectOverrides = {}, options: TestStor
       uploads: clients.uploads,
     }),
     ...(backend && { sharing }),
+    // Without a back end, picked files are names; they read as bytes of their extension's kind and no upload is
+    // authorised.
+    ...(!useOwnClients && {
+      uploads: createUploads(() => Promise.reject(new Error('no back end in this test')), {
+        read: readFakeFile,
+        fetch: (...args) => fetch(...args),
+      }),
+    }),
   };
   if (backend) {
     const { url, token = null, country = 'CO' } = backend;

@@ -91,5 +91,3 @@ export function createUploads(
 
   return { inspect, upload };
 }
-
-export type Uploads = ReturnType<typeof createUploads>;

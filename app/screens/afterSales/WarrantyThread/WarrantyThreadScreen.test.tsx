@@ -113,12 +113,12 @@ describe('WarrantyThread', () => {
       media('b.jpg'),
       media('c.jpg'),
       media('d.jpg'),
-      media('f.pdf', 'application/pdf'),
+      media('f.svg', 'image/svg+xml'),
     ]) {
       pick.mockResolvedValueOnce(m);
       await fireEvent.press(screen.getByTestId('thread-media-button'));
     }
-    await waitFor(() => expect(messages()).toEqual(['Solo puedes subir fotos o videos']));
+    await waitFor(() => expect(messages()).toEqual(['Solo puedes subir fotos, videos o documentos PDF']));
     expect(screen.getAllByLabelText(/^Quitar /).map((n) => n.props.accessibilityLabel)).toEqual([
       'Quitar a.jpg',
       'Quitar b.jpg',
