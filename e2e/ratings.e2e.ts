@@ -43,6 +43,22 @@ describe('ratings and returned orders', () => {
       await page.getByRole('button', { name: '5 estrellas' }).click();
       await page.getByText('¿Qué fue lo que más te gustó?').waitFor();
       await page.getByRole('checkbox', { name: 'Excelente calidad' }).click();
+      // What is not a picture by its bytes stays out, with a word why.
+      const svg = '<svg xmlns="http://www.w3.org/2000/svg"><script>alert(1)</script></svg>';
+      for (const [file, message] of [
+        [
+          { name: 'labial.svg', mimeType: 'image/svg+xml', buffer: Buffer.from(svg) },
+          'Solo puedes subir fotos JPG, PNG, HEIC o WebP',
+        ],
+        [{ name: 'vacia.png', mimeType: 'image/png', buffer: Buffer.alloc(0) }, 'El archivo seleccionado está vacío'],
+      ] as const) {
+        const refused = page.waitForEvent('filechooser');
+        await page.getByRole('button', { name: 'Agregar una foto' }).click();
+        await (await refused).setFiles(file);
+        await page.getByText(message).waitFor();
+        expect(await page.getByTestId('review-photo').count()).toBe(0);
+      }
+      await app.screenshot('rating-photo-refused');
       const chooser = page.waitForEvent('filechooser');
       await page.getByRole('button', { name: 'Agregar una foto' }).click();
       await (await chooser).setFiles({ name: 'foto del labial.png', mimeType: 'image/png', buffer: PHOTO });
@@ -95,6 +111,24 @@ describe('ratings and returned orders', () => {
         channel: 'Whatsapp',
         orderId: 8800,
       });
+
+      // The rating's photo went to her folder of the store through the back end's authorisation, and the
+      // product's ratings draw it from there.
+      await page.evaluate(
+        (url) => (globalThis as { __openPush?: (d: Record<string, string>) => void }).__openPush?.({ wzrk_dl: url }),
+        'https://tarvina.co/product/1001',
+      );
+      await page.getByTestId('product-reviews-section').scrollIntoViewIfNeeded();
+      const stored = '/s3/tarvina-reviews-co/reviews/101/';
+      await page.waitForFunction(
+        (path) =>
+          Array.from(document.querySelectorAll('img')).some(
+            (img) => img.src.includes(path) && img.complete && img.naturalWidth > 0,
+          ),
+        stored,
+        { timeout: 15000 },
+      );
+      await app.screenshot('rating-photo-on-product');
       await app.assertHealthy();
     } finally {
       await app.close();
