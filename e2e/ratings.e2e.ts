@@ -4,7 +4,7 @@ import type { Page } from 'playwright-core';
 import { expectAccessible } from './support/axe';
 import { openOrder, openOrdersOnPhone } from './support/orders';
 import { closeBrowser, resetBackend } from './support/browser';
-import { postBackend, trackedEvents } from './support/session';
+import { openSignedIn, postBackend, trackedEvents } from './support/session';
 
 afterAll(closeBrowser);
 beforeEach(resetBackend);
@@ -112,26 +112,36 @@ describe('ratings and returned orders', () => {
         orderId: 8800,
       });
 
-      // The rating's photo went to her folder of the store through the back end's authorisation, and the
-      // product's ratings draw it from there.
-      await page.evaluate(
+      await app.assertHealthy();
+    } finally {
+      await app.close();
+    }
+
+    // The rating's photo went to her folder of the store through the back end's authorisation, and the
+    // product's ratings draw it from there.
+    const shop = await openSignedIn('CO');
+    try {
+      await shop.page.evaluate(
         (url) => (globalThis as { __openPush?: (d: Record<string, string>) => void }).__openPush?.({ wzrk_dl: url }),
         'https://tarvina.co/product/1001',
       );
-      await page.getByTestId('product-reviews-section').scrollIntoViewIfNeeded();
-      const stored = '/s3/tarvina-reviews-co/reviews/101/';
-      await page.waitForFunction(
+      await shop.page.getByTestId('product-detail-container').waitFor();
+      const ratingsTab = shop.page.getByTestId('collapsible-tab-2');
+      await ratingsTab.scrollIntoViewIfNeeded();
+      await ratingsTab.click();
+      await shop.page.getByTestId('product-reviews-section').scrollIntoViewIfNeeded();
+      await shop.page.waitForFunction(
         (path) =>
           Array.from(document.querySelectorAll('img')).some(
             (img) => img.src.includes(path) && img.complete && img.naturalWidth > 0,
           ),
-        stored,
+        '/s3/tarvina-reviews-co/reviews/101/',
         { timeout: 15000 },
       );
-      await app.screenshot('rating-photo-on-product');
-      await app.assertHealthy();
+      await shop.screenshot('rating-photo-on-product');
+      await shop.assertHealthy();
     } finally {
-      await app.close();
+      await shop.close();
     }
   });
 
