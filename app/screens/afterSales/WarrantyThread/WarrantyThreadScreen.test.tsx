@@ -108,13 +108,7 @@ describe('WarrantyThread', () => {
   test('up to three media, each checked as evidence; a failed upload sends nothing', async () => {
     const { store, messages } = await setup();
     const media = (name: string, type = 'image/jpeg') => ({ uri: `blob:${name}`, fileName: name, type, fileSize: 10 });
-    for (const m of [
-      media('a.jpg'),
-      media('b.jpg'),
-      media('c.jpg'),
-      media('d.jpg'),
-      media('f.svg', 'image/svg+xml'),
-    ]) {
+    for (const m of [media('a.jpg'), media('b.jpg'), media('c.jpg'), media('d.jpg'), media('f.svg', 'image/svg+xml')]) {
       pick.mockResolvedValueOnce(m);
       await fireEvent.press(screen.getByTestId('thread-media-button'));
     }
