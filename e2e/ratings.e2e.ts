@@ -3,8 +3,8 @@ import { join } from 'node:path';
 import type { Page } from 'playwright-core';
 import { expectAccessible } from './support/axe';
 import { openOrder, openOrdersOnPhone } from './support/orders';
-import { closeBrowser, resetBackend } from './support/browser';
-import { postBackend, trackedEvents } from './support/session';
+import { closeBrowser, eventually, resetBackend } from './support/browser';
+import { openSignedIn, postBackend, trackedEvents } from './support/session';
 
 afterAll(closeBrowser);
 beforeEach(resetBackend);
@@ -55,6 +55,22 @@ describe('ratings and returned orders', () => {
         await star.click();
         await page.getByText('¿Qué fue lo que más te gustó?').waitFor();
         await page.getByRole('checkbox', { name: 'Excelente calidad' }).click();
+        // What is not a picture by its bytes stays out, with a word why.
+        const svg = '<svg xmlns="http://www.w3.org/2000/svg"><script>alert(1)</script></svg>';
+        for (const [file, message] of [
+          [
+            { name: 'labial.svg', mimeType: 'image/svg+xml', buffer: Buffer.from(svg) },
+            'Solo puedes subir fotos JPG, PNG, HEIC o WebP',
+          ],
+          [{ name: 'vacia.png', mimeType: 'image/png', buffer: Buffer.alloc(0) }, 'El archivo seleccionado está vacío'],
+        ] as const) {
+          const refused = page.waitForEvent('filechooser');
+          await page.getByRole('button', { name: 'Agregar una foto' }).click();
+          await (await refused).setFiles(file);
+          await page.getByText(message).waitFor();
+          expect(await page.getByTestId('review-photo').count()).toBe(0);
+        }
+        await app.screenshot(`rating-photo-refused-${width}`);
         const chooser = page.waitForEvent('filechooser');
         await page.getByRole('button', { name: 'Agregar una foto' }).click();
         await (await chooser).setFiles({ name: 'foto del labial.png', mimeType: 'image/png', buffer: PHOTO });
@@ -102,9 +118,7 @@ describe('ratings and returned orders', () => {
         expect(chat).toContain('Aquí puedes calificar tu pedido');
         expect(chat).toMatch(/\/order\/co\/ord-8800$/);
         await whatsApp.close();
-        for (let i = 0; i < 20 && (await trackedEvents('Client Rating Requested')).length === 0; i += 1) {
-          await page.waitForTimeout(100);
-        }
+        await eventually(async () => (await trackedEvents('Client Rating Requested')).length > 0);
         expect((await trackedEvents('Client Rating Requested')).at(-1)?.properties).toMatchObject({
           channel: 'Whatsapp',
           orderId: 8800,
@@ -112,6 +126,33 @@ describe('ratings and returned orders', () => {
         await app.assertHealthy();
       } finally {
         await app.close();
+      }
+
+      // The rating's photo went to her folder of the store through the back end's authorisation, and the
+      // product's ratings draw it from there.
+      const shop = await openSignedIn('CO');
+      try {
+        await shop.page.evaluate(
+          (url) => (globalThis as { __openPush?: (d: Record<string, string>) => void }).__openPush?.({ wzrk_dl: url }),
+          'https://tarvina.co/product/1001',
+        );
+        await shop.page.getByTestId('product-detail-container').waitFor();
+        const ratingsTab = shop.page.getByTestId('collapsible-tab-2');
+        await ratingsTab.scrollIntoViewIfNeeded();
+        await ratingsTab.click();
+        await shop.page.getByTestId('product-reviews-section').scrollIntoViewIfNeeded();
+        await shop.page.waitForFunction(
+          (path) =>
+            Array.from(document.querySelectorAll('img')).some(
+              (img) => img.src.includes(path) && img.complete && img.naturalWidth > 0,
+            ),
+          '/s3/tarvina-reviews-co/reviews/101/',
+          { timeout: 15000 },
+        );
+        await shop.screenshot(`rating-photo-on-product-${width}`);
+        await shop.assertHealthy();
+      } finally {
+        await shop.close();
       }
     },
   );

@@ -91,7 +91,7 @@ describe('returns and warranty', () => {
       expect(await page.getByTestId('return-request-button').count()).toBe(0);
       await app.screenshot('returns-order-after-request');
 
-      // Its thread holds the request with both pictures, loaded from the file manager.
+      // Its thread holds the request with both pictures, loaded from the store the back end authorised.
       await page.getByText('Ver solicitud').click();
       await page.getByTestId('screen-WarrantyThread').waitFor();
       await page.getByText('La caja llegó aplastada.').waitFor();
@@ -102,10 +102,39 @@ describe('returns and warranty', () => {
       await page.getByText('...tiqueta.png').waitFor();
       const loaded = await page.evaluate(() =>
         Array.from(document.querySelectorAll('img'))
-          .filter((img) => img.src.includes('/files/'))
+          .filter((img) => img.src.includes('/s3/tarvina-in-app-returns/media-ticket-returns/101/8800/'))
           .map((img) => img.complete && img.naturalWidth > 0),
       );
       expect(loaded).toEqual([true, true]);
+      await app.assertHealthy();
+    } finally {
+      await app.close();
+    }
+  });
+
+  test('CO: an SVG and an empty file are refused as evidence with a message; a photo still goes', async () => {
+    const app = await openOrdersOnPhone('CO', 7400);
+    const { page } = app;
+    try {
+      await openOrder(page, 8800);
+      await requestReturn(page, 'Créditos Quenda (Opción más rápida)', { products: true });
+      const svg = '<svg xmlns="http://www.w3.org/2000/svg"><script>alert(1)</script></svg>';
+      for (const [file, message] of [
+        [
+          { name: 'foto.svg', mimeType: 'image/svg+xml', buffer: Buffer.from(svg) },
+          'Solo puedes subir fotos, videos o documentos PDF',
+        ],
+        [{ name: 'vacia.png', mimeType: 'image/png', buffer: Buffer.alloc(0) }, 'El archivo seleccionado está vacío'],
+      ] as const) {
+        const chooser = page.waitForEvent('filechooser');
+        await page.getByTestId('evidence-add-0').click();
+        await (await chooser).setFiles(file);
+        await page.getByText(message).waitFor();
+        expect(await page.getByTestId('evidence-remove-0').count()).toBe(0);
+      }
+      await app.screenshot('returns-upload-refused-file');
+      await addEvidence(page, 0, photo('caja.png'));
+      expect(await page.getByTestId('upload-files-send').isDisabled()).toBe(false);
       await app.assertHealthy();
     } finally {
       await app.close();

@@ -32,7 +32,14 @@ async function newSeller(country: SellerCountry, cellphone: string): Promise<Ses
       guid: "e2e-${cellphone}") { ... on AuthInfo { token refresh_token } } }`,
   );
   const tokens = data.preRegisterUser as SessionTokens;
-  await graphql(country, 'mutation { markCatalogAsShared(catalogId: 1) { success } }', tokens.token);
+  const made = await graphql(
+    country,
+    'mutation { createCatalog(name: "Mi catálogo") { ... on Catalog { id } } }',
+    tokens.token,
+  );
+  const { id } = made.createCatalog as { id: number };
+  // Only one of her own catalogues counts as shared.
+  await graphql(country, `mutation { markCatalogAsShared(catalogId: ${id}) { success } }`, tokens.token);
   return tokens;
 }
 

@@ -1,6 +1,6 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import { join, relative } from 'node:path';
-import { ENVIRONMENT_VARIABLES, publicBuildVariables, RUNTIME_VARIABLES } from './buildVariables';
+import { ENVIRONMENT_VARIABLES, isSecretName, publicBuildVariables, RUNTIME_VARIABLES } from './buildVariables';
 
 // app.config.ts registers tsx for Expo's config loader; under Jest the transform is Jest's own, and a
 // global require hook would outlive this file in the worker.
@@ -82,5 +82,33 @@ describe('the public config of a build', () => {
     expect(read.size).toBeGreaterThan(10);
     const missing = [...read].filter((name) => !carried.has(name));
     expect({ missing, in: relative(process.cwd(), root) }).toEqual({ missing: [], in: 'app' });
+  });
+});
+
+describe('credentials', () => {
+  test.each([
+    ['REVIEW_PHOTOS_SECRET_ACCESS_KEY', true],
+    ['REVIEW_PHOTOS_ACCESS_KEY_ID', true],
+    ['VANTOR_CLIENT_SECRET', true],
+    ['SMTP_PASSWORD', true],
+    ['client_secret', true],
+    ['SEGMENT_WRITE_KEY', false],
+    ['UPLOAD_STORAGE_HOSTS', false],
+  ])('%s marks a credential: %p', (name, secret) => {
+    expect(isSecretName(name)).toBe(secret);
+  });
+
+  test('no variable a build may carry is named as one', () => {
+    const all = [...RUNTIME_VARIABLES, ...Object.values(ENVIRONMENT_VARIABLES).flat()];
+    expect(all.filter(isSecretName)).toEqual([]);
+  });
+
+  test('a credential set on the build machine never reaches the config', () => {
+    const picked = publicBuildVariables({
+      NAME: 'production',
+      VANTOR_CLIENT_SECRET: 'x',
+      REVIEW_PHOTOS_ACCESS_KEY_ID: 'y',
+    });
+    expect(Object.keys(picked).filter(isSecretName)).toEqual([]);
   });
 });

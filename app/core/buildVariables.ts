@@ -33,9 +33,6 @@ export const RUNTIME_VARIABLES = [
   'GROWTHBOOK_BASE_URL',
   'GROWTHBOOK_PROJECT',
   'FLAGR_BASE_URL',
-  'VANTOR_BASE_URL',
-  'VANTOR_CLIENT_ID',
-  'VANTOR_CLIENT_SECRET',
   'PLACEHOLDER_IMAGE_URL',
   'CUSTOMER_REVIEW_BASE_URL',
   'PRODUCT_MEDIA_HOST',
@@ -49,7 +46,6 @@ export const RUNTIME_VARIABLES = [
   'VIDEO_WATCH_URL',
   'REQUEST_TIMEOUT_MS',
   'SIGN_UP_FIXED_CODE',
-  'IN_APP_RETURNS_BUCKET',
   'STAFF_MAIL_DOMAIN',
   'VOUCHER_TERMS_URL',
   'ADDI_VIDEO_API_KEY',
@@ -63,17 +59,22 @@ export const RUNTIME_VARIABLES = [
   'PAYMENT_HELP_URL',
   'END_CLIENT_ORDER_BASE_URL',
   'RETURN_VIDEO_ID',
-  'REVIEW_PHOTOS_BUCKET_CO',
-  'REVIEW_PHOTOS_BUCKET_MX',
-  'REVIEW_PHOTOS_REGION',
-  'REVIEW_PHOTOS_ENDPOINT',
-  'REVIEW_PHOTOS_ACCESS_KEY_ID',
-  'REVIEW_PHOTOS_SECRET_ACCESS_KEY',
+  'UPLOAD_STORAGE_HOSTS',
 ] as const;
+
+/**
+ * Names that mark a credential. A credential in the bundle is one every copy of the app carries and nobody
+ * can revoke, so the build refuses such a setting even when a list above names it.
+ */
+const SECRET_NAME = /SECRET|_ACCESS_KEY|_PASSWORD/i;
+
+export const isSecretName = (name: string) => SECRET_NAME.test(name);
 
 /** The variables of `source` (the build's process environment) that this build's public config carries. */
 export function publicBuildVariables(source: BuildVariableValues): Record<string, string> {
   const names = [...RUNTIME_VARIABLES, ...ENVIRONMENT_VARIABLES[chooseEnvironmentName(source)]];
+  const secret = names.filter(isSecretName);
+  if (secret.length > 0) throw new Error(`a build never carries a credential: ${secret.join(', ')}`);
   const picked: Record<string, string> = {};
   for (const name of names) {
     const value = source[name];

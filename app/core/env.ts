@@ -137,8 +137,11 @@ export function requestTimeLimitMs(vars: BuildVariables = buildVariables): numbe
 }
 
 /** The model's addresses that a build may set (each empty or unset one keeps its default). */
-export function modelSettingsFromBuild(vars: BuildVariables = buildVariables) {
+export function modelSettingsFromBuild(vars: BuildVariables = buildVariables, environment: Environment = env) {
+  // The FAKE build's store is the fake back end itself.
+  const fakeStore = environment.name === 'FAKE' ? new URL(environment.countries.CO.apiUrl).host : undefined;
   return {
+    storageHosts: vars.UPLOAD_STORAGE_HOSTS ?? fakeStore,
     customerReviewBaseUrl: vars.CUSTOMER_REVIEW_BASE_URL,
     productMediaHost: vars.PRODUCT_MEDIA_HOST,
     imageResizerHost: vars.IMAGE_RESIZER_HOST,
@@ -155,42 +158,6 @@ export const FAKE_SIGN_UP_CODE = '1234';
  */
 export function fixedSignUpCode(vars: BuildVariables = buildVariables, environment: Environment = env): string {
   return vars.SIGN_UP_FIXED_CODE ?? (environment.name === 'FAKE' ? FAKE_SIGN_UP_CODE : '');
-}
-
-/** Where review photos go: one media bucket per country, reached with one key pair. */
-export interface ReviewPhotoSettings {
-  buckets: Record<CountryCode, string>;
-  region: string;
-  /** An S3-compatible endpoint reached path-style; none means the object store's own addresses. */
-  endpoint: string | null;
-  accessKeyId: string;
-  secretAccessKey: string;
-}
-
-// A dummy pair that only the fake back end's object store accepts; real builds supply their own and the
-// repository holds none.
-export const FAKE_REVIEW_PHOTO_KEYS = {
-  accessKeyId: 'AKIAFAKETARVINA00001',
-  secretAccessKey: 'fakeTarvinaReviewPhotosSecretKey00000000',
-} as const;
-
-/** The review-photo settings of this build (`REVIEW_PHOTOS_*`); the FAKE build defaults to the fake store. */
-export function reviewPhotoSettings(
-  vars: BuildVariables = buildVariables,
-  environment: Environment = env,
-): ReviewPhotoSettings {
-  const fake = environment.name === 'FAKE';
-  const fakeEndpoint = `${new URL(vars.API_FAKE_URL ?? DEFAULT_ENDPOINTS.fake).origin}/s3`;
-  return {
-    buckets: {
-      CO: vars.REVIEW_PHOTOS_BUCKET_CO ?? 'tarvina-reviews-co',
-      MX: vars.REVIEW_PHOTOS_BUCKET_MX ?? 'tarvina-reviews-mx',
-    },
-    region: vars.REVIEW_PHOTOS_REGION ?? 'us-east-1',
-    endpoint: vars.REVIEW_PHOTOS_ENDPOINT ?? (fake ? fakeEndpoint : null),
-    accessKeyId: vars.REVIEW_PHOTOS_ACCESS_KEY_ID ?? (fake ? FAKE_REVIEW_PHOTO_KEYS.accessKeyId : ''),
-    secretAccessKey: vars.REVIEW_PHOTOS_SECRET_ACCESS_KEY ?? (fake ? FAKE_REVIEW_PHOTO_KEYS.secretAccessKey : ''),
-  };
 }
 
 /**

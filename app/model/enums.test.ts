@@ -9,6 +9,6 @@ describe.each(Object.entries(enums))('%s', (_name, enumeration) => {
   });
 });
 
-test('thirty-six enumerations', () => {
-  expect(Object.keys(enums)).toHaveLength(36);
+test('thirty-seven enumerations', () => {
+  expect(Object.keys(enums)).toHaveLength(37);
 });

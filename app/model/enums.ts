@@ -231,6 +231,11 @@ export enum TypeChat {
   MADRINAS = 'MADRINAS',
 }
 
+export enum UploadKind {
+  REVIEW_PHOTO = 'REVIEW_PHOTO',
+  RETURN_EVIDENCE = 'RETURN_EVIDENCE',
+}
+
 export enum conceptHistoryTransactionCredits {
   AC = 'AC',
   BN = 'BN',

@@ -1,4 +1,4 @@
-import { modelSettings } from './settings';
+import { hostList, isListedHost, modelSettings } from './settings';
 
 function splitAddress(url: string): { head: string; host: string; path: string; search: string; hash: string } | null {
   try {
@@ -45,4 +45,14 @@ export function imgThumb(url: string): string;
 export function imgThumb(url: unknown): unknown;
 export function imgThumb(url: unknown): unknown {
   return imgSize(url, 240, 240);
+}
+
+/**
+ * Whether a review photo or an evidence file is at one of our own storage hosts. Any other address is not
+ * fetched: a rating's picture must not make every seller who opens it call a stranger's server.
+ */
+export function isStoredFile(url: string | null | undefined): url is string {
+  const parts = url ? splitAddress(url) : null;
+  if (!parts || (parts.head !== 'https://' && parts.head !== 'http://')) return false;
+  return isListedHost(parts.host, hostList(modelSettings().storageHosts));
 }

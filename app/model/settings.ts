@@ -39,6 +39,8 @@ export interface ModelSettings {
   referralTermsUrlMX: string;
   /** WhatsApp's click-to-chat page that takes a `phone` and a `text`. */
   whatsappSendUrl: string;
+  /** Hosts (comma-separated) of our own storage: review photos and evidence are drawn only from these. */
+  storageHosts: string;
 }
 
 export const DEFAULT_MODEL_SETTINGS: Readonly<ModelSettings> = {
@@ -66,6 +68,8 @@ export const DEFAULT_MODEL_SETTINGS: Readonly<ModelSettings> = {
   referralTermsUrlCO: 'https://tarvina.co/terminos-referidos',
   referralTermsUrlMX: 'https://tarvina.mx/terminos-referidos',
   whatsappSendUrl: 'https://api.whatsapp.com/send',
+  storageHosts:
+    'tarvina-reviews-co.s3.amazonaws.com,tarvina-reviews-mx.s3.amazonaws.com,tarvina-in-app-returns.s3.amazonaws.com',
 };
 
 /** A comma-separated host setting as a list of lower-case hosts. */

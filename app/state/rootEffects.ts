@@ -4,3 +4,4 @@ export * from '@/core/effects';
 // A namespace's own `gql` hides the root one inside its actions; they reach the root client as `rootGql`.
 export { gql, gql as rootGql } from '@/state/root/gql';
 export { registry } from '@/state/namespaceRegistry';
+export { uploads } from '@/state/root/uploads';

@@ -2,11 +2,14 @@ import { isOfflineFailure, NO_CONNECTION_TEXT } from '@/core/writeFailure';
 import { startFakeBackend } from '../../fake-backend/test/harness';
 import { signIn } from '@/testing/backend';
 import { makeTestStore } from '@/testing/makeTestStore';
+import { UploadKind } from '@/model/enums';
 
 // Every write against the fake back end on a bad network: an answer later than the time limit, a server
 // error, a GraphQL error and no connection. None makes a second record, and each says what happened.
 
 const backend = startFakeBackend();
+// A test that failed midway leaves no fetch stand-in to the next one.
+afterEach(() => jest.restoreAllMocks());
 const url = () => backend.graphqlUrl();
 type Db = Record<string, any>;
 const db = () => backend.current.state.db as Db;
@@ -28,10 +31,44 @@ async function writerStore() {
   // The namespaces whose clients the test store shares with the app.
   t.store.effects.clients.gql.initialize(options, () => undefined);
   t.store.effects.screening.gql.initialize(options, () => undefined);
+  guidOf.set(t, await issuedGuid());
   return t;
 }
 
 type Writer = Awaited<ReturnType<typeof writerStore>>;
+
+// A ticket carries only files the seller stored herself: one stored for each test's store, on its first press
+// (a press without a connection stores nothing either).
+const evidenceOf = new WeakMap<Writer, { name: string; data: string }>();
+async function storedEvidence(t: Writer, orderId: number) {
+  const known = evidenceOf.get(t);
+  if (known) return known;
+  const bytes = Buffer.concat([
+    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
+    Buffer.from(`${Math.random()}`),
+  ]);
+  // Without a connection the upload's own failure is the press's.
+  const data = await t.store.effects.uploads.upload({
+    kind: UploadKind.RETURN_EVIDENCE,
+    uri: `data:image/png;base64,${bytes.toString('base64')}`,
+    name: 'foto.png',
+    orderId,
+  });
+  const attachment = { name: decodeURIComponent(data.split('/').pop() ?? ''), data };
+  evidenceOf.set(t, attachment);
+  return attachment;
+}
+
+// The funnel's guest is one the back end gave a guid to (asked for with the store, before any fault).
+async function issuedGuid(): Promise<string> {
+  const res = await fetch(`${url()}?country=CO`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ query: 'mutation { createAnonymousUser }' }),
+  });
+  return ((await res.json()) as { data: { createAnonymousUser: string } }).data.createAnonymousUser;
+}
+const guidOf = new WeakMap<Writer, string>();
 
 /** How a press ended, as the screen tells it apart. */
 type Ending = 'done' | 'refused' | 'failed' | 'offline';
@@ -82,17 +119,19 @@ const WRITES: Record<string, WriteCase> = {
     operation: 'createTicket',
     press: (t) =>
       ending(
-        t.store.actions.orders
-          .createTicketForReturns({
-            orderId: 9001,
-            subject: 'Devolución',
-            description: 'El sérum llegó abierto',
-            products: [{ name: 'Sérum', price: '$38.900', productId: 1001, quantity: 1 }],
-            reason: 'Producto dañado',
-            ticketAttachments: [{ name: 'foto.jpg', data: 'https://archivos.tarvina.co/foto.jpg' }],
-            paymentMethod: 'MONEY_BACK',
-          })
-          .then((answer) => answer?.__typename === 'Success'),
+        storedEvidence(t, 9001).then((attachment) =>
+          t.store.actions.orders
+            .createTicketForReturns({
+              orderId: 9001,
+              subject: 'Devolución',
+              description: 'El sérum llegó abierto',
+              products: [{ name: 'Sérum', price: '$38.900', productId: 1001, quantity: 1 }],
+              reason: 'Producto dañado',
+              ticketAttachments: [attachment],
+              paymentMethod: 'MONEY_BACK',
+            })
+            .then((answer) => answer?.__typename === 'Success'),
+        ),
       ),
     records: () => (ticketOf(9001) ? 1 : 0),
   },
@@ -164,7 +203,7 @@ const WRITES: Record<string, WriteCase> = {
     operation: 'createTrialOrder',
     resent: true,
     press: async (t) => {
-      t.store.state.screening.guid = 'guid-primera-orden';
+      t.store.state.screening.guid = guidOf.get(t) ?? '';
       t.store.state.screening.orderId = 8800;
       t.store.state.screening.isSimulateOrder = false;
       t.store.state.screening.isFinishedTrialOrderFlow = 'false';
@@ -242,6 +281,12 @@ test('two presses while the first is on its way send one request', async () => {
   expect(db().catalogs.catalogs.filter((c: { name: string }) => c.name === 'Doble toque')).toHaveLength(1);
 });
 
+// A picture by its first bytes, as the upload's check reads it.
+const PNG = `data:image/png;base64,${Buffer.concat([
+  Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
+  Buffer.from('png evidencia'),
+]).toString('base64')}`;
+
 async function waitUntil(condition: () => boolean) {
   while (!condition()) await new Promise((resolve) => setTimeout(resolve, 100));
 }
@@ -249,15 +294,8 @@ async function waitUntil(condition: () => boolean) {
 describe('files sent with a write', () => {
   test('a retry of a comment whose send failed reuses the evidence already uploaded', async () => {
     const t = await writerStore();
-    const upload = jest.spyOn(t.store.effects.uploadFiles, 'uploadFileS3').mockImplementation(async (request) => ({
-      data: { name: request.fileName, public_url: `https://archivos.tarvina.co/${request.fileName}` },
-    }));
-    const file = {
-      file: 'blob:evidencia-1',
-      fileName: 'caja.jpg',
-      folder: 'media-ticket-returns/9002',
-      type: 'image/jpeg',
-    };
+    const upload = jest.spyOn(t.store.effects.uploads, 'upload');
+    const file = { file: PNG, fileName: 'caja.png', orderId: 9002 };
     const comment = async () => {
       const { uploadedFiles } = await t.store.actions.orders.saveFilesForReturns({ filesForReturn: [file] });
       const attachments = uploadedFiles.map((u) => ({ name: u.data?.name ?? '', data: u.data?.public_url ?? '' }));
@@ -273,14 +311,10 @@ describe('files sent with a write', () => {
 
   test('a retry of a rating whose answer was lost uploads its photo once and stores one review', async () => {
     const t = await writerStore();
-    const upload = jest
-      .spyOn(t.store.effects.review.reviewPhotos, 'uploadMultipleImageOnS3')
-      .mockImplementation(async (photos) =>
-        photos.map((p) => ({ Location: `https://fotos.tarvina.co/${p.name}`, Bucket: 'b', Key: p.name })),
-      );
+    const upload = jest.spyOn(t.store.effects.review.reviewPhotos, 'uploadMultipleImageOnS3');
     const rate = async () => {
       const images = await t.store.actions.review.uploadReviewPhotos({
-        photos: [{ uri: 'blob:foto-1', name: 'producto.jpg', type: 'image/jpeg' }],
+        photos: [{ uri: PNG, name: 'producto.png', type: 'image/png' }],
       });
       return t.store.actions.review.createProductReview({
         productId: 1003,
@@ -296,9 +330,9 @@ describe('files sent with a write', () => {
     await waitUntil(() => db().reviews.some((r: { orderId: number }) => r.orderId === 8800));
     expect(await rate()).toBe(true);
     // The photo went up once; the retry carried its address.
-    expect(upload.mock.calls.flatMap(([photos]) => photos.map((p) => p.uri))).toEqual(['blob:foto-1']);
+    expect(upload.mock.calls.flatMap(([photos]) => photos.map((p) => p.uri))).toEqual([PNG]);
     expect(db().reviews.at(-1).images).toEqual([
-      expect.objectContaining({ url: 'https://fotos.tarvina.co/producto.jpg' }),
+      expect.objectContaining({ url: expect.stringContaining('producto.png') }),
     ]);
     expect(db().reviews.filter((r: { orderId: number }) => r.orderId === 8800)).toHaveLength(1);
     expect(t.store.state.orderProductReviews['8800']).toHaveLength(1);

@@ -7,7 +7,11 @@ import * as authDocuments from '@/state/auth/documents';
 import * as catalogDocuments from '@/state/catalogs/documents';
 import * as orderDocuments from '@/state/orders/documents';
 import { reviewMutations, reviewQueries } from '@/state/review/documents';
+import { createReviewPhotos } from '@/core/effects/reviewPhotos';
 import { rootMutations, rootQueries } from '@/state/root/documents';
+import { uploadsThrough } from '@/state/root/uploads';
+import { createUploads } from '@/core/effects/uploads';
+import { readFakeFile } from './fakeFiles';
 import { rootStartQueries } from '@/state/root/start.documents';
 import { SCREENING_DOCUMENTS } from '@/state/screening/client';
 import { INCENTIVES_DOCUMENTS } from '@/state/incentives/client';
@@ -103,6 +107,7 @@ function ownClients() {
   const gql = createGqlClient({ queries: { ...rootStartQueries, ...rootQueries }, mutations: rootMutations });
   return {
     gql,
+    uploads: uploadsThrough(gql),
     authGql: createGqlClient({ queries: {}, mutations: { ...authDocuments } }),
     screeningGql: createGqlClient(SCREENING_DOCUMENTS),
     ordersGql: createGqlClient({ queries: orderDocuments.ordersQueries, mutations: orderDocuments.ordersMutations }),
@@ -201,10 +206,19 @@ export function makeTestStore(overrides: EffectOverrides = {}, options: TestStor
       screening: { gql: clients.screeningGql },
       orders: { gql: clients.ordersGql },
       catalogs: { gql: clients.catalogsGql },
-      review: { gql: clients.reviewGql },
+      review: { gql: clients.reviewGql, reviewPhotos: createReviewPhotos((file) => clients.uploads.upload(file)) },
       incentives: { gql: clients.incentivesGql },
+      uploads: clients.uploads,
     }),
     ...(backend && { sharing }),
+    // Without a back end, picked files are names; they read as bytes of their extension's kind and no upload is
+    // authorised.
+    ...(!useOwnClients && {
+      uploads: createUploads(() => Promise.reject(new Error('no back end in this test')), {
+        read: readFakeFile,
+        fetch: (...args) => fetch(...args),
+      }),
+    }),
   };
   if (backend) {
     const { url, token = null, country = 'CO', timeoutMs } = backend;

@@ -39,11 +39,10 @@ export interface FakeBackend {
 /** Requests carry small JSON and forms; anything past this is refused before parsing. */
 const MAX_BODY_BYTES = 1024 * 1024;
 /** Evidence photos and videos of after-sales requests are larger than any JSON request. */
-// A video may weigh up to 60 MB (the file manager refuses 63,000,000 bytes or more itself).
+// A video may weigh up to 60 MB (the object store refuses 63,000,000 bytes or more itself).
 export const MAX_UPLOAD_BYTES = 64 * 1024 * 1024;
 /** A brand picture travels as Base64 in a GraphQL variable: under 4,000,000 bytes, a third more as text. */
 export const MAX_GRAPHQL_BYTES = 6 * 1024 * 1024;
-const UPLOAD_PATH = '/files_manager/upload_file';
 /** Where the S3-compatible object store answers (path-style: bucket, then key). */
 export const OBJECT_STORE_PATH = '/s3/';
 /** The analytics log keeps the latest entries only, so a chatty run cannot grow it without end. */
@@ -272,14 +271,14 @@ export function createFakeBackend(): Omit<FakeBackend, 'url' | 'port'> & {
   async function handle(req: IncomingMessage, res: ServerResponse) {
     const url = new URL(req.url ?? '/', 'http://localhost');
     if (req.method === 'OPTIONS') {
-      // The object-store client signs its own headers (x-amz-*); a preflight names them.
+      // A preflight is answered with the headers it names.
       const asked = req.headers['access-control-request-headers'];
       res.writeHead(204, asked ? { ...CORS_HEADERS, 'access-control-allow-headers': asked } : CORS_HEADERS);
       return res.end();
     }
     let body: Buffer;
     try {
-      const large = url.pathname === UPLOAD_PATH || url.pathname.startsWith(OBJECT_STORE_PATH);
+      const large = url.pathname.startsWith(OBJECT_STORE_PATH);
       body = await readBody(
         req,
         large ? MAX_UPLOAD_BYTES : url.pathname === '/graphql' ? MAX_GRAPHQL_BYTES : MAX_BODY_BYTES,

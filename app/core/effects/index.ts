@@ -2,7 +2,6 @@
 export { navigation } from './navigation';
 export { storage } from './storage';
 export { toast } from './toast';
-export { uploadFiles } from './uploadFiles';
 export { inMemory } from './inMemory';
 export { sharing } from './sharing';
 export { crashlytics } from './crashlytics';

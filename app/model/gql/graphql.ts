@@ -29,6 +29,7 @@ import type { ReviewType } from '../enums';
 import type { RewardType } from '../enums';
 import type { TicketPaymentMethod } from '../enums';
 import type { TypeChat } from '../enums';
+import type { UploadKind } from '../enums';
 import type { conceptHistoryTransactionCredits as ConceptHistoryTransactionCredits } from '../enums';
 import type { documentType as DocumentType } from '../enums';
 import type { nameEvent as NameEvent } from '../enums';
@@ -194,6 +195,20 @@ export type TicketProduct = {
 };
 
 export { TypeChat };
+
+export type UploadAuthorizationInput = {
+  /** The type the app found by the file's first bytes. */
+  contentType: string;
+  kind: UploadKind;
+  /** The picked file's name; the stored key keeps its safe characters after a name of its own. */
+  name: string;
+  /** The order the evidence belongs to; needed for RETURN_EVIDENCE, one of the seller's own. */
+  orderId?: number | null | undefined;
+  /** The file's exact size in bytes. */
+  size: number;
+};
+
+export { UploadKind };
 
 export { ConceptHistoryTransactionCredits };
 
@@ -1265,6 +1280,16 @@ export type ProfitableCategoriesProductsQueryVariables = Exact<{
 
 
 export type ProfitableCategoriesProductsQuery = { profitableCategoriesProducts: { customCategoryProducts: Array<{ id: number, name: string, sales: number | null, rating: number | null, reviews: number | null, newBasePrice: number, image: { url: string } | null, discount: { newBasePriceWithoutDiscount: number | null, discountPercent: number | null, name: string | null, basePriceWithoutDiscount: number | null } | null, vendor: { name: string, id: number, statusMedalsApp: string | null } | null }> | null, expertCategoryProducts: Array<{ id: number, name: string, sales: number | null, rating: number | null, reviews: number | null, newBasePrice: number, image: { url: string } | null, discount: { newBasePriceWithoutDiscount: number | null, discountPercent: number | null, name: string | null, basePriceWithoutDiscount: number | null } | null, vendor: { name: string, id: number, statusMedalsApp: string | null } | null }> | null } };
+
+export type AuthorizeUploadMutationVariables = Exact<{
+  input: UploadAuthorizationInput;
+}>;
+
+
+export type AuthorizeUploadMutation = { authorizeUpload:
+    | { __typename: 'UploadAuthorization', uploadUrl: string, contentType: string, fileUrl: string, expiresAt: string }
+    | { __typename: 'ValidationErrors', message: string, errors: Array<{ message: string, field: string | null }> }
+   };
 
 export type PreRegisterUserMutationVariables = Exact<{
   first_name?: string | null | undefined;
@@ -6200,6 +6225,26 @@ export const ProfitableCategoriesProductsDocument = new TypedDocumentString(`
     statusMedalsApp
   }
 }`) as unknown as TypedDocumentString<ProfitableCategoriesProductsQuery, ProfitableCategoriesProductsQueryVariables>;
+export const AuthorizeUploadDocument = new TypedDocumentString(`
+    mutation authorizeUpload($input: UploadAuthorizationInput!) {
+  authorizeUpload(input: $input) {
+    __typename
+    ... on UploadAuthorization {
+      uploadUrl
+      contentType
+      fileUrl
+      expiresAt
+    }
+    ...validation_errors_fields
+  }
+}
+    fragment validation_errors_fields on ValidationErrors {
+  message
+  errors {
+    message
+    field
+  }
+}`) as unknown as TypedDocumentString<AuthorizeUploadMutation, AuthorizeUploadMutationVariables>;
 export const PreRegisterUserDocument = new TypedDocumentString(`
     mutation preRegisterUser($first_name: String, $last_name: String, $cellphone: String!, $code: String!, $address: AddressInput, $guid: String!, $password: String, $referral_code: String, $email: String, $push_token: String, $friends_and_family: Boolean) {
   preRegisterUser(

@@ -1,6 +1,5 @@
 import { startFakeBackend } from '../../../fake-backend/test/harness';
-import { filesManagerRuntime } from '../../../fake-backend/src/resolvers/filesManager';
-import { createUploadFiles } from '@/core/effects/uploadFiles';
+import { uploadsRuntime } from '../../../fake-backend/src/objectStore';
 import { signIn } from '@/testing/backend';
 import { makeTestStore, type Country } from '@/testing/makeTestStore';
 import type { EvidenceFile } from './evidence';
@@ -11,81 +10,81 @@ import { runTicketRoutine, type TicketRequest } from './UploadFiles/ticketRoutin
 const backend = startFakeBackend();
 const url = () => backend.graphqlUrl();
 
-/** A signed-in store whose uploads go to this fake back end's file manager. */
+/** A signed-in store whose uploads this fake back end authorises. */
 async function store(country: Country = 'CO') {
   const token = await signIn(url(), country);
   const trackEvent = jest.fn();
-  const uploadFiles = createUploadFiles(() => ({
-    baseUrl: backend.current.url,
-    clientId: 'returns-test',
-    clientSecret: 'secret',
-    timeoutMs: 5000,
-  }));
   const made = makeTestStore(
-    { uploadFiles, tracking: { trackEvent, retrieveToken: async () => null } },
+    { tracking: { trackEvent, retrieveToken: async () => null } },
     { backend: { url: url(), token, country } },
   );
   return { ...made, trackEvent };
 }
 
+const PNG_HEAD = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]);
+const pngBytes = (name: string) => Buffer.concat([PNG_HEAD, Buffer.from(`png ${name}`)]);
 const png = (name: string): EvidenceFile => ({
-  uri: `data:image/png;base64,${Buffer.from(`png ${name}`).toString('base64')}`,
+  uri: `data:image/png;base64,${pngBytes(name).toString('base64')}`,
   fileName: name,
   type: 'image/png',
-  fileSize: 8,
+  fileSize: pngBytes(name).length,
 });
 
-async function upload(type: string, bytes: number, token?: string) {
-  const auth =
-    token ??
-    (
-      (await (
-        await fetch(`${backend.current.url}/oauth/token`, {
-          method: 'POST',
-          headers: {
-            authorization: `Basic ${Buffer.from('t:s').toString('base64')}`,
-            'content-type': 'application/x-www-form-urlencoded',
-          },
-          body: 'grant_type=client_credentials&scopes=files',
-        })
-      ).json()) as { access_token: string }
-    ).access_token;
-  const form = new FormData();
-  form.append('bucket_name', 'evidence');
-  form.append('selected_file', new Blob([new Uint8Array(bytes)], { type }), 'archivo');
-  form.append('folder', 'media-ticket-returns/9001');
-  form.append('is_public', 'true');
-  return fetch(`${backend.current.url}/files_manager/upload_file`, {
-    method: 'POST',
-    headers: { authorization: `Bearer ${auth}` },
-    body: form,
+/** One stored evidence file of that order, as a ticket attachment. */
+async function evidence(s: Awaited<ReturnType<typeof store>>['store'], orderId: number, name = 'a.png') {
+  const answer = await s.actions.orders.saveFilesForReturns({
+    filesForReturn: [{ file: png(name).uri, fileName: name, orderId }],
   });
+  const data = answer.uploadedFiles[0]?.data;
+  if (!data) throw new Error('the evidence was not stored');
+  return { name: data.name, data: data.public_url };
 }
 
-describe('the file manager', () => {
-  test.each([
-    ['a photo', 'image/jpeg', 1000, 200],
-    ['a video one byte under the limit', 'video/mp4', 62_999_999, 200],
-    ['a video of 63,000,000 bytes', 'video/mp4', 63_000_000, 413],
-    ['a document', 'application/pdf', 1000, 415],
-    ['a file without a type', '', 1000, 415],
-  ])('%s', async (_case, type, bytes, status) => {
-    expect((await upload(type, bytes)).status).toBe(status);
-  });
-
-  test('keeps the file under bucket/folder/name and serves it back as it came', async () => {
+describe('evidence files', () => {
+  test('two files of one name get addresses of their own and are served back as they came', async () => {
     const { store: s } = await store();
     const answer = await s.actions.orders.saveFilesForReturns({
       filesForReturn: [
-        { file: png('caja.png').uri, fileName: 'caja.png', folder: 'media-ticket-returns/9001', type: 'image/png' },
+        { file: png('caja.png').uri, fileName: 'caja.png', orderId: 9001 },
+        { file: png('caja.png').uri, fileName: 'caja.png', orderId: 9001 },
       ],
     });
-    const publicUrl = answer?.uploadedFiles[0]?.data?.public_url as string;
-    expect(publicUrl).toBe(`${backend.current.url}/files/tarvina-in-app-returns/media-ticket-returns/9001/caja.png`);
-    const served = await fetch(publicUrl);
+    const [first, second] = answer.uploadedFiles.map((r) => ('data' in r ? r.data : null));
+    expect(first?.public_url).toMatch(
+      new RegExp(
+        `^${backend.current.url}/s3/tarvina-in-app-returns/media-ticket-returns/101/9001/[0-9a-f-]{36}-caja\\.png$`,
+      ),
+    );
+    expect(first?.public_url).not.toBe(second?.public_url);
+    expect(first?.name).not.toBe(second?.name);
+    const served = await fetch(first?.public_url ?? '');
     expect(served.headers.get('content-type')).toBe('image/png');
-    expect(await served.text()).toBe('png caja.png');
-    expect((await fetch(`${backend.current.url}/files/tarvina-in-app-returns/otra.png`)).status).toBe(404);
+    expect(Buffer.from(await served.arrayBuffer()).equals(pngBytes('caja.png'))).toBe(true);
+  });
+
+  test.each([
+    [
+      'an SVG',
+      'data:image/svg+xml;base64,' + Buffer.from('<svg onload="alert(1)"/>').toString('base64'),
+      'Solo puedes subir fotos, videos o documentos PDF',
+    ],
+    ['an empty file', 'data:image/png;base64,', 'El archivo seleccionado está vacío'],
+  ])('%s is refused before anything is asked of the back end', async (_case, uri, message) => {
+    const { store: s } = await store();
+    const answer = await s.actions.orders.saveFilesForReturns({
+      filesForReturn: [{ file: uri, fileName: 'x.png', orderId: 9001 }],
+    });
+    expect(answer.uploadedFiles).toEqual([{ data: null, error: message }]);
+    expect(uploadsRuntime(backend.current.state).objects).toEqual([]);
+  });
+
+  test("another seller's order gets no address", async () => {
+    const { store: s } = await store();
+    const answer = await s.actions.orders.saveFilesForReturns({
+      filesForReturn: [{ file: png('a.png').uri, fileName: 'a.png', orderId: 9049 }],
+    });
+    expect(answer.uploadedFiles).toEqual([{ data: null, error: 'Error al subir el archivo' }]);
+    expect(uploadsRuntime(backend.current.state).objects).toEqual([]);
   });
 });
 
@@ -114,29 +113,39 @@ describe('the ticket', () => {
       '9001'
     ];
     expect(ticket.products).toEqual(request(9001).products);
-    expect(ticket.attachments.map((a: { name: string }) => a.name)).toEqual(['a.png', 'b.png']);
+    expect(ticket.attachments.map((a: { name: string }) => a.name)).toEqual([
+      expect.stringMatching(/-a\.png$/),
+      expect.stringMatching(/-b\.png$/),
+    ]);
     await s.actions.orders.getTicketComments({ orderId: 9001 });
     const comments = s.state.orders.ticketComments;
     expect(comments?.__typename === 'TicketComments' && comments.comments?.[0].attachments?.length).toBe(2);
-    expect(filesManagerRuntime(backend.current.state).uploads.map((u) => u.folder)).toEqual([
-      'media-ticket-returns/9001',
-      'media-ticket-returns/9001',
+    expect(uploadsRuntime(backend.current.state).objects.map((o) => o.key.split('/').slice(0, 3).join('/'))).toEqual([
+      'media-ticket-returns/101/9001',
+      'media-ticket-returns/101/9001',
     ]);
   });
 
-  const attachment = { name: 'a.png', data: 'http://localhost/files/a.png' };
+  const foreign = { name: 'a.png', data: 'https://fotos.test/a.png' };
   test.each([
-    ['an order not delivered', 9003, [attachment], 'Solo puedes pedir una devolución de una orden entregada'],
-    ['an order that has one already', 9002, [attachment], 'La orden ya tiene una solicitud'],
-    ['no evidence', 9001, [], 'Adjunta al menos una foto o video'],
+    ['an order not delivered', 9003, true, 'Solo puedes pedir una devolución de una orden entregada'],
+    ['an order that has one already', 9002, true, 'La orden ya tiene una solicitud'],
+    ['no evidence', 9001, false, 'Adjunta al menos una foto o video'],
     [
       'an evidence that never uploaded',
       9001,
-      [{ name: '', data: '' }],
+      { name: '', data: '' },
       'Una de las evidencias no se cargó, inténtalo nuevamente',
     ],
-  ])('refuses %s', async (_case, orderId, ticketAttachments, message) => {
+    [
+      'an address outside her stored evidence',
+      9001,
+      foreign,
+      'Una de las evidencias no se cargó, inténtalo nuevamente',
+    ],
+  ])('refuses %s', async (_case, orderId, attached, message) => {
     const { store: s } = await store();
+    const ticketAttachments = attached === true ? [await evidence(s, orderId)] : attached === false ? [] : [attached];
     const answer = await s.actions.orders.createTicketForReturns({
       ...request(orderId),
       paymentMethod: 'QUENDA_CREDITS',
@@ -192,7 +201,7 @@ describe('the bank data of a refund', () => {
       await s.actions.orders.createTicketForReturns({
         ...request(orderId),
         paymentMethod: 'MONEY_BACK',
-        ticketAttachments: [{ name: 'a.png', data: 'http://localhost/files/a.png' }],
+        ticketAttachments: [await evidence(s, orderId)],
       });
     }
     const answer = await s.actions.orders.saveClientBankInfo({

@@ -1,4 +1,5 @@
 import type { TicketAttachment } from '@/model/gql/graphql';
+import { PHOTO_LIMIT_BYTES, tooLarge, VIDEO_LIMIT_BYTES } from '@/model/fileTypes';
 import { removeAccents } from '@/model/strings';
 
 /** One photo or video as the device's picker hands it over. */
@@ -21,13 +22,7 @@ export interface EvidenceFile {
 
 export type EvidenceCheck = { ok: true; file: EvidenceFile; video: boolean } | { ok: false; message: string | null };
 
-export const PHOTO_LIMIT_BYTES = 4_000_000;
-export const VIDEO_LIMIT_BYTES = 63_000_000;
 export const MAX_VIDEOS = 2;
-const MEBIBYTE = 1_048_576;
-
-/** Where the evidence of one order goes in the file manager. */
-export const evidenceFolder = (orderId: number | string) => `media-ticket-returns/${orderId}`;
 
 /**
  * The name a picked file is sent under: its last path part, only letters, digits, ".", "_" and "-"
@@ -54,16 +49,16 @@ export function evidenceFileName(picked: string, videoSubtype?: string): string 
 export function checkEvidenceFile(picked: PickedFile | null | undefined, videosHeld: number): EvidenceCheck {
   if (!picked?.type || !picked.fileName) return { ok: false, message: null };
   const [main, subtype = ''] = picked.type.toLowerCase().split('/');
-  if (main !== 'image' && main !== 'video') return { ok: false, message: 'Solo puedes subir fotos o videos' };
+  const pdf = picked.type.toLowerCase() === 'application/pdf';
+  if (main !== 'image' && main !== 'video' && !pdf) {
+    return { ok: false, message: 'Solo puedes subir fotos, videos o documentos PDF' };
+  }
   const video = main === 'video';
   if (video && videosHeld >= MAX_VIDEOS) return { ok: false, message: 'Solo puedes agregar dos videos' };
   const limit = video ? VIDEO_LIMIT_BYTES : PHOTO_LIMIT_BYTES;
   const size = picked.fileSize;
   if (typeof size !== 'number' || !(size < limit)) {
-    return {
-      ok: false,
-      message: `El archivo seleccionado supera el límite permitido ${Math.round(limit / MEBIBYTE)} MB`,
-    };
+    return { ok: false, message: tooLarge(limit) };
   }
   return {
     ok: true,

@@ -1,5 +1,5 @@
-import { setting } from '@/core/env';
-import type { UploadRequest, UploadResult } from '@/core/effects/uploadFiles';
+import { UploadRefused } from '@/core/effects/uploads';
+import { UploadKind } from '@/model/enums';
 import { bindClient } from '@/core/httpOptions';
 import { showAlert } from '@/platform/alert/alerts';
 import { STORAGE_KEYS } from '@/core/storageKeys';
@@ -218,28 +218,41 @@ export const createOrderRtoReason = async (
 export interface FileForReturn {
   file: string;
   fileName: string;
-  folder: string;
-  type: string;
+  /** The order the evidence belongs to: the back end authorises uploads for the seller's own orders only. */
+  orderId: number;
 }
 
-// Where the evidence of returns and warranty claims goes unless the build names another bucket.
-const DEFAULT_RETURNS_BUCKET = 'tarvina-in-app-returns';
+/** One stored file (`name` the stored file's own name, `public_url` its address), or why it was not stored. */
+export type UploadResult =
+  { data: { name: string; public_url: string }; error?: undefined } | { data: null; error: string };
+
+const UPLOAD_ERROR = 'Error al subir el archivo';
 
 export const saveFilesForReturns = async (
   { effects }: Context,
   { filesForReturn }: { filesForReturn: (FileForReturn | null | undefined)[] },
 ): Promise<{ uploadedFiles: (UploadResult | Record<string, never>)[] }> => {
-  const bucketName = setting('IN_APP_RETURNS_BUCKET', DEFAULT_RETURNS_BUCKET);
-  // A retry after a lost answer sends the same files: the ones already uploaded keep their address.
+  // A retry after a lost answer sends the same files: the ones already stored keep their address.
   const files = filesForReturn.flatMap((entry) => (entry ? [entry] : []));
   const uploads = await uploadsOnce(
     files,
-    (entry) => `evidence:${entry.folder}:${entry.file}`,
+    (entry) => `evidence:${entry.orderId}:${entry.file}`,
     (pending) =>
       Promise.all(
-        pending.map((entry) => {
-          const request: UploadRequest = { ...entry, bucketName, isPublic: true };
-          return effects.uploadFiles.uploadFileS3(request);
+        pending.map(async (entry): Promise<UploadResult> => {
+          try {
+            const url = await effects.uploads.upload({
+              kind: UploadKind.RETURN_EVIDENCE,
+              uri: entry.file,
+              name: entry.fileName,
+              orderId: entry.orderId,
+            });
+            // The stored key is one of its own, so two files picked under one name never share an address.
+            const name = decodeURIComponent(url.split('/').pop() ?? '') || entry.fileName;
+            return { data: { name, public_url: url } };
+          } catch (error) {
+            return { data: null, error: error instanceof UploadRefused ? error.message : UPLOAD_ERROR };
+          }
         }),
       ),
     (result) => Boolean(result.data),

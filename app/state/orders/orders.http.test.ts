@@ -124,6 +124,17 @@ describe('one order', () => {
   });
 });
 
+/** The address of one evidence photo stored for that order. */
+async function storedEvidence(store: Awaited<ReturnType<typeof signedInStore>>['store'], orderId: number) {
+  const jpeg = Buffer.from([0xff, 0xd8, 0xff, 0xe0, 0, 0x10]).toString('base64');
+  const answer = await store.actions.orders.saveFilesForReturns({
+    filesForReturn: [{ file: `data:image/jpeg;base64,${jpeg}`, fileName: 'foto.jpg', orderId }],
+  });
+  const stored = answer.uploadedFiles[0];
+  if (!stored || !('data' in stored) || !stored.data) throw new Error('the evidence was not stored');
+  return stored.data.public_url;
+}
+
 describe('after-sales mutations', () => {
   test('they hand back the answer and reject when the request fails', async () => {
     const { store } = await signedInStore(url(), 'CO');
@@ -133,7 +144,7 @@ describe('after-sales mutations', () => {
       description: 'El sérum llegó abierto',
       products: [{ name: 'Sérum', price: '$38.900', productId: 1001, quantity: 1 }],
       reason: 'Producto dañado',
-      ticketAttachments: [{ name: 'foto.jpg', data: 'https://archivos.tarvina.co/foto.jpg' }],
+      ticketAttachments: [{ name: 'foto.jpg', data: await storedEvidence(store, 9001) }],
       paymentMethod: 'MONEY_BACK' as const,
     };
     expect(await store.actions.orders.createTicketForReturns(ticket)).toEqual({ __typename: 'Success', success: true });

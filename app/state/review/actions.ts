@@ -142,11 +142,10 @@ export const uploadReviewPhotos = async (
   context: Context,
   { photos }: { photos: ReviewPhoto[] },
 ): Promise<{ url: string }[]> => {
-  const sellerId = Number(context.state.profileInfo?.id ?? 0) || 0;
   const uploads = await uploadsOnce(
     photos,
     (photo) => `reviewPhoto:${photo.uri}`,
-    (pending) => context.effects.review.reviewPhotos.uploadMultipleImageOnS3(pending, sellerId),
+    (pending) => context.effects.review.reviewPhotos.uploadMultipleImageOnS3(pending),
     (upload) => Boolean(upload.Location),
   );
   return uploads.map((upload) => ({ url: upload.Location }));

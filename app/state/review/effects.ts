@@ -1,7 +1,10 @@
 import { createLazyGqlClient } from '@/core/graphql';
 import type { reviewMutations, reviewQueries } from './documents';
 
-export { reviewPhotos } from '@/core/effects/reviewPhotos';
+import { createReviewPhotos } from '@/core/effects/reviewPhotos';
+import { uploads } from '@/state/root/uploads';
+
+export const reviewPhotos = createReviewPhotos((file) => uploads.upload(file));
 
 /**
  * The namespace's own GraphQL client; start-up and the session bind it to the request options. Only an order's

@@ -1,9 +1,5 @@
 import { startFakeBackend } from '../../../fake-backend/test/harness';
-import { createReviewPhotos } from '@/core/effects/reviewPhotos';
-import { FAKE_REVIEW_PHOTO_KEYS, type ReviewPhotoSettings } from '@/core/env';
-import { fakeSeller } from '@/testing/factories/fakeSeller';
 import { signedInStore } from '@/testing/backend';
-import { MemoryStorage } from '@/testing/makeTestStore';
 import { subscribeToAlerts } from '@/platform/alert/alerts';
 
 const backend = startFakeBackend();
@@ -11,6 +7,8 @@ const url = () => backend.graphqlUrl();
 type Db = Record<string, any>;
 const db = () => backend.current.state.db as Db;
 const orderOf = (id: number) => db().orders.find((o: { id: number }) => o.id === id);
+const JPEG = Buffer.from([0xff, 0xd8, 0xff, 0xe0, 0, 0x10, 0x4a, 0x46, 0x49, 0x46]);
+const jpeg = (name: string) => ({ uri: `data:image/jpeg;base64,${JPEG.toString('base64')}`, name, type: 'image/jpeg' });
 
 async function showing(orderId: number) {
   const t = await signedInStore(url(), 'CO');
@@ -49,7 +47,8 @@ describe('the seller rates a delivered order against the back end', () => {
       otherReason: 'La caja llegó abierta',
     });
     const review = { productId: 1003, rating: 5, text: 'Bonito', orderId: 8800, reasons: [141, 143] };
-    const photo = { url: 'http://fotos.test/a.jpg' };
+    const [stored] = await store.effects.review.reviewPhotos.uploadMultipleImageOnS3([jpeg('a.jpg')]);
+    const photo = { url: stored.Location };
     await expect(store.actions.review.createProductReview({ ...review, images: [photo] })).resolves.toBe(true);
     expect(store.state.orderProductReviews['8800']).toEqual([expect.objectContaining({ productId: 1003 })]);
     expect(db().reviews.at(-1)).toMatchObject({ orderId: 8800, reasons: [141, 143], images: [photo] });
@@ -70,44 +69,35 @@ describe('the seller rates a delivered order against the back end', () => {
   });
 });
 
-describe('review photos in the object store', () => {
-  const settings = (accessKeyId: string = FAKE_REVIEW_PHOTO_KEYS.accessKeyId): ReviewPhotoSettings => ({
-    buckets: { CO: 'tarvina-reviews-co', MX: 'tarvina-reviews-mx' },
-    region: 'us-east-1',
-    endpoint: `${backend.current.url}/s3`,
-    accessKeyId,
-    secretAccessKey: FAKE_REVIEW_PHOTO_KEYS.secretAccessKey,
-  });
-  const bytes = (text: string) => async () => new TextEncoder().encode(text);
-  const photo = (name: string) => ({ uri: `file:///tmp/${name}`, name, type: 'image/jpeg' as const });
-
+describe('review photos', () => {
   test.each([
-    [null, 'tarvina-reviews-co'],
-    ['MX', 'tarvina-reviews-mx'],
-  ])('country %p: same-named photos land apart in %s, readable at their Location', async (country, bucket) => {
-    const storage = new MemoryStorage();
-    if (country) await storage.setItem('persist:country', country);
-    const photos = createReviewPhotos(settings(), storage, bytes('jpeg-bytes'));
-    const seller = Number(fakeSeller().id);
-    const uploads = await photos.uploadMultipleImageOnS3([photo('a b".jpg'), photo('a b".jpg')], seller);
-    expect(uploads).toHaveLength(2);
+    ['CO', 'tarvina-reviews-co/reviews/101/'],
+    ['MX', 'tarvina-reviews-mx/reviews/201/'],
+  ] as const)('%s: same-named photos land apart in her folder, readable at their Location', async (country, folder) => {
+    const { store } = await signedInStore(url(), country);
+    const uploads = await store.effects.review.reviewPhotos.uploadMultipleImageOnS3([
+      jpeg('a b".jpg'),
+      jpeg('a b".jpg'),
+    ]);
     expect(uploads[0].Location).not.toBe(uploads[1].Location);
     for (const upload of uploads) {
-      expect(upload.Key).toMatch(new RegExp(`^reviews/${seller}/[0-9a-f-]{36}-ab\\.jpg$`));
-      expect(upload.Location.startsWith(`${backend.current.url}/s3/${bucket}/reviews/`)).toBe(true);
+      expect(upload.Location).toMatch(new RegExp(`^${backend.current.url}/s3/${folder}[0-9a-f-]{36}-a_b_\\.jpg$`));
       const served = await fetch(upload.Location);
-      expect(await served.text()).toBe('jpeg-bytes');
+      expect(served.headers.get('content-type')).toBe('image/jpeg');
+      expect(Buffer.from(await served.arrayBuffer()).equals(JPEG)).toBe(true);
     }
-    const stored = backend.current.state.runtime.objectStore as { objects: Record<string, unknown>[] };
-    expect(stored.objects[0]).toMatchObject({
-      contentType: 'image/jpeg',
-      contentDisposition: 'inline;filename="ab.jpg"',
-    });
   });
 
-  test('an unknown key pair is refused and the upload fails', async () => {
-    const photos = createReviewPhotos(settings('AKIAWRONGWRONGWRONG0'), new MemoryStorage(), bytes('x'));
-    await expect(photos.uploadImageOnS3(photo('a.jpg'), 101)).rejects.toThrow();
+  test.each([
+    ['an SVG', `data:image/svg+xml;base64,${Buffer.from('<svg onload="alert(1)"/>').toString('base64')}`],
+    ['an empty file', 'data:image/jpeg;base64,'],
+    ['a program', `data:image/jpeg;base64,${Buffer.from('MZ\x90\0\x03').toString('base64')}`],
+  ])('%s is refused and nothing is stored', async (_case, uri) => {
+    const { store } = await signedInStore(url(), 'CO');
+    await expect(
+      store.effects.review.reviewPhotos.uploadImageOnS3({ uri, name: 'a.jpg', type: 'image/jpeg' }),
+    ).rejects.toThrow();
+    expect((backend.current.state.runtime.uploads as { objects?: unknown[] } | undefined)?.objects ?? []).toEqual([]);
   });
 });
 

@@ -1,5 +1,6 @@
 import { rootDataMutations, rootDataQueries } from './rootdata.documents';
 import { resetPasswordM, sendPasswordResetCodeM } from './session.documents';
+import { authorizeUploadM } from './uploads.documents';
 
 /**
  * The root client's documents a start does not send, by the names the root actions call (those it sends are in
@@ -7,4 +8,4 @@ import { resetPasswordM, sendPasswordResetCodeM } from './session.documents';
  */
 export const rootQueries = { ...rootDataQueries };
 
-export const rootMutations = { ...rootDataMutations, sendPasswordResetCodeM, resetPasswordM };
+export const rootMutations = { ...rootDataMutations, sendPasswordResetCodeM, resetPasswordM, authorizeUploadM };

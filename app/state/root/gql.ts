@@ -50,6 +50,7 @@ const later = createLazyGqlClient<typeof rootQueries, typeof rootMutations>(
       eventProductLikeM: true,
       sendPasswordResetCodeM: true,
       resetPasswordM: true,
+      authorizeUploadM: true,
     },
   },
 );

@@ -242,10 +242,10 @@ describe('shareCatalog', () => {
     const root = await signedInStore(url(), 'CO');
     root.store.state.profileInfo = { externalId: 'b1d3c0de', totalSharedCatalogs: 12 };
     root.store.state.catalogs.all = {
-      77: {
-        id: 77,
+      7502: {
+        id: 7502,
         name: 'Navidad',
-        uri: 'https://catalogo.tarvina.co/c/77',
+        uri: 'https://catalogo.tarvina.co/c/7502',
         totalProducts: 8,
         updatedAt: '',
         products: [],
@@ -257,20 +257,20 @@ describe('shareCatalog', () => {
   test('the link with the umbrella mark; reported and counted when shared', async () => {
     const root = await withCatalog();
     const done = await root.store.actions.shareCatalog({
-      catalogId: 77,
+      catalogId: 7502,
       receivingApp: ReceivingApp.WhatsApp,
       withUmbrella: true,
     });
     expect(done).toBe(true);
     expect(lastShare(root)).toEqual({
-      infoToShare: { message: 'https://catalogo.tarvina.co/c/77?umbrellaBrand=true' },
+      infoToShare: { message: 'https://catalogo.tarvina.co/c/7502?umbrellaBrand=true' },
       receivingApp: ReceivingApp.WhatsApp,
     });
     expect(tracked('Catalogue Shared')).toEqual([
       {
         event: 'Catalogue Shared',
         sellerId: 'b1d3c0de',
-        catalogueId: 77,
+        catalogueId: 7502,
         channel: 'Whatsapp',
         productsAmount: 8,
         type: 'none',
@@ -284,8 +284,8 @@ describe('shareCatalog', () => {
   test('a failed share reports nothing and marks nothing; no target gives false at once', async () => {
     const root = await withCatalog();
     root.sharing.shareWithOtherApps.mockResolvedValueOnce(false);
-    expect(await root.store.actions.shareCatalog({ catalogId: 77, receivingApp: ReceivingApp.Facebook })).toBe(false);
-    expect(await root.store.actions.shareCatalog({ catalogId: 77 })).toBe(false);
+    expect(await root.store.actions.shareCatalog({ catalogId: 7502, receivingApp: ReceivingApp.Facebook })).toBe(false);
+    expect(await root.store.actions.shareCatalog({ catalogId: 7502 })).toBe(false);
     // A catalogue not loaded (her first one not found yet) has nothing to share.
     expect(await root.store.actions.shareCatalog({ catalogId: 0, receivingApp: ReceivingApp.WhatsApp })).toBe(false);
     expect(trackEvent).not.toHaveBeenCalled();

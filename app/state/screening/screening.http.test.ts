@@ -66,7 +66,8 @@ describe('the funnel against the fake back end', () => {
 
   test('the trial order: three groups of six products, the configuration, and its closing', async () => {
     const { store, messages } = guest();
-    store.state.screening.guid = 'g-trial';
+    // The order is closed for a guid the back end gave; a made-up one is refused.
+    await store.actions.screening.createAnonymousUser();
     await store.actions.screening.fetchTrialOrderProducts();
     expect(store.state.screening.trialOrderProducts.map((g) => g.products_list.length)).toEqual([6, 6, 6]);
     expect(store.state.products['3001']).toBeDefined();
@@ -79,7 +80,7 @@ describe('the funnel against the fake back end', () => {
     store.state.screening.isSimulateOrder = true;
     await store.actions.screening.createTrialOrder();
     expect(store.state.screening.isFinishedSimulateOrderFlow).toBe('true');
-    store.state.screening.guid = '';
+    store.state.screening.guid = 'g-inventado';
     store.state.screening.isSimulateOrder = false;
     await store.actions.screening.createTrialOrder();
     expect(store.state.screening.isFinishedTrialOrderFlow).toBe('false');

@@ -64,11 +64,14 @@ function findByPhone(state: ServerState, phone: string): SeedSeller | undefined 
   return sellers(state).find((s) => s.cellphone === national && (!country || s.country === country));
 }
 
-/** The seller whose access token the request carries, if it is one this back end issued. */
+/**
+ * The seller whose access token the request carries, if it is one this back end issued and the seller belongs
+ * to the country whose endpoint was reached: a Colombian token means nothing on the Mexican back end.
+ */
 export function sellerOf(ctx: ResolverContext): SeedSeller | null {
   if (!ctx.token) return null;
   const id = authRuntime(ctx.state).access[ctx.token];
-  return sellers(ctx.state).find((s) => s.id === id) ?? null;
+  return sellers(ctx.state).find((s) => s.id === id && s.country === ctx.country) ?? null;
 }
 
 /** The signed-in seller, or the error that ends the app's session. */

@@ -1,4 +1,5 @@
 import type { BackendModule, ResolverContext } from '../types';
+import { isOwnFile } from '../objectStore';
 import { requireSeller } from './auth';
 import { clientById, orderSlimGql, ownOrder, productById, refused, rootDb, type SeedOrder } from './rootdata';
 
@@ -32,6 +33,9 @@ interface OrdersSeed {
 
 const seed = (ctx: ResolverContext) => rootDb(ctx).aftersales as unknown as OrdersSeed;
 const ordersOf = (ctx: ResolverContext) => rootDb(ctx).orders as SeedOrder[];
+
+/** The folder of evidence files in the object store: an attachment is one of the seller's own there. */
+const EVIDENCE = 'media-ticket-returns';
 
 const byTypename = { __resolveType: (value: { __typename: string }) => value.__typename };
 const success = () => ({ __typename: 'Success', success: true });
@@ -334,7 +338,8 @@ const module: BackendModule = {
         },
         ctx: ResolverContext,
       ) => {
-        const order = ownOrder(ctx, requireSeller(ctx), args.orderId);
+        const seller = requireSeller(ctx);
+        const order = ownOrder(ctx, seller, args.orderId);
         if (order.status !== 'Completed') {
           return refused('Solo puedes pedir una devolución de una orden entregada', [
             { field: 'orderId', message: 'La orden no está entregada' },
@@ -352,7 +357,11 @@ const module: BackendModule = {
             { field: 'ticketAttachments', message: 'Sin evidencia' },
           ]);
         }
-        if (args.ticketAttachments.some((a) => !a.name.trim() || !/^https?:\/\//.test(a.data))) {
+        if (
+          args.ticketAttachments.some(
+            (a) => !a.name.trim() || !isOwnFile(ctx.state, a.data, seller.id, `${EVIDENCE}/${seller.id}/${order.id}`),
+          )
+        ) {
           return refused('Una de las evidencias no se cargó, inténtalo nuevamente', [
             { field: 'ticketAttachments', message: 'Evidencia vacía' },
           ]);
@@ -425,7 +434,10 @@ const module: BackendModule = {
         if (!ticket)
           return refused('La orden no tiene una solicitud', [{ field: 'orderId', message: 'Sin solicitud' }]);
         if (!args.comment.trim()) return refused('Escribe un comentario', [{ field: 'comment', message: 'Vacío' }]);
-        if ((args.attachments ?? []).some((a) => !a?.name.trim() || !/^https?:\/\//.test(a.data))) {
+        const owner = requireSeller(ctx).id;
+        const own = (a: { data: string }) =>
+          isOwnFile(ctx.state, a.data, owner, `${EVIDENCE}/${owner}/${args.orderId}`);
+        if ((args.attachments ?? []).some((a) => !a?.name.trim() || !own(a))) {
           return refused('Uno de los archivos no se cargó', [{ field: 'attachments', message: 'Archivo vacío' }]);
         }
         const seller = requireSeller(ctx) as { firstName?: string; lastName?: string };

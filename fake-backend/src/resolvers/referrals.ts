@@ -53,13 +53,14 @@ const seed = (ctx: ResolverContext) => ctx.state.db.referrals as SeedReferrals;
 
 function programmeOf(ctx: ResolverContext): SeedProgramme {
   const seller = requireSeller(ctx);
-  const sellers = seed(ctx).sellers;
-  sellers[String(seller.id)] ??= {
-    goals: { completed: 0, goals: [] },
-    referred: [],
-    summary: { totalPendingEarnings: 0, totalEarnings: 0, dateCutOff: '', groups: [] },
-  };
-  return sellers[String(seller.id)];
+  // A seller without a programme reads an empty one; reading it writes nothing.
+  return (
+    seed(ctx).sellers[String(seller.id)] ?? {
+      goals: { completed: 0, goals: [] },
+      referred: [],
+      summary: { totalPendingEarnings: 0, totalEarnings: 0, dateCutOff: '', groups: [] },
+    }
+  );
 }
 
 /** Seed pictures live under /static on this same server. */

@@ -1,4 +1,5 @@
 import { GraphQLError } from 'graphql';
+import { isOwnFile } from '../objectStore';
 import type { BackendModule, ResolverContext, ServerState } from '../types';
 import { requireSeller, sellerOf, userOf, type SeedSeller } from './auth';
 
@@ -989,6 +990,11 @@ function createProductReview(ctx: ResolverContext, { input }: { input: CreateRev
   } else if (db(ctx).reviews.some((r) => r.orderId === order.id && r.productId === input.productId)) {
     errors.push({ field: 'productId', message: 'Ya calificaste este producto' });
   }
+  const images = (input.images ?? []).filter((i): i is { url: string; sortOrder?: number | null } => !!i);
+  // A photo is one she stored for her own ratings, never an address on any other host.
+  if (images.some((i) => !isOwnFile(ctx.state, i.url, seller.id, `reviews/${seller.id}`))) {
+    errors.push({ field: 'images', message: 'Una de las fotos no se cargó' });
+  }
   if (errors.length > 0) return refused('No pudimos guardar tu reseña', errors);
   const reviews = db(ctx).reviews;
   const review: SeedReview = {
@@ -999,9 +1005,7 @@ function createProductReview(ctx: ResolverContext, { input }: { input: CreateRev
     usefulCount: 0,
     likedBy: [],
     createdAt: new Date().toISOString(),
-    images: (input.images ?? [])
-      .filter((i): i is { url: string; sortOrder?: number | null } => !!i)
-      .map((i, k) => ({ url: i.url, sortOrder: i.sortOrder ?? k })),
+    images: images.map((i, k) => ({ url: i.url, sortOrder: i.sortOrder ?? k })),
     reviewer: { firstName: seller.firstName, lastName: seller.lastName },
     orderId: input.orderId,
     reasons: (input.reasons ?? []).filter((id): id is number => Number.isInteger(id)),
@@ -1314,7 +1318,11 @@ const module: BackendModule = {
         return { success: !!productById(ctx, args.productId) };
       },
       markCatalogAsShared: (_: unknown, args: { catalogId: number }, ctx: ResolverContext) => {
-        const profile = profileOf(ctx, requireSeller(ctx));
+        const seller = requireSeller(ctx);
+        const catalogs = (ctx.state.db.catalogs as { catalogs: { id: number; sellerId: number }[] }).catalogs;
+        // Only one of her own catalogues counts as shared.
+        if (!catalogs.some((c) => c.id === args.catalogId && c.sellerId === seller.id)) notFound('El catálogo');
+        const profile = profileOf(ctx, seller);
         runtime(ctx.state).sharedCatalogs.push(args.catalogId);
         profile.totalSharedCatalogs = Number(profile.totalSharedCatalogs ?? 0) + 1;
         return { success: true };

@@ -1,8 +1,8 @@
 import { randomUUID } from 'node:crypto';
 import type { BackendModule, ResolverContext, ServerState } from '../types';
-import { parsePhone, sellers } from './auth';
+import { parsePhone, requireSeller, sellers } from './auth';
 import { catalogUri, type SeedCatalog } from './catalogs';
-import { productById, productGql, productSlimGql, refused, type SeedProduct } from './rootdata';
+import { ownOrder, productById, productGql, productSlimGql, refused, type SeedProduct } from './rootdata';
 
 // The onboarding funnel: a guest is known by a guid issued here; her answers, her first catalogue and her
 // trial order are kept under it, and a sign-up that sends the guid takes the first catalogue along.
@@ -63,7 +63,8 @@ function saveQuestionsAnswer(
   ctx: ResolverContext,
   { list, guid }: { list: { questionId: number; answers: string }[]; guid: string },
 ) {
-  if (!guid.trim()) return refused('No sabemos quién responde', [{ field: 'guid', message: 'Requerido' }]);
+  // Only a visitor this back end gave a guid to answers, and only for herself.
+  if (!issued(ctx, guid)) return refused('No sabemos quién responde', [{ field: 'guid', message: 'Requerido' }]);
   const known = new Set(seedOf(ctx).questions.map((q) => q.id));
   const unknown = list.find((answer) => !known.has(answer.questionId));
   if (unknown) {
@@ -74,6 +75,9 @@ function saveQuestionsAnswer(
   runtimeOf(ctx.state).answers[guid] = list.map(({ questionId, answers }) => ({ questionId, answers }));
   return { __typename: 'Success', success: true };
 }
+
+/** Whether the guid is one this back end handed out. */
+const issued = (ctx: ResolverContext, guid: string) => runtimeOf(ctx.state).guids.includes(guid);
 
 /** The seller of that national number in the country asked, when there is one. */
 function sellerOfPhone(ctx: ResolverContext, cellphone: string | null | undefined) {
@@ -96,7 +100,7 @@ function createFirstCatalog(
   ctx: ResolverContext,
   { anonymous_user: guid, cellphone }: { anonymous_user: string; cellphone?: string | null },
 ) {
-  if (!guid.trim()) {
+  if (!issued(ctx, guid)) {
     return refused('No sabemos para quién es el catálogo', [{ field: 'anonymous_user', message: 'Requerido' }]);
   }
   const seller = sellerOfPhone(ctx, cellphone);
@@ -134,9 +138,11 @@ function createTrialOrder(
   ctx: ResolverContext,
   { anonymousUserGuid, orderId }: { anonymousUserGuid: string; orderId?: number | null },
 ) {
-  if (!anonymousUserGuid.trim()) {
+  if (!issued(ctx, anonymousUserGuid)) {
     return refused('No sabemos de quién es la orden', [{ field: 'anonymousUserGuid', message: 'Requerido' }]);
   }
+  // A real first order is one of the signed-in seller's own orders.
+  if (orderId != null) ownOrder(ctx, requireSeller(ctx), orderId);
   runtimeOf(ctx.state).trialOrders[anonymousUserGuid] = { orderId: orderId ?? null };
   return { __typename: 'Success', success: true };
 }

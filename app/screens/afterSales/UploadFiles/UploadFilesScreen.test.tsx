@@ -28,7 +28,7 @@ const params = (over: Partial<UploadFilesParams> = {}): UploadFilesParams => ({
   ...over,
 });
 
-const video = (name: string) => ({ uri: `blob:${name}`, fileName: name, type: 'video/mp4', fileSize: 1000 });
+const video = (name: string) => ({ uri: `blob:${name}.mp4`, fileName: name, type: 'video/mp4', fileSize: 1000 });
 const photo = (name: string) => ({ uri: `blob:${name}`, fileName: name, type: 'image/jpeg', fileSize: 1000 });
 
 type Ticket = { __typename: 'Success'; success: boolean } | { __typename: 'ValidationErrors'; message: string };

@@ -2,6 +2,7 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 import { ReceivingApp } from '@/core/effects/sharing';
 import { useInternetStatus } from '@/core/hooks/useInternetStatus';
+import { UploadKind } from '@/model/enums';
 import type { OrderNavigation, OrderRoute } from '@/navigation/types';
 import { useActions, useAppEffects, useAppState } from '@/state/store';
 import { checkEvidenceFile, type EvidenceFile } from '../evidence';
@@ -21,7 +22,7 @@ export function UploadFilesScreen() {
   const { params } = useRoute<OrderRoute<'UploadFiles'>>();
   const state = useAppState();
   const actions = useActions();
-  const { toast, tracking, crashlytics } = useAppEffects();
+  const { toast, tracking, crashlytics, uploads } = useAppEffects();
   const { isInternetReachable } = useInternetStatus();
   const [files, setFiles] = useState<(EvidenceFile | null)[]>(() => Array(SLOT_COUNT).fill(null));
   const filesRef = useRef(files);
@@ -41,6 +42,15 @@ export function UploadFilesScreen() {
         void crashlytics.sendError(error, 'Error opening image library inapp');
         return;
       }
+      // What the file is comes from its bytes, not from its name or the picker's word.
+      if (picked?.uri && picked.fileName) {
+        const found = await uploads.inspect(UploadKind.RETURN_EVIDENCE, picked.uri);
+        if (!found.ok) {
+          showError(found.message);
+          return;
+        }
+        picked = { ...picked, type: found.type, fileSize: found.size };
+      }
       // The slots as they are now: another pick may have ended while this one was open.
       const check = checkEvidenceFile(picked, filesRef.current.filter(isVideo).length);
       if (!check.ok) {
@@ -49,7 +59,7 @@ export function UploadFilesScreen() {
       }
       setFiles((now) => (now[index] ? now : now.map((f, i) => (i === index ? check.file : f))));
     },
-    [showError, crashlytics],
+    [showError, crashlytics, uploads],
   );
 
   const onRemoveFile = useCallback((_item: EvidenceFile, index: number) => {

@@ -44,14 +44,14 @@ function deps(over: Partial<TicketDeps> = {}) {
 }
 
 describe('the ticket routine', () => {
-  test('uploads each held slot into the order folder, then creates the ticket with their addresses', async () => {
+  test('uploads each held slot for its order, then creates the ticket with their addresses', async () => {
     const { deps: d, events, shown } = deps();
     const order = fakeOrder({ id: 9001 });
     expect(await runTicketRoutine(d, { ...request, order }, [photo('a.png'), null, photo('b.png')])).toBe(true);
     expect(d.saveFilesForReturns).toHaveBeenCalledWith({
       filesForReturn: [
-        { file: 'blob:a.png', fileName: 'a.png', folder: 'media-ticket-returns/9001', type: 'image/png' },
-        { file: 'blob:b.png', fileName: 'b.png', folder: 'media-ticket-returns/9001', type: 'image/png' },
+        { file: 'blob:a.png', fileName: 'a.png', orderId: 9001 },
+        { file: 'blob:b.png', fileName: 'b.png', orderId: 9001 },
       ],
     });
     expect(d.createTicketForReturns).toHaveBeenCalledWith(

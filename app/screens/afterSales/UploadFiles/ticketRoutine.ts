@@ -2,7 +2,7 @@ import type { OrderView } from '@/model/orderView';
 import type { TicketProduct } from '@/model/gql/graphql';
 import { writeFailureText } from '@/core/writeFailure';
 import { OFFLINE_REASON } from '../texts';
-import { evidenceFolder, ticketAttachmentsOf, type EvidenceFile } from '../evidence';
+import { ticketAttachmentsOf, type EvidenceFile } from '../evidence';
 
 export const EVIDENCE_NOT_UPLOADED = 'No hemos podido cargar las evidencias, inténtalo nuevamente';
 export const TICKET_NOT_CREATED = 'No hemos podido crear tu solicitud, intentalo nuevamente';
@@ -25,7 +25,7 @@ type TicketAnswer = { __typename: 'Success' } | { __typename: 'ValidationErrors'
 
 export interface TicketDeps {
   saveFilesForReturns(payload: {
-    filesForReturn: { file: string; fileName: string; folder: string; type: string }[];
+    filesForReturn: { file: string; fileName: string; orderId: number }[];
   }): Promise<UploadAnswer | undefined | void>;
   createTicketForReturns(payload: {
     orderId: number;
@@ -54,7 +54,7 @@ export async function runTicketRoutine(
   try {
     const filesForReturn = files
       .filter((f): f is EvidenceFile => Boolean(f?.uri && f.fileName && f.type))
-      .map((f) => ({ file: f.uri, fileName: f.fileName, folder: evidenceFolder(request.orderId), type: f.type }));
+      .map((f) => ({ file: f.uri, fileName: f.fileName, orderId: request.orderId }));
     const uploaded = await deps.saveFilesForReturns({ filesForReturn });
     const attachments = ticketAttachmentsOf(uploaded ? uploaded.uploadedFiles : null);
     if (!attachments) {

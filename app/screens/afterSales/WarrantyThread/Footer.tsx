@@ -5,6 +5,7 @@ import { colors } from '@/components/common/tokens/colors';
 import { BodyText } from '@/components/common/typography/BodyText';
 import { NO_BROWSER_OUTLINE } from '@/components/common/inputs/webFocus';
 import { fontSizes, typography } from '@/components/common/typography/typography';
+import type { FileCheck } from '@/model/fileTypes';
 import { checkEvidenceFile, type EvidenceFile } from '../evidence';
 import { pickOneMedium } from '../pickMedia';
 import { OFFLINE_REASON } from '../texts';
@@ -18,10 +19,12 @@ export interface FooterProps {
   /** A long toast at the top. */
   onNotice: (message: string) => void;
   offline: boolean;
+  /** What a picked file is by its bytes, or why it cannot be sent. */
+  inspectFile: (uri: string) => Promise<FileCheck>;
 }
 
 /** The composer: up to three photos or videos and a message of more than two characters. */
-export function Footer({ onNewMessage, onNotice, offline }: FooterProps) {
+export function Footer({ onNewMessage, onNotice, offline, inspectFile }: FooterProps) {
   const [text, setText] = useState('');
   const [media, setMedia] = useState<EvidenceFile[]>([]);
   const [sending, setSending] = useState(false);
@@ -35,6 +38,15 @@ export function Footer({ onNewMessage, onNotice, offline }: FooterProps) {
     } catch {
       onNotice(PICKER_FAILED);
       return;
+    }
+    // What the file is comes from its bytes, not from its name or the picker's word.
+    if (picked?.uri && picked.fileName) {
+      const found = await inspectFile(picked.uri);
+      if (!found.ok) {
+        onNotice(found.message);
+        return;
+      }
+      picked = { ...picked, type: found.type, fileSize: found.size };
     }
     const check = checkEvidenceFile(picked, 0);
     if (!check.ok) {

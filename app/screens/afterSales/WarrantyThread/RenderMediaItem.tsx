@@ -7,6 +7,7 @@ import { colors } from '@/components/common/tokens/colors';
 import { BodyText } from '@/components/common/typography/BodyText';
 import { fontSizes } from '@/components/common/typography/typography';
 import { extractExtension } from '@/core/effects/sharing';
+import { isStoredFile } from '@/model/images';
 import { truncateReverse } from '@/model/strings';
 
 export interface MediaItem {
@@ -50,7 +51,7 @@ export const RenderMediaItem = memo(function RenderMediaItem({
   return (
     <View style={styles.item} testID="thread-media-picture">
       <Image
-        source={{ uri: item.url || getPlacehold({ width: 100, height: 100 }) }}
+        source={{ uri: isStoredFile(item.url) ? item.url : getPlacehold({ width: 100, height: 100 }) }}
         style={styles.picture}
         cachePolicy="memory-disk"
         accessibilityLabel={item.fileName ?? 'Imagen adjunta'}

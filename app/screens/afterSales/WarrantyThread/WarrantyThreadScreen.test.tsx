@@ -113,17 +113,11 @@ describe('WarrantyThread', () => {
   test('up to three media, each checked as evidence; a failed upload sends nothing', async () => {
     const { store, messages } = await setup();
     const media = (name: string, type = 'image/jpeg') => ({ uri: `blob:${name}`, fileName: name, type, fileSize: 10 });
-    for (const m of [
-      media('a.jpg'),
-      media('b.jpg'),
-      media('c.jpg'),
-      media('d.jpg'),
-      media('f.pdf', 'application/pdf'),
-    ]) {
+    for (const m of [media('a.jpg'), media('b.jpg'), media('c.jpg'), media('d.jpg'), media('f.svg', 'image/svg+xml')]) {
       pick.mockResolvedValueOnce(m);
       await fireEvent.press(screen.getByTestId('thread-media-button'));
     }
-    await waitFor(() => expect(messages()).toEqual(['Solo puedes subir fotos o videos']));
+    await waitFor(() => expect(messages()).toEqual(['Solo puedes subir fotos, videos o documentos PDF']));
     expect(screen.getAllByLabelText(/^Quitar /).map((n) => n.props.accessibilityLabel)).toEqual([
       'Quitar a.jpg',
       'Quitar b.jpg',

@@ -3,12 +3,13 @@ import type { OrderRoute } from '@/navigation/types';
 import type { FlashListRef } from '@shopify/flash-list';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Linking, Platform } from 'react-native';
+import { UploadKind } from '@/model/enums';
 import { useInternetStatus } from '@/core/hooks/useInternetStatus';
 import { useActions, useAppEffects, useAppState } from '@/state/store';
 import { writeFailureText } from '@/core/writeFailure';
 import { SupportButton } from '../../orders/OrderDetail/sections/SupportButton';
 import { OrderSupportModal } from '../../orders/OrderDetail/OrderSupportModal';
-import { evidenceFolder, ticketAttachmentsOf, type EvidenceFile } from '../evidence';
+import { ticketAttachmentsOf, type EvidenceFile } from '../evidence';
 import { OFFLINE_REASON } from '../texts';
 import { Footer } from './Footer';
 import type { MediaItem } from './RenderMediaItem';
@@ -23,7 +24,7 @@ const DOWNLOADS_FROM_API = 28;
 export function WarrantyThreadScreen() {
   const state = useAppState();
   const actions = useActions();
-  const { toast, sharing, crashlytics } = useAppEffects();
+  const { toast, sharing, crashlytics, uploads } = useAppEffects();
   const { isInternetReachable } = useInternetStatus();
   const [supportOpen, setSupportOpen] = useState(false);
   const listRef = useRef<FlashListRef<ThreadComment>>(null);
@@ -54,12 +55,7 @@ export function WarrantyThreadScreen() {
       let attachments: { name: string; data: string }[] = [];
       if (media.length > 0) {
         const uploaded = await actions.orders.saveFilesForReturns({
-          filesForReturn: media.map((m) => ({
-            file: m.uri,
-            fileName: m.fileName,
-            folder: evidenceFolder(orderId),
-            type: m.type,
-          })),
+          filesForReturn: media.map((m) => ({ file: m.uri, fileName: m.fileName, orderId })),
         });
         const done = ticketAttachmentsOf(uploaded?.uploadedFiles);
         if (!done) {
@@ -121,7 +117,14 @@ export function WarrantyThreadScreen() {
         onDownload={onDownload}
         listRef={listRef}
         supportButton={<SupportButton onPress={() => setSupportOpen(true)} />}
-        footer={<Footer onNewMessage={onNewMessage} onNotice={notice} offline={!isInternetReachable} />}
+        footer={
+          <Footer
+            onNewMessage={onNewMessage}
+            onNotice={notice}
+            offline={!isInternetReachable}
+            inspectFile={(uri) => uploads.inspect(UploadKind.RETURN_EVIDENCE, uri)}
+          />
+        }
       />
       {orderId ? (
         <OrderSupportModal orderId={orderId} visible={supportOpen} onPressClose={() => setSupportOpen(false)} />

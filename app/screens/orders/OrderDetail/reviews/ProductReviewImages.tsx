@@ -1,9 +1,11 @@
 import { Image } from 'expo-image';
+import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { Icon } from '@/components/common/icons/Icon';
 import { colors } from '@/components/common/tokens/colors';
 import { BodyText } from '@/components/common/typography/BodyText';
 import { fontSizes } from '@/components/common/typography/typography';
+import { UploadKind } from '@/model/enums';
 import { useAppEffects } from '@/state/store';
 import type { ReviewPhoto } from '@/core/effects/reviewPhotos';
 
@@ -19,7 +21,8 @@ export function ProductReviewImages({
   addReviewImage: (photo: ReviewPhoto) => void;
   removeReviewImage: (photo: ReviewPhoto) => void;
 }) {
-  const { crashlytics, toast } = useAppEffects();
+  const { crashlytics, toast, uploads } = useAppEffects();
+  const [refusal, setRefusal] = useState<string | null>(null);
   const chooseImage = async () => {
     crashlytics.log('chooseImage in ProductReviewImages');
     try {
@@ -28,7 +31,13 @@ export function ProductReviewImages({
       const picked = await launchImageLibraryAsync({ mediaTypes: ['images'], allowsMultipleSelection: false });
       if (picked.canceled) return;
       const first = picked.assets[0];
-      if (first?.uri) addReviewImage({ uri: first.uri, name: first.fileName ?? '', type: 'image/jpeg' });
+      if (!first?.uri) return;
+      // Only a picture by its bytes joins the rating; an SVG or an empty file is refused here.
+      const found = await uploads.inspect(UploadKind.REVIEW_PHOTO, first.uri);
+      // Said inside the sheet: a toast would sit under it.
+      setRefusal(found.ok ? null : found.message);
+      if (!found.ok) return;
+      addReviewImage({ uri: first.uri, name: first.fileName ?? '', type: found.type });
     } catch (error) {
       toast.showWithGravity('Ocurrió un error al subir la imagen', toast.SHORT, toast.BOTTOM);
       void crashlytics.sendError(error instanceof Error ? error.message : String(error), 'chooseImage');
@@ -73,6 +82,11 @@ export function ProductReviewImages({
           </Pressable>
         ) : null}
       </ScrollView>
+      {refusal ? (
+        <BodyText size={fontSizes.small} style={[styles.centred, styles.refusal]} accessibilityRole="alert">
+          {refusal}
+        </BodyText>
+      ) : null}
     </View>
   );
 }
@@ -80,6 +94,7 @@ export function ProductReviewImages({
 const styles = StyleSheet.create({
   block: { gap: 8 },
   centred: { textAlign: 'center' },
+  refusal: { color: colors.apple_50 },
   strip: { gap: 12, paddingTop: 12, paddingRight: 12, alignItems: 'center' },
   thumbnail: { width: 92, height: 92 },
   picture: { width: 92, height: 92, borderRadius: 8, backgroundColor: colors.stone_10 },

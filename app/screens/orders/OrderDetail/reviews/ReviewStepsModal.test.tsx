@@ -128,7 +128,7 @@ describe('the rating steps', () => {
   test('"No", "Regular", a reason, a comment, then two products with stars, chips and a photo, then thanks', async () => {
     picker.launchImageLibraryAsync.mockResolvedValueOnce({
       canceled: false,
-      assets: [{ uri: 'blob:foto-1', fileName: 'foto 1.jpg' }],
+      assets: [{ uri: 'blob:foto-1.jpg', fileName: 'foto 1.jpg' }],
     });
     const { sent, events } = await drawCard({}, [1001, 1003]);
     await open();

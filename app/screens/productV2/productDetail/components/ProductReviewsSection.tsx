@@ -9,6 +9,8 @@ import { toast } from '@/core/effects/toast';
 import { useActions, useAppState } from '@/state/store';
 import { trackEvent } from '@/core/tracking';
 import type { ProductReviewModel } from '@/model';
+import { getPlacehold } from '@/components/common/illustrations/getPlacehold';
+import { isStoredFile } from '@/model/images';
 import { ModalCarouselReviews } from './ModalCarouselReviews';
 import { Review } from './Review';
 import { ReviewsSummary } from './ReviewsSummary';
@@ -71,7 +73,11 @@ export function ProductReviewsSection({ product }: ProductReviewsSectionProps) {
     [guest, actions],
   );
   const touchImage = useCallback((review: ProductReviewModel, index: number) => {
-    setViewer({ images: (review.images ?? []).map((i) => ({ url: i.url })), index });
+    // A picture from outside our storage is never fetched, not even full size.
+    const images = (review.images ?? []).map((i) => ({
+      url: isStoredFile(i.url) ? i.url : getPlacehold({ width: 600, height: 600 }),
+    }));
+    setViewer({ images, index });
   }, []);
 
   if (!summary) {

@@ -3,7 +3,9 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { ThumbUpFilledIcon, ThumbUpIcon } from '@/components/common/icons/namedIcons';
 import { BodyText } from '@/components/common/typography/BodyText';
 import { colors } from '@/components/common/tokens/colors';
+import { getPlacehold } from '@/components/common/illustrations/getPlacehold';
 import { formatDate, imgSize, type ProductReviewModel } from '@/model';
+import { isStoredFile } from '@/model/images';
 import { Stars } from './Stars';
 
 export interface ReviewProps {
@@ -62,7 +64,13 @@ export const Review = memo(function Review({ data, touchImage, touchLiked, index
               accessibilityLabel={`Ver foto ${i + 1}`}
               testID={`review-photo-${data.id}-${i}`}
             >
-              <Image source={{ uri: imgSize(image.url ?? '') }} style={styles.photo} alt="" />
+              <Image
+                source={{
+                  uri: isStoredFile(image.url) ? imgSize(image.url ?? '') : getPlacehold({ width: 120, height: 120 }),
+                }}
+                style={styles.photo}
+                alt=""
+              />
             </Pressable>
           ))}
         </View>
