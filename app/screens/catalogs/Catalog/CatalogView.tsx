@@ -46,6 +46,8 @@ export interface CatalogViewProps {
   grid: ReactNode;
   pickedCount: number;
   onRemove: () => void;
+  /** A removal is under way. */
+  removing: boolean;
   removalNotice: boolean;
   onNoticeGone: () => void;
   onPreview: () => void;
@@ -123,7 +125,12 @@ export function CatalogView(props: CatalogViewProps) {
       </View>
       <View style={styles.grid}>{props.grid}</View>
       {props.pickedCount > 0 ? (
-        <FooterRemoveItems count={props.pickedCount} onConfirm={props.onRemove} catalogName={props.name} />
+        <FooterRemoveItems
+          count={props.pickedCount}
+          onConfirm={props.onRemove}
+          catalogName={props.name}
+          busy={props.removing}
+        />
       ) : null}
       {!props.editMode && !props.searchMode ? (
         <FooterShareCatalog totalProducts={props.totalProducts} onPreview={props.onPreview} onShare={props.onShare} />
