@@ -143,6 +143,8 @@ describe('the clients tab on a phone', () => {
         page.getByTestId('share-products-WhatsApp').click(),
       ]);
       expect(decodeURIComponent(chat.url())).toContain('¡Estos productos sé que te van a encantar!');
+      // Stored without its calling code, the number gets Colombia's: WhatsApp would read "315…" as +31.
+      expect(new URL(chat.url()).pathname).toMatch(/^\/57\d{10}$/);
       await page.getByTestId('share-products-WhatsApp').waitFor({ state: 'hidden' });
       await app.assertHealthy();
     } finally {

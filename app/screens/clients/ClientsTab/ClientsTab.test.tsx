@@ -157,7 +157,7 @@ describe('the clients tab', () => {
         files: [11, 12, 14].map(() => ({ url: 'http://localhost:9002/static/products/producto-01.png' })),
       },
       receivingApp: ReceivingApp.WhatsApp,
-      whatsAppNumber: '3150000002',
+      whatsAppNumber: '573150000002',
     });
     // The sheet closes at once.
     expect(screen.queryByTestId('share-products-WhatsApp')).toBeNull();
