@@ -67,6 +67,15 @@ describe('the clients tab on a phone', () => {
       await look(app, 'co-second-page');
       expect(await page.getByTestId('clients-more-Pasados').count()).toBe(0);
 
+      // Away to the form and back: the focus load takes "Pasados" back to its first page, a shorter list.
+      await page.getByTestId('fab-button').click();
+      await page.getByTestId('screen-AddClient').waitFor();
+      await page.goBack();
+      await page.getByTestId('clients-section-Pasados').waitFor();
+      await scrollTo(page, 'clients-more-Pasados');
+      expect(await page.getByTestId('client-card-7317').count()).toBe(0);
+      await app.assertHealthy();
+
       await page.getByTestId('client-search-box').fill('Catalina');
       await page.getByTestId('client-search-result-703').waitFor();
       await look(app, 'co-search');
@@ -137,6 +146,8 @@ describe('the clients tab on a phone', () => {
       await look(app, 'co-card-without-orders');
       await share.click();
       await page.getByTestId('share-products-WhatsApp').waitFor();
+      // A browser keeps no photos: "Descargar" is not offered there.
+      expect(await page.getByTestId('share-products-Descargar').count()).toBe(0);
       await look(app, 'co-share-sheet');
       const [chat] = await Promise.all([
         context.waitForEvent('page'),

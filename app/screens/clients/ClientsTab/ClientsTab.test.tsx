@@ -163,6 +163,14 @@ describe('the clients tab', () => {
     expect(screen.queryByTestId('share-products-WhatsApp')).toBeNull();
   });
 
+  test('a device that cannot keep photos is not offered "Descargar"', async () => {
+    await openTab();
+    await fireEvent.press(screen.getByTestId('client-card-share'));
+    await screen.findByTestId('share-products-WhatsApp');
+    expect(screen.getByTestId('share-products-Otros')).toBeTruthy();
+    expect(screen.queryByTestId('share-products-Descargar')).toBeNull();
+  });
+
   test('a search result opens her detail with no positions', async () => {
     const { last } = await openTab((s) => {
       book(s);
