@@ -1,7 +1,6 @@
 import type { ReactNode } from 'react';
 import {
   Dimensions,
-  Modal as RNModal,
   StyleSheet,
   TouchableOpacity,
   TouchableWithoutFeedback,
@@ -10,6 +9,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { colors } from '../tokens/colors';
+import { SheetModal } from './SheetModal';
 import { sizes } from '../tokens/sizes';
 import { CloseIcon } from '../icons/namedIcons';
 
@@ -36,7 +36,7 @@ export function ModalWithClose({
 }: ModalWithCloseProps) {
   const maxHeight = Dimensions.get('window').height * MAX_SHEET_SHARE;
   return (
-    <RNModal
+    <SheetModal
       visible={visible}
       transparent
       animationType="fade"
@@ -64,7 +64,7 @@ export function ModalWithClose({
           </View>
         </View>
       </View>
-    </RNModal>
+    </SheetModal>
   );
 }
 
