@@ -163,6 +163,33 @@ describe('the clients tab on a phone', () => {
     }
   });
 
+  test('CO at 1280 px: the "+" keeps a phone’s size and covers no card’s tag or price', async () => {
+    const app = await openSignedIn('CO', {
+      storage: { 'persist:screeningActive': 'false', 'persist:shareOrderstoriesActive': 'false' },
+      before: (session) => session.page.setViewportSize({ width: 1280, height: 800 }),
+    });
+    const { page } = app;
+    try {
+      await page
+        .getByRole('tab', { name: /Órdenes/ })
+        .first()
+        .click();
+      await page.getByTestId('screen-OrdersScreen').waitFor();
+      await page.getByRole('tab', { name: 'Clientes' }).click();
+      await card(page, 704).waitFor();
+      const fab = await page.getByTestId('fab-button').boundingBox();
+      expect(fab?.width).toBeLessThanOrEqual(72);
+      await look(app, 'co-desktop');
+      await card(page, 704).click();
+      await page.getByTestId('screen-ClientDetail').waitFor();
+      await page.getByText('Productos recomendados para este cliente').waitFor();
+      await look(app, 'co-desktop-detail');
+      await app.assertHealthy();
+    } finally {
+      await app.close();
+    }
+  });
+
   test('CO: a card opens her detail; "Ver más", "Compartir orden", the catalogue chooser and back', async () => {
     const app = await openClientsTab('CO');
     const { page } = app;

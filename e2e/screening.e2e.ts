@@ -134,6 +134,9 @@ describe('the onboarding funnel', () => {
       await app.screenshot('screening-catalogue-seller');
       // From a product's modal, "Compartir Catálogo" opens the share sheet over that modal, where she can reach it.
       await page.locator('[data-testid^="product-tile-"]:visible').first().click();
+      await page.getByTestId('product-detail-modal-sheet').waitFor();
+      await settled(page);
+      await app.screenshot('screening-product-modal');
       await visible(page, 'ShareCatalogButton').click();
       const other = visible(page, 'OtherButton');
       await other.waitFor();

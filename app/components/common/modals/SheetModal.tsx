@@ -16,12 +16,12 @@ function focusFirstField(root: unknown): boolean {
 }
 
 /**
- * The modal of the kit's sheets. In a browser it is drawn only while shown: a hidden modal keeps its focus trap
- * until its fade ends, pulling the focus of the screen beneath back to its "Cerrar" (what she types is lost), and
- * a modal drawn early stands beneath those drawn after it. Shown, it gives the focus to its first field (the
- * browser's trap would give it to the overlay's "Cerrar", which a blank presses).
+ * The modal of the kit's sheets. In a browser a closing modal keeps its focus trap while it fades, pulling
+ * the focus of the screen beneath back to its "Cerrar" (what she types there is lost): there it closes at
+ * once. Shown, it gives the focus to its first field (the browser's trap would give it to the overlay's
+ * "Cerrar", which a blank presses).
  */
-export function SheetModal({ visible, onShow, children, ...rest }: ComponentProps<typeof RNModal>) {
+export function SheetModal({ visible, onShow, animationType, children, ...rest }: ComponentProps<typeof RNModal>) {
   const content = useRef<View>(null);
   const shown = useCallback<NonNullable<typeof onShow>>(
     (event) => {
@@ -34,9 +34,9 @@ export function SheetModal({ visible, onShow, children, ...rest }: ComponentProp
     },
     [onShow],
   );
-  if (Platform.OS === 'web' && !visible) return null;
+  const animation = Platform.OS === 'web' && !visible ? 'none' : animationType;
   return (
-    <RNModal visible={visible} onShow={shown} {...rest}>
+    <RNModal visible={visible} onShow={shown} animationType={animation} {...rest}>
       <View ref={content} style={styles.fill}>
         {children}
       </View>

@@ -3,6 +3,7 @@ import { StyleSheet, Text, TextInput, View } from 'react-native';
 import { Icon } from '@/components/common/icons/Icon';
 import { EditIcon } from '@/components/common/icons/namedIcons';
 import { NO_BROWSER_OUTLINE } from '@/components/common/inputs/webFocus';
+import { TEXT_LIMITS, withoutBidiControls } from '@/model/textLimits';
 import { colors } from '@/components/common/tokens/colors';
 import { spacing } from '@/components/common/tokens/spacing';
 import { typography } from '@/components/common/typography/typography';
@@ -64,7 +65,8 @@ export function CatalogView(props: CatalogViewProps) {
           {props.editMode ? (
             <TextInput
               value={props.editedName}
-              onChangeText={props.onChangeName}
+              onChangeText={(text) => props.onChangeName(withoutBidiControls(text))}
+              maxLength={TEXT_LIMITS.catalogName}
               editable={!props.nameLocked}
               numberOfLines={1}
               style={[styles.nameField, props.nameLocked && styles.nameLocked, NO_BROWSER_OUTLINE]}
