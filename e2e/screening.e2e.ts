@@ -135,6 +135,9 @@ describe('the onboarding funnel', () => {
       // From a product's modal, "Compartir Catálogo" opens the share sheet over that modal, where she can reach it.
       await page.locator('[data-testid^="product-tile-"]:visible').first().click();
       await page.getByTestId('product-detail-modal-sheet').waitFor();
+      // The product page first asks where her clients are.
+      await visible(page, 'default-location-save').click();
+      await page.getByTestId('default-location-modal').waitFor({ state: 'detached' });
       await settled(page);
       await app.screenshot('screening-product-modal');
       await visible(page, 'ShareCatalogButton').click();

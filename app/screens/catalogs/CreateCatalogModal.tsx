@@ -34,6 +34,7 @@ export function CreateCatalogModal({ visible, onDismiss, onSave }: CreateCatalog
       onDismiss={onDismiss}
       testId="create-catalog-modal"
       accessibilityLabel="Crear nuevo catálogo"
+      focusField
     >
       <View style={[styles.body, { maxHeight: Dimensions.get('window').height * 0.9 }]}>
         <Text style={styles.title} accessibilityRole="header">

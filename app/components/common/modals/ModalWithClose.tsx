@@ -21,6 +21,8 @@ export interface ModalWithCloseProps {
   style?: StyleProp<ViewStyle>;
   /** The dialog's name for screen readers. */
   accessibilityLabel?: string;
+  /** A form's dialog: its first field takes the focus when it shows. */
+  focusField?: boolean;
 }
 
 export const MAX_SHEET_SHARE = 0.85;
@@ -33,11 +35,13 @@ export function ModalWithClose({
   testId,
   style,
   accessibilityLabel,
+  focusField,
 }: ModalWithCloseProps) {
   const maxHeight = Dimensions.get('window').height * MAX_SHEET_SHARE;
   return (
     <SheetModal
       visible={visible}
+      focusField={focusField}
       transparent
       animationType="fade"
       onRequestClose={() => onDismiss?.()}

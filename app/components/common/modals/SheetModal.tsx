@@ -18,21 +18,28 @@ function focusFirstField(root: unknown): boolean {
 /**
  * The modal of the kit's sheets. In a browser a closing modal keeps its focus trap while it fades, pulling
  * the focus of the screen beneath back to its "Cerrar" (what she types there is lost): there it closes at
- * once. Shown, it gives the focus to its first field (the browser's trap would give it to the overlay's
- * "Cerrar", which a blank presses).
+ * once. A form's sheet (`focusField`), shown, gives the focus to its first field: the browser's trap would give
+ * it to the overlay's "Cerrar", which a blank presses.
  */
-export function SheetModal({ visible, onShow, animationType, children, ...rest }: ComponentProps<typeof RNModal>) {
+export function SheetModal({
+  visible,
+  onShow,
+  animationType,
+  focusField = false,
+  children,
+  ...rest
+}: ComponentProps<typeof RNModal> & { focusField?: boolean }) {
   const content = useRef<View>(null);
   const shown = useCallback<NonNullable<typeof onShow>>(
     (event) => {
       onShow?.(event);
-      if (Platform.OS !== 'web') return;
+      if (!focusField || Platform.OS !== 'web') return;
       const root: unknown = content.current;
       if (focusFirstField(root)) return;
       // The field may be drawn a frame later (a lazy body).
       requestAnimationFrame(() => focusFirstField(root));
     },
-    [onShow],
+    [onShow, focusField],
   );
   const animation = Platform.OS === 'web' && !visible ? 'none' : animationType;
   return (
