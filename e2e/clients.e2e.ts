@@ -183,7 +183,7 @@ describe('the clients tab on a phone', () => {
       await card(page, 704).click();
       await page.getByTestId('screen-ClientDetail').waitFor();
       await page.getByText('Productos recomendados para este cliente').waitFor();
-      await look(app, 'co-desktop-detail');
+      await app.screenshot('clients-co-desktop-detail');
       await app.assertHealthy();
     } finally {
       await app.close();

@@ -35,9 +35,9 @@ export function SheetModal({
       onShow?.(event);
       if (!focusField || Platform.OS !== 'web') return;
       const root: unknown = content.current;
-      if (focusFirstField(root)) return;
-      // The field may be drawn a frame later (a lazy body).
-      requestAnimationFrame(() => focusFirstField(root));
+      // Two frames on: the focus traps of this modal and of the one beneath have taken in which is on top by
+      // then; focused sooner, the lower trap takes the focus back and this one hands it to its "Cerrar".
+      requestAnimationFrame(() => requestAnimationFrame(() => focusFirstField(root)));
     },
     [onShow, focusField],
   );
