@@ -179,7 +179,8 @@ describe('the clients tab on a phone', () => {
       await card(page, 704).waitFor();
       const fab = await page.getByTestId('fab-button').boundingBox();
       expect(fab?.width).toBeLessThanOrEqual(72);
-      await look(app, 'co-desktop');
+      // The phone roads run the accessibility check; here the wide layout is what is looked at.
+      await app.screenshot('clients-co-desktop');
       await card(page, 704).click();
       await page.getByTestId('screen-ClientDetail').waitFor();
       await page.getByText('Productos recomendados para este cliente').waitFor();
