@@ -16,19 +16,20 @@ function focusFirstField(root: unknown): boolean {
 }
 
 /**
- * The modal of the kit's sheets. In a browser a closing modal keeps its focus trap while it fades, pulling
- * the focus of the screen beneath back to its "Cerrar" (what she types there is lost): there it closes at
- * once. A form's sheet (`focusField`), shown, gives the focus to its first field: the browser's trap would give
- * it to the overlay's "Cerrar", which a blank presses.
+ * The modal of the kit's sheets, with two browser fixes. A sheet that has slid away (`closeAtOnce`) would keep
+ * its focus trap while it fades, pulling the focus of the screen beneath back to its "Cerrar" (what she types
+ * there is lost): in a browser it closes at once. A form's dialog (`focusField`), shown, gives the focus to its
+ * first field: the browser's trap would give it to the overlay's "Cerrar", which a blank presses.
  */
 export function SheetModal({
   visible,
   onShow,
   animationType,
   focusField = false,
+  closeAtOnce = false,
   children,
   ...rest
-}: ComponentProps<typeof RNModal> & { focusField?: boolean }) {
+}: ComponentProps<typeof RNModal> & { focusField?: boolean; closeAtOnce?: boolean }) {
   const content = useRef<View>(null);
   const shown = useCallback<NonNullable<typeof onShow>>(
     (event) => {
@@ -41,12 +42,16 @@ export function SheetModal({
     },
     [onShow, focusField],
   );
-  const animation = Platform.OS === 'web' && !visible ? 'none' : animationType;
+  const animation = closeAtOnce && Platform.OS === 'web' && !visible ? 'none' : animationType;
   return (
     <RNModal visible={visible} onShow={shown} animationType={animation} {...rest}>
-      <View ref={content} style={styles.fill}>
-        {children}
-      </View>
+      {focusField ? (
+        <View ref={content} style={styles.fill}>
+          {children}
+        </View>
+      ) : (
+        children
+      )}
     </RNModal>
   );
 }

@@ -91,6 +91,7 @@ export function SlidingSheet({
   return (
     <SheetModal
       visible={visible}
+      closeAtOnce
       transparent
       animationType="fade"
       onShow={onShow}
