@@ -77,7 +77,10 @@ describe('the add-to-catalogue modal', () => {
       const create = dialog.getByRole('button', { name: 'Crear catálogo' });
       expect(await create.getAttribute('aria-disabled')).toBe('true');
       await settled(page);
-      await dialog.getByLabel('Nombre del catálogo').fill('Ofertas de enero');
+      // The dialog hands the focus to its field: what she types at once is the name, and a blank closes nothing.
+      await page.waitForFunction(() => document.activeElement?.getAttribute('data-testid') === 'create-catalog-name');
+      await page.keyboard.type('Ofertas de enero');
+      await expect(dialog.getByLabel('Nombre del catálogo').inputValue()).resolves.toBe('Ofertas de enero');
       await app.screenshot('catalog-sheet-create');
       // The dialog on top; the modal beneath is inert while it shows.
       await expectAccessible(page, { include: '[data-testid="create-catalog-modal"]' });

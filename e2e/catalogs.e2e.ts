@@ -145,6 +145,39 @@ describe('my catalogues', () => {
     }
   });
 
+  test('at 1280 px a catalogue draws its tiles at phone height, and a tile’s heart opens the sheet', async () => {
+    const app = await openSignedIn('CO', {
+      storage: { 'persist:screeningActive': 'false' },
+      before: ({ page }) => page.setViewportSize({ width: 1280, height: 800 }),
+    });
+    const { page } = app;
+    try {
+      await openCatalogs(page);
+      await app.screenshot('catalogs-desktop');
+      const grid = page.getByTestId('screen-Catalogs').getByTestId('catalogs-grid');
+      await scrollUntil(page, grid, () => grid.getByText('Bolsos y carteras').count());
+      await grid.getByText('Bolsos y carteras').click();
+      const screen = page.getByTestId('screen-Catalog');
+      const cell = screen.getByTestId('catalog-product-3013');
+      await cell.waitFor();
+      await settled(page);
+      // The row keeps the card's own height: no blank between the picture and the name.
+      const tile = await cell.boundingBox();
+      const price = await cell.getByTestId('product-tile-price').boundingBox();
+      expect(tile && price && tile.y + tile.height - (price.y + price.height)).toBeLessThan(90);
+      await app.screenshot('catalog-desktop');
+
+      await cell.getByTestId('catalogs-icon').click();
+      const sheet = page.getByTestId('add-to-catalog-modal-sheet');
+      await sheet.getByText('Mis Catálogos').waitFor();
+      await settled(page);
+      await app.screenshot('catalog-desktop-heart-sheet');
+      await app.assertHealthy();
+    } finally {
+      await app.close();
+    }
+  });
+
   test('one catalogue: rename, search inside, the next page, remove two, preview and share', async () => {
     const app = await openSignedIn('CO', {
       storage: { 'persist:screeningActive': 'false' },

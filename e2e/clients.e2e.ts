@@ -67,6 +67,15 @@ describe('the clients tab on a phone', () => {
       await look(app, 'co-second-page');
       expect(await page.getByTestId('clients-more-Pasados').count()).toBe(0);
 
+      // Away to the form and back: the focus load takes "Pasados" back to its first page, a shorter list.
+      await page.getByTestId('fab-button').click();
+      await page.getByTestId('screen-AddClient').waitFor();
+      await page.goBack();
+      await page.getByTestId('clients-section-Pasados').waitFor();
+      await scrollTo(page, 'clients-more-Pasados');
+      expect(await page.getByTestId('client-card-7317').count()).toBe(0);
+      await app.assertHealthy();
+
       await page.getByTestId('client-search-box').fill('Catalina');
       await page.getByTestId('client-search-result-703').waitFor();
       await look(app, 'co-search');
@@ -137,13 +146,45 @@ describe('the clients tab on a phone', () => {
       await look(app, 'co-card-without-orders');
       await share.click();
       await page.getByTestId('share-products-WhatsApp').waitFor();
+      // A browser keeps no photos: "Descargar" is not offered there.
+      expect(await page.getByTestId('share-products-Descargar').count()).toBe(0);
       await look(app, 'co-share-sheet');
       const [chat] = await Promise.all([
         context.waitForEvent('page'),
         page.getByTestId('share-products-WhatsApp').click(),
       ]);
       expect(decodeURIComponent(chat.url())).toContain('¡Estos productos sé que te van a encantar!');
+      // Stored without its calling code, the number gets Colombia's: WhatsApp would read "315…" as +31.
+      expect(new URL(chat.url()).pathname).toMatch(/^\/57\d{10}$/);
       await page.getByTestId('share-products-WhatsApp').waitFor({ state: 'hidden' });
+      await app.assertHealthy();
+    } finally {
+      await app.close();
+    }
+  });
+
+  test('CO at 1280 px: the "+" keeps a phone’s size and covers no card’s tag or price', async () => {
+    const app = await openSignedIn('CO', {
+      storage: { 'persist:screeningActive': 'false', 'persist:shareOrderstoriesActive': 'false' },
+      before: (session) => session.page.setViewportSize({ width: 1280, height: 800 }),
+    });
+    const { page } = app;
+    try {
+      await page
+        .getByRole('tab', { name: /Órdenes/ })
+        .first()
+        .click();
+      await page.getByTestId('screen-OrdersScreen').waitFor();
+      await page.getByRole('tab', { name: 'Clientes' }).click();
+      await card(page, 704).waitFor();
+      const fab = await page.getByTestId('fab-button').boundingBox();
+      expect(fab?.width).toBeLessThanOrEqual(72);
+      // The phone roads run the accessibility check; here the wide layout is what is looked at.
+      await app.screenshot('clients-co-desktop');
+      await card(page, 704).click();
+      await page.getByTestId('screen-ClientDetail').waitFor();
+      await page.getByText('Productos recomendados para este cliente').waitFor();
+      await app.screenshot('clients-co-desktop-detail');
       await app.assertHealthy();
     } finally {
       await app.close();

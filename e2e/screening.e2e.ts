@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { expectAccessible } from './support/axe';
-import { closeBrowser, openApp, resetBackend, type AppSession } from './support/browser';
+import { closeBrowser, openApp, resetBackend, settled, type AppSession } from './support/browser';
 import { trackedEvents } from './support/session';
 
 afterAll(closeBrowser);
@@ -98,7 +98,10 @@ describe('the onboarding funnel', () => {
       await app.screenshot('screening-sign-up-sheet');
       await visible(page, 'SignUpBtn').click();
       await page.getByTestId('screen-Signup').waitFor();
-      await visible(page, 'signup-first-name-input').fill('Camila');
+      // Typed at once, as the form shows: the closed sheet takes no keys from her.
+      await visible(page, 'signup-first-name-input').click();
+      await page.keyboard.type('Camila');
+      await expect(visible(page, 'signup-first-name-input').inputValue()).resolves.toBe('Camila');
       await visible(page, 'signup-last-name-input').fill('Rojas');
       await visible(page, 'signup-phone-number').fill('3105550444');
       const email = page.locator('[data-testid="signup-email-input"]:visible');
@@ -129,6 +132,29 @@ describe('the onboarding funnel', () => {
       );
       await expectAccessible(page);
       await app.screenshot('screening-catalogue-seller');
+      // From a product's modal, "Compartir Catálogo" opens the share sheet over that modal, where she can reach it.
+      await page.locator('[data-testid^="product-tile-"]:visible').first().click();
+      await page.getByTestId('product-detail-modal-sheet').waitFor();
+      // The product page first asks where her clients are.
+      await visible(page, 'default-location-save').click();
+      await page.getByTestId('default-location-modal').waitFor({ state: 'detached' });
+      await settled(page);
+      await app.screenshot('screening-product-modal');
+      await visible(page, 'ShareCatalogButton').click();
+      const other = visible(page, 'OtherButton');
+      await other.waitFor();
+      await settled(page);
+      const reached = await other.evaluate((el) => {
+        const r = el.getBoundingClientRect();
+        const top = document.elementFromPoint(r.left + r.width / 2, r.top + r.height / 2);
+        return top !== null && el.contains(top);
+      });
+      expect(reached).toBe(true);
+      await app.screenshot('screening-share-over-product');
+      await page.getByTestId('share-catalog-modal').getByTestId('modal-with-close-x').click();
+      await page.getByTestId('share-catalog-modal').waitFor({ state: 'detached' });
+      await page.getByTestId('product-detail-modal').getByTestId('modal-with-close-x').click();
+      await page.getByTestId('product-detail-modal-sheet').waitFor({ state: 'hidden' });
       await share.click();
       await visible(page, 'OtherButton').waitFor();
       await page.waitForTimeout(400);

@@ -4,6 +4,7 @@ import {
   formatDateCredits,
   formatExternalLink,
   formatPhoneForWhatsapp,
+  whatsAppNumberOf,
   getConcept,
   getCountryCode,
   getPluralWord,
@@ -67,6 +68,19 @@ describe('phones and links', () => {
     [undefined, ''],
   ])('formatPhoneForWhatsapp(%p) is %p', (phone, expected) => {
     expect(formatPhoneForWhatsapp(phone)).toBe(expected);
+  });
+
+  test.each([
+    ['3150969437', 'CO', '573150969437'],
+    ['315 096 9437', 'CO', '573150969437'],
+    ['5512345678', 'MX', '525512345678'],
+    ['+57 315 096 9437', 'MX', '573150969437'],
+    ['573150969437', 'CO', '573150969437'],
+    ['+1 555 123 4567', 'CO', '15551234567'],
+    ['', 'CO', undefined],
+    [null, 'MX', undefined],
+  ])('whatsAppNumberOf(%p) for a seller in %s is %p', (phone, country, expected) => {
+    expect(whatsAppNumberOf(phone, country)).toBe(expected);
   });
 
   test.each([

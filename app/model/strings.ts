@@ -48,6 +48,23 @@ export function formatPhoneForWhatsapp(phone?: string | null): string {
   return phone.replace(/\s/g, '').replace('+', '');
 }
 
+// Colombian and Mexican numbers have ten digits without their calling code.
+const NATIONAL_DIGITS = 10;
+
+/**
+ * A client's number as WhatsApp reads it: with its calling code. Numbers are stored as typed, mostly
+ * without one, and WhatsApp would read the first digits as a country ("315…" as +31): a number of
+ * national length gets the seller's country's code.
+ */
+export function whatsAppNumberOf(phone: string | null | undefined, country: string): string | undefined {
+  if (!phone) return undefined;
+  const callingCode = country === 'MX' ? '52' : '57';
+  const digits = phone.replace(/\D/g, '');
+  if (!digits) return undefined;
+  if (phone.trim().startsWith('+') || digits.length > NATIONAL_DIGITS) return digits;
+  return `${callingCode}${digits}`;
+}
+
 export function formatExternalLink(link?: string | null): string {
   if (link === null || link === undefined) return '';
   return link.startsWith('http') ? link : `https://${link}`;

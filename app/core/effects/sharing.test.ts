@@ -234,6 +234,26 @@ describe('an application the device cannot reach', () => {
     },
   );
 
+  test.each([ReceivingApp.NativeShareDialogue, ReceivingApp.Facebook])(
+    'four pictures shared to %s reach the sheet with every link in the text',
+    async (receivingApp) => {
+      const { sharing, sheet } = setup({ downloadsAreLinks: true });
+      const urls = ['a', 'b', 'c', 'd'].map((n) => `https://cdn.test/${n}.jpg`);
+      await sharing.shareWithOtherApps({
+        infoToShare: { message: 'Mira estos productos', files: urls.map((url) => ({ url })) },
+        receivingApp,
+      });
+      expect(sheet).toEqual([{ message: ['Mira estos productos', ...urls].join('\n') }]);
+    },
+  );
+
+  test.each([
+    [true, true],
+    [false, false],
+  ])('a device that keeps media (%s) offers saving them: %s', (canSaveMedia, offered) => {
+    expect(setup({ canSaveMedia }).sharing.canSaveMedia()).toBe(offered);
+  });
+
   test('a link shared from a page reaches the sheet; a sheet that throws is a failed share', async () => {
     const { sharing, sheet } = setup();
     await expect(sharing.shareLink({ message: 'La guía', url: 'https://guia.test/1' })).resolves.toBe(true);

@@ -150,7 +150,10 @@ export function createSharing(deps: SharingDeps) {
   ): Promise<ShareOutcome | undefined> {
     if (target === ReceivingApp.NativeShareDialogue) {
       const links = [...(share.urls ?? []), ...(share.url ? [share.url] : [])];
-      return deps.shareSheet({ message: share.message, url: links[0], ...(share.title ? { title: share.title } : {}) });
+      // The sheet takes one link: with more, every link goes in the text, so none is lost.
+      const message = links.length > 1 ? [share.message, ...links].filter(Boolean).join('\n') : share.message;
+      const url = links.length === 1 ? links[0] : undefined;
+      return deps.shareSheet({ message, ...(url ? { url } : {}), ...(share.title ? { title: share.title } : {}) });
     }
     const social = SOCIAL[target];
     if (!social) return undefined;
@@ -283,6 +286,8 @@ export function createSharing(deps: SharingDeps) {
 
   return {
     ReceivingApp,
+    /** Whether "Descargar" can keep photos on this device; a browser cannot, so it is not offered there. */
+    canSaveMedia: () => platform.canSaveMedia,
     extractExtension,
     shareWithOtherApps,
     shareWithOtherAppsPost,

@@ -47,6 +47,10 @@ export class MemorySharingPlatform implements SharingPlatform {
 
   constructor(private readonly options: MemorySharingOptions = {}) {}
 
+  get canSaveMedia() {
+    return Boolean(this.options.canSaveMedia);
+  }
+
   async directoryExists(path: string) {
     return this.directories.has(path);
   }

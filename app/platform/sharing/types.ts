@@ -34,6 +34,8 @@ export interface MediaAlbum {
 export interface SharingPlatform {
   /** The app's private documents folder, ending in "/". */
   readonly documentDirectory: string;
+  /** Whether photos and files can be kept on the device (a browser cannot). */
+  readonly canSaveMedia: boolean;
   directoryExists(path: string): Promise<boolean>;
   /** Creates the folder and any missing parents. */
   makeDirectory(path: string): Promise<void>;

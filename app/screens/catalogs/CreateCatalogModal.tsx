@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { Dimensions, StyleSheet, Text, TextInput, View } from 'react-native';
 import { NO_BROWSER_OUTLINE } from '@/components/common/inputs/webFocus';
+import { TEXT_LIMITS, withoutBidiControls } from '@/model/textLimits';
 import { ModalWithClose } from '@/components/common/modals/ModalWithClose';
 import { colors } from '@/components/common/tokens/colors';
 import { spacing } from '@/components/common/tokens/spacing';
@@ -40,6 +41,7 @@ export function CreateCatalogModal({ visible, onDismiss, onSave }: CreateCatalog
       onDismiss={onDismiss}
       testId="create-catalog-modal"
       accessibilityLabel="Crear nuevo catálogo"
+      focusField
     >
       <View style={[styles.body, { maxHeight: Dimensions.get('window').height * 0.9 }]}>
         <Text style={styles.title} accessibilityRole="header">
@@ -51,7 +53,8 @@ export function CreateCatalogModal({ visible, onDismiss, onSave }: CreateCatalog
         </Text>
         <TextInput
           value={name}
-          onChangeText={setName}
+          onChangeText={(text) => setName(withoutBidiControls(text))}
+          maxLength={TEXT_LIMITS.catalogName}
           autoFocus
           style={[styles.field, NO_BROWSER_OUTLINE]}
           accessibilityLabel="Nombre del catálogo"

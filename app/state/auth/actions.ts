@@ -45,14 +45,19 @@ async function storedCountry({ effects }: Context): Promise<string> {
   return (await effects.storage.getItem(STORAGE_KEYS.country)) || 'CO';
 }
 
-/** Keeps the friends-and-family marker for this session and for the next start. */
-async function keepFriendsFamily({ state, effects }: Context, value: boolean) {
+/**
+ * Keeps the friends-and-family marker for this session and for the next start. The flags were evaluated
+ * with the marker held before: a new one evaluates them again, so her segment's variants show at once.
+ */
+async function keepFriendsFamily({ state, effects, actions }: Context, value: boolean) {
+  const changed = friendsFamilyOf(state) !== value;
   setFriendsFamily(state, value);
   try {
     await effects.storage.setItem(STORAGE_KEYS.friendsFamily, String(value));
   } catch (error) {
     void effects.crashlytics.sendError(error, 'Error setItem F&F');
   }
+  if (changed) void actions.flags.fetchAll();
 }
 
 const withoutBlanks = (text: string) => text.replace(/\s/g, '');

@@ -1,3 +1,4 @@
+import { waitFor } from '@testing-library/react-native';
 import { startFakeBackend } from '../../../fake-backend/test/harness';
 import { authRuntime, FAKE_RESET_CODE, FAKE_VERIFICATION_CODE } from '../../../fake-backend/src/resolvers/auth';
 import { buildHttpOptions } from '@/core/httpOptions';
@@ -140,6 +141,32 @@ describe('logIn', () => {
     expect(session.store.state.countryCode).toBe('CO');
     await logInAs();
     expect(states()).toEqual(['AUTHENTICATED', 'FULL_LOADED']);
+  });
+
+  test('a friends-and-family seller gets her segment’s flags as she signs in, not at the next start', async () => {
+    const passOn = (globalThis.fetch as jest.Mock).getMockImplementation() as typeof fetch;
+    const segments: boolean[] = [];
+    const json = (body: unknown) =>
+      new Response(JSON.stringify(body), { status: 200, headers: { 'content-type': 'application/json' } });
+    (globalThis.fetch as jest.Mock).mockImplementation(async (input: RequestInfo | URL, init?: RequestInit) => {
+      const url = String(input);
+      if (url.includes('/api/features/')) return json({ features: {} });
+      if (!url.endsWith('/evaluation/batch')) return passOn(input, init);
+      const body = JSON.parse(String(init?.body)) as { entities: { entityContext: { friends_family?: boolean } }[] };
+      const inSegment = body.entities[0].entityContext.friends_family === true;
+      segments.push(inSegment);
+      return json({
+        evaluationResults: [
+          { flagKey: 'k4d9orccbdbizwvtk', variantKey: inSegment ? 'on_umbrella' : 'off', evalContext: {} },
+        ],
+      });
+    });
+    await logInAs('3109876543');
+    await waitFor(() => expect(session.store.state.flags.all.friends_and_family?.variant).toBe('on_umbrella'), {
+      timeout: 10000,
+    });
+    expect(segments).toEqual([true]);
+    expect(session.store.state.friendsFamily).toBe(true);
   });
 
   test('a session that cannot be stored is ended and the app restarted', async () => {

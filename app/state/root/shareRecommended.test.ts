@@ -34,7 +34,7 @@ describe('sharing recommended products', () => {
         files: [{ url: 'https://f.example/1.png' }, { url: 'https://f.example/3.png' }],
       },
       receivingApp: ReceivingApp.WhatsApp,
-      whatsAppNumber: '3150000009',
+      whatsAppNumber: '573150000009',
     });
     expect(trackEvent.mock.calls.filter(([e]) => e.event === 'Product Shared')).toHaveLength(2);
   });

@@ -46,7 +46,7 @@ describe('shareProduct', () => {
     };
     expect(request.infoToShare.message).toBe('Sérum facial de vitamina C 30 ml');
     expect(request.infoToShare.files).toHaveLength(3);
-    expect(request.whatsAppNumber).toBe('+57 315 000 0000');
+    expect(request.whatsAppNumber).toBe('573150000000');
     expect(root.messages()).toEqual(['Estamos descargando las fotos']);
     expect(root.toasts[0]).toMatchObject({ duration: 'SHORT', gravity: 'BOTTOM' });
     const [event] = tracked('Product Shared');
@@ -327,7 +327,7 @@ test('recommended products: one "Products Shared", then one "Product Shared" eac
   });
   expect(lastShare(root)).toMatchObject({
     infoToShare: { message: 'Te recomiendo: Producto 1, Producto 2, Producto 3' },
-    whatsAppNumber: '3155550000',
+    whatsAppNumber: '573155550000',
   });
 });
 

@@ -2,7 +2,7 @@ import { ReceivingApp } from '@/core/effects/sharing';
 import type { CachedProduct } from '@/state/rootState';
 import type { Context } from '@/state/store';
 import { withUmbrellaBrand } from '@/model/catalogs';
-import { getDifferenceInHours, orderToText, type Money, type OrderTextItem } from '@/model';
+import { getDifferenceInHours, orderToText, whatsAppNumberOf, type Money, type OrderTextItem } from '@/model';
 import {
   ASK_FOR_REVIEW_MESSAGE,
   mediumOf,
@@ -133,7 +133,7 @@ export const shareProduct = async (context: Context, payload: ShareProductPayloa
     return effects.sharing.shareWithOtherApps({
       infoToShare: { message: payload.customMessage ?? String(product.name ?? ''), files },
       receivingApp,
-      whatsAppNumber: payload.client?.cellphone ?? undefined,
+      whatsAppNumber: whatsAppNumberOf(payload.client?.cellphone, state.countryCode),
     });
   }
   return saveToAlbum(context, files);
@@ -295,7 +295,7 @@ export const shareRecommendedProducts = async (
     return effects.sharing.shareWithOtherApps({
       infoToShare: { message: `${message} ${products.map((p) => p.name ?? '').join(', ')}`, files },
       receivingApp,
-      whatsAppNumber: client?.cellphone ?? undefined,
+      whatsAppNumber: whatsAppNumberOf(client?.cellphone, state.countryCode),
     });
   }
   return saveToAlbum(context, files);

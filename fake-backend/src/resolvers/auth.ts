@@ -159,6 +159,14 @@ function signUpErrors(state: ServerState, args: PreRegisterArgs, self: SeedSelle
   }
   if (!self && !args.first_name?.trim()) errors.push({ field: 'firstName', message: 'Escribe tu nombre' });
   if (!self && !args.last_name?.trim()) errors.push({ field: 'lastName', message: 'Escribe tu apellido' });
+  // The longest first or last name an account keeps, as the app's form allows.
+  const NAME_LIMIT = 50;
+  if ((args.first_name?.trim().length ?? 0) > NAME_LIMIT) {
+    errors.push({ field: 'firstName', message: `Tu nombre tiene más de ${NAME_LIMIT} caracteres` });
+  }
+  if ((args.last_name?.trim().length ?? 0) > NAME_LIMIT) {
+    errors.push({ field: 'lastName', message: `Tu apellido tiene más de ${NAME_LIMIT} caracteres` });
+  }
   const email = args.email?.trim();
   if (email) {
     if (!EMAIL.test(email)) errors.push({ field: 'email', message: 'El correo electrónico no es válido' });

@@ -118,10 +118,18 @@ const recommendationOf = (ctx: ResolverContext, sellerId: number): Recommendatio
 
 const now = () => new Date().toISOString();
 
+// The longest catalogue name kept, as the app's fields allow.
+const CATALOG_NAME_LIMIT = 40;
+const tooLong = () =>
+  refused(`El nombre del catálogo tiene más de ${CATALOG_NAME_LIMIT} caracteres`, [
+    { field: 'name', message: 'Muy largo' },
+  ]);
+
 function createCatalog(ctx: ResolverContext, args: { name: string; averageTicket?: boolean | null }) {
   const seller = requireSeller(ctx);
   const name = args.name.trim();
   if (!name) return refused('El nombre del catálogo es requerido', [{ field: 'name', message: 'Requerido' }]);
+  if (name.length > CATALOG_NAME_LIMIT) return tooLong();
   if (ownCatalogs(ctx, seller).some((c) => fold(c.name) === fold(name))) {
     return refused('Ya tienes un catálogo con ese nombre', [{ field: 'name', message: 'Nombre repetido' }]);
   }
@@ -192,6 +200,7 @@ function updateCatalog(ctx: ResolverContext, args: UpdateArgs) {
     if (args.name !== undefined && args.name !== null) {
       const name = args.name.trim();
       if (!name) return refused('El nombre del catálogo es requerido', [{ field: 'name', message: 'Requerido' }]);
+      if (name.length > CATALOG_NAME_LIMIT) return tooLong();
       held.name = name;
       held.updatedAt = now();
     }

@@ -154,10 +154,19 @@ interface ClientArgs {
   address: AddressArgs;
 }
 
+// The longest first or last name the book keeps, as the app's form allows.
+const NAME_LIMIT = 50;
+
 function checkClient(input: ClientArgs) {
   const errors: { field: string; message: string }[] = [];
   if (!input.firstName.trim()) errors.push({ field: 'firstName', message: 'El nombre es obligatorio' });
   if (!input.lastName.trim()) errors.push({ field: 'lastName', message: 'El apellido es obligatorio' });
+  if (input.firstName.trim().length > NAME_LIMIT) {
+    errors.push({ field: 'firstName', message: `El nombre tiene más de ${NAME_LIMIT} caracteres` });
+  }
+  if (input.lastName.trim().length > NAME_LIMIT) {
+    errors.push({ field: 'lastName', message: `El apellido tiene más de ${NAME_LIMIT} caracteres` });
+  }
   // The app sends the number with its calling code ("+573001234567"); older clients hold the bare number.
   if (!/^(\+(57|52))?\d{10}$/.test(input.cellphone)) {
     errors.push({ field: 'cellphone', message: 'El celular no es válido' });

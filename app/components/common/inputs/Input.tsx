@@ -16,6 +16,7 @@ import { IconRemoveEyeIcon, VisibilityOffIcon } from '../icons/namedIcons';
 import { formatTitleAmount } from './fieldLook';
 import { styles as inputStyles } from './Input.styles';
 import { controlState } from '../controlState';
+import { TEXT_LIMITS } from '@/model/textLimits';
 
 export type InputType = 'default' | 'action' | 'password' | 'icon' | 'icon-action' | 'textarea' | 'title-action';
 
@@ -94,6 +95,8 @@ export function Input({
   const cancelOrAction = focused || Boolean(value) ? iconCancelAction : iconAction;
 
   const common: RNTextInputProps = {
+    // A limit for every field; the caller gives one that suits its own.
+    maxLength: rest.multiline ? TEXT_LIMITS.message : TEXT_LIMITS.line,
     ...rest,
     value,
     onChangeText,

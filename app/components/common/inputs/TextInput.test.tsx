@@ -13,6 +13,15 @@ function Controlled(props: Partial<TextInputProps>) {
 describe('TextInput', () => {
   afterEach(() => jest.useRealTimers());
 
+  test.each([
+    ['a one-line field', {}, 250],
+    ['a field over several lines', { textInputProps: { multiline: true } }, 1000],
+    ['a field with its own limit', { textInputProps: { maxLength: 50 } }, 50],
+  ])('%s takes at most its limit', async (_name, props, limit) => {
+    await render(<Controlled {...props} />);
+    expect(screen.getByTestId('field-input').props.maxLength).toBe(limit);
+  });
+
   test('the label follows the text: shown while typed, hidden again once emptied', async () => {
     await render(<Controlled />);
     expect(screen.queryByText('Nombre')).toBeNull();

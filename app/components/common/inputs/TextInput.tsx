@@ -19,6 +19,7 @@ import { isDanger, isLabelShown, textInputBorder, textInputMessage } from './fie
 import { useStopTyping } from './useStopTyping';
 import { NO_BROWSER_OUTLINE } from './webFocus';
 import { controlState } from '../controlState';
+import { TEXT_LIMITS } from '@/model/textLimits';
 
 export interface TextInputProps {
   label?: string;
@@ -117,6 +118,8 @@ export function TextInput({
           accessibilityLabel={label || placeholder || undefined}
           accessibilityHint={message?.text || undefined}
           {...controlState({ disabled: editable === false })}
+          // A limit for every field; the caller gives one that suits its own.
+          maxLength={textInputProps?.multiline ? TEXT_LIMITS.message : TEXT_LIMITS.line}
           {...textInputProps}
           // the caller's focus and blur handlers still run; the frame follows the focus
           onFocus={(e) => {

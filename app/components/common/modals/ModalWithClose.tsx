@@ -1,7 +1,6 @@
 import type { ReactNode } from 'react';
 import {
   Dimensions,
-  Modal as RNModal,
   StyleSheet,
   TouchableOpacity,
   TouchableWithoutFeedback,
@@ -10,6 +9,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { colors } from '../tokens/colors';
+import { SheetModal } from './SheetModal';
 import { sizes } from '../tokens/sizes';
 import { CloseIcon } from '../icons/namedIcons';
 
@@ -21,6 +21,8 @@ export interface ModalWithCloseProps {
   style?: StyleProp<ViewStyle>;
   /** The dialog's name for screen readers. */
   accessibilityLabel?: string;
+  /** A form's dialog: its first field takes the focus when it shows. */
+  focusField?: boolean;
 }
 
 export const MAX_SHEET_SHARE = 0.85;
@@ -33,11 +35,13 @@ export function ModalWithClose({
   testId,
   style,
   accessibilityLabel,
+  focusField,
 }: ModalWithCloseProps) {
   const maxHeight = Dimensions.get('window').height * MAX_SHEET_SHARE;
   return (
-    <RNModal
+    <SheetModal
       visible={visible}
+      focusField={focusField}
       transparent
       animationType="fade"
       onRequestClose={() => onDismiss?.()}
@@ -64,7 +68,7 @@ export function ModalWithClose({
           </View>
         </View>
       </View>
-    </RNModal>
+    </SheetModal>
   );
 }
 

@@ -3,13 +3,13 @@ import {
   Animated,
   Dimensions,
   PanResponder,
-  Modal as RNModal,
   StyleSheet,
   TouchableWithoutFeedback,
   View,
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
+import { SheetModal } from './SheetModal';
 import { SHEET_IN_MS, SHEET_OUT_MS, flingCloses } from './swipeDecisions';
 import { USE_NATIVE_DRIVER } from '../animation';
 
@@ -89,8 +89,9 @@ export function SlidingSheet({
   });
 
   return (
-    <RNModal
+    <SheetModal
       visible={visible}
+      closeAtOnce
       transparent
       animationType="fade"
       onShow={onShow}
@@ -114,7 +115,7 @@ export function SlidingSheet({
           </Animated.View>
         </Animated.View>
       </View>
-    </RNModal>
+    </SheetModal>
   );
 }
 

@@ -22,6 +22,7 @@ import { AuthPage, TextLink, authText } from '../components/AuthPage';
 import { SignUpFooter } from '../components/SignUpFooter';
 import { refusalsByField } from '../refusals';
 import type { StepCard } from '../signUpRoad';
+import { TEXT_LIMITS, withoutBidiControls } from '@/model/textLimits';
 
 export const FIRST_NAME_MESSAGE = 'El nombre no debe incluir caracteres especiales';
 export const LAST_NAME_MESSAGE = 'El apellido no debe incluir caracteres especiales';
@@ -130,7 +131,8 @@ export function SignupView({ stepCard, initialCountry, refusal, busy, onNext, on
         placeholder="Nombre(s)"
         value={firstName}
         validation={checks.firstName}
-        onChangeText={(text) => {
+        onChangeText={(typed) => {
+          const text = withoutBidiControls(typed);
           setFirstName(text);
           check('firstName', validateSpecialCharacters(text, FIRST_NAME_MESSAGE));
         }}
@@ -138,6 +140,7 @@ export function SignupView({ stepCard, initialCountry, refusal, busy, onNext, on
         textInputProps={{
           autoCapitalize: 'words',
           returnKeyType: 'next',
+          maxLength: TEXT_LIMITS.name,
           onBlur: () => check('firstName', validateSpecialCharacters(firstName, FIRST_NAME_MESSAGE)),
         }}
         testID="signup-first-name"
@@ -149,7 +152,8 @@ export function SignupView({ stepCard, initialCountry, refusal, busy, onNext, on
         placeholder="Apellido(s)"
         value={lastName}
         validation={checks.lastName}
-        onChangeText={(text) => {
+        onChangeText={(typed) => {
+          const text = withoutBidiControls(typed);
           setLastName(text);
           check('lastName', validateSpecialCharacters(text, LAST_NAME_MESSAGE));
         }}
@@ -157,6 +161,7 @@ export function SignupView({ stepCard, initialCountry, refusal, busy, onNext, on
         textInputProps={{
           autoCapitalize: 'words',
           returnKeyType: 'next',
+          maxLength: TEXT_LIMITS.name,
           onBlur: () => check('lastName', validateSpecialCharacters(lastName, LAST_NAME_MESSAGE)),
         }}
         testID="signup-last-name"

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { CATALOG_FIRST_SHARE, UMBRELLA_BRAND } from '@/core/storageKeys';
 import { KindOfCatalogType } from '@/model/enums';
 import { setStoriesAvailableForTests, standInChannel } from '@/platform/stories';
@@ -204,5 +204,49 @@ describe('a catalogue not held', () => {
     expect(fetchCatalogs).toHaveBeenCalledWith({ page: 1, perPage: 10 });
     await screen.findByText('No encontramos este catálogo');
     expect(screen.getByText('Volver')).toBeTruthy();
+  });
+});
+
+describe('a tile of the grid', () => {
+  test('its heart opens the add-to-catalogue sheet for its product', async () => {
+    await open();
+    const tile = screen.getByTestId('catalog-product-3001');
+    await act(async () => fireEvent.press(within(tile).getByTestId('catalogs-icon')));
+    expect(await screen.findByTestId('add-to-catalog-modal', {}, { timeout: 10000 })).toBeTruthy();
+  });
+});
+
+describe('removing products', () => {
+  test('a second press on the confirm while the first removal runs removes nothing more', async () => {
+    const { catalogs } = await open();
+    let finish: (done: boolean) => void = () => undefined;
+    catalogs.removeProductsFromCatalogA?.mockImplementation(
+      () => new Promise<boolean>((resolve) => (finish = resolve)),
+    );
+    await press('catalog-edit');
+    await press('catalog-product-pick-3001');
+    await press('footer-remove-open');
+    await press('delete-confirm');
+    await press('delete-confirm');
+    expect(catalogs.removeProductsFromCatalogA).toHaveBeenCalledTimes(1);
+    expect(screen.getByTestId('delete-confirm')).toBeDisabled();
+    await act(async () => finish(true));
+    expect(catalogs.removeProductsFromCatalogA).toHaveBeenCalledTimes(1);
+  });
+
+  test('a name typed and not saved goes when a removal leaves edit mode', async () => {
+    const { catalogs, store } = await open();
+    catalogs.removeProductsFromCatalogA?.mockImplementation(async () => {
+      store.state.catalogs.editGlobal = false;
+      store.state.catalogs.arrayDelete = [];
+      return true;
+    });
+    await press('catalog-edit');
+    await act(async () => fireEvent.changeText(screen.getByTestId('catalog-name-field'), 'Bolsos nuevos'));
+    await press('catalog-product-pick-3001');
+    await press('footer-remove-open');
+    await press('delete-confirm');
+    expect(catalogs.updateCatalog).not.toHaveBeenCalled();
+    expect(screen.getByTestId('catalog-name')).toHaveTextContent('Bolsos y carteras');
   });
 });

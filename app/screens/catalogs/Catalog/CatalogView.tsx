@@ -3,6 +3,7 @@ import { StyleSheet, Text, TextInput, View } from 'react-native';
 import { Icon } from '@/components/common/icons/Icon';
 import { EditIcon } from '@/components/common/icons/namedIcons';
 import { NO_BROWSER_OUTLINE } from '@/components/common/inputs/webFocus';
+import { TEXT_LIMITS, withoutBidiControls } from '@/model/textLimits';
 import { colors } from '@/components/common/tokens/colors';
 import { spacing } from '@/components/common/tokens/spacing';
 import { typography } from '@/components/common/typography/typography';
@@ -48,6 +49,8 @@ export interface CatalogViewProps {
   grid: ReactNode;
   pickedCount: number;
   onRemove: () => void;
+  /** A removal is under way. */
+  removing: boolean;
   removalNotice: boolean;
   onNoticeGone: () => void;
   onPreview: () => void;
@@ -64,7 +67,8 @@ export function CatalogView(props: CatalogViewProps) {
           {props.editMode ? (
             <TextInput
               value={props.editedName}
-              onChangeText={props.onChangeName}
+              onChangeText={(text) => props.onChangeName(withoutBidiControls(text))}
+              maxLength={TEXT_LIMITS.catalogName}
               editable={!props.nameLocked}
               numberOfLines={1}
               style={[styles.nameField, props.nameLocked && styles.nameLocked, NO_BROWSER_OUTLINE]}
@@ -126,7 +130,12 @@ export function CatalogView(props: CatalogViewProps) {
       </View>
       <View style={styles.grid}>{props.grid}</View>
       {props.pickedCount > 0 ? (
-        <FooterRemoveItems count={props.pickedCount} onConfirm={props.onRemove} catalogName={props.name} />
+        <FooterRemoveItems
+          count={props.pickedCount}
+          onConfirm={props.onRemove}
+          catalogName={props.name}
+          busy={props.removing}
+        />
       ) : null}
       {!props.editMode && !props.searchMode ? (
         <FooterShareCatalog totalProducts={props.totalProducts} onPreview={props.onPreview} onShare={props.onShare} />

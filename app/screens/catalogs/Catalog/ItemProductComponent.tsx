@@ -6,6 +6,7 @@ import type { ProductSlimModel } from '@/model';
 import { ProductTile } from '@/screens/products/components/ProductTile';
 import { useActions } from '@/state/store';
 import type { HomeStackNavigation } from '@/navigation/types';
+import type { OpenCatalogSheet } from '@/screens/products/components/CatalogsIcon';
 import { SelectionMark } from '../components/SelectionMark';
 
 export interface ItemProductComponentProps {
@@ -18,6 +19,8 @@ export interface ItemProductComponentProps {
   inDelete: boolean;
   width: number;
   height: number;
+  /** Opens the screen's add-to-catalogue sheet from the tile's heart. */
+  onOpenCatalogSheet: OpenCatalogSheet;
 }
 
 /** One product of a catalogue's grid: the tile, and in edit mode a frame that picks it for removal. */
@@ -29,6 +32,7 @@ function ItemProductComponentView({
   inDelete,
   width,
   height,
+  onOpenCatalogSheet,
 }: ItemProductComponentProps) {
   const actions = useActions();
   const [picked, setPicked] = useState(false);
@@ -63,7 +67,7 @@ function ItemProductComponentView({
   return (
     <View style={{ width, height }} testID={`catalog-product-${id}`}>
       <Pressable onPress={onPress} style={styles.fill} accessible={false}>
-        <ProductTile product={product} source="Catalogos" />
+        <ProductTile product={product} source="Catalogos" onOpenCatalogSheet={onOpenCatalogSheet} />
       </Pressable>
       {editMode ? (
         <Pressable

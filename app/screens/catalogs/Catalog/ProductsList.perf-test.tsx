@@ -49,11 +49,30 @@ function storeWithCatalog() {
 
 const Stack = createNativeStackNavigator();
 const navigation = { navigate: () => undefined };
+const openSheet = () => undefined;
 function Grid() {
-  return <ProductsList editMode={false} catalogId={7505} searchTerm="" navigation={navigation} source="catalog" />;
+  return (
+    <ProductsList
+      editMode={false}
+      catalogId={7505}
+      searchTerm=""
+      navigation={navigation}
+      source="catalog"
+      onOpenCatalogSheet={openSheet}
+    />
+  );
 }
 function EditGrid() {
-  return <ProductsList editMode catalogId={7505} searchTerm="" navigation={navigation} source="catalog" />;
+  return (
+    <ProductsList
+      editMode
+      catalogId={7505}
+      searchTerm=""
+      navigation={navigation}
+      source="catalog"
+      onOpenCatalogSheet={openSheet}
+    />
+  );
 }
 
 test('the next page draws only its own cells', async () => {

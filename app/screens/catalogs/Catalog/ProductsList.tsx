@@ -8,6 +8,7 @@ import { spacing } from '@/components/common/tokens/spacing';
 import { typography } from '@/components/common/typography/typography';
 import type { ProductSlimModel } from '@/model';
 import type { HomeStackNavigation } from '@/navigation/types';
+import type { OpenCatalogSheet } from '@/screens/products/components/CatalogsIcon';
 import { useActions, useAppState } from '@/state/store';
 import { CatalogActionButton } from '../components/CatalogActionButton';
 import { ItemProductComponent } from './ItemProductComponent';
@@ -21,10 +22,19 @@ export interface ProductsListProps {
   searchTerm: string;
   navigation: Pick<HomeStackNavigation, 'navigate'>;
   source?: string;
+  /** What the tiles' hearts open. */
+  onOpenCatalogSheet: OpenCatalogSheet;
 }
 
 /** A catalogue's products, two to a row, one page at a time as she scrolls. */
-function ProductsListBinding({ editMode, catalogId, searchTerm, navigation, source }: ProductsListProps) {
+function ProductsListBinding({
+  editMode,
+  catalogId,
+  searchTerm,
+  navigation,
+  source,
+  onOpenCatalogSheet,
+}: ProductsListProps) {
   const state = useAppState();
   const actions = useActions();
   const window = useWindowDimensions();
@@ -77,10 +87,11 @@ function ProductsListBinding({ editMode, catalogId, searchTerm, navigation, sour
           inDelete={picked.has(Number(item.id))}
           width={width}
           height={height}
+          onOpenCatalogSheet={onOpenCatalogSheet}
         />
       </View>
     ),
-    [editMode, navigation, source, picked, width, height],
+    [editMode, navigation, source, picked, width, height, onOpenCatalogSheet],
   );
 
   const goToProducts = useCallback(

@@ -11,6 +11,7 @@ import { useActions, useAppEffects, useAppState, useAuthenticated } from '@/stat
 import { CatalogActionButton } from '../components/CatalogActionButton';
 import { CatalogsFailed } from '../components/CatalogsEmpty';
 import { useCatalogShare } from '../useCatalogShare';
+import { useCatalogSheet } from '../useCatalogSheet';
 import { CatalogView } from './CatalogView';
 import { ProductsList } from './ProductsList';
 
@@ -82,6 +83,7 @@ function HeldCatalog({ catalogId }: { catalogId: number }) {
   const actions = useActions();
   const { tracking } = useAppEffects();
   const { preview, share } = useCatalogShare();
+  const catalogSheet = useCatalogSheet();
   const catalogs = state.catalogs;
   const catalog = catalogs.all[String(catalogId)];
   const name = catalog?.name ?? '';
@@ -155,51 +157,71 @@ function HeldCatalog({ catalogId }: { catalogId: number }) {
     void actions.catalogs.fetchProductsByCatalog({ catalogId, page: 1, perPage: PER_PAGE });
   };
 
+  // A second press while the first removal runs would remove the same products again.
+  const removingRef = useRef(false);
+  const [removing, setRemoving] = useState(false);
   const remove = async () => {
-    actions.catalogs.selectedAddCatalogId({ id: catalogId });
-    if (await actions.catalogs.removeProductsFromCatalogA()) setRemovalNotice(true);
+    if (removingRef.current) return;
+    removingRef.current = true;
+    setRemoving(true);
+    try {
+      actions.catalogs.selectedAddCatalogId({ id: catalogId });
+      if (await actions.catalogs.removeProductsFromCatalogA()) {
+        setRemovalNotice(true);
+        // The removal leaves edit mode without a rename: the title shows the name the catalogue still has.
+        setEditedName(state.catalogs.all[String(catalogId)]?.name ?? name);
+      }
+    } finally {
+      removingRef.current = false;
+      setRemoving(false);
+    }
   };
 
   const shared = catalog ? { id: catalog.id, uri: catalog.uri, type: catalog.type } : null;
 
   return (
-    <CatalogView
-      name={name}
-      editedName={editedName}
-      onChangeName={setEditedName}
-      nameLocked={isLockedCatalogName(name)}
-      recommended={recommended}
-      editMode={catalogs.editGlobal}
-      onEdit={() => actions.catalogs.seteditGlobal({ editMode: true })}
-      onSave={() => void save()}
-      saving={saving}
-      onInfo={onInfo}
-      infoShown={infoShown}
-      onInfoClose={() => setInfoShown(false)}
-      daysNextRecommendations={catalogs.daysNextRecommendations}
-      totalProducts={totalProducts}
-      searchMode={searchMode}
-      searchTerm={searchTerm}
-      onSearchTerm={setSearchTerm}
-      onSearchMode={setSearchMode}
-      onSearch={search}
-      onSearchEnd={endSearch}
-      grid={
-        <ProductsList
-          editMode={catalogs.editGlobal}
-          catalogId={catalogId}
-          searchTerm={searchTerm}
-          navigation={navigation}
-          source="catalog"
-        />
-      }
-      pickedCount={catalogs.arrayDelete.length}
-      onRemove={() => void remove()}
-      removalNotice={removalNotice}
-      onNoticeGone={() => setRemovalNotice(false)}
-      onPreview={() => shared && void preview(shared)}
-      onShare={() => shared && void share(shared)}
-    />
+    <>
+      <CatalogView
+        name={name}
+        editedName={editedName}
+        onChangeName={setEditedName}
+        nameLocked={isLockedCatalogName(name)}
+        recommended={recommended}
+        editMode={catalogs.editGlobal}
+        onEdit={() => actions.catalogs.seteditGlobal({ editMode: true })}
+        onSave={() => void save()}
+        saving={saving}
+        onInfo={onInfo}
+        infoShown={infoShown}
+        onInfoClose={() => setInfoShown(false)}
+        daysNextRecommendations={catalogs.daysNextRecommendations}
+        totalProducts={totalProducts}
+        searchMode={searchMode}
+        searchTerm={searchTerm}
+        onSearchTerm={setSearchTerm}
+        onSearchMode={setSearchMode}
+        onSearch={search}
+        onSearchEnd={endSearch}
+        grid={
+          <ProductsList
+            editMode={catalogs.editGlobal}
+            catalogId={catalogId}
+            searchTerm={searchTerm}
+            navigation={navigation}
+            source="catalog"
+            onOpenCatalogSheet={catalogSheet.open}
+          />
+        }
+        pickedCount={catalogs.arrayDelete.length}
+        onRemove={() => void remove()}
+        removing={removing}
+        removalNotice={removalNotice}
+        onNoticeGone={() => setRemovalNotice(false)}
+        onPreview={() => shared && void preview(shared)}
+        onShare={() => shared && void share(shared)}
+      />
+      {catalogSheet.sheet}
+    </>
   );
 }
 

@@ -3,6 +3,7 @@ import { CloseIcon, SearchIcon } from '@/components/common/icons/namedIcons';
 import { NO_BROWSER_OUTLINE } from '@/components/common/inputs/webFocus';
 import { colors } from '@/components/common/tokens/colors';
 import { typography } from '@/components/common/typography/typography';
+import { TEXT_LIMITS } from '@/model/textLimits';
 
 export interface CatalogSearchInputProps {
   placeholder: string;
@@ -38,6 +39,7 @@ export function CatalogSearchInput({
         placeholderTextColor={colors.stone_50}
         accessibilityLabel={placeholder}
         onChangeText={(term) => setSearchTerm({ term })}
+        maxLength={TEXT_LIMITS.search}
         onFocus={() => {
           setSearching({ searchMode: true });
           setRecentSearch?.(true);

@@ -11,10 +11,12 @@ export interface FooterRemoveItemsProps {
   onConfirm: () => void;
   /** The catalogue whose products are removed; absent when catalogues are. */
   catalogName?: string;
+  /** The removal is under way. */
+  busy?: boolean;
 }
 
 /** The bar of the items picked for removal, with its confirm dialog. */
-export function FooterRemoveItems({ count, onConfirm, catalogName }: FooterRemoveItemsProps) {
+export function FooterRemoveItems({ count, onConfirm, catalogName, busy }: FooterRemoveItemsProps) {
   const [open, setOpen] = useState(false);
   return (
     <View style={styles.bar} testID="footer-remove-items">
@@ -37,6 +39,7 @@ export function FooterRemoveItems({ count, onConfirm, catalogName }: FooterRemov
         onConfirm={onConfirm}
         catalogName={catalogName}
         count={count}
+        busy={busy}
       />
     </View>
   );

@@ -13,6 +13,8 @@ export interface ModalDeleteCatalogProps {
   /** With a name the dialog removes products from that catalogue; without one it removes catalogues. */
   catalogName?: string;
   count: number;
+  /** The removal is under way: the confirm takes no second press. */
+  busy?: boolean;
 }
 
 /** The words of the dialog: products of one catalogue, or catalogues. */
@@ -28,7 +30,14 @@ export function deleteWording(catalogName: string | undefined, count: number) {
 }
 
 /** Asks before removing; the confirm button leaves the dialog open until the host's removal ends. */
-export function ModalDeleteCatalog({ visible, onClose, onConfirm, catalogName, count }: ModalDeleteCatalogProps) {
+export function ModalDeleteCatalog({
+  visible,
+  onClose,
+  onConfirm,
+  catalogName,
+  count,
+  busy = false,
+}: ModalDeleteCatalogProps) {
   const words = deleteWording(catalogName, count);
   return (
     <ModalWithClose
@@ -43,7 +52,14 @@ export function ModalDeleteCatalog({ visible, onClose, onConfirm, catalogName, c
         </Text>
         <CatalogModalDivider />
         <Text style={styles.text}>{words.text}</Text>
-        <CatalogActionButton title={words.confirm} onPress={onConfirm} fill height={40} testID="delete-confirm" />
+        <CatalogActionButton
+          title={words.confirm}
+          onPress={onConfirm}
+          disabled={busy}
+          fill
+          height={40}
+          testID="delete-confirm"
+        />
         <CatalogActionButton
           title="Cancelar"
           onPress={onClose}

@@ -9,6 +9,7 @@ import { BodyText } from '@/components/common/typography/BodyText';
 import { H4 } from '@/components/common/typography/Headings';
 import { fontSizes, typography } from '@/components/common/typography/typography';
 import { FieldStatus, type ValidationResult } from '@/model/validators';
+import { TEXT_LIMITS, withoutBidiControls } from '@/model/textLimits';
 
 /** A small information button beside a label. */
 export function InfoButton({ label, onPress, testID }: { label: string; onPress: () => void; testID?: string }) {
@@ -71,9 +72,15 @@ export function ClientNameFields({
       value={own.value}
       editable={locked ? false : undefined}
       validation={own.validation}
-      onChangeText={own.onChange}
+      // A pasted direction mark would reorder the name where it is shown.
+      onChangeText={(text) => own.onChange(withoutBidiControls(text))}
       onSubmitEditing={onSubmit}
-      textInputProps={{ autoCapitalize: 'words', returnKeyType: 'next', onBlur: own.onBlur }}
+      textInputProps={{
+        autoCapitalize: 'words',
+        returnKeyType: 'next',
+        onBlur: own.onBlur,
+        maxLength: TEXT_LIMITS.name,
+      }}
       testID={testID}
     />
   );

@@ -35,7 +35,7 @@ type Dialog = 'none' | 'shareOrder' | 'catalogs' | 'shareProducts';
 export function ClientDetailScreen() {
   const state = useAppState();
   const actions = useActions();
-  const { tracking, toast } = useAppEffects();
+  const { tracking, toast, sharing } = useAppEffects();
   const inAppToast = useToast();
   const navigation = useNavigation<OrderNavigation<'ClientDetail'>>();
   const { params } = useRoute<OrderRoute<'ClientDetail'>>();
@@ -214,6 +214,7 @@ export function ClientDetailScreen() {
           onDismiss={() => setDialog('none')}
           title="Productos recomendados"
           onSharing={shareProducts}
+          canDownload={sharing.canSaveMedia()}
         />
       </Suspense>
     </>

@@ -5,6 +5,7 @@ import { NO_BROWSER_OUTLINE } from '@/components/common/inputs/webFocus';
 import { colors } from '@/components/common/tokens/colors';
 import { typography } from '@/components/common/typography/typography';
 import { useActions, useAppState } from '@/state/store';
+import { TEXT_LIMITS } from '@/model/textLimits';
 
 export interface ClientSearchBoxProps {
   /** Told when a search could not be sent, so the results can offer to try again. */
@@ -31,6 +32,7 @@ export function ClientSearchBox({ onSearchFailed }: ClientSearchBoxProps) {
         <TextInput
           value={term}
           onChangeText={change}
+          maxLength={TEXT_LIMITS.search}
           onFocus={() => setFocused(true)}
           onBlur={() => setFocused(false)}
           placeholder="Buscar..."

@@ -157,10 +157,18 @@ describe('the clients tab', () => {
         files: [11, 12, 14].map(() => ({ url: 'http://localhost:9002/static/products/producto-01.png' })),
       },
       receivingApp: ReceivingApp.WhatsApp,
-      whatsAppNumber: '3150000002',
+      whatsAppNumber: '573150000002',
     });
     // The sheet closes at once.
     expect(screen.queryByTestId('share-products-WhatsApp')).toBeNull();
+  });
+
+  test('a device that cannot keep photos is not offered "Descargar"', async () => {
+    await openTab();
+    await fireEvent.press(screen.getByTestId('client-card-share'));
+    await screen.findByTestId('share-products-WhatsApp');
+    expect(screen.getByTestId('share-products-Otros')).toBeTruthy();
+    expect(screen.queryByTestId('share-products-Descargar')).toBeNull();
   });
 
   test('a search result opens her detail with no positions', async () => {

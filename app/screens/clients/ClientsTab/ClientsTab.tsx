@@ -26,7 +26,7 @@ export interface ClientsTabProps {
 export function ClientsTab({ navigation, headers }: ClientsTabProps) {
   const state = useAppState();
   const actions = useActions();
-  const { tracking, crashlytics } = useAppEffects();
+  const { tracking, crashlytics, sharing } = useAppEffects();
   const inAppToast = useToast();
   const focused = useIsFocused();
   const { clientByOrders } = state.clients;
@@ -167,6 +167,7 @@ export function ClientsTab({ navigation, headers }: ClientsTabProps) {
             onDismiss={() => setShareShown(false)}
             title="Productos recomendados"
             onSharing={share}
+            canDownload={sharing.canSaveMedia()}
           />
         </Suspense>
       }

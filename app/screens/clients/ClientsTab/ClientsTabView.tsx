@@ -1,5 +1,5 @@
 import type { NavigationAction } from '@react-navigation/native';
-import { useCallback, type ReactNode } from 'react';
+import { useCallback, useState, type ReactNode } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { Button } from '@/components/common/buttons/Button';
 import { Icon } from '@/components/common/icons/Icon';
@@ -18,6 +18,18 @@ const SECTIONS: Record<SectionTitle, { title: SectionTitle }> = {
   Recientes: { title: 'Recientes' },
   Pasados: { title: 'Pasados' },
 };
+
+/**
+ * A new key each time the list gets shorter. The recycling list, shrunk in place (a focus load replacing
+ * the pages "Ver más" added), still lays out rows it no longer has and throws; a fresh list has no such rows.
+ */
+function useKeyForShrink(length: number): number {
+  const [seen, setSeen] = useState({ length, key: 0 });
+  if (seen.length === length) return seen.key;
+  const next = { length, key: length < seen.length ? seen.key + 1 : seen.key };
+  setSeen(next);
+  return next.key;
+}
 
 export interface ClientsTabFlags {
   recentsLoading: boolean;
@@ -156,6 +168,8 @@ export function ClientsTabView({
     [navigation, selfClientRef, onSharingPress, onMore],
   );
 
+  const listKey = useKeyForShrink(items.length);
+
   return (
     <View style={styles.fill} testID="clients-tab">
       {headers}
@@ -168,6 +182,7 @@ export function ClientsTabView({
             <EmptyClients failed={failed} onCreateClient={onCreateClient} onRetry={onRetry} />
           ) : (
             <FlashList
+              key={listKey}
               data={items}
               renderItem={renderItem}
               extraData={flags}

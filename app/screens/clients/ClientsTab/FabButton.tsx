@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, useWindowDimensions } from 'react-native';
 import { Icon } from '@/components/common/icons/Icon';
 import { colors } from '@/components/common/tokens/colors';
+import { WIDEST_PHONE } from '@/core/appColumnWidth';
 
 export interface FabButtonProps {
   icon?: string;
@@ -21,8 +22,10 @@ export function FabButton({
   accessibilityLabel,
 }: FabButtonProps) {
   const window = useWindowDimensions();
-  const w = width ?? window.width / 6;
-  const h = height ?? window.width / 6;
+  // A sixth of a phone's width; the desktop's column is no phone, and a button that grew would cover the cards.
+  const side = Math.min(window.width, WIDEST_PHONE) / 6;
+  const w = width ?? side;
+  const h = height ?? side;
   return (
     <Pressable
       onPress={onPress}

@@ -14,6 +14,8 @@ export interface ShareProductsModalProps {
   title: string;
   /** The chosen app; none for "Descargar", which saves the photos instead. */
   onSharing: (receivingApp: ReceivingApp | null) => void;
+  /** Whether the device can keep the photos; where it cannot (a browser) "Descargar" is not offered. */
+  canDownload: boolean;
 }
 
 const TARGETS = [
@@ -25,7 +27,8 @@ const TARGETS = [
 ] as const;
 
 /** Where she sends the shown products: four apps or the phone's own sheet, or "Descargar" to keep the photos. */
-export function ShareProductsModal({ visible, onDismiss, title, onSharing }: ShareProductsModalProps) {
+export function ShareProductsModal({ visible, onDismiss, title, onSharing, canDownload }: ShareProductsModalProps) {
+  const targets = canDownload ? TARGETS : TARGETS.filter((target) => target.app !== null);
   return (
     <ModalWithClose visible={visible} onDismiss={onDismiss} testId="share-products-modal" accessibilityLabel={title}>
       {visible ? (
@@ -33,7 +36,7 @@ export function ShareProductsModal({ visible, onDismiss, title, onSharing }: Sha
           <H4 bold>{title}</H4>
           <Divider thin style={styles.divider} />
           <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.targets}>
-            {TARGETS.map((target) => (
+            {targets.map((target) => (
               <Pressable
                 key={target.label}
                 style={styles.target}

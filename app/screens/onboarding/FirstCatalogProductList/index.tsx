@@ -326,7 +326,6 @@ export function FirstCatalogProductList() {
         title="Regístrate para desbloquear tu catálogo"
         caption="¡Unete a una comunidad de más 100mil personas!"
       />
-      <ShareCatalogModal visible={shareOpen} onDismiss={() => setShareOpen(false)} onShare={(t) => void onShare(t)} />
       {product ? (
         <ProductDetailModal
           product={product}
@@ -335,6 +334,11 @@ export function FirstCatalogProductList() {
           navigation={navigation}
           onShare={openShare}
         />
+      ) : null}
+      {/* A browser stacks modals in the order they were first drawn: drawn when it opens, the share sheet
+          stands over the product's modal it is opened from. */}
+      {shareOpen ? (
+        <ShareCatalogModal visible onDismiss={() => setShareOpen(false)} onShare={(t) => void onShare(t)} />
       ) : null}
     </View>
   );

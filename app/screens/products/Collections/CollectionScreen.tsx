@@ -13,7 +13,7 @@ import type { CollectionModel, ProductSlimModel } from '@/model';
 import { useCatalogSheet } from '@/screens/catalogs/useCatalogSheet';
 import type { OpenCatalogSheet } from '../components/CatalogsIcon';
 import { ProductTile } from '../components/ProductTile';
-import { isGreen } from '../components/productTileRules';
+import { isGreen, tileRowHeight } from '../components/productTileRules';
 import { productKey } from '../shared/gridParts';
 import { TileSkeletons } from '../shared/TileSkeletons';
 import { TabsColletions } from './TabsColletions';
@@ -158,7 +158,7 @@ export function ProductsColletion({
 }: ProductsColletionProps) {
   const { width } = useWindowDimensions();
   // Fixed when the grid first draws, so every row keeps one height and none is measured.
-  const [cell] = useState(() => ({ width: width / 2 - 2, height: Math.round((290 * width) / 393) }));
+  const [cell] = useState(() => ({ width: width / 2 - 2, height: tileRowHeight(width) }));
   const renderItem = useCallback(
     ({ item }: { item: ProductSlimModel }) => (
       <CollectionCell

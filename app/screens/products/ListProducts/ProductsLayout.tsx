@@ -22,7 +22,7 @@ import { fontSizes } from '@/components/common/typography/typography';
 import { normalizeMoney, type ProductSlimModel, type VendorModel } from '@/model';
 import { ProductSortTypeMapping, type ProductSortType, type TypeMedal } from '@/model/productSearch';
 import { ProductTile } from '../components/ProductTile';
-import { tileWidth } from '../components/productTileRules';
+import { tileRowHeight, tileWidth } from '../components/productTileRules';
 import type { OpenCatalogSheet } from '../components/CatalogsIcon';
 import { MEDAL_CHIP_LABELS, earningsOf, resultsLabel, shortPriceLabel } from '../feed/feedRules';
 import { ModalUmbrellaOptions } from '@/screens/productV2/productDetail/components/ModalUmbrellaOptions';
@@ -91,7 +91,7 @@ const productKey = (item: ProductSlimModel) => String(item.id);
 /** Cells flow two to a row with a fixed size, so rows are never measured. */
 export const gridGeometry = (width: number, freeShipping: boolean) => ({
   cellWidth: (width - 5) / 2 - 2,
-  rowHeight: Math.round(((freeShipping ? 314 : 290) * width) / 393),
+  rowHeight: tileRowHeight(width, freeShipping ? 314 : 290),
 });
 
 export const isGreen = (showTrafficLight: boolean, product: ProductSlimModel) =>

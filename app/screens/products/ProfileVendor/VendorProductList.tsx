@@ -4,6 +4,7 @@ import { FlashList } from '@/components/common/lists/FlashList';
 import type { ProductSlimModel } from '@/model';
 import type { OpenCatalogSheet } from '../components/CatalogsIcon';
 import { ProductTile } from '../components/ProductTile';
+import { tileRowHeight } from '../components/productTileRules';
 import { productKey } from '../shared/gridParts';
 import { END_REACHED_THRESHOLD } from '../shared/listPaging';
 import { TileSkeletons } from '../shared/TileSkeletons';
@@ -32,7 +33,7 @@ export function VendorProductList({
 }: VendorProductListProps) {
   const { width } = useWindowDimensions();
   // Fixed when the grid first draws, so a later window change does not re-lay every row.
-  const [cell] = useState(() => ({ width: width / 2, height: Math.round((290 * width) / 393) + GAP }));
+  const [cell] = useState(() => ({ width: width / 2, height: tileRowHeight(width) + GAP }));
   const renderItem = useCallback(
     ({ item }: { item: ProductSlimModel }) => (
       <VendorProductCell

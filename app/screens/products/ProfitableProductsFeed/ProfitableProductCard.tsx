@@ -4,7 +4,7 @@ import { colors } from '@/components/common/tokens/colors';
 import { typography } from '@/components/common/typography/typography';
 import { formatMoney, gqlToProductSlim } from '@/model';
 import type { ProfitableCategoriesCustomQuery } from '@/model/gql/graphql';
-import { CatalogsIcon, type HeartNavigation } from '../components/CatalogsIcon';
+import { CatalogsIcon, type HeartNavigation, type OpenCatalogSheet } from '../components/CatalogsIcon';
 import { VendorTierBadge } from '../components/VendorTierBadge';
 import { filledStars } from '../shared/listPaging';
 import { profitablePrices, type ProfitablePricing } from './profitablePrices';
@@ -22,6 +22,7 @@ export interface ProfitableProductCardProps {
   navigation: HeartNavigation;
   onOpen: (productId: number) => void;
   onShare: (productId: number) => void;
+  onOpenCatalogSheet: OpenCatalogSheet;
 }
 
 const STAR_ON = '#1C6FE8';
@@ -62,6 +63,7 @@ export const ProfitableProductCard = memo(function ProfitableProductCard({
   navigation,
   onOpen,
   onShare,
+  onOpenCatalogSheet,
 }: ProfitableProductCardProps) {
   const tier = product.vendor?.statusMedalsApp;
   const { clientPrice, oldPrice, earning } = profitablePrices(product, pricing);
@@ -87,6 +89,7 @@ export const ProfitableProductCard = memo(function ProfitableProductCard({
           right={10}
           disableTouch={disableTouch}
           navigation={navigation}
+          onOpenCatalogSheet={onOpenCatalogSheet}
         />
         <Pressable
           style={styles.share}
@@ -123,7 +126,8 @@ function sameCard(a: ProfitableProductCardProps, b: ProfitableProductCardProps):
     a.disableTouch === b.disableTouch &&
     a.navigation === b.navigation &&
     a.onOpen === b.onOpen &&
-    a.onShare === b.onShare
+    a.onShare === b.onShare &&
+    a.onOpenCatalogSheet === b.onOpenCatalogSheet
   );
 }
 

@@ -7,6 +7,7 @@ import { colors } from '@/components/common/tokens/colors';
 import { typography } from '@/components/common/typography/typography';
 import { ReceivingApp } from '@/core/effects/sharing';
 import { useActions, useAuthenticated } from '@/state/store';
+import { useCatalogSheet } from '@/screens/catalogs/useCatalogSheet';
 import { ScreenTitle } from '../shared/ScreenTitle';
 import { edgeColumn, PagedGridFooter, placeKey } from '../shared/gridParts';
 import { END_REACHED_THRESHOLD } from '../shared/listPaging';
@@ -29,6 +30,8 @@ export function ProfitableProductsFeedScreen() {
   const { products, total, onEndReached } = useProfitablePages(route.params?.categorySelected);
 
   const pricing = useProfitablePricing();
+  const catalogSheet = useCatalogSheet();
+  const openCatalogSheet = catalogSheet.open;
 
   const from = (route.name ?? '').toLowerCase() || 'feed';
   const onOpen = useCallback(
@@ -61,10 +64,11 @@ export function ProfitableProductsFeedScreen() {
           navigation={navigation}
           onOpen={onOpen}
           onShare={onShare}
+          onOpenCatalogSheet={openCatalogSheet}
         />
       </View>
     ),
-    [pricing, cell, authenticated, navigation, onOpen, onShare],
+    [pricing, cell, authenticated, navigation, onOpen, onShare, openCatalogSheet],
   );
 
   return (
@@ -92,6 +96,7 @@ export function ProfitableProductsFeedScreen() {
           />
         </View>
       ) : null}
+      {catalogSheet.sheet}
     </View>
   );
 }

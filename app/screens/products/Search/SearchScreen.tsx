@@ -5,6 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { colors } from '@/components/common/tokens/colors';
 import { useActions, useAppEffects, useAppState, useAuthenticated } from '@/state/store';
 import type { ProductModel } from '@/model';
+import { useCatalogSheet } from '@/screens/catalogs/useCatalogSheet';
 import { ProductCardItem } from './recommended/ProductCardItem';
 import { RecommendedCatalogBlock } from './recommended/RecommendedCatalogBlock';
 import { SearchHeader } from './SearchHeader';
@@ -19,6 +20,7 @@ export function SearchScreen() {
   const effects = useAppEffects();
   const authenticated = useAuthenticated();
   const navigation = useNavigation<HomeStackNavigation<'Search'>>();
+  const catalogSheet = useCatalogSheet();
   const s = state.searchfull;
   const a = actions.searchfull;
 
@@ -111,7 +113,7 @@ export function SearchScreen() {
             teaser={teaserParts(earning, state.countryCode || 'CO')}
             products={shown}
             idProductSelected={pickedId}
-            card={picked ? <ProductCardItem product={picked} /> : null}
+            card={picked ? <ProductCardItem product={picked} onOpenCatalogSheet={catalogSheet.open} /> : null}
             onPressProduct={onPressProduct}
             onPressViewAll={openRecommendations}
             onScroll={onScroll}

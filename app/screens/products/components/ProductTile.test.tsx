@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { ProductTile } from './ProductTile';
-import { productDetailParams } from './productTileRules';
+import { productDetailParams, tileRowHeight } from './productTileRules';
 import { cop } from '@/testing/factories/cop';
 import { fakeProduct } from '@/testing/factories/fakeProduct';
 import { makeTestStore } from '@/testing/makeTestStore';
@@ -149,5 +149,18 @@ describe('product page parameters', () => {
   ])('%s', (_label, route, inputs, expected) => {
     const params = productDetailParams({ product, route, ...inputs });
     expect(JSON.parse(JSON.stringify(params))).toEqual(expected);
+  });
+});
+
+describe('the height of a grid row', () => {
+  test.each([
+    [360, 290, 266],
+    [393, 290, 290],
+    [430, 290, 317],
+    // The desktop's 600-point column: the card's contents are no taller than on the widest phone.
+    [600, 290, 317],
+    [600, 314, 344],
+  ])('at %i points a %i-point card’s row is %i high', (width, base, height) => {
+    expect(tileRowHeight(width, base)).toBe(height);
   });
 });

@@ -166,6 +166,17 @@ describe('creating and changing clients', () => {
   });
 
   test.each([
+    ['a 50-letter first name', 'A'.repeat(50), 'Clienta', undefined],
+    ['a 51-letter first name', 'A'.repeat(51), 'Clienta', ['firstName']],
+    ['a 51-letter last name', 'Nueva', 'B'.repeat(51), ['lastName']],
+  ])('%s is kept or refused', async (_name, firstName, lastName, refusedFields) => {
+    const { store } = await clientsStore();
+    jest.spyOn(store.effects.navigation, 'navigate').mockImplementation(() => undefined);
+    const errors = await store.actions.clients.createClient({ firstName, lastName, cellphone: '3009998877', address });
+    expect(errors?.map((e) => e.field)).toEqual(refusedFields);
+  });
+
+  test.each([
     ['valid data', 'Client', { cedula: '1020304050', email: 'ana@correo.co' }],
     ['a bad document number', 'ValidationErrors', { cedula: '12', email: '' }],
   ])('updateClientSlim with %s answers %s', async (_name, kind, data) => {

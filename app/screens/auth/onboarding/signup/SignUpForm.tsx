@@ -15,6 +15,7 @@ import {
   validationSuccess,
   type ValidationResult,
 } from '@/model/validators';
+import { TEXT_LIMITS, withoutBidiControls } from '@/model/textLimits';
 
 export const INVALID_MOBILE = 'Por favor escribe un número móvil válido';
 
@@ -72,7 +73,7 @@ export function SignUpForm({ setValid, initialCountry, onOpenTerms, ref }: SignU
       placeholder={label}
       value={values[field]}
       validation={checks[field]}
-      onChangeText={(text) => set(field, text)}
+      onChangeText={(text) => set(field, withoutBidiControls(text))}
       onSubmitEditing={next}
       rightIcon={
         values[field] ? (
@@ -89,6 +90,7 @@ export function SignUpForm({ setValid, initialCountry, onOpenTerms, ref }: SignU
       textInputProps={{
         autoCapitalize: 'words',
         returnKeyType: 'next',
+        maxLength: TEXT_LIMITS.name,
         onFocus: () => check(field, validationInitial),
         onBlur: () => check(field, required(values[field])),
       }}

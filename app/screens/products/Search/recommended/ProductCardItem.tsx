@@ -5,10 +5,10 @@ import { StackActions, useNavigation } from '@react-navigation/native';
 import { colors } from '@/components/common/tokens/colors';
 import { BodyText } from '@/components/common/typography/BodyText';
 import { fontSizes } from '@/components/common/typography/typography';
-import { useAppState } from '@/state/store';
+import { useAppState, useAuthenticated } from '@/state/store';
 import { formatMoney, type Money, type ProductModel } from '@/model';
 import { unitEarning } from '@/model/pricing/unitPrices';
-import { CatalogsIcon, type HeartNavigation } from '../../components/CatalogsIcon';
+import { CatalogsIcon, type HeartNavigation, type OpenCatalogSheet } from '../../components/CatalogsIcon';
 import { FreeShippingLabel } from '../../components/FreeShippingLabel';
 import { tilePrices } from '@/model/pricing/cardPrices';
 import { calcComissionPerc } from '@/model/pricing/commission';
@@ -28,6 +28,9 @@ export interface ProductCardItemViewProps {
   reviews: number;
   onOpen: () => void;
   navigation?: HeartNavigation;
+  /** A guest's heart leads to the catalogues list instead of the sheet. */
+  guest: boolean;
+  onOpenCatalogSheet: OpenCatalogSheet;
 }
 
 /** The picked product's card, from plain props. */
@@ -41,6 +44,8 @@ export function ProductCardItemView({
   reviews,
   onOpen,
   navigation,
+  guest,
+  onOpenCatalogSheet,
 }: ProductCardItemViewProps) {
   const tier = typeof product.statusMedalvendor === 'string' ? product.statusMedalvendor : null;
   return (
@@ -59,8 +64,9 @@ export function ProductCardItemView({
           product={product}
           top={10}
           right={10}
-          disableTouch={false}
+          disableTouch={guest}
           navigation={navigation}
+          onOpenCatalogSheet={onOpenCatalogSheet}
         />
       </View>
       <Pressable onPress={onOpen} style={styles.details} accessibilityRole="button">
@@ -98,8 +104,14 @@ export function ProductCardItemView({
   );
 }
 
-function ProductCardItemBinding({ product }: { product: ProductModel }) {
+export interface ProductCardItemProps {
+  product: ProductModel;
+  onOpenCatalogSheet: OpenCatalogSheet;
+}
+
+function ProductCardItemBinding({ product, onOpenCatalogSheet }: ProductCardItemProps) {
   const state = useAppState();
+  const authenticated = useAuthenticated();
   const navigation = useNavigation<HomeStackNavigation<'Search'>>();
   const { width } = useWindowDimensions();
   const variableCommission = state.flags.all.variable_comission?.variant === 'on';
@@ -126,12 +138,17 @@ function ProductCardItemBinding({ product }: { product: ProductModel }) {
       reviews={reviewCount(product.reviewSummary)}
       onOpen={onOpen}
       navigation={navigation}
+      guest={!authenticated}
+      onOpenCatalogSheet={onOpenCatalogSheet}
     />
   );
 }
 
 /** Drawn again only for another product. */
-export const ProductCardItem = memo(ProductCardItemBinding, (a, b) => a.product.id === b.product.id);
+export const ProductCardItem = memo(
+  ProductCardItemBinding,
+  (a, b) => a.product.id === b.product.id && a.onOpenCatalogSheet === b.onOpenCatalogSheet,
+);
 
 const styles = StyleSheet.create({
   card: {

@@ -1,0 +1,26 @@
+// How long the free-text fields may be, and what a name may hold.
+
+/** The longest text each kind of field takes. */
+export const TEXT_LIMITS = {
+  /** A first or last name (the back end keeps 50). */
+  name: 50,
+  /** A catalogue's name (the back end keeps 40). */
+  catalogName: 40,
+  /** A street, a reference or another address line. */
+  address: 120,
+  /** A search term. */
+  search: 80,
+  /** Any other one-line field. */
+  line: 250,
+  /** A message or comment over several lines. */
+  message: 1000,
+} as const;
+
+// Embedding, override and isolate marks and the two direction marks: they reorder what follows them, so a
+// name ending "gnp.exe" with an override shows as "exe.png".
+const BIDI_CONTROLS = /[\u200E\u200F\u202A-\u202E\u2066-\u2069]/g;
+
+/** A name as typed, without the characters that change the direction of the text drawn after them. */
+export function withoutBidiControls(text: string): string {
+  return text.replace(BIDI_CONTROLS, '');
+}
