@@ -2,7 +2,7 @@
 // navigation → the country chooser's text (a first start), on the machine's own network, on an emulated
 // slow phone network and with the CPU 4x slower; and a signed-in start from a stored session to the
 // home's first tile, with the bytes it downloaded. Median of 5 cold runs (fresh browser context, empty
-// cache) each. A measurement to read, never a test.
+// cache) each; it ends with the chooser's two ratios beside their goals. A measurement to read, never a test.
 //
 //   npx tsx scripts/benchmarkStart.ts [webExportDir]     (default: builds one into a temporary folder)
 import { existsSync, mkdtempSync, readdirSync, readFileSync } from 'node:fs';
@@ -33,6 +33,9 @@ const LABELS: Record<Condition, string> = {
   'slow network': 'slow phone network (1.6 Mbit/s, 150 ms)',
   'CPU 4x slower': 'local network, CPU 4x slower',
 };
+
+// How much later than the blank app's text the chooser's may come: the figures this measurement is for.
+const GOALS: Partial<Record<Condition, number>> = { local: 1.3, 'slow network': 1.5 };
 
 const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 
@@ -114,8 +117,11 @@ function backendPortOf(dir: string): number | null {
 }
 
 const kb = (n: number) => `${(n / 1000).toFixed(1)} kB`;
-const row = (label: string, app: Run & { all: number[] }, blank: Run) =>
-  `${label}: app ${app.ms.toFixed(0)} ms, blank ${blank.ms.toFixed(0)} ms, ratio ${(app.ms / blank.ms).toFixed(2)}  [app ${app.all.map((t) => t.toFixed(0)).join(', ')}]`;
+const runs = (r: { all: number[] }) => r.all.map((t) => t.toFixed(0)).join(', ');
+const row = (label: string, app: Run & { all: number[] }, blank: Run & { all: number[] }) =>
+  `${label}: app ${app.ms.toFixed(0)} ms, blank ${blank.ms.toFixed(0)} ms, ratio ${(app.ms / blank.ms).toFixed(2)}  [app ${runs(app)}; blank ${runs(blank)}]`;
+const verdict = (ratio: number, goal: number) =>
+  `${ratio.toFixed(2)} (goal ${goal.toFixed(1)}: ${ratio <= goal ? 'met' : 'not met'})`;
 
 async function main() {
   const given = process.argv[2];
@@ -148,9 +154,11 @@ async function main() {
     const report = measureExport(dir);
     console.log(`first chunk: ${report.firstLoadGzip} B gzip in ${report.firstLoad.length} scripts`);
     const blankText = (page: Page) => page.getByText(BLANK_TEXT);
+    const ratios: Partial<Record<Condition, number>> = {};
     for (const condition of ['local', 'slow network', 'CPU 4x slower'] as Condition[]) {
       const app = await medianOf(() => timeTo(browser, url, condition, (page) => page.getByText(CHOOSER)));
       const blank = await medianOf(() => timeTo(browser, blankUrl, condition, blankText));
+      ratios[condition] = app.ms / blank.ms;
       console.log(row(`navigation → chooser, ${LABELS[condition]}`, app, blank));
     }
     const firstTile = (page: Page) => page.getByTestId('home-showcase').getByTestId('product-tile').first();
@@ -161,6 +169,10 @@ async function main() {
     console.log(
       `  bytes as served: app ${kb(app.scriptBytes)} of scripts, ${kb(app.bytes)} in all; blank ${kb(blank.scriptBytes)}, ${kb(blank.bytes)}`,
     );
+    console.log("\nthe chooser's text, times the blank app's (medians of this run):");
+    for (const [condition, goal] of Object.entries(GOALS) as [Condition, number][]) {
+      console.log(`  ${LABELS[condition]}: ${verdict(ratios[condition] ?? NaN, goal)}`);
+    }
   } finally {
     await browser.close();
     for (const server of [web.server, blankWeb.server]) {
