@@ -8,7 +8,7 @@
 import { existsSync, mkdtempSync, readdirSync, readFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { chromium, type Browser, type Locator, type Page } from 'playwright-core';
+import { chromium, type Browser } from 'playwright-core';
 import { createFakeBackend } from '../fake-backend/src/server';
 import { findChromium } from '../e2e/support/browser';
 import { logServed, sumServed } from '../e2e/support/served';
@@ -45,12 +45,28 @@ interface Run {
   scriptBytes: number;
 }
 
-/** One cold start: navigation until `shown` is visible, as the page's own clock counts it. */
+/** What a start waits for: the element (and the text in it, if any) the page itself watches for. */
+interface Shown {
+  css: string;
+  text?: string;
+}
+
+declare global {
+  interface Window {
+    benchmarkShownAt?: number;
+  }
+}
+
+/**
+ * One cold start: navigation until `shown` is drawn, as the page's own clock counts it. The page
+ * watches its own document and notes the frame that first draws it: a locator polled from here sees
+ * it up to half a second late, and by as much as its polling happens to miss.
+ */
 async function timeTo(
   browser: Browser,
   url: string,
   condition: Condition,
-  shown: (page: Page) => Locator,
+  shown: Shown,
   storage: Record<string, string> = {},
 ): Promise<Run> {
   const context = await browser.newContext({ viewport: { width: 412, height: 860 }, locale: 'es-CO' });
@@ -61,6 +77,20 @@ async function timeTo(
       sessionStorage.setItem('benchmark:seeded', '1');
       for (const [k, v] of Object.entries(values)) localStorage.setItem(k, v);
     }, storage);
+    await context.addInitScript(({ css, text }) => {
+      const drawn = () => {
+        const el = document.querySelector(css);
+        return !!el && el.getClientRects().length > 0 && (text === undefined || !!el.textContent?.includes(text));
+      };
+      const watcher = new MutationObserver(() => {
+        if (!drawn()) return;
+        watcher.disconnect();
+        requestAnimationFrame(() => {
+          window.benchmarkShownAt = performance.now();
+        });
+      });
+      watcher.observe(document, { childList: true, subtree: true, characterData: true });
+    }, shown);
     const page = await context.newPage();
     const served = await logServed(page);
     const cdp = await context.newCDPSession(page);
@@ -70,8 +100,10 @@ async function timeTo(
     }
     if (condition === 'CPU 4x slower') await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
     await page.goto(url, { waitUntil: 'commit', timeout: 120_000 });
-    await shown(page).waitFor({ timeout: 120_000 });
-    const ms = await page.evaluate(() => performance.now());
+    const locator = page.locator(shown.css);
+    await (shown.text === undefined ? locator : locator.getByText(shown.text)).first().waitFor({ timeout: 120_000 });
+    await page.waitForFunction(() => window.benchmarkShownAt !== undefined, undefined, { timeout: 120_000 });
+    const ms = await page.evaluate(() => window.benchmarkShownAt ?? NaN);
     const { bytes, byKind } = sumServed(served.upToNow());
     return { ms, bytes, scriptBytes: byKind.script ?? 0 };
   } finally {
@@ -153,15 +185,15 @@ async function main() {
     const blankUrl = `http://localhost:${blankWeb.port}/`;
     const report = measureExport(dir);
     console.log(`first chunk: ${report.firstLoadGzip} B gzip in ${report.firstLoad.length} scripts`);
-    const blankText = (page: Page) => page.getByText(BLANK_TEXT);
+    const blankText: Shown = { css: 'body', text: BLANK_TEXT };
     const ratios: Partial<Record<Condition, number>> = {};
     for (const condition of ['local', 'slow network', 'CPU 4x slower'] as Condition[]) {
-      const app = await medianOf(() => timeTo(browser, url, condition, (page) => page.getByText(CHOOSER)));
+      const app = await medianOf(() => timeTo(browser, url, condition, { css: 'body', text: CHOOSER }));
       const blank = await medianOf(() => timeTo(browser, blankUrl, condition, blankText));
       ratios[condition] = app.ms / blank.ms;
       console.log(row(`navigation → chooser, ${LABELS[condition]}`, app, blank));
     }
-    const firstTile = (page: Page) => page.getByTestId('home-showcase').getByTestId('product-tile').first();
+    const firstTile: Shown = { css: '[data-testid="home-showcase"] [data-testid="product-tile"]' };
     // A session of its own each run: a start renews the session, and the back end then refuses the old one.
     const app = await medianOf(async () => timeTo(browser, url, 'local', firstTile, await storedSession(backend.url)));
     const blank = await medianOf(() => timeTo(browser, blankUrl, 'local', blankText));
