@@ -77,13 +77,11 @@ async function timeTo(
       sessionStorage.setItem('benchmark:seeded', '1');
       for (const [k, v] of Object.entries(values)) localStorage.setItem(k, v);
     }, storage);
+    // No named function inside: the page runs it as written, without the helpers tsx gives names with.
     await context.addInitScript(({ css, text }) => {
-      const drawn = () => {
-        const el = document.querySelector(css);
-        return !!el && el.getClientRects().length > 0 && (text === undefined || !!el.textContent?.includes(text));
-      };
       const watcher = new MutationObserver(() => {
-        if (!drawn()) return;
+        const el = document.querySelector(css);
+        if (!el || el.getClientRects().length === 0 || (text !== undefined && !el.textContent?.includes(text))) return;
         watcher.disconnect();
         requestAnimationFrame(() => {
           window.benchmarkShownAt = performance.now();
