@@ -138,8 +138,7 @@ describe('start-up in the browser', () => {
         loaded: false,
       });
       // Both faces are on their way while the chooser is shown.
-      const until = Date.now() + 10000;
-      while (asked.length < 2 && Date.now() < until) await new Promise((r) => setTimeout(r, 50));
+      await eventually(() => asked.length >= 2);
       expect(
         asked
           .map((url) =>
