@@ -9,7 +9,7 @@ import { loadStartFaces } from '@/core/fontLoading';
 import { log, NAMES_MONITORING, sendError, startTrace } from '@/core/logging';
 import { cleanUpTracking, initializeTracking } from '@/core/tracking';
 import { isKitGalleryRequested } from '@/navigation/kitGalleryRoute';
-import { lazyScreen } from '@/navigation/lazyScreen';
+import { lazyComponent } from '@/navigation/lazyComponent';
 import { ModalCountrySelector, type CountryEntry, type SellingCountry } from '@/navigation/ModalCountrySelector';
 import { prefetchLikelyNextRoad } from '@/navigation/prefetch';
 import { StartupLoadingView } from '@/navigation/StartupLoadingView';
@@ -37,7 +37,7 @@ const loadAppChunk = () => {
   });
   return appChunk;
 };
-const AppRoot = lazyScreen(() => loadAppChunk().then((m) => m.AppRoot), {
+const AppRoot = lazyComponent(() => loadAppChunk().then((m) => m.AppRoot), {
   Fallback: StartupLoadingView,
 });
 

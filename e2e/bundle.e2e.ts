@@ -182,7 +182,7 @@ function recordStartBytes(part: Partial<StartBytes>) {
 const fileName = (url: string) => new URL(url).pathname.split('/').pop() ?? url;
 
 describe('what a seller downloads', () => {
-  test("first start: the chooser waits for its own two faces, in WOFF2; the kit's faces wait for their first use", async () => {
+  test("first start: the chooser asks for its own two faces, in WOFF2; the kit's faces wait for their first use", async () => {
     const app = await openApp('/__blank');
     await closing(app, async () => {
       const served = await logServed(app.page);
@@ -192,7 +192,15 @@ describe('what a seller downloads', () => {
       served.clear();
       await app.page.goto(app.appUrl);
       await app.page.getByText('¿Dónde quieres vender?').waitFor();
-      const fonts = served.upToNow().filter((s) => s.kind === 'font');
+      // The chooser draws before its faces arrive: count them once they are in.
+      await app.page.waitForFunction(
+        () => document.fonts.check('16px "raleway"') && document.fonts.check('16px "raleway-bold"'),
+        undefined,
+        { timeout: 10000 },
+      );
+      const fontsServed = () => served.upToNow().filter((s) => s.kind === 'font');
+      await until(() => fontsServed().length >= 2);
+      const fonts = fontsServed();
       expect(fonts.map((f) => fileName(f.url).replace(/\.[0-9a-f]{32}\./, '.')).sort()).toEqual([
         'Raleway_400Regular.woff2',
         'Raleway_700Bold.woff2',

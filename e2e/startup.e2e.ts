@@ -1,6 +1,8 @@
+import { writeFileSync } from 'node:fs';
+import { join } from 'node:path';
 import type { Page } from 'playwright-core';
 import { closeBrowser, openApp, resetBackend, type AppSession, painted, eventually } from './support/browser';
-import { readState } from './support/servers';
+import { ARTIFACTS_DIR, readState } from './support/servers';
 
 afterAll(closeBrowser);
 beforeEach(resetBackend);
@@ -102,6 +104,59 @@ describe('start-up in the browser', () => {
       await app.page.reload();
       await app.page.getByTestId('screen-Poll').waitFor();
       expect(await app.page.getByText('¿Dónde quieres vender?').count()).toBe(0);
+      await app.assertHealthy();
+    } finally {
+      await app.close();
+    }
+  });
+
+  test('the chooser reads before its faces arrive, in the system sans-serif, and takes them when they come', async () => {
+    const app = await openApp('/__blank');
+    try {
+      // The font files are held until the chooser has drawn without them.
+      let release: () => void = () => undefined;
+      const held = new Promise<void>((resolve) => {
+        release = resolve;
+      });
+      const asked: string[] = [];
+      await app.page.route('**/*.woff2', async (route) => {
+        asked.push(route.request().url());
+        await held;
+        await route.continue();
+      });
+      await app.page.evaluate(() => localStorage.clear());
+      await app.page.goto(app.appUrl);
+      const title = app.page.getByText('¿Dónde quieres vender?');
+      await title.waitFor();
+      const drawnWith = () =>
+        title.evaluate((el) => ({
+          family: getComputedStyle(el).fontFamily,
+          loaded: document.fonts.check('16px "raleway-bold"'),
+        }));
+      expect(await drawnWith()).toEqual({
+        family: expect.stringMatching(/^"?raleway-bold"?, .*sans-serif/),
+        loaded: false,
+      });
+      // Both faces are on their way while the chooser is shown.
+      await eventually(() => asked.length >= 2);
+      expect(
+        asked
+          .map((url) =>
+            url
+              .split('/')
+              .pop()
+              ?.replace(/\.[0-9a-f]{32}\./, '.'),
+          )
+          .sort(),
+      ).toEqual(['Raleway_400Regular.woff2', 'Raleway_700Bold.woff2']);
+      // Playwright's own screenshot waits for the fonts: the browser's, taken as the page is.
+      const cdp = await app.context.newCDPSession(app.page);
+      const { data } = await cdp.send('Page.captureScreenshot', { format: 'png' });
+      writeFileSync(join(ARTIFACTS_DIR, 'country-selector-fallback-font.png'), Buffer.from(data, 'base64'));
+      release();
+      await app.page.waitForFunction(() => document.fonts.check('16px "raleway-bold"'), undefined, { timeout: 10000 });
+      expect((await drawnWith()).loaded).toBe(true);
+      await app.screenshot('country-selector-own-font');
       await app.assertHealthy();
     } finally {
       await app.close();

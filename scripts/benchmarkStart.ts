@@ -2,13 +2,13 @@
 // navigation → the country chooser's text (a first start), on the machine's own network, on an emulated
 // slow phone network and with the CPU 4x slower; and a signed-in start from a stored session to the
 // home's first tile, with the bytes it downloaded. Median of 5 cold runs (fresh browser context, empty
-// cache) each. A measurement to read, never a test.
+// cache) each; it ends with the chooser's two ratios beside their goals. A measurement to read, never a test.
 //
 //   npx tsx scripts/benchmarkStart.ts [webExportDir]     (default: builds one into a temporary folder)
 import { existsSync, mkdtempSync, readdirSync, readFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { chromium, type Browser, type Locator, type Page } from 'playwright-core';
+import { chromium, type Browser } from 'playwright-core';
 import { createFakeBackend } from '../fake-backend/src/server';
 import { findChromium } from '../e2e/support/browser';
 import { logServed, sumServed } from '../e2e/support/served';
@@ -34,6 +34,9 @@ const LABELS: Record<Condition, string> = {
   'CPU 4x slower': 'local network, CPU 4x slower',
 };
 
+// How much later than the blank app's text the chooser's may come: the figures this measurement is for.
+const GOALS: Partial<Record<Condition, number>> = { local: 1.3, 'slow network': 1.5 };
+
 const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 
 interface Run {
@@ -42,12 +45,28 @@ interface Run {
   scriptBytes: number;
 }
 
-/** One cold start: navigation until `shown` is visible, as the page's own clock counts it. */
+/** What a start waits for: the element (and the text in it, if any) the page itself watches for. */
+interface Shown {
+  css: string;
+  text?: string;
+}
+
+declare global {
+  interface Window {
+    benchmarkShownAt?: number;
+  }
+}
+
+/**
+ * One cold start: navigation until `shown` is drawn, as the page's own clock counts it. The page
+ * watches its own document and notes the frame that first draws it: a locator polled from here sees
+ * it up to half a second late, and by as much as its polling happens to miss.
+ */
 async function timeTo(
   browser: Browser,
   url: string,
   condition: Condition,
-  shown: (page: Page) => Locator,
+  shown: Shown,
   storage: Record<string, string> = {},
 ): Promise<Run> {
   const context = await browser.newContext({ viewport: { width: 412, height: 860 }, locale: 'es-CO' });
@@ -58,6 +77,18 @@ async function timeTo(
       sessionStorage.setItem('benchmark:seeded', '1');
       for (const [k, v] of Object.entries(values)) localStorage.setItem(k, v);
     }, storage);
+    // No named function inside: the page runs it as written, without the helpers tsx gives names with.
+    await context.addInitScript(({ css, text }) => {
+      const watcher = new MutationObserver(() => {
+        const el = document.querySelector(css);
+        if (!el || el.getClientRects().length === 0 || (text !== undefined && !el.textContent?.includes(text))) return;
+        watcher.disconnect();
+        requestAnimationFrame(() => {
+          window.benchmarkShownAt = performance.now();
+        });
+      });
+      watcher.observe(document, { childList: true, subtree: true, characterData: true });
+    }, shown);
     const page = await context.newPage();
     const served = await logServed(page);
     const cdp = await context.newCDPSession(page);
@@ -67,8 +98,10 @@ async function timeTo(
     }
     if (condition === 'CPU 4x slower') await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
     await page.goto(url, { waitUntil: 'commit', timeout: 120_000 });
-    await shown(page).waitFor({ timeout: 120_000 });
-    const ms = await page.evaluate(() => performance.now());
+    const locator = page.locator(shown.css);
+    await (shown.text === undefined ? locator : locator.getByText(shown.text)).first().waitFor({ timeout: 120_000 });
+    await page.waitForFunction(() => window.benchmarkShownAt !== undefined, undefined, { timeout: 120_000 });
+    const ms = await page.evaluate(() => window.benchmarkShownAt ?? NaN);
     const { bytes, byKind } = sumServed(served.upToNow());
     return { ms, bytes, scriptBytes: byKind.script ?? 0 };
   } finally {
@@ -114,8 +147,11 @@ function backendPortOf(dir: string): number | null {
 }
 
 const kb = (n: number) => `${(n / 1000).toFixed(1)} kB`;
-const row = (label: string, app: Run & { all: number[] }, blank: Run) =>
-  `${label}: app ${app.ms.toFixed(0)} ms, blank ${blank.ms.toFixed(0)} ms, ratio ${(app.ms / blank.ms).toFixed(2)}  [app ${app.all.map((t) => t.toFixed(0)).join(', ')}]`;
+const runs = (r: { all: number[] }) => r.all.map((t) => t.toFixed(0)).join(', ');
+const row = (label: string, app: Run & { all: number[] }, blank: Run & { all: number[] }) =>
+  `${label}: app ${app.ms.toFixed(0)} ms, blank ${blank.ms.toFixed(0)} ms, ratio ${(app.ms / blank.ms).toFixed(2)}  [app ${runs(app)}; blank ${runs(blank)}]`;
+const verdict = (ratio: number, goal: number) =>
+  `${ratio.toFixed(2)} (goal ${goal.toFixed(1)}: ${ratio <= goal ? 'met' : 'not met'})`;
 
 async function main() {
   const given = process.argv[2];
@@ -147,13 +183,15 @@ async function main() {
     const blankUrl = `http://localhost:${blankWeb.port}/`;
     const report = measureExport(dir);
     console.log(`first chunk: ${report.firstLoadGzip} B gzip in ${report.firstLoad.length} scripts`);
-    const blankText = (page: Page) => page.getByText(BLANK_TEXT);
+    const blankText: Shown = { css: 'body', text: BLANK_TEXT };
+    const ratios: Partial<Record<Condition, number>> = {};
     for (const condition of ['local', 'slow network', 'CPU 4x slower'] as Condition[]) {
-      const app = await medianOf(() => timeTo(browser, url, condition, (page) => page.getByText(CHOOSER)));
+      const app = await medianOf(() => timeTo(browser, url, condition, { css: 'body', text: CHOOSER }));
       const blank = await medianOf(() => timeTo(browser, blankUrl, condition, blankText));
+      ratios[condition] = app.ms / blank.ms;
       console.log(row(`navigation → chooser, ${LABELS[condition]}`, app, blank));
     }
-    const firstTile = (page: Page) => page.getByTestId('home-showcase').getByTestId('product-tile').first();
+    const firstTile: Shown = { css: '[data-testid="home-showcase"] [data-testid="product-tile"]' };
     // A session of its own each run: a start renews the session, and the back end then refuses the old one.
     const app = await medianOf(async () => timeTo(browser, url, 'local', firstTile, await storedSession(backend.url)));
     const blank = await medianOf(() => timeTo(browser, blankUrl, 'local', blankText));
@@ -161,6 +199,10 @@ async function main() {
     console.log(
       `  bytes as served: app ${kb(app.scriptBytes)} of scripts, ${kb(app.bytes)} in all; blank ${kb(blank.scriptBytes)}, ${kb(blank.bytes)}`,
     );
+    console.log("\nthe chooser's text, times the blank app's (medians of this run):");
+    for (const [condition, goal] of Object.entries(GOALS) as [Condition, number][]) {
+      console.log(`  ${LABELS[condition]}: ${verdict(ratios[condition] ?? NaN, goal)}`);
+    }
   } finally {
     await browser.close();
     for (const server of [web.server, blankWeb.server]) {

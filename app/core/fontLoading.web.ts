@@ -1,28 +1,45 @@
-import { Asset } from 'expo-asset';
-import * as Font from 'expo-font';
 import { FIRST_SCREEN_FACES, LATER_FACES } from './fonts';
 
-const LATER_STYLE_ID = 'later-font-faces';
+const STYLE_ID = 'font-faces';
 
-/**
- * Declares the later faces without asking for them: the browser fetches a face the first time a text
- * uses it. `block` keeps such a text invisible for the moment its face takes to arrive, instead of
- * drawing it in a fallback that would reflow once the face is in.
- */
-function declareLaterFaces() {
-  if (typeof document === 'undefined' || document.getElementById(LATER_STYLE_ID)) return;
-  const rules = Object.entries(LATER_FACES).map(
-    ([family, source]) =>
-      `@font-face{font-family:${JSON.stringify(family)};src:url(${JSON.stringify(Asset.fromModule(source).uri)}) format("woff2");font-display:block}`,
-  );
-  const style = document.createElement('style');
-  style.id = LATER_STYLE_ID;
-  style.appendChild(document.createTextNode(rules.join('\n')));
-  document.head.appendChild(style);
+// On the web a font file's import is its address; anything else (a test's stub) names no file.
+const addressOf = (source: number | string) => (typeof source === 'string' ? source : null);
+
+// The weight a face is drawn at: a bold text in the fallback is bold, and is not made bolder once the face is in.
+const WEIGHTS: Record<string, string> = { 'raleway-bold': '700' };
+
+function faceRules(faces: Record<string, number | string>, display: 'swap' | 'block') {
+  return Object.entries(faces).flatMap(([family, source]) => {
+    const address = addressOf(source);
+    if (!address) return [];
+    const weight = WEIGHTS[family] ? `;font-weight:${WEIGHTS[family]}` : '';
+    return [
+      `@font-face{font-family:${JSON.stringify(family)};src:url(${JSON.stringify(address)}) format("woff2");font-display:${display}${weight}}`,
+    ];
+  });
 }
 
-/** Resolves when the first screen's two faces are in; the others wait for their first use. */
+/**
+ * Declares every face. The first screen's (`swap`) draw at once in the system's sans-serif and take
+ * over when their files arrive, so the chooser never waits for them. The kit's (`block`) are fetched
+ * the first time a text uses them, and that text stays invisible the moment its face takes instead of
+ * reflowing.
+ */
+function declareFaces() {
+  if (typeof document === 'undefined' || document.getElementById(STYLE_ID)) return;
+  const rules = [...faceRules(FIRST_SCREEN_FACES, 'swap'), ...faceRules(LATER_FACES, 'block')];
+  const style = document.createElement('style');
+  style.id = STYLE_ID;
+  style.appendChild(document.createTextNode(rules.join('\n')));
+  document.head.appendChild(style);
+  // Asked for now, beside the first draw, rather than when the browser lays the chooser's text out.
+  for (const family of Object.keys(FIRST_SCREEN_FACES)) {
+    document.fonts?.load(`16px ${JSON.stringify(family)}`).catch(() => undefined);
+  }
+}
+
+/** Declares the faces and resolves at once: nothing on the web waits for a font file. */
 export function loadStartFaces(): Promise<void> {
-  declareLaterFaces();
-  return Font.loadAsync(FIRST_SCREEN_FACES);
+  declareFaces();
+  return Promise.resolve();
 }

@@ -1,5 +1,5 @@
 import { useEffect, useState, type ReactNode } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 import { toast } from '@/core/effects/toast';
 import { useInternetStatus } from '@/core/hooks/useInternetStatus';
 import { trackEvent } from '@/core/tracking';
@@ -91,6 +91,13 @@ export function ModalCountrySelector({
   );
 }
 
+// On the web the chooser draws before its faces arrive: in the system's sans-serif meanwhile, bold where
+// the face is, rather than in the browser's default serif.
+const face = (family: string, bold = false) =>
+  Platform.OS === 'web'
+    ? { fontFamily: `${family}, System`, ...(bold ? { fontWeight: '700' as const } : {}) }
+    : { fontFamily: family };
+
 const styles = StyleSheet.create({
   overlay: {
     flex: 1,
@@ -107,12 +114,12 @@ const styles = StyleSheet.create({
     maxWidth: 400,
     alignItems: 'center',
   },
-  title: { color: '#5B2AD0', fontFamily: 'raleway-bold', fontSize: 18, textAlign: 'center' },
-  subtitle: { color: '#403952', fontFamily: 'raleway', fontSize: 14, marginTop: 8 },
+  title: { color: '#5B2AD0', ...face('raleway-bold', true), fontSize: 18, textAlign: 'center' },
+  subtitle: { color: '#403952', ...face('raleway'), fontSize: 14, marginTop: 8 },
   row: { flexDirection: 'row', justifyContent: 'space-evenly', alignSelf: 'stretch', marginVertical: 24 },
   country: { alignItems: 'center' },
   frame: { borderWidth: 5, borderRadius: 999, overflow: 'hidden' },
-  countryName: { fontFamily: 'raleway-bold', fontSize: 14, marginTop: 8, color: '#403952' },
+  countryName: { ...face('raleway-bold', true), fontSize: 14, marginTop: 8, color: '#403952' },
   button: {
     alignSelf: 'stretch',
     borderRadius: 20,
@@ -122,5 +129,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   spinner: { marginRight: 8 },
-  buttonText: { color: '#FFFFFF', fontFamily: 'raleway-bold', fontSize: 12 },
+  buttonText: { color: '#FFFFFF', ...face('raleway-bold', true), fontSize: 12 },
 });

@@ -1,70 +1,16 @@
 import { NavigationRouteContext } from '@react-navigation/native';
-import { Suspense, useContext, useEffect, useState, type ComponentType } from 'react';
-import { ScreenBoundary } from '@/components/common/errors/ScreenBoundary';
-import { LoadFailedView } from '@/components/common/loading/LoadFailedView';
-import { LoadingView } from '@/components/common/loading/LoadingView';
+import { useContext, type ComponentType } from 'react';
+import { lazyComponent, type LazyScreen } from './lazyComponent';
 
-export type LazyScreen<P extends object> = ComponentType<P> & {
-  /** Starts fetching the screen's code without drawing it; safe to call any number of times. */
-  preload(): Promise<void>;
-};
+export type { LazyScreen } from './lazyComponent';
 
-/**
- * A screen (or a whole stack) whose code is fetched the first time it is drawn: on the web Metro puts
- * everything only it imports into a chunk of its own. The kit's loading view stands in while the chunk
- * arrives (or `Fallback`, where another view stands for a page on its way); a fetch that fails (offline)
- * draws a page that asks again when she taps "Reintentar", never an empty screen. `load` must be an
- * `import()` of the module with the literal path, so the bundler sees it.
- */
+// The route it draws names the failure in the crash log; a screen drawn outside a navigator has none.
+const useRouteName = () => useContext(NavigationRouteContext)?.name ?? 'screen';
+
+/** A screen whose code is fetched the first time it is drawn (see `lazyComponent`), named by its route. */
 export function lazyScreen<P extends object>(
   load: () => Promise<ComponentType<P>>,
-  { Fallback = LoadingView }: { Fallback?: ComponentType } = {},
+  options: { Fallback?: ComponentType } = {},
 ): LazyScreen<P> {
-  let loaded: ComponentType<P> | undefined;
-  let pending: Promise<ComponentType<P>> | undefined;
-  const fetchOnce = () => {
-    // A failed fetch is forgotten, so the next attempt asks again.
-    pending ??= load().then(
-      (component) => (loaded = component),
-      (error: unknown) => {
-        pending = undefined;
-        throw error;
-      },
-    );
-    return pending;
-  };
-  function LazyScreenView(props: P) {
-    // Once fetched, the screen draws at once, without a frame of the loading view.
-    const [Screen, setScreen] = useState<ComponentType<P> | undefined>(() => loaded);
-    const [failed, setFailed] = useState(false);
-    // The route it draws names the failure in the crash log; a screen drawn outside a navigator has none.
-    const route = useContext(NavigationRouteContext);
-    useEffect(() => {
-      if (Screen || failed) return undefined;
-      let mounted = true;
-      fetchOnce().then(
-        (component) => mounted && setScreen(() => component),
-        () => mounted && setFailed(true),
-      );
-      return () => {
-        mounted = false;
-      };
-    }, [Screen, failed]);
-    if (Screen) {
-      // Anything inside that suspends later waits behind the same view, never above the screen; a failure
-      // while drawing stays inside the screen (every navigator registers its screens through here).
-      return (
-        <ScreenBoundary name={route?.name ?? 'screen'}>
-          <Suspense fallback={<Fallback />}>
-            <Screen {...props} />
-          </Suspense>
-        </ScreenBoundary>
-      );
-    }
-    if (failed) return <LoadFailedView onRetry={() => setFailed(false)} />;
-    return <Fallback />;
-  }
-  return Object.assign(LazyScreenView, {
-    preload: () => fetchOnce().then(() => undefined),
-  });
+  return lazyComponent(load, { ...options, useBoundaryName: useRouteName });
 }
