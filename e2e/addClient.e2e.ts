@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { expectAccessible } from './support/axe';
-import { closeBrowser, resetBackend, type AppSession } from './support/browser';
+import { closeBrowser, resetBackend, type AppSession, still } from './support/browser';
 import { readState } from './support/servers';
 import { loginTokens, openSignedIn, type SellerCountry } from './support/session';
 
@@ -22,7 +22,7 @@ async function phone(country: SellerCountry): Promise<AppSession> {
 
 /** Looks at the screen as the seller sees it, and runs the accessibility check on it. */
 async function look(app: AppSession, name: string) {
-  await app.page.waitForTimeout(400);
+  await still(app.page);
   await app.screenshot(`add-client-${name}`);
   await expectAccessible(app.page);
 }
@@ -181,7 +181,7 @@ describe('the client form on a phone', () => {
       // An address of the old form: whole in the street, the type still to be chosen.
       expect(await input(page, 'client-street').inputValue()).toBe('Calle 5 # 38-12');
       await form(page).getByText('Este campo es requerido').first().waitFor();
-      await page.waitForTimeout(600);
+      await still(page);
       await form(page).getByTestId('client-street-type').click();
       await page.getByTestId('street-type-Calle').click();
       // The street takes typing once the chooser has slid away.

@@ -1,7 +1,7 @@
 import { join } from 'node:path';
 import type { Locator, Page } from 'playwright-core';
 import { expectAccessible } from './support/axe';
-import { closeBrowser, openApp, resetBackend, settled, type AppSession, asGuest } from './support/browser';
+import { closeBrowser, openApp, resetBackend, settled, type AppSession, asGuest, wheelUntil } from './support/browser';
 import { openSignedIn, postBackend, signedInStorage, trackedEvents } from './support/session';
 
 afterAll(closeBrowser);
@@ -53,12 +53,8 @@ const sharedTexts = (page: Page) =>
 
 /** Scrolls a list down until `found` counts something. */
 async function scrollUntil(page: Page, list: Locator, found: () => Promise<number>) {
-  for (let i = 0; i < 40 && (await found()) === 0; i += 1) {
-    await list.hover();
-    await page.mouse.wheel(0, 500);
-    // Gives the list a frame to draw what came into view.
-    await page.waitForTimeout(150);
-  }
+  await list.hover();
+  await wheelUntil(page, async () => (await found()) > 0, { dy: 500 });
   expect(await found()).toBeGreaterThan(0);
 }
 

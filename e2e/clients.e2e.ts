@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { expectAccessible } from './support/axe';
-import { closeBrowser, resetBackend, type AppSession } from './support/browser';
+import { closeBrowser, resetBackend, type AppSession, still, wheelUntil } from './support/browser';
 import { openSignedIn, type SellerCountry } from './support/session';
 
 // The client book as a seller meets it on a phone: the Órdenes tab, then "Clientes": both sections and their
@@ -30,7 +30,7 @@ async function openClientsTab(country: SellerCountry): Promise<AppSession> {
 
 /** Looks at the screen as the seller sees it, and runs the accessibility check on it. */
 async function look(app: AppSession, name: string) {
-  await app.page.waitForTimeout(400);
+  await still(app.page);
   await app.screenshot(`clients-${name}`);
   await expectAccessible(app.page);
 }
@@ -39,11 +39,8 @@ const card = (page: Page, id: number) => page.getByTestId(`client-card-${id}`);
 
 async function scrollTo(page: Page, testId: string) {
   // The list draws what comes into view: scroll until the row is there.
-  for (let tries = 0; tries < 30 && (await page.getByTestId(testId).count()) === 0; tries += 1) {
-    await page.mouse.move(195, 600);
-    await page.mouse.wheel(0, 700);
-    await page.waitForTimeout(150);
-  }
+  await page.mouse.move(195, 600);
+  await wheelUntil(page, async () => (await page.getByTestId(testId).count()) > 0);
   const row = page.getByTestId(testId).first();
   await row.scrollIntoViewIfNeeded();
   return row;

@@ -1,4 +1,4 @@
-import { closeBrowser, openApp, resetBackend, still, eventually, resting } from './support/browser';
+import { closeBrowser, openApp, resetBackend, still, eventually, resting, painted } from './support/browser';
 
 afterAll(closeBrowser);
 beforeEach(resetBackend);
@@ -62,11 +62,13 @@ describe('the kit forms in the gallery', () => {
       // A short slow drag springs back: under 100 points and under 0.5 points per millisecond.
       for (let step = 1; step <= 6; step += 1) {
         await page.mouse.move(x, y + step * 10);
-        await page.waitForTimeout(40);
+        // Two frames between moves (about 33 ms, longer on a busy machine): slower, never faster.
+        await painted(page);
       }
       const dragged = await sheet.boundingBox();
       expect(dragged && dragged.y - box.y).toBeGreaterThan(15);
-      await page.waitForTimeout(100);
+      // At rest for some frames before letting go.
+      for (let frame = 0; frame < 3; frame += 1) await painted(page);
       await page.mouse.up();
       // It springs back to where it rested.
       expect(await eventually(async () => Math.abs(((await sheet.boundingBox())?.y ?? 0) - box.y) < 2)).toBe(true);

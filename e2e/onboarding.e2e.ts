@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { expectAccessible } from './support/axe';
-import { closeBrowser, openApp, resetBackend, type AppSession } from './support/browser';
+import { closeBrowser, openApp, resetBackend, type AppSession, still } from './support/browser';
 import { readState } from './support/servers';
 import { openSignedIn } from './support/session';
 
@@ -78,7 +78,7 @@ async function signUp(app: AppSession, person: { phone: string; email: string; c
     .waitFor();
   // The earnings explanation opens with the form.
   await visible(page, 'earnings-modal').waitFor();
-  await page.waitForTimeout(400);
+  await still(page);
   await expectAccessible(page);
   await app.screenshot('onboarding-earnings-modal');
   await visible(page, 'buttonOk').click();
@@ -131,7 +131,7 @@ describe('the light onboarding', () => {
       await signUp(app, { phone: '3105557002', email: 'lina.diaz@example.co', code: 'VALE101' });
       await visible(page, 'bank-info-later').click();
       await visible(page, 'do-later-modal').waitFor();
-      await page.waitForTimeout(400);
+      await still(page);
       await expectAccessible(page);
       await app.screenshot('onboarding-do-later');
       await visible(page, 'buttonContinue').click();
@@ -178,7 +178,7 @@ describe('the sign-up wizard from the sticky bar', () => {
       await page.getByTestId('sticky-bar').click();
       await visible(page, 'full-signup-modal').waitFor();
       await page.getByText('Ingresa tus Datos').waitFor();
-      await page.waitForTimeout(400);
+      await still(page);
       await app.screenshot('wizard-identity');
       // Her stored citizen card starts the form; leaving the field checks it.
       await visible(page, 'seller-document-input').focus();
@@ -203,7 +203,7 @@ describe('the sign-up wizard from the sticky bar', () => {
       await visible(page, 'seller-save').click();
       await page.getByText('Información de pago').waitFor();
       await page.getByText('Tu número de cuenta Nequi').waitFor();
-      await page.waitForTimeout(400);
+      await still(page);
       await expectAccessible(page);
       await app.screenshot('wizard-payout');
     });

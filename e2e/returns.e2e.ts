@@ -3,7 +3,7 @@ import { join } from 'node:path';
 import type { Page } from 'playwright-core';
 import { expectAccessible } from './support/axe';
 import { openOrder, openOrdersOnPhone } from './support/orders';
-import { closeBrowser, resetBackend } from './support/browser';
+import { closeBrowser, resetBackend, still } from './support/browser';
 import { trackedEvents } from './support/session';
 
 afterAll(closeBrowser);
@@ -74,7 +74,7 @@ describe('returns and warranty', () => {
       await app.screenshot('returns-upload-two-files');
       await page.getByRole('button', { name: 'Enviar solicitud' }).click();
       await page.getByText('¡Solicitud enviada!').waitFor();
-      await page.waitForTimeout(400);
+      await still(page);
       await app.screenshot('returns-request-sent');
       await expectAccessible(page);
 
@@ -236,7 +236,7 @@ describe('returns and warranty', () => {
       await page.getByText('SERVICIO AL CLIENTE').waitFor();
       await page.getByTestId('thread-media-pdf').waitFor();
       await page.getByText('LAURA GÓMEZ').waitFor();
-      await page.waitForTimeout(300);
+      await still(page);
       await app.screenshot('returns-thread');
       await expectAccessible(page);
 

@@ -1,6 +1,15 @@
 import type { Page } from 'playwright-core';
 import { expectAccessible } from './support/axe';
-import { closeBrowser, openApp, resetBackend, settled, type AppSession } from './support/browser';
+import {
+  closeBrowser,
+  openApp,
+  resetBackend,
+  settled,
+  type AppSession,
+  still,
+  painted,
+  eventually,
+} from './support/browser';
 import { trackedEvents } from './support/session';
 
 afterAll(closeBrowser);
@@ -72,7 +81,8 @@ async function answerQuestionnaire(app: AppSession) {
   await visible(page, 'poll-continue').click();
   await page.getByText('Estamos creando tu primer catálogo').waitFor();
   await visible(page, 'loading-animation').waitFor();
-  await page.waitForTimeout(400);
+  // The animation plays on: a drawn frame, not a still page.
+  await painted(page);
   await app.screenshot('screening-poll-saving');
   await page.getByTestId('screen-FirstCatalogProductList').waitFor();
   await page.getByText('12 productos').waitFor();
@@ -93,7 +103,7 @@ describe('the onboarding funnel', () => {
       await page.locator('[data-testid^="product-tile-"]:visible').first().click();
       await page.getByTestId('sign-up-modal').getByText('Regístrate para desbloquear tu catálogo').waitFor();
       await visible(page, 'SignUpBtn').waitFor();
-      await page.waitForTimeout(400);
+      await still(page);
       await expectAccessible(page);
       await app.screenshot('screening-sign-up-sheet');
       await visible(page, 'SignUpBtn').click();
@@ -157,7 +167,7 @@ describe('the onboarding funnel', () => {
       await page.getByTestId('product-detail-modal-sheet').waitFor({ state: 'hidden' });
       await share.click();
       await visible(page, 'OtherButton').waitFor();
-      await page.waitForTimeout(400);
+      await still(page);
       await expectAccessible(page);
       await app.screenshot('screening-share-sheet');
       await visible(page, 'OtherButton').click();
@@ -168,15 +178,13 @@ describe('the onboarding funnel', () => {
       expect(JSON.stringify(shared[0])).toContain('https://catalogo.tarvina.co/c/');
       // Home congratulates her once.
       await visible(page, 'first-catalog-ok').waitFor();
-      await page.waitForTimeout(400);
+      await still(page);
       await app.screenshot('screening-congratulation');
       await visible(page, 'first-catalog-ok').click();
       await page.getByTestId('first-catalog-modal').waitFor({ state: 'detached' });
       expect(await page.evaluate(() => localStorage.getItem('persist:screeningActive'))).toBe('false');
       expect(await page.evaluate(() => localStorage.getItem('persist:isFirstCatalogShared'))).toBe('false');
-      for (let i = 0; i < 20 && (await trackedEvents('Catalogue Shared')).length === 0; i += 1) {
-        await page.waitForTimeout(100);
-      }
+      await eventually(async () => (await trackedEvents('Catalogue Shared')).length > 0);
       expect((await trackedEvents('Catalogue Shared')).at(-1)?.properties).toMatchObject({
         type: 'first_catalogue',
         source: 'catalogue',

@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { expectAccessible } from './support/axe';
-import { closeBrowser, openApp, resetBackend, type AppSession } from './support/browser';
+import { closeBrowser, openApp, resetBackend, type AppSession, still } from './support/browser';
 import { readState } from './support/servers';
 import { signedInStorage, type SellerCountry, type SessionTokens } from './support/session';
 
@@ -61,9 +61,22 @@ async function openNewSeller(country: SellerCountry, cellphone: string): Promise
 
 const visible = (page: Page, testId: string) => page.locator(`[data-testid="${testId}"]:visible`).first();
 
+/** The client's address in Medellín, Calle 45 #12-30, as she types it in the client step. */
+async function fillMedellinAddress(page: Page) {
+  await visible(page, 'trial-city').click();
+  await page.getByTestId('city-search-input').fill('Mede');
+  await page.getByRole('button', { name: 'Medellín, Antioquia' }).click();
+  await visible(page, 'trial-street-type').click();
+  await page.getByTestId('street-type-Calle').click();
+  await page.getByTestId('street-type-modal').waitFor({ state: 'hidden' });
+  await visible(page, 'trial-street-value-input').fill('45');
+  await visible(page, 'trial-number-1-input').fill('12');
+  await visible(page, 'trial-number-2-input').fill('30');
+}
+
 /** Looks at the screen as she sees it, and runs the accessibility check on it. */
 async function look(app: AppSession, name: string) {
-  await app.page.waitForTimeout(400);
+  await still(app.page);
   await app.screenshot(`trial-${name}`);
   await expectAccessible(app.page);
 }
@@ -125,15 +138,7 @@ describe('the first order', () => {
       await page.getByTestId('screen-AddInformation').waitFor();
       await page.getByText('Ingresa la información').filter({ visible: true }).waitFor();
       await look(app, 'address-empty');
-      await visible(page, 'trial-city').click();
-      await page.getByTestId('city-search-input').fill('Mede');
-      await page.getByRole('button', { name: 'Medellín, Antioquia' }).click();
-      await visible(page, 'trial-street-type').click();
-      await page.getByTestId('street-type-Calle').click();
-      await page.getByTestId('street-type-modal').waitFor({ state: 'hidden' });
-      await visible(page, 'trial-street-value-input').fill('45');
-      await visible(page, 'trial-number-1-input').fill('12');
-      await visible(page, 'trial-number-2-input').fill('30');
+      await fillMedellinAddress(page);
       await visible(page, 'trial-indications').focus();
       await visible(page, 'trial-address-summary').getByText('Calle 45 #12-30').waitFor();
       await look(app, 'address-filled');
@@ -190,15 +195,7 @@ describe('the first order', () => {
       if ((await again.count()) === 0) await visible(page, 'calculator-order').click();
       await visible(page, 'trial-calculator-continue').click();
       await page.getByTestId('screen-AddInformation').waitFor();
-      await visible(page, 'trial-city').click();
-      await page.getByTestId('city-search-input').fill('Mede');
-      await page.getByRole('button', { name: 'Medellín, Antioquia' }).click();
-      await visible(page, 'trial-street-type').click();
-      await page.getByTestId('street-type-Calle').click();
-      await page.getByTestId('street-type-modal').waitFor({ state: 'hidden' });
-      await visible(page, 'trial-street-value-input').fill('45');
-      await visible(page, 'trial-number-1-input').fill('12');
-      await visible(page, 'trial-number-2-input').fill('30');
+      await fillMedellinAddress(page);
       // Typed key by key, as she does: every letter stays.
       const indications = visible(page, 'trial-indications');
       await indications.click();
@@ -230,15 +227,7 @@ describe('the first order', () => {
       await visible(page, 'trial-calculator-sheet').getByText('Iniciar esta orden').waitFor();
       await visible(page, 'trial-calculator-continue').click();
       await page.getByTestId('screen-AddInformation').waitFor();
-      await visible(page, 'trial-city').click();
-      await page.getByTestId('city-search-input').fill('Mede');
-      await page.getByRole('button', { name: 'Medellín, Antioquia' }).click();
-      await visible(page, 'trial-street-type').click();
-      await page.getByTestId('street-type-Calle').click();
-      await page.getByTestId('street-type-modal').waitFor({ state: 'hidden' });
-      await visible(page, 'trial-street-value-input').fill('45');
-      await visible(page, 'trial-number-1-input').fill('12');
-      await visible(page, 'trial-number-2-input').fill('30');
+      await fillMedellinAddress(page);
       await visible(page, 'trial-indications').focus();
       await page.getByText('Siguiente', { exact: true }).filter({ visible: true }).click();
       await page.getByTestId('screen-TrialOrderSummary').waitFor({ timeout: 20000 });

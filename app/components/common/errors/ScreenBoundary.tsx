@@ -2,25 +2,18 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { ErrorBoundary, type FallbackProps } from 'react-error-boundary';
 import { sendError } from '@/core/logging';
+import { LoadFailedView } from '../loading/LoadFailedView';
 import { colors } from '../tokens/colors';
 
 /** The page that stands for a screen that failed while drawing; "Reintentar" draws it again. */
 export function ScreenErrorView({ resetErrorBoundary }: Pick<FallbackProps, 'resetErrorBoundary'>) {
   return (
-    <View style={styles.page} testID="screen-error-view" accessibilityRole="alert">
-      <Text style={styles.title} accessibilityRole="header">
-        Algo salió mal
-      </Text>
-      <Text style={styles.body}>No pudimos mostrar esta pantalla. Intenta de nuevo.</Text>
-      <Pressable
-        onPress={resetErrorBoundary}
-        accessibilityRole="button"
-        style={styles.button}
-        testID="screen-error-view-retry"
-      >
-        <Text style={styles.buttonText}>Reintentar</Text>
-      </Pressable>
-    </View>
+    <LoadFailedView
+      onRetry={resetErrorBoundary}
+      testID="screen-error-view"
+      title="Algo salió mal"
+      body="No pudimos mostrar esta pantalla. Intenta de nuevo."
+    />
   );
 }
 
@@ -60,24 +53,6 @@ export function ScreenBoundary({
 }
 
 const styles = StyleSheet.create({
-  page: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    padding: 24,
-    backgroundColor: colors.white_100,
-  },
-  title: { color: '#5B2AD0', fontFamily: 'raleway-bold', fontSize: 18, textAlign: 'center' },
-  body: { color: '#403952', fontFamily: 'raleway', fontSize: 14, marginTop: 8, textAlign: 'center' },
-  button: {
-    marginTop: 24,
-    minWidth: 200,
-    height: 40,
-    borderRadius: 20,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: '#5B2AD0',
-  },
   buttonText: { color: '#FFFFFF', fontFamily: 'raleway-bold', fontSize: 12 },
   bar: {
     height: 56,

@@ -1,14 +1,27 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { colors } from '../tokens/colors';
 
-/** A whole page whose code could not be fetched (offline, a dropped connection): says so and asks again on demand. */
-export function LoadFailedView({ onRetry, testID = 'load-failed-view' }: { onRetry: () => void; testID?: string }) {
+/**
+ * A whole page that could not be shown: by default one whose code could not be fetched (offline, a dropped
+ * connection). Says so and asks again on demand.
+ */
+export function LoadFailedView({
+  onRetry,
+  testID = 'load-failed-view',
+  title = 'No pudimos cargar esta sección',
+  body = 'Revisa tu conexión a internet e intenta de nuevo.',
+}: {
+  onRetry: () => void;
+  testID?: string;
+  title?: string;
+  body?: string;
+}) {
   return (
     <View style={styles.page} testID={testID} accessibilityRole="alert">
       <Text style={styles.title} accessibilityRole="header">
-        No pudimos cargar esta sección
+        {title}
       </Text>
-      <Text style={styles.body}>Revisa tu conexión a internet e intenta de nuevo.</Text>
+      <Text style={styles.body}>{body}</Text>
       <Pressable onPress={onRetry} accessibilityRole="button" style={styles.button} testID={`${testID}-retry`}>
         <Text style={styles.buttonText}>Reintentar</Text>
       </Pressable>
