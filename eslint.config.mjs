@@ -207,4 +207,18 @@ export default tseslint.config(
     files: ['fake-backend/src/**'],
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
+  // A fixed wait passes on a quiet machine and fails on a busy one: browser tests wait for what they need.
+  {
+    files: ['e2e/**'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: "CallExpression[callee.property.name='waitForTimeout']",
+          message:
+            'Wait for a condition, not a time: a locator, `still(page)`, `painted(page)`, `wheelUntil` or `eventually` (e2e/support/browser.ts).',
+        },
+      ],
+    },
+  },
 );
