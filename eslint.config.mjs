@@ -97,8 +97,6 @@ const layerBlocks = [
 // `x as unknown as T` throws a value's type away and hides what it was. App code reads typed values; a
 // file may keep such a cast only where it meets values no typing describes, each for the reason given.
 export const DOUBLE_CASTS_ALLOWED = {
-  'app/core/effects/uploadFiles.ts':
-    "React Native's FormData takes a file as {uri, name, type}; the DOM typings know only Blob",
   'app/model/phoneNumbers.ts':
     "a JSON import widens the phone metadata's tuples to arrays; the library reads it as its own",
   'app/model/orderView.ts':

@@ -138,6 +138,22 @@ export function confirmedWrite<A, R, F>(write: Write<A, R, F>): Promise<WriteOut
 
 const uploaded = new Map<string, unknown>();
 
+/** A session that ends takes its stored files along: the next one uploads what it sends. */
+export function forgetUploads(): void {
+  uploaded.clear();
+}
+
+/** Each file's key, the second of two alike in one send marked apart, so both go up and keep their own address. */
+function keysOf<F>(files: readonly F[], keyOf: (file: F) => string): string[] {
+  const seen = new Map<string, number>();
+  return files.map((file) => {
+    const key = keyOf(file);
+    const nth = seen.get(key) ?? 0;
+    seen.set(key, nth + 1);
+    return nth === 0 ? key : `${key}#${nth}`;
+  });
+}
+
 /**
  * Uploads files once: a retry of the write that carries them reuses the address of each upload that
  * already went through, and sends only the others (in one call, as `uploadAll` takes them). A failed
@@ -149,16 +165,17 @@ export async function uploadsOnce<F, T>(
   uploadAll: (pending: F[]) => Promise<T[]>,
   done: (result: T) => boolean,
 ): Promise<T[]> {
-  const pending = files.filter((file) => !uploaded.has(keyOf(file)));
-  const results = await uploadAll(pending);
+  const keys = keysOf(files, keyOf);
+  const pendingAt = keys.flatMap((key, i) => (uploaded.has(key) ? [] : [i]));
+  const results = await uploadAll(pendingAt.map((i) => files[i]));
   const fresh = new Map<string, T>();
-  pending.forEach((file, i) => {
+  pendingAt.forEach((at, i) => {
     const result = results[i];
     if (result === undefined) return;
-    fresh.set(keyOf(file), result);
-    if (done(result)) uploaded.set(keyOf(file), result);
+    fresh.set(keys[at], result);
+    if (done(result)) uploaded.set(keys[at], result);
   });
-  return files.map((file) => (fresh.get(keyOf(file)) ?? uploaded.get(keyOf(file))) as T);
+  return keys.map((key) => (fresh.get(key) ?? uploaded.get(key)) as T);
 }
 
 /** How far apart the phone's and the back end's clocks may be when a lost write is looked for. */

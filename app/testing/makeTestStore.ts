@@ -17,6 +17,7 @@ import { SCREENING_DOCUMENTS } from '@/state/screening/client';
 import { INCENTIVES_DOCUMENTS } from '@/state/incentives/client';
 import { storeConfig, type Context } from '@/state/store';
 import { MemoryRestarter } from '@/platform/restart';
+import { forgetUploads } from '@/state/confirmedWrite';
 
 type Effects = Context['effects'];
 
@@ -170,6 +171,8 @@ function withOverrides(base: Effects, overrides: EffectOverrides): Effects {
  */
 export function makeTestStore(overrides: EffectOverrides = {}, options: TestStoreOptions = {}) {
   const { backend } = options;
+  // A new store is a new session: no file stored for an earlier one (on a back end since reset) is reused.
+  forgetUploads();
   const forwardReports = options.forwardReports ?? !backend;
   const base = storeConfig.effects;
   const storage = new MemoryStorage();

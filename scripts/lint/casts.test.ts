@@ -36,7 +36,7 @@ const cases: [string, string, string, number[]][] = [
   ['a test', 'app/state/cart/cart.test.ts', CASTS, []],
   ['the test kit', 'app/testing/makeTestStore.ts', CASTS, []],
   ['a type check', 'app/__typecheck__/hooks.ts', CASTS, []],
-  ['an allowlisted file', 'app/core/effects/uploadFiles.ts', CASTS, []],
+  ['an allowlisted file', 'app/model/phoneNumbers.ts', CASTS, []],
 ];
 
 // ESLint loads its flat configuration as an ES module, which Jest's module system cannot; a plain

@@ -2,6 +2,7 @@ import { endpointFor, env, type CountryCode } from '@/core/env';
 import { NO_MESSAGE } from '@/model/messages';
 import { AUTH_TOKEN, bindClient, buildHttpOptions } from '@/core/httpOptions';
 import type { Context } from '@/state/store';
+import { forgetUploads } from '@/state/confirmedWrite';
 import { allowedActions } from '@/core/chart';
 import { AuthChart } from './chart';
 import { clearSessionData } from './sessionData';
@@ -212,6 +213,7 @@ async function endSession({ state, actions, effects }: Context): Promise<void> {
   const cleared = effects.storage.clear();
   Object.assign(state.auth, initialAuthState());
   clearSessionData(state, { logOut: true });
+  forgetUploads();
   // A failing sign-out hook must not keep the app from restarting.
   await effects.registry.runHooks(actions, 'onDeAuth');
   try {
