@@ -3,7 +3,7 @@ import { join } from 'node:path';
 import type { Page } from 'playwright-core';
 import { buildId, type StartBytes } from '../scripts/bundleBudget';
 import { expectAccessible } from './support/axe';
-import { closeBrowser, openApp, resetBackend, skipScreening, type AppSession } from './support/browser';
+import { closeBrowser, eventually, openApp, resetBackend, skipScreening, type AppSession } from './support/browser';
 import { logServed, sumServed } from './support/served';
 import { ARTIFACTS_DIR, BUILD_DIR, readState } from './support/servers';
 import { loginTokens, signedInStorage } from './support/session';
@@ -48,15 +48,6 @@ async function openLogged(
   return { app, log };
 }
 
-/** Waits until `ready` holds, for a request that may already have been answered. */
-async function until(ready: () => boolean, ms = 10000) {
-  const end = Date.now() + ms;
-  while (!ready()) {
-    if (Date.now() > end) throw new Error('timed out');
-    await new Promise((r) => setTimeout(r, 50));
-  }
-}
-
 async function closing(app: AppSession, run: () => Promise<void>) {
   try {
     await run();
@@ -82,7 +73,7 @@ describe('chunks load per road', () => {
       await app.page.getByText('¿Dónde quieres vender?').waitFor();
       expect(log.slice(0, firstLoad.length).sort()).toEqual([...firstLoad].sort());
       // the app and the likely next stack are fetched while the chooser is shown; no other road's chunk is
-      await until(() => chunk(log, 'HomeStack').length > 0);
+      expect(await eventually(() => chunk(log, 'HomeStack').length > 0)).toBe(true);
       expect(chunk(log, 'AppRoot')).toHaveLength(1);
       expect(onDemand(log).filter((p) => /\/(KitGallery|KitGalleryApp|MaintenanceStack)-/.test(p))).toEqual([]);
       await app.page.getByTestId('country-MX').click();
@@ -150,7 +141,7 @@ describe('chunks load per road', () => {
     try {
       await app.page.getByText('¿Dónde quieres vender?').waitFor();
       // the prefetch while the chooser shows has failed
-      await until(() => chunk(log, 'AppRoot').length > 0);
+      expect(await eventually(() => chunk(log, 'AppRoot').length > 0)).toBe(true);
       await app.page.getByTestId('country-MX').click();
       await skipScreening(app.page);
       await app.page.getByTestId('country-continue').click();
@@ -199,7 +190,7 @@ describe('what a seller downloads', () => {
         { timeout: 10000 },
       );
       const fontsServed = () => served.upToNow().filter((s) => s.kind === 'font');
-      await until(() => fontsServed().length >= 2);
+      expect(await eventually(() => fontsServed().length >= 2)).toBe(true);
       const fonts = fontsServed();
       expect(fonts.map((f) => fileName(f.url).replace(/\.[0-9a-f]{32}\./, '.')).sort()).toEqual([
         'Raleway_400Regular.woff2',

@@ -7,9 +7,8 @@
 import { mkdtempSync, readFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { chromium } from 'playwright-core';
 import { createFakeBackend } from '../fake-backend/src/server';
-import { findChromium } from '../e2e/support/browser';
+import { closeBrowser, getBrowser } from '../e2e/support/browser';
 import { freePort } from '../e2e/support/servers';
 import { profileBlankScroll, profileFeed, type ScrollFigures } from './bench/feedProfile';
 import { buildWeb } from './buildWeb';
@@ -40,11 +39,7 @@ async function main() {
   console.log('building the web app…');
   buildWeb(dir, `http://localhost:${backendPort}/graphql`);
   const web = await serveWeb(dir, 0);
-  const browser = await chromium.launch({
-    executablePath: findChromium(),
-    headless: true,
-    args: ['--headless', '--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-sync'],
-  });
+  const browser = await getBrowser();
   try {
     const appUrl = `http://localhost:${web.port}`;
     const feedRuns = [];
@@ -75,7 +70,7 @@ async function main() {
         `time to the end: app ${mouse.scrollMs} ms, blank page ${blankMouse.scrollMs} ms`,
     );
   } finally {
-    await browser.close();
+    await closeBrowser();
     web.server.closeAllConnections();
     web.server.close();
     await backend.stop();

@@ -2,6 +2,7 @@ import { isOfflineFailure, NO_CONNECTION_TEXT } from '@/core/writeFailure';
 import { startFakeBackend } from '../../fake-backend/test/harness';
 import { signIn } from '@/testing/backend';
 import { makeTestStore } from '@/testing/makeTestStore';
+import { until } from '@/testing/until';
 import { UploadKind } from '@/model/enums';
 
 // Every write against the fake back end on a bad network: an answer later than the time limit, a server
@@ -229,7 +230,7 @@ describe.each(cases)('%s', (_, write) => {
     await backend.faults({ kind: 'delay', ms: LOST_ANSWER_MS, operation: write.operation });
     expect(await write.press(t)).toBe(write.resent ? 'done' : 'failed');
     // The back end finishes the write after the app gave up on it.
-    await waitUntil(() => write.records() === 1);
+    await until(() => write.records() === 1);
     expect(await write.press(t)).toBe('done');
     expect(write.records()).toBe(1);
   }, 30000);
@@ -287,10 +288,6 @@ const PNG = `data:image/png;base64,${Buffer.concat([
   Buffer.from('png evidencia'),
 ]).toString('base64')}`;
 
-async function waitUntil(condition: () => boolean) {
-  while (!condition()) await new Promise((resolve) => setTimeout(resolve, 100));
-}
-
 describe('files sent with a write', () => {
   test('a retry of a comment whose send failed reuses the evidence already uploaded', async () => {
     const t = await writerStore();
@@ -327,7 +324,7 @@ describe('files sent with a write', () => {
     };
     await backend.faults({ kind: 'delay', ms: LOST_ANSWER_MS, operation: 'newProductReview' });
     await expect(rate()).rejects.toThrow();
-    await waitUntil(() => db().reviews.some((r: { orderId: number }) => r.orderId === 8800));
+    await until(() => db().reviews.some((r: { orderId: number }) => r.orderId === 8800));
     expect(await rate()).toBe(true);
     // The photo went up once; the retry carried its address.
     expect(upload.mock.calls.flatMap(([photos]) => photos.map((p) => p.uri))).toEqual([PNG]);
