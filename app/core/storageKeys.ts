@@ -38,6 +38,10 @@ export const STORAGE_KEYS = {
 export const UMBRELLA_BRAND = 'UMBRELLA_BRAND';
 /** "true" once the story before her first catalogue share has been started. */
 export const CATALOG_FIRST_SHARE = 'CATALOG_FIRST_SHARE';
+/** "true" once the story before her first product share has been started. */
+export const PRODUCT_FIRST_SHARE_KEY = 'PRODUCT_FIRST_SHARE';
+/** When she first opened a product page (milliseconds); kept once, never overwritten. */
+export const PRODUCT_START_TIME_KEY = '@startTime';
 
 /** The keys whose values are session secrets. */
 export const SECRET_STORAGE_KEYS = [STORAGE_KEYS.token, STORAGE_KEYS.refreshToken] as const;

@@ -7,3 +7,4 @@ export * from '@/state/root/reviews';
 export * from '@/state/root/profitable';
 export * from '@/state/root/handleDeepLink';
 export * from '@/state/root/onInitializeStore';
+export * from '@/state/root/productPage';

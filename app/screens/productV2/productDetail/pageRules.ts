@@ -1,5 +1,7 @@
-import type { Money, ProductModel } from '@/model';
+import { countriesConstants, type CityModel, type DepartmentModel, type Money, type ProductModel } from '@/model';
 import { verifyAddiRestrictions } from '@/model/addi';
+import type { ProductVariantRecord } from './components/variantSelection';
+import type { ShareSwitches } from './share/ProductShareSheet';
 
 /** A flag's variant as text, or nothing. */
 export function flagVariant(state: { flags: { all: Record<string, unknown> } }, name: string): string | undefined {
@@ -74,4 +76,53 @@ export function shareRoadStart({
     playStory: umbrellaMode && !alreadyShared && playerAvailable,
     opens: umbrellaMode ? 'umbrella' : 'share',
   };
+}
+
+/** The city a department ships to: its capital, else its first city; the country's fallback when unknown. */
+export function cityOf(department: DepartmentModel | undefined, known: boolean, countryCode: string): CityModel {
+  const fallback = countriesConstants[countryCode === 'MX' ? 'MX' : 'CO'].cityFallback;
+  if (!department || !known) return fallback;
+  return department.cities.find((c) => c.isCapital) ?? department.cities[0] ?? fallback;
+}
+
+/** Whether any unit of the product, or of one of its variants, is left. */
+export function hasStock(product: ProductModel): boolean {
+  const variants = (product.productVariants ?? []) as { availableQuantity?: number }[];
+  const sum = variants.reduce((s, v) => s + (v.availableQuantity ?? 0), 0);
+  return sum > 0 || product.availableQuantity > 0;
+}
+
+/** The share sheet's switches as the page is given them. */
+export interface ShareSwitchProps extends ShareSwitches {
+  /** The notifications' way of naming the switched-off targets. */
+  disabledTargets?: string[];
+}
+
+const TARGET_SWITCHES: Record<string, keyof ShareSwitches> = {
+  whatsapp: 'disabledWhatsappSharing',
+  facebook: 'disabledFacebookSharing',
+  instagram: 'disabledInstagramSharing',
+  download: 'disabledDownloadSharing',
+  share: 'disabledNativeSharing',
+};
+
+/** The switches the share sheet takes: those given one by one, and the targets named in a list. */
+export function shareSwitches(props: ShareSwitchProps | undefined): ShareSwitches {
+  const switches: ShareSwitches = {
+    disabledWhatsappSharing: props?.disabledWhatsappSharing,
+    disabledFacebookSharing: props?.disabledFacebookSharing,
+    disabledInstagramSharing: props?.disabledInstagramSharing,
+    disabledDownloadSharing: props?.disabledDownloadSharing,
+    disabledNativeSharing: props?.disabledNativeSharing,
+  };
+  for (const target of props?.disabledTargets ?? []) {
+    const key = TARGET_SWITCHES[target];
+    if (key) switches[key] = true;
+  }
+  return switches;
+}
+
+/** The variants the page offers: those not hidden. */
+export function visibleVariants(product: Pick<ProductModel, 'productVariants'>): ProductVariantRecord[] {
+  return ((product.productVariants ?? []) as ProductVariantRecord[]).filter((v) => v.visible !== false);
 }

@@ -30,6 +30,7 @@ import {
   type PageNavigation,
   type PageRoute,
 } from '@/screens/productV2/productDetail/view/ProductDetailView';
+import { useProductParts } from '@/screens/productV2/productDetail/useProductParts';
 import { TrialOrderStepper } from '../components/TrialOrderStepper';
 import { TrialCalculatorModal } from './TrialCalculatorModal';
 
@@ -41,6 +42,8 @@ export interface TrialOrderProductDetailProps {
   route: PageRoute;
   product: ProductModel;
 }
+
+const noPress = () => undefined;
 
 type Vendor = { id?: number; zipCode?: string | null } | null;
 
@@ -317,6 +320,16 @@ export function TrialOrderProductDetail({ navigation, route, product }: TrialOrd
   };
 
   const earning = total?.newEarning ?? gqlToDinero(0);
+  const parts = useProductParts({
+    product,
+    navigation,
+    clientPrice,
+    earning,
+    stateShipping: department,
+    newFilter: false,
+    hideStories: false,
+    onVariantModalPressed: noPress,
+  });
   const pioneer = Boolean((state.profileInfo as { pioneer?: boolean } | null)?.pioneer);
   const available = product.availableQuantity > 0;
   const shownDepartment = department ? { ...department, displayName: capitalize(department.displayName) } : null;
@@ -334,10 +347,7 @@ export function TrialOrderProductDetail({ navigation, route, product }: TrialOrd
       <ProductDetailView
         product={product}
         route={route}
-        navigation={navigation}
         paddingBottom={barHeight}
-        clientPrice={clientPrice}
-        earning={earning}
         stateShipping={department}
         cityEta={city}
         estimatedTimeArrival={eta}
@@ -360,12 +370,12 @@ export function TrialOrderProductDetail({ navigation, route, product }: TrialOrd
         handleCarousel={() => setCarouselOpen((open) => !open)}
         handleModalCalculator={openCalculator}
         onGuaranteePressed={() => setWarrantyOpen(true)}
-        onVariantModalPressed={() => undefined}
+        onVariantModalPressed={noPress}
         authenticated={authenticated}
-        newFilter={false}
         mainShippingVoucher={null}
         isAddiAvailable={false}
         onEngagement={() => undefined}
+        parts={parts}
         isDefaultVoucherExp={false}
         isFreeShippingPlusExp={false}
       />

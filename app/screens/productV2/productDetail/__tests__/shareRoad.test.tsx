@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { setStoriesAvailableForTests, standInChannel } from '@/platform/stories';
-import { PRODUCT_FIRST_SHARE_KEY, ProductDetailContainer } from '../ProductDetailContainer';
+import { PRODUCT_FIRST_SHARE_KEY } from '@/core/storageKeys';
+import { ProductDetailContainer } from '../ProductDetailContainer';
 import { fakeDetailProduct } from '@/testing/factories/fakeProduct';
 import { makeTestStore } from '@/testing/makeTestStore';
 import { renderScreen } from '@/testing/renderScreen';

@@ -1,5 +1,5 @@
 import * as Clipboard from 'expo-clipboard';
-import { memo, useRef, useState } from 'react';
+import { memo, useRef, useState, type ReactNode } from 'react';
 import { Dimensions, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { CopyTextIcon } from '@/components/common/icons/namedIcons';
 import { VendorMarkdown } from '@/components/common/markdown/VendorMarkdown';
@@ -8,7 +8,6 @@ import { BodyText } from '@/components/common/typography/BodyText';
 import { colors } from '@/components/common/tokens/colors';
 import { toast } from '@/core/effects/toast';
 import type { ProductModel } from '@/model';
-import { ProductReviewsSection } from '../components/ProductReviewsSection';
 import { TAB_ENGAGEMENT } from './engagement';
 
 const TABS = ['Descripción', 'Ficha técnica', 'Calificaciones'] as const;
@@ -17,6 +16,8 @@ export interface CollapsiblesProps {
   product: ProductModel;
   /** A tab was pressed: its engagement, and whether it was the ratings tab. */
   onTabPressed: (engagement: (typeof TAB_ENGAGEMENT)[number], ratings: boolean) => void;
+  /** The ratings tab's body, mounted by the page's binding: it reads the store. */
+  reviews: ReactNode;
 }
 
 async function copy(text: string) {
@@ -50,7 +51,7 @@ function CopyableText({ text, testID }: { text: string; testID: string }) {
 }
 
 /** Description, technical sheet and ratings, one tab at a time. */
-export const Collapsibles = memo(function Collapsibles({ product, onTabPressed }: CollapsiblesProps) {
+export const Collapsibles = memo(function Collapsibles({ product, onTabPressed, reviews }: CollapsiblesProps) {
   const [active, setActive] = useState(0);
   const positions = useRef<number[]>([]);
   const header = useRef<ScrollView>(null);
@@ -84,7 +85,7 @@ export const Collapsibles = memo(function Collapsibles({ product, onTabPressed }
       <View style={styles.content}>
         {active === 0 ? <CopyableText text={product.description ?? ''} testID="description" /> : null}
         {active === 1 ? <CopyableText text={product.techReport ?? ''} testID="techreport" /> : null}
-        {active === 2 ? <ProductReviewsSection product={product} /> : null}
+        {active === 2 ? reviews : null}
       </View>
     </View>
   );

@@ -5,22 +5,17 @@ import { Divider } from '@/components/common/layout/Divider';
 import { BodyText } from '@/components/common/typography/BodyText';
 import { H3 } from '@/components/common/typography/Headings';
 import { colors } from '@/components/common/tokens/colors';
-import type { CityModel, DepartmentModel, Money, ProductModel } from '@/model';
-import { gqlToDinero } from '@/model';
+import type { CityModel, DepartmentModel, ProductModel } from '@/model';
 import type { Voucher } from '@/model/vouchers';
 import type { PaymentMethodsAvailable } from '@/state/cart/state';
-import { CountDownTimer } from '@/screens/products/components/CountDownTimer';
 import { FreeShippingLabel } from '@/screens/products/components/FreeShippingLabel';
-import { InfoVendor } from '@/screens/products/components/InfoVendor';
-import { ProductVariantOptions } from '../components/ProductVariantOptions';
-import type { ProductVariantRecord } from '../components/variantSelection';
 import { VoucherProductDetail } from '../components/VoucherProductDetail';
+import { visibleVariants } from '../pageRules';
 import { CarouselImagesProduct } from './CarouselImagesProduct';
 import { Collapsibles } from './Collapsibles';
 import { readingEngagement, type ReadingFlags } from './engagement';
 import { LocalShipping, type EtaAnswer } from './LocalShipping';
 import { PaymentMethods } from './PaymentMethods';
-import { ProductStories } from './ProductStories';
 import { StarsAverageBadge } from './StarsAverageBadge';
 
 export interface PageNavigation {
@@ -34,13 +29,27 @@ export interface PageRoute {
   params?: Record<string, unknown>;
 }
 
+/**
+ * The page's parts that read the store, mounted by the page's binding and drawn here in their places. Each keeps
+ * its identity while what it shows holds, so the memoised body does not draw again.
+ */
+export interface ProductParts {
+  /** The offer's countdown strip, or null when the product has none or the `new_filter` flag is off. */
+  countdown: ReactNode;
+  /** The product options, drawn when the product has visible variants. */
+  variantOptions: ReactNode;
+  /** The product's stories, or null where the page hides them. */
+  stories: ReactNode;
+  /** The ratings tab's body. */
+  reviews: ReactNode;
+  /** "Vendido por": the vendor's card. */
+  vendorInfo: ReactNode;
+}
+
 export interface ProductDetailViewProps {
   product: ProductModel;
   route: PageRoute;
-  navigation: PageNavigation;
   paddingBottom: number;
-  clientPrice: string;
-  earning: Money;
   stateShipping: DepartmentModel | null;
   cityEta: CityModel | null;
   estimatedTimeArrival: EtaAnswer | null;
@@ -56,12 +65,11 @@ export interface ProductDetailViewProps {
   onVariantModalPressed: () => void;
   /** Whether the seller is signed in; reading engagements are sent with it. */
   authenticated: boolean;
-  /** The `new_filter` flag: the offer's countdown strip shows only with it. */
-  newFilter: boolean;
   mainShippingVoucher: Voucher | null;
   isAddiAvailable: boolean;
   /** Sends one "Engagement" event of the kind. */
   onEngagement: (kind: string, authenticated: boolean) => void;
+  parts: ProductParts;
   /** The strip of complementary products; absent in a combo's own page and a trial order. */
   complementarySection?: ReactNode;
   detailProps?: { hideWishButton?: boolean; hideStories?: boolean };
@@ -73,7 +81,7 @@ export interface ProductDetailViewProps {
 
 /** The scrolling body of the product page: everything above the earnings bar. */
 export const ProductDetailView = memo(function ProductDetailView(props: ProductDetailViewProps) {
-  const { product, route, navigation, detailProps, onEngagement: engagement } = props;
+  const { product, route, detailProps, parts, onEngagement: engagement } = props;
   const signedIn = props.authenticated;
   const params = route.params ?? {};
   const isTrialOrder = params.isTrialOrder === true;
@@ -97,8 +105,7 @@ export const ProductDetailView = memo(function ProductDetailView(props: ProductD
     if (result.engagement) engagement(result.engagement, signedIn);
   };
 
-  const variants = ((product.productVariants ?? []) as ProductVariantRecord[]).filter((v) => v.visible !== false);
-  const newFilter = props.newFilter;
+  const variants = visibleVariants(product);
   const voucher = props.mainShippingVoucher;
   const hasGuarantee = (product.guarantee ?? '') !== '' || product.guaranteeDetail !== null;
   const vendorName = (product.vendor as { name?: string } | null | undefined)?.name ?? '';
@@ -111,14 +118,7 @@ export const ProductDetailView = memo(function ProductDetailView(props: ProductD
       onScroll={onScroll}
       testID="product-detail-view"
     >
-      {product.dateNextPrice && newFilter ? (
-        <CountDownTimer
-          currentProduct={product}
-          clientPrice={props.clientPrice}
-          stateShippingPrice={props.stateShipping?.shippingZone.cost ?? gqlToDinero(0)}
-          earning={props.earning ?? gqlToDinero(0)}
-        />
-      ) : null}
+      {parts.countdown}
       <CarouselImagesProduct
         images={product.images ?? []}
         handleDownload={props.handleDownload}
@@ -151,7 +151,7 @@ export const ProductDetailView = memo(function ProductDetailView(props: ProductD
       {variants.length > 0 ? (
         <View style={styles.block}>
           <Divider />
-          <ProductVariantOptions variants={variants} onVariantModalPressed={props.onVariantModalPressed} />
+          {parts.variantOptions}
         </View>
       ) : null}
       <LocalShipping
@@ -165,12 +165,10 @@ export const ProductDetailView = memo(function ProductDetailView(props: ProductD
         loadingPaymentMethodsAvailable={props.loadingPaymentMethodsAvailable}
         isAddiAvailable={props.isAddiAvailable}
       />
-      {detailProps?.hideStories ? null : <ProductStories navigation={navigation} />}
+      {parts.stories}
       {props.complementarySection}
-      <Collapsibles product={product} onTabPressed={onTabPressed} />
-      <View style={styles.block}>
-        <InfoVendor navigation={navigation} product={product} clientPrice={props.clientPrice} />
-      </View>
+      <Collapsibles product={product} onTabPressed={onTabPressed} reviews={parts.reviews} />
+      <View style={styles.block}>{parts.vendorInfo}</View>
       {voucher && props.isDefaultVoucherExp ? <VoucherProductDetail mainShippingVoucher={voucher} /> : null}
       {props.footer}
     </ScrollView>
