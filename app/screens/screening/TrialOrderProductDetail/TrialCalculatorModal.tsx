@@ -3,7 +3,6 @@ import { ActivityIndicator, Image, StyleSheet, Text, TouchableOpacity, View, typ
 import iconDown from '@/components/common/assets/images/icon_down.png';
 import { Button } from '@/components/common/buttons/Button';
 import { Icon } from '@/components/common/icons/Icon';
-import { InformationIcon } from '@/components/common/icons/namedIcons';
 import { IconFaceMoney } from '@/components/common/illustrations/illustrations';
 import { TitledModal } from '@/components/common/modals/TitledModal';
 import { colors, type ColorToken } from '@/components/common/tokens/colors';
@@ -15,7 +14,7 @@ import { trialShippingRow } from '@/model/trialOrder';
 import type { PaymentMethodsAvailable } from '@/state/cart/state';
 import { PaymentMethod } from '@/screens/productV2/productDetail/components/PaymentMethod';
 import { SimulatingChip } from '../components/SimulatingChip';
-import { PaymentCO, PaymentMEX } from './PaymentDrawings';
+import { HowWePaySheet } from './HowWePaySheet';
 
 /** A quiet text: regular face at weight 400, medium (16/20) or small (14/16), `pacific_40` unless told. */
 export function MutedText({
@@ -145,41 +144,6 @@ export function TrialCalculatorSheet(props: TrialCalculatorSheetProps) {
   );
 }
 
-const HOW_WE_PAY = {
-  CO: {
-    steps: ['Instala la app', 'Crea una orden', 'Inscribe tu cuenta Nequi', 'Recibe tu ganancia'],
-    note: 'Todos los jueves te pagamos tus ganancias de ordenes entregadas.',
-  },
-  MX: {
-    steps: ['Instala la app', 'Crea una orden', 'Inscribe tu CLABE Interbancaria', 'Recibe tu ganancia'],
-    note: 'Te pagaremos tus ganancias los jueves cada 15 días.',
-  },
-} as const;
-
-/** How her earnings reach her, by country. */
-export function HowWePaySheet({ countryCode, onContinue }: { countryCode?: string; onContinue: () => void }) {
-  const mexico = countryCode === 'MX';
-  const texts = HOW_WE_PAY[mexico ? 'MX' : 'CO'];
-  const Picture = mexico ? PaymentMEX : PaymentCO;
-  return (
-    <View style={styles.sheet} testID="how-we-pay-sheet">
-      <View style={styles.picture}>
-        <Picture accessibilityLabel={mexico ? 'Así te pagamos en México' : 'Así te pagamos en Colombia'} />
-      </View>
-      {texts.steps.map((step, index) => (
-        <BodyText key={step} bold style={styles.step}>{`${index + 1}. ${step}`}</BodyText>
-      ))}
-      <View style={styles.note}>
-        <InformationIcon width={16} height={16} tintColor={colors.pacific_50} />
-        <BodyText style={styles.noteText}>{texts.note}</BodyText>
-      </View>
-      <Button size="md" onPress={onContinue} testId="how-we-pay-continue">
-        Continuar con la orden
-      </Button>
-    </View>
-  );
-}
-
 export interface TrialCalculatorModalProps extends TrialCalculatorSheetProps {
   visible: boolean;
   howWePayVisible: boolean;
@@ -270,10 +234,6 @@ const styles = StyleSheet.create({
   helpPicture: { width: 32, alignItems: 'center', flexShrink: 0 },
   helpIcon: { width: 24, height: 24 },
   helpText: { flexShrink: 1, color: colors.stone_80 },
-  picture: { alignItems: 'center', marginBottom: 8 },
-  step: { color: colors.stone_80 },
-  note: { flexDirection: 'row', alignItems: 'center', gap: 8, marginVertical: 8 },
-  noteText: { flexShrink: 1, color: colors.stone_70 },
   mutedMedium: { fontFamily: typography.primary_regular, fontWeight: '400', fontSize: 16, lineHeight: 20 },
   mutedSmall: { fontFamily: typography.primary_regular, fontWeight: '400', fontSize: 14, lineHeight: 16 },
   mutedBold: { fontFamily: typography.primary_bold },
