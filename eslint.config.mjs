@@ -136,6 +136,24 @@ const noDoubleCasts = {
   },
 };
 
+// A screen or navigation file is read at once: past this size its binding, rules and drawing go to files of
+// their own (a container, hooks by concern, a view).
+const MAX_SCREEN_LINES = 400;
+// Files still above the size, each with its reason; a file leaves the list once it is split.
+export const SCREEN_FILES_OVER_SIZE = {
+  'app/screens/clients/AddClient/AddClientCoView.tsx': 'split pending',
+  'app/screens/clients/AddClient/AddClientMxView.tsx': 'split pending',
+  'app/screens/orders/OrderDetail/reviews/ReviewStepsModal.tsx': 'split pending',
+  'app/screens/products/ListProducts/Filters.tsx': 'split pending',
+  'app/screens/products/ListProducts/FiltersModal.tsx': 'split pending',
+  'app/screens/products/ListProducts/ProductsLayout.tsx': 'split pending',
+};
+const screenFileSize = {
+  files: ['app/screens/**/*.{ts,tsx}', 'app/navigation/**/*.{ts,tsx}'],
+  ignores: [...TESTS, ...Object.keys(SCREEN_FILES_OVER_SIZE)],
+  rules: { 'max-lines': ['error', { max: MAX_SCREEN_LINES, skipBlankLines: false, skipComments: false }] },
+};
+
 // The date-fns barrels pull the whole library into the web bundle: import per function and locale.
 const DATE_FNS_BARRELS = [
   { name: 'date-fns', message: "Import the function alone, e.g. 'date-fns/format'." },
@@ -197,6 +215,7 @@ export default tseslint.config(
   },
   ...layerBlocks,
   noDoubleCasts,
+  screenFileSize,
   {
     files: ['**/*.test.ts', '**/*.test.tsx', 'e2e/**', 'fake-backend/**', 'scripts/**', 'jest.setup.ts'],
     rules: { '@typescript-eslint/no-require-imports': 'off', '@typescript-eslint/no-explicit-any': 'off' },
