@@ -6,13 +6,43 @@ const FIELD = 'input:not([type="hidden"]):not([disabled]):not([readonly]), texta
 const isElement = (node: unknown): node is HTMLElement =>
   typeof HTMLElement !== 'undefined' && node instanceof HTMLElement;
 
-/** Puts the focus on the first field of the sheet, if it has one; true when it did. */
-function focusFirstField(root: unknown): boolean {
-  if (!isElement(root)) return false;
-  const field = root.querySelector(FIELD);
-  if (!isElement(field)) return false;
-  field.focus();
-  return root.ownerDocument.activeElement === field;
+// Frames the field must keep the focus before the sheet stops watching, and the most frames it watches.
+const HELD_FRAMES = 3;
+const MOST_FRAMES = 120;
+
+/**
+ * Gives the focus to the first field of the sheet and gives it back each frame until it has held for a few
+ * frames: the focus traps of this modal and of the one beneath decide which is on top in their own time (later
+ * on a busy device), and until then the lower one takes the focus back and this one hands it to its "Cerrar".
+ * Counted in frames, not time; it stops at her first key or press, so it never takes the focus from her.
+ */
+function keepFocusOnFirstField(root: unknown): void {
+  if (!isElement(root)) return;
+  const doc = root.ownerDocument;
+  let held = 0;
+  let frames = 0;
+  let stopped = false;
+  const stop = () => {
+    stopped = true;
+    doc.removeEventListener('pointerdown', stop, true);
+    doc.removeEventListener('keydown', stop, true);
+  };
+  doc.addEventListener('pointerdown', stop, true);
+  doc.addEventListener('keydown', stop, true);
+  const step = () => {
+    if (stopped) return;
+    const field = root.querySelector(FIELD);
+    if (!root.isConnected || !isElement(field)) return stop();
+    if (doc.activeElement === field) held += 1;
+    else {
+      held = 0;
+      field.focus();
+    }
+    frames += 1;
+    if (held >= HELD_FRAMES || frames >= MOST_FRAMES) return stop();
+    requestAnimationFrame(step);
+  };
+  requestAnimationFrame(step);
 }
 
 /**
@@ -35,10 +65,7 @@ export function SheetModal({
     (event) => {
       onShow?.(event);
       if (!focusField || Platform.OS !== 'web') return;
-      const root: unknown = content.current;
-      // Two frames on: the focus traps of this modal and of the one beneath have taken in which is on top by
-      // then; focused sooner, the lower trap takes the focus back and this one hands it to its "Cerrar".
-      requestAnimationFrame(() => requestAnimationFrame(() => focusFirstField(root)));
+      keepFocusOnFirstField(content.current);
     },
     [onShow, focusField],
   );
