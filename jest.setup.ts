@@ -1,5 +1,7 @@
 import 'react-native-gesture-handler/jestSetup';
 import { configure } from '@testing-library/react-native';
+// What the app chunk hands the navigators and screens at start, for the tests that draw them without it.
+import '@/navigation/startRoads';
 
 // A heavy screen's first draw takes seconds on a busy machine: waits and find queries allow 10 s, not the
 // library's one, so a slow machine makes a test slower, never red.

@@ -112,7 +112,7 @@ async function main() {
     results.push(await check('lint', 'npx', ['eslint', '.', '--max-warnings=0']));
     // No file, export or dependency that nothing uses (knip.jsonc names the entries and what is read dynamically).
     results.push(await check('unused files, exports and dependencies', 'npx', ['knip']));
-    // No runtime import circle in the app (type-only imports aside).
+    // No import circle in the app, import() counted (type-only imports aside), and the rules of .dependency-cruiser.cjs.
     results.push(await check('import cycles', 'npm', ['run', '--silent', 'lint:cycles']));
     results.push(await check('format', 'npx', ['prettier', '--check', '.', '--log-level=warn']));
   }

@@ -1,5 +1,10 @@
+// Written by `npx tsx scripts/routeNames.ts` from the route table (app/navigation/routes.ts): edit the table.
 // Every route a navigator of the app registers. Links check their target here, so a link to a
 // screen that does not exist yet is reported as a failure instead of silently going nowhere.
+
+export const ROOT_ROUTES = ['MaintenancecStack', 'AuthStack', 'HomeStack'] as const;
+
+export const MAINTENANCE_ROUTES = ['Maintenance'] as const;
 
 export const AUTH_ROUTES = [
   'Onboarding',
@@ -83,11 +88,12 @@ export const HOME_STACK_ROUTES = {
 
 export type HomeStackRoute = keyof typeof HOME_STACK_ROUTES;
 
-export const ROOT_ROUTES = ['MaintenancecStack', 'AuthStack', 'HomeStack'] as const;
+/** The referral programme's stack, a route of the profile's stack (the first one initial). */
+export const REFERRALS_STACK_ROUTES = ['Referrals', 'ReferralDetail', 'ReferralCode'] as const;
 
 export const REGISTERED_ROUTE_NAMES: ReadonlySet<string> = new Set<string>([
   ...ROOT_ROUTES,
-  'Maintenance',
+  ...MAINTENANCE_ROUTES,
   ...AUTH_ROUTES,
   ...ONBOARDING_ROUTES,
   ...BOTTOM_TABS,
@@ -99,6 +105,3 @@ export const REGISTERED_ROUTE_NAMES: ReadonlySet<string> = new Set<string>([
 export function isRegisteredRoute(name: string): boolean {
   return REGISTERED_ROUTE_NAMES.has(name);
 }
-
-/** The referral programme's stack, a route of the profile's stack (the first one initial). */
-export const REFERRALS_STACK_ROUTES = ['Referrals', 'ReferralDetail', 'ReferralCode'] as const;

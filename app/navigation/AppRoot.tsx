@@ -1,3 +1,5 @@
+// First: the later roads are handed over before any navigator asks for one.
+import './startRoads';
 import { Provider } from 'overmind-react';
 import { useState, type ReactNode } from 'react';
 import { loadHomeOutlines } from '@/components/common/icons/outlines';

@@ -5,177 +5,36 @@ import {
   getPathFromState as pathFromState,
   getStateFromPath as stateFromPath,
   type LinkingOptions,
-  type NavigatorScreenParams,
-  type PathConfig,
+  type PathConfigMap,
 } from '@react-navigation/native';
 import { Platform } from 'react-native';
-import type { OnboardingParamList, RootStackParamList } from './types';
+import { ROUTES, type LeafPath, type RouteTable } from './routes';
+import type { RootStackParamList } from './types';
 
-type LeafPath = string | Omit<PathConfig<object>, 'screens' | 'initialRouteName'>;
-type Children<P> = Extract<NonNullable<P>, { screen: PropertyKey }>;
-type NestedPath<P> = Omit<PathConfig<object>, 'screens' | 'initialRouteName'> & {
-  initialRouteName?: Children<P>['screen'];
-  screens: {
-    [R in Children<P> as R['screen']]-?: RoutePath<
-      R['screen'] extends keyof HeldNavigators
-        ? HeldNavigators[R['screen']]
-        : R extends { params?: infer C }
-          ? C
-          : never
-    >;
-  };
-};
-type RoutePath<P> = [NonNullable<P>] extends [never]
-  ? LeafPath
-  : [NonNullable<P>] extends [NavigatorScreenParams<Record<PropertyKey, unknown>>]
-    ? NestedPath<P>
-    : LeafPath;
+type PathEntry = LeafPath | { path?: string; initialRouteName?: string; screens: Record<string, PathEntry> };
 
-/** Routes that hold a navigator although their params do not say so. */
-type HeldNavigators = { Onboarding: NavigatorScreenParams<OnboardingParamList> };
-
-/** A path for every route of a param list and of every navigator under it: a route left out fails the type check. */
-export type RoutePaths<L> = { [K in keyof L]-?: RoutePath<L[K]> };
-
-/** Ids the router hands over as numbers come back from an address as text. */
-const asNumber = (text: string): number | string => (/^-?\d+$/.test(text) ? Number(text) : text);
-
-// The funnel's stack, a route of the signed-out stack and of the home stack alike.
-const SCREENING_PATHS = {
-  path: 'cuestionario',
-  screens: {
-    Poll: '',
-    TrialOrderProductList: 'orden-de-prueba',
-    AddInformation: 'orden-de-prueba/datos',
-    TrialOrderSummary: 'orden-de-prueba/resumen',
-    Celebration: 'orden-de-prueba/lista',
-    TermsAndConditions: 'terminos',
-    FirstCatalogProductList: 'primer-catalogo',
-  },
-};
-
-export const ROUTE_PATHS: RoutePaths<RootStackParamList> = {
-  MaintenancecStack: { path: 'mantenimiento', screens: { Maintenance: '' } },
-  AuthStack: {
-    path: 'cuenta',
-    screens: {
-      Onboarding: {
-        path: 'bienvenida',
-        screens: { OnboardingSlides: '', Signup: 'registro', OTP: 'codigo', BankInformation: 'datos-bancarios' },
-      },
-      Login: 'ingresar',
-      Signup: 'registro',
-      CreatePassword: 'crear-contrasena',
-      TermsAndConditions: 'terminos',
-      ResetPassword: 'recuperar',
-      ResetPasswordCode: 'recuperar/codigo',
-      ResetChangePassword: 'recuperar/nueva',
-      OTPVerification: 'verificar',
-      ScreeningStack: SCREENING_PATHS,
-    },
-  },
-  // A screen opened from its address alone gets its navigator's first screen beneath it, so the app's
-  // own back control has somewhere to go.
-  HomeStack: {
-    initialRouteName: 'BottomTabNav',
-    screens: {
-      OnboardingBankInfo: 'datos-bancarios',
-      ScreeningStack: SCREENING_PATHS,
-      InitialStory: 'historia',
-      BottomTabNav: {
-        screens: {
-          Home: { initialRouteName: 'HomeScreen', screens: { HomeScreen: '', TermsAndConditions: 'terminos' } },
-          Notifications: { screens: { NotificationsScreen: 'notifications' } },
-          ProductsFeed: {
-            initialRouteName: 'ListProducts',
-            screens: {
-              ListProducts: {
-                path: 'products-feed',
-                alias: ['promo', 'traffic-light', 'categories', 'categories/:categoryId'],
-                parse: { vendorId: asNumber },
-              },
-              UnbeatableProductsList: 'imbatibles',
-              ProfitableProductsList: 'average-ticket',
-              ProfitableBlog: { path: 'rentables/blog/:id', parse: { id: asNumber } },
-              ProfitableProductsFeed: 'rentables',
-            },
-          },
-          Orders: { screens: { OrdersScreen: { path: 'ordenes', alias: ['clients'] } } },
-          Profile: {
-            screens: { ProfileScreen: { path: 'perfil', alias: ['retos', 'profile/:tabActive'] } },
-          },
+/** The linking configuration of a route table: a navigator's path and screens, a screen's own path. */
+function pathsOf(routes: RouteTable): Record<string, PathEntry> {
+  return Object.fromEntries(
+    Object.entries(routes).map(([name, entry]) => {
+      if (!('routes' in entry)) return [name, entry.path];
+      const { path, initialRouteName } = entry;
+      return [
+        name,
+        {
+          ...(path === undefined ? {} : { path }),
+          ...(initialRouteName === undefined ? {} : { initialRouteName }),
+          screens: pathsOf(entry.routes),
         },
-      },
-      Academy: 'trainingVideo',
-      Lesson: 'trainingVideo/:lessonId',
-      InAppBrowser: 'navegador',
-      Search: 'buscar',
-      ProductStack: {
-        screens: {
-          ProductDetail: { path: 'product/:productId', parse: { productId: asNumber } },
-          ProfileVendor: {
-            path: 'vendor/:vendor',
-            parse: { vendor: (id: string) => ({ id: asNumber(id) }) },
-            stringify: { vendor: (vendor: { id?: unknown } | undefined) => String(vendor?.id ?? '') },
-          },
-        },
-      },
-      CartStack: {
-        path: 'checkout',
-        initialRouteName: 'Earnings',
-        screens: {
-          Earnings: 'ganancias',
-          Client: 'cliente',
-          SelectPaymentMethod: 'pago',
-          Summary: 'resumen',
-          AddClient: 'nuevo-cliente',
-          AddiInformationClient: 'datos-addi',
-          AdditionalSellerData: 'datos-vendedora',
-        },
-      },
-      OrderStack: {
-        screens: {
-          Order: 'orders/:orderId',
-          ClientDetail: 'orders/cliente',
-          UploadFiles: 'orders/evidencias',
-          MoneyBack: 'orders/reembolso',
-          WarrantyThread: 'orders/garantia',
-          RTOAnalysisView: 'orders/devoluciones',
-          Warning: 'orders/aviso',
-        },
-      },
-      ProfileStack: {
-        screens: {
-          AdditionalSellerData: 'perfil/datos',
-          Payments: 'perfil/pagos',
-          Payment: 'perfil/pagos/:paymentId',
-          PaymentInfo: 'nequi',
-          PaymentInfoMx: 'perfil/datos-de-pago',
-          PersonalInfo: 'perfil/informacion-personal',
-          ReferralsStack: {
-            path: 'referrals',
-            initialRouteName: 'Referrals',
-            screens: {
-              Referrals: '',
-              ReferralDetail: { path: 'detalle/:referralId', parse: { referralId: Number } },
-              ReferralCode: 'mi-codigo',
-            },
-          },
-          Preferences: 'perfil/preferencias',
-          Credits: 'perfil/creditos',
-        },
-      },
-      CatalogStackNative: {
-        initialRouteName: 'Catalogs',
-        screens: { Catalogs: { path: 'catalogs', alias: ['catalog-recommended'] }, Catalog: 'catalogs/:catalogId' },
-      },
-      CollectionStackNative: {
-        initialRouteName: 'FeedCollections',
-        screens: { FeedCollections: 'collection', Collection: 'collection/:collectionId' },
-      },
-    },
-  },
-};
+      ];
+    }),
+  );
+}
+
+const PATHS = pathsOf(ROUTES);
+
+/** Every path of the route table (./routes.ts), as React Navigation's linking reads them. */
+export const ROUTE_PATHS = PATHS as PathConfigMap<RootStackParamList>;
 
 interface PathNode {
   path?: string;
@@ -195,7 +54,7 @@ export interface RoutePathEntry {
 }
 
 /** Every route of the table, outermost first, with its whole path and aliases. */
-export function routePathEntries(screens: Record<string, string | PathNode> = ROUTE_PATHS): RoutePathEntry[] {
+export function routePathEntries(screens: Record<string, string | PathNode> = PATHS): RoutePathEntry[] {
   const entries: RoutePathEntry[] = [];
   const walk = (level: Record<string, string | PathNode>, chain: string[], parentPath: string) => {
     for (const [name, entry] of Object.entries(level)) {

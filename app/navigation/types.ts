@@ -1,166 +1,44 @@
-// Every route of the app and its parameters, navigator by navigator, outermost first. The root list
-// is registered with React Navigation below, so `useNavigation()`, `navigate` and `useRoute()` check
-// route names and parameters without a cast anywhere.
+// Every route of the app and its parameters, navigator by navigator, outermost first, as the route table
+// (./routes.ts) declares them. The root list is registered with React Navigation below, so `useNavigation()`,
+// `navigate` and `useRoute()` check route names and parameters without a cast anywhere.
 import type { BottomTabNavigationProp } from '@react-navigation/bottom-tabs';
-import type {
-  CompositeNavigationProp,
-  NavigationProp,
-  NavigatorScreenParams,
-  ParamListBase,
-  RouteProp,
-} from '@react-navigation/native';
+import type { CompositeNavigationProp, NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import type { AuthStackParamList } from '@/screens/auth/authRoutes';
-import type { InAppBrowserParams } from '@/screens/inAppBrowser/InAppBrowserScreen';
-import type { MoneyBackParams } from '@/screens/afterSales/MoneyBack/moneyBackRules';
-import type { UploadFilesParams } from '@/screens/afterSales/UploadFiles/ticketRoutine';
-import type { ScreeningStackParamList, ScreeningStackParams } from '@/screens/onboarding/screeningRoutes';
+import type { ParamListOf, ROUTES } from './routes';
 
-export type { AuthStackParamList, ScreeningStackParamList };
+export type { FeedParams, ProductDetailParams } from './routes';
 
-export type MaintenanceParamList = { Maintenance: undefined };
+type Routes = typeof ROUTES;
+type Home = Routes['HomeStack']['routes'];
+type Tabs = Home['BottomTabNav']['routes'];
 
+export type RootStackParamList = ParamListOf<Routes>;
+export type MaintenanceParamList = ParamListOf<Routes['MaintenancecStack']['routes']>;
+/** The routes of the signed-out stack and their parameters. */
+export type AuthStackParamList = ParamListOf<Routes['AuthStack']['routes']>;
 /** The light onboarding, the `Onboarding` route of the signed-out stack. */
-export type OnboardingParamList = {
-  OnboardingSlides: undefined;
-  Signup: undefined;
-  OTP: undefined;
-  BankInformation: undefined;
-};
-
-/** What the product list reads from its route: a link's vendor. */
-export type FeedParams = { isDeeplink?: boolean; vendorId?: number } | undefined;
-
-export type HomeTabParamList = { HomeScreen: undefined; TermsAndConditions: Record<string, never> | undefined };
-export type NotificationsTabParamList = { NotificationsScreen: undefined };
-export type ProductsTabParamList = {
-  ListProducts: FeedParams;
-  UnbeatableProductsList: undefined;
-  ProfitableProductsList: undefined;
-  ProfitableBlog: { id: number; title?: string; iconImageUrl?: string | null };
-  ProfitableProductsFeed: { categorySelected?: string } | undefined;
-};
-export type OrdersTabParamList = { OrdersScreen: { defaultTab?: string } | undefined };
-export type ProfileTabParamList = { ProfileScreen: { tabActive?: number | string | null } | undefined };
-
-/** The bottom tabs, each a stack of its own. */
-export type TabParamList = {
-  Home: NavigatorScreenParams<HomeTabParamList> | undefined;
-  Notifications: NavigatorScreenParams<NotificationsTabParamList> | undefined;
-  ProductsFeed: NavigatorScreenParams<ProductsTabParamList> | undefined;
-  Orders: NavigatorScreenParams<OrdersTabParamList> | undefined;
-  Profile: NavigatorScreenParams<ProfileTabParamList> | undefined;
-};
-
-export type ProductDetailParams =
-  { productId?: number | string; from?: string; isTrialOrder?: boolean; [field: string]: unknown } | undefined;
-
-export type ProfileVendorParams = { vendor?: { id?: number }; product?: unknown } | undefined;
-
-export type ProductStackParamList = {
-  ProductDetail: ProductDetailParams;
-  ProfileVendor: ProfileVendorParams;
-};
-
-/** The order an edit of its client was started from, reported when the edit is saved. */
-export interface ClientEditTrackingData {
-  orderId?: number;
-  sellerId?: number;
-  clientId?: number;
-  orderState?: string;
-}
-
-/** The client form: a new client, or the one under `editClient`; every caller sends a part of these. */
-export type AddClientParams =
-  | {
-      editClient?: number | string;
-      updateAddress?: boolean;
-      comeFromOrderDetail?: boolean;
-      trackingData?: ClientEditTrackingData;
-      /** "ordersByClientsList" sends a new client back to the clients tab instead of the checkout. */
-      sourceFrom?: string;
-    }
-  | undefined;
-
-/** The payment methods a checkout offers. */
-export type PaymentCode = 'OP' | 'COD' | 'BL';
-
-export type CartStackParamList = {
-  Earnings: { stepNumber?: number; redirectTo?: 'Client' | null } | undefined;
-  Client: { stepNumber?: number } | undefined;
-  SelectPaymentMethod: { stepNumber?: number } | undefined;
-  Summary:
-    | { stepNumber?: number; showClientInfoForm?: boolean; paymentMehtod?: PaymentCode | null; orderType?: string }
-    | undefined;
-  AddClient: AddClientParams;
-  AddiInformationClient: { comments?: string } | undefined;
-  AdditionalSellerData: { fromScreen?: string } | undefined;
-};
-
-export type OrderStackParamList = {
-  Order: { orderId?: number | string; showProductReview?: boolean } | undefined;
-  /** `recommendedProductsIds`: positions in the default recommendations the clients tab showed for her. */
-  ClientDetail: { clientId?: number | string; recommendedProductsIds?: number[] } | undefined;
-  UploadFiles: UploadFilesParams;
-  MoneyBack: MoneyBackParams;
-  /** The order whose thread it is: an address or a reload loads it by this id. */
-  WarrantyThread: { orderId?: number | string } | undefined;
-  RTOAnalysisView: undefined;
-  Warning: { reason?: string } | undefined;
-};
-
-/** Where a payout form was opened from decides where its save moves on to. */
-export type PayoutFormParams = { sourceFrom?: string; orderId?: number | string } | undefined;
-/** The referral programme, a stack of the profile's. */
-export type ReferralsStackParamList = {
-  Referrals: undefined;
-  ReferralDetail: { referralId: number };
-  ReferralCode: undefined;
-};
-
-export type ProfileStackParamList = {
-  AdditionalSellerData: { fromScreen?: string } | undefined;
-  Payments: undefined;
-  Payment: { paymentId?: number | string } | undefined;
-  PaymentInfo: PayoutFormParams;
-  PaymentInfoMx: PayoutFormParams;
-  PersonalInfo: undefined;
-  ReferralsStack: NavigatorScreenParams<ReferralsStackParamList> | undefined;
-  Preferences: undefined;
-  Credits: { tab?: number | string } | undefined;
-};
-export type CatalogStackParamList = {
-  Catalogs: { source?: string } | undefined;
-  Catalog: { catalogId: number | string; source?: string };
-};
-export type CollectionStackParamList = {
-  FeedCollections: undefined;
-  Collection: { collectionId?: number | string; productsAmount?: number } | undefined;
-};
+export type OnboardingParamList = ParamListOf<Routes['AuthStack']['routes']['Onboarding']['routes']>;
+/** The onboarding funnel's stack, a route of the home stack and of the signed-out stack. */
+export type ScreeningStackParamList = ParamListOf<Home['ScreeningStack']['routes']>;
 
 /** The signed-in (and guest) app: the tabs, and the stacks that open over them. */
-export type HomeStackParamList = {
-  OnboardingBankInfo: undefined;
-  ScreeningStack: ScreeningStackParams;
-  InitialStory: undefined;
-  BottomTabNav: NavigatorScreenParams<TabParamList> | undefined;
-  Academy: undefined;
-  Lesson: { lessonId?: number | string } | undefined;
-  InAppBrowser: InAppBrowserParams | undefined;
-  Search: undefined;
-  ProductStack: NavigatorScreenParams<ProductStackParamList> | undefined;
-  CartStack: NavigatorScreenParams<CartStackParamList> | undefined;
-  OrderStack: NavigatorScreenParams<OrderStackParamList> | undefined;
-  ProfileStack: NavigatorScreenParams<ProfileStackParamList> | undefined;
-  CatalogStackNative: NavigatorScreenParams<CatalogStackParamList> | undefined;
-  CollectionStackNative: NavigatorScreenParams<CollectionStackParamList> | undefined;
-};
+export type HomeStackParamList = ParamListOf<Home>;
+/** The bottom tabs, each a stack of its own. */
+export type TabParamList = ParamListOf<Tabs>;
+export type HomeTabParamList = ParamListOf<Tabs['Home']['routes']>;
+export type NotificationsTabParamList = ParamListOf<Tabs['Notifications']['routes']>;
+export type ProductsTabParamList = ParamListOf<Tabs['ProductsFeed']['routes']>;
+export type OrdersTabParamList = ParamListOf<Tabs['Orders']['routes']>;
+export type ProfileTabParamList = ParamListOf<Tabs['Profile']['routes']>;
 
-export type RootStackParamList = {
-  MaintenancecStack: NavigatorScreenParams<MaintenanceParamList> | undefined;
-  AuthStack: NavigatorScreenParams<AuthStackParamList> | undefined;
-  HomeStack: NavigatorScreenParams<HomeStackParamList> | undefined;
-};
+export type ProductStackParamList = ParamListOf<Home['ProductStack']['routes']>;
+export type CartStackParamList = ParamListOf<Home['CartStack']['routes']>;
+export type OrderStackParamList = ParamListOf<Home['OrderStack']['routes']>;
+export type ProfileStackParamList = ParamListOf<Home['ProfileStack']['routes']>;
+/** The referral programme, a stack of the profile's. */
+export type ReferralsStackParamList = ParamListOf<Home['ProfileStack']['routes']['ReferralsStack']['routes']>;
+export type CatalogStackParamList = ParamListOf<Home['CatalogStackNative']['routes']>;
+export type CollectionStackParamList = ParamListOf<Home['CollectionStackNative']['routes']>;
 
 declare global {
   // The shape React Navigation asks for to check names app-wide.

@@ -4,7 +4,7 @@ import { useAppEffects } from '@/state/store';
 import type { HomeStackNavigation } from '@/navigation/types';
 import type { CatalogSheetRequest, OpenCatalogSheet } from '@/screens/products/components/CatalogsIcon';
 import type { AddProductToCatalogModalProps } from './AddProductToCatalogModal';
-import { laterRoad } from '@/navigation/laterRoad';
+import { screenLoaders } from '@/navigation/screenLoaders';
 
 type SheetComponent = ComponentType<AddProductToCatalogModalProps>;
 
@@ -13,7 +13,8 @@ let loaded: SheetComponent | undefined;
 let loading: Promise<SheetComponent> | undefined;
 /** The sheet's chunk; a failed fetch (offline) is forgotten, so the next press asks again. */
 function loadSheet(): Promise<SheetComponent> {
-  loading ??= laterRoad((r) => r.catalogRoad())
+  loading ??= screenLoaders
+    .catalogRoad()
     .then((m) => {
       loaded = m.AddProductToCatalogModal;
       return loaded;

@@ -22,7 +22,7 @@ import type { ProfitableCard } from '../components/ProfitableProductsCarousel';
 import { createScrollOffset } from '../components/scrollOffset';
 import { categoryHandlers, createShowcaseWindows, homeLayout, launchLink, profitableList } from './homeRules';
 import { HomeView } from './HomeView';
-import { laterRoad } from '@/navigation/laterRoad';
+import { screenLoaders } from '@/navigation/screenLoaders';
 
 type Nav = { navigate(name: string, params?: object): void };
 
@@ -167,7 +167,7 @@ export function HomeScreen() {
       let cancelIdle = () => undefined as void;
       const timer = setTimeout(() => {
         cancelIdle = whenIdle(() => {
-          void laterRoad((r) => r.productRoads()).catch(() => undefined);
+          void screenLoaders.productRoads().catch(() => undefined);
           void preloadFlashList().catch(() => undefined);
           void loadOutlines().catch(() => undefined);
         });
