@@ -38,3 +38,17 @@ export type AppRouteArgs = {
 export interface RouteNavigator {
   navigate(...route: AppRouteArgs): void;
 }
+
+/** A route named at run time: a link's target, read from the link table or from an address. */
+export interface LinkTarget {
+  name: string;
+  params?: object;
+}
+
+/**
+ * Follows a link's target. A name read at run time is beyond the compiler: the link router took it
+ * from its table of the app's routes (or the address table), which the linking test holds to the routes.
+ */
+export function followLink(navigation: RouteNavigator, { name, params }: LinkTarget): void {
+  (navigation.navigate as (name: string, params?: object) => void)(name, params);
+}

@@ -9,8 +9,9 @@ import { fontSizes } from '@/components/common/typography/typography';
 import { useActions, useAppState } from '@/state/store';
 import type { Training, TrainingVideo } from '@/state/content/state';
 import { lessonThumbnail } from './academySettings';
+import type { RouteNavigator } from '@/model/routeTargets';
 
-type Nav = { navigate(name: string, params?: object): void };
+type Nav = RouteNavigator;
 
 function VideoCard({ video, onPress }: { video: TrainingVideo; onPress: () => void }) {
   const thumbnail = lessonThumbnail(video.youtubeId);

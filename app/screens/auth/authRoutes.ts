@@ -1,8 +1,10 @@
+import type { NavigatorScreenParams } from '@react-navigation/native';
+import type { OnboardingParamList } from '@/navigation/types';
 import type { ScreeningStackParams } from '@/screens/onboarding/screeningRoutes';
 
 /** The routes of the signed-out stack and their parameters. */
 export type AuthStackParamList = {
-  Onboarding: undefined;
+  Onboarding: NavigatorScreenParams<OnboardingParamList> | undefined;
   Login: { sourceFrom?: string } | undefined;
   Signup: { sourceFrom?: string } | undefined;
   CreatePassword: undefined;

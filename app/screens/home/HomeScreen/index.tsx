@@ -23,8 +23,9 @@ import { createScrollOffset } from '../components/scrollOffset';
 import { categoryHandlers, createShowcaseWindows, homeLayout, launchLink, profitableList } from './homeRules';
 import { HomeView } from './HomeView';
 import { laterRoad } from '@/navigation/laterRoad';
+import { followLink, type RouteNavigator } from '@/model/routeTargets';
 
-type Nav = { navigate(name: string, params?: object): void };
+type Nav = RouteNavigator;
 
 // How long the first tiles' pictures have before the next roads' code is fetched beside them.
 const PREFETCH_AFTER_TILES_MS = 1000;
@@ -62,7 +63,7 @@ export function HomeScreen() {
 
   // The router never navigates by itself: every target it sets is followed.
   useEffect(() => {
-    if (route) navigation.navigate(route.name, route.params);
+    if (route) followLink(navigation, route);
   }, [navigation, route]);
 
   // First display: loads nobody waits for, the opening link and the listener for later links. In a

@@ -7,8 +7,9 @@ import { ViewAllLink } from '@/components/common/layout/ViewAllLink';
 import { useActions, useAppEffects, useAppState, useAuthenticated } from '@/state/store';
 import { ProductTile } from '@/screens/products/components/ProductTile';
 import { useCatalogSheet } from '@/screens/catalogs/useCatalogSheet';
+import type { RouteNavigator } from '@/model/routeTargets';
 
-type Nav = { navigate(name: string, params?: object): void };
+type Nav = RouteNavigator;
 
 const isGreen = (trafficLight: string | null | undefined) =>
   Boolean(trafficLight) && trafficLight?.toUpperCase() === 'GREEN';

@@ -41,7 +41,7 @@ export interface OrderStepInput {
   pricing: PricingState<ProductModel>;
   comboProps?: { onComplementaryProductAdded: (units: CartItem[], product: ProductModel) => void };
   cartProps?: { onCreatingOrder?: () => unknown; onNavigatingToCart?: () => unknown };
-  navigation: { navigate(name: string, params?: object): void };
+  navigation: { navigate(name: 'CartStack', params: { screen: 'Earnings' }): void };
   actions: OrderStepActions;
   cart: () => OrderStepCart;
   cartVendor: () => unknown;

@@ -22,9 +22,10 @@ import { LocalShipping, type EtaAnswer } from './LocalShipping';
 import { PaymentMethods } from './PaymentMethods';
 import { ProductStories } from './ProductStories';
 import { StarsAverageBadge } from './StarsAverageBadge';
+import type { AppRouteArgs } from '@/model/routeTargets';
 
 export interface PageNavigation {
-  navigate(name: string, params?: object): void;
+  navigate(...route: AppRouteArgs): void;
   goBack(): void;
   setParams?(params: object): void;
 }
