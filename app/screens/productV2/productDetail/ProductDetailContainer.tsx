@@ -192,7 +192,7 @@ export function ProductDetailContainer(props: ProductDetailContainerProps) {
     state.cart.items.length > 0 &&
     Boolean(vendor?.externalId) &&
     (state.cartVendor as { externalId?: string | null } | null)?.externalId === vendor?.externalId;
-  const isGuest = state.auth.matches({ UNAUTHENTICATED: true } as never);
+  const isGuest = state.auth.matches({ UNAUTHENTICATED: true });
 
   const env = useCallback((): PricingEnv => {
     const s = stateRef.current;
@@ -493,7 +493,7 @@ export function ProductDetailContainer(props: ProductDetailContainerProps) {
         images,
         numberOfReviewImages: info.numberOfReviewImages,
         numberOfSellerImages: info.numberOfSellerImages,
-        client: (shareProps?.client ?? undefined) as never,
+        client: shareProps?.client ?? undefined,
         withUmbrella,
       })
       .catch(() => undefined);

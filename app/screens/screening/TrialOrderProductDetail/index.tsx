@@ -115,7 +115,7 @@ export function TrialOrderProductDetail({ navigation, route, product }: TrialOrd
   }, [vendorId, actions]);
 
   useEffect(() => {
-    if (focused) setUnauthenticated(stateRef.current.auth.matches({ UNAUTHENTICATED: true } as never));
+    if (focused) setUnauthenticated(stateRef.current.auth.matches({ UNAUTHENTICATED: true }));
   }, [focused]);
 
   const root = state.shippingDepartment;
