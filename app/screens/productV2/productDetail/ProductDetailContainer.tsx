@@ -53,6 +53,7 @@ import {
 import { ProductShareSheet, type ShareProductInfo, type ShareSwitches } from './share/ProductShareSheet';
 import { ProductDetailView, type PageNavigation, type PageRoute } from './view/ProductDetailView';
 import type { EtaAnswer } from './view/LocalShipping';
+import { chosenVariantId } from '@/model/variantChoice';
 
 // The trial page, loaded with this chunk (see ProductDetailScreen).
 export { TrialOrderProductDetail } from '@/screens/screening/TrialOrderProductDetail';
@@ -284,7 +285,7 @@ export function ProductDetailContainer(props: ProductDetailContainerProps) {
   // A chosen variant becomes the record the route host shows.
   useEffect(() => {
     if (!product || comboMode) return;
-    const record = variantRecord(product, state.productVariantSelected);
+    const record = variantRecord(product, chosenVariantId(state.productVariantSelected));
     if (record) actions.cart.setSelectedProduct({ product: record });
     // eslint-disable-next-line react-hooks/exhaustive-deps -- Only a newly chosen variant changes the record.
   }, [state.productVariantSelected]);
@@ -393,7 +394,7 @@ export function ProductDetailContainer(props: ProductDetailContainerProps) {
       setModal('calculator');
       tracking.trackEvent({
         event: 'Calculator Opened',
-        productId: String(stateRef.current.productVariantSelected ?? product.id),
+        productId: String(chosenVariantId(stateRef.current.productVariantSelected) ?? product.id),
         cartItems: stateRef.current.cart.items.length,
         authenticated,
       });
@@ -640,7 +641,7 @@ export function ProductDetailContainer(props: ProductDetailContainerProps) {
             available={hasStock(product)}
             customPrimaryActionText={primaryText}
             customPrimaryActionIcon={comboMode ? plusIcon : undefined}
-            disabled={variants.length > 0 && state.productVariantSelected === null}
+            disabled={variants.length > 0 && chosenVariantId(state.productVariantSelected) === null}
             hideOrderButton={calculatorProps?.hideOrderButton}
             hideShareButton={calculatorProps?.hideShareButton}
             containerButtonsStyle={calculatorProps?.containerButtonsStyle}
