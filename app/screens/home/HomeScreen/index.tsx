@@ -23,9 +23,8 @@ import { createScrollOffset } from '../components/scrollOffset';
 import { categoryHandlers, createShowcaseWindows, homeLayout, launchLink, profitableList } from './homeRules';
 import { HomeView } from './HomeView';
 import { laterRoad } from '@/navigation/laterRoad';
-import { followLink, type RouteNavigator } from '@/model/routeTargets';
-
-type Nav = RouteNavigator;
+import { followLink } from '@/model/routeTargets';
+import type { TabNavigation } from '@/navigation/types';
 
 // How long the first tiles' pictures have before the next roads' code is fetched beside them.
 const PREFETCH_AFTER_TILES_MS = 1000;
@@ -49,7 +48,7 @@ export function HomeScreen() {
   const actions = useActions();
   const { tracking } = useAppEffects();
   const authenticated = useAuthenticated();
-  const navigation = useNavigation<Nav>();
+  const navigation = useNavigation<TabNavigation<'Home'>>();
   const deeplink = useDeeplink();
   const { route, getRoute } = deeplink;
   const stories = useHookStories(deeplink);

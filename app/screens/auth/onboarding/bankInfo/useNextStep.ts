@@ -1,12 +1,12 @@
 import { useNavigation } from '@react-navigation/native';
 import { useAppState } from '@/state/store';
 import { payoutNextStep } from './bankInfoRules';
-import type { RouteNavigator } from '@/model/routeTargets';
 
 /** Leads on from the payout screen: the home tab or the funnel, by `ab_testing_screening`. */
 export function useNextStep() {
   const { flags } = useAppState();
-  const navigation = useNavigation<RouteNavigator>();
+  // The next step is named from the root: the payout screen sits in the signed-out and the home stacks.
+  const navigation = useNavigation();
   return () => {
     const target = payoutNextStep(flags.all.ab_testing_screening?.variant);
     navigation.navigate(target.name, target.params);
