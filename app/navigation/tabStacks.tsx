@@ -22,6 +22,7 @@ import type {
 } from './types';
 import { webBackButton } from './webBackButton';
 import { laterRoad } from './laterRoad';
+
 type ScreenOptionsArgs = { navigation: NativeStackNavigationProp<ParamListBase>; route: RouteProp<ParamListBase> };
 
 /** What the tab stacks' headers share: white, no title, no back title, no shadow, sliding in from the right. */
