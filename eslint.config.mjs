@@ -104,37 +104,83 @@ export const DOUBLE_CASTS_ALLOWED = {
   'app/screens/productV2/productDetail/combos/ComplementaryProductsSection.tsx':
     'the strip reads the loosely typed product cache as its cards, and hands a card back as the page product',
 };
-const DOUBLE_CAST = 'TSUnknownKeyword';
-const noDoubleCasts = {
-  files: ['app/**/*.ts', 'app/**/*.tsx'],
-  // Tests and test support build partial records on purpose.
-  ignores: [...TESTS, 'app/testing/**', 'app/**/testing/**', ...Object.keys(DOUBLE_CASTS_ALLOWED)],
-  rules: {
-    'no-restricted-syntax': [
-      'error',
-      ...['TSAsExpression', 'TSTypeAssertion'].map((outer) => ({
-        selector: `${outer} > :matches(TSAsExpression, TSTypeAssertion).expression > ${DOUBLE_CAST}.typeAnnotation`,
-        message:
-          'No `as unknown as` in app code: narrow the value, take the generated GraphQL type or a generic. A file that meets untyped values goes on DOUBLE_CASTS_ALLOWED in eslint.config.mjs with its reason (at most five).',
-      })),
-      ...[
-        'TSAsExpression > CallExpression.expression[callee.name=/^use(Navigation|Route)$/]',
-        "TSAsExpression > MemberExpression.expression > CallExpression.object[callee.name='useRoute']",
-      ].map((selector) => ({
-        selector,
-        message:
-          "No cast of a navigation or a route: name the navigator, e.g. `useNavigation<CartNavigation<'Earnings'>>()`, `useRoute<CartRoute<'Earnings'>>()` (app/navigation/types.ts).",
-      })),
-      {
-        // A spinner is a progress bar to a screen reader, and one without a name fails the accessibility check.
-        selector:
-          "JSXOpeningElement[name.name='ActivityIndicator']:not(:has(JSXAttribute[name.name=/^(accessibilityLabel|aria-label|aria-hidden)$/]))",
-        message:
-          'A spinner needs a Spanish `accessibilityLabel` (e.g. "Cargando"), or `aria-hidden` inside an element that is itself the named progress bar.',
-      },
-    ],
-  },
+// A navigation typed `navigate(name: string, …)` takes any text: a renamed route or a changed param breaks
+// nothing there. Code names routes through the route table (`@/model/routeTargets`, `app/navigation/types.ts`).
+export const UNTYPED_NAVIGATION_ALLOWED = {
+  'app/model/routeTargets.ts':
+    "followLink hands a link's target, a name the link router read at run time, to a typed navigator",
 };
+// `x as never` fits a value to any type at all, hiding what it was.
+export const NEVER_CASTS_ALLOWED = {
+  'app/components/common/themed/ThemedKit.tsx':
+    "UI Kitten types a mapping as complete component metadata, and ours overrides only a few of the kit's settings",
+};
+
+const DOUBLE_CAST = 'TSUnknownKeyword';
+const NAVIGATES = '/^(navigate|replace|push)$/';
+const TEXT_FIRST = "[params.0.typeAnnotation.typeAnnotation.type='TSStringKeyword']";
+const SYNTAX = {
+  doubleCasts: ['TSAsExpression', 'TSTypeAssertion'].map((outer) => ({
+    selector: `${outer} > :matches(TSAsExpression, TSTypeAssertion).expression > ${DOUBLE_CAST}.typeAnnotation`,
+    message:
+      'No `as unknown as` in app code: narrow the value, take the generated GraphQL type or a generic. A file that meets untyped values goes on DOUBLE_CASTS_ALLOWED in eslint.config.mjs with its reason (at most five).',
+  })),
+  navigationCasts: [
+    'TSAsExpression > CallExpression.expression[callee.name=/^use(Navigation|Route)$/]',
+    "TSAsExpression > MemberExpression.expression > CallExpression.object[callee.name='useRoute']",
+  ].map((selector) => ({
+    selector,
+    message:
+      "No cast of a navigation or a route: name the navigator, e.g. `useNavigation<CartNavigation<'Earnings'>>()`, `useRoute<CartRoute<'Earnings'>>()` (app/navigation/types.ts).",
+  })),
+  spinners: [
+    {
+      // A spinner is a progress bar to a screen reader, and one without a name fails the accessibility check.
+      selector:
+        "JSXOpeningElement[name.name='ActivityIndicator']:not(:has(JSXAttribute[name.name=/^(accessibilityLabel|aria-label|aria-hidden)$/]))",
+      message:
+        'A spinner needs a Spanish `accessibilityLabel` (e.g. "Cargando"), or `aria-hidden` inside an element that is itself the named progress bar.',
+    },
+  ],
+  untypedNavigation: [
+    `TSMethodSignature[key.name=${NAVIGATES}]${TEXT_FIRST}`,
+    `TSPropertySignature[key.name=${NAVIGATES}] > TSTypeAnnotation > TSFunctionType${TEXT_FIRST}`,
+    `FunctionDeclaration[id.name=${NAVIGATES}]${TEXT_FIRST}`,
+    `Property[key.name=${NAVIGATES}] > :matches(ArrowFunctionExpression, FunctionExpression)${TEXT_FIRST}`,
+    `:matches(TSAsExpression, TSTypeAssertion) > MemberExpression.expression[property.name=${NAVIGATES}]`,
+  ].map((selector) => ({
+    selector,
+    message:
+      "No navigation by a bare text: take the screen's navigator (`useNavigation<OrderNavigation<'Order'>>()`), `RouteNavigator`/`AppRouteArgs` (@/model/routeTargets) or a target of app/navigation/targets.ts; a link's run-time target goes through `followLink`.",
+  })),
+  neverCasts: ['TSAsExpression', 'TSTypeAssertion'].map((outer) => ({
+    selector: `${outer} > TSNeverKeyword.typeAnnotation`,
+    message:
+      'No `as never` in app code: give the value its type. A file where a library type forces it goes on NEVER_CASTS_ALLOWED in eslint.config.mjs with its reason.',
+  })),
+};
+// Each allowlist excuses its files from its own group of checks only.
+const SYNTAX_ALLOWED = {
+  doubleCasts: DOUBLE_CASTS_ALLOWED,
+  untypedNavigation: UNTYPED_NAVIGATION_ALLOWED,
+  neverCasts: NEVER_CASTS_ALLOWED,
+};
+const syntaxRule = (file) => [
+  'error',
+  ...Object.entries(SYNTAX)
+    .filter(([group]) => !(file && file in (SYNTAX_ALLOWED[group] ?? {})))
+    .flatMap(([, selectors]) => selectors),
+];
+const ALLOWLISTED = [...new Set(Object.values(SYNTAX_ALLOWED).flatMap((list) => Object.keys(list)))];
+const appSyntax = [
+  {
+    files: ['app/**/*.ts', 'app/**/*.tsx'],
+    // Tests and test support build partial records on purpose.
+    ignores: [...TESTS, 'app/testing/**', 'app/**/testing/**', ...ALLOWLISTED],
+    rules: { 'no-restricted-syntax': syntaxRule() },
+  },
+  ...ALLOWLISTED.map((file) => ({ files: [file], rules: { 'no-restricted-syntax': syntaxRule(file) } })),
+];
 
 // A screen or navigation file is read at once: past this size its binding, rules and drawing go to files of
 // their own (a container, hooks by concern, a view).
@@ -214,7 +260,7 @@ export default tseslint.config(
     rules: { 'no-restricted-imports': ['error', { paths: [...DATE_FNS_BARRELS, FLASH_LIST] }] },
   },
   ...layerBlocks,
-  noDoubleCasts,
+  ...appSyntax,
   screenFileSize,
   {
     files: ['**/*.test.ts', '**/*.test.tsx', 'e2e/**', 'fake-backend/**', 'scripts/**', 'jest.setup.ts'],

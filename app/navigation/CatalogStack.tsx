@@ -6,6 +6,7 @@ import { colors } from '@/components/common/tokens/colors';
 import { lazyScreen } from './lazyScreen';
 import { TabHeaderRight } from './TabHeaderRight';
 import type { CatalogStackParamList } from './types';
+import type { RouteNavigator } from '@/model/routeTargets';
 
 const CatalogsScreen = lazyScreen(() => import('@/screens/catalogs/Catalogs').then((m) => m.CatalogsScreen));
 const CatalogScreen = lazyScreen(() => import('@/screens/catalogs/Catalog').then((m) => m.CatalogScreen));
@@ -16,7 +17,7 @@ const options = ({
   navigation,
   route,
 }: {
-  navigation: HeaderNavigation & { navigate(name: string, params?: object): void };
+  navigation: HeaderNavigation & RouteNavigator;
   route: RouteProp<CatalogStackParamList>;
 }): NativeStackNavigationOptions => ({
   headerShown: true,

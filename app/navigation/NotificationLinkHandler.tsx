@@ -1,10 +1,20 @@
-import type { NavigationContainerRefWithCurrent } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { env } from '@/core/env';
 import { useInterval } from '@/core/hooks/useInterval';
 import { sendError } from '@/core/logging';
 import { useActions, useAuthenticated } from '@/state/store';
 import { createPushNotifications, type PushData } from '@/platform/push';
+import type { AppRouteArgs, AppRouteName, AppRouteParams } from '@/model/routeTargets';
+
+/**
+ * The root container as the handler uses it. Its `navigate` takes any route of the app: the focused
+ * screen's navigator, or the nearest one above it that has the name, takes it.
+ */
+interface LinkContainer {
+  isReady(): boolean;
+  getCurrentRoute(): { name: string } | undefined;
+  navigate(name: AppRouteName, params?: AppRouteParams<AppRouteName>): void;
+}
 
 export const NOTIFICATION_POLL_MS = 60000;
 
@@ -13,19 +23,15 @@ const EXPOSE_DEV_TOOLS = env.name === 'FAKE' || env.name === 'DEVELOPMENT';
 export const pushNotifications = createPushNotifications({ exposeOpener: EXPOSE_DEV_TOOLS });
 
 /** Routes opened push messages to their links and polls for new notifications while signed in. */
-export function NotificationLinkHandler({
-  navRef,
-}: {
-  navRef: NavigationContainerRefWithCurrent<ReactNavigation.RootParamList>;
-}) {
+export function NotificationLinkHandler({ navRef }: { navRef: LinkContainer }) {
   const actions = useActions();
   const authenticated = useAuthenticated();
 
   useEffect(() => {
     // Navigating before the container is ready would only log an error: such a link goes nowhere.
     const navigator = {
-      navigate: (name: string, params?: object) => {
-        if (navRef.isReady()) (navRef.navigate as (n: string, p?: object) => void)(name, params);
+      navigate: (...[name, params]: AppRouteArgs) => {
+        if (navRef.isReady()) navRef.navigate(name, params);
       },
     };
     // A listener has no caller to hand a failure to: report it rather than leave it unhandled.

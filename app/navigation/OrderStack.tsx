@@ -7,6 +7,7 @@ import { TabHeaderRight } from './TabHeaderRight';
 import type { OrderStackParamList } from './types';
 import { webBackButton } from './webBackButton';
 import { WarningScreen } from '@/screens/orders/WarningScreen';
+import type { RouteNavigator } from '@/model/routeTargets';
 
 const OrderDetailScreen = lazyScreen(() =>
   import('@/screens/orders/OrderDetail/OrderDetailScreen').then((m) => m.OrderDetailScreen),
@@ -48,7 +49,7 @@ const rtoHeader = ({
   navigation,
   route,
 }: {
-  navigation: { navigate(name: string, params?: object): void };
+  navigation: RouteNavigator;
   route: { name: string };
 }): NativeStackNavigationOptions => ({
   headerShown: true,

@@ -1,8 +1,9 @@
 import { HeaderRight } from '@/components/common/header/HeaderRight';
 import { useAppEffects, useAppState } from '@/state/store';
+import type { RouteNavigator } from '@/model/routeTargets';
 
 interface Props {
-  navigation: { navigate(name: string, params?: object): void };
+  navigation: RouteNavigator;
   route: { name: string };
   cartHidden?: boolean;
   /** The Home tab's stack asks for the catalogue bubble while the seller has fewer than 3 catalogues. */

@@ -2,11 +2,12 @@ import type { NativeStackNavigationOptions } from '@react-navigation/native-stac
 import { HeaderLeft } from '@/components/common/header/HeaderLeft';
 import { colors } from '@/components/common/tokens/colors';
 import { SCREEN_TITLES } from './PlaceholderScreen';
+import type { AppRouteArgs } from '@/model/routeTargets';
 
 interface HeaderNav {
   canGoBack(): boolean;
   goBack(): void;
-  navigate(name: string, params?: object): void;
+  navigate(...route: AppRouteArgs): void;
 }
 
 /**
@@ -36,7 +37,7 @@ export const authHeader = ({
         canGoBack: () => navigation.canGoBack(),
         goBack: () => navigation.goBack(),
         // The tabs live in the home stack, beside these stacks under the root.
-        navigate: (name: string) => navigation.navigate('HomeStack', { screen: name }),
+        navigate: (name) => navigation.navigate('HomeStack', { screen: name }),
       }}
       route={route}
       supportRoute="BottomTabNav"

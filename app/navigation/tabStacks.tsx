@@ -1,4 +1,8 @@
-import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
+import {
+  createNativeStackNavigator,
+  type NativeStackNavigationOptions,
+  type NativeStackNavigationProp,
+} from '@react-navigation/native-stack';
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import { HeaderLeft } from '@/components/common/header/HeaderLeft';
 import { BRAND_PURPLE } from '@/components/common/header/HeaderRight';
@@ -19,8 +23,7 @@ import type {
 import { webBackButton } from './webBackButton';
 import { laterRoad } from './laterRoad';
 
-type Nav = { navigate(name: string, params?: object): void };
-type ScreenOptionsArgs = { navigation: unknown; route: RouteProp<ParamListBase> };
+type ScreenOptionsArgs = { navigation: NativeStackNavigationProp<ParamListBase>; route: RouteProp<ParamListBase> };
 
 /** What the tab stacks' headers share: white, no title, no back title, no shadow, sliding in from the right. */
 export function tabHeaderOptions(
@@ -38,7 +41,7 @@ export function tabHeaderOptions(
     headerTransparent: false,
     headerShadowVisible: false,
     animation: 'slide_from_right',
-    headerRight: () => <TabHeaderRight navigation={navigation as Nav} route={route} {...right} />,
+    headerRight: () => <TabHeaderRight navigation={navigation} route={route} {...right} />,
     ...webBackButton(navigation),
   };
 }
@@ -77,7 +80,7 @@ export function ProductsNavigator() {
     <ProductsTab.Navigator
       screenOptions={(args) => ({
         ...tabHeaderOptions(args),
-        headerLeft: () => <HeaderLeft navigation={args.navigation as never} route={args.route} />,
+        headerLeft: () => <HeaderLeft navigation={args.navigation} route={args.route} />,
         headerStyle: { backgroundColor: STONE_HEADER.has(args.route.name) ? colors.stone_10 : '#FFFFFF' },
         ...(args.route.name === 'ProfitableProductsFeed' ? { headerRight: () => null } : {}),
       })}

@@ -30,6 +30,7 @@ import type {
   VariantsQuery,
   VendorStandardFieldsFragment,
 } from '@/model/gql/graphql';
+import type { VariantChoice } from '@/model/variantChoice';
 
 // The engine's own generator where it has one (web, tests); the native module's otherwise.
 const newUuid = (): string => globalThis.crypto?.randomUUID?.() ?? randomUUID();
@@ -136,7 +137,7 @@ export interface RootState {
   shippingDepartmentId: number;
   cartClientRef: number | string | null;
   /** The id of the chosen product variant (older callers stored the variant's record). */
-  productVariantSelected: number | Record<string, unknown> | null;
+  productVariantSelected: VariantChoice;
   /** The product whose page is open. */
   selectedProduct: ProductModel | null;
   products: Dict<CachedProduct>;

@@ -4,16 +4,17 @@ import {
   type NavigationAction,
   type NavigationState,
 } from '@react-navigation/native';
+import type { AppRouteArgs } from '@/model/routeTargets';
 
 /** The one reference to the root navigation container; empty until the container mounts. */
 export const navigationRef = createNavigationContainerRef<ReactNavigation.RootParamList>();
 
 /**
- * Navigates the root navigator to a route named at run time (a link's target, checked against the
- * registered names by its router); does nothing before it is mounted. `name` is a route of the root
- * or of the navigators the current screen sits in, its `params` the nested route below it.
+ * Navigates from the focused screen to a route of the app, its name and params checked against the
+ * route table; does nothing before the container is mounted. The focused screen's navigator, or the
+ * nearest one above it that registers `name`, takes it; `params` may name a nested route below it.
  */
-export function navigate(name: string, params?: object): void {
+export function navigate(...[name, params]: AppRouteArgs): void {
   if (!navigationRef.isReady()) return;
   navigationRef.dispatch(CommonActions.navigate(name, params));
 }

@@ -11,7 +11,7 @@ test('the in-memory map forgets a removed token', () => {
 });
 
 test('navigation before the container is mounted does nothing and raises nothing', () => {
-  expect(() => navigate('Home', { id: 1 })).not.toThrow();
+  expect(() => navigate('Home', { screen: 'HomeScreen' })).not.toThrow();
   expect(() => dispatch(CommonActions.goBack())).not.toThrow();
   expect(getRootState()).toBeUndefined();
 });

@@ -109,8 +109,9 @@ export function initialPricingState<P extends PricingProduct>(isShippingVoucher:
 /** The record a chosen variant turns the product into: its own id, external id and stock. */
 export function variantRecord<P extends PricingProduct & { productVariants?: unknown[] | null }>(
   product: P,
-  variantId: unknown,
+  variantId: number | null,
 ): P | null {
+  if (variantId === null) return null;
   const variants = (product.productVariants ?? []) as {
     id?: number;
     externalId?: unknown;

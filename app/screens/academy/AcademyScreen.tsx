@@ -9,8 +9,7 @@ import { fontSizes } from '@/components/common/typography/typography';
 import { useActions, useAppState } from '@/state/store';
 import type { Training, TrainingVideo } from '@/state/content/state';
 import { lessonThumbnail } from './academySettings';
-
-type Nav = { navigate(name: string, params?: object): void };
+import type { HomeStackNavigation } from '@/navigation/types';
 
 function VideoCard({ video, onPress }: { video: TrainingVideo; onPress: () => void }) {
   const thumbnail = lessonThumbnail(video.youtubeId);
@@ -70,7 +69,7 @@ function Category({
 export function AcademyScreen() {
   const { content } = useAppState();
   const actions = useActions();
-  const navigation = useNavigation<Nav>();
+  const navigation = useNavigation<HomeStackNavigation<'Academy'>>();
   const empty = content.trainingsList.length === 0;
 
   useEffect(() => {

@@ -8,6 +8,7 @@ import { typography } from '@/components/common/typography/typography';
 import { useAppEffects } from '@/state/store';
 import type { SectionedNotification, NotificationTypeName } from '@/model/notifications';
 import { useDeeplink } from '@/navigation/useDeeplink';
+import { followLink, type RouteNavigator } from '@/model/routeTargets';
 
 // The renderer's fetch starts with this screen's own code.
 void loadMarkdown();
@@ -25,7 +26,7 @@ const doubleCheck = (color: string) =>
 
 /** One inbox row: icon, title, Markdown body, date and read mark; a press marks it read and follows its link. */
 function NotificationItemView({ item, backUrl, markNotificationRead }: NotificationItemProps) {
-  const navigation = useNavigation();
+  const navigation = useNavigation<RouteNavigator>();
   const { tracking } = useAppEffects();
   const { getRoute, route, setRoute } = useDeeplink();
   const unread = !item.readAt;
@@ -33,7 +34,7 @@ function NotificationItemView({ item, backUrl, markNotificationRead }: Notificat
 
   useEffect(() => {
     if (!route) return;
-    (navigation.navigate as (name: string, params?: object) => void)(route.name, route.params);
+    followLink(navigation, route);
     setRoute(undefined);
   }, [navigation, route, setRoute]);
 

@@ -41,7 +41,7 @@ export function SuggestedProductModal({ Container }: Props) {
 
   const deps = useMemo<SuggestedProductDeps>(() => {
     return {
-      clientsHeld: () => stateRef.current.clients.all as never,
+      clientsHeld: () => stateRef.current.clients.all,
       searchClientsByIds: (p) => actions.clients.searchClientsByIds(p),
       changeCartDepartment: (p) => actions.cart.changeCartDepartment(p),
       cartItemCount: () => stateRef.current.cart.items.length,
@@ -51,7 +51,7 @@ export function SuggestedProductModal({ Container }: Props) {
       sellerExternalId: () =>
         String((stateRef.current.profileInfo as { externalId?: string } | null)?.externalId ?? ''),
       validatePaymentMethodsToShippingState: (p) => actions.cart.validatePaymentMethodsToShippingState(p),
-      setPaymentMethodsAvailable: (p) => actions.cart.setPaymentMethodsAvailable(p as never),
+      setPaymentMethodsAvailable: (p) => actions.cart.setPaymentMethodsAvailable(p),
       track: (e) => tracking.trackEvent(e),
     };
   }, [actions, tracking]);

@@ -7,6 +7,7 @@ import {
   getVendorAddressZubut,
 } from '@/model/addresses';
 import { Entities, NotificationType } from '@/model/enums';
+import type { PaymentMethodsAvailable } from '@/state/cart/state';
 
 type Client = { id: number | string; department?: { id?: number } | null };
 type Product = { vendor?: unknown; [field: string]: unknown };
@@ -26,8 +27,11 @@ export interface SuggestedProductDeps {
     zipCodeShipping: string;
     destinationAddress: string;
     originAddress: string;
-  }): Promise<{ paymentMethods: string[]; carrier: string | null }>;
-  setPaymentMethodsAvailable(payload: { paymentMethodsAvailable: string[]; logisticProvider: string }): void;
+  }): Promise<{ paymentMethods: PaymentMethodsAvailable[]; carrier: string | null }>;
+  setPaymentMethodsAvailable(payload: {
+    paymentMethodsAvailable: PaymentMethodsAvailable[];
+    logisticProvider: string;
+  }): void;
   track(event: { event: string; [key: string]: unknown }): void;
 }
 

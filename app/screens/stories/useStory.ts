@@ -4,8 +4,9 @@ import { useActions, useAppEffects, useAppState } from '@/state/store';
 import { sellerIdentity, storiesHandling, type Story, type StoryPlayerEvent } from '@/model/stories';
 import { useDeeplink } from '@/navigation/useDeeplink';
 import { stories as player, type StoriesSubscription } from '@/platform/stories';
+import { followLink, type RouteNavigator } from '@/model/routeTargets';
 
-type Nav = { navigate(name: string, params?: object): void };
+type Nav = RouteNavigator;
 
 /**
  * One chosen story (a first-share story, say), fetched by id and played on its own: its listener tracks
@@ -26,7 +27,7 @@ export function useStory() {
   const subscription = useRef<StoriesSubscription | null>(null);
 
   useEffect(() => {
-    if (route) navigation.navigate(route.name, route.params);
+    if (route) followLink(navigation, route);
   }, [navigation, route]);
 
   const getStoryById = useCallback(

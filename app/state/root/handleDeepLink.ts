@@ -8,11 +8,10 @@ import {
   queryText,
 } from '@/model/deepLinkRoutes';
 import { isRegisteredRoute } from '@/model/routeNames';
+import type { AppRouteArgs, RouteNavigator } from '@/model/routeTargets';
 
 /** What can navigate: the root container's current navigator, or the global reference. */
-export interface LinkNavigator {
-  navigate(name: string, params?: object): void;
-}
+export type LinkNavigator = RouteNavigator;
 
 export interface DeepLinkPayload {
   /** A text; a push message's data may carry anything under its key, which is refused. */
@@ -20,15 +19,14 @@ export interface DeepLinkPayload {
   navigation?: LinkNavigator | null;
 }
 
-interface Target {
-  name: string;
-  params?: object;
-  /** Through the given navigator (else through the navigation effect). */
-  viaPayload: boolean;
-}
-
-const screen = (screenName: string, params?: object) =>
-  params ? { screen: screenName, params } : { screen: screenName };
+type Target =
+  | {
+      route: AppRouteArgs;
+      /** Through the given navigator (else through the navigation effect). */
+      viaPayload: boolean;
+    }
+  /** A screen the app does not have: the link is reported, never opened. */
+  | { missing: string };
 
 /** A push-message link becomes a screen, sometimes after setting filters or loading a product. */
 export const handleDeepLink = async ({ state, actions, effects }: Context, payload: DeepLinkPayload) => {
@@ -54,7 +52,7 @@ export const handleDeepLink = async ({ state, actions, effects }: Context, paylo
     actions.searchfull.setReload(true);
     actions.searchfull.setFilterForYou(filteredForYou);
   };
-  const feed: Target = { name: 'ProductsFeed', params: screen('ListProducts'), viaPayload: true };
+  const feed: Target = { route: ['ProductsFeed', { screen: 'ListProducts' }], viaPayload: true };
 
   let target: Target | null = null;
   let after: (() => void) | null = null;
@@ -65,41 +63,39 @@ export const handleDeepLink = async ({ state, actions, effects }: Context, paylo
         trackEvent({ event: 'DeepLink Failure', error: `Training not found: ${id}` });
         return;
       }
-      target = { name: 'Lesson', params: { lessonId: id }, viaPayload: true };
+      target = { route: ['Lesson', { lessonId: id }], viaPayload: true };
       break;
     }
     case 'news':
-      target = { name: 'Article', params: { articleId: match.id }, viaPayload: true };
+      target = { missing: 'Article' };
       break;
     case 'collection':
       target = {
-        name: 'CollectionStackNative',
-        params: screen('Collection', { collectionId: match.id }),
+        route: ['CollectionStackNative', { screen: 'Collection', params: { collectionId: match.id } }],
         viaPayload: true,
       };
       break;
     case 'collections':
-      target = { name: 'CollectionStackNative', params: screen('FeedCollections'), viaPayload: true };
+      target = { route: ['CollectionStackNative', { screen: 'FeedCollections' }], viaPayload: true };
       break;
     case 'vendor': {
       const vendorId = nonZeroNumber(match.id) ?? 0;
       // The profile's header is the loaded vendor: load it before the screen opens.
       await actions.getVendorById({ id: vendorId }).catch(() => undefined);
       target = {
-        name: 'ProductStack',
-        params: screen('ProfileVendor', { vendor: { id: vendorId } }),
+        route: ['ProductStack', { screen: 'ProfileVendor', params: { vendor: { id: vendorId } } }],
         viaPayload: false,
       };
       break;
     }
     case 'incentive':
-      target = { name: 'Content', params: { incentiveId: match.id }, viaPayload: true };
+      target = { missing: 'Content' };
       break;
     case 'winner':
-      target = { name: 'Content', params: { winnerId: match.id }, viaPayload: true };
+      target = { missing: 'Content' };
       break;
     case 'home':
-      target = { name: 'HomeStack', viaPayload: false };
+      target = { route: ['HomeStack', undefined], viaPayload: false };
       break;
     case 'categoriesByVendor': {
       const vendorId = nonZeroNumber(match.id);
@@ -127,13 +123,13 @@ export const handleDeepLink = async ({ state, actions, effects }: Context, paylo
           String(productId) in (state.products as Record<string, unknown>) ||
           Boolean(await actions.cart.fetchProductById({ id: productId }));
       }
-      target = known
-        ? {
-            name: 'ProductStack',
-            params: screen('ProductDetail', { productId, from: 'other' }),
-            viaPayload: false,
-          }
-        : { name: 'Home', params: screen('HomeScreen'), viaPayload: false };
+      target =
+        known && productId !== null
+          ? {
+              route: ['ProductStack', { screen: 'ProductDetail', params: { productId, from: 'other' } }],
+              viaPayload: false,
+            }
+          : { route: ['Home', { screen: 'HomeScreen' }], viaPayload: false };
       // A message naming a product that is gone says so rather than silently showing the home.
       if (!known) effects.toast.showWithGravity(MISSING_PRODUCT_TEXT, effects.toast.LONG, effects.toast.TOP);
       break;
@@ -148,23 +144,22 @@ export const handleDeepLink = async ({ state, actions, effects }: Context, paylo
       target = feed;
       break;
     case 'orders':
-      target = { name: 'Orders', params: screen('OrdersScreen'), viaPayload: false };
+      target = { route: ['Orders', { screen: 'OrdersScreen' }], viaPayload: false };
       break;
     case 'nequi':
-      target = { name: 'ProfileStack', params: screen('PaymentInfo'), viaPayload: false };
+      target = { route: ['ProfileStack', { screen: 'PaymentInfo' }], viaPayload: false };
       break;
     case 'referrals':
-      target = { name: 'ProfileStack', params: screen('ReferralsStack'), viaPayload: false };
+      target = { route: ['ProfileStack', { screen: 'ReferralsStack' }], viaPayload: false };
       break;
     case 'order':
       target = {
-        name: 'OrderStack',
-        params: screen('Order', { orderId: match.id, showProductReview: true }),
+        route: ['OrderStack', { screen: 'Order', params: { orderId: match.id, showProductReview: true } }],
         viaPayload: false,
       };
       break;
     case 'notifications': {
-      target = { name: 'Notifications', params: screen('NotificationsScreen'), viaPayload: false };
+      target = { route: ['Notifications', { screen: 'NotificationsScreen' }], viaPayload: false };
       const clientId = queryText(query, 'clientId');
       const productId = queryText(query, 'productId');
       const viewMode = queryText(query, 'viewmode');
@@ -180,17 +175,18 @@ export const handleDeepLink = async ({ state, actions, effects }: Context, paylo
       break;
     }
     case 'catalogs':
-      target = { name: 'CatalogStackNative', params: screen('Catalogs'), viaPayload: false };
+      target = { route: ['CatalogStackNative', { screen: 'Catalogs' }], viaPayload: false };
       break;
   }
 
   // A target no navigator registers would go nowhere: say so instead of reporting success.
-  if (!isRegisteredRoute(target.name)) {
-    trackEvent(linkEventProperties('DeepLink Failure', { path, error: `route not available: ${target.name}` }, query));
+  const name = 'missing' in target ? target.missing : target.route[0];
+  if ('missing' in target || !isRegisteredRoute(name)) {
+    trackEvent(linkEventProperties('DeepLink Failure', { path, error: `route not available: ${name}` }, query));
     return;
   }
-  if (target.viaPayload) payload.navigation?.navigate(target.name, target.params);
-  else effects.navigation.navigate(target.name, target.params);
+  if (target.viaPayload) payload.navigation?.navigate(...target.route);
+  else effects.navigation.navigate(...target.route);
   after?.();
   trackEvent(linkEventProperties('DeepLink Success', { path }, query));
 };

@@ -10,6 +10,7 @@ import {
   type GqlProductSlim,
 } from '@/model';
 import type { FetchCollectionQuery, FetchCollectionsQuery, FetchProductsByVendorQuery } from '@/model/gql/graphql';
+import type { VariantChoice } from '@/model/variantChoice';
 
 // The shared product cache, the vendor profile with its product pages (from 0), the featured
 // collections, the home banners, the variant catalogue, delivery estimates and order cancellation.
@@ -159,7 +160,7 @@ export const getProductVariantValues = async ({ state, effects }: Context) => {
   state.productVariantValues = answer.productVariantValues;
 };
 
-export const setProductVariantSelected = ({ state }: Context, variant: number | Record<string, unknown> | null) => {
+export const setProductVariantSelected = ({ state }: Context, variant: VariantChoice) => {
   state.productVariantSelected = variant;
 };
 

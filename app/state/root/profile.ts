@@ -4,6 +4,7 @@ import { getExperienceVoucher, getShippingVoucher, type Voucher } from '@/model/
 import { payoutNextRoute } from '@/model/payoutNextRoute';
 import { isNetworkFailure } from '@/core/logging';
 import { STORAGE_KEYS } from '@/core/storageKeys';
+import type { AppRouteArgs } from '@/model/routeTargets';
 
 // The signed-in seller's own record: profile, identity document and address, payout data, the
 // department of her clients, the password-reset code, the mandate certificate, departments and
@@ -29,8 +30,8 @@ export interface SellerProfilePayload {
 
 /** The calling screen's navigator, as far as these actions use it. */
 export interface ScreenNavigation {
-  navigate(route: string, params?: object, options?: { pop?: boolean }): void;
-  replace(route: string, params?: object): void;
+  navigate(...route: [...AppRouteArgs, options?: { pop?: boolean }]): void;
+  replace(...route: AppRouteArgs): void;
 }
 
 export interface ColombianBankInfoPayload {
@@ -240,9 +241,14 @@ export const setLocationOfClients = async (
   return answer.setLocationOfClients === true;
 };
 
+/** The reset screen's navigator, which opens the code step. */
+interface ResetCodeNavigation {
+  navigate(name: 'ResetPasswordCode', params: { phone: string }): void;
+}
+
 export const sendPasswordResetCode = async (
   { effects }: Context,
-  { cellphone, navigation }: { cellphone: string; navigation: ScreenNavigation },
+  { cellphone, navigation }: { cellphone: string; navigation: ResetCodeNavigation },
 ) => {
   const answer = await effects.gql.mutations.sendPasswordResetCodeM({ cellphone });
   if (answer.sendPasswordResetCode === true) navigation.navigate('ResetPasswordCode', { phone: cellphone });

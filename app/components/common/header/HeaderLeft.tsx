@@ -2,12 +2,12 @@ import { StyleSheet, Text, TouchableOpacity } from 'react-native';
 import { colors } from '../tokens/colors';
 import { truncate } from '@/model/strings';
 import { BackIconV2 } from './tabIcons';
-import { HEADER_TITLE_MAX, headerLeftPress, type HeaderNavigation } from './headerNavigation';
+import { HEADER_TITLE_MAX, headerLeftPress, type HeaderNavigation, type SupportRoute } from './headerNavigation';
 
 export interface HeaderLeftProps {
   navigation: HeaderNavigation;
   route: { name: string; params?: object };
-  supportRoute?: string;
+  supportRoute?: SupportRoute;
 }
 
 /** The back control at the left of the stack headers. */

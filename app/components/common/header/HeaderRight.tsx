@@ -5,12 +5,13 @@ import { showToastWithGravity } from '../toast/showToastWithGravity';
 import { colors } from '../tokens/colors';
 import { typography } from '../typography/typography';
 import { FavoriteIconV2, SearchIconV2 } from './tabIcons';
+import type { AppRouteArgs } from '@/model/routeTargets';
 
 export const BRAND_PURPLE = '#5B2AD0';
 export const EMPTY_CART_TOAST = 'El carrito esta vació';
 
 export interface HeaderRightNavigation {
-  navigate(name: string, params?: object): void;
+  navigate(...route: AppRouteArgs): void;
 }
 
 export interface HeaderRightProps {

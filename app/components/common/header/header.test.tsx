@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { BackHandler } from 'react-native';
 import { BackHeaderBar } from './BackHeaderBar';
 import { HeaderLeft } from './HeaderLeft';
-import { ORDERS_TAB_STATE, type HeaderNavigation } from './headerNavigation';
+import { ORDERS_TAB_STATE, type HeaderNavigation, type SupportRoute } from './headerNavigation';
 import { NotificationsIcon, ProfileIcon } from './tabIcons';
 
 const mockNavigation: { current?: HeaderNavigation } = {};
@@ -21,7 +21,7 @@ function fakeNavigation(canGoBack: boolean) {
 }
 
 describe('HeaderLeft', () => {
-  test.each([
+  test.each<[string, boolean, SupportRoute | undefined, { goBack: number; navigate: string[] }]>([
     ['a screen behind it', true, 'BottomTabNav', { goBack: 1, navigate: [] }],
     ['the first screen with a support route', false, 'BottomTabNav', { goBack: 0, navigate: ['BottomTabNav'] }],
     ['the first screen without one', false, undefined, { goBack: 0, navigate: [] }],

@@ -2,9 +2,12 @@
 export interface HeaderNavigation {
   canGoBack(): boolean;
   goBack(): void;
-  navigate(name: string): void;
+  /** Only the support route: the tabs, for a screen with nothing behind it. */
+  navigate(name: SupportRoute): void;
   reset?(state: ResetState): void;
 }
+
+export type SupportRoute = 'BottomTabNav';
 
 export interface ResetRoute {
   name: string;
@@ -16,7 +19,7 @@ export interface ResetState {
 }
 
 /** Back when there is a screen to go back to, else the support route, else nothing. */
-export function headerLeftPress(navigation: HeaderNavigation, supportRoute?: string) {
+export function headerLeftPress(navigation: HeaderNavigation, supportRoute?: SupportRoute) {
   if (navigation.canGoBack()) navigation.goBack();
   else if (supportRoute) navigation.navigate(supportRoute);
 }

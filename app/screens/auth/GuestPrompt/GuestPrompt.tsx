@@ -4,10 +4,11 @@ import { Button } from '@/components/common/buttons/Button';
 import { typography } from '@/components/common/typography/typography';
 import { useAppEffects } from '@/state/store';
 import { GuestIllustration } from './GuestIllustration';
+import type { AppRouteArgs } from '@/model/routeTargets';
 
 /** What the prompt asks of its caller's navigator. */
 export interface GuestPromptNavigation {
-  navigate(name: string, params?: object): void;
+  navigate(...route: AppRouteArgs): void;
 }
 
 export interface GuestPromptInputs {

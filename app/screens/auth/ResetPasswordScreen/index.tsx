@@ -17,13 +17,7 @@ export function ResetPasswordScreen({ navigation }: Props) {
       onRequestCode={async (cellphone) => {
         try {
           // A true answer opens the code step; a false one leaves the step as it is.
-          await actions.sendPasswordResetCode({
-            cellphone,
-            navigation: {
-              navigate: (name, params) => navigation.navigate(name as 'ResetPasswordCode', params),
-              replace: (name, params) => navigation.replace(name as 'ResetPasswordCode', params),
-            },
-          });
+          await actions.sendPasswordResetCode({ cellphone, navigation });
         } catch {
           toast.showWithGravity(NO_MESSAGE, toast.LONG, toast.TOP);
         }

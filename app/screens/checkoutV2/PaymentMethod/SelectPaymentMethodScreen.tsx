@@ -16,6 +16,7 @@ import {
 } from '@/model';
 import { SelectPaymentMethodView } from './SelectPaymentMethodView';
 import type { CartNavigation } from '@/navigation/types';
+import { chosenVariantId } from '@/model/variantChoice';
 
 /** Step 3: credits of the seller and of the client, and the method that pays the rest. */
 export function SelectPaymentMethodScreen() {
@@ -47,15 +48,10 @@ export function SelectPaymentMethodScreen() {
     if (method === null || method === lastReported.current) return;
     lastReported.current = method;
     actions.cart.setPaymentMethod({ paymentMethod: method });
-    const variant = state.productVariantSelected;
+    const variant = chosenVariantId(state.productVariantSelected);
     tracking.trackEvent({
       event: 'Payment Method Selected',
-      productId:
-        variant !== null && variant !== undefined
-          ? String(typeof variant === 'object' ? (variant as { id?: unknown }).id : variant)
-          : cart.items[0]
-            ? String(cart.items[0].productId)
-            : '',
+      productId: variant !== null ? String(variant) : cart.items[0] ? String(cart.items[0].productId) : '',
       productsId: cart.items.map((i) => String(i.productId)),
       type: method,
       logisticProvider: cart.logisticProvider,

@@ -16,6 +16,7 @@ import { getClientDestinationAddress, type QuoteClient } from '@/model/addresses
 import type { ItemPaymentMethod } from '../components/PaymentMethodItem';
 import { SummaryView } from './SummaryView';
 import type { CartNavigation, CartRoute } from '@/navigation/types';
+import { chosenVariantId } from '@/model/variantChoice';
 
 export const CREATE_ORDER_TRACE = 'test_create_order';
 
@@ -80,15 +81,10 @@ export function SummaryScreen() {
         );
       }
     }
-    const variant = state.productVariantSelected;
+    const variant = chosenVariantId(state.productVariantSelected);
     tracking.trackEvent({
       event: 'Cart Summary Viewed',
-      productId:
-        variant !== null && variant !== undefined
-          ? String(typeof variant === 'object' ? (variant as { id?: unknown }).id : variant)
-          : cart.items[0]
-            ? String(cart.items[0].productId)
-            : '',
+      productId: variant !== null ? String(variant) : cart.items[0] ? String(cart.items[0].productId) : '',
       productsId: cart.items.map((i) => String(i.productId)),
       firstComboProductId: state.combos.complementaryProductsInCart.mainProductIds[0] ?? null,
     });

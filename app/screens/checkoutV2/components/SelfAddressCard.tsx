@@ -8,8 +8,9 @@ import type { ClientModel } from '@/model';
 import { messages } from '../messages';
 import { SelfAddressChooser } from './SelfAddressChooser';
 import { SuggestedBadge } from './SuggestedBadge';
+import type { RouteNavigator } from '@/model/routeTargets';
 
-type Nav = { navigate(name: string, params?: object): void };
+type Nav = RouteNavigator;
 
 export interface SelfAddressCardProps {
   onSelectingClient: (client: ClientModel) => void;

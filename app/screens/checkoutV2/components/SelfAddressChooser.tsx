@@ -13,8 +13,9 @@ import { CartClientRow } from './CartClientRow';
 import { ClientSearchField } from './ClientSearchField';
 import { FadeBottomSheet } from './FadeBottomSheet';
 import { SuggestedBadge } from './SuggestedBadge';
+import type { RouteNavigator } from '@/model/routeTargets';
 
-type Nav = { navigate(name: string, params?: object): void };
+type Nav = RouteNavigator;
 
 export interface ChooserRow {
   client: ClientModel;

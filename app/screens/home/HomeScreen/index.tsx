@@ -23,8 +23,8 @@ import { createScrollOffset } from '../components/scrollOffset';
 import { categoryHandlers, createShowcaseWindows, homeLayout, launchLink, profitableList } from './homeRules';
 import { HomeView } from './HomeView';
 import { screenLoaders } from '@/navigation/screenLoaders';
-
-type Nav = { navigate(name: string, params?: object): void };
+import { followLink } from '@/model/routeTargets';
+import type { TabNavigation } from '@/navigation/types';
 
 // How long the first tiles' pictures have before the next roads' code is fetched beside them.
 const PREFETCH_AFTER_TILES_MS = 1000;
@@ -48,7 +48,7 @@ export function HomeScreen() {
   const actions = useActions();
   const { tracking } = useAppEffects();
   const authenticated = useAuthenticated();
-  const navigation = useNavigation<Nav>();
+  const navigation = useNavigation<TabNavigation<'Home'>>();
   const deeplink = useDeeplink();
   const { route, getRoute } = deeplink;
   const stories = useHookStories(deeplink);
@@ -62,7 +62,7 @@ export function HomeScreen() {
 
   // The router never navigates by itself: every target it sets is followed.
   useEffect(() => {
-    if (route) navigation.navigate(route.name, route.params);
+    if (route) followLink(navigation, route);
   }, [navigation, route]);
 
   // First display: loads nobody waits for, the opening link and the listener for later links. In a

@@ -16,6 +16,7 @@ import { BodyText } from '@/components/common/typography/BodyText';
 import { fontSizes } from '@/components/common/typography/typography';
 import { useAppEffects, useAppState } from '@/state/store';
 import { StarBadge } from './StarBadge';
+import type { RouteNavigator } from '@/model/routeTargets';
 
 /** What the carousel reads of a profitable product. */
 export interface ProfitableCard {
@@ -28,7 +29,7 @@ export interface ProfitableCard {
 }
 
 export interface ProfitableProductsCarouselProps {
-  navigation: { navigate(name: string, params?: object): void };
+  navigation: RouteNavigator;
   profitableProductsHome: readonly ProfitableCard[];
 }
 

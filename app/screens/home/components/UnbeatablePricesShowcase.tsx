@@ -7,8 +7,7 @@ import { ViewAllLink } from '@/components/common/layout/ViewAllLink';
 import { useActions, useAppEffects, useAppState, useAuthenticated } from '@/state/store';
 import { ProductTile } from '@/screens/products/components/ProductTile';
 import { useCatalogSheet } from '@/screens/catalogs/useCatalogSheet';
-
-type Nav = { navigate(name: string, params?: object): void };
+import type { TabNavigation } from '@/navigation/types';
 
 const isGreen = (trafficLight: string | null | undefined) =>
   Boolean(trafficLight) && trafficLight?.toUpperCase() === 'GREEN';
@@ -20,7 +19,7 @@ export function UnbeatablePricesShowcase() {
   const { tracking } = useAppEffects();
   const authenticated = useAuthenticated();
   const catalogSheet = useCatalogSheet();
-  const navigation = useNavigation<Nav>();
+  const navigation = useNavigation<TabNavigation<'Home'>>();
   // The strip's cards are drawn only while the home shows: screens opened over it keep the page light.
   const focused = useIsFocused();
   const sellerId = (profileInfo as { id?: number } | null)?.id ?? 0;

@@ -7,8 +7,9 @@ import { endClientOrderBaseUrl } from '../orderSettings';
 import { OrderDetailBodyView, type BodyModal } from './OrderDetailBodyView';
 import { productsLeftToRate, ratingLayout, reviewsOf } from './reviews/reviewRules';
 import { useTrackingShare } from './useTrackingShare';
+import type { RouteNavigator } from '@/model/routeTargets';
 
-type Nav = { navigate(name: string, params?: object): void };
+type Nav = RouteNavigator;
 
 const CLOSED: Record<BodyModal, boolean> = { share: false, catalog: false, warranty: false, rto: false };
 

@@ -23,8 +23,9 @@ import type { ratingLayout as ratingLayoutOf } from './reviews/reviewRules';
 import { RtoReasonModal } from './rto/RtoReasonModal';
 import { OrderStatusCard } from './status/OrderStatusCard';
 import { WarrantyRequestModal } from './WarrantyRequestModal';
+import type { RouteNavigator } from '@/model/routeTargets';
 
-type Nav = { navigate(name: string, params?: object): void };
+type Nav = RouteNavigator;
 
 /** The body's four modals, each open or not. */
 export type BodyModal = 'share' | 'catalog' | 'warranty' | 'rto';

@@ -15,8 +15,9 @@ import { messageAskForImages } from '../../afterSales/texts';
 import { returnVideoApiKey, returnVideoId } from '../orderSettings';
 import { ProductsWarrantyModal } from './warranty/ProductsWarrantyModal';
 import type { TicketProduct } from './warranty/productsToReturn';
+import type { RouteNavigator } from '@/model/routeTargets';
 
-type Nav = { navigate(name: string, params?: object): void };
+type Nav = RouteNavigator;
 type Step = 'intro' | 'products' | 'reasons' | 'details' | 'methods' | null;
 
 export const reasonWarrantyMessages = [
@@ -43,21 +44,21 @@ export function getMethodModalData({
       description: 'Cargaremos el valor del producto a los créditos de tu cliente para futuras compras',
       showMoneyBackForm: false,
       showInList: true,
-      method: 'QUENDA_CREDITS',
+      method: 'QUENDA_CREDITS' as const,
     },
     {
       title: 'Cambio de producto',
       description: 'Enviaremos nuevamente el producto a tu cliente',
       showMoneyBackForm: false,
       showInList: showProductChangeOption && countryCode === 'CO',
-      method: 'PRODUCT_CHANGE',
+      method: 'PRODUCT_CHANGE' as const,
     },
     {
       title: 'Reembolso del dinero',
       description: 'Transferiremos el valor total del producto a la cuenta de ahorros tu cliente',
       showMoneyBackForm: true,
       showInList: true,
-      method: 'MONEY_BACK',
+      method: 'MONEY_BACK' as const,
     },
   ];
 }

@@ -4,8 +4,9 @@ import { colors } from '@/components/common/tokens/colors';
 import { RTOSnippet } from '../components/RTOSnippet';
 import { RTOChart } from './RTOChart';
 import { RTOTips } from './RTOTips';
+import type { RouteNavigator } from '@/model/routeTargets';
 
-type Nav = { navigate(name: string, params?: object): void };
+type Nav = RouteNavigator;
 
 // Where "¿Cómo lo hacen?" scrolls to: the tips.
 const TIPS_OFFSET = 400;

@@ -10,8 +10,9 @@ import { mapStatusV2ES, orderStatusAndOrderPayment, type OrderWithStatus } from 
 import { CreditsAmountTag } from '@/screens/clients/components/CreditsAmountTag';
 import { OrderStatusTag } from '@/screens/clients/components/OrderStatusTag';
 import { Rating } from './Rating';
+import type { RouteNavigator } from '@/model/routeTargets';
 
-type Nav = { navigate(name: string, params?: object): void };
+type Nav = RouteNavigator;
 
 /** The fields a row draws. */
 export interface OrderRowItem extends OrderWithStatus {
@@ -45,7 +46,7 @@ function OrderRowView({ item, navigation }: OrderRowProps) {
     <Pressable
       testID={`order-row-${item.id}`}
       accessibilityRole="button"
-      onPress={() => navigation.navigate('OrderStack', { screen: 'Order', params: { orderId: item.id } })}
+      onPress={() => navigation.navigate('OrderStack', { screen: 'Order', params: { orderId: item.id ?? undefined } })}
     >
       <OrderItemContainer>
         <View style={styles.left}>

@@ -10,8 +10,9 @@ import { useAppEffects, useAppState } from '@/state/store';
 import { formatDate } from '@/model/dates';
 import { formatMoney, gqlToDinero } from '@/model/money';
 import { rtoSummary } from '@/model/orderRules';
+import type { RouteNavigator } from '@/model/routeTargets';
 
-type Nav = { navigate(name: string, params?: object): void };
+type Nav = RouteNavigator;
 
 export interface RTOSnippetProps {
   navigation: Nav;

@@ -47,6 +47,7 @@ import {
   VARIANT_PRODUCTS,
   fixtureDepartment,
 } from './blockFixtures';
+import { chosenVariantId } from '@/model/variantChoice';
 
 const METHODS: PaymentMethodsAvailable[] = ['OP', 'COD', 'BL'];
 const MIN_PRICE = gqlToDinero(40000);
@@ -223,7 +224,7 @@ export function ProductBlocksPage() {
         ) : (
           <BodyText style={styles.muted}>Cargando el producto…</BodyText>
         )}
-        <BodyText testID="blocks-variant-selected">{`Variante elegida: ${String(state.productVariantSelected ?? 'ninguna')}`}</BodyText>
+        <BodyText testID="blocks-variant-selected">{`Variante elegida: ${String(chosenVariantId(state.productVariantSelected) ?? 'ninguna')}`}</BodyText>
       </BlockSection>
 
       <BlockSection title="Calculadora de ganancias">
@@ -241,7 +242,7 @@ export function ProductBlocksPage() {
           ) : null}
           <ButtonsCalculator
             available={(selected?.availableQuantity ?? 0) > 0}
-            disabled={variants.length > 0 && state.productVariantSelected === null}
+            disabled={variants.length > 0 && chosenVariantId(state.productVariantSelected) === null}
             handleShare={() => undefined}
             handleModalCalculator={() => setModal('calculator')}
           />

@@ -102,7 +102,7 @@ export function ProductDetailContainer(props: ProductDetailContainerProps) {
 
   const facts: PageFacts = {
     authenticated,
-    isGuest: state.auth.matches({ UNAUTHENTICATED: true } as never),
+    isGuest: state.auth.matches({ UNAUTHENTICATED: true }),
     countryCode: state.countryCode,
     pioneer: Boolean((state.profileInfo as { pioneer?: boolean } | null)?.pioneer),
     mainShippingVoucher: state.vouchers.mainShippingVoucher,

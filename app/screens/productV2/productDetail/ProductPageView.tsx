@@ -24,6 +24,7 @@ import { hasStock } from './pageRules';
 import type { PageHandlers } from './usePageHandlers';
 import type { EtaAnswer } from './view/LocalShipping';
 import { ProductDetailView, type PageRoute, type ProductParts } from './view/ProductDetailView';
+import { chosenVariantId } from '@/model/variantChoice';
 
 /** What the page's binding read from the store, as plain values. */
 export interface PageFacts {
@@ -139,7 +140,7 @@ export function ProductPageView(props: ProductPageViewProps) {
             available={hasStock(product)}
             customPrimaryActionText={primaryText}
             customPrimaryActionIcon={comboMode ? plusIcon : undefined}
-            disabled={variants.length > 0 && facts.productVariantSelected === null}
+            disabled={variants.length > 0 && chosenVariantId(facts.productVariantSelected) === null}
             hideOrderButton={calculatorProps?.hideOrderButton}
             hideShareButton={calculatorProps?.hideShareButton}
             containerButtonsStyle={calculatorProps?.containerButtonsStyle}

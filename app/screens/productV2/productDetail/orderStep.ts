@@ -3,6 +3,7 @@ import type { CartItem, CartTotal } from '@/model/cartUnits';
 import type { AddProductPayload } from '@/state/cart/actions';
 import type { PaymentMethodsAvailable } from '@/state/cart/state';
 import type { PricingState } from '@/model/pricing/productPricing';
+import type { VendorStandardFieldsFragment } from '@/model/gql/graphql';
 
 // The road from the page into the cart. Kept apart from the container so its order of calls can be
 // checked without drawing the page.
@@ -26,7 +27,7 @@ export interface OrderStepActions {
       logisticProvider: string;
     }): void;
     changeTotalCartEarning(payload: { totalEarning: Money }): void;
-    restoreCartItems(payload: { items: CartItem[]; cartVendor: never }): void;
+    restoreCartItems(payload: { items: CartItem[]; cartVendor: VendorStandardFieldsFragment | null }): void;
   };
   combos: {
     addComplementaryProductsToCart(payload: {
@@ -41,10 +42,10 @@ export interface OrderStepInput {
   pricing: PricingState<ProductModel>;
   comboProps?: { onComplementaryProductAdded: (units: CartItem[], product: ProductModel) => void };
   cartProps?: { onCreatingOrder?: () => unknown; onNavigatingToCart?: () => unknown };
-  navigation: { navigate(name: string, params?: object): void };
+  navigation: { navigate(name: 'CartStack', params: { screen: 'Earnings' }): void };
   actions: OrderStepActions;
   cart: () => OrderStepCart;
-  cartVendor: () => unknown;
+  cartVendor: () => VendorStandardFieldsFragment | null;
   paymentMethodsAvailable: PaymentMethodsAvailable[];
   logisticProvider: string;
   track: (event: string, properties: Record<string, unknown>) => void;
@@ -89,7 +90,7 @@ export async function runOrderStep(input: OrderStepInput): Promise<OrderStepOutc
     }
     if (failure !== null) {
       // A refused unit takes back the ones that went in before it: the cart stays as it was.
-      actions.cart.restoreCartItems({ items: itemsBefore, cartVendor: vendorBefore as never });
+      actions.cart.restoreCartItems({ items: itemsBefore, cartVendor: vendorBefore });
     } else if (pricing.complementaryProducts.length > 0) {
       actions.combos.addComplementaryProductsToCart({
         mainProduct: product,

@@ -14,6 +14,7 @@ import type { ShareProductInfo } from './share/ProductShareSheet';
 import type { PageLoads } from './usePageLoads';
 import type { PagePricing, PageStore } from './usePagePricing';
 import type { PageNavigation, PageRoute } from './view/ProductDetailView';
+import { chosenVariantId } from '@/model/variantChoice';
 
 export const SOLD_OUT_TOAST = 'Producto Agotado';
 const FIRST_SHARE_STORY_ID = 276;
@@ -58,7 +59,7 @@ export function usePageHandlers(
       setModal('calculator');
       tracking.trackEvent({
         event: 'Calculator Opened',
-        productId: String(stateRef.current.productVariantSelected ?? product.id),
+        productId: String(chosenVariantId(stateRef.current.productVariantSelected) ?? product.id),
         cartItems: stateRef.current.cart.items.length,
         authenticated,
       });
@@ -161,7 +162,7 @@ export function usePageHandlers(
         images,
         numberOfReviewImages: info.numberOfReviewImages,
         numberOfSellerImages: info.numberOfSellerImages,
-        client: (shareProps?.client ?? undefined) as never,
+        client: shareProps?.client ?? undefined,
         withUmbrella,
       })
       .catch(() => undefined);

@@ -18,6 +18,7 @@ import { addiAvailable, cityOf, flagVariant, viewedSource, type AddiRestrictions
 import type { PagePricing, PageStore } from './usePagePricing';
 import type { EtaAnswer } from './view/LocalShipping';
 import type { PageNavigation, PageRoute } from './view/ProductDetailView';
+import { chosenVariantId } from '@/model/variantChoice';
 
 export type PageVendor = { id?: number; externalId?: string | null; zipCode?: string | null } | null;
 
@@ -127,7 +128,7 @@ export function usePageLoads(
   const selectedVariant = state.productVariantSelected;
   const onVariantChosen = useEffectEvent((variant: typeof selectedVariant) => {
     if (!product || comboMode) return;
-    const record = variantRecord(product, variant);
+    const record = variantRecord(product, chosenVariantId(variant));
     if (record) actions.cart.setSelectedProduct({ product: record });
   });
   useEffect(() => onVariantChosen(selectedVariant), [selectedVariant]);

@@ -10,10 +10,11 @@ import type { VendorSlimModel } from '@/model';
 import { VendorMedals } from './VendorMedals';
 import { VendorTierBadge } from './VendorTierBadge';
 import { seniorityText } from './vendorTexts';
+import type { AppRouteArgs } from '@/model/routeTargets';
 
 /** The part of a navigation object the vendor block uses. */
 export interface VendorBlockNavigation {
-  navigate: (name: string, params?: object) => void;
+  navigate(...route: AppRouteArgs): void;
 }
 
 export interface InfoVendorProps {

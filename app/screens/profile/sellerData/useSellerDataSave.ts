@@ -1,3 +1,4 @@
+import type { AppRouteArgs } from '@/model/routeTargets';
 import type { FieldError, SellerProfilePayload } from '@/state/root/profile';
 import { useActions, useAppEffects } from '@/state/store';
 import { PROFILE_UPDATE_FAILED } from '@/screens/auth/onboarding/bankInfo/profileRefusal';
@@ -6,7 +7,7 @@ import { SAVED_TOAST, type SellerDataSource } from './sellerDataRules';
 
 export interface SellerDataNavigation {
   goBack(): void;
-  navigate(route: string, params?: object): void;
+  navigate(...route: AppRouteArgs): void;
 }
 
 /**

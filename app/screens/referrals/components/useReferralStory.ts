@@ -3,8 +3,9 @@ import { useCallback, useEffect } from 'react';
 import { useDeeplink } from '@/navigation/useDeeplink';
 import { useHookStories } from '@/screens/stories/useHookStories';
 import { useActions, useAppEffects, useAppState } from '@/state/store';
+import { followLink, type RouteNavigator } from '@/model/routeTargets';
 
-type Nav = { navigate(name: string, params?: object): void };
+type Nav = RouteNavigator;
 
 /**
  * The programme's story for "Aprender más": asked for on every focus while the store has none, played from
@@ -29,7 +30,7 @@ export function useReferralStory() {
   const { route, setRoute } = deeplink;
   useEffect(() => {
     if (!route) return;
-    navigation.navigate(route.name, route.params);
+    followLink(navigation, route);
     setRoute(undefined);
   }, [navigation, route, setRoute]);
 

@@ -60,7 +60,7 @@ export function useTrialLoads(
   }, [vendorId, actions]);
 
   useEffect(() => {
-    if (focused) setUnauthenticated(stateRef.current.auth.matches({ UNAUTHENTICATED: true } as never));
+    if (focused) setUnauthenticated(stateRef.current.auth.matches({ UNAUTHENTICATED: true }));
   }, [focused, stateRef]);
 
   // On focus and for another store department.

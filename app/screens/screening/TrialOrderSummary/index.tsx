@@ -9,6 +9,7 @@ import { NO_COD_CITY_TEXT } from '@/model/trialOrderForms';
 import type { ScreeningNavigation } from '@/navigation/types';
 import { useActions, useAppEffects, useAppState, useAuthenticated } from '@/state/store';
 import { TrialOrderSummaryView } from './TrialOrderSummaryView';
+import { chosenVariantId } from '@/model/variantChoice';
 
 export const UNCONFIRMED_TRIAL_ORDER =
   'No pudimos confirmar tu orden. Revisa tus órdenes antes de intentarlo de nuevo.';
@@ -46,12 +47,8 @@ export function TrialOrderSummary() {
   const simulation = state.screening.isSimulateOrder;
   const firstUnit = cart.items[0];
   const productIds = cart.items.map((unit) => String(unit.productId));
-  const productId =
-    state.productVariantSelected !== null && state.productVariantSelected !== undefined
-      ? String(state.productVariantSelected)
-      : firstUnit
-        ? String(firstUnit.productId)
-        : '';
+  const variantId = chosenVariantId(state.productVariantSelected);
+  const productId = variantId !== null ? String(variantId) : firstUnit ? String(firstUnit.productId) : '';
 
   useEffect(() => {
     const s = stateRef.current;

@@ -9,6 +9,7 @@ import { colors } from '@/components/common/tokens/colors';
 import { typography } from '@/components/common/typography/typography';
 import { useActions, useAppState } from '@/state/store';
 import { FieldStatus, validatePasswords, validationInitial, type ValidationResult } from '@/model/validators';
+import type { RouteNavigator } from '@/model/routeTargets';
 
 export interface PasswordModalProps {
   visible: boolean;
@@ -30,7 +31,7 @@ const text = (value: unknown) => (typeof value === 'string' ? value : '');
 export function PasswordModal({ visible, title = 'Crea tu contraseña', onHide }: PasswordModalProps) {
   const state = useAppState();
   const actions = useActions();
-  const navigation = useNavigation<{ navigate(name: string, params?: object): void }>();
+  const navigation = useNavigation<RouteNavigator>();
   const [password, setPassword] = useState('');
   const [confirmation, setConfirmation] = useState('');
   const [checks, setChecks] = useState<Pair>([validationInitial, validationInitial]);

@@ -8,6 +8,7 @@ import { useActions, useAppEffects, useAppState, useAuthenticated } from '@/stat
 import { FullSignUpModal } from './FullSignUpModal';
 import { PasswordModal } from './PasswordModal';
 import { STICKY_OPTIONS, stickyCountry, stickyPress, type StickyOptionId } from './stickyOptions';
+import { followLink, type AppRouteArgs } from '@/model/routeTargets';
 
 export interface StickyComponentProps {
   optionId: StickyOptionId;
@@ -32,7 +33,7 @@ export function StickyComponent({
   const { tracking } = useAppEffects();
   const authenticated = useAuthenticated();
   const navigation = useNavigation<{
-    navigate(name: string, params?: object): void;
+    navigate(...route: AppRouteArgs): void;
     dispatch(action: NavigationAction): void;
   }>();
   const [sheetTitle, setSheetTitle] = useState<string | null>(null);
@@ -56,7 +57,7 @@ export function StickyComponent({
       const target = resumeTarget(screening.currentStack, screening.currentStackParams);
       navigation.dispatch(StackActions.replace(target.name, target.params ?? {}));
     } else if (press.kind === 'navigate') {
-      navigation.navigate(press.stack, { screen: press.screen, params: press.params });
+      followLink(navigation, { name: press.stack, params: { screen: press.screen, params: press.params } });
     } else if (press.kind === 'sheet') {
       setSheetTitle(press.title);
       setSheetOpen(true);

@@ -7,6 +7,7 @@ import {
   type ValidationResult,
 } from '@/model/validators';
 import { validatePhone } from '@/model/phoneValidators';
+import type { AppRouteParams } from '@/model/routeTargets';
 
 export const NEQUI_INVALID = 'Por favor ingresa un número de cuenta Nequi válido y sin espacios';
 
@@ -37,7 +38,7 @@ export function maskAccount(account: string): string {
   return digits.length <= 4 ? '****' : `****${digits.slice(-4)}`;
 }
 
-export type PayoutTarget = { name: string; params?: object };
+export type PayoutTarget = { name: 'HomeStack'; params: NonNullable<AppRouteParams<'HomeStack'>> };
 
 /** Where the payout screen leads once she saved or put it off. */
 export function payoutNextStep(abTestingScreening: unknown): PayoutTarget {

@@ -10,9 +10,10 @@ import { OnboardingTitle } from '../components/OnboardingTitle';
 import { useStepProgressHeader } from '../components/useStepProgressHeader';
 import { OTPContinueButton } from './OTPContinueButton';
 import { ResendCodeCountdown } from './ResendCodeCountdown';
+import type { AppRouteArgs } from '@/model/routeTargets';
 
 interface Nav {
-  navigate(name: string, params?: object): void;
+  navigate(...route: AppRouteArgs): void;
 }
 
 /** The four-digit code sent by SMS; a right code creates the light account. */

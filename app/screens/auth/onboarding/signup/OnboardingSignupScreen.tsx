@@ -17,9 +17,10 @@ import {
   referralCodeToSend,
   referredInfoEvent,
 } from './referralCheck';
+import type { AppRouteArgs } from '@/model/routeTargets';
 
 interface Nav {
-  navigate(name: string, params?: object): void;
+  navigate(...route: AppRouteArgs): void;
 }
 
 /** The light sign-up: personal data and the referral answer, then the code step (or the account at once). */

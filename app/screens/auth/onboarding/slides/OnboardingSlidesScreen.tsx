@@ -8,9 +8,10 @@ import { NAMES_MONITORING, stopTrace } from '@/core/logging';
 import { OnboardingFooter } from '../components/OnboardingFooter';
 import { CarouselOnboarding } from './CarouselOnboarding';
 import { useOnboardingSlides } from './useOnboardingSlides';
+import type { AppRouteArgs } from '@/model/routeTargets';
 
 interface Nav {
-  navigate(name: string, params?: object): void;
+  navigate(...route: AppRouteArgs): void;
 }
 
 /** The newcomer's start: logo, start slides, and the two ways in. */

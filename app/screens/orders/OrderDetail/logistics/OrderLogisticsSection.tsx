@@ -8,8 +8,9 @@ import { ORDER_STATUS_CONSTANTS } from '@/model/orderStatus';
 import type { OrderView } from '@/model/orderView';
 import { LogoLogisticProvider } from './LogoLogisticProvider';
 import { OrderMovementsList } from './OrderMovementsList';
+import type { RouteNavigator } from '@/model/routeTargets';
 
-type Nav = { navigate(name: string, params?: object): void };
+type Nav = RouteNavigator;
 
 /** Who carries the order and what happened to the parcel. */
 export function OrderLogisticsSection({

@@ -6,8 +6,9 @@ import { H5 } from '@/components/common/typography/Headings';
 import { fontSizes } from '@/components/common/typography/typography';
 import { useActions, useAppEffects } from '@/state/store';
 import type { OrderView } from '@/model/orderView';
+import type { RouteNavigator } from '@/model/routeTargets';
 
-type Nav = { navigate(name: string, params?: object): void };
+type Nav = RouteNavigator;
 
 export interface OrderClientProps {
   clientId: number;

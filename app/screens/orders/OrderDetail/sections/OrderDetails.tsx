@@ -11,8 +11,9 @@ import type { OrderView } from '@/model/orderView';
 import { modelSettings } from '@/model/settings';
 import { useDeeplink } from '@/navigation/useDeeplink';
 import { ModalBackClose } from '@/components/common/modals/ModalBackClose';
+import { followLink, type RouteNavigator } from '@/model/routeTargets';
 
-type Nav = { navigate(name: string, params?: object): void };
+type Nav = RouteNavigator;
 type Item = OrderView['cartItems'][number];
 type Guarantee = { productId: number; description?: string | null };
 
@@ -118,7 +119,7 @@ export function OrderDetails({ order, sellerId, navigation }: OrderDetailsProps)
   const { getRoute, route, setRoute } = useDeeplink();
   useEffect(() => {
     if (!route) return;
-    navigation.navigate(route.name, route.params);
+    followLink(navigation, route);
     setRoute(undefined);
   }, [route, navigation, setRoute]);
   const vendor = order.vendor;

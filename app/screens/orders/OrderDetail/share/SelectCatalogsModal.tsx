@@ -11,8 +11,9 @@ import { useActions, useAppEffects, useAppState } from '@/state/store';
 import { isEligibleCatalog } from '@/model/orderRules';
 import { orderView } from '@/model/orderView';
 import { CatalogItem, type CatalogCard } from './CatalogItem';
+import type { RouteNavigator } from '@/model/routeTargets';
 
-type Nav = { navigate(name: string, params?: object): void };
+type Nav = RouteNavigator;
 
 export interface SelectCatalogsModalProps {
   visible: boolean;

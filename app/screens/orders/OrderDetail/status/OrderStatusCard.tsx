@@ -12,8 +12,9 @@ import { paymentHelpUrl } from '../../orderSettings';
 import { ButtonDual } from './ButtonDual';
 import { OrderStatusStepper } from './OrderStatusStepper';
 import { TicketZendeskStatus } from './TicketZendeskStatus';
+import type { RouteNavigator } from '@/model/routeTargets';
 
-type Nav = { navigate(name: string, params?: object): void };
+type Nav = RouteNavigator;
 
 export interface OrderStatusCardProps {
   order: OrderView;

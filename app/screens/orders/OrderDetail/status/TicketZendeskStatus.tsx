@@ -5,8 +5,9 @@ import { AssignmentReturnIcon, BellIcon, ChatIcon } from '@/components/common/ic
 import { colors } from '@/components/common/tokens/colors';
 import { useActions, useAppEffects, useAppState } from '@/state/store';
 import { OrderPaymentStatus } from './OrderPaymentStatus';
+import type { RouteNavigator } from '@/model/routeTargets';
 
-type Nav = { navigate(name: string, params?: object): void };
+type Nav = RouteNavigator;
 
 /** The open warranty request of the order, with a bell while it has news. */
 export function TicketZendeskStatus({ navigation }: { navigation: Nav }) {

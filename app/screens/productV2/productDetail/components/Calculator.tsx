@@ -18,6 +18,7 @@ import { capitalize, formatMoney, type DepartmentModel, type Money } from '@/mod
 import { clientPriceMode, couponLineSaving, earningLabel } from './calculatorTexts';
 import { NoticeBox } from './NoticeBox';
 import { calculatorStyles } from './calculatorStyles';
+import { chosenVariantId, type VariantChoice } from '@/model/variantChoice';
 
 export type EndEditingEvent = NativeSyntheticEvent<TextInputEndEditingEventData>;
 
@@ -33,7 +34,7 @@ export interface CalculatorProps {
   isFreeShippingPlusExp?: boolean;
   editableClientPrice?: boolean;
   readOnly?: boolean;
-  productVariantSelected?: unknown;
+  productVariantSelected?: VariantChoice;
   errorMessage?: string | null;
   onChangeClientPrice?: (text: string) => void;
   onEndClientPrice?: (event: EndEditingEvent) => void;
@@ -68,7 +69,7 @@ export const Calculator = memo(function Calculator({
   const zone = stateShipping?.shippingZone;
   const saving = activeShippingVoucher && isDefaultVoucherExp ? couponLineSaving(stateShipping) : null;
   const mode = clientPriceMode(editableClientPrice, readOnly);
-  const needsOptions = (product?.productVariants?.length ?? 0) > 0 && productVariantSelected === null;
+  const needsOptions = (product?.productVariants?.length ?? 0) > 0 && chosenVariantId(productVariantSelected) === null;
   return (
     <View style={styles.bar} testID="calculator" onLayout={(e) => onLayout?.(e.nativeEvent.layout)}>
       {activeShippingVoucher && isDefaultVoucherExp ? (

@@ -22,6 +22,7 @@ import { PaymentMethod } from './PaymentMethod';
 import { ShippingPrice } from './ShippingPrice';
 import type { ProductVariantRecord } from './variantSelection';
 import { VoucherShipping } from './VoucherShipping';
+import type { VariantChoice } from '@/model/variantChoice';
 
 export interface ProductWithQuantity {
   product: CalculatorProductRecord;
@@ -32,7 +33,7 @@ export interface CalculatorModalProps {
   visible: boolean;
   close: () => void;
   productsWithQuantity: ProductWithQuantity[];
-  productVariantSelected?: unknown;
+  productVariantSelected?: VariantChoice;
   addProductToCart: (record: CalculatorProductRecord | ProductVariantRecord) => void;
   removeProductToCart: (record: CalculatorProductRecord | ProductVariantRecord) => void;
   newBasePrice: Money;

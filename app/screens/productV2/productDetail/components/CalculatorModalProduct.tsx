@@ -5,6 +5,7 @@ import { BodyText } from '@/components/common/typography/BodyText';
 import { colors } from '@/components/common/tokens/colors';
 import { rowName, variantDescription } from './calculatorTexts';
 import type { ProductVariantRecord } from './variantSelection';
+import { chosenVariantId, type VariantChoice } from '@/model/variantChoice';
 
 export interface CalculatorProductRecord {
   id: number;
@@ -17,7 +18,7 @@ export interface CalculatorModalProductProps<P extends CalculatorProductRecord =
   product: P;
   quantity: number;
   /** The chosen variant's id (the root value), or null. */
-  productVariantSelected?: unknown;
+  productVariantSelected?: VariantChoice;
   addProductToCart: (record: P | ProductVariantRecord) => void;
   removeProductToCart: (record: P | ProductVariantRecord) => void;
 }
@@ -33,7 +34,8 @@ export const CalculatorModalProduct = memo(function CalculatorModalProduct({
   removeProductToCart,
 }: CalculatorModalProductProps) {
   const variants = (product.productVariants ?? []) as ProductVariantRecord[];
-  const chosen = productVariantSelected !== null ? variants.find((v) => v.id === productVariantSelected) : undefined;
+  const variantId = chosenVariantId(productVariantSelected);
+  const chosen = variantId !== null ? variants.find((v) => v.id === variantId) : undefined;
   const record = chosen ?? product;
   const minusOff = quantity <= 1;
   return (

@@ -17,9 +17,10 @@ import { readingEngagement, type ReadingFlags } from './engagement';
 import { LocalShipping, type EtaAnswer } from './LocalShipping';
 import { PaymentMethods } from './PaymentMethods';
 import { StarsAverageBadge } from './StarsAverageBadge';
+import type { AppRouteArgs } from '@/model/routeTargets';
 
 export interface PageNavigation {
-  navigate(name: string, params?: object): void;
+  navigate(...route: AppRouteArgs): void;
   goBack(): void;
   setParams?(params: object): void;
 }

@@ -5,9 +5,10 @@ import { DotsLoader } from '@/components/common/loading/DotsLoader';
 import { useDeeplink } from '@/navigation/useDeeplink';
 import { StoriesRow } from '@/screens/stories/StoriesRow';
 import { useHookStories } from '@/screens/stories/useHookStories';
+import { followLink, type RouteNavigator } from '@/model/routeTargets';
 
 export interface ProductStoriesProps {
-  navigation: { navigate(name: string, params?: object): void };
+  navigation: RouteNavigator;
 }
 
 /** The product's stories; while the page has focus their player reports to it. */
@@ -21,7 +22,7 @@ export function ProductStories({ navigation }: ProductStoriesProps) {
   const { route, setRoute } = deeplink;
   useEffect(() => {
     if (!route) return;
-    navigation.navigate(route.name, route.params);
+    followLink(navigation, route);
     setRoute(undefined);
   }, [navigation, route, setRoute]);
 
