@@ -26,8 +26,6 @@ const NOT_YET_DRAW_ONLY: readonly string[] = [
   'app/screens/products/ListProducts/ListProductsView.tsx',
   'app/screens/profile/AdditionalSellerData/AdditionalSellerDataView.tsx',
   'app/screens/profile/PaymentInfo/PaymentInfoView.tsx',
-  'app/screens/referrals/ReferralCode/ReferralCodeView.tsx',
-  'app/screens/referrals/Referrals/ReferralsView.tsx',
 ];
 
 const STORE_HOOKS = ['useAppState', 'useActions', 'useAppEffects', 'useReaction', 'useAuthenticated'];
