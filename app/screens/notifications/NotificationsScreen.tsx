@@ -1,7 +1,9 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
-import { useActions, useAppState, useAuthenticated } from '@/state/store';
+import type { SectionedNotification } from '@/model/notifications';
+import { useDeeplink } from '@/navigation/useDeeplink';
+import { useActions, useAppEffects, useAppState, useAuthenticated } from '@/state/store';
 import { GuestPrompt } from '@/screens/auth/GuestPrompt';
 import { notificationIconBase } from './iconBase';
 import { NotificationsView } from './NotificationsView';
@@ -22,6 +24,8 @@ export function NotificationsScreen() {
   const authenticated = useAuthenticated();
   const state = useAppState();
   const actions = useActions();
+  const { tracking } = useAppEffects();
+  const { getRoute, route, setRoute } = useDeeplink();
   const ns = state.notifications;
   const [loadingMore, setLoadingMore] = useState(false);
   // A second end-of-list before the state update lands must not ask again.
@@ -31,6 +35,29 @@ export function NotificationsScreen() {
     useCallback(() => {
       if (authenticated) actions.notifications.retrieveNotifications();
     }, [authenticated, actions]),
+  );
+
+  useEffect(() => {
+    if (!route) return;
+    (navigation.navigate as (name: string, params?: object) => void)(route.name, route.params);
+    setRoute(undefined);
+  }, [navigation, route, setRoute]);
+
+  const openNotification = useCallback(
+    (item: SectionedNotification) => {
+      const notificationType = item.notificationTemplate.notificationType;
+      tracking.trackEvent({ event: 'Notification Opened', notificationId: item.id, notificationType });
+      void getRoute(item.notificationAction);
+    },
+    [tracking, getRoute],
+  );
+  // A link inside the text goes through the same router, never straight to the system.
+  const followLink = useCallback(
+    (url: string) => {
+      void getRoute(url);
+      return false;
+    },
+    [getRoute],
   );
 
   const hasMorePages = ns.totalPages > ns.currentPage + 1;
@@ -73,6 +100,8 @@ export function NotificationsScreen() {
         onLoadMore={() => void loadMore()}
         onMarkAll={() => actions.notifications.markAllNotificationsRead()}
         markNotificationRead={actions.notifications.markNotificationRead}
+        onOpenNotification={openNotification}
+        onNotificationLink={followLink}
       />
       <SuggestedProductModal Container={SuggestedProductContainer} />
     </View>
