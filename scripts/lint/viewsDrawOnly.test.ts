@@ -23,8 +23,6 @@ const NOT_YET_DRAW_ONLY: readonly string[] = [
   // Being brought to the pattern on this branch.
   'app/screens/home/HomeScreen/HomeView.tsx',
   'app/screens/products/ListProducts/ListProductsView.tsx',
-  'app/screens/profile/AdditionalSellerData/AdditionalSellerDataView.tsx',
-  'app/screens/profile/PaymentInfo/PaymentInfoView.tsx',
 ];
 
 const STORE_HOOKS = ['useAppState', 'useActions', 'useAppEffects', 'useReaction', 'useAuthenticated'];
