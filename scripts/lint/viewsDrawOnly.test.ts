@@ -22,7 +22,6 @@ const NOT_YET_DRAW_ONLY: readonly string[] = [
   'app/screens/productV2/productDetail/view/ProductDetailView.tsx',
   // Being brought to the pattern on this branch.
   'app/screens/home/HomeScreen/HomeView.tsx',
-  'app/screens/products/ListProducts/ListProductsView.tsx',
 ];
 
 const STORE_HOOKS = ['useAppState', 'useActions', 'useAppEffects', 'useReaction', 'useAuthenticated'];
