@@ -21,7 +21,7 @@ const NOT_YET_DRAW_ONLY: readonly string[] = [
   'app/screens/orders/OrderDetail/OrderDetailView.tsx',
   'app/screens/productV2/productDetail/view/ProductDetailView.tsx',
   // Being brought to the pattern on this branch.
-  'app/screens/home/HomeScreen/HomeView.tsx',
+  'app/screens/screening/TrialOrderProductList/TrialOrderProductListView.tsx',
 ];
 
 const STORE_HOOKS = ['useAppState', 'useActions', 'useAppEffects', 'useReaction', 'useAuthenticated'];
@@ -66,7 +66,19 @@ export function typeOnlySpecifiers(text: string, fileName: string): Set<string> 
       note(statement.moduleSpecifier, statement.isTypeOnly || allNamedTypes);
     }
   }
-  // A specifier also imported for its values (or by `import()`) stays a runtime import.
+  // `import()` and `require()` load at run time, whatever the static imports of the same module say.
+  const visit = (node: ts.Node) => {
+    if (
+      ts.isCallExpression(node) &&
+      (node.expression.kind === ts.SyntaxKind.ImportKeyword ||
+        (ts.isIdentifier(node.expression) && node.expression.text === 'require'))
+    ) {
+      note(node.arguments[0], false);
+    }
+    ts.forEachChild(node, visit);
+  };
+  visit(source);
+  // A specifier also imported for its values stays a runtime import.
   for (const s of runtime) typeOnly.delete(s);
   return typeOnly;
 }
@@ -190,6 +202,8 @@ describe('the walk', () => {
       "import d from './d';",
       "import type { E } from './e';",
       "import { e } from './e';",
+      "import type { F } from './f';",
+      "const lazy = () => import('./f');",
     ].join('\n');
     expect([...typeOnlySpecifiers(text, 'x.tsx')].sort()).toEqual(['./a', './b', '@/state/store']);
   });
