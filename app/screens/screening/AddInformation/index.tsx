@@ -1,15 +1,12 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
-import { Keyboard, StyleSheet, View } from 'react-native';
-import { colors } from '@/components/common/tokens/colors';
+import { Keyboard } from 'react-native';
 import { simulateModalChoice } from '@/model/trialOrder';
 import type { ScreeningNavigation, ScreeningRoute } from '@/navigation/types';
 import { backKey } from '@/platform/backKey';
 import { useActions, useAppEffects, useAppState, useAuthenticated } from '@/state/store';
-import { TrialOrderStepper } from '../components/TrialOrderStepper';
-import { AddInformationHeader } from './AddInformationHeader';
+import { AddInformationView } from './AddInformationView';
 import { RealOrderInformation } from './RealOrderInformation';
-import { SimulateCreateModal } from './SimulateCreateModal';
 import { SimulatedOrderInformation } from './SimulatedOrderInformation';
 
 /** Step 2 of the first order: where it goes, for real or as a simulation. */
@@ -73,35 +70,15 @@ export function AddInformation() {
   );
 
   return (
-    <View style={styles.page} testID="screen-AddInformation">
-      <AddInformationHeader isSimulateOrder={isSimulateOrder} onPressBack={onPressBack} />
-      {keyboardShown ? null : (
-        <View style={styles.stepper}>
-          <TrialOrderStepper
-            currentStep={2}
-            stepCount={3}
-            stepsList={{}}
-            description={
-              isSimulateOrder
-                ? 'Debes ingresar los datos de envío a tu cliente.'
-                : 'Ingresa los datos de envío: Puedes enviarlo a tu casa o a la de tu cliente'
-            }
-          />
-        </View>
-      )}
-      {isSimulateOrder ? <SimulatedOrderInformation key="simulation" /> : <RealOrderInformation key="real" />}
-      {optionsOpen ? (
-        <SimulateCreateModal
-          rows={trialOrderConfig}
-          onPressItem={onPressItem}
-          onPressClose={() => setOptionsOpen(false)}
-        />
-      ) : null}
-    </View>
+    <AddInformationView
+      isSimulateOrder={isSimulateOrder}
+      form={isSimulateOrder ? <SimulatedOrderInformation key="simulation" /> : <RealOrderInformation key="real" />}
+      keyboardShown={keyboardShown}
+      onPressBack={onPressBack}
+      optionsOpen={optionsOpen}
+      optionRows={trialOrderConfig}
+      onPressItem={onPressItem}
+      onCloseOptions={() => setOptionsOpen(false)}
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.white_100 },
-  stepper: { paddingHorizontal: 16, paddingBottom: 8 },
-});
