@@ -20,7 +20,6 @@ const NOT_YET_DRAW_ONLY: readonly string[] = [
   'app/screens/orders/OrderDetail/OrderDetailBodyView.tsx',
   'app/screens/orders/OrderDetail/OrderDetailView.tsx',
   'app/screens/productV2/productDetail/view/ProductDetailView.tsx',
-  // Being brought to the pattern on this branch.
 ];
 
 const STORE_HOOKS = ['useAppState', 'useActions', 'useAppEffects', 'useReaction', 'useAuthenticated'];
