@@ -1,11 +1,10 @@
 import { useCallback } from 'react';
 import { useNavigation } from '@react-navigation/native';
-import { CATALOG_FIRST_SHARE, UMBRELLA_BRAND } from '@/core/storageKeys';
 import { ReceivingApp } from '@/core/effects/sharing';
 import { isUmbrellaMode, withUmbrellaBrand } from '@/model/catalogs';
 import type { HomeStackNavigation } from '@/navigation/types';
 import { storiesPlayer } from '@/platform/storiesPlayer';
-import { useActions, useAppEffects, useAppState } from '@/state/store';
+import { useActions, useAppState } from '@/state/store';
 import { useStory } from '@/screens/stories/useStory';
 import { FIRST_SHARE_STORY_ID, playsFirstShareStory, umbrellaBacking } from './catalogShareRules';
 
@@ -20,16 +19,15 @@ export interface SharedCatalog {
 export function useCatalogShare() {
   const state = useAppState();
   const actions = useActions();
-  const { storage } = useAppEffects();
   const navigation = useNavigation<HomeStackNavigation>();
   const { getStoryById, onPressStory } = useStory();
   const umbrellaMode = isUmbrellaMode(state.friendsFamily, state.flags.all.friends_and_family?.variant);
 
   const readBacking = useCallback(async () => {
     if (!umbrellaMode) return false;
-    const stored = await storage.getItem(UMBRELLA_BRAND).catch(() => null);
+    const stored = await actions.catalogs.storedUmbrellaBacking();
     return umbrellaBacking(umbrellaMode, stored);
-  }, [umbrellaMode, storage]);
+  }, [umbrellaMode, actions]);
 
   const preview = useCallback(
     async (catalog: SharedCatalog) => {
@@ -41,7 +39,7 @@ export function useCatalogShare() {
 
   const share = useCallback(
     async (catalog: SharedCatalog) => {
-      const firstShareStored = await storage.getItem(CATALOG_FIRST_SHARE).catch(() => null);
+      const firstShareStored = await actions.catalogs.storedCatalogFirstShare();
       const withUmbrella = await readBacking();
       const run = () =>
         void actions
@@ -64,9 +62,9 @@ export function useCatalogShare() {
       }
       // Leaving the story shares; following its call to action opens its link instead.
       onPressStory(0, run, 'shared');
-      void storage.setItem(CATALOG_FIRST_SHARE, 'true');
+      actions.catalogs.markCatalogFirstShare();
     },
-    [storage, readBacking, actions, umbrellaMode, getStoryById, onPressStory],
+    [readBacking, actions, umbrellaMode, getStoryById, onPressStory],
   );
 
   return { preview, share };

@@ -1,14 +1,10 @@
-import { useNavigation } from '@react-navigation/native';
-import { memo, useEffect } from 'react';
+import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { loadMarkdown, Markdown } from '@/components/common/markdown/Markdown';
 import { SvgUri, SvgXml } from 'react-native-svg';
 import { colors } from '@/components/common/tokens/colors';
 import { typography } from '@/components/common/typography/typography';
-import { useAppEffects } from '@/state/store';
 import type { SectionedNotification, NotificationTypeName } from '@/model/notifications';
-import { useDeeplink } from '@/navigation/useDeeplink';
-import { followLink, type RouteNavigator } from '@/model/routeTargets';
 
 // The renderer's fetch starts with this screen's own code.
 void loadMarkdown();
@@ -17,6 +13,10 @@ export interface NotificationItemProps {
   item: SectionedNotification;
   backUrl: string;
   markNotificationRead: (payload: { notificationId: number; notificationType: NotificationTypeName }) => unknown;
+  /** Follows the row's link, after it is marked read. */
+  onOpen: (item: SectionedNotification) => void;
+  /** Follows a link inside the text; false keeps the system from opening it. */
+  onLinkPress: (url: string) => boolean;
 }
 
 const check = (color: string) =>
@@ -25,29 +25,14 @@ const doubleCheck = (color: string) =>
   `<svg viewBox="0 0 28 24"><path d="M2 12.5l5 5L18 6.5M12 16l1.5 1.5L24.5 6.5" fill="none" stroke="${color}" stroke-width="2.5" stroke-linecap="round" stroke-linejoin="round"/></svg>`;
 
 /** One inbox row: icon, title, Markdown body, date and read mark; a press marks it read and follows its link. */
-function NotificationItemView({ item, backUrl, markNotificationRead }: NotificationItemProps) {
-  const navigation = useNavigation<RouteNavigator>();
-  const { tracking } = useAppEffects();
-  const { getRoute, route, setRoute } = useDeeplink();
+function NotificationItemView({ item, backUrl, markNotificationRead, onOpen, onLinkPress }: NotificationItemProps) {
   const unread = !item.readAt;
   const type = item.notificationTemplate.notificationType;
 
-  useEffect(() => {
-    if (!route) return;
-    followLink(navigation, route);
-    setRoute(undefined);
-  }, [navigation, route, setRoute]);
-
   const markRead = () => void markNotificationRead({ notificationId: item.id, notificationType: type });
-  const open = async () => {
+  const open = () => {
     if (unread) markRead();
-    tracking.trackEvent({ event: 'Notification Opened', notificationId: item.id, notificationType: type });
-    await getRoute(item.notificationAction);
-  };
-  // A link inside the text goes through the same router, never straight to the system.
-  const onLinkPress = (url: string) => {
-    void getRoute(url);
-    return false;
+    onOpen(item);
   };
 
   const icon = item.notificationTemplate.img_url;
@@ -94,7 +79,12 @@ function NotificationItemView({ item, backUrl, markNotificationRead }: Notificat
 /** Redrawn only when its record changes. */
 export const NotificationItem = memo(
   NotificationItemView,
-  (a, b) => a.item === b.item && a.backUrl === b.backUrl && a.markNotificationRead === b.markNotificationRead,
+  (a, b) =>
+    a.item === b.item &&
+    a.backUrl === b.backUrl &&
+    a.markNotificationRead === b.markNotificationRead &&
+    a.onOpen === b.onOpen &&
+    a.onLinkPress === b.onLinkPress,
 );
 
 const markdownStyles = StyleSheet.create({

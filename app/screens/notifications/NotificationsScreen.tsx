@@ -1,13 +1,16 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
-import { useActions, useAppState, useAuthenticated } from '@/state/store';
+import type { SectionedNotification } from '@/model/notifications';
+import { useDeeplink } from '@/navigation/useDeeplink';
+import { useActions, useAppEffects, useAppState, useAuthenticated } from '@/state/store';
 import { GuestPrompt } from '@/screens/auth/GuestPrompt';
 import { notificationIconBase } from './iconBase';
 import { NotificationsView } from './NotificationsView';
 import { lazyScreen } from '@/navigation/lazyScreen';
 import { SuggestedProductModal, type SuggestedProductContainerProps } from './SuggestedProductModal';
 import type { NotificationsTabNavigation } from '@/navigation/types';
+import { followLink as followRoute } from '@/model/routeTargets';
 
 const PER_PAGE = 20;
 
@@ -22,6 +25,8 @@ export function NotificationsScreen() {
   const authenticated = useAuthenticated();
   const state = useAppState();
   const actions = useActions();
+  const { tracking } = useAppEffects();
+  const { getRoute, route, setRoute } = useDeeplink();
   const ns = state.notifications;
   const [loadingMore, setLoadingMore] = useState(false);
   // A second end-of-list before the state update lands must not ask again.
@@ -31,6 +36,29 @@ export function NotificationsScreen() {
     useCallback(() => {
       if (authenticated) actions.notifications.retrieveNotifications();
     }, [authenticated, actions]),
+  );
+
+  useEffect(() => {
+    if (!route) return;
+    followRoute(navigation, route);
+    setRoute(undefined);
+  }, [navigation, route, setRoute]);
+
+  const openNotification = useCallback(
+    (item: SectionedNotification) => {
+      const notificationType = item.notificationTemplate.notificationType;
+      tracking.trackEvent({ event: 'Notification Opened', notificationId: item.id, notificationType });
+      void getRoute(item.notificationAction);
+    },
+    [tracking, getRoute],
+  );
+  // A link inside the text goes through the same router, never straight to the system.
+  const followLink = useCallback(
+    (url: string) => {
+      void getRoute(url);
+      return false;
+    },
+    [getRoute],
   );
 
   const hasMorePages = ns.totalPages > ns.currentPage + 1;
@@ -73,6 +101,8 @@ export function NotificationsScreen() {
         onLoadMore={() => void loadMore()}
         onMarkAll={() => actions.notifications.markAllNotificationsRead()}
         markNotificationRead={actions.notifications.markNotificationRead}
+        onOpenNotification={openNotification}
+        onNotificationLink={followLink}
       />
       <SuggestedProductModal Container={SuggestedProductContainer} />
     </View>

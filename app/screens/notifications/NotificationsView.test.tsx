@@ -44,6 +44,8 @@ async function draw(props: Partial<NotificationsViewProps>) {
     onLoadMore: jest.fn(),
     onMarkAll: jest.fn(),
     markNotificationRead: jest.fn(),
+    onOpenNotification: jest.fn(),
+    onNotificationLink: jest.fn(() => false),
     ...props,
   };
   await renderScreen(<NotificationsView {...all} />, { store, navigator: false });

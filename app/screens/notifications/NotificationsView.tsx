@@ -1,7 +1,7 @@
 import { ActivityIndicator, Pressable, SectionList, StyleSheet, Text, View } from 'react-native';
 import { colors } from '@/components/common/tokens/colors';
 import { typography } from '@/components/common/typography/typography';
-import type { NotificationSection, NotificationTypeName } from '@/model/notifications';
+import type { NotificationSection, NotificationTypeName, SectionedNotification } from '@/model/notifications';
 import { EmptyNotifications } from './EmptyNotifications';
 import { NotificationItem } from './NotificationItem';
 import type { NotificationsTabNavigation } from '@/navigation/types';
@@ -17,6 +17,8 @@ export interface NotificationsViewProps {
   onLoadMore: () => void;
   onMarkAll: () => void;
   markNotificationRead: (payload: { notificationId: number; notificationType: NotificationTypeName }) => unknown;
+  onOpenNotification: (item: SectionedNotification) => void;
+  onNotificationLink: (url: string) => boolean;
 }
 
 /** The inbox: its title row, then the day sections, or the empty and loading states. */
@@ -64,7 +66,13 @@ export function NotificationsView(props: NotificationsViewProps) {
             ) : null
           }
           renderItem={({ item }) => (
-            <NotificationItem item={item} backUrl={backUrl} markNotificationRead={props.markNotificationRead} />
+            <NotificationItem
+              item={item}
+              backUrl={backUrl}
+              markNotificationRead={props.markNotificationRead}
+              onOpen={props.onOpenNotification}
+              onLinkPress={props.onNotificationLink}
+            />
           )}
           onEndReachedThreshold={0.1}
           onEndReached={props.onLoadMore}

@@ -1,4 +1,4 @@
-import { STORAGE_KEYS } from '@/core/storageKeys';
+import { CATALOG_FIRST_SHARE, STORAGE_KEYS, UMBRELLA_BRAND } from '@/core/storageKeys';
 import type { Context } from '@/state/store';
 import { removeAccents } from '@/model/strings';
 import type * as Requests from './requests';
@@ -121,6 +121,33 @@ export const getSearchToStorageState = async ({ state, effects }: Context) => {
   const stored = await effects.storage.getItem(STORAGE_KEYS.searchCatalogs);
   if (!stored) return;
   state.catalogs.storedSearchCatalog = storedTerms(stored);
+};
+
+/**
+ * Whether her catalogues show the umbrella brand's backing, as she last chose; on her first sight of the
+ * switch the backing starts on and that choice is stored.
+ */
+export const loadUmbrellaBacking = async ({ effects }: Context): Promise<boolean> => {
+  const stored = await effects.storage.getItem(UMBRELLA_BRAND).catch(() => null);
+  if (stored === 'true' || stored === 'false') return stored === 'true';
+  void effects.storage.setItem(UMBRELLA_BRAND, 'true');
+  return true;
+};
+
+export const saveUmbrellaBacking = ({ effects }: Context, on: boolean) => {
+  void effects.storage.setItem(UMBRELLA_BRAND, on ? 'true' : 'false');
+};
+
+/** The backing's stored text, as a share reads it; null when never chosen or unreadable. */
+export const storedUmbrellaBacking = ({ effects }: Context): Promise<string | null> =>
+  effects.storage.getItem(UMBRELLA_BRAND).catch(() => null);
+
+/** Whether her first catalogue share was marked as done, as stored; null when never. */
+export const storedCatalogFirstShare = ({ effects }: Context): Promise<string | null> =>
+  effects.storage.getItem(CATALOG_FIRST_SHARE).catch(() => null);
+
+export const markCatalogFirstShare = ({ effects }: Context) => {
+  void effects.storage.setItem(CATALOG_FIRST_SHARE, 'true');
 };
 
 // ---- the back end's actions, each running its request from `requests.ts` ------------------------------

@@ -4,8 +4,7 @@ import { MemoizedSwitch } from '@/components/common/selection/Switch';
 import { colors } from '@/components/common/tokens/colors';
 import { spacing } from '@/components/common/tokens/spacing';
 import { typography } from '@/components/common/typography/typography';
-import { UMBRELLA_BRAND } from '@/core/storageKeys';
-import { useAppEffects } from '@/state/store';
+import { useActions, useAppEffects } from '@/state/store';
 import { FormCatalog } from './FormCatalog';
 import { ModalMoreInfoUmbrella } from './ModalMoreInfoUmbrella';
 
@@ -16,37 +15,28 @@ export interface ModeUmbrellaProps {
 
 /** The umbrella brand's switch above the brand card, for friends-and-family sellers. */
 export function ModeUmbrella({ setRecentSearch, sellerId }: ModeUmbrellaProps) {
-  const { storage, tracking } = useAppEffects();
+  const { tracking } = useAppEffects();
+  const { loadUmbrellaBacking, saveUmbrellaBacking } = useActions().catalogs;
   const [on, setOn] = useState(false);
   const [infoOpen, setInfoOpen] = useState(false);
 
   useEffect(() => {
     let live = true;
-    void storage
-      .getItem(UMBRELLA_BRAND)
-      .catch(() => null)
-      .then((stored) => {
-        if (!live) return;
-        if (stored === 'true' || stored === 'false') {
-          setOn(stored === 'true');
-          return;
-        }
-        // Her first sight of the switch: the backing starts on.
-        void storage.setItem(UMBRELLA_BRAND, 'true');
-        setOn(true);
-      });
+    void loadUmbrellaBacking().then((backing) => {
+      if (live) setOn(backing);
+    });
     return () => {
       live = false;
     };
-  }, [storage]);
+  }, [loadUmbrellaBacking]);
 
   const onChange = useCallback(
     (next: boolean) => {
       setOn(next);
-      void storage.setItem(UMBRELLA_BRAND, next ? 'true' : 'false');
+      saveUmbrellaBacking(next);
       tracking.trackEvent({ event: `Norvale Brand ${next ? 'Activated' : 'Deactivated'}`, sellerId: sellerId || '' });
     },
-    [storage, tracking, sellerId],
+    [saveUmbrellaBacking, tracking, sellerId],
   );
 
   return (

@@ -20,8 +20,12 @@ const layout = (over: Partial<Parameters<typeof homeLayout>[0]> = {}) =>
     ...over,
   });
 
+// The parts that read the store are the screen's; the view only places them.
+const Nothing = () => null;
+
 function props(over: Partial<HomeViewProps> = {}): HomeViewProps {
   return {
+    parts: { StickyComponent: Nothing, UnbeatablePricesShowcase: Nothing, ProfitableProductsCarousel: Nothing },
     firstName: 'Valentina',
     stories: [],
     onPressStory: jest.fn(),

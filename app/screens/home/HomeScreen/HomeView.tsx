@@ -7,6 +7,7 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
+import type { ComponentType } from 'react';
 import { StatusBar } from 'expo-status-bar';
 import { Icon } from '@/components/common/icons/Icon';
 import { BodyText } from '@/components/common/typography/BodyText';
@@ -26,27 +27,20 @@ import type { ScrollOffset } from '../components/scrollOffset';
 import { SuperAppGrid, type SuperAppGridProps } from '../components/SuperAppGrid';
 import type { homeLayout } from './homeRules';
 
-// The sticky bar and its sign-up sheets are one chunk, which the home and the trial order's list both open:
-// imported by name in each, it would sit in the app chunk, loaded at every start.
-const StickyComponent = lazyScreen<StickyComponentProps>(
-  () => import('@/screens/auth/onboarding/StickyComponent/StickyComponent').then((m) => m.StickyComponent),
-  { Fallback: () => null },
-);
-
 const STICKY_SPACE = 72;
 
-// The two product strips load in a chunk of their own, without the discovery screens' code.
-const UnbeatablePricesShowcase = lazyScreen(() =>
-  import('../components/productStrips').then((m) => m.UnbeatablePricesShowcase),
-);
-const ProfitableProductsCarousel = lazyScreen<ProfitableProductsCarouselProps>(() =>
-  import('../components/productStrips').then((m) => m.ProfitableProductsCarousel),
-);
 // The mentoring card loads when it first shows.
 const GodMothersCard = lazyScreen<GodMothersCardProps>(
   () => import('../components/GodMothersCard').then((m) => m.GodMothersCard),
   { Fallback: () => null },
 );
+
+/** The home's parts that read the store themselves, handed in by the screen (`homeParts`). */
+export interface HomeParts {
+  StickyComponent: ComponentType<StickyComponentProps>;
+  UnbeatablePricesShowcase: ComponentType;
+  ProfitableProductsCarousel: ComponentType<ProfitableProductsCarouselProps>;
+}
 
 type CategoryHandlers = Pick<
   HomeCategoriesRowProps,
@@ -54,6 +48,7 @@ type CategoryHandlers = Pick<
 >;
 
 export interface HomeViewProps {
+  parts: HomeParts;
   firstName?: string;
   stories: readonly Story[];
   onPressStory(index: number, story: Story): void;
@@ -80,6 +75,7 @@ export interface HomeViewProps {
 /** The home as drawn: greeting, stories, search, categories, shortcuts, strips and promotions. */
 export function HomeView(props: HomeViewProps) {
   const { layout, stickyOption } = props;
+  const { StickyComponent, UnbeatablePricesShowcase, ProfitableProductsCarousel } = props.parts;
   return (
     <View style={styles.page} testID="screen-HomeScreen">
       <StatusBar style="light" />

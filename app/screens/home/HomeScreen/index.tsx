@@ -21,6 +21,7 @@ import type { SuperApp } from '@/state/content/state';
 import type { ProfitableCard } from '../components/ProfitableProductsCarousel';
 import { createScrollOffset } from '../components/scrollOffset';
 import { categoryHandlers, createShowcaseWindows, homeLayout, launchLink, profitableList } from './homeRules';
+import { homeParts } from './homeParts';
 import { HomeView } from './HomeView';
 import { screenLoaders } from '@/navigation/screenLoaders';
 import { followLink } from '@/model/routeTargets';
@@ -261,6 +262,7 @@ export function HomeScreen() {
 
   return (
     <HomeView
+      parts={homeParts}
       firstName={profile?.firstName}
       stories={stories.storiesList()}
       onPressStory={stories.onPressStory}

@@ -1,50 +1,19 @@
 import { CommonActions, useFocusEffect, useIsFocused, useNavigation, useRoute } from '@react-navigation/native';
-import { LinearGradient } from 'expo-linear-gradient';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
-import { ActionButton } from '@/components/common/buttons/ActionButton';
-import { Button } from '@/components/common/buttons/Button';
-import { FlashList } from '@/components/common/lists/FlashList';
-import { Icon } from '@/components/common/icons/Icon';
-import { StepperCard } from '@/components/common/progress/StepperCard';
-import { ShimmerLoader } from '@/components/common/skeleton/ShimmerLoader';
-import { colors } from '@/components/common/tokens/colors';
-import { BodyText } from '@/components/common/typography/BodyText';
-import { H4 } from '@/components/common/typography/Headings';
 import type { ReceivingApp } from '@/core/effects/sharing';
 import { placeholderPictureHosts } from '@/core/env';
 import { formatMoney, type Money, type ProductModel, type ProductSlimModel } from '@/model';
 import type { ScreeningNavigation, ScreeningRoute } from '@/navigation/types';
 import { useActions, useAppEffects, useAppState, useAuthenticated } from '@/state/store';
 import { ProductDetailModal } from '../components/ProductDetailModal';
-import { ProductSlimItem, TILE_WIDTH } from '../components/ProductSlimItem';
-import { ShareCatalogModal } from '../components/ShareCatalogModal';
-import { SignUpModal } from '../components/SignUpModal';
 import { leavesFirstCatalogue, type LeavingProfile } from './firstCatalogRules';
+import { FirstCatalogProductListView } from './FirstCatalogProductListView';
 
 const CATALOG_PAGE = { page: 1, perPage: 10 } as const;
 const SELF = { stack: 'ScreeningStack', params: { screen: 'FirstCatalogProductList', params: {} } };
 
 type ShareSource = 'catalogue' | 'product';
 type Profile = LeavingProfile & { id?: number; externalId?: string };
-
-function CatalogueSkeleton() {
-  return (
-    <View style={styles.skeleton} testID="first-catalog-skeleton">
-      <ShimmerLoader show width={200} height={20} />
-      <ShimmerLoader show width={70} height={14} />
-      <View style={styles.skeletonGrid}>
-        {[0, 1, 2, 3].map((i) => (
-          <View key={i} style={styles.skeletonTile}>
-            <ShimmerLoader show width={170} height={170} />
-            <ShimmerLoader show width={170} height={30} />
-            <ShimmerLoader show width={80} height={12} />
-          </View>
-        ))}
-      </View>
-    </View>
-  );
-}
 
 /** The newcomer's first catalogue: faded for a guest, to share for a seller. */
 export function FirstCatalogProductList() {
@@ -227,149 +196,41 @@ export function FirstCatalogProductList() {
   const calcComission = actions.cart.calcComissionPerc;
   const percentage = useCallback((base: Money) => calcComission(base), [calcComission]);
 
-  const header = (
-    <View style={styles.heading}>
-      <H4 bold style={styles.title}>
-        {found?.name ?? 'Tu primer catálogo'}
-      </H4>
-      <BodyText style={styles.count}>{`${products.length} productos`}</BodyText>
-    </View>
-  );
-
   return (
-    <View style={styles.page} testID="screen-FirstCatalogProductList">
-      <View style={styles.stepper}>
-        <StepperCard
-          stepCount={3}
-          currentStep={authenticated ? 3 : 0}
-          stepsList={{}}
-          description={
-            authenticated
-              ? '🤩 Comparte el enlace de tu catálogo en linea, alli tus clientes eligen el producto que quieran'
-              : '🎉 Regístrate para desbloquear tu catálogo'
-          }
-        />
-      </View>
-      {loading ? (
-        <CatalogueSkeleton />
-      ) : createFailed && products.length === 0 ? (
-        <View style={styles.failed} testID="first-catalog-failed">
-          {header}
-          <BodyText style={styles.failedText}>
-            No pudimos crear tu primer catálogo. Revisa tu conexión e intenta de nuevo.
-          </BodyText>
-          <Button onPress={() => void createCatalogue()} busy={creating} testId="first-catalog-retry">
-            Reintentar
-          </Button>
-        </View>
-      ) : (
-        <View style={styles.list}>
-          <FlashList
-            data={products}
-            numColumns={2}
-            keyExtractor={(p) => String(p.id)}
-            ListHeaderComponent={header}
-            onScroll={() => {
-              if (!authenticated) setSignUpOpen(true);
-            }}
-            scrollEventThrottle={200}
-            contentContainerStyle={styles.grid}
-            testID="first-catalog-list"
-            renderItem={({ item }) => (
-              <View style={styles.cell}>
-                <ProductSlimItem
-                  product={item}
-                  onPress={onPressProduct}
-                  shipping={shipping}
-                  percentage={percentage}
-                  placeholderHost={placeholderHost}
-                />
-              </View>
-            )}
+    <FirstCatalogProductListView
+      authenticated={authenticated}
+      loading={loading}
+      createFailed={createFailed}
+      creating={creating}
+      onRetry={() => void createCatalogue()}
+      catalogueName={found?.name}
+      products={products}
+      shipping={shipping}
+      percentage={percentage}
+      placeholderHost={placeholderHost}
+      onPressProduct={onPressProduct}
+      onScrollList={() => {
+        if (!authenticated) setSignUpOpen(true);
+      }}
+      onDoItLater={doItLater}
+      canShare={Boolean(found)}
+      onPressShare={() => openShare('catalogue')}
+      signUpOpen={signUpOpen}
+      setSignUpOpen={setSignUpOpen}
+      productModal={
+        product ? (
+          <ProductDetailModal
+            product={product}
+            visible={productOpen}
+            onDismiss={() => setProductOpen(false)}
+            navigation={navigation}
+            onShare={openShare}
           />
-        </View>
-      )}
-      {authenticated ? (
-        <View style={styles.footer}>
-          <ActionButton
-            text="Hacer esto luego"
-            secondary
-            bold
-            color={colors.stone_70}
-            onPress={doItLater}
-            actionButtonStyle={styles.footerButton}
-            testID="first-catalog-later"
-          />
-          <ActionButton
-            text="Compartir"
-            primary
-            bold
-            disabled={!found}
-            onPress={() => openShare('catalogue')}
-            leftIcon={<Icon name="icon_share" color={colors.white_100} width={16} height={16} />}
-            actionButtonStyle={styles.footerButton}
-            testID="first-catalog-share"
-          />
-        </View>
-      ) : (
-        <LinearGradient
-          pointerEvents="none"
-          colors={['rgba(255,255,255,0)', 'rgba(255,255,255,1)']}
-          style={styles.veil}
-          testID="first-catalog-veil"
-        />
-      )}
-      <SignUpModal
-        visible={signUpOpen}
-        setIsModalVisible={setSignUpOpen}
-        sourceFrom="FirstCatalogProductList"
-        title="Regístrate para desbloquear tu catálogo"
-        caption="¡Unete a una comunidad de más 100mil personas!"
-      />
-      {product ? (
-        <ProductDetailModal
-          product={product}
-          visible={productOpen}
-          onDismiss={() => setProductOpen(false)}
-          navigation={navigation}
-          onShare={openShare}
-        />
-      ) : null}
-      {/* A browser stacks modals in the order they were first drawn: drawn when it opens, the share sheet
-          stands over the product's modal it is opened from. */}
-      {shareOpen ? (
-        <ShareCatalogModal visible onDismiss={() => setShareOpen(false)} onShare={(t) => void onShare(t)} />
-      ) : null}
-    </View>
+        ) : null
+      }
+      shareOpen={shareOpen}
+      onCloseShare={() => setShareOpen(false)}
+      onShare={(t) => void onShare(t)}
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.white_100 },
-  stepper: { paddingHorizontal: 16, paddingTop: 16 },
-  skeleton: { padding: 16, gap: 8 },
-  skeletonGrid: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-evenly', gap: 12, marginTop: 8 },
-  skeletonTile: { gap: 6 },
-  list: { flex: 1 },
-  failed: { paddingHorizontal: 16, gap: 16 },
-  failedText: { color: colors.stone_70 },
-  grid: { paddingHorizontal: 8, paddingBottom: 96 },
-  heading: { paddingHorizontal: 8, paddingVertical: 12 },
-  title: { color: colors.stone_80 },
-  count: { color: colors.stone_70 },
-  cell: { flex: 1, alignItems: 'center', minWidth: TILE_WIDTH },
-  footer: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    bottom: 0,
-    flexDirection: 'row',
-    gap: 12,
-    padding: 16,
-    backgroundColor: colors.white_100,
-    borderTopWidth: 1,
-    borderTopColor: colors.stone_10,
-  },
-  footerButton: { flex: 1 },
-  veil: { position: 'absolute', left: 0, right: 0, bottom: 0, height: '50%' },
-});

@@ -1,20 +1,15 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { FlatList, StyleSheet, View, useWindowDimensions } from 'react-native';
-import { Button } from '@/components/common/buttons/Button';
-import { colors } from '@/components/common/tokens/colors';
-import { BodyText } from '@/components/common/typography/BodyText';
 import { placeholderPictureHosts } from '@/core/env';
 import { useBackKey } from '@/core/hooks/useBackKey';
 import { getExperimentOnboardingComms } from '@/model/onboardingExperiment';
 import type { QuestionModel, QuestionOptionModel } from '@/model/screening';
 import type { ScreeningNavigation } from '@/navigation/types';
 import { useActions, useAppEffects, useAppState } from '@/state/store';
-import { pollContinueState, POLL_TEXTS, shuffle } from './pollRules';
-import { QuestionHeader, QuestionPage, type PollCategory } from './QuestionParts';
+import { pollContinueState, shuffle } from './pollRules';
+import { PollView } from './PollView';
+import type { PollCategory } from './QuestionParts';
 
-const SAVING_TITLE = 'Estamos creando tu primer catálogo';
-const SAVING_CAPTION = 'Estamos seleccionando los productos ¡Las mejores los comparten con al menos 10 personas!';
 /** How long the saving sheet stays before the first catalogue replaces the questionnaire. */
 const TO_CATALOGUE_MS = 2500;
 
@@ -26,8 +21,6 @@ export function Poll() {
   const actions = useActions();
   const { tracking } = useAppEffects();
   const navigation = useNavigation<ScreeningNavigation<'Poll'>>();
-  // The questionnaire fills the screen (no header, no tabs); a horizontal list does not stretch its pages.
-  const { width, height } = useWindowDimensions();
   const placeholderHost = useMemo(() => placeholderPictureHosts().category, []);
 
   const all = screening.all;
@@ -36,7 +29,6 @@ export function Poll() {
   const [options, setOptions] = useState<QuestionOptionModel[]>([]);
   const [pollCategories, setPollCategories] = useState<PollCategory[]>([]);
   const [saving, setSaving] = useState(false);
-  const list = useRef<FlatList<QuestionModel>>(null);
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
 
   useEffect(() => {
@@ -109,10 +101,6 @@ export function Poll() {
   // A reset still waiting when the questionnaire goes away would steer a stack that is gone.
   useEffect(() => () => clearTimeout(timer.current), []);
 
-  useEffect(() => {
-    if (questions.length > 0) list.current?.scrollToIndex({ index, animated: true });
-  }, [index, questions.length]);
-
   const goBack = () => setIndex((at) => Math.max(0, at - 1));
   useBackKey(
     useCallback(() => {
@@ -176,58 +164,18 @@ export function Poll() {
     setIndex(index + 1);
   };
 
-  if (questions.length === 0) {
-    return (
-      <View style={[styles.page, styles.centred]} testID="screen-Poll">
-        <BodyText style={styles.waiting}>{POLL_TEXTS.loading}</BodyText>
-      </View>
-    );
-  }
-
-  const continueButton = (
-    <Button onPress={() => void onContinue()} disabled={button.disabled} testId="poll-continue">
-      {button.label}
-    </Button>
-  );
-
   return (
-    <View style={styles.page} testID="screen-Poll">
-      <FlatList
-        ref={list}
-        style={styles.pages}
-        data={questions}
-        horizontal
-        pagingEnabled
-        scrollEnabled={false}
-        showsHorizontalScrollIndicator={false}
-        keyExtractor={(q) => String(q.id)}
-        initialNumToRender={2}
-        maxToRenderPerBatch={2}
-        getItemLayout={(_data, at) => ({ length: width, offset: width * at, index: at })}
-        extraData={[index, options, pollCategories, saving, height]}
-        renderItem={({ item, index: at }) => (
-          <View style={{ width, height }}>
-            <QuestionHeader onPressBack={goBack} hide={index === 0} />
-            <QuestionPage
-              question={at === index ? { ...item, options } : item}
-              bottomContent={at === index ? continueButton : null}
-              onPressQuestion={onPressQuestion}
-              categories={pollCategories}
-              loading={saving && at === index}
-              loadingTitle={SAVING_TITLE}
-              loadingCaption={SAVING_CAPTION}
-              placeholderHost={placeholderHost}
-            />
-          </View>
-        )}
-      />
-    </View>
+    <PollView
+      questions={questions}
+      index={index}
+      options={options}
+      categories={pollCategories}
+      saving={saving}
+      placeholderHost={placeholderHost}
+      button={button}
+      onPressBack={goBack}
+      onPressQuestion={onPressQuestion}
+      onContinue={() => void onContinue()}
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  page: { flex: 1, overflow: 'hidden', backgroundColor: colors.white_100 },
-  pages: { flex: 1 },
-  centred: { alignItems: 'center', justifyContent: 'center' },
-  waiting: { color: colors.stone_70 },
-});

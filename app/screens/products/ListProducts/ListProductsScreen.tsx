@@ -6,7 +6,13 @@ import { useActions, useAppEffects, useAppState, useAuthenticated } from '@/stat
 import type { ProductSlimModel } from '@/model';
 import { ProductSortType } from '@/model/productSearch';
 import { applyVendorLink, feedHandlers, type FeedFacts } from './feedHandlers';
-import { ListProductsView } from './ListProductsView';
+import { ActiveFilterChips } from './ActiveFilterChips';
+import { CountVoucher } from './CountVoucher';
+import { Filters } from './Filters';
+import { FiltersModal } from './FiltersModal';
+import { ListProductsView, type ListProductsParts } from './ListProductsView';
+import { Toggle } from './Toggle';
+import { ProductTile } from '../components/ProductTile';
 import type { GridPath } from './ProductsLayout';
 import { recommendationsCatalogId } from '../Search/searchRules';
 import { feedRows, type FeedRows } from '../feed/feedRules';
@@ -19,6 +25,10 @@ const SORT_TYPES = [
   ProductSortType.PRICE_ASC,
   ProductSortType.PRICE_DESC,
 ];
+
+// The parts that read the store themselves; one object for the whole run, so the view's memoised parts
+// are not drawn again for it.
+const PARTS: ListProductsParts = { ActiveFilterChips, Toggle, Filters, FiltersSheet: memo(FiltersModal) };
 
 /** The products feed: reads the search chart, the flags and the route; the view draws. */
 function ListProductsBinding() {
@@ -181,7 +191,10 @@ function ListProductsBinding() {
           const { next } = handlers.toggleOffers(offersOn);
           setOffersOn(next);
         }}
+        parts={PARTS}
         grid={{
+          Tile: ProductTile,
+          VoucherCount: CountVoucher,
           implementNewFilter: newFilter,
           showTrafficLight,
           priceMin: s.priceMin,

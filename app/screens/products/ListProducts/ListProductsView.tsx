@@ -1,4 +1,4 @@
-import { memo, useCallback, useMemo, useRef, useState } from 'react';
+import { useCallback, useMemo, useRef, useState, type ComponentType } from 'react';
 import { Animated, Easing, Modal, Pressable, StyleSheet, TextInput, View } from 'react-native';
 import { StatusBar } from 'expo-status-bar';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -7,16 +7,12 @@ import { colors } from '@/components/common/tokens/colors';
 import { BodyText } from '@/components/common/typography/BodyText';
 import { fontSizes, typography } from '@/components/common/typography/typography';
 import type { ProductFilters } from '@/state/searchfull/state';
-import { ActiveFilterChips } from './ActiveFilterChips';
-import { Filters } from './Filters';
-import { FiltersModal } from './FiltersModal';
+import type { FiltersProps } from './Filters';
+import type { FiltersModalProps } from './FiltersModal';
 import { ProductsLayoutMemoized, type ProductsLayoutProps } from './ProductsLayout';
 import { TabsCategories, type TabsCategoriesProps } from './TabsCategories';
-import { Toggle } from './Toggle';
+import type { ToggleProps } from './Toggle';
 import type { OldPanelValues } from '../feed/feedRules';
-
-// The new filters' sheet reads the store itself: the feed's redraws (a page arriving) leave it alone.
-const NewFiltersSheet = memo(FiltersModal);
 
 // One element for the whole run, so the memoised grid is not drawn again for it.
 const BANNER_ICON = <MenuBookIcon width={36} height={36} tintColor={colors.white} />;
@@ -38,7 +34,18 @@ export function collapsibleStyle(offset: Animated.Value) {
 /** What the grid takes from the screen; its scroll offset, banner picture and filter panel are the view's. */
 export type FeedGridProps = Omit<ProductsLayoutProps, 'offset' | 'bannerIcon' | 'toggleFilters'>;
 
+/** The feed's parts that read the search chart themselves, handed in by the screen. */
+export interface ListProductsParts {
+  ActiveFilterChips: ComponentType;
+  Toggle: ComponentType<ToggleProps>;
+  /** The old filter panel. */
+  Filters: ComponentType<FiltersProps>;
+  /** The new filters' sheet, memoised so that the feed's redraws (a page arriving) leave it alone. */
+  FiltersSheet: ComponentType<FiltersModalProps>;
+}
+
 export interface ListProductsViewProps {
+  parts: ListProductsParts;
   /** The search term in force: none shows the title, one shows the editable search row. */
   term: string;
   headerText: string;
@@ -59,7 +66,8 @@ export interface ListProductsViewProps {
 }
 
 /** The products feed as drawn: its header, tabs, the grid and the two filter panels. */
-export function ListProductsView({ term, tabs, grid, newFilter, ...props }: ListProductsViewProps) {
+export function ListProductsView({ term, tabs, grid, newFilter, parts, ...props }: ListProductsViewProps) {
+  const { ActiveFilterChips, Toggle, Filters, FiltersSheet } = parts;
   const [oldFiltersOpen, setOldFiltersOpen] = useState(false);
   const [newFiltersOpen, setNewFiltersOpen] = useState(false);
   const offset = useRef(new Animated.Value(0)).current;
@@ -134,7 +142,7 @@ export function ListProductsView({ term, tabs, grid, newFilter, ...props }: List
           />
         ) : null}
       </Modal>
-      <NewFiltersSheet
+      <FiltersSheet
         isModal
         visible={newFiltersOpen}
         closeModal={closeNewFilters}

@@ -1,4 +1,4 @@
-import { memo, startTransition, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { memo, startTransition, type ComponentType, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
   ActivityIndicator,
   Animated,
@@ -21,12 +21,11 @@ import { BodyText } from '@/components/common/typography/BodyText';
 import { fontSizes } from '@/components/common/typography/typography';
 import { normalizeMoney, type ProductSlimModel, type VendorModel } from '@/model';
 import { ProductSortTypeMapping, type ProductSortType, type TypeMedal } from '@/model/productSearch';
-import { ProductTile } from '../components/ProductTile';
+import type { ProductTileProps } from '../components/ProductTile';
 import { tileRowHeight, tileWidth } from '../components/productTileRules';
 import type { OpenCatalogSheet } from '../components/CatalogsIcon';
 import { MEDAL_CHIP_LABELS, earningsOf, resultsLabel, shortPriceLabel } from '../feed/feedRules';
 import { ModalUmbrellaOptions } from '@/screens/productV2/productDetail/components/ModalUmbrellaOptions';
-import { CountVoucher } from './CountVoucher';
 import { FloatingBanner } from './FloatingBanner';
 
 // Drawn again only when it opens or closes, not each time the grid does.
@@ -83,6 +82,10 @@ export interface ProductsLayoutProps {
   onOpenCatalogSheet?: OpenCatalogSheet;
   /** The device's back key: a listener that answers true when it closed something. */
   useBackKey?: (handler: () => boolean) => void;
+  /** The product card, which reads the store: the screen hands it in. */
+  Tile: ComponentType<ProductTileProps>;
+  /** The vouchers' counter over the grid, which reads the store too. */
+  VoucherCount: ComponentType<{ animatedValue: Animated.Value }>;
 }
 
 // One function for every draw, so the grid's rows see the same key reader and keep their drawing.
@@ -107,16 +110,17 @@ interface FeedCellProps {
   showTrafficLight: boolean;
   onShareProduct: (productId: number) => void;
   onOpenCatalogSheet?: OpenCatalogSheet;
+  Tile: ComponentType<ProductTileProps>;
 }
 
 /** One place of the grid: the product's card once its turn to draw has come, the card's outline meanwhile. */
-const FeedCell = memo(function FeedCell({ product, index, geometry, firstScreen, ...tile }: FeedCellProps) {
+const FeedCell = memo(function FeedCell({ product, index, geometry, firstScreen, Tile, ...tile }: FeedCellProps) {
   const { width } = useWindowDimensions();
   const ready = useDrawTurn(product.id, index, firstScreen.current);
   return (
     <View style={[styles.cell, cellContainment, { width: geometry.cellWidth, height: geometry.rowHeight }]}>
       {ready ? (
-        <ProductTile
+        <Tile
           product={product}
           disableTouchWishIcon={tile.disableTouchWishIcon}
           filteredTrafficLight={isGreen(tile.showTrafficLight, product)}
@@ -369,6 +373,8 @@ function ProductsLayout(props: ProductsLayoutProps) {
     loadMore,
     onShareProduct,
     onOpenCatalogSheet,
+    Tile,
+    VoucherCount,
   } = props;
 
   // The grid keeps its copy while a first page loads, so new rows arrive at once when it lands. A next page
@@ -424,9 +430,10 @@ function ProductsLayout(props: ProductsLayoutProps) {
         showTrafficLight={showTrafficLight}
         onShareProduct={openShare}
         onOpenCatalogSheet={onOpenCatalogSheet}
+        Tile={Tile}
       />
     ),
-    [geometry, disableTouchWishIcon, showTrafficLight, openShare, onOpenCatalogSheet],
+    [geometry, disableTouchWishIcon, showTrafficLight, openShare, onOpenCatalogSheet, Tile],
   );
 
   const pathRef = useRef(searchStates);
@@ -473,7 +480,7 @@ function ProductsLayout(props: ProductsLayoutProps) {
   return (
     <View style={styles.fill}>
       {header}
-      {searchStates.found && props.isFreeShippingPlusExp ? <CountVoucher animatedValue={props.offset} /> : null}
+      {searchStates.found && props.isFreeShippingPlusExp ? <VoucherCount animatedValue={props.offset} /> : null}
       {props.searchFailed ? (
         <FeedErrorState onRetry={props.onRetry} />
       ) : rows.length > 0 ? (

@@ -1,16 +1,11 @@
 import { useCallback, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
 import { CommonActions, useNavigation } from '@react-navigation/native';
-import { StatusBar } from 'expo-status-bar';
-import { colors } from '@/components/common/tokens/colors';
-import { fontSizes } from '@/components/common/typography/typography';
 import { useBackKey } from '@/core/hooks/useBackKey';
 import { useActions, useAppState, useAuthenticated } from '@/state/store';
 import { trackEvent } from '@/core/tracking';
-import { HeaderTitle } from '../profitable/HeaderTitle';
 import { GoodPracticesSection } from './GoodPracticesSection';
 import type { SlideProduct } from './ProfitableProductSlide';
-import { ProductDislikedModal, ProductSavedModal } from './ProfitableSheets';
+import { ProfitableProductsListView } from './ProfitableProductsListView';
 import { ProfitableTipsCarousel } from './ProfitableTipsCarousel';
 import { saveLikedProduct, type ProfitableCatalogActions } from './saveLikedProduct';
 import type { SliderTab } from './sliderRules';
@@ -91,52 +86,26 @@ export function ProfitableProductsListScreen() {
   };
 
   return (
-    <View style={styles.page} testID="screen-ProfitableProductsList">
-      <StatusBar style="dark" />
-      <ScrollView style={styles.page} contentContainerStyle={styles.content}>
-        <HeaderTitle.Title
-          title="Gana más con estos productos"
-          size={fontSizes.large}
-          styleTitleContent={styles.title}
+    <ProfitableProductsListView
+      slider={
+        <SliderProducts
+          onPressDislike={onPressDislike}
+          onPressLike={onPressLike}
+          productDislike={productDislike}
+          productLike={productLike}
+          onChangeCategory={(tab) => {
+            sliderTab.current = tab;
+          }}
         />
-        <View style={styles.sliderSpace}>
-          <SliderProducts
-            onPressDislike={onPressDislike}
-            onPressLike={onPressLike}
-            productDislike={productDislike}
-            productLike={productLike}
-            onChangeCategory={(tab) => {
-              sliderTab.current = tab;
-            }}
-          />
-        </View>
-        <View style={styles.panel}>
-          <ProfitableTipsCarousel navigation={navigation} />
-          <GoodPracticesSection />
-        </View>
-      </ScrollView>
-      <ProductSavedModal
-        showModal={likeVisible}
-        setShowModal={setLikeVisible}
-        goToCatalog={goToCatalog}
-        catalogReady={catalogId > 0}
-      />
-      <ProductDislikedModal showModal={dislikeVisible} setShowModal={setDislikeVisible} />
-    </View>
+      }
+      tips={<ProfitableTipsCarousel navigation={navigation} />}
+      goodPractices={<GoodPracticesSection />}
+      likeVisible={likeVisible}
+      setLikeVisible={setLikeVisible}
+      dislikeVisible={dislikeVisible}
+      setDislikeVisible={setDislikeVisible}
+      goToCatalog={goToCatalog}
+      catalogReady={catalogId > 0}
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.stone_10 },
-  content: { paddingBottom: 40 },
-  title: { paddingHorizontal: 16, paddingTop: 10, height: 50 },
-  sliderSpace: { minHeight: 534 },
-  panel: {
-    backgroundColor: colors.white_100,
-    borderTopLeftRadius: 25,
-    borderTopRightRadius: 25,
-    paddingHorizontal: 16,
-    paddingTop: 24,
-    minHeight: 200,
-  },
-});

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import type { Context } from '@/state/store';
 import { makeTestStore } from '@/testing/makeTestStore';
 import { renderScreen } from '@/testing/renderScreen';
@@ -102,6 +102,16 @@ describe('the personalised-catalogue block', () => {
     expect(card).toHaveTextContent(/Ganancia sugerida: \$6\.000/);
     // The second and last tile is "Ver Todos".
     expect(screen.getByTestId('carrousel-view-all')).toHaveTextContent('Ver Todos');
+  });
+
+  test("the card's heart opens the add-to-catalogue sheet for its product", async () => {
+    const { draw, store } = setup();
+    store.state.auth.token = 'token';
+    await draw();
+    await act(async () =>
+      fireEvent.press(within(screen.getByTestId('recommended-product-card')).getByTestId('catalogs-icon')),
+    );
+    expect(await screen.findByTestId('add-to-catalog-modal', {}, { timeout: 10000 })).toBeTruthy();
   });
 
   test('her own earning replaces the average in the teaser', async () => {

@@ -1,14 +1,10 @@
 import { useCallback, useEffect, useState } from 'react';
-import { ScrollView, StyleSheet } from 'react-native';
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
-import { SafeAreaView } from 'react-native-safe-area-context';
-import { colors } from '@/components/common/tokens/colors';
 import { useActions, useAppEffects, useAppState, useAuthenticated } from '@/state/store';
 import type { ProductModel } from '@/model';
 import { useCatalogSheet } from '@/screens/catalogs/useCatalogSheet';
 import { ProductCardItem } from './recommended/ProductCardItem';
-import { RecommendedCatalogBlock } from './recommended/RecommendedCatalogBlock';
-import { SearchHeader } from './SearchHeader';
+import { SearchView } from './SearchView';
 import { recommendationsCatalogId, submitSearch, teaserParts } from './searchRules';
 import type { HomeStackNavigation } from '@/navigation/types';
 
@@ -94,37 +90,33 @@ export function SearchScreen() {
   );
 
   return (
-    <SafeAreaView style={styles.screen} testID="screen-Search">
-      <SearchHeader
-        term={s.term}
-        changeTerm={a.changeTerm}
-        onSubmit={submit}
-        onPressBackButton={() => (navigation.canGoBack() ? navigation.goBack() : undefined)}
-        storedSearches={s.storedSearches}
-        onPressStored={(text) => {
+    <SearchView
+      header={{
+        term: s.term,
+        changeTerm: a.changeTerm,
+        onSubmit: submit,
+        onPressBackButton: () => (navigation.canGoBack() ? navigation.goBack() : undefined),
+        storedSearches: s.storedSearches,
+        onPressStored: (text) => {
           a.changeTerm(text);
           submit();
-        }}
-        deleteStorage={(text) => void a.removeSearchToStorage(text)}
-      />
-      <ScrollView style={styles.fill} keyboardShouldPersistTaps="handled">
-        {showBlock ? (
-          <RecommendedCatalogBlock
-            teaser={teaserParts(earning, state.countryCode || 'CO')}
-            products={shown}
-            idProductSelected={pickedId}
-            card={picked ? <ProductCardItem product={picked} onOpenCatalogSheet={catalogSheet.open} /> : null}
-            onPressProduct={onPressProduct}
-            onPressViewAll={openRecommendations}
-            onScroll={onScroll}
-          />
-        ) : null}
-      </ScrollView>
-    </SafeAreaView>
+        },
+        deleteStorage: (text) => void a.removeSearchToStorage(text),
+      }}
+      recommended={
+        showBlock
+          ? {
+              teaser: teaserParts(earning, state.countryCode || 'CO'),
+              products: shown,
+              idProductSelected: pickedId,
+              card: picked ? <ProductCardItem product={picked} onOpenCatalogSheet={catalogSheet.open} /> : null,
+              onPressProduct,
+              onPressViewAll: openRecommendations,
+              onScroll,
+            }
+          : null
+      }
+      catalogSheet={catalogSheet.sheet}
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.white },
-  fill: { flex: 1 },
-});

@@ -1,18 +1,9 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
-import { StyleSheet, useWindowDimensions, View } from 'react-native';
-import { StatusBar } from 'expo-status-bar';
-import { FlashList } from '@/components/common/lists/FlashList';
-import { colors } from '@/components/common/tokens/colors';
+import { useCallback, useEffect, useRef } from 'react';
 import { useActions, useAppState, useAuthenticated } from '@/state/store';
-import type { ProductSlimModel } from '@/model';
 import { useCatalogSheet } from '@/screens/catalogs/useCatalogSheet';
 import { ProductTile } from '../components/ProductTile';
-import { isGreen } from '../components/productTileRules';
-import { ScreenTitle } from '../shared/ScreenTitle';
-import { edgeColumn, PagedGridFooter, placeKey } from '../shared/gridParts';
-import { END_REACHED_THRESHOLD, UNBEATABLE_PAGE_SIZE, unbeatableWantsNextPage } from '../shared/listPaging';
-
-const CELL_HEIGHT = 275;
+import { UNBEATABLE_PAGE_SIZE, unbeatableWantsNextPage } from '../shared/listPaging';
+import { UnbeatableProductsListView } from './UnbeatableProductsListView';
 
 /** Every unbeatable (green-featured) product, two to a row, 30 a page. */
 export function UnbeatableProductsListScreen() {
@@ -49,54 +40,16 @@ export function UnbeatableProductsListScreen() {
     void loadPage(Math.floor(productsView.length / UNBEATABLE_PAGE_SIZE));
   }, [loadPage, totalPagesProductsView, productsView.length]);
 
-  const { width } = useWindowDimensions();
-  // Fixed when the list first draws: every row has one height, so none is measured.
-  const [cell] = useState(() => ({ width: (width - 16) / 2, height: CELL_HEIGHT }));
-  const renderItem = useCallback(
-    ({ item, index }: { item: ProductSlimModel; index: number }) => (
-      // Two columns pushed to the edges.
-      <View style={[cell, edgeColumn(index)]}>
-        <ProductTile
-          product={item}
-          disableTouchWishIcon={!authenticated}
-          filteredTrafficLight={showTrafficLight && isGreen(item)}
-          trafficLight="showcase"
-          productPosition={index + 1}
-          onOpenCatalogSheet={catalogSheet.open}
-        />
-      </View>
-    ),
-    [cell, authenticated, showTrafficLight, catalogSheet.open],
-  );
-
-  const complete = totalPagesProductsView === productsView.length;
   return (
-    <View style={styles.page} testID="screen-UnbeatableProductsList">
-      <StatusBar style="dark" />
-      <ScreenTitle title="Precios insuperables" rule />
-      {productsView.length > 0 ? (
-        <View style={styles.list}>
-          <FlashList
-            testID="unbeatable-list"
-            data={productsView}
-            numColumns={2}
-            contentContainerStyle={styles.listContent}
-            showsVerticalScrollIndicator={false}
-            keyExtractor={placeKey}
-            renderItem={renderItem}
-            onEndReachedThreshold={END_REACHED_THRESHOLD}
-            onEndReached={onEndReached}
-            ListFooterComponent={<PagedGridFooter loading={!complete} loadingHeight={100} doneHeight={70} />}
-          />
-        </View>
-      ) : null}
-      {catalogSheet.sheet}
-    </View>
+    <UnbeatableProductsListView
+      productsView={productsView}
+      complete={totalPagesProductsView === productsView.length}
+      authenticated={authenticated}
+      showTrafficLight={showTrafficLight}
+      onEndReached={onEndReached}
+      Tile={ProductTile}
+      onOpenCatalogSheet={catalogSheet.open}
+      catalogSheet={catalogSheet.sheet}
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.white_100 },
-  list: { flex: 1 },
-  listContent: { paddingHorizontal: 8 },
-});

@@ -1,23 +1,19 @@
 import { StatusBar } from 'expo-status-bar';
+import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { colors } from '@/components/common/tokens/colors';
-import { profileForms } from '../profileForms';
-import type { SellerDataSource } from '../sellerData';
-
-const { SellerDataFormCo, SellerDataFormMx } = profileForms;
 
 export interface AdditionalSellerDataViewProps {
-  countryCode: string;
-  fromScreen: SellerDataSource;
+  /** Her country's form, mounted by the screen (none for another country). */
+  form: ReactNode;
 }
 
-/** Her identity document and address, in the form of her country (none for another country). */
-export function AdditionalSellerDataView({ countryCode, fromScreen }: AdditionalSellerDataViewProps) {
+/** Her identity document and address, in the form of her country. */
+export function AdditionalSellerDataView({ form }: AdditionalSellerDataViewProps) {
   return (
     <View style={styles.page} testID="screen-AdditionalSellerData">
       <StatusBar style="dark" />
-      {countryCode === 'CO' ? <SellerDataFormCo fromScreen={fromScreen} /> : null}
-      {countryCode === 'MX' ? <SellerDataFormMx fromScreen={fromScreen} /> : null}
+      {form}
     </View>
   );
 }

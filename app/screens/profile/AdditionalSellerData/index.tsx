@@ -2,8 +2,11 @@ import { useFocusEffect, useRoute, type RouteProp } from '@react-navigation/nati
 import { useCallback } from 'react';
 import type { CartStackParamList, ProfileStackParamList } from '@/navigation/types';
 import { useActions, useAppState } from '@/state/store';
+import { profileForms } from '../profileForms';
 import { sellerDataSource } from '../routeSources';
 import { AdditionalSellerDataView } from './AdditionalSellerDataView';
+
+const { SellerDataFormCo, SellerDataFormMx } = profileForms;
 
 type AdditionalSellerDataRoute =
   RouteProp<ProfileStackParamList, 'AdditionalSellerData'> | RouteProp<CartStackParamList, 'AdditionalSellerData'>;
@@ -19,5 +22,16 @@ export function AdditionalSellerDataScreen() {
       actions.updateViewActiveASD(1);
     }, [actions]),
   );
-  return <AdditionalSellerDataView countryCode={countryCode} fromScreen={sellerDataSource(route.params?.fromScreen)} />;
+  const fromScreen = sellerDataSource(route.params?.fromScreen);
+  return (
+    <AdditionalSellerDataView
+      form={
+        countryCode === 'CO' ? (
+          <SellerDataFormCo fromScreen={fromScreen} />
+        ) : countryCode === 'MX' ? (
+          <SellerDataFormMx fromScreen={fromScreen} />
+        ) : null
+      }
+    />
+  );
 }

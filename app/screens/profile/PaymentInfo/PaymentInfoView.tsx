@@ -1,35 +1,31 @@
 import { StatusBar } from 'expo-status-bar';
+import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { BackHeaderBar } from '@/components/common/header/BackHeaderBar';
 import { colors } from '@/components/common/tokens/colors';
-import type { PaymentInfoSource } from '../payoutForms';
-import { profileForms } from '../profileForms';
-
-const { PaymentInfoCo, PaymentInfoMx } = profileForms;
 
 export interface PaymentInfoViewProps {
-  sourceFrom: PaymentInfoSource;
+  /** Her country's payout form, mounted by the screen. */
+  form: ReactNode;
 }
 
 /** Colombia's payout account (Nequi), under the stack's header. */
-export function PaymentInfoView({ sourceFrom }: PaymentInfoViewProps) {
+export function PaymentInfoView({ form }: PaymentInfoViewProps) {
   return (
     <View style={styles.page} testID="screen-PaymentInfo">
       <StatusBar style="dark" />
-      <PaymentInfoCo sourceFrom={sourceFrom} />
+      {form}
     </View>
   );
 }
 
 /** Mexico's payout account (CLABE): a page of its own, with its back bar in place of the stack's header. */
-export function PaymentInfoMxView({ sourceFrom }: PaymentInfoViewProps) {
+export function PaymentInfoMxView({ form }: PaymentInfoViewProps) {
   return (
     <View style={[styles.page, styles.bare]} testID="screen-PaymentInfoMx">
       <StatusBar style="dark" />
       <BackHeaderBar />
-      <View style={styles.form}>
-        <PaymentInfoMx sourceFrom={sourceFrom} />
-      </View>
+      <View style={styles.form}>{form}</View>
     </View>
   );
 }

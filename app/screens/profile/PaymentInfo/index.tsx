@@ -2,8 +2,11 @@ import { useNavigation, useRoute, type RouteProp } from '@react-navigation/nativ
 import { useEffect } from 'react';
 import type { ProfileStackNavigation, ProfileStackParamList } from '@/navigation/types';
 import { useAppState } from '@/state/store';
+import { profileForms } from '../profileForms';
 import { payoutSource } from '../routeSources';
 import { PaymentInfoMxView, PaymentInfoView } from './PaymentInfoView';
+
+const { PaymentInfoCo, PaymentInfoMx } = profileForms;
 
 type PayoutRoute = 'PaymentInfo' | 'PaymentInfoMx';
 
@@ -27,12 +30,14 @@ function useOwnCountryForm(route: PayoutRoute): boolean {
 export function PaymentInfoScreen() {
   const route = useRoute<RouteProp<ProfileStackParamList, 'PaymentInfo'>>();
   const own = useOwnCountryForm('PaymentInfo');
-  return own ? <PaymentInfoView sourceFrom={payoutSource(route.params?.sourceFrom)} /> : null;
+  return own ? <PaymentInfoView form={<PaymentInfoCo sourceFrom={payoutSource(route.params?.sourceFrom)} />} /> : null;
 }
 
 /** The route `PaymentInfoMx`, without the stack's header. */
 export function PaymentInfoMxScreen() {
   const route = useRoute<RouteProp<ProfileStackParamList, 'PaymentInfoMx'>>();
   const own = useOwnCountryForm('PaymentInfoMx');
-  return own ? <PaymentInfoMxView sourceFrom={payoutSource(route.params?.sourceFrom)} /> : null;
+  return own ? (
+    <PaymentInfoMxView form={<PaymentInfoMx sourceFrom={payoutSource(route.params?.sourceFrom)} />} />
+  ) : null;
 }

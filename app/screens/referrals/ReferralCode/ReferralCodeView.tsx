@@ -3,13 +3,10 @@ import { Image, ScrollView, StyleSheet, View } from 'react-native';
 import { images } from '@/components/common/illustrations/images';
 import { colors } from '@/components/common/tokens/colors';
 import { Headline } from '@/components/common/typography/Headline';
-import { ButtonsOnBoarding } from '../components/ButtonsOnBoarding';
-import { CARD_LIST, CardList } from '../components/CardList';
-
-const SOURCE = 'referral code';
+import type { ReactNode } from 'react';
 
 /** Her code's page: the cards, then the story and the invitation at the bottom. */
-export function ReferralCodeView() {
+export function ReferralCodeView({ cards, buttons }: { cards: ReactNode; buttons: ReactNode }) {
   return (
     <View style={styles.page} testID="screen-ReferralCode">
       <ScrollView contentContainerStyle={styles.scroll}>
@@ -19,11 +16,9 @@ export function ReferralCodeView() {
           </Headline>
           <Image source={images.faceWithMoney} style={styles.picture} accessibilityIgnoresInvertColors />
         </View>
-        <CardList data={CARD_LIST} completed source={SOURCE} />
+        {cards}
       </ScrollView>
-      <LinearGradient colors={['#FFFFFF', 'rgba(255, 255, 255, 0.7)']}>
-        <ButtonsOnBoarding source={SOURCE} />
-      </LinearGradient>
+      <LinearGradient colors={['#FFFFFF', 'rgba(255, 255, 255, 0.7)']}>{buttons}</LinearGradient>
     </View>
   );
 }

@@ -6,6 +6,8 @@ import type { ReferralsNavigation } from '@/navigation/types';
 import { GuestPrompt } from '@/screens/auth/GuestPrompt/GuestPrompt';
 import { useAppState, useAuthenticated } from '@/state/store';
 import { Referrals } from '../Referrals';
+import { ButtonsOnBoarding } from '../components/ButtonsOnBoarding';
+import { CARD_LIST, CardList } from '../components/CardList';
 import { ReferralCodeView } from './ReferralCodeView';
 
 /**
@@ -33,7 +35,14 @@ export function ReferralCode() {
   }
   // The programme's home in its place: the locked page, whose "Mi código" explains the lock.
   if (locked) return <Referrals />;
-  return <ReferralCodeView />;
+  return (
+    <ReferralCodeView
+      cards={<CardList data={CARD_LIST} completed source={SOURCE} />}
+      buttons={<ButtonsOnBoarding source={SOURCE} />}
+    />
+  );
 }
+
+const SOURCE = 'referral code';
 
 const styles = StyleSheet.create({ page: { flex: 1, backgroundColor: colors.white_100 } });

@@ -5,8 +5,6 @@ import { colors } from '@/components/common/tokens/colors';
 import { Headline } from '@/components/common/typography/Headline';
 import { textStyle } from '@/components/common/typography/textStyle';
 import type { ReactNode } from 'react';
-import { ButtonsOnBoarding } from '../components/ButtonsOnBoarding';
-import { CARD_LIST, CardList } from '../components/CardList';
 import { EmptyStateModal } from './EmptyStateModal';
 import { REFERRAL_TABS, Tabs } from './Tabs';
 import { TabMe, type TabMeProps } from './TabMe';
@@ -24,8 +22,12 @@ export interface ReferralsViewProps {
   onPressMyCode: () => void;
   tabIndex: number;
   onChangeTab: (key: number) => void;
-  tabMe: Omit<TabMeProps, 'bottomSpace'>;
+  tabMe: Omit<TabMeProps, 'bottomSpace' | 'cards'>;
   summary: SummaryStatsData;
+  /** The programme's cards, locked or completed, mounted by the screen. */
+  cards: ReactNode;
+  /** The bottom bar (the story and the invitation), mounted by the screen. */
+  buttons: ReactNode;
 }
 
 function Header({ onPressMyCode }: { onPressMyCode: () => void }) {
@@ -49,7 +51,7 @@ function Header({ onPressMyCode }: { onPressMyCode: () => void }) {
   );
 }
 
-function ReferralsLockedContent() {
+function ReferralsLockedContent({ cards }: { cards: ReactNode }) {
   return (
     <ScrollView testID="referrals-locked">
       <View style={styles.lockedHeader}>
@@ -60,7 +62,7 @@ function ReferralsLockedContent() {
           ¡Refiere a tus familiares o amigos y gana más con Quenda!
         </Headline>
       </View>
-      <CardList data={CARD_LIST} completed={false} />
+      {cards}
     </ScrollView>
   );
 }
@@ -81,7 +83,7 @@ export function ReferralsView(props: ReferralsViewProps) {
       <Header onPressMyCode={props.onPressMyCode} />
       {locked ? (
         <>
-          <ReferralsLockedContent />
+          <ReferralsLockedContent cards={props.cards} />
           <EmptyStateModal
             visible={props.lockSheetVisible}
             showModal={props.showLockSheet}
@@ -93,14 +95,12 @@ export function ReferralsView(props: ReferralsViewProps) {
           <Tabs index={tabIndex} tabs={REFERRAL_TABS} updateIndex={props.onChangeTab} />
           <View style={styles.body}>
             {tabIndex === 0 ? (
-              <TabMe {...props.tabMe} bottomSpace={BAR_SPACE} />
+              <TabMe {...props.tabMe} bottomSpace={BAR_SPACE} cards={props.cards} />
             ) : (
-              <TabSummary data={props.summary} bottomSpace={BAR_SPACE} />
+              <TabSummary data={props.summary} bottomSpace={BAR_SPACE} cards={props.cards} />
             )}
           </View>
-          <View style={styles.bar}>
-            <ButtonsOnBoarding showLearn source={tabIndex === 0 ? 'my referrals' : 'summary'} />
-          </View>
+          <View style={styles.bar}>{props.buttons}</View>
         </>
       )}
     </View>

@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Icon } from '@/components/common/icons/Icon';
 import { FlashList } from '@/components/common/lists/FlashList';
@@ -6,7 +7,6 @@ import { Headline } from '@/components/common/typography/Headline';
 import { Paragraphs } from '@/components/common/typography/Paragraphs';
 import { textStyle } from '@/components/common/typography/textStyle';
 import type { ReferralGoals, ReferralListItem, ReferralSection, ReferralsResult } from '@/model/referrals';
-import { CARD_LIST, CardList } from '../components/CardList';
 import { Goals } from './Goals';
 import { ReferralItem } from './ReferralItem';
 
@@ -20,6 +20,8 @@ export interface TabMeProps {
   onPressItem: (id: number) => void;
   /** Room left under the list for the bottom bar. */
   bottomSpace: number;
+  /** The programme's cards, mounted by the screen. */
+  cards: ReactNode;
 }
 
 type Entry =
@@ -72,7 +74,7 @@ export function TabMe(props: TabMeProps) {
     return (
       <ScrollView contentContainerStyle={{ paddingBottom: bottomSpace }} testID="tab-me">
         <GoalsHeader {...props} />
-        <CardList data={CARD_LIST} completed />
+        {props.cards}
       </ScrollView>
     );
   }

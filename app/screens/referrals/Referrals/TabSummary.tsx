@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Button } from '@/components/common/buttons/Button';
 import { Icon } from '@/components/common/icons/Icon';
@@ -7,7 +8,6 @@ import { textStyle } from '@/components/common/typography/textStyle';
 import { formatDateES } from '@/model/dates';
 import { formatMoney, type Money } from '@/model/money';
 import type { ReferralEarningsGroup } from '@/model/referrals';
-import { CARD_LIST, CardList } from '../components/CardList';
 import { SummaryStats } from '../components/SummaryStats';
 
 export interface SummaryStatsData {
@@ -47,12 +47,20 @@ function SummaryTotals({ data, alert }: { data: SummaryStatsData; alert: boolean
 }
 
 /** "Resumen": what is to come, what she has received, and her earnings week by week. */
-export function TabSummary({ data, bottomSpace }: { data: SummaryStatsData; bottomSpace: number }) {
+export function TabSummary({
+  data,
+  bottomSpace,
+  cards,
+}: {
+  data: SummaryStatsData;
+  bottomSpace: number;
+  cards: ReactNode;
+}) {
   if (data.listResults.length === 0) {
     return (
       <ScrollView contentContainerStyle={{ paddingBottom: bottomSpace }} testID="tab-summary">
         <SummaryTotals data={data} alert={false} />
-        <CardList data={CARD_LIST} completed />
+        {cards}
       </ScrollView>
     );
   }

@@ -5,6 +5,8 @@ import { GoalStatus, completedOrders, isReferralCodeLocked } from '@/model/refer
 import type { ReferralsNavigation } from '@/navigation/types';
 import { GuestPrompt } from '@/screens/auth/GuestPrompt/GuestPrompt';
 import { useActions, useAppEffects, useAppState, useAuthenticated } from '@/state/store';
+import { ButtonsOnBoarding } from '../components/ButtonsOnBoarding';
+import { CARD_LIST, CardList } from '../components/CardList';
 import { ReferralsView } from './ReferralsView';
 import { useSummaryStats } from './useSummaryStats';
 import { useTabMe } from './useTabMe';
@@ -93,6 +95,8 @@ export function Referrals() {
         onPressItem: (referralId) => navigation.navigate('ReferralDetail', { referralId }),
       }}
       summary={summary}
+      cards={<CardList data={CARD_LIST} completed={!locked} />}
+      buttons={<ButtonsOnBoarding showLearn source={tabIndex === 0 ? 'my referrals' : 'summary'} />}
     />
   );
 }

@@ -1,4 +1,5 @@
 import { LinearGradient } from 'expo-linear-gradient';
+import type { ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Button } from '@/components/common/buttons/Button';
 import { ViewAllLink } from '@/components/common/layout/ViewAllLink';
@@ -9,20 +10,14 @@ import { colors } from '@/components/common/tokens/colors';
 import type { Money } from '@/model';
 import type { TrialOrderProductGroup } from '@/model/screening';
 import type { PercentageFunction } from '@/model/pricing/unitPrices';
-import { lazyScreen } from '@/navigation/lazyScreen';
 import type { StickyComponentProps } from '@/screens/auth/onboarding/StickyComponent/StickyComponent';
 import { SignUpModal } from '@/screens/onboarding/components/SignUpModal';
 import { TrialOrderStepper } from '../components/TrialOrderStepper';
 import { TrialOrderProductItem, type TrialOrderProductItemProps } from './TrialOrderProductItem';
 
-// The sticky bar and its sign-up sheets are one chunk, which the home and the trial order's list both open:
-// imported by name in each, it would sit in the app chunk, loaded at every start.
-const StickyComponent = lazyScreen<StickyComponentProps>(
-  () => import('@/screens/auth/onboarding/StickyComponent/StickyComponent').then((m) => m.StickyComponent),
-  { Fallback: () => null },
-);
-
 export interface TrialOrderProductListViewProps {
+  /** The sticky sign-up bar, which reads the store: the screen hands it in. */
+  StickyComponent: ComponentType<StickyComponentProps>;
   loading: boolean;
   groups: TrialOrderProductGroup[];
   authenticated: boolean;
@@ -42,7 +37,7 @@ const FIRST_TILE = { marginLeft: 16 };
 
 /** The first order's product lists, the sticky bar into any product and the way out of the funnel. */
 export function TrialOrderProductListView(props: TrialOrderProductListViewProps) {
-  const { groups, loading, authenticated, onScroll, defaultProductId } = props;
+  const { groups, loading, authenticated, onScroll, defaultProductId, StickyComponent } = props;
   return (
     <View style={styles.page} testID="screen-TrialOrderProductList">
       <View style={styles.stepper}>

@@ -3,10 +3,19 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { placeholderPictureHosts } from '@/core/env';
 import type { Money } from '@/model';
 import { orderableFirst, trialPick } from '@/model/trialOrder';
+import { lazyScreen } from '@/navigation/lazyScreen';
 import type { ScreeningNavigation } from '@/navigation/types';
+import type { StickyComponentProps } from '@/screens/auth/onboarding/StickyComponent/StickyComponent';
 import { useActions, useAppEffects, useAppState, useAuthenticated } from '@/state/store';
 import type { TrialTileProduct } from './TrialOrderProductItem';
 import { TrialOrderProductListView } from './TrialOrderProductListView';
+
+// The sticky bar and its sign-up sheets are one chunk, which the home and the trial order's list both open:
+// imported by name in each, it would sit in the app chunk, loaded at every start.
+const StickyComponent = lazyScreen<StickyComponentProps>(
+  () => import('@/screens/auth/onboarding/StickyComponent/StickyComponent').then((m) => m.StickyComponent),
+  { Fallback: () => null },
+);
 
 /** Step 0 of the first order: the lists the back end chose for the newcomer. */
 export function TrialOrderProductList() {
@@ -91,6 +100,7 @@ export function TrialOrderProductList() {
 
   return (
     <TrialOrderProductListView
+      StickyComponent={StickyComponent}
       loading={loading}
       groups={groups}
       authenticated={authenticated}

@@ -1,12 +1,9 @@
 import { useEffect } from 'react';
-import { StyleSheet, View } from 'react-native';
-import { StatusBar } from 'expo-status-bar';
-import { colors } from '@/components/common/tokens/colors';
 import { useAppEffects, useAppState } from '@/state/store';
-import { OnboardingTitle } from '../components/OnboardingTitle';
 import { useStepProgressHeader } from '../components/useStepProgressHeader';
 import { BankInfoFormCO } from './BankInfoFormCO';
 import { BankInfoFormMX } from './BankInfoFormMX';
+import { BankInformationView } from './BankInformationView';
 
 /** Where a newcomer's earnings are paid: Nequi in Colombia, CLABE in Mexico. */
 export function BankInformationScreen({ route }: { route?: { name?: string } }) {
@@ -23,18 +20,10 @@ export function BankInformationScreen({ route }: { route?: { name?: string } }) 
   }, []);
   const co = (countryCode || 'CO') === 'CO';
   return (
-    <View style={styles.page} testID={`screen-${route?.name ?? 'BankInformation'}`}>
-      <StatusBar style="dark" />
-      <OnboardingTitle
-        title={
-          co
-            ? 'Recibe las ganancias de tus ventas a Nequi cada semana'
-            : 'Recibe tus ganancias cada quincena ingresando tu información financiera'
-        }
-      />
-      {co ? <BankInfoFormCO /> : <BankInfoFormMX />}
-    </View>
+    <BankInformationView
+      routeName={route?.name ?? 'BankInformation'}
+      colombia={co}
+      form={co ? <BankInfoFormCO /> : <BankInfoFormMX />}
+    />
   );
 }
-
-const styles = StyleSheet.create({ page: { flex: 1, backgroundColor: colors.stone_10 } });

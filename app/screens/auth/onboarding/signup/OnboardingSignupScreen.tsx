@@ -1,15 +1,10 @@
 import { useCallback, useEffect, useReducer, useRef, useState } from 'react';
-import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
-import { StatusBar } from 'expo-status-bar';
-import { colors } from '@/components/common/tokens/colors';
+import { Keyboard } from 'react-native';
 import { fixedSignUpCode } from '@/core/env';
 import { useActions, useAppEffects, useAppState } from '@/state/store';
-import { OnboardingFooter } from '../components/OnboardingFooter';
-import { OnboardingTitle } from '../components/OnboardingTitle';
 import { useStepProgressHeader } from '../components/useStepProgressHeader';
-import { ReferralCodeCard } from './ReferralCodeCard';
-import { SignUpContinueButton } from './SignUpContinueButton';
-import { SignUpForm, type SignUpFormHandle } from './SignUpForm';
+import { OnboardingSignupView } from './OnboardingSignupView';
+import type { SignUpFormHandle } from './SignUpForm';
 import {
   canContinue,
   initialReferralCheck,
@@ -84,40 +79,18 @@ export function OnboardingSignupScreen({ navigation }: { navigation: Nav }) {
   };
 
   return (
-    <View style={styles.page} testID="screen-Signup">
-      <StatusBar style="dark" />
-      <OnboardingTitle title="Ingresa los datos para crear tu cuenta gratis" />
-      <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.scroll}>
-        <View style={styles.card}>
-          <SignUpForm
-            ref={form}
-            setValid={setValid}
-            initialCountry={state.countryCode || 'CO'}
-            onOpenTerms={() => navigation.navigate('TermsAndConditions')}
-          />
-        </View>
-        <View style={styles.card}>
-          <ReferralCodeCard
-            referral={referral}
-            onAnswer={(answer) => dispatch({ type: answer === 'yes' ? 'answerYes' : 'answerNo' })}
-            onEdit={(code) => dispatch({ type: 'edit', code })}
-            onPressValidateReferralCode={verify}
-          />
-        </View>
-      </ScrollView>
-      <OnboardingFooter>
-        <SignUpContinueButton
-          disabledButton={!canContinue(formValid, referral)}
-          authStates={state.auth.states}
-          onPress={onContinue}
-        />
-      </OnboardingFooter>
-    </View>
+    <OnboardingSignupView
+      formRef={form}
+      setValid={setValid}
+      initialCountry={state.countryCode || 'CO'}
+      onOpenTerms={() => navigation.navigate('TermsAndConditions')}
+      referral={referral}
+      onAnswer={(answer) => dispatch({ type: answer === 'yes' ? 'answerYes' : 'answerNo' })}
+      onEdit={(code) => dispatch({ type: 'edit', code })}
+      onVerify={() => void verify()}
+      continueDisabled={!canContinue(formValid, referral)}
+      authStates={state.auth.states}
+      onContinue={() => void onContinue()}
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.stone_10 },
-  scroll: { padding: 16, gap: 16 },
-  card: { backgroundColor: colors.white_100, borderRadius: 12, padding: 16 },
-});

@@ -1,4 +1,6 @@
 import { Animated } from 'react-native';
+import { ProductTile } from '../../components/ProductTile';
+import { CountVoucher } from '../CountVoucher';
 import type { ProductsLayoutProps } from '../ProductsLayout';
 import { fakeProduct } from '@/testing/factories/fakeProduct';
 
@@ -7,6 +9,8 @@ const noop = () => undefined;
 /** The feed grid's props for a plain CO feed of two products, no filter on; tests set what they look at. */
 export function fakeLayoutProps(overrides: Partial<ProductsLayoutProps> = {}): ProductsLayoutProps {
   return {
+    Tile: ProductTile,
+    VoucherCount: CountVoucher,
     implementNewFilter: false,
     showTrafficLight: false,
     priceMin: 0,
