@@ -46,12 +46,6 @@ export interface ClientFormViewProps {
   showToast: (message: string) => void;
 }
 
-/** What the route's `editClient` holds, as a client id: its text parsed, anything else 0 (a new client). */
-export function editClientId(value: unknown): number {
-  const id = typeof value === 'number' ? value : typeof value === 'string' ? Number(value.trim()) : Number.NaN;
-  return Number.isInteger(id) && id > 0 ? id : 0;
-}
-
 /** The number the phone field shows for a stored one: without a leading "+" and two digits. */
 export const shownPhone = (cellphone: string | null | undefined) => (cellphone ?? '').replace(/^\+\d{2}/, '');
 
