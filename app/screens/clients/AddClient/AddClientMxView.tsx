@@ -9,6 +9,7 @@ import {
   type TextInput as RNTextInput,
 } from 'react-native';
 import { Button } from '@/components/common/buttons/Button';
+import { useZipLookup, type ZipLookup } from '@/components/forms/personAddress/useZipLookup';
 import { TextInput } from '@/components/common/inputs/TextInput';
 import type { TextInputPhoneHandle } from '@/components/common/phone/TextInputPhone';
 import { Select } from '@/components/common/selection/Select';
@@ -41,15 +42,13 @@ import {
 import { ClientNameFields, PhoneSection } from './formParts';
 import { SaveClientModal } from './SaveClientModal';
 
-/** The quiet time after the last change of the postal code before it is looked up. */
-export const ZIP_LOOKUP_MS = 2000;
 const LOADING = 'Cargando...';
 const ASK_ZIP = 'Ingresa el código postal';
 
 export type ZipAnswer = SearchLocationByZipCodeQuery['searchLocationByZipCode'];
 
 export interface AddClientMxViewProps extends ClientFormViewProps {
-  onLookup: (zipCode: number) => Promise<ZipAnswer>;
+  onLookup: ZipLookup;
 }
 
 interface Place {
@@ -92,7 +91,6 @@ export function AddClientMxView(props: AddClientMxViewProps) {
   const [innerNumber, setInnerNumber] = useState(client?.innerNumber ?? '');
   const [zipCode, setZipCode] = useState(client?.zipCode ?? '');
   const [place, setPlace] = useState<Place>(() => openPlace(client, props.fullLocations, props.preferredDepartmentId));
-  const [looking, setLooking] = useState(false);
   const [saving, setSaving] = useState(false);
   const [checks, setChecks] = useState<MxChecks>(() => ({
     firstName: client ? required(client.firstName ?? '') : validationInitial,
@@ -107,8 +105,6 @@ export function AddClientMxView(props: AddClientMxViewProps) {
   latest.current = { props, zipCode, phone };
   const armed = useRef(false);
   const savingRef = useRef(false);
-  const zipTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
-  const lookupTurn = useRef(0);
   const lastNameField = useRef<RNTextInput>(null);
   const phoneField = useRef<TextInputPhoneHandle>(null);
   const streetField = useRef<RNTextInput>(null);
@@ -119,53 +115,46 @@ export function AddClientMxView(props: AddClientMxViewProps) {
     if (p.orderDetail && armed.current && !p.unsaved) p.setUnsaved(true);
   }, []);
 
+  const { looking, lookUp, afterTyping } = useZipLookup(props.onLookup);
   const lookup = useCallback(
     async (text: string, opening: boolean) => {
-      const format = validateZipCode(text);
-      check({ zipCode: format });
-      if (format.status !== FieldStatus.SUCCESS) return;
-      const turn = ++lookupTurn.current;
-      check({ colony: opening ? validationSuccess : validationInitial });
-      setLooking(true);
-      setPlace((p) => ({ ...p, colonies: [], delegation: '', city: '', state: '', departmentId: 0, cityId: 0 }));
-      let answer: ZipAnswer;
-      try {
-        answer = await latest.current.props.onLookup(Number.parseInt(text, 10));
-      } catch {
-        if (turn !== lookupTurn.current) return;
+      const end = await lookUp(text, () => {
+        check({ zipCode: validationSuccess, colony: opening ? validationSuccess : validationInitial });
+        setPlace((p) => ({ ...p, colonies: [], delegation: '', city: '', state: '', departmentId: 0, cityId: 0 }));
+      });
+      if (end.kind === 'invalid') check({ zipCode: end.check });
+      if (end.kind === 'stale' || end.kind === 'invalid') return;
+      if (end.kind === 'failed') {
         // No answer: the code may be looked up again, on the next change or when the field is left.
-        setLooking(false);
         check({ zipCode: validationInitial });
         latest.current.props.showToast(SAVE_FAILED);
         return;
       }
-      // Only the latest lookup counts, and only for the code still in the field.
-      if (turn !== lookupTurn.current) return;
-      setLooking(false);
+      // Only for the code still in the field.
       if (latest.current.zipCode !== text) return;
-      if (answer.__typename === 'ValidationErrors') {
+      if (end.kind === 'refused') {
         check({ zipCode: danger('Código postal inválido'), colony: validationInitial });
         return;
       }
-      if (answer.is_range !== true) {
+      if (!end.served) {
         check({ zipCode: danger('Ciudad sin cobertura') });
         return;
       }
-      const colonies = answer.colonies ?? [];
+      const { colonies } = end.place;
       const storedColony = opening ? colonies.indexOf(client?.colony ?? '') : -1;
       setPlace({
         colonies,
         selected: Math.max(0, storedColony),
         colonyText: storedColony >= 0 ? (colonies[storedColony] ?? '') : '',
-        delegation: answer.delegation ?? '',
-        city: answer.city ?? '',
-        state: answer.state ?? '',
-        departmentId: answer.stateId ?? 0,
-        cityId: answer.cityId ?? 0,
+        delegation: end.place.delegation,
+        city: end.place.city,
+        state: end.place.state,
+        departmentId: end.place.stateId,
+        cityId: end.place.cityId,
       });
       check({ zipCode: validationSuccess, colony: storedColony >= 0 ? validationSuccess : validationInitial });
     },
-    [check, client],
+    [check, client, lookUp],
   );
 
   useEffect(() => {
@@ -178,7 +167,6 @@ export function AddClientMxView(props: AddClientMxViewProps) {
     const arming = orderDetail ? setTimeout(() => (armed.current = true), ARMING_MS) : null;
     return () => {
       if (arming) clearTimeout(arming);
-      if (zipTimer.current) clearTimeout(zipTimer.current);
     };
     // eslint-disable-next-line react-hooks/exhaustive-deps -- Only when the form opens.
   }, []);
@@ -186,14 +174,10 @@ export function AddClientMxView(props: AddClientMxViewProps) {
   const onZipChange = (text: string) => {
     setZipCode(text);
     check({ zipCode: validationInitial });
-    if (zipTimer.current) clearTimeout(zipTimer.current);
-    zipTimer.current = setTimeout(() => {
-      zipTimer.current = null;
-      const held = latest.current.zipCode;
-      if (validateZipCode(held).status !== FieldStatus.SUCCESS) return;
+    afterTyping(text, (held) => {
       setPlace((p) => ({ ...p, colonyText: '' }));
       void lookup(held, false);
-    }, ZIP_LOOKUP_MS);
+    });
   };
 
   const onZipBlur = () => {

@@ -3,6 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { View, type TextInput as RNTextInput } from 'react-native';
 import { TextInput } from '@/components/common/inputs/TextInput';
 import { Select } from '@/components/common/selection/Select';
+import { useZipLookup } from '@/components/forms/personAddress/useZipLookup';
 import { useActions, useAppEffects, useAppState } from '@/state/store';
 import {
   FieldStatus,
@@ -20,7 +21,6 @@ import { FormPage } from '../components/FormPage';
 import { sellerFormStyles as styles, type SellerDataFormProps } from './SellerDataFormCo';
 import {
   NO_ZIP_YET,
-  ZIP_LOOKUP_DELAY_MS,
   danger,
   matchStoredLocation,
   mexicanStart,
@@ -28,7 +28,6 @@ import {
   sellerDataRefusal,
   storedAddress,
   withoutFirstBlank,
-  zipAsNumber,
 } from './sellerDataRules';
 import { ToLocationButton } from './ToLocationButton';
 import { useSellerDataSave, type SellerDataNavigation } from './useSellerDataSave';
@@ -65,7 +64,6 @@ export function SellerDataFormMx({ fromScreen }: SellerDataFormProps) {
   const [colonyCheck, setColonyCheck] = useState<ValidationResult>(validationInitial);
   const [names, setNames] = useState<Names>({ delegation: start.delegation, city: start.city, state: start.state });
   const [ids, setIds] = useState({ stateId: 0, cityId: 0 });
-  const [loading, setLoading] = useState(false);
   const { saving, save } = useSellerDataSave(fromScreen, navigation);
   const typeLabel = start.type;
 
@@ -75,13 +73,6 @@ export function SellerDataFormMx({ fromScreen }: SellerDataFormProps) {
     colonyRef.current = value;
     setColonyValue(value);
   };
-  const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
-  useEffect(
-    () => () => {
-      if (timer.current) clearTimeout(timer.current);
-    },
-    [],
-  );
   const outsideRef = useRef<RNTextInput>(null);
   const innerRef = useRef<RNTextInput>(null);
   const zipRef = useRef<RNTextInput>(null);
@@ -93,47 +84,40 @@ export function SellerDataFormMx({ fromScreen }: SellerDataFormProps) {
     setIds({ stateId: 0, cityId: 0 });
   };
 
-  // Lookups can overlap (the focus one and a typed one): each answer is kept only while its code is still
-  // the one typed, and the spinner stays until the newest lookup has answered.
+  // Lookups can overlap (the focus one and a typed one): an answer is kept only while its code is still
+  // the one typed.
   const typedZip = useRef(zip);
-  const newestLookup = useRef<string | null>(null);
+  const {
+    looking: loading,
+    lookUp,
+    afterTyping,
+  } = useZipLookup((zipCode) => actions.clients.searchLocationByZipCode({ zip_code: zipCode }));
 
   /** `confirmColony`: the stored colony counts as chosen when the answer still lists it. */
   const lookup = async (code: string, confirmColony = false) => {
-    const check = validateZipCode(code);
-    setZipCheck(check);
-    if (check.status !== FieldStatus.SUCCESS) return;
-    setColonyCheck(validationInitial);
-    setLoading(true);
-    newestLookup.current = code;
-    forgetLookup();
-    let answer: Awaited<ReturnType<typeof actions.clients.searchLocationByZipCode>>;
-    try {
-      answer = await actions.clients.searchLocationByZipCode({ zip_code: zipAsNumber(code) });
-    } catch {
-      if (code === typedZip.current) setZipCheck(danger(ZIP_LOOKUP_FAILED));
-      return;
-    } finally {
-      if (newestLookup.current === code) {
-        newestLookup.current = null;
-        setLoading(false);
-      }
-    }
-    if (!answer || code !== typedZip.current) return;
-    if (answer.__typename === 'ValidationErrors') {
+    const end = await lookUp(code, () => {
+      setZipCheck(validationSuccess);
+      setColonyCheck(validationInitial);
+      forgetLookup();
+    });
+    if (end.kind === 'invalid') setZipCheck(end.check);
+    if (end.kind === 'failed' && code === typedZip.current) setZipCheck(danger(ZIP_LOOKUP_FAILED));
+    if (end.kind !== 'refused' && end.kind !== 'found') return;
+    if (code !== typedZip.current) return;
+    if (end.kind === 'refused') {
       setZipCheck(danger(ZIP_REFUSED));
       setColonyCheck(validationInitial);
       return;
     }
-    const found = answer.colonies ?? [];
+    const found = end.place.colonies;
     setColonies(found);
-    setNames({ delegation: answer.delegation ?? '', city: answer.city ?? '', state: answer.state ?? '' });
-    setIds({ stateId: answer.stateId ?? 0, cityId: answer.cityId ?? 0 });
+    setNames({ delegation: end.place.delegation, city: end.place.city, state: end.place.state });
+    setIds({ stateId: end.place.stateId, cityId: end.place.cityId });
     const listed = Boolean(colonyRef.current) && found.includes(colonyRef.current);
     if (!listed) setColonyCheck(validationInitial);
     else if (confirmColony) setColonyCheck(validationSuccess);
     setZipCheck(validationSuccess);
-    if (!answer.is_range) toast.showWithGravity(ZIP_NOT_SERVED, toast.LONG, toast.BOTTOM);
+    if (!end.served) toast.showWithGravity(ZIP_NOT_SERVED, toast.LONG, toast.BOTTOM);
   };
 
   const address = profileInfo?.address;
@@ -164,13 +148,10 @@ export function SellerDataFormMx({ fromScreen }: SellerDataFormProps) {
     setZip(value);
     typedZip.current = value;
     setZipCheck(validationInitial);
-    if (timer.current) clearTimeout(timer.current);
-    timer.current = setTimeout(() => {
-      timer.current = null;
-      if (validateZipCode(value).status !== FieldStatus.SUCCESS) return;
+    afterTyping(value, () => {
       setColony('');
       void lookup(value);
-    }, ZIP_LOOKUP_DELAY_MS);
+    });
   };
 
   const leaveZip = () => {

@@ -30,7 +30,6 @@ export interface StoredAddress {
   outsideNumber?: string | null;
 }
 
-export const ZIP_LOOKUP_DELAY_MS = 2000;
 export const NO_ZIP_YET = 'Ingresa el código postal';
 export const SAVED_TOAST = 'Se ha actualizado tu información';
 
@@ -150,6 +149,3 @@ export function sellerDataRefusal(
 
 /** The save button's label by host. */
 export const saveLabel = (fromScreen: SellerDataSource) => (fromScreen === 'Signup' ? 'Siguiente' : 'Finalizar');
-
-/** A postal code as the lookup wants it: a whole number, leading zeros dropped. */
-export const zipAsNumber = (zipCode: string) => parseInt(zipCode, 10);

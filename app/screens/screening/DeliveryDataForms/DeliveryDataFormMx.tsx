@@ -3,18 +3,12 @@ import { useCallback, useEffect, useImperativeHandle, useMemo, useRef, useState 
 import { ScrollView } from 'react-native';
 import { Input } from '@/components/common/inputs/Input';
 import { Select } from '@/components/common/selection/Select';
+import { useZipLookup } from '@/components/forms/personAddress/useZipLookup';
 import { Headline } from '@/components/common/typography/Headline';
 import { FieldStatus, required, validationInitial, validationSuccess, type ValidationResult } from '@/model';
 import type { TrialOrderInformation } from '@/model/screening';
 import { getFakerValues } from '@/model/trialOrder';
-import {
-  applyZipAnswer,
-  EMPTY_MX_LOCATION,
-  zipRequest,
-  ZIP_REFUSED_TEXT,
-  type MxLocation,
-  type ZipAnswer,
-} from '@/model/trialOrderForms';
+import { applyZipReading, EMPTY_MX_LOCATION, ZIP_REFUSED_TEXT, type MxLocation } from '@/model/trialOrderForms';
 import { useActions, useAppState } from '@/state/store';
 import { startField, type DeliveryDataFormProps } from './DeliveryDataFormCo';
 import { CheckedField } from './CheckedField';
@@ -56,45 +50,35 @@ export function DeliveryDataFormMx({
   const [colonyCheck, setColonyCheck] = useState(start.colony[1]);
   const [colonyPosition, setColonyPosition] = useState(0);
   const [place, setPlace] = useState<MxLocation>(EMPTY_MX_LOCATION);
-  const [looking, setLooking] = useState(false);
   const [looked, setLooked] = useState(false);
   const positionRef = useRef(colonyPosition);
   positionRef.current = colonyPosition;
   const colonyRef = useRef(colony);
   colonyRef.current = colony;
-  const latest = useRef(0);
 
+  const zipLookup = useZipLookup((zipCode) => actions.clients.searchLocationByZipCode({ zip_code: zipCode }));
+  const looking = zipLookup.looking;
+  const startLookup = zipLookup.lookUp;
   const lookUp = useCallback(
     async (code: string) => {
-      const request = zipRequest(code);
-      if ('refused' in request) {
+      let heldColony = '';
+      const end = await startLookup(code, () => {
+        heldColony = colonyRef.current;
+        setColony('');
+        setZipCheck(validationSuccess);
+        setColonyCheck(validationInitial);
         setPlace(EMPTY_MX_LOCATION);
-        setZipCheck(request.refused);
-        return;
+        setLooked(true);
+      });
+      if (end.kind === 'invalid') {
+        setPlace(EMPTY_MX_LOCATION);
+        setZipCheck(end.check);
       }
-      const heldColony = colonyRef.current;
-      const asked = ++latest.current;
-      setColony('');
-      setZipCheck(validationSuccess);
-      setColonyCheck(validationInitial);
-      setPlace(EMPTY_MX_LOCATION);
-      setLooking(true);
-      setLooked(true);
-      let answer: ZipAnswer;
-      try {
-        answer = (await actions.clients.searchLocationByZipCode({ zip_code: request.zip })) as ZipAnswer;
-      } catch {
-        // No answer: the fields leave "Cargando..." and the code reads as refused, so she can type it again.
-        if (asked === latest.current) {
-          setLooking(false);
-          setZipCheck({ status: FieldStatus.DANGER, msg: ZIP_REFUSED_TEXT });
-        }
-        return;
-      }
-      if (asked !== latest.current) return;
-      setLooking(false);
+      // No answer: the fields leave "Cargando..." and the code reads as refused, so she can type it again.
+      if (end.kind === 'failed') setZipCheck({ status: FieldStatus.DANGER, msg: ZIP_REFUSED_TEXT });
+      if (end.kind !== 'refused' && end.kind !== 'found') return;
       const stored = (screening.orderInformation.fullLocation as { idColony?: unknown } | undefined)?.idColony;
-      const out = applyZipAnswer(answer, {
+      const out = applyZipReading(end, {
         heldColony,
         colonyPosition: positionRef.current,
         simulation,
@@ -107,7 +91,7 @@ export function DeliveryDataFormMx({
       setColonyPosition(out.colonyPosition);
     },
     // eslint-disable-next-line react-hooks/exhaustive-deps -- Reads the latest stored choice when it answers.
-    [actions, simulation],
+    [startLookup, simulation],
   );
 
   const heldZip = held.zipCode;
