@@ -9,10 +9,10 @@ import {
   type TextInput as RNTextInput,
 } from 'react-native';
 import { Button } from '@/components/common/buttons/Button';
+import { MxAddressFields } from '@/components/forms/personAddress/MxAddressFields';
+import { CLIENT_MX_LOOK } from '@/components/forms/personAddress/mxAddressLooks';
 import { useZipLookup, type ZipLookup } from '@/components/forms/personAddress/useZipLookup';
-import { TextInput } from '@/components/common/inputs/TextInput';
 import type { TextInputPhoneHandle } from '@/components/common/phone/TextInputPhone';
-import { Select } from '@/components/common/selection/Select';
 import { colors } from '@/components/common/tokens/colors';
 import { spacing } from '@/components/common/tokens/spacing';
 import { H3 } from '@/components/common/typography/Headings';
@@ -298,99 +298,51 @@ export function AddClientMxView(props: AddClientMxViewProps) {
           onBlur={onPhoneBlur}
           onSubmit={focusStreet}
         />
-        <TextInput
-          ref={streetField}
-          label="Calle"
-          staticLabel
-          placeholder="Ingresa la calle"
-          value={street}
-          validation={checks.street}
-          onChangeText={(text) => {
-            setStreet(text);
-            check({ street: validationInitial });
-            counted();
-          }}
-          textInputProps={{
-            maxLength: 80,
-            autoCapitalize: 'words',
+        <MxAddressFields
+          look={CLIENT_MX_LOOK}
+          streetRef={streetField}
+          street={{
+            value: street,
+            validation: checks.street,
+            onChange: (text) => {
+              setStreet(text);
+              check({ street: validationInitial });
+              counted();
+            },
             onBlur: () => check({ street: required(street) }),
           }}
-          testID="client-street"
-        />
-        <View style={styles.row}>
-          <View style={styles.cell}>
-            <TextInput
-              label="Num. Externo"
-              staticLabel
-              placeholder="Ingresa el número"
-              value={outsideNumber}
-              validation={checks.outsideNumber}
-              onChangeText={(text) => {
-                setOutsideNumber(text);
-                check({ outsideNumber: validationInitial });
-                counted();
-              }}
-              textInputProps={{ maxLength: 40, onBlur: () => check({ outsideNumber: required(outsideNumber) }) }}
-              testID="client-outside-number"
-            />
-          </View>
-          <View style={styles.cell}>
-            <TextInput
-              label="Num. Interno (Opcional)"
-              staticLabel
-              placeholder="Ingresa el número"
-              value={innerNumber}
-              onChangeText={(text) => {
-                setInnerNumber(text);
-                counted();
-              }}
-              textInputProps={{ maxLength: 40 }}
-              testID="client-inner-number"
-            />
-          </View>
-        </View>
-        <TextInput
-          label="Código Postal"
-          staticLabel
-          placeholder="Ingresa el código postal"
-          value={zipCode}
-          validation={checks.zipCode}
-          onChangeText={onZipChange}
-          textInputProps={{ keyboardType: 'numeric', onBlur: onZipBlur }}
-          testID="client-zip-code"
-        />
-        <Select
-          key={`${place.colonies.join('|')}-${looking ? 'looking' : 'shown'}`}
-          label="Colonia"
-          data={place.colonies}
-          defaultButtonText={colonyLabel}
-          defaultValue={place.colonyText !== '' ? place.colonies[place.selected] : undefined}
-          disabled={looking || place.colonies.length === 0}
-          validation={checks.colony.status === FieldStatus.DANGER ? checks.colony : null}
-          onSelect={(colony, index) => {
-            setPlace((p) => ({ ...p, selected: index, colonyText: colony }));
-            check({ colony: validationSuccess });
+          outside={{
+            value: outsideNumber,
+            validation: checks.outsideNumber,
+            onChange: (text) => {
+              setOutsideNumber(text);
+              check({ outsideNumber: validationInitial });
+              counted();
+            },
+            onBlur: () => check({ outsideNumber: required(outsideNumber) }),
           }}
-          testID="client-colony"
+          inner={{
+            value: innerNumber,
+            onChange: (text) => {
+              setInnerNumber(text);
+              counted();
+            },
+          }}
+          zip={{ value: zipCode, validation: checks.zipCode, onChange: onZipChange, onBlur: onZipBlur }}
+          colony={{
+            drawKey: `${place.colonies.join('|')}-${looking ? 'looking' : 'shown'}`,
+            data: place.colonies,
+            buttonText: colonyLabel,
+            value: place.colonyText !== '' ? place.colonies[place.selected] : undefined,
+            disabled: looking || place.colonies.length === 0,
+            validation: checks.colony.status === FieldStatus.DANGER ? checks.colony : null,
+            onSelect: (colony, index) => {
+              setPlace((p) => ({ ...p, selected: index, colonyText: colony }));
+              check({ colony: validationSuccess });
+            },
+          }}
+          names={{ delegation: shown(place.delegation), city: shown(place.city), state: shown(place.state) }}
         />
-        {(
-          [
-            ['Delegación', place.delegation, 'client-delegation'],
-            ['Ciudad', place.city, 'client-city'],
-            ['Estado', place.state, 'client-state'],
-          ] as const
-        ).map(([label, value, testID]) => (
-          // What the postal code gives is read, not typed.
-          <TextInput
-            key={testID}
-            label={label}
-            staticLabel
-            placeholder={label}
-            value={shown(value)}
-            editable={false}
-            testID={testID}
-          />
-        ))}
         <Button
           disabled={!canSave}
           // The spinner beside "Un momento"; a press while saving is dropped by the save itself.
@@ -422,7 +374,5 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },
   content: { padding: spacing.level_4, paddingBottom: spacing.level_7 },
   title: { color: colors.stone_80, marginBottom: spacing.level_4 },
-  row: { flexDirection: 'row', gap: spacing.level_3 },
-  cell: { flex: 1 },
   save: { marginTop: spacing.level_3 },
 });

@@ -1,8 +1,9 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { View, type TextInput as RNTextInput } from 'react-native';
 import { TextInput } from '@/components/common/inputs/TextInput';
 import { Select } from '@/components/common/selection/Select';
+import { MxAddressFields } from '@/components/forms/personAddress/MxAddressFields';
+import { SELLER_MX_LOOK } from '@/components/forms/personAddress/mxAddressLooks';
 import { useZipLookup } from '@/components/forms/personAddress/useZipLookup';
 import { useActions, useAppEffects, useAppState } from '@/state/store';
 import {
@@ -73,9 +74,6 @@ export function SellerDataFormMx({ fromScreen }: SellerDataFormProps) {
     colonyRef.current = value;
     setColonyValue(value);
   };
-  const outsideRef = useRef<RNTextInput>(null);
-  const innerRef = useRef<RNTextInput>(null);
-  const zipRef = useRef<RNTextInput>(null);
 
   /** What the last lookup gave no longer stands. */
   const forgetLookup = () => {
@@ -187,94 +185,48 @@ export function SellerDataFormMx({ fromScreen }: SellerDataFormProps) {
     const canSave = allSuccess([rfcCheck, streetCheck, outsideCheck, zipCheck, colonyCheck]) && !loading;
     return (
       <FormPage title="Datos de tu ubicación">
-        <TextInput
-          label="Tu Calle"
-          staticLabel
-          placeholder="Ingresa tu Calle"
-          value={street}
-          validation={streetCheck}
-          onChangeText={(value) => {
-            setStreet(value);
-            setStreetCheck(validationInitial);
+        <MxAddressFields
+          look={SELLER_MX_LOOK}
+          street={{
+            value: street,
+            validation: streetCheck,
+            onChange: (value) => {
+              setStreet(value);
+              setStreetCheck(validationInitial);
+            },
+            onBlur: () => setStreetCheck(required(street)),
           }}
-          onSubmitEditing={() => outsideRef.current?.focus()}
-          textInputProps={{ returnKeyType: 'next', onBlur: () => setStreetCheck(required(street)) }}
-          testID="seller-street"
-        />
-        <View style={styles.row}>
-          <View style={styles.half}>
-            <TextInput
-              ref={outsideRef}
-              label="Num. Externo"
-              staticLabel
-              placeholder="Ingresa el número"
-              value={outside}
-              validation={outsideCheck}
-              onChangeText={(value) => {
-                setOutside(value);
-                setOutsideCheck(validationInitial);
-              }}
-              onSubmitEditing={() => innerRef.current?.focus()}
-              textInputProps={{ returnKeyType: 'next', onBlur: () => setOutsideCheck(required(outside)) }}
-              testID="seller-outside-number"
-            />
-          </View>
-          <View style={styles.half}>
-            <TextInput
-              ref={innerRef}
-              label="Num. Interno (Opcional)"
-              staticLabel
-              placeholder="Ingresa el número"
-              value={inner}
-              onChangeText={setInner}
-              onSubmitEditing={() => zipRef.current?.focus()}
-              textInputProps={{ returnKeyType: 'next' }}
-              testID="seller-inner-number"
-            />
-          </View>
-        </View>
-        <TextInput
-          ref={zipRef}
-          label="Código Postal"
-          staticLabel
-          placeholder="Ingresa el código postal"
-          value={zip}
-          validation={zipCheck}
-          onChangeText={changeZip}
-          textInputProps={{ keyboardType: 'numeric', returnKeyType: 'go', onBlur: leaveZip }}
-          testID="seller-zip"
-        />
-        <Select
-          data={colonies}
-          label="Colonia"
-          defaultValue={colony || undefined}
-          defaultButtonText={loading ? LOADING : colony || 'Selecciona una colonia'}
-          validation={colonyCheck}
-          testID="seller-colony"
-          onSelect={(item) => {
-            setColony(String(item));
-            setColonyCheck(validationSuccess);
+          outside={{
+            value: outside,
+            validation: outsideCheck,
+            onChange: (value) => {
+              setOutside(value);
+              setOutsideCheck(validationInitial);
+            },
+            onBlur: () => setOutsideCheck(required(outside)),
           }}
+          inner={{ value: inner, onChange: setInner }}
+          zip={{ value: zip, validation: zipCheck, onChange: changeZip, onBlur: leaveZip }}
+          colony={{
+            data: colonies,
+            value: colony || undefined,
+            buttonText: loading ? LOADING : colony || 'Selecciona una colonia',
+            validation: colonyCheck,
+            onSelect: (item) => {
+              setColony(String(item));
+              setColonyCheck(validationSuccess);
+            },
+          }}
+          names={
+            zipCheck.status === FieldStatus.SUCCESS
+              ? {
+                  delegation: loading ? LOADING : names.delegation,
+                  city: loading ? LOADING : names.city,
+                  state: loading ? LOADING : names.state,
+                }
+              : null
+          }
         />
-        {zipCheck.status === FieldStatus.SUCCESS
-          ? (
-              [
-                ['Delegación', names.delegation, 'seller-delegation'],
-                ['Ciudad', names.city, 'seller-city'],
-                ['Estado', names.state, 'seller-state'],
-              ] as const
-            ).map(([label, value, testID]) => (
-              <TextInput
-                key={label}
-                label={label}
-                staticLabel
-                placeholder={label}
-                value={loading ? LOADING : value}
-                editable={false}
-                testID={testID}
-              />
-            ))
-          : null}
         <AccentButton
           text={saveLabel(fromScreen)}
           disabled={!canSave}

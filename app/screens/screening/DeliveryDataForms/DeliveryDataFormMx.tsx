@@ -1,19 +1,17 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useImperativeHandle, useMemo, useRef, useState } from 'react';
 import { ScrollView } from 'react-native';
-import { Input } from '@/components/common/inputs/Input';
-import { Select } from '@/components/common/selection/Select';
+import { MxAddressFields } from '@/components/forms/personAddress/MxAddressFields';
+import { TRIAL_MX_LOOK } from '@/components/forms/personAddress/mxAddressLooks';
 import { useZipLookup } from '@/components/forms/personAddress/useZipLookup';
-import { Headline } from '@/components/common/typography/Headline';
 import { FieldStatus, required, validationInitial, validationSuccess, type ValidationResult } from '@/model';
 import type { TrialOrderInformation } from '@/model/screening';
 import { getFakerValues } from '@/model/trialOrder';
 import { applyZipReading, EMPTY_MX_LOCATION, ZIP_REFUSED_TEXT, type MxLocation } from '@/model/trialOrderForms';
 import { useActions, useAppState } from '@/state/store';
 import { startField, type DeliveryDataFormProps } from './DeliveryDataFormCo';
-import { CheckedField } from './CheckedField';
 import { PersonalInformation, type PersonalInformationHandle } from './PersonalInformation';
-import { AddressSummary, FieldRow } from './FieldRow';
+import { AddressSummary } from './FieldRow';
 import { formStyles as styles } from './styles';
 
 const ASK_ZIP = 'Ingresa el código postal';
@@ -131,6 +129,7 @@ export function DeliveryDataFormMx({
     [street, inner, outside, zip, colony, place, colonyPosition, complete, showBasicInfo],
   );
 
+  const look = useMemo(() => ({ ...TRIAL_MX_LOOK, locked: simulation }), [simulation]);
   const shown = (value: string) => (looking ? 'Cargando...' : looked ? value : ASK_ZIP);
   const summary =
     outside && ok(zipCheck)
@@ -140,83 +139,35 @@ export function DeliveryDataFormMx({
   return (
     <ScrollView style={styles.scroll} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
       {showBasicInfo ? <PersonalInformation ref={personal} setValid={setValidBasicInfo ?? (() => undefined)} /> : null}
-      <Headline size="h5" bold style={styles.heading}>
-        Dirección
-      </Headline>
-      <CheckedField
-        label="Calle"
-        placeholder="Ingresa la calle"
-        value={street}
-        onChangeText={setStreet}
-        onEnd={() => setStreetCheck(required(street))}
-        autoCapitalize="words"
-        disabled={simulation}
-        validation={streetCheck}
-        testID="trial-mx-street"
-      />
-      <FieldRow
-        dash
-        first={
-          <CheckedField
-            label="Num. Externo"
-            placeholder="Número"
-            value={outside}
-            onChangeText={setOutside}
-            onEnd={() => setOutsideCheck(required(outside))}
-            keyboardType="numeric"
-            disabled={simulation}
-            validation={outsideCheck}
-            testID="trial-mx-outside"
-          />
-        }
-        second={
-          <CheckedField
-            label="Num. Interno (Opcional)"
-            placeholder="Número"
-            value={inner}
-            onChangeText={setInner}
-            keyboardType="numeric"
-            disabled={simulation}
-            testID="trial-mx-inner"
-          />
-        }
-      />
-      <Headline size="h5" bold style={styles.heading}>
-        Ubicación
-      </Headline>
-      <CheckedField
-        label=" Código Postal"
-        placeholder="Ingresa el código postal"
-        value={zip}
-        onChangeText={setZip}
-        onEnd={() => void lookUp(zip)}
-        keyboardType="numeric"
-        disabled={simulation}
-        validation={zipCheck}
-        testID="trial-mx-zip"
-      />
-      <Select
-        label="Selecciona una colonia"
-        data={place.colonies}
-        defaultButtonText="Selecciona una colonia"
-        defaultValue={colony || undefined}
-        onSelect={(item, index) => {
-          setColony(String(item));
-          setColonyPosition(index);
-          setColonyCheck(validationSuccess);
+      <MxAddressFields
+        look={look}
+        street={{
+          value: street,
+          validation: streetCheck,
+          onChange: setStreet,
+          onBlur: () => setStreetCheck(required(street)),
         }}
-        disabled={!ok(zipCheck) || simulation}
-        testID="trial-mx-colony"
+        outside={{
+          value: outside,
+          validation: outsideCheck,
+          onChange: setOutside,
+          onBlur: () => setOutsideCheck(required(outside)),
+        }}
+        inner={{ value: inner, onChange: setInner }}
+        zip={{ value: zip, validation: zipCheck, onChange: setZip, onBlur: () => void lookUp(zip) }}
+        colony={{
+          data: place.colonies,
+          buttonText: 'Selecciona una colonia',
+          value: colony || undefined,
+          disabled: !ok(zipCheck) || simulation,
+          onSelect: (item, index) => {
+            setColony(String(item));
+            setColonyPosition(index);
+            setColonyCheck(validationSuccess);
+          },
+        }}
+        names={{ delegation: shown(place.delegation), city: shown(place.city), state: shown(place.state) }}
       />
-      <Input
-        label="Delegación"
-        placeholder="Delegación"
-        value={shown(place.delegation)}
-        disabled
-        containerStyle={styles.field}
-      />
-      <Input label="Ciudad" placeholder="Ciudad" value={shown(place.city)} disabled containerStyle={styles.field} />
-      <Input label="Estado" placeholder="Estado" value={shown(place.state)} disabled containerStyle={styles.field} />
       <AddressSummary text={summary} />
     </ScrollView>
   );
