@@ -1,6 +1,9 @@
 // The Mexican postal-code lookup as the person-and-address forms read it: what is sent, and what an
 // answer gives the form.
 
+export const ZIP_REFUSED_TEXT = 'Código postal inválido';
+export const ZIP_NOT_SERVED_TEXT = 'Ciudad sin cobertura';
+
 /** The quiet time after the last change of a typed postal code before it is looked up. */
 export const ZIP_LOOKUP_MS = 2000;
 

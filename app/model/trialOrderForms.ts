@@ -3,6 +3,8 @@
 import type { DepartmentModel } from './models';
 import {
   EMPTY_ZIP_PLACE,
+  ZIP_NOT_SERVED_TEXT,
+  ZIP_REFUSED_TEXT,
   readZipAnswer,
   zipAsNumber,
   type ZipAnswer,
@@ -11,7 +13,6 @@ import {
 } from './postalCodes';
 import {
   FieldStatus,
-  required,
   validateZipCode,
   validationInitial,
   validationSuccess,
@@ -19,21 +20,6 @@ import {
 } from './validators';
 
 const danger = (msg: string): ValidationResult => ({ status: FieldStatus.DANGER, msg });
-
-export const NO_COD_CITY_TEXT = 'La ciudad seleccionada no tiene disponible pago contra entrega';
-export const ZIP_REFUSED_TEXT = 'Código postal inválido';
-export const ZIP_NOT_SERVED_TEXT = 'Ciudad sin cobertura';
-
-/** "No tiene número" pressed: the typed numbers are checked first, then the mark flips and both are emptied. */
-export function toggleNoNumber(fields: { number1: string; number2: string; haveNumber: boolean }) {
-  return {
-    number1Check: required(fields.number1),
-    number2Check: required(fields.number2),
-    haveNumber: !fields.haveNumber,
-    number1: '',
-    number2: '',
-  };
-}
 
 /** A city location as the Colombian form keeps it. */
 export interface TrialCityLocation {
@@ -44,17 +30,6 @@ export interface TrialCityLocation {
   shortCode?: string;
   isCapital?: boolean | null;
   shippingZone?: DepartmentModel['shippingZone'];
-}
-
-/** A city chosen: one without cash on delivery is refused (both checks INITIAL) with the toast. */
-export function chooseTrialCity(location: TrialCityLocation): {
-  location: { idDepartment: number; idCity: number; text: string };
-  check: ValidationResult;
-  toast: string | null;
-} {
-  const kept = { idDepartment: location.idDepartment, idCity: location.idCity, text: location.text };
-  if (!location.codAvailable) return { location: kept, check: validationInitial, toast: NO_COD_CITY_TEXT };
-  return { location: kept, check: validationSuccess, toast: null };
 }
 
 /**

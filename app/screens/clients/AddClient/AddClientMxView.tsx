@@ -18,6 +18,7 @@ import { spacing } from '@/components/common/tokens/spacing';
 import { H3 } from '@/components/common/typography/Headings';
 import type { ClientModel } from '@/model';
 import type { SearchLocationByZipCodeQuery } from '@/model/gql/graphql';
+import { ZIP_NOT_SERVED_TEXT, ZIP_REFUSED_TEXT } from '@/model/postalCodes';
 import {
   FieldStatus,
   required,
@@ -133,11 +134,11 @@ export function AddClientMxView(props: AddClientMxViewProps) {
       // Only for the code still in the field.
       if (latest.current.zipCode !== text) return;
       if (end.kind === 'refused') {
-        check({ zipCode: danger('Código postal inválido'), colony: validationInitial });
+        check({ zipCode: danger(ZIP_REFUSED_TEXT), colony: validationInitial });
         return;
       }
       if (!end.served) {
-        check({ zipCode: danger('Ciudad sin cobertura') });
+        check({ zipCode: danger(ZIP_NOT_SERVED_TEXT) });
         return;
       }
       const { colonies } = end.place;

@@ -19,7 +19,6 @@ import type { FullLocation } from '@/state/rootState';
 export const PHONE_INVALID = 'Por favor escribe un número móvil válido';
 export const OWN_NUMBER_MESSAGE = 'Te recomendamos ingresar el número de tu cliente';
 export const SAVE_FAILED = 'Ha ocurrido un error, intentelo más tarde.';
-export const NO_COD_CITY = 'La ciudad seleccionada no tiene disponible pago contra entrega';
 export const CLIENT_EDITED = 'El cliente ha sido editado con éxito';
 
 /** How a save ended, as the form needs to know it. */

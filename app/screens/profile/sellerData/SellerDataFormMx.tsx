@@ -2,6 +2,7 @@ import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { TextInput } from '@/components/common/inputs/TextInput';
 import { Select } from '@/components/common/selection/Select';
+import { ZIP_REFUSED_TEXT } from '@/model/postalCodes';
 import { MxAddressFields } from '@/components/forms/personAddress/MxAddressFields';
 import { SELLER_MX_LOOK } from '@/components/forms/personAddress/mxAddressLooks';
 import { useZipLookup } from '@/components/forms/personAddress/useZipLookup';
@@ -33,7 +34,6 @@ import {
 import { ToLocationButton } from './ToLocationButton';
 import { useSellerDataSave, type SellerDataNavigation } from './useSellerDataSave';
 
-export const ZIP_REFUSED = 'Código postal inválido';
 export const ZIP_NOT_SERVED = 'Código postal sin cobertura';
 export const ZIP_LOOKUP_FAILED = 'No pudimos consultar el código postal, intenta de nuevo';
 const LOADING = 'Cargando...';
@@ -103,7 +103,7 @@ export function SellerDataFormMx({ fromScreen }: SellerDataFormProps) {
     if (end.kind !== 'refused' && end.kind !== 'found') return;
     if (code !== typedZip.current) return;
     if (end.kind === 'refused') {
-      setZipCheck(danger(ZIP_REFUSED));
+      setZipCheck(danger(ZIP_REFUSED_TEXT));
       setColonyCheck(validationInitial);
       return;
     }

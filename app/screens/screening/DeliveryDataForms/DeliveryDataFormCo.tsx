@@ -14,13 +14,8 @@ import { toast } from '@/core/effects/toast';
 import { required, validationInitial, validationSuccess, type ValidationResult } from '@/model';
 import type { TrialOrderInformation } from '@/model/screening';
 import { getFakerValues } from '@/model/trialOrder';
-import {
-  chooseTrialCity,
-  coAddressComplete,
-  simulatedDefaultLocation,
-  toggleNoNumber,
-  type TrialCityLocation,
-} from '@/model/trialOrderForms';
+import { coAddressComplete, simulatedDefaultLocation, type TrialCityLocation } from '@/model/trialOrderForms';
+import { chooseCodCity, toggleNoNumber } from '@/model/colombianAddress';
 import { useAppState } from '@/state/store';
 import { CheckedField } from './CheckedField';
 import { Chooser } from './Chooser';
@@ -87,7 +82,7 @@ export function DeliveryDataFormCo({
   const [streetOpen, setStreetOpen] = useState(false);
 
   const chooseCity = useCallback((picked: TrialCityLocation) => {
-    const chosen = chooseTrialCity(picked);
+    const chosen = chooseCodCity(picked);
     setLocation(chosen.location);
     setCityCheck(chosen.check);
     setCityShownCheck(chosen.check);
