@@ -1,6 +1,5 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useImperativeHandle, useMemo, useRef, useState } from 'react';
-import { ScrollView } from 'react-native';
 import { MxAddressFields } from '@/components/forms/personAddress/MxAddressFields';
 import { TRIAL_MX_LOOK } from '@/components/forms/personAddress/mxAddressLooks';
 import { useZipLookup } from '@/components/forms/personAddress/useZipLookup';
@@ -11,9 +10,8 @@ import { ZIP_REFUSED_TEXT } from '@/model/postalCodes';
 import { applyZipReading, EMPTY_MX_LOCATION, type MxLocation } from '@/model/trialOrderForms';
 import { useActions, useAppState } from '@/state/store';
 import { startField, type DeliveryDataFormProps } from './DeliveryDataFormCo';
-import { PersonalInformation, type PersonalInformationHandle } from './PersonalInformation';
+import { DeliveryFormPage, personalPart, type PersonalInformationHandle } from './PersonalInformation';
 import { AddressSummary } from './FieldRow';
-import { formStyles as styles } from './styles';
 
 const ASK_ZIP = 'Ingresa el código postal';
 
@@ -114,7 +112,7 @@ export function DeliveryDataFormMx({
     () => ({
       getInformation: () =>
         ({
-          ...(showBasicInfo && personal.current ? personal.current.getInformation() : {}),
+          ...personalPart(showBasicInfo, personal),
           typeStreet: street,
           valueStreet: street,
           numberValue1: inner,
@@ -138,8 +136,7 @@ export function DeliveryDataFormMx({
       : '';
 
   return (
-    <ScrollView style={styles.scroll} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-      {showBasicInfo ? <PersonalInformation ref={personal} setValid={setValidBasicInfo ?? (() => undefined)} /> : null}
+    <DeliveryFormPage showBasicInfo={showBasicInfo} personal={personal} setValidBasicInfo={setValidBasicInfo}>
       <MxAddressFields
         look={look}
         street={{
@@ -170,6 +167,6 @@ export function DeliveryDataFormMx({
         names={{ delegation: shown(place.delegation), city: shown(place.city), state: shown(place.state) }}
       />
       <AddressSummary text={summary} />
-    </ScrollView>
+    </DeliveryFormPage>
   );
 }
