@@ -1,6 +1,10 @@
 // The Mexican postal-code lookup as the person-and-address forms read it: what is sent, and what an
 // answer gives the form.
 
+/** What the names a postal code gives show before one is looked up, and while it is. */
+export const ASK_ZIP_TEXT = 'Ingresa el código postal';
+export const LOOKING_TEXT = 'Cargando...';
+
 export const ZIP_REFUSED_TEXT = 'Código postal inválido';
 export const ZIP_NOT_SERVED_TEXT = 'Ciudad sin cobertura';
 

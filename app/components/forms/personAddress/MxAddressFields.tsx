@@ -13,6 +13,7 @@ import { Select } from '@/components/common/selection/Select';
 import { colors } from '@/components/common/tokens/colors';
 import { spacing } from '@/components/common/tokens/spacing';
 import { Headline } from '@/components/common/typography/Headline';
+import { LOOKING_TEXT } from '@/model/postalCodes';
 import type { ValidationResult } from '@/model/validators';
 
 /** How one typed field of a form reads: its words, its test id and its limits. */
@@ -66,8 +67,10 @@ export interface MxAddressFieldsProps {
     /** A new key draws the select afresh (its list or its waiting text changed). */
     drawKey?: string;
   };
-  /** The names as shown (the form puts its waiting text in); null hides them. */
+  /** The names the postal code gave; null hides them. */
   names: { delegation: string; city: string; state: string } | null;
+  /** A lookup is running: the names show the waiting text. */
+  looking: boolean;
   /** The street field, for a field above that moves on to it. */
   streetRef?: Ref<RNTextInput>;
 }
@@ -76,7 +79,17 @@ export interface MxAddressFieldsProps {
  * The Mexican address: street, outside and inner numbers, the postal code, the colony its lookup lists
  * and the names it gives, read and not typed.
  */
-export function MxAddressFields({ look, street, outside, inner, zip, colony, names, streetRef }: MxAddressFieldsProps) {
+export function MxAddressFields({
+  look,
+  street,
+  outside,
+  inner,
+  zip,
+  colony,
+  names,
+  looking,
+  streetRef,
+}: MxAddressFieldsProps) {
   const outsideRef = useRef<RNTextInput>(null);
   const innerRef = useRef<RNTextInput>(null);
   const zipRef = useRef<RNTextInput>(null);
@@ -142,8 +155,9 @@ export function MxAddressFields({ look, street, outside, inner, zip, colony, nam
         onSelect={colony.onSelect}
         testID={look.colony.testID}
       />
-      {shownNames.map(([label, value, testID]) =>
-        testID === undefined ? (
+      {shownNames.map(([label, named, testID]) => {
+        const value = looking ? LOOKING_TEXT : named;
+        return testID === undefined ? (
           <Input key={label} label={label} placeholder={label} value={value} disabled containerStyle={styles.field} />
         ) : (
           // What the postal code gives is read, not typed.
@@ -156,8 +170,8 @@ export function MxAddressFields({ look, street, outside, inner, zip, colony, nam
             editable={false}
             testID={testID}
           />
-        ),
-      )}
+        );
+      })}
     </>
   );
 }

@@ -18,7 +18,7 @@ import { spacing } from '@/components/common/tokens/spacing';
 import { H3 } from '@/components/common/typography/Headings';
 import type { ClientModel } from '@/model';
 import type { SearchLocationByZipCodeQuery } from '@/model/gql/graphql';
-import { ZIP_NOT_SERVED_TEXT, ZIP_REFUSED_TEXT } from '@/model/postalCodes';
+import { ASK_ZIP_TEXT, LOOKING_TEXT, ZIP_NOT_SERVED_TEXT, ZIP_REFUSED_TEXT } from '@/model/postalCodes';
 import {
   FieldStatus,
   required,
@@ -42,9 +42,6 @@ import {
 } from './clientForm';
 import { ClientNameFields, PhoneSection } from './formParts';
 import { SaveClientModal } from './SaveClientModal';
-
-const LOADING = 'Cargando...';
-const ASK_ZIP = 'Ingresa el código postal';
 
 export type ZipAnswer = SearchLocationByZipCodeQuery['searchLocationByZipCode'];
 
@@ -71,9 +68,9 @@ function openPlace(client: ClientModel | null, locations: readonly FullLocation[
     colonies: [],
     selected: 0,
     colonyText: client?.colony ?? '',
-    delegation: client ? client.delegation : ASK_ZIP,
-    city: client ? '' : ASK_ZIP,
-    state: client ? '' : ASK_ZIP,
+    delegation: client ? client.delegation : ASK_ZIP_TEXT,
+    city: client ? '' : ASK_ZIP_TEXT,
+    state: client ? '' : ASK_ZIP_TEXT,
     departmentId: location?.idDepartment ?? 0,
     cityId: location?.idCity ?? 0,
   };
@@ -242,9 +239,8 @@ export function AddClientMxView(props: AddClientMxViewProps) {
     }
   };
 
-  const shown = (text: string) => (looking ? LOADING : text);
   const colonyLabel = looking
-    ? LOADING
+    ? LOOKING_TEXT
     : place.colonyText === ''
       ? 'Selecciona una colonia'
       : (place.colonies[place.selected] ?? place.colonyText);
@@ -342,7 +338,8 @@ export function AddClientMxView(props: AddClientMxViewProps) {
               check({ colony: validationSuccess });
             },
           }}
-          names={{ delegation: shown(place.delegation), city: shown(place.city), state: shown(place.state) }}
+          names={place}
+          looking={looking}
         />
         <Button
           disabled={!canSave}

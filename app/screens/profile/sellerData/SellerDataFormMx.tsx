@@ -2,7 +2,7 @@ import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { TextInput } from '@/components/common/inputs/TextInput';
 import { Select } from '@/components/common/selection/Select';
-import { ZIP_REFUSED_TEXT } from '@/model/postalCodes';
+import { ASK_ZIP_TEXT, LOOKING_TEXT, ZIP_REFUSED_TEXT } from '@/model/postalCodes';
 import { MxAddressFields } from '@/components/forms/personAddress/MxAddressFields';
 import { SELLER_MX_LOOK } from '@/components/forms/personAddress/mxAddressLooks';
 import { useZipLookup } from '@/components/forms/personAddress/useZipLookup';
@@ -22,7 +22,6 @@ import { AccentButton } from '../components/AccentButton';
 import { FormPage } from '../components/FormPage';
 import { sellerFormStyles as styles, type SellerDataFormProps } from './SellerDataFormCo';
 import {
-  NO_ZIP_YET,
   danger,
   matchStoredLocation,
   mexicanStart,
@@ -36,7 +35,6 @@ import { useSellerDataSave, type SellerDataNavigation } from './useSellerDataSav
 
 export const ZIP_NOT_SERVED = 'Código postal sin cobertura';
 export const ZIP_LOOKUP_FAILED = 'No pudimos consultar el código postal, intenta de nuevo';
-const LOADING = 'Cargando...';
 
 interface Names {
   delegation: string;
@@ -171,7 +169,7 @@ export function SellerDataFormMx({ fromScreen }: SellerDataFormProps) {
         outsideNumber: outside,
         zipCode: zip,
         colony,
-        delegation: names.delegation === NO_ZIP_YET ? '' : names.delegation,
+        delegation: names.delegation === ASK_ZIP_TEXT ? '' : names.delegation,
       },
       (errors) => {
         const shown = sellerDataRefusal(errors, false);
@@ -210,22 +208,15 @@ export function SellerDataFormMx({ fromScreen }: SellerDataFormProps) {
           colony={{
             data: colonies,
             value: colony || undefined,
-            buttonText: loading ? LOADING : colony || 'Selecciona una colonia',
+            buttonText: loading ? LOOKING_TEXT : colony || 'Selecciona una colonia',
             validation: colonyCheck,
             onSelect: (item) => {
               setColony(String(item));
               setColonyCheck(validationSuccess);
             },
           }}
-          names={
-            zipCheck.status === FieldStatus.SUCCESS
-              ? {
-                  delegation: loading ? LOADING : names.delegation,
-                  city: loading ? LOADING : names.city,
-                  state: loading ? LOADING : names.state,
-                }
-              : null
-          }
+          names={zipCheck.status === FieldStatus.SUCCESS ? names : null}
+          looking={loading}
         />
         <AccentButton
           text={saveLabel(fromScreen)}

@@ -6,14 +6,12 @@ import { useZipLookup } from '@/components/forms/personAddress/useZipLookup';
 import { FieldStatus, required, validationInitial, validationSuccess, type ValidationResult } from '@/model';
 import type { TrialOrderInformation } from '@/model/screening';
 import { getFakerValues } from '@/model/trialOrder';
-import { ZIP_REFUSED_TEXT } from '@/model/postalCodes';
+import { ASK_ZIP_TEXT, ZIP_REFUSED_TEXT } from '@/model/postalCodes';
 import { applyZipReading, EMPTY_MX_LOCATION, type MxLocation } from '@/model/trialOrderForms';
 import { useActions, useAppState } from '@/state/store';
 import { startField, type DeliveryDataFormProps } from './DeliveryDataFormCo';
 import { DeliveryFormPage, personalPart, type PersonalInformationHandle } from './PersonalInformation';
 import { AddressSummary } from './FieldRow';
-
-const ASK_ZIP = 'Ingresa el código postal';
 
 /** The Mexican client's street and the location its postal code gives. */
 export function DeliveryDataFormMx({
@@ -129,7 +127,6 @@ export function DeliveryDataFormMx({
   );
 
   const look = useMemo(() => ({ ...TRIAL_MX_LOOK, locked: simulation }), [simulation]);
-  const shown = (value: string) => (looking ? 'Cargando...' : looked ? value : ASK_ZIP);
   const summary =
     outside && ok(zipCheck)
       ? `Dirección: ${street} ${outside} - ${inner}, ${zip}, ${place.delegation}, ${place.city}, ${place.state}  `
@@ -164,7 +161,8 @@ export function DeliveryDataFormMx({
             setColonyCheck(validationSuccess);
           },
         }}
-        names={{ delegation: shown(place.delegation), city: shown(place.city), state: shown(place.state) }}
+        names={looked ? place : { delegation: ASK_ZIP_TEXT, city: ASK_ZIP_TEXT, state: ASK_ZIP_TEXT }}
+        looking={looking}
       />
       <AddressSummary text={summary} />
     </DeliveryFormPage>
