@@ -44,7 +44,7 @@ const LAYERS = {
   views: [
     rule(
       '^(?:@/|(?:\\.\\./)+)state/store$',
-      'A *View.tsx or app/components/common draws from its props only; the binding beside it reads the store.',
+      'A *View.tsx, app/components/common or app/components/forms draws from its props only; the binding beside it reads the store.',
       { allowTypeImports: true },
     ),
   ],
@@ -61,7 +61,7 @@ const ACTIONS = ['app/state/*/actions.ts', 'app/state/*/actions/**', 'app/state/
 
 // Files that only draw. A view of a lower layer (app/platform, app/core) keeps its own layer's block, which
 // refuses the store altogether.
-const DRAWING = ['app/{navigation,components,screens}/**/*View.tsx', 'app/components/common/**'];
+const DRAWING = ['app/{navigation,components,screens}/**/*View.tsx', 'app/components/{common,forms}/**'];
 
 const layer = (files, ignores, ...groups) => ({
   files,

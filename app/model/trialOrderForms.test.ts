@@ -1,14 +1,7 @@
 import type { DepartmentModel } from './models';
 import { gqlToDinero } from './money';
-import {
-  applyZipAnswer,
-  chooseTrialCity,
-  coAddressComplete,
-  NO_COD_CITY_TEXT,
-  simulatedDefaultLocation,
-  toggleNoNumber,
-  zipRequest,
-} from './trialOrderForms';
+import { applyZipAnswer, coAddressComplete, simulatedDefaultLocation, zipRequest } from './trialOrderForms';
+import { chooseCodCity, NO_COD_CITY_TEXT, toggleNoNumber } from './colombianAddress';
 import { FieldStatus, validationInitial, validationSuccess } from './validators';
 
 describe('the Colombian form', () => {
@@ -32,7 +25,7 @@ describe('the Colombian form', () => {
     [true, validationSuccess, null],
     [false, validationInitial, NO_COD_CITY_TEXT],
   ])('a city with cash on delivery %p', (codAvailable, check, toast) => {
-    const chosen = chooseTrialCity({ idDepartment: 2, idCity: 1004, text: 'Rionegro, Antioquia', codAvailable });
+    const chosen = chooseCodCity({ idDepartment: 2, idCity: 1004, text: 'Rionegro, Antioquia', codAvailable });
     expect(chosen).toEqual({ location: { idDepartment: 2, idCity: 1004, text: 'Rionegro, Antioquia' }, check, toast });
   });
 

@@ -2,8 +2,17 @@
 // postal-code lookup. The forms hold their fields; these functions say what each event makes of them.
 import type { DepartmentModel } from './models';
 import {
+  EMPTY_ZIP_PLACE,
+  ZIP_NOT_SERVED_TEXT,
+  ZIP_REFUSED_TEXT,
+  readZipAnswer,
+  zipAsNumber,
+  type ZipAnswer,
+  type ZipPlace,
+  type ZipReading,
+} from './postalCodes';
+import {
   FieldStatus,
-  required,
   validateZipCode,
   validationInitial,
   validationSuccess,
@@ -11,21 +20,6 @@ import {
 } from './validators';
 
 const danger = (msg: string): ValidationResult => ({ status: FieldStatus.DANGER, msg });
-
-export const NO_COD_CITY_TEXT = 'La ciudad seleccionada no tiene disponible pago contra entrega';
-export const ZIP_REFUSED_TEXT = 'Código postal inválido';
-export const ZIP_NOT_SERVED_TEXT = 'Ciudad sin cobertura';
-
-/** "No tiene número" pressed: the typed numbers are checked first, then the mark flips and both are emptied. */
-export function toggleNoNumber(fields: { number1: string; number2: string; haveNumber: boolean }) {
-  return {
-    number1Check: required(fields.number1),
-    number2Check: required(fields.number2),
-    haveNumber: !fields.haveNumber,
-    number1: '',
-    number2: '',
-  };
-}
 
 /** A city location as the Colombian form keeps it. */
 export interface TrialCityLocation {
@@ -36,17 +30,6 @@ export interface TrialCityLocation {
   shortCode?: string;
   isCapital?: boolean | null;
   shippingZone?: DepartmentModel['shippingZone'];
-}
-
-/** A city chosen: one without cash on delivery is refused (both checks INITIAL) with the toast. */
-export function chooseTrialCity(location: TrialCityLocation): {
-  location: { idDepartment: number; idCity: number; text: string };
-  check: ValidationResult;
-  toast: string | null;
-} {
-  const kept = { idDepartment: location.idDepartment, idCity: location.idCity, text: location.text };
-  if (!location.codAvailable) return { location: kept, check: validationInitial, toast: NO_COD_CITY_TEXT };
-  return { location: kept, check: validationSuccess, toast: null };
 }
 
 /**
@@ -91,40 +74,12 @@ export function coAddressComplete(checks: {
 export function zipRequest(text: string): { zip: number } | { refused: ValidationResult } {
   const check = validateZipCode(text);
   if (check.status !== FieldStatus.SUCCESS) return { refused: check };
-  return { zip: parseInt(text, 10) };
+  return { zip: zipAsNumber(text) };
 }
 
-/** What the lookup answers, as the form reads it. */
-export type ZipAnswer =
-  | { __typename: 'ValidationErrors' }
-  | {
-      __typename: 'LocationSuggestions';
-      is_range?: number | boolean | null;
-      colonies?: (string | null)[] | null;
-      delegation?: string | null;
-      city?: string | null;
-      state?: string | null;
-      stateId?: number | null;
-      cityId?: number | null;
-    };
-
-export interface MxLocation {
-  colonies: string[];
-  delegation: string;
-  city: string;
-  state: string;
-  stateId: number;
-  cityId: number;
-}
-
-export const EMPTY_MX_LOCATION: MxLocation = {
-  colonies: [],
-  delegation: '',
-  city: '',
-  state: '',
-  stateId: 0,
-  cityId: 0,
-};
+export type { ZipAnswer } from './postalCodes';
+export type MxLocation = ZipPlace;
+export const EMPTY_MX_LOCATION = EMPTY_ZIP_PLACE;
 
 export interface ZipOutcome {
   zipCheck: ValidationResult;
@@ -143,7 +98,15 @@ export function applyZipAnswer(
   answer: ZipAnswer,
   held: { heldColony: string; colonyPosition: number; simulation: boolean; storedIdColony?: number },
 ): ZipOutcome {
-  if (answer.__typename === 'ValidationErrors') {
+  return applyZipReading(readZipAnswer(answer), held);
+}
+
+/** `applyZipAnswer` for an answer already read. */
+export function applyZipReading(
+  reading: ZipReading,
+  held: { heldColony: string; colonyPosition: number; simulation: boolean; storedIdColony?: number },
+): ZipOutcome {
+  if (reading.kind === 'refused') {
     return {
       zipCheck: danger(ZIP_REFUSED_TEXT),
       colonyCheck: validationInitial,
@@ -152,9 +115,7 @@ export function applyZipAnswer(
       colonyPosition: held.colonyPosition,
     };
   }
-  // The back end has sent the served flag both as 1 and as true.
-  const served = answer.is_range === true || answer.is_range === 1;
-  if (!served) {
+  if (!reading.served) {
     return {
       zipCheck: danger(ZIP_NOT_SERVED_TEXT),
       colonyCheck: validationInitial,
@@ -163,14 +124,7 @@ export function applyZipAnswer(
       colonyPosition: held.colonyPosition,
     };
   }
-  const location: MxLocation = {
-    colonies: (answer.colonies ?? []).filter((c): c is string => typeof c === 'string'),
-    delegation: answer.delegation ?? '',
-    city: answer.city ?? '',
-    state: answer.state ?? '',
-    stateId: answer.stateId ?? 0,
-    cityId: answer.cityId ?? 0,
-  };
+  const location = reading.place;
   let colony = '';
   let colonyPosition = held.colonyPosition;
   let colonyCheck: ValidationResult = validationInitial;

@@ -6,11 +6,11 @@ import { LoadingView } from '@/components/common/loading/LoadingView';
 import { colors } from '@/components/common/tokens/colors';
 import { spacing } from '@/components/common/tokens/spacing';
 import { BodyText } from '@/components/common/typography/BodyText';
+import { parseClientId } from '@/model/clientIds';
 import type { CartNavigation, CartRoute } from '@/navigation/types';
 import { useActions, useAppState } from '@/state/store';
 import { AddClientCo } from './AddClientCo';
 import { AddClientMx } from './AddClientMx';
-import { editClientId } from './clientForm';
 import { useClientFormRoute } from './useClientFormRoute';
 
 function ClientForm() {
@@ -30,7 +30,7 @@ export function AddClient() {
   const actions = useActions();
   const navigation = useNavigation<CartNavigation<'AddClient'>>();
   const { params } = useRoute<CartRoute<'AddClient'>>();
-  const id = editClientId(params?.editClient);
+  const id = parseClientId(params?.editClient);
   const needsLoad = id > 0;
   const [lookup, setLookup] = useState<'loading' | 'done' | 'missing'>(() =>
     needsLoad && !clients.all[String(id)] ? 'loading' : 'done',

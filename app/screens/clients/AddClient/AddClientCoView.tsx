@@ -19,16 +19,16 @@ import { spacing } from '@/components/common/tokens/spacing';
 import { BodyText } from '@/components/common/typography/BodyText';
 import { H3 } from '@/components/common/typography/Headings';
 import { cleanStreetText, joinStreetAddress } from '@/model/addresses';
+import { chooseCodCity, toggleNoNumber } from '@/model/colombianAddress';
 import { getStandardAddress } from '@/model/strings';
 import { StreetTypes } from '@/model/streetTypes';
-import { FieldStatus, required, validationInitial, validationSuccess, type ValidationResult } from '@/model/validators';
+import { FieldStatus, required, validationInitial, type ValidationResult } from '@/model/validators';
 import type { FullLocation } from '@/state/rootState';
 import { IndicationsAdvice, INDICATIONS_TITLE, OwnNumberAdvice } from './ClientAdvices';
 import {
   coCanSave,
   fieldMessages,
   isOwnNumber,
-  NO_COD_CITY,
   openCoForm,
   OWN_NUMBER_MESSAGE,
   PHONE_INVALID,
@@ -145,13 +145,10 @@ export function AddClientCoView(props: AddClientCoViewProps) {
 
   const chooseCity = useCallback(
     (location: FullLocation) => {
+      const chosen = chooseCodCity(location);
       set({ departmentId: location.idDepartment, cityId: location.idCity, cityText: location.text });
-      if (location.codAvailable) {
-        check({ department: validationSuccess, city: validationSuccess });
-      } else {
-        latest.current.props.showToast(NO_COD_CITY);
-        check({ department: validationInitial, city: validationInitial });
-      }
+      if (chosen.toast) latest.current.props.showToast(chosen.toast);
+      check({ department: chosen.check, city: chosen.check });
       setCityOpen(false);
     },
     [check, set],
@@ -167,9 +164,10 @@ export function AddClientCoView(props: AddClientCoViewProps) {
     if (item !== values.streetType) counted();
   };
 
-  const toggleNoNumber = () => {
-    check({ number: required(values.number), secondNumber: required(values.secondNumber) });
-    set({ noNumber: !values.noNumber, number: '', secondNumber: '' });
+  const pressNoNumber = () => {
+    const next = toggleNoNumber({ number1: values.number, number2: values.secondNumber, haveNumber: values.noNumber });
+    check({ number: next.number1Check, secondNumber: next.number2Check });
+    set({ noNumber: next.haveNumber, number: next.number1, secondNumber: next.number2 });
   };
 
   const typed = (field: 'street' | 'number' | 'secondNumber' | 'neighborhood') => (text: string) => {
@@ -406,7 +404,7 @@ export function AddClientCoView(props: AddClientCoViewProps) {
               selected={values.noNumber}
               disabled={!values.streetType}
               onCheck={() => {
-                toggleNoNumber();
+                pressNoNumber();
                 counted();
               }}
               containerStyle={styles.noNumber}

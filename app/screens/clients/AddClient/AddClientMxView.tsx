@@ -9,14 +9,16 @@ import {
   type TextInput as RNTextInput,
 } from 'react-native';
 import { Button } from '@/components/common/buttons/Button';
-import { TextInput } from '@/components/common/inputs/TextInput';
+import { MxAddressFields } from '@/components/forms/personAddress/MxAddressFields';
+import { CLIENT_MX_LOOK } from '@/components/forms/personAddress/mxAddressLooks';
+import { useZipLookup, type ZipLookup } from '@/components/forms/personAddress/useZipLookup';
 import type { TextInputPhoneHandle } from '@/components/common/phone/TextInputPhone';
-import { Select } from '@/components/common/selection/Select';
 import { colors } from '@/components/common/tokens/colors';
 import { spacing } from '@/components/common/tokens/spacing';
 import { H3 } from '@/components/common/typography/Headings';
 import type { ClientModel } from '@/model';
 import type { SearchLocationByZipCodeQuery } from '@/model/gql/graphql';
+import { ASK_ZIP_TEXT, LOOKING_TEXT, ZIP_NOT_SERVED_TEXT, ZIP_REFUSED_TEXT } from '@/model/postalCodes';
 import {
   FieldStatus,
   required,
@@ -41,15 +43,10 @@ import {
 import { ClientNameFields, PhoneSection } from './formParts';
 import { SaveClientModal } from './SaveClientModal';
 
-/** The quiet time after the last change of the postal code before it is looked up. */
-export const ZIP_LOOKUP_MS = 2000;
-const LOADING = 'Cargando...';
-const ASK_ZIP = 'Ingresa el código postal';
-
 export type ZipAnswer = SearchLocationByZipCodeQuery['searchLocationByZipCode'];
 
 export interface AddClientMxViewProps extends ClientFormViewProps {
-  onLookup: (zipCode: number) => Promise<ZipAnswer>;
+  onLookup: ZipLookup;
 }
 
 interface Place {
@@ -71,9 +68,9 @@ function openPlace(client: ClientModel | null, locations: readonly FullLocation[
     colonies: [],
     selected: 0,
     colonyText: client?.colony ?? '',
-    delegation: client ? client.delegation : ASK_ZIP,
-    city: client ? '' : ASK_ZIP,
-    state: client ? '' : ASK_ZIP,
+    delegation: client ? client.delegation : ASK_ZIP_TEXT,
+    city: client ? '' : ASK_ZIP_TEXT,
+    state: client ? '' : ASK_ZIP_TEXT,
     departmentId: location?.idDepartment ?? 0,
     cityId: location?.idCity ?? 0,
   };
@@ -92,7 +89,6 @@ export function AddClientMxView(props: AddClientMxViewProps) {
   const [innerNumber, setInnerNumber] = useState(client?.innerNumber ?? '');
   const [zipCode, setZipCode] = useState(client?.zipCode ?? '');
   const [place, setPlace] = useState<Place>(() => openPlace(client, props.fullLocations, props.preferredDepartmentId));
-  const [looking, setLooking] = useState(false);
   const [saving, setSaving] = useState(false);
   const [checks, setChecks] = useState<MxChecks>(() => ({
     firstName: client ? required(client.firstName ?? '') : validationInitial,
@@ -107,8 +103,6 @@ export function AddClientMxView(props: AddClientMxViewProps) {
   latest.current = { props, zipCode, phone };
   const armed = useRef(false);
   const savingRef = useRef(false);
-  const zipTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
-  const lookupTurn = useRef(0);
   const lastNameField = useRef<RNTextInput>(null);
   const phoneField = useRef<TextInputPhoneHandle>(null);
   const streetField = useRef<RNTextInput>(null);
@@ -119,53 +113,46 @@ export function AddClientMxView(props: AddClientMxViewProps) {
     if (p.orderDetail && armed.current && !p.unsaved) p.setUnsaved(true);
   }, []);
 
+  const { looking, lookUp, afterTyping } = useZipLookup(props.onLookup);
   const lookup = useCallback(
     async (text: string, opening: boolean) => {
-      const format = validateZipCode(text);
-      check({ zipCode: format });
-      if (format.status !== FieldStatus.SUCCESS) return;
-      const turn = ++lookupTurn.current;
-      check({ colony: opening ? validationSuccess : validationInitial });
-      setLooking(true);
-      setPlace((p) => ({ ...p, colonies: [], delegation: '', city: '', state: '', departmentId: 0, cityId: 0 }));
-      let answer: ZipAnswer;
-      try {
-        answer = await latest.current.props.onLookup(Number.parseInt(text, 10));
-      } catch {
-        if (turn !== lookupTurn.current) return;
+      const end = await lookUp(text, () => {
+        check({ zipCode: validationSuccess, colony: opening ? validationSuccess : validationInitial });
+        setPlace((p) => ({ ...p, colonies: [], delegation: '', city: '', state: '', departmentId: 0, cityId: 0 }));
+      });
+      if (end.kind === 'invalid') check({ zipCode: end.check });
+      if (end.kind === 'stale' || end.kind === 'invalid') return;
+      if (end.kind === 'failed') {
         // No answer: the code may be looked up again, on the next change or when the field is left.
-        setLooking(false);
         check({ zipCode: validationInitial });
         latest.current.props.showToast(SAVE_FAILED);
         return;
       }
-      // Only the latest lookup counts, and only for the code still in the field.
-      if (turn !== lookupTurn.current) return;
-      setLooking(false);
+      // Only for the code still in the field.
       if (latest.current.zipCode !== text) return;
-      if (answer.__typename === 'ValidationErrors') {
-        check({ zipCode: danger('Código postal inválido'), colony: validationInitial });
+      if (end.kind === 'refused') {
+        check({ zipCode: danger(ZIP_REFUSED_TEXT), colony: validationInitial });
         return;
       }
-      if (answer.is_range !== true) {
-        check({ zipCode: danger('Ciudad sin cobertura') });
+      if (!end.served) {
+        check({ zipCode: danger(ZIP_NOT_SERVED_TEXT) });
         return;
       }
-      const colonies = answer.colonies ?? [];
+      const { colonies } = end.place;
       const storedColony = opening ? colonies.indexOf(client?.colony ?? '') : -1;
       setPlace({
         colonies,
         selected: Math.max(0, storedColony),
         colonyText: storedColony >= 0 ? (colonies[storedColony] ?? '') : '',
-        delegation: answer.delegation ?? '',
-        city: answer.city ?? '',
-        state: answer.state ?? '',
-        departmentId: answer.stateId ?? 0,
-        cityId: answer.cityId ?? 0,
+        delegation: end.place.delegation,
+        city: end.place.city,
+        state: end.place.state,
+        departmentId: end.place.stateId,
+        cityId: end.place.cityId,
       });
       check({ zipCode: validationSuccess, colony: storedColony >= 0 ? validationSuccess : validationInitial });
     },
-    [check, client],
+    [check, client, lookUp],
   );
 
   useEffect(() => {
@@ -178,7 +165,6 @@ export function AddClientMxView(props: AddClientMxViewProps) {
     const arming = orderDetail ? setTimeout(() => (armed.current = true), ARMING_MS) : null;
     return () => {
       if (arming) clearTimeout(arming);
-      if (zipTimer.current) clearTimeout(zipTimer.current);
     };
     // eslint-disable-next-line react-hooks/exhaustive-deps -- Only when the form opens.
   }, []);
@@ -186,14 +172,10 @@ export function AddClientMxView(props: AddClientMxViewProps) {
   const onZipChange = (text: string) => {
     setZipCode(text);
     check({ zipCode: validationInitial });
-    if (zipTimer.current) clearTimeout(zipTimer.current);
-    zipTimer.current = setTimeout(() => {
-      zipTimer.current = null;
-      const held = latest.current.zipCode;
-      if (validateZipCode(held).status !== FieldStatus.SUCCESS) return;
+    afterTyping(text, (held) => {
       setPlace((p) => ({ ...p, colonyText: '' }));
       void lookup(held, false);
-    }, ZIP_LOOKUP_MS);
+    });
   };
 
   const onZipBlur = () => {
@@ -257,9 +239,8 @@ export function AddClientMxView(props: AddClientMxViewProps) {
     }
   };
 
-  const shown = (text: string) => (looking ? LOADING : text);
   const colonyLabel = looking
-    ? LOADING
+    ? LOOKING_TEXT
     : place.colonyText === ''
       ? 'Selecciona una colonia'
       : (place.colonies[place.selected] ?? place.colonyText);
@@ -314,99 +295,52 @@ export function AddClientMxView(props: AddClientMxViewProps) {
           onBlur={onPhoneBlur}
           onSubmit={focusStreet}
         />
-        <TextInput
-          ref={streetField}
-          label="Calle"
-          staticLabel
-          placeholder="Ingresa la calle"
-          value={street}
-          validation={checks.street}
-          onChangeText={(text) => {
-            setStreet(text);
-            check({ street: validationInitial });
-            counted();
-          }}
-          textInputProps={{
-            maxLength: 80,
-            autoCapitalize: 'words',
+        <MxAddressFields
+          look={CLIENT_MX_LOOK}
+          streetRef={streetField}
+          street={{
+            value: street,
+            validation: checks.street,
+            onChange: (text) => {
+              setStreet(text);
+              check({ street: validationInitial });
+              counted();
+            },
             onBlur: () => check({ street: required(street) }),
           }}
-          testID="client-street"
-        />
-        <View style={styles.row}>
-          <View style={styles.cell}>
-            <TextInput
-              label="Num. Externo"
-              staticLabel
-              placeholder="Ingresa el número"
-              value={outsideNumber}
-              validation={checks.outsideNumber}
-              onChangeText={(text) => {
-                setOutsideNumber(text);
-                check({ outsideNumber: validationInitial });
-                counted();
-              }}
-              textInputProps={{ maxLength: 40, onBlur: () => check({ outsideNumber: required(outsideNumber) }) }}
-              testID="client-outside-number"
-            />
-          </View>
-          <View style={styles.cell}>
-            <TextInput
-              label="Num. Interno (Opcional)"
-              staticLabel
-              placeholder="Ingresa el número"
-              value={innerNumber}
-              onChangeText={(text) => {
-                setInnerNumber(text);
-                counted();
-              }}
-              textInputProps={{ maxLength: 40 }}
-              testID="client-inner-number"
-            />
-          </View>
-        </View>
-        <TextInput
-          label="Código Postal"
-          staticLabel
-          placeholder="Ingresa el código postal"
-          value={zipCode}
-          validation={checks.zipCode}
-          onChangeText={onZipChange}
-          textInputProps={{ keyboardType: 'numeric', onBlur: onZipBlur }}
-          testID="client-zip-code"
-        />
-        <Select
-          key={`${place.colonies.join('|')}-${looking ? 'looking' : 'shown'}`}
-          label="Colonia"
-          data={place.colonies}
-          defaultButtonText={colonyLabel}
-          defaultValue={place.colonyText !== '' ? place.colonies[place.selected] : undefined}
-          disabled={looking || place.colonies.length === 0}
-          validation={checks.colony.status === FieldStatus.DANGER ? checks.colony : null}
-          onSelect={(colony, index) => {
-            setPlace((p) => ({ ...p, selected: index, colonyText: colony }));
-            check({ colony: validationSuccess });
+          outside={{
+            value: outsideNumber,
+            validation: checks.outsideNumber,
+            onChange: (text) => {
+              setOutsideNumber(text);
+              check({ outsideNumber: validationInitial });
+              counted();
+            },
+            onBlur: () => check({ outsideNumber: required(outsideNumber) }),
           }}
-          testID="client-colony"
+          inner={{
+            value: innerNumber,
+            onChange: (text) => {
+              setInnerNumber(text);
+              counted();
+            },
+          }}
+          zip={{ value: zipCode, validation: checks.zipCode, onChange: onZipChange, onBlur: onZipBlur }}
+          colony={{
+            drawKey: `${place.colonies.join('|')}-${looking ? 'looking' : 'shown'}`,
+            data: place.colonies,
+            buttonText: colonyLabel,
+            value: place.colonyText !== '' ? place.colonies[place.selected] : undefined,
+            disabled: looking || place.colonies.length === 0,
+            validation: checks.colony.status === FieldStatus.DANGER ? checks.colony : null,
+            onSelect: (colony, index) => {
+              setPlace((p) => ({ ...p, selected: index, colonyText: colony }));
+              check({ colony: validationSuccess });
+            },
+          }}
+          names={place}
+          looking={looking}
         />
-        {(
-          [
-            ['Delegación', place.delegation, 'client-delegation'],
-            ['Ciudad', place.city, 'client-city'],
-            ['Estado', place.state, 'client-state'],
-          ] as const
-        ).map(([label, value, testID]) => (
-          // What the postal code gives is read, not typed.
-          <TextInput
-            key={testID}
-            label={label}
-            staticLabel
-            placeholder={label}
-            value={shown(value)}
-            editable={false}
-            testID={testID}
-          />
-        ))}
         <Button
           disabled={!canSave}
           // The spinner beside "Un momento"; a press while saving is dropped by the save itself.
@@ -438,7 +372,5 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },
   content: { padding: spacing.level_4, paddingBottom: spacing.level_7 },
   title: { color: colors.stone_80, marginBottom: spacing.level_4 },
-  row: { flexDirection: 'row', gap: spacing.level_3 },
-  cell: { flex: 1 },
   save: { marginTop: spacing.level_3 },
 });

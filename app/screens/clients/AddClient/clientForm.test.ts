@@ -1,17 +1,10 @@
 import type { DepartmentModel } from '@/model';
+import { parseClientId as editClientId } from '@/model/clientIds';
 import { FieldStatus, validationInitial, validationSuccess } from '@/model/validators';
 import type { FullLocation } from '@/state/rootState';
 import { cop } from '@/testing/factories/cop';
 import { fakeClient } from '@/testing/factories/fakeClient';
-import {
-  coCanSave,
-  editClientId,
-  fieldMessages,
-  initialCoChecks,
-  isOwnNumber,
-  openCoForm,
-  type CoChecks,
-} from './clientForm';
+import { coCanSave, fieldMessages, initialCoChecks, isOwnNumber, openCoForm, type CoChecks } from './clientForm';
 
 const antioquia = { id: 2, displayName: 'Antioquia' } as DepartmentModel;
 const location = (idCity: number, text: string, idDepartment = 2): FullLocation => ({

@@ -19,7 +19,6 @@ import type { FullLocation } from '@/state/rootState';
 export const PHONE_INVALID = 'Por favor escribe un número móvil válido';
 export const OWN_NUMBER_MESSAGE = 'Te recomendamos ingresar el número de tu cliente';
 export const SAVE_FAILED = 'Ha ocurrido un error, intentelo más tarde.';
-export const NO_COD_CITY = 'La ciudad seleccionada no tiene disponible pago contra entrega';
 export const CLIENT_EDITED = 'El cliente ha sido editado con éxito';
 
 /** How a save ended, as the form needs to know it. */
@@ -44,12 +43,6 @@ export interface ClientFormViewProps {
     address: AddressInput;
   }) => Promise<SaveOutcome>;
   showToast: (message: string) => void;
-}
-
-/** What the route's `editClient` holds, as a client id: its text parsed, anything else 0 (a new client). */
-export function editClientId(value: unknown): number {
-  const id = typeof value === 'number' ? value : typeof value === 'string' ? Number(value.trim()) : Number.NaN;
-  return Number.isInteger(id) && id > 0 ? id : 0;
 }
 
 /** The number the phone field shows for a stored one: without a leading "+" and two digits. */

@@ -6,15 +6,9 @@ import type { AddressInput } from '@/model/gql/graphql';
 import type { CartNavigation, CartRoute } from '@/navigation/types';
 import type { ClientFieldError } from '@/state/clients/actions';
 import { ModalEstates } from '@/model/checkout';
+import { parseClientId } from '@/model/clientIds';
 import { useActions, useAppEffects, useAppState } from '@/state/store';
-import {
-  CLIENT_EDITED,
-  editClientId,
-  refusalToast,
-  SAVE_FAILED,
-  type ClientFormViewProps,
-  type SaveOutcome,
-} from './clientForm';
+import { CLIENT_EDITED, refusalToast, SAVE_FAILED, type ClientFormViewProps, type SaveOutcome } from './clientForm';
 
 const FROM_CLIENTS_TAB = 'ordersByClientsList';
 
@@ -37,7 +31,7 @@ export function useClientFormRoute({ marksOutcome }: { marksOutcome: boolean }) 
   const inAppToast = useToast();
   const navigation = useNavigation<CartNavigation<'AddClient'>>();
   const { params, key: routeKey } = useRoute<CartRoute<'AddClient'>>();
-  const id = editClientId(params?.editClient);
+  const id = parseClientId(params?.editClient);
   // Fixed when the screen opens, as the form's mode is.
   const [client] = useState<ClientModel | null>(() => (id ? (state.clients.all[String(id)] ?? null) : null));
   const orderDetail = Boolean(params?.comeFromOrderDetail) && client !== null;

@@ -7,7 +7,7 @@ import { fakeSeller } from '@/testing/factories/fakeSeller';
 import { makeTestStore } from '@/testing/makeTestStore';
 import { mockActions } from '@/testing/mockActions';
 import { renderScreen } from '@/testing/renderScreen';
-import { parseClientId } from './clientDetailRules';
+import { parseClientId } from '@/model/clientIds';
 import { ClientDetailScreen } from './ClientDetailScreen';
 
 const mockToast = { show: jest.fn() };

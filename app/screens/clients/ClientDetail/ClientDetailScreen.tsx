@@ -23,7 +23,8 @@ import {
   productsAt,
   RECOMMENDED_SHARE_MESSAGE,
 } from '../recommended/recommendedProducts';
-import { EDIT_WARNING, parseClientId, routePositions } from './clientDetailRules';
+import { EDIT_WARNING, routePositions } from './clientDetailRules';
+import { parseClientId } from '@/model/clientIds';
 import { ClientDetailView, type ShownOrder } from './ClientDetailView';
 
 const ORDERS_PROBLEM = 'Ups, ha ocurrido un problema obteniendo la información de tus órdenes';

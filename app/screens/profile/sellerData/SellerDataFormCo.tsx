@@ -192,7 +192,5 @@ export function SellerDataFormCo({ fromScreen }: SellerDataFormProps) {
 export const sellerFormStyles = StyleSheet.create({
   note: { ...textStyle.bodyExtraSmall, color: colors.stone_50, marginTop: -4, marginBottom: 12 },
   shownType: { ...textStyle.bodyMedium, color: colors.stone_80, textAlign: 'left' },
-  row: { flexDirection: 'row', gap: 12 },
-  half: { flex: 1 },
 });
 const styles = sellerFormStyles;

@@ -1,8 +1,11 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { View, type TextInput as RNTextInput } from 'react-native';
 import { TextInput } from '@/components/common/inputs/TextInput';
 import { Select } from '@/components/common/selection/Select';
+import { ASK_ZIP_TEXT, LOOKING_TEXT, ZIP_REFUSED_TEXT } from '@/model/postalCodes';
+import { MxAddressFields } from '@/components/forms/personAddress/MxAddressFields';
+import { SELLER_MX_LOOK } from '@/components/forms/personAddress/mxAddressLooks';
+import { useZipLookup } from '@/components/forms/personAddress/useZipLookup';
 import { useActions, useAppEffects, useAppState } from '@/state/store';
 import {
   FieldStatus,
@@ -19,8 +22,6 @@ import { AccentButton } from '../components/AccentButton';
 import { FormPage } from '../components/FormPage';
 import { sellerFormStyles as styles, type SellerDataFormProps } from './SellerDataFormCo';
 import {
-  NO_ZIP_YET,
-  ZIP_LOOKUP_DELAY_MS,
   danger,
   matchStoredLocation,
   mexicanStart,
@@ -28,15 +29,12 @@ import {
   sellerDataRefusal,
   storedAddress,
   withoutFirstBlank,
-  zipAsNumber,
 } from './sellerDataRules';
 import { ToLocationButton } from './ToLocationButton';
 import { useSellerDataSave, type SellerDataNavigation } from './useSellerDataSave';
 
-export const ZIP_REFUSED = 'Código postal inválido';
 export const ZIP_NOT_SERVED = 'Código postal sin cobertura';
 export const ZIP_LOOKUP_FAILED = 'No pudimos consultar el código postal, intenta de nuevo';
-const LOADING = 'Cargando...';
 
 interface Names {
   delegation: string;
@@ -65,7 +63,6 @@ export function SellerDataFormMx({ fromScreen }: SellerDataFormProps) {
   const [colonyCheck, setColonyCheck] = useState<ValidationResult>(validationInitial);
   const [names, setNames] = useState<Names>({ delegation: start.delegation, city: start.city, state: start.state });
   const [ids, setIds] = useState({ stateId: 0, cityId: 0 });
-  const [loading, setLoading] = useState(false);
   const { saving, save } = useSellerDataSave(fromScreen, navigation);
   const typeLabel = start.type;
 
@@ -75,16 +72,6 @@ export function SellerDataFormMx({ fromScreen }: SellerDataFormProps) {
     colonyRef.current = value;
     setColonyValue(value);
   };
-  const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
-  useEffect(
-    () => () => {
-      if (timer.current) clearTimeout(timer.current);
-    },
-    [],
-  );
-  const outsideRef = useRef<RNTextInput>(null);
-  const innerRef = useRef<RNTextInput>(null);
-  const zipRef = useRef<RNTextInput>(null);
 
   /** What the last lookup gave no longer stands. */
   const forgetLookup = () => {
@@ -93,47 +80,40 @@ export function SellerDataFormMx({ fromScreen }: SellerDataFormProps) {
     setIds({ stateId: 0, cityId: 0 });
   };
 
-  // Lookups can overlap (the focus one and a typed one): each answer is kept only while its code is still
-  // the one typed, and the spinner stays until the newest lookup has answered.
+  // Lookups can overlap (the focus one and a typed one): an answer is kept only while its code is still
+  // the one typed.
   const typedZip = useRef(zip);
-  const newestLookup = useRef<string | null>(null);
+  const {
+    looking: loading,
+    lookUp,
+    afterTyping,
+  } = useZipLookup((zipCode) => actions.clients.searchLocationByZipCode({ zip_code: zipCode }));
 
   /** `confirmColony`: the stored colony counts as chosen when the answer still lists it. */
   const lookup = async (code: string, confirmColony = false) => {
-    const check = validateZipCode(code);
-    setZipCheck(check);
-    if (check.status !== FieldStatus.SUCCESS) return;
-    setColonyCheck(validationInitial);
-    setLoading(true);
-    newestLookup.current = code;
-    forgetLookup();
-    let answer: Awaited<ReturnType<typeof actions.clients.searchLocationByZipCode>>;
-    try {
-      answer = await actions.clients.searchLocationByZipCode({ zip_code: zipAsNumber(code) });
-    } catch {
-      if (code === typedZip.current) setZipCheck(danger(ZIP_LOOKUP_FAILED));
-      return;
-    } finally {
-      if (newestLookup.current === code) {
-        newestLookup.current = null;
-        setLoading(false);
-      }
-    }
-    if (!answer || code !== typedZip.current) return;
-    if (answer.__typename === 'ValidationErrors') {
-      setZipCheck(danger(ZIP_REFUSED));
+    const end = await lookUp(code, () => {
+      setZipCheck(validationSuccess);
+      setColonyCheck(validationInitial);
+      forgetLookup();
+    });
+    if (end.kind === 'invalid') setZipCheck(end.check);
+    if (end.kind === 'failed' && code === typedZip.current) setZipCheck(danger(ZIP_LOOKUP_FAILED));
+    if (end.kind !== 'refused' && end.kind !== 'found') return;
+    if (code !== typedZip.current) return;
+    if (end.kind === 'refused') {
+      setZipCheck(danger(ZIP_REFUSED_TEXT));
       setColonyCheck(validationInitial);
       return;
     }
-    const found = answer.colonies ?? [];
+    const found = end.place.colonies;
     setColonies(found);
-    setNames({ delegation: answer.delegation ?? '', city: answer.city ?? '', state: answer.state ?? '' });
-    setIds({ stateId: answer.stateId ?? 0, cityId: answer.cityId ?? 0 });
+    setNames({ delegation: end.place.delegation, city: end.place.city, state: end.place.state });
+    setIds({ stateId: end.place.stateId, cityId: end.place.cityId });
     const listed = Boolean(colonyRef.current) && found.includes(colonyRef.current);
     if (!listed) setColonyCheck(validationInitial);
     else if (confirmColony) setColonyCheck(validationSuccess);
     setZipCheck(validationSuccess);
-    if (!answer.is_range) toast.showWithGravity(ZIP_NOT_SERVED, toast.LONG, toast.BOTTOM);
+    if (!end.served) toast.showWithGravity(ZIP_NOT_SERVED, toast.LONG, toast.BOTTOM);
   };
 
   const address = profileInfo?.address;
@@ -164,13 +144,10 @@ export function SellerDataFormMx({ fromScreen }: SellerDataFormProps) {
     setZip(value);
     typedZip.current = value;
     setZipCheck(validationInitial);
-    if (timer.current) clearTimeout(timer.current);
-    timer.current = setTimeout(() => {
-      timer.current = null;
-      if (validateZipCode(value).status !== FieldStatus.SUCCESS) return;
+    afterTyping(value, () => {
       setColony('');
       void lookup(value);
-    }, ZIP_LOOKUP_DELAY_MS);
+    });
   };
 
   const leaveZip = () => {
@@ -192,7 +169,7 @@ export function SellerDataFormMx({ fromScreen }: SellerDataFormProps) {
         outsideNumber: outside,
         zipCode: zip,
         colony,
-        delegation: names.delegation === NO_ZIP_YET ? '' : names.delegation,
+        delegation: names.delegation === ASK_ZIP_TEXT ? '' : names.delegation,
       },
       (errors) => {
         const shown = sellerDataRefusal(errors, false);
@@ -206,94 +183,41 @@ export function SellerDataFormMx({ fromScreen }: SellerDataFormProps) {
     const canSave = allSuccess([rfcCheck, streetCheck, outsideCheck, zipCheck, colonyCheck]) && !loading;
     return (
       <FormPage title="Datos de tu ubicación">
-        <TextInput
-          label="Tu Calle"
-          staticLabel
-          placeholder="Ingresa tu Calle"
-          value={street}
-          validation={streetCheck}
-          onChangeText={(value) => {
-            setStreet(value);
-            setStreetCheck(validationInitial);
+        <MxAddressFields
+          look={SELLER_MX_LOOK}
+          street={{
+            value: street,
+            validation: streetCheck,
+            onChange: (value) => {
+              setStreet(value);
+              setStreetCheck(validationInitial);
+            },
+            onBlur: () => setStreetCheck(required(street)),
           }}
-          onSubmitEditing={() => outsideRef.current?.focus()}
-          textInputProps={{ returnKeyType: 'next', onBlur: () => setStreetCheck(required(street)) }}
-          testID="seller-street"
-        />
-        <View style={styles.row}>
-          <View style={styles.half}>
-            <TextInput
-              ref={outsideRef}
-              label="Num. Externo"
-              staticLabel
-              placeholder="Ingresa el número"
-              value={outside}
-              validation={outsideCheck}
-              onChangeText={(value) => {
-                setOutside(value);
-                setOutsideCheck(validationInitial);
-              }}
-              onSubmitEditing={() => innerRef.current?.focus()}
-              textInputProps={{ returnKeyType: 'next', onBlur: () => setOutsideCheck(required(outside)) }}
-              testID="seller-outside-number"
-            />
-          </View>
-          <View style={styles.half}>
-            <TextInput
-              ref={innerRef}
-              label="Num. Interno (Opcional)"
-              staticLabel
-              placeholder="Ingresa el número"
-              value={inner}
-              onChangeText={setInner}
-              onSubmitEditing={() => zipRef.current?.focus()}
-              textInputProps={{ returnKeyType: 'next' }}
-              testID="seller-inner-number"
-            />
-          </View>
-        </View>
-        <TextInput
-          ref={zipRef}
-          label="Código Postal"
-          staticLabel
-          placeholder="Ingresa el código postal"
-          value={zip}
-          validation={zipCheck}
-          onChangeText={changeZip}
-          textInputProps={{ keyboardType: 'numeric', returnKeyType: 'go', onBlur: leaveZip }}
-          testID="seller-zip"
-        />
-        <Select
-          data={colonies}
-          label="Colonia"
-          defaultValue={colony || undefined}
-          defaultButtonText={loading ? LOADING : colony || 'Selecciona una colonia'}
-          validation={colonyCheck}
-          testID="seller-colony"
-          onSelect={(item) => {
-            setColony(String(item));
-            setColonyCheck(validationSuccess);
+          outside={{
+            value: outside,
+            validation: outsideCheck,
+            onChange: (value) => {
+              setOutside(value);
+              setOutsideCheck(validationInitial);
+            },
+            onBlur: () => setOutsideCheck(required(outside)),
           }}
+          inner={{ value: inner, onChange: setInner }}
+          zip={{ value: zip, validation: zipCheck, onChange: changeZip, onBlur: leaveZip }}
+          colony={{
+            data: colonies,
+            value: colony || undefined,
+            buttonText: loading ? LOOKING_TEXT : colony || 'Selecciona una colonia',
+            validation: colonyCheck,
+            onSelect: (item) => {
+              setColony(String(item));
+              setColonyCheck(validationSuccess);
+            },
+          }}
+          names={zipCheck.status === FieldStatus.SUCCESS ? names : null}
+          looking={loading}
         />
-        {zipCheck.status === FieldStatus.SUCCESS
-          ? (
-              [
-                ['Delegación', names.delegation, 'seller-delegation'],
-                ['Ciudad', names.city, 'seller-city'],
-                ['Estado', names.state, 'seller-state'],
-              ] as const
-            ).map(([label, value, testID]) => (
-              <TextInput
-                key={label}
-                label={label}
-                staticLabel
-                placeholder={label}
-                value={loading ? LOADING : value}
-                editable={false}
-                testID={testID}
-              />
-            ))
-          : null}
         <AccentButton
           text={saveLabel(fromScreen)}
           disabled={!canSave}

@@ -1,3 +1,4 @@
+import { zipAsNumber } from '@/model/postalCodes';
 import type { FullLocation } from '@/state/rootState';
 import { FieldStatus } from '@/model/validators';
 import {
@@ -6,7 +7,6 @@ import {
   mexicanStart,
   sellerDataRefusal,
   withoutFirstBlank,
-  zipAsNumber,
 } from './sellerDataRules';
 import { sellerDataSource } from '../routeSources';
 

@@ -1,5 +1,6 @@
 import type { FieldError } from '@/state/root/profile';
 import type { FullLocation } from '@/state/rootState';
+import { ASK_ZIP_TEXT } from '@/model/postalCodes';
 import {
   codToNameDocType,
   deleteAccents,
@@ -30,8 +31,6 @@ export interface StoredAddress {
   outsideNumber?: string | null;
 }
 
-export const ZIP_LOOKUP_DELAY_MS = 2000;
-export const NO_ZIP_YET = 'Ingresa el código postal';
 export const SAVED_TOAST = 'Se ha actualizado tu información';
 
 export function storedAddress(address: unknown): StoredAddress | null {
@@ -107,9 +106,9 @@ export function mexicanStart(
     zipCode,
     zipCheck: checkIfTyped(zipCode, validateZipCode),
     colony: text(address?.colony),
-    delegation: text(address?.delegation) || NO_ZIP_YET,
-    city: text(address?.city) || NO_ZIP_YET,
-    state: text(address?.state) || NO_ZIP_YET,
+    delegation: text(address?.delegation) || ASK_ZIP_TEXT,
+    city: text(address?.city) || ASK_ZIP_TEXT,
+    state: text(address?.state) || ASK_ZIP_TEXT,
   };
 }
 
@@ -150,6 +149,3 @@ export function sellerDataRefusal(
 
 /** The save button's label by host. */
 export const saveLabel = (fromScreen: SellerDataSource) => (fromScreen === 'Signup' ? 'Siguiente' : 'Finalizar');
-
-/** A postal code as the lookup wants it: a whole number, leading zeros dropped. */
-export const zipAsNumber = (zipCode: string) => parseInt(zipCode, 10);

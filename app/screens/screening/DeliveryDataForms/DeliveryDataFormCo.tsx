@@ -1,6 +1,6 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useImperativeHandle, useMemo, useRef, useState, type Ref } from 'react';
-import { Keyboard, ScrollView, View } from 'react-native';
+import { Keyboard, View } from 'react-native';
 import { ModalAutoComplete } from '@/components/common/address/ModalAutoComplete';
 import { SelectStreetTypeModal } from '@/components/common/address/SelectStreetTypeModal';
 import { dataTipoDeCalle } from '@/components/common/address/StreetTypes';
@@ -14,17 +14,12 @@ import { toast } from '@/core/effects/toast';
 import { required, validationInitial, validationSuccess, type ValidationResult } from '@/model';
 import type { TrialOrderInformation } from '@/model/screening';
 import { getFakerValues } from '@/model/trialOrder';
-import {
-  chooseTrialCity,
-  coAddressComplete,
-  simulatedDefaultLocation,
-  toggleNoNumber,
-  type TrialCityLocation,
-} from '@/model/trialOrderForms';
+import { coAddressComplete, simulatedDefaultLocation, type TrialCityLocation } from '@/model/trialOrderForms';
+import { chooseCodCity, toggleNoNumber } from '@/model/colombianAddress';
 import { useAppState } from '@/state/store';
 import { CheckedField } from './CheckedField';
 import { Chooser } from './Chooser';
-import { PersonalInformation, type PersonalInformationHandle } from './PersonalInformation';
+import { DeliveryFormPage, personalPart, type PersonalInformationHandle } from './PersonalInformation';
 import { AddressSummary, FieldRow } from './FieldRow';
 import { formStyles as styles } from './styles';
 
@@ -87,7 +82,7 @@ export function DeliveryDataFormCo({
   const [streetOpen, setStreetOpen] = useState(false);
 
   const chooseCity = useCallback((picked: TrialCityLocation) => {
-    const chosen = chooseTrialCity(picked);
+    const chosen = chooseCodCity(picked);
     setLocation(chosen.location);
     setCityCheck(chosen.check);
     setCityShownCheck(chosen.check);
@@ -119,7 +114,7 @@ export function DeliveryDataFormCo({
     () => ({
       getInformation: () =>
         ({
-          ...(showBasicInfo && personal.current ? personal.current.getInformation() : {}),
+          ...personalPart(showBasicInfo, personal),
           typeStreet,
           valueStreet,
           numberValue1: number1,
@@ -166,8 +161,7 @@ export function DeliveryDataFormCo({
       : '';
 
   return (
-    <ScrollView style={styles.scroll} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-      {showBasicInfo ? <PersonalInformation ref={personal} setValid={setValidBasicInfo ?? (() => undefined)} /> : null}
+    <DeliveryFormPage showBasicInfo={showBasicInfo} personal={personal} setValidBasicInfo={setValidBasicInfo}>
       <Headline size="h5" bold style={styles.heading}>
         Ubicación
       </Headline>
@@ -279,6 +273,6 @@ export function DeliveryDataFormCo({
           setStreetOpen(false);
         }}
       />
-    </ScrollView>
+    </DeliveryFormPage>
   );
 }

@@ -1,28 +1,17 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useImperativeHandle, useMemo, useRef, useState } from 'react';
-import { ScrollView } from 'react-native';
-import { Input } from '@/components/common/inputs/Input';
-import { Select } from '@/components/common/selection/Select';
-import { Headline } from '@/components/common/typography/Headline';
+import { MxAddressFields } from '@/components/forms/personAddress/MxAddressFields';
+import { TRIAL_MX_LOOK } from '@/components/forms/personAddress/mxAddressLooks';
+import { useZipLookup } from '@/components/forms/personAddress/useZipLookup';
 import { FieldStatus, required, validationInitial, validationSuccess, type ValidationResult } from '@/model';
 import type { TrialOrderInformation } from '@/model/screening';
 import { getFakerValues } from '@/model/trialOrder';
-import {
-  applyZipAnswer,
-  EMPTY_MX_LOCATION,
-  zipRequest,
-  ZIP_REFUSED_TEXT,
-  type MxLocation,
-  type ZipAnswer,
-} from '@/model/trialOrderForms';
+import { ASK_ZIP_TEXT, ZIP_REFUSED_TEXT } from '@/model/postalCodes';
+import { applyZipReading, EMPTY_MX_LOCATION, type MxLocation } from '@/model/trialOrderForms';
 import { useActions, useAppState } from '@/state/store';
 import { startField, type DeliveryDataFormProps } from './DeliveryDataFormCo';
-import { CheckedField } from './CheckedField';
-import { PersonalInformation, type PersonalInformationHandle } from './PersonalInformation';
-import { AddressSummary, FieldRow } from './FieldRow';
-import { formStyles as styles } from './styles';
-
-const ASK_ZIP = 'Ingresa el código postal';
+import { DeliveryFormPage, personalPart, type PersonalInformationHandle } from './PersonalInformation';
+import { AddressSummary } from './FieldRow';
 
 /** The Mexican client's street and the location its postal code gives. */
 export function DeliveryDataFormMx({
@@ -56,45 +45,35 @@ export function DeliveryDataFormMx({
   const [colonyCheck, setColonyCheck] = useState(start.colony[1]);
   const [colonyPosition, setColonyPosition] = useState(0);
   const [place, setPlace] = useState<MxLocation>(EMPTY_MX_LOCATION);
-  const [looking, setLooking] = useState(false);
   const [looked, setLooked] = useState(false);
   const positionRef = useRef(colonyPosition);
   positionRef.current = colonyPosition;
   const colonyRef = useRef(colony);
   colonyRef.current = colony;
-  const latest = useRef(0);
 
+  const zipLookup = useZipLookup((zipCode) => actions.clients.searchLocationByZipCode({ zip_code: zipCode }));
+  const looking = zipLookup.looking;
+  const startLookup = zipLookup.lookUp;
   const lookUp = useCallback(
     async (code: string) => {
-      const request = zipRequest(code);
-      if ('refused' in request) {
+      let heldColony = '';
+      const end = await startLookup(code, () => {
+        heldColony = colonyRef.current;
+        setColony('');
+        setZipCheck(validationSuccess);
+        setColonyCheck(validationInitial);
         setPlace(EMPTY_MX_LOCATION);
-        setZipCheck(request.refused);
-        return;
+        setLooked(true);
+      });
+      if (end.kind === 'invalid') {
+        setPlace(EMPTY_MX_LOCATION);
+        setZipCheck(end.check);
       }
-      const heldColony = colonyRef.current;
-      const asked = ++latest.current;
-      setColony('');
-      setZipCheck(validationSuccess);
-      setColonyCheck(validationInitial);
-      setPlace(EMPTY_MX_LOCATION);
-      setLooking(true);
-      setLooked(true);
-      let answer: ZipAnswer;
-      try {
-        answer = (await actions.clients.searchLocationByZipCode({ zip_code: request.zip })) as ZipAnswer;
-      } catch {
-        // No answer: the fields leave "Cargando..." and the code reads as refused, so she can type it again.
-        if (asked === latest.current) {
-          setLooking(false);
-          setZipCheck({ status: FieldStatus.DANGER, msg: ZIP_REFUSED_TEXT });
-        }
-        return;
-      }
-      if (asked !== latest.current) return;
-      setLooking(false);
+      // No answer: the fields leave "Cargando..." and the code reads as refused, so she can type it again.
+      if (end.kind === 'failed') setZipCheck({ status: FieldStatus.DANGER, msg: ZIP_REFUSED_TEXT });
+      if (end.kind !== 'refused' && end.kind !== 'found') return;
       const stored = (screening.orderInformation.fullLocation as { idColony?: unknown } | undefined)?.idColony;
-      const out = applyZipAnswer(answer, {
+      const out = applyZipReading(end, {
         heldColony,
         colonyPosition: positionRef.current,
         simulation,
@@ -107,7 +86,7 @@ export function DeliveryDataFormMx({
       setColonyPosition(out.colonyPosition);
     },
     // eslint-disable-next-line react-hooks/exhaustive-deps -- Reads the latest stored choice when it answers.
-    [actions, simulation],
+    [startLookup, simulation],
   );
 
   const heldZip = held.zipCode;
@@ -131,7 +110,7 @@ export function DeliveryDataFormMx({
     () => ({
       getInformation: () =>
         ({
-          ...(showBasicInfo && personal.current ? personal.current.getInformation() : {}),
+          ...personalPart(showBasicInfo, personal),
           typeStreet: street,
           valueStreet: street,
           numberValue1: inner,
@@ -147,93 +126,45 @@ export function DeliveryDataFormMx({
     [street, inner, outside, zip, colony, place, colonyPosition, complete, showBasicInfo],
   );
 
-  const shown = (value: string) => (looking ? 'Cargando...' : looked ? value : ASK_ZIP);
+  const look = useMemo(() => ({ ...TRIAL_MX_LOOK, locked: simulation }), [simulation]);
   const summary =
     outside && ok(zipCheck)
       ? `Dirección: ${street} ${outside} - ${inner}, ${zip}, ${place.delegation}, ${place.city}, ${place.state}  `
       : '';
 
   return (
-    <ScrollView style={styles.scroll} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-      {showBasicInfo ? <PersonalInformation ref={personal} setValid={setValidBasicInfo ?? (() => undefined)} /> : null}
-      <Headline size="h5" bold style={styles.heading}>
-        Dirección
-      </Headline>
-      <CheckedField
-        label="Calle"
-        placeholder="Ingresa la calle"
-        value={street}
-        onChangeText={setStreet}
-        onEnd={() => setStreetCheck(required(street))}
-        autoCapitalize="words"
-        disabled={simulation}
-        validation={streetCheck}
-        testID="trial-mx-street"
-      />
-      <FieldRow
-        dash
-        first={
-          <CheckedField
-            label="Num. Externo"
-            placeholder="Número"
-            value={outside}
-            onChangeText={setOutside}
-            onEnd={() => setOutsideCheck(required(outside))}
-            keyboardType="numeric"
-            disabled={simulation}
-            validation={outsideCheck}
-            testID="trial-mx-outside"
-          />
-        }
-        second={
-          <CheckedField
-            label="Num. Interno (Opcional)"
-            placeholder="Número"
-            value={inner}
-            onChangeText={setInner}
-            keyboardType="numeric"
-            disabled={simulation}
-            testID="trial-mx-inner"
-          />
-        }
-      />
-      <Headline size="h5" bold style={styles.heading}>
-        Ubicación
-      </Headline>
-      <CheckedField
-        label=" Código Postal"
-        placeholder="Ingresa el código postal"
-        value={zip}
-        onChangeText={setZip}
-        onEnd={() => void lookUp(zip)}
-        keyboardType="numeric"
-        disabled={simulation}
-        validation={zipCheck}
-        testID="trial-mx-zip"
-      />
-      <Select
-        label="Selecciona una colonia"
-        data={place.colonies}
-        defaultButtonText="Selecciona una colonia"
-        defaultValue={colony || undefined}
-        onSelect={(item, index) => {
-          setColony(String(item));
-          setColonyPosition(index);
-          setColonyCheck(validationSuccess);
+    <DeliveryFormPage showBasicInfo={showBasicInfo} personal={personal} setValidBasicInfo={setValidBasicInfo}>
+      <MxAddressFields
+        look={look}
+        street={{
+          value: street,
+          validation: streetCheck,
+          onChange: setStreet,
+          onBlur: () => setStreetCheck(required(street)),
         }}
-        disabled={!ok(zipCheck) || simulation}
-        testID="trial-mx-colony"
+        outside={{
+          value: outside,
+          validation: outsideCheck,
+          onChange: setOutside,
+          onBlur: () => setOutsideCheck(required(outside)),
+        }}
+        inner={{ value: inner, onChange: setInner }}
+        zip={{ value: zip, validation: zipCheck, onChange: setZip, onBlur: () => void lookUp(zip) }}
+        colony={{
+          data: place.colonies,
+          buttonText: 'Selecciona una colonia',
+          value: colony || undefined,
+          disabled: !ok(zipCheck) || simulation,
+          onSelect: (item, index) => {
+            setColony(String(item));
+            setColonyPosition(index);
+            setColonyCheck(validationSuccess);
+          },
+        }}
+        names={looked ? place : { delegation: ASK_ZIP_TEXT, city: ASK_ZIP_TEXT, state: ASK_ZIP_TEXT }}
+        looking={looking}
       />
-      <Input
-        label="Delegación"
-        placeholder="Delegación"
-        value={shown(place.delegation)}
-        disabled
-        containerStyle={styles.field}
-      />
-      <Input label="Ciudad" placeholder="Ciudad" value={shown(place.city)} disabled containerStyle={styles.field} />
-      <Input label="Estado" placeholder="Estado" value={shown(place.state)} disabled containerStyle={styles.field} />
       <AddressSummary text={summary} />
-    </ScrollView>
+    </DeliveryFormPage>
   );
 }

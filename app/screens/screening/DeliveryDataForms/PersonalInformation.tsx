@@ -1,5 +1,5 @@
-import { useEffect, useImperativeHandle, useMemo, type Ref } from 'react';
-import { View } from 'react-native';
+import { useEffect, useImperativeHandle, useMemo, type ReactNode, type Ref, type RefObject } from 'react';
+import { ScrollView, View } from 'react-native';
 import { Input } from '@/components/common/inputs/Input';
 import { TextInputPhone } from '@/components/common/phone/TextInputPhone';
 import { Headline } from '@/components/common/typography/Headline';
@@ -38,3 +38,30 @@ export function PersonalInformation({
     </View>
   );
 }
+
+/** A delivery form's page: the locked personal block when it is shown, then the form's own fields. */
+export function DeliveryFormPage({
+  showBasicInfo,
+  personal,
+  setValidBasicInfo,
+  children,
+}: {
+  showBasicInfo: boolean;
+  personal: RefObject<PersonalInformationHandle | null>;
+  setValidBasicInfo?: (valid: boolean) => void;
+  children: ReactNode;
+}) {
+  return (
+    <ScrollView style={styles.scroll} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+      {showBasicInfo ? <PersonalInformation ref={personal} setValid={setValidBasicInfo ?? (() => undefined)} /> : null}
+      {children}
+    </ScrollView>
+  );
+}
+
+/** What the personal block holds, when it is shown. */
+export const personalPart = (
+  showBasicInfo: boolean,
+  personal: RefObject<PersonalInformationHandle | null>,
+): Partial<ReturnType<PersonalInformationHandle['getInformation']>> =>
+  showBasicInfo && personal.current ? personal.current.getInformation() : {};

@@ -5,7 +5,7 @@ import { capitalize, formatMoney, imgThumb, modelSettings, type CityModel, type 
 import { getClientDestinationAddress, type QuoteClient } from '@/model/addresses';
 import { ORDER_NOT_SENT, orderOutcomeText, type CheckoutMethod } from '@/model/checkout';
 import { simulatedTrialClient, trialPaymentPreselection } from '@/model/trialOrder';
-import { NO_COD_CITY_TEXT } from '@/model/trialOrderForms';
+import { NO_COD_CITY_TEXT } from '@/model/colombianAddress';
 import type { ScreeningNavigation } from '@/navigation/types';
 import { useActions, useAppEffects, useAppState, useAuthenticated } from '@/state/store';
 import { TrialOrderSummaryView } from './TrialOrderSummaryView';
