@@ -6,7 +6,7 @@ import { Poll } from '@/screens/onboarding/Poll';
 import { SimulatingChip } from '@/screens/screening/components/SimulatingChip';
 import { useAppState } from '@/state/store';
 import { laterRoad } from './laterRoad';
-import { lazyScreen } from './lazyScreen';
+import { boundedScreen, lazyScreen } from './lazyScreen';
 import { whenIdle } from './whenIdle';
 import type { ScreeningStackParamList } from './types';
 
@@ -48,6 +48,10 @@ function SummaryHeaderRight() {
 
 const Screening = createNativeStackNavigator<ScreeningStackParamList>();
 
+// Drawn with the stack's own code, each behind a boundary of its own.
+const BoundedPoll = boundedScreen(Poll);
+const BoundedFirstCatalogProductList = boundedScreen(FirstCatalogProductList);
+
 const hidden: NativeStackNavigationOptions = { headerShown: false };
 
 /** The onboarding funnel: the questionnaire, the first catalogue and the first order's screens. */
@@ -67,7 +71,7 @@ export function ScreeningStack() {
         headerLeft: () => <HeaderLeft navigation={navigation} route={route} supportRoute="BottomTabNav" />,
       })}
     >
-      <Screening.Screen name="Poll" component={Poll} options={{ ...hidden, title: 'Cuéntanos de ti' }} />
+      <Screening.Screen name="Poll" component={BoundedPoll} options={{ ...hidden, title: 'Cuéntanos de ti' }} />
       <Screening.Screen name="TrialOrderProductList" component={TrialOrderProductList} options={hidden} />
       <Screening.Screen name="AddInformation" component={AddInformation} options={hidden} />
       <Screening.Screen
@@ -79,7 +83,7 @@ export function ScreeningStack() {
       <Screening.Screen name="TermsAndConditions" component={TermsAndConditions} options={hidden} />
       <Screening.Screen
         name="FirstCatalogProductList"
-        component={FirstCatalogProductList}
+        component={BoundedFirstCatalogProductList}
         options={{ ...hidden, title: 'Tu primer catálogo' }}
       />
     </Screening.Navigator>
