@@ -8,6 +8,7 @@ import { backKey } from '@/platform/backKey';
 import { useActions, useAppEffects, useAppState, useAuthenticated } from '@/state/store';
 import { TrialOrderStepper } from '../components/TrialOrderStepper';
 import { AddInformationHeader } from './AddInformationHeader';
+import { backToTrialList } from './backToTrialList';
 import { RealOrderInformation } from './RealOrderInformation';
 import { SimulateCreateModal } from './SimulateCreateModal';
 import { SimulatedOrderInformation } from './SimulatedOrderInformation';
@@ -64,7 +65,7 @@ export function AddInformation() {
     (position: number) => {
       const choice = simulateModalChoice(position);
       event('Simulate Create Modal Selected', { orderType: choice.orderType });
-      if (choice.goBack) navigation.goBack();
+      if (choice.goBack) backToTrialList(navigation);
       else if (choice.isSimulateOrder !== null)
         actions.screening.changeTypeOrder({ isSimulateOrder: choice.isSimulateOrder });
       setOptionsOpen(false);
