@@ -4,6 +4,7 @@ import { HeaderLeft } from '@/components/common/header/HeaderLeft';
 import { FirstCatalogProductList } from '@/screens/onboarding/FirstCatalogProductList';
 import { Poll } from '@/screens/onboarding/Poll';
 import { SimulatingChip } from '@/screens/screening/components/SimulatingChip';
+import { preloadAnimationPlayer } from '@/platform/animation';
 import { useAppState } from '@/state/store';
 import { laterRoad } from './laterRoad';
 import { boundedScreen, lazyScreen } from './lazyScreen';
@@ -38,6 +39,8 @@ function prefetchFunnelRoads() {
     void screen.preload().catch(ignore);
   }
   void laterRoad((r) => Promise.all([r.orderStack(), r.catalogRoad(), r.profileStack()])).catch(ignore);
+  // The questionnaire's saving sheet and the celebration play an animation.
+  void preloadAnimationPlayer().catch(ignore);
 }
 
 /** The summary's header carries the simulation's badge. */

@@ -6,6 +6,7 @@ import { colors } from '@/components/common/tokens/colors';
 import { BodyText } from '@/components/common/typography/BodyText';
 import { placeholderPictureHosts } from '@/core/env';
 import { useBackKey } from '@/core/hooks/useBackKey';
+import { useInternetStatus } from '@/core/hooks/useInternetStatus';
 import { getExperimentOnboardingComms } from '@/model/onboardingExperiment';
 import type { QuestionModel, QuestionOptionModel } from '@/model/screening';
 import type { ScreeningNavigation } from '@/navigation/types';
@@ -113,6 +114,34 @@ export function Poll() {
     if (questions.length > 0) list.current?.scrollToIndex({ index, animated: true });
   }, [index, questions.length]);
 
+  const finishQuestionnaire = useCallback(async () => {
+    await actions.screening.setScreeningFinished();
+    timer.current = setTimeout(toCatalogue, TO_CATALOGUE_MS);
+  }, [actions, toCatalogue]);
+
+  // The answers that got no answer go again on "Reintentar" and as soon as the connection returns.
+  const [retrying, setRetrying] = useState(false);
+  const resending = useRef(false);
+  const unsent = saving && screening.answersUnsent;
+  const sendAgain = useCallback(async () => {
+    if (resending.current) return;
+    resending.current = true;
+    setRetrying(true);
+    await actions.screening.saveQuestions();
+    resending.current = false;
+    setRetrying(false);
+    if (!screening.answersUnsent) await finishQuestionnaire();
+  }, [actions, screening, finishQuestionnaire]);
+  const { isInternetReachable } = useInternetStatus();
+  useEffect(() => {
+    if (isInternetReachable && unsent) void sendAgain();
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- Sent again when the connection comes back, not on each new callback.
+  }, [isInternetReachable]);
+  const unsentSheet = useMemo(
+    () => (unsent ? { onRetry: () => void sendAgain(), retrying } : null),
+    [unsent, retrying, sendAgain],
+  );
+
   const goBack = () => setIndex((at) => Math.max(0, at - 1));
   useBackKey(
     useCallback(() => {
@@ -169,8 +198,9 @@ export function Poll() {
     if (index === questions.length - 1) {
       setSaving(true);
       await actions.screening.saveQuestions();
-      await actions.screening.setScreeningFinished();
-      timer.current = setTimeout(toCatalogue, TO_CATALOGUE_MS);
+      // Unsent for want of a connection: the sheet says so, and the answers go again once she is back.
+      if (screening.answersUnsent) return;
+      await finishQuestionnaire();
       return;
     }
     setIndex(index + 1);
@@ -204,7 +234,7 @@ export function Poll() {
         initialNumToRender={2}
         maxToRenderPerBatch={2}
         getItemLayout={(_data, at) => ({ length: width, offset: width * at, index: at })}
-        extraData={[index, options, pollCategories, saving, height]}
+        extraData={[index, options, pollCategories, saving, unsentSheet, height]}
         renderItem={({ item, index: at }) => (
           <View style={{ width, height }}>
             <QuestionHeader onPressBack={goBack} hide={index === 0} />
@@ -214,6 +244,7 @@ export function Poll() {
               onPressQuestion={onPressQuestion}
               categories={pollCategories}
               loading={saving && at === index}
+              unsent={at === index ? unsentSheet : null}
               loadingTitle={SAVING_TITLE}
               loadingCaption={SAVING_CAPTION}
               placeholderHost={placeholderHost}
