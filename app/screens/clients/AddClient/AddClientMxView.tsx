@@ -40,6 +40,7 @@ import {
 } from './clientForm';
 import { ClientNameFields, PhoneSection } from './formParts';
 import { SaveClientModal } from './SaveClientModal';
+import { TEXT_LIMITS } from '@/model/textLimits';
 
 /** The quiet time after the last change of the postal code before it is looked up. */
 export const ZIP_LOOKUP_MS = 2000;
@@ -327,7 +328,7 @@ export function AddClientMxView(props: AddClientMxViewProps) {
             counted();
           }}
           textInputProps={{
-            maxLength: 80,
+            maxLength: TEXT_LIMITS.streetMx,
             autoCapitalize: 'words',
             onBlur: () => check({ street: required(street) }),
           }}
@@ -346,7 +347,10 @@ export function AddClientMxView(props: AddClientMxViewProps) {
                 check({ outsideNumber: validationInitial });
                 counted();
               }}
-              textInputProps={{ maxLength: 40, onBlur: () => check({ outsideNumber: required(outsideNumber) }) }}
+              textInputProps={{
+                maxLength: TEXT_LIMITS.houseNumberMx,
+                onBlur: () => check({ outsideNumber: required(outsideNumber) }),
+              }}
               testID="client-outside-number"
             />
           </View>
@@ -360,7 +364,7 @@ export function AddClientMxView(props: AddClientMxViewProps) {
                 setInnerNumber(text);
                 counted();
               }}
-              textInputProps={{ maxLength: 40 }}
+              textInputProps={{ maxLength: TEXT_LIMITS.houseNumberMx }}
               testID="client-inner-number"
             />
           </View>

@@ -15,6 +15,7 @@ import { messageAskForImages } from '../../afterSales/texts';
 import { returnVideoApiKey, returnVideoId } from '../orderSettings';
 import { ProductsWarrantyModal } from './warranty/ProductsWarrantyModal';
 import type { TicketProduct } from './warranty/productsToReturn';
+import { TEXT_LIMITS } from '@/model/textLimits';
 
 type Nav = { navigate(name: string, params?: object): void };
 type Step = 'intro' | 'products' | 'reasons' | 'details' | 'methods' | null;
@@ -269,7 +270,7 @@ export function WarrantyRequestModal({
           <TextInput
             style={styles.input}
             multiline
-            maxLength={3000}
+            maxLength={TEXT_LIMITS.ticketDescription}
             value={text}
             onChangeText={setText}
             placeholder="Cuéntanos los detalles de lo que pasó con la orden..."

@@ -27,6 +27,7 @@ import { Chooser } from './Chooser';
 import { PersonalInformation, type PersonalInformationHandle } from './PersonalInformation';
 import { AddressSummary, FieldRow } from './FieldRow';
 import { formStyles as styles } from './styles';
+import { TEXT_LIMITS } from '@/model/textLimits';
 
 export interface DeliveryDataFormHandle {
   getInformation(): TrialOrderInformation;
@@ -258,6 +259,7 @@ export function DeliveryDataFormCo({
         onChangeText={setIndications}
         disabled={simulation}
         accessibilityLabel="Indicaciones"
+        maxLength={TEXT_LIMITS.indications}
         testID="trial-indications"
       />
       <AddressSummary text={summary} />
