@@ -113,6 +113,9 @@ const loadStack: Record<string, () => Promise<React.ComponentType>> = {
 
 const AnyRoot = createNativeStackNavigator();
 
+// A row that failed midway leaves no spy on the crash log to the next one.
+afterEach(() => jest.restoreAllMocks());
+
 test.each`
   stack               | below                    | failing                      | route
   ${'AuthStack'}      | ${'LoginScreen'}         | ${'SignupScreen'}            | ${['Login', 'Signup']}
