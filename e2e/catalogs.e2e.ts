@@ -161,6 +161,8 @@ describe('my catalogues', () => {
       const tile = await cell.boundingBox();
       const price = await cell.getByTestId('product-tile-price').boundingBox();
       expect(tile && price && tile.y + tile.height - (price.y + price.height)).toBeLessThan(90);
+      // As tall as the row of a 393 px phone, whose card it draws.
+      expect(tile?.height).toBeLessThanOrEqual(292);
       await app.screenshot('catalog-desktop');
 
       await cell.getByTestId('catalogs-icon').click();

@@ -259,3 +259,42 @@ describe('the clients tab on a phone', () => {
     }
   });
 });
+
+describe('the client form\'s "Indicaciones"', () => {
+  test.each([390, 1280])(
+    'at %i px keeps every letter typed fast, pasted, or right after another field',
+    async (width) => {
+      const app = await openClientsTab('CO');
+      const { page } = app;
+      try {
+        await page.setViewportSize({ width, height: 844 });
+        await page.getByTestId('fab-button').click();
+        const form = page.getByTestId('screen-AddClient');
+        await form.waitFor();
+        const indications = form.getByTestId('client-indications-input');
+        // Straight from the neighbourhood, whose leaving checks it, into the indications, typed at once.
+        await form.getByTestId('client-neighborhood-input').click();
+        await page.keyboard.type('Laureles');
+        await indications.click();
+        await page.keyboard.type('Casa amarilla');
+        expect(await indications.inputValue()).toBe('Casa amarilla');
+        // Pasted over what was there.
+        await indications.selectText();
+        await page.keyboard.insertText('Torre 2, apartamento 301');
+        expect(await indications.inputValue()).toBe('Torre 2, apartamento 301');
+        // Past its limit: the first letters stay, the surplus is not taken.
+        await indications.fill('');
+        await indications.click();
+        await page.keyboard.type('Portería '.repeat(13));
+        const typed = await indications.inputValue();
+        expect(typed.startsWith('Portería Portería')).toBe(true);
+        expect(typed).toHaveLength(105);
+        await still(page);
+        await app.screenshot(`clients-indications-${width}`);
+        await app.assertHealthy();
+      } finally {
+        await app.close();
+      }
+    },
+  );
+});

@@ -92,4 +92,47 @@ describe('a desktop window', () => {
       await app.close();
     }
   });
+
+  test('feed cards are as tall as on a phone: no wider blank between picture and name at 1280 px', async () => {
+    /** The feed's first cards at a window width: the blank between picture and first line, and the row's height. */
+    const measure = async (width: number) => {
+      const app = await openSignedIn('CO', {
+        storage: { 'persist:screeningActive': 'false' },
+        before: ({ page }) => page.setViewportSize({ width, height: 844 }),
+      });
+      const { page } = app;
+      try {
+        await page
+          .getByRole('tab', { name: /Productos/ })
+          .first()
+          .click();
+        const feed = page.getByTestId('screen-ListProducts');
+        await feed.getByTestId('product-tile-price').nth(3).waitFor();
+        const cards = await page.evaluate(() =>
+          [...document.querySelectorAll('[data-testid="screen-ListProducts"] [data-testid="product-tile"]')]
+            .slice(0, 6)
+            .map((card) => {
+              const picture = card.querySelector('[data-testid="product-tile-picture"]')?.getBoundingClientRect();
+              const firstLine = card.querySelector('div[dir="auto"]')?.getBoundingClientRect();
+              return {
+                gap: firstLine && picture ? firstLine.top - picture.bottom : NaN,
+                row: card.parentElement?.getBoundingClientRect().height ?? NaN,
+              };
+            }),
+        );
+        if (width === WINDOW.width) await shot(page, 'feed-cards');
+        await app.assertHealthy();
+        return cards;
+      } finally {
+        await app.close();
+      }
+    };
+    const phone = await measure(390);
+    const desktop = await measure(WINDOW.width);
+    expect(desktop).toHaveLength(6);
+    const widest = (cards: { gap: number }[]) => Math.max(...cards.map((c) => c.gap));
+    // A card whose details sit at its foot shows the row's spare height between picture and name.
+    expect(widest(desktop)).toBeLessThanOrEqual(widest(phone) + 4);
+    expect(desktop[0].row).toBeLessThanOrEqual(phone[0].row + 4);
+  });
 });

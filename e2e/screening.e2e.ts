@@ -10,6 +10,7 @@ import {
   painted,
   eventually,
 } from './support/browser';
+import { readState } from './support/servers';
 import { trackedEvents } from './support/session';
 
 afterAll(closeBrowser);
@@ -46,6 +47,21 @@ async function closing(app: AppSession, run: () => Promise<void>) {
   } finally {
     await app.close();
   }
+}
+
+/** Answers the three questions that come before the categories. */
+async function answerFirstQuestions(page: Page) {
+  await page.getByText('¿Has vendido productos antes?').waitFor();
+  await visible(page, 'option-13').click();
+  await visible(page, 'poll-continue').click();
+  await visible(page, 'option-22').click();
+  await visible(page, 'poll-continue').click();
+  await visible(page, 'option-31').click();
+  await visible(page, 'poll-continue').click();
+  const chips = page.locator('[data-testid="CategoryChip"]:visible');
+  await chips.first().waitFor();
+  await chips.nth(0).click();
+  await chips.nth(1).click();
 }
 
 /** Answers the four questions; the first catalogue follows the saving sheet. */
@@ -189,6 +205,33 @@ describe('the onboarding funnel', () => {
         type: 'first_catalogue',
         source: 'catalogue',
       });
+    });
+  });
+
+  test('offline at the last answer: the questionnaire waits, and back online the answers go and the catalogue comes', async () => {
+    const app = await firstStart();
+    await closing(app, async () => {
+      const { page } = app;
+      await answerFirstQuestions(page);
+      await app.context.setOffline(true);
+      await visible(page, 'poll-continue').click();
+      // Told there is no connection, on the questionnaire, with a way to try again; not the home's failure page.
+      await visible(page, 'poll-offline').waitFor({ timeout: 20000 });
+      expect(await page.getByText('No pudimos cargar esta sección').count()).toBe(0);
+      expect(await page.evaluate(() => localStorage.getItem('persist:isFinishedScreening'))).not.toBe('true');
+      await still(page);
+      await expectAccessible(page);
+      await app.screenshot('screening-poll-offline');
+      await app.context.setOffline(false);
+      await page.getByTestId('screen-FirstCatalogProductList').waitFor({ timeout: 30000 });
+      await page.getByText('12 productos').waitFor({ timeout: 20000 });
+      expect(await page.evaluate(() => localStorage.getItem('persist:isFinishedScreening'))).toBe('true');
+      const { backendUrl } = readState();
+      const answers = (await (await fetch(`${backendUrl}/__screeningAnswers`)).json()) as Record<string, unknown[]>;
+      expect(Object.values(answers).map((list) => list.length)).toEqual([4]);
+      await app.screenshot('screening-catalogue-after-offline');
+      // The browser's own report of the requests it could not send while offline.
+      app.errors.splice(0, app.errors.length, ...app.errors.filter((e) => !e.includes('ERR_INTERNET_DISCONNECTED')));
     });
   });
 

@@ -196,8 +196,17 @@ describe('the first order', () => {
       await visible(page, 'trial-calculator-continue').click();
       await page.getByTestId('screen-AddInformation').waitFor();
       await fillMedellinAddress(page);
-      // Typed key by key, as she does: every letter stays.
       const indications = visible(page, 'trial-indications');
+      // Typed at full speed straight from the number, whose leaving checks it, then pasted over: all stays.
+      await visible(page, 'trial-number-2-input').click();
+      await indications.click();
+      await page.keyboard.type('Portería');
+      expect(await indications.inputValue()).toBe('Portería');
+      await indications.selectText();
+      await page.keyboard.insertText('Casa 4');
+      expect(await indications.inputValue()).toBe('Casa 4');
+      await indications.fill('');
+      // Typed key by key, as she does: every letter stays.
       await indications.click();
       await indications.pressSequentially('Torre 2');
       expect(await indications.inputValue()).toBe('Torre 2');

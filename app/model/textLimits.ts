@@ -8,6 +8,32 @@ export const TEXT_LIMITS = {
   catalogName: 40,
   /** A street, a reference or another address line. */
   address: 120,
+  /** A Colombian street's name or number ("45A Bis"); a street of the type "Otro" is written whole. */
+  streetValue: 10,
+  streetOther: 45,
+  /** Each part of a Colombian house number ("12", "30B"). */
+  streetNumber: 10,
+  /** A Mexican street, and its outside and inside numbers. */
+  streetMx: 80,
+  houseNumberMx: 40,
+  /** A neighbourhood (Colombia). */
+  neighborhood: 35,
+  /** The indications that help the courier find the door. */
+  indications: 105,
+  /** A Mexican postal code: five digits. */
+  postalCode: 5,
+  /** A national mobile number without its calling code: ten digits in both countries. */
+  cellphone: 10,
+  /** A Colombian citizen's document number. */
+  document: 10,
+  /** A bank account number. */
+  accountNumber: 20,
+  /** An email address. */
+  email: 80,
+  /** The order's comments for the courier, and a product review. */
+  comment: 250,
+  /** What went wrong with an order, for its warranty request. */
+  ticketDescription: 3000,
   /** A search term. */
   search: 80,
   /** Any other one-line field. */

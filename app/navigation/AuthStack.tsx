@@ -9,10 +9,19 @@ import { ResetPasswordScreen } from '@/screens/auth/ResetPasswordScreen';
 import { SignupScreen } from '@/screens/auth/SignupScreen';
 import { authHeader } from './authHeader';
 import { SCREEN_TITLES } from './PlaceholderScreen';
-import { lazyScreen } from './lazyScreen';
+import { boundedScreen, lazyScreen } from './lazyScreen';
 import { ScreeningStack, TermsAndConditions } from './sharedScreens';
 
 const Auth = createNativeStackNavigator<AuthStackParamList>();
+
+// Drawn with the stack's own code, each behind a boundary of its own.
+const BoundedLoginScreen = boundedScreen(LoginScreen);
+const BoundedSignupScreen = boundedScreen(SignupScreen);
+const BoundedCreatePassword = boundedScreen(CreatePassword);
+const BoundedResetPasswordScreen = boundedScreen(ResetPasswordScreen);
+const BoundedResetPasswordCodeScreen = boundedScreen(ResetPasswordCodeScreen);
+const BoundedResetChangePasswordScreen = boundedScreen(ResetChangePasswordScreen);
+const BoundedOTPVerificationScreen = boundedScreen(OTPVerificationScreen);
 
 const hidden: NativeStackNavigationOptions = { headerShown: false };
 
@@ -29,14 +38,14 @@ export function AuthStack() {
       screenOptions={({ route }) => ({ ...hidden, title: SCREEN_TITLES[route.name] ?? route.name })}
     >
       <Auth.Screen name="Onboarding" component={OnboardingNavigator} />
-      <Auth.Screen name="Login" component={LoginScreen} />
-      <Auth.Screen name="Signup" component={SignupScreen} options={shown} />
-      <Auth.Screen name="CreatePassword" component={CreatePassword} options={shown} />
+      <Auth.Screen name="Login" component={BoundedLoginScreen} />
+      <Auth.Screen name="Signup" component={BoundedSignupScreen} options={shown} />
+      <Auth.Screen name="CreatePassword" component={BoundedCreatePassword} options={shown} />
       <Auth.Screen name="TermsAndConditions" component={TermsAndConditions} />
-      <Auth.Screen name="ResetPassword" component={ResetPasswordScreen} />
-      <Auth.Screen name="ResetPasswordCode" component={ResetPasswordCodeScreen} />
-      <Auth.Screen name="ResetChangePassword" component={ResetChangePasswordScreen} />
-      <Auth.Screen name="OTPVerification" component={OTPVerificationScreen} options={shown} />
+      <Auth.Screen name="ResetPassword" component={BoundedResetPasswordScreen} />
+      <Auth.Screen name="ResetPasswordCode" component={BoundedResetPasswordCodeScreen} />
+      <Auth.Screen name="ResetChangePassword" component={BoundedResetChangePasswordScreen} />
+      <Auth.Screen name="OTPVerification" component={BoundedOTPVerificationScreen} options={shown} />
       <Auth.Screen name="ScreeningStack" component={ScreeningStack} />
     </Auth.Navigator>
   );

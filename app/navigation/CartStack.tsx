@@ -14,7 +14,7 @@ import { EarningsBackButton, EarningsScreen, leaveCheckout } from '@/screens/che
 import { SelectPaymentMethodScreen } from '@/screens/checkoutV2/PaymentMethod/SelectPaymentMethodScreen';
 import { SelectClientScreen } from '@/screens/checkoutV2/SelectClient/SelectClientScreen';
 import { SummaryScreen } from '@/screens/checkoutV2/Summary/SummaryScreen';
-import { lazyScreen } from './lazyScreen';
+import { boundedScreen, lazyScreen } from './lazyScreen';
 import type { CartStackParamList } from './types';
 
 const Cart = createNativeStackNavigator<CartStackParamList>();
@@ -40,6 +40,13 @@ export function CheckoutStepper({ stepNumber }: { stepNumber?: number }) {
 }
 
 const WITHOUT_STEPPER = new Set(['AddClient', 'AdditionalSellerData']);
+
+// Drawn with the stack's own code, each behind a boundary of its own.
+const BoundedEarningsScreen = boundedScreen(EarningsScreen);
+const BoundedSelectClientScreen = boundedScreen(SelectClientScreen);
+const BoundedSelectPaymentMethodScreen = boundedScreen(SelectPaymentMethodScreen);
+const BoundedSummaryScreen = boundedScreen(SummaryScreen);
+const BoundedAddiInformationClient = boundedScreen(AddiInformationClient);
 
 /** The checkout: four numbered steps and the screens they open. */
 export function CartStack() {
@@ -75,16 +82,20 @@ export function CartStack() {
   };
   return (
     <Cart.Navigator screenOptions={options}>
-      <Cart.Screen name="Earnings" component={EarningsScreen} initialParams={{ stepNumber: 1, redirectTo }} />
-      <Cart.Screen name="Client" component={SelectClientScreen} initialParams={{ stepNumber: 2 }} />
-      <Cart.Screen name="SelectPaymentMethod" component={SelectPaymentMethodScreen} initialParams={{ stepNumber: 3 }} />
+      <Cart.Screen name="Earnings" component={BoundedEarningsScreen} initialParams={{ stepNumber: 1, redirectTo }} />
+      <Cart.Screen name="Client" component={BoundedSelectClientScreen} initialParams={{ stepNumber: 2 }} />
+      <Cart.Screen
+        name="SelectPaymentMethod"
+        component={BoundedSelectPaymentMethodScreen}
+        initialParams={{ stepNumber: 3 }}
+      />
       <Cart.Screen
         name="Summary"
-        component={SummaryScreen}
+        component={BoundedSummaryScreen}
         initialParams={{ stepNumber: 4, showClientInfoForm: false }}
       />
       <Cart.Screen name="AddClient" component={AddClient} />
-      <Cart.Screen name="AddiInformationClient" component={AddiInformationClient} />
+      <Cart.Screen name="AddiInformationClient" component={BoundedAddiInformationClient} />
       <Cart.Screen name="AdditionalSellerData" component={AdditionalSellerData} />
     </Cart.Navigator>
   );

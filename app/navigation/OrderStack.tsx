@@ -1,7 +1,7 @@
 import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import { BRAND_PURPLE } from '@/components/common/header/HeaderRight';
 import { colors } from '@/components/common/tokens/colors';
-import { lazyScreen } from './lazyScreen';
+import { boundedScreen, lazyScreen } from './lazyScreen';
 import { sellerOnlyLayout } from './sellerOnly';
 import { TabHeaderRight } from './TabHeaderRight';
 import type { OrderStackParamList } from './types';
@@ -25,6 +25,9 @@ const ClientDetailScreen = lazyScreen(() =>
   import('@/screens/clients/ClientDetail/ClientDetailScreen').then((m) => m.ClientDetailScreen),
 );
 const RTOAnalysisView = lazyScreen(() => import('@/screens/orders/RTOAnalysis').then((m) => m.RTOAnalysisView));
+
+// Drawn with the stack's own code, each behind a boundary of its own.
+const BoundedWarningScreen = boundedScreen(WarningScreen);
 
 const Stack = createNativeStackNavigator<OrderStackParamList>();
 
@@ -76,7 +79,7 @@ export function OrderStack() {
       <Stack.Screen name="MoneyBack" component={MoneyBackScreen} />
       <Stack.Screen name="WarrantyThread" component={WarrantyThreadScreen} />
       <Stack.Screen name="RTOAnalysisView" component={RTOAnalysisView} options={rtoHeader} />
-      <Stack.Screen name="Warning" component={WarningScreen} options={{ title: 'Orden' }} />
+      <Stack.Screen name="Warning" component={BoundedWarningScreen} options={{ title: 'Orden' }} />
     </Stack.Navigator>
   );
 }

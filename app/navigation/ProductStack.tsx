@@ -9,9 +9,14 @@ import { HeaderRight } from '@/components/common/header/HeaderRight';
 import { useAppEffects, useAppState } from '@/state/store';
 import { ProductDetailScreen } from '@/screens/productV2/productDetail/ProductDetailScreen';
 import { ProfileVendorScreen } from '@/screens/products/ProfileVendor/ProfileVendorScreen';
+import { boundedScreen } from './lazyScreen';
 import type { ProductStackParamList } from './types';
 
 const Stack = createNativeStackNavigator<ProductStackParamList>();
+
+// Drawn with the stack's own code, each behind a boundary of its own.
+const BoundedProductDetailScreen = boundedScreen(ProductDetailScreen);
+const BoundedProfileVendorScreen = boundedScreen(ProfileVendorScreen);
 
 type HeaderNavigation = NativeStackNavigationProp<ProductStackParamList>;
 
@@ -50,8 +55,8 @@ const options = ({
 export function ProductStack() {
   return (
     <Stack.Navigator initialRouteName="ProductDetail" screenOptions={options}>
-      <Stack.Screen name="ProductDetail" component={ProductDetailScreen} />
-      <Stack.Screen name="ProfileVendor" component={ProfileVendorScreen} />
+      <Stack.Screen name="ProductDetail" component={BoundedProductDetailScreen} />
+      <Stack.Screen name="ProfileVendor" component={BoundedProfileVendorScreen} />
     </Stack.Navigator>
   );
 }

@@ -4,9 +4,10 @@ import { HeaderLeft } from '@/components/common/header/HeaderLeft';
 import { FirstCatalogProductList } from '@/screens/onboarding/FirstCatalogProductList';
 import { Poll } from '@/screens/onboarding/Poll';
 import { SimulatingChip } from '@/screens/screening/components/SimulatingChip';
+import { preloadAnimationPlayer } from '@/platform/animation';
 import { useAppState } from '@/state/store';
 import { laterRoad } from './laterRoad';
-import { lazyScreen } from './lazyScreen';
+import { boundedScreen, lazyScreen } from './lazyScreen';
 import { whenIdle } from './whenIdle';
 import type { ScreeningStackParamList } from './types';
 
@@ -38,6 +39,8 @@ function prefetchFunnelRoads() {
     void screen.preload().catch(ignore);
   }
   void laterRoad((r) => Promise.all([r.orderStack(), r.catalogRoad(), r.profileStack()])).catch(ignore);
+  // The questionnaire's saving sheet and the celebration play an animation.
+  void preloadAnimationPlayer().catch(ignore);
 }
 
 /** The summary's header carries the simulation's badge. */
@@ -47,6 +50,10 @@ function SummaryHeaderRight() {
 }
 
 const Screening = createNativeStackNavigator<ScreeningStackParamList>();
+
+// Drawn with the stack's own code, each behind a boundary of its own.
+const BoundedPoll = boundedScreen(Poll);
+const BoundedFirstCatalogProductList = boundedScreen(FirstCatalogProductList);
 
 const hidden: NativeStackNavigationOptions = { headerShown: false };
 
@@ -67,7 +74,7 @@ export function ScreeningStack() {
         headerLeft: () => <HeaderLeft navigation={navigation} route={route} supportRoute="BottomTabNav" />,
       })}
     >
-      <Screening.Screen name="Poll" component={Poll} options={{ ...hidden, title: 'Cuéntanos de ti' }} />
+      <Screening.Screen name="Poll" component={BoundedPoll} options={{ ...hidden, title: 'Cuéntanos de ti' }} />
       <Screening.Screen name="TrialOrderProductList" component={TrialOrderProductList} options={hidden} />
       <Screening.Screen name="AddInformation" component={AddInformation} options={hidden} />
       <Screening.Screen
@@ -79,7 +86,7 @@ export function ScreeningStack() {
       <Screening.Screen name="TermsAndConditions" component={TermsAndConditions} options={hidden} />
       <Screening.Screen
         name="FirstCatalogProductList"
-        component={FirstCatalogProductList}
+        component={BoundedFirstCatalogProductList}
         options={{ ...hidden, title: 'Tu primer catálogo' }}
       />
     </Screening.Navigator>

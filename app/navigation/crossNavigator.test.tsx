@@ -296,6 +296,34 @@ const ROWS: [string, Row][] = [
     },
   ],
   [
+    'the trial client data\'s "Ver más productos" → the trial product list, the product page closed',
+    {
+      start: atHome(
+        tabs('Home'),
+        { name: 'ScreeningStack', params: { screen: 'TrialOrderProductList' } },
+        {
+          name: 'ProductStack',
+          params: { screen: 'ProductDetail', params: { productId: '3001', isTrialOrder: true } },
+        },
+        { name: 'ScreeningStack', params: { screen: 'AddInformation' } },
+      ),
+      setUp: async (store) => {
+        await signIn(store);
+        store.state.screening.trialOrderConfig = [
+          { title: 'Ver más productos', text: 'Elige otro producto', active: true, sort: 1, shipping_cost: null },
+          { title: 'Hacer una orden real', text: 'Envíala', active: true, sort: 2, shipping_cost: null },
+          { title: 'Simular una orden', text: 'Practica', active: true, sort: 3, shipping_cost: null },
+        ];
+      },
+      go: async () => {
+        await fireEvent.press((await screen.findAllByLabelText('backButton')).at(-1)!);
+        await press('Ver más productos')();
+      },
+      path: ['HomeStack', 'ScreeningStack', 'TrialOrderProductList'],
+      home: ['BottomTabNav', 'ScreeningStack'],
+    },
+  ],
+  [
     'the /nequi link → the payout data of the profile stack',
     {
       start: atHome(tabs('Home')),

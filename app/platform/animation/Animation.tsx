@@ -3,6 +3,9 @@ import { useEffect, useRef } from 'react';
 import { View } from 'react-native';
 import type { AnimationProps } from './types';
 
+/** The phone's player comes with the app: nothing to fetch ahead. */
+export const preloadAnimationPlayer = (): Promise<void> => Promise.resolve();
+
 /** The phone's player. */
 export function Animation({ source, width, height, accessibilityLabel, testID, playCount }: AnimationProps) {
   const player = useRef<LottieView>(null);

@@ -7,6 +7,9 @@ import type { AnimationProps } from './types';
 // (the funnel, the profile) share it without carrying it.
 const loadPlayer = () => import('lottie-web/build/player/lottie_light').then((m) => m.default);
 
+/** Fetches the player ahead of a screen that will draw an animation (one a road goes on to while offline). */
+export const preloadAnimationPlayer = (): Promise<void> => loadPlayer().then(() => undefined);
+
 /** The web's player: lottie-web's light SVG build, which draws from the data given and loads nothing else. */
 export function Animation({ source, width, height, accessibilityLabel, testID, playCount }: AnimationProps) {
   const box = useRef<View>(null);
@@ -17,17 +20,28 @@ export function Animation({ source, width, height, accessibilityLabel, testID, p
   useEffect(() => {
     let item: AnimationItem | null = null;
     let gone = false;
-    void loadPlayer().then((lottie) => {
-      // On the web a View is a DOM element.
-      const container = box.current as unknown;
-      if (gone || !(container instanceof HTMLElement)) return;
-      item = lottie.loadAnimation({ container, renderer: 'svg', loop: !once, autoplay: !once, animationData: source });
-      player.current = item;
-      if (pending.current) {
-        pending.current = false;
-        item.goToAndPlay(0, true);
-      }
-    });
+    void loadPlayer().then(
+      (lottie) => {
+        // On the web a View is a DOM element.
+        const container = box.current as unknown;
+        if (gone || !(container instanceof HTMLElement)) return;
+        item = lottie.loadAnimation({
+          container,
+          renderer: 'svg',
+          loop: !once,
+          autoplay: !once,
+          animationData: source,
+        });
+        player.current = item;
+        if (pending.current) {
+          pending.current = false;
+          item.goToAndPlay(0, true);
+        }
+      },
+      () => {
+        // Offline, the player's chunk may not come: the box stays empty, and the next drawing asks again.
+      },
+    );
     return () => {
       gone = true;
       player.current = null;

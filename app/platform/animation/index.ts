@@ -1,2 +1,2 @@
 export { LoadingAnimation } from './LoadingAnimation';
-export { Animation } from './Animation';
+export { Animation, preloadAnimationPlayer } from './Animation';

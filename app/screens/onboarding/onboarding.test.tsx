@@ -96,6 +96,33 @@ describe('Poll', () => {
     expect(last()?.name).toBe('FirstCatalogProductList');
   });
 
+  test('offline at the last answer: the sheet says so, "Reintentar" sends them and the catalogue follows', async () => {
+    saveQuestionsM.mockRejectedValueOnce(new TypeError('Failed to fetch'));
+    const { last, stored, messages } = await openPoll([question(1, '¿Única?')]);
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('option-12'));
+    });
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('poll-continue'));
+    });
+    expect(await screen.findByTestId('poll-offline')).toBeTruthy();
+    expect(screen.getByText('No tienes conexión a internet')).toBeTruthy();
+    expect(messages()).toEqual(['No podemos comunicarnos con Quenda, intenta mas tarde']);
+    // Neither the tabs nor a questionnaire marked done while the answers are unsent.
+    expect(last()).toBeUndefined();
+    expect(stored.get('persist:isFinishedScreening')).toBeUndefined();
+    jest.useFakeTimers();
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('poll-offline-retry'));
+    });
+    expect(saveQuestionsM).toHaveBeenLastCalledWith({ list: [{ questionId: 1, answers: '12' }], guid: 'g-1' });
+    expect(stored.get('persist:isFinishedScreening')).toBe('true');
+    await act(async () => {
+      jest.advanceTimersByTime(2500);
+    });
+    expect(last()?.name).toBe('FirstCatalogProductList');
+  });
+
   test('leaving before the 2,500 ms cancels the reset', async () => {
     jest.useFakeTimers();
     const { view, opened } = await openPoll([question(1, '¿Única?')]);

@@ -1,3 +1,4 @@
+import { isNoAnswer } from '@/core/graphql';
 import { bindClient } from '@/core/httpOptions';
 import { writeFailureText } from '@/core/writeFailure';
 import { createClientOnce } from '@/state/clients/actions';
@@ -154,7 +155,11 @@ export const addAnswer = async ({ state }: Context, answer: ScreeningAnswer) => 
   state.screening.answers = upsertAnswer(state.screening.answers, answer);
 };
 
-/** Sends the answers under the guid; false when they were refused or could not be sent. */
+/**
+ * Sends the answers under the guid; false when they were refused or could not be sent. A send that got no
+ * answer (offline, or none in time) marks them unsent and leaves her where she is: the tabs' code may not be
+ * at hand offline, and the back end keeps the last answers sent for a guid, so sending them again is safe.
+ */
 export const saveQuestions = async (context: Context): Promise<boolean> => {
   const { state, effects } = context;
   try {
@@ -162,13 +167,19 @@ export const saveQuestions = async (context: Context): Promise<boolean> => {
     if (!guid) return false;
     const list = state.screening.answers.map(({ questionId, answers }) => ({ questionId, answers }));
     const result = (await effects.screening.gql.mutations.saveQuestionsM({ list, guid })).saveQuestionsAnswer;
+    state.screening.answersUnsent = false;
     if (result.__typename === 'ValidationErrors') {
       toast(context, result.message || TEXTS.saveRefused);
       return false;
     }
     return true;
-  } catch {
+  } catch (error) {
     toast(context, TEXTS.unreachable);
+    if (isNoAnswer(error)) {
+      state.screening.answersUnsent = true;
+      return false;
+    }
+    state.screening.answersUnsent = false;
     effects.navigation.navigate('BottomTabNav');
     return false;
   }

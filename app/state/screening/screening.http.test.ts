@@ -1,6 +1,7 @@
 import { startFakeBackend } from '../../../fake-backend/test/harness';
 import * as logging from '@/core/logging';
 import { makeTestStore } from '@/testing/makeTestStore';
+import { until } from '@/testing/until';
 
 const backend = startFakeBackend();
 
@@ -85,5 +86,74 @@ describe('the funnel against the fake back end', () => {
     await store.actions.screening.createTrialOrder();
     expect(store.state.screening.isFinishedTrialOrderFlow).toBe('false');
     expect(messages()).toEqual(['No sabemos de quién es la orden']);
+  });
+});
+
+describe('the last answers on a bad network', () => {
+  const TIME_LIMIT_MS = 300;
+  const ANSWERS = [
+    { questionId: 1, answers: '12', type: 'OPTIONS_LIST_SINGLE_ANSWER' },
+    { questionId: 2, answers: '21', type: 'OPTIONS_LIST_SINGLE_ANSWER' },
+    { questionId: 3, answers: '31', type: 'OPTIONS_LIST_SINGLE_ANSWER' },
+    { questionId: 4, answers: '1,2', type: 'CATEGORIES_LIST_MULTIPLE_ANSWER' },
+  ];
+  const heldAnswers = async (guid: string) =>
+    ((await (await fetch(`${backend.current.url}/__screeningAnswers`)).json()) as Record<string, unknown[]>)[guid];
+
+  /** A guest who answered every question, her client with a short time limit. */
+  async function answered() {
+    const test = guest();
+    test.store.effects.screening.gql.initialize(
+      {
+        endpoint: `${backend.graphqlUrl()}?country=CO`,
+        headers: () => ({}),
+        onUnauthorizedResponse: async () => undefined,
+        timeoutMs: TIME_LIMIT_MS,
+      },
+      () => undefined,
+    );
+    await test.store.actions.screening.createAnonymousUser();
+    for (const answer of ANSWERS) await test.store.actions.screening.addAnswer(answer);
+    const navigate = jest.spyOn(test.store.effects.navigation, 'navigate').mockImplementation(() => undefined);
+    return { ...test, navigate };
+  }
+
+  afterEach(() => jest.restoreAllMocks());
+
+  test.each<[string, (() => Promise<void>) | 'offline', { unsent: boolean; toTabs: boolean }]>([
+    ['no connection', 'offline', { unsent: true, toTabs: false }],
+    [
+      'an answer past the time limit',
+      () => backend.faults({ kind: 'delay', ms: 1500, operation: 'saveQuestions' }),
+      { unsent: true, toTabs: false },
+    ],
+    [
+      'an HTTP 500',
+      () => backend.faults({ kind: 'http500', operation: 'saveQuestions' }),
+      { unsent: false, toTabs: true },
+    ],
+  ])('%s: told, and sent again the answers are held once and the first catalogue comes', async (_l, fault, ends) => {
+    const { store, messages, navigate } = await answered();
+    const { guid } = store.state.screening;
+    const offline =
+      fault === 'offline' ? jest.spyOn(globalThis, 'fetch').mockRejectedValue(new TypeError('fetch failed')) : null;
+    if (fault !== 'offline') await fault();
+
+    await expect(store.actions.screening.saveQuestions()).resolves.toBe(false);
+    offline?.mockRestore();
+    expect(messages()).toEqual(['No podemos comunicarnos con Quenda, intenta mas tarde']);
+    expect(store.state.screening.answersUnsent).toBe(ends.unsent);
+    // Offline the tabs' code may not be at hand: she stays in the funnel, which sends them again.
+    expect(navigate.mock.calls.some(([name]) => name === 'BottomTabNav')).toBe(ends.toTabs);
+    // The answers and the guid are kept for the next send.
+    expect(store.state.screening.answers).toHaveLength(4);
+    expect(store.state.screening.guid).toBe(guid);
+
+    await expect(store.actions.screening.saveQuestions()).resolves.toBe(true);
+    expect(store.state.screening.answersUnsent).toBe(false);
+    await until(async () => (await heldAnswers(guid))?.length === 4);
+    expect(await heldAnswers(guid)).toEqual(ANSWERS.map(({ questionId, answers }) => ({ questionId, answers })));
+    const catalogue = await store.actions.screening.createFirstCatalog({ guid });
+    expect(catalogue?.products).toHaveLength(12);
   });
 });

@@ -16,6 +16,8 @@ export interface ScreeningState {
   fetching: boolean;
   /** One entry per answered question, in the order first answered. */
   answers: ScreeningAnswer[];
+  /** The answers' last send got no answer (no connection, or none in time): they are to be sent again. */
+  answersUnsent: boolean;
   /** Whether the funnel is offered. */
   active: boolean;
   trialOrderProducts: TrialOrderProductGroup[];
@@ -50,6 +52,7 @@ export const state: ScreeningState = {
   all: [],
   fetching: true,
   answers: [],
+  answersUnsent: false,
   active: true,
   trialOrderProducts: [],
   trialOrderConfig: [],

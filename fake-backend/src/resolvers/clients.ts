@@ -1,4 +1,5 @@
 import type { BackendModule, ResolverContext, ServerState } from '../types';
+import { FIELD_LIMITS, overLong, type LimitedField } from '../fieldLimits';
 import { requireSeller } from './auth';
 import {
   clientGql,
@@ -155,7 +156,19 @@ interface ClientArgs {
 }
 
 // The longest first or last name the book keeps, as the app's form allows.
-const NAME_LIMIT = 50;
+const NAME_LIMIT = FIELD_LIMITS.firstName;
+
+const ADDRESS_TEXTS: readonly LimitedField[] = [
+  'streetAddress',
+  'extraAddress',
+  'innerNumber',
+  'outsideNumber',
+  'addressIndications',
+  'neighborhood',
+  'zipCode',
+  'colony',
+  'delegation',
+];
 
 function checkClient(input: ClientArgs) {
   const errors: { field: string; message: string }[] = [];
@@ -167,6 +180,7 @@ function checkClient(input: ClientArgs) {
   if (input.lastName.trim().length > NAME_LIMIT) {
     errors.push({ field: 'lastName', message: `El apellido tiene más de ${NAME_LIMIT} caracteres` });
   }
+  errors.push(...overLong(input.address, ADDRESS_TEXTS));
   // The app sends the number with its calling code ("+573001234567"); older clients hold the bare number.
   if (!/^(\+(57|52))?\d{10}$/.test(input.cellphone)) {
     errors.push({ field: 'cellphone', message: 'El celular no es válido' });

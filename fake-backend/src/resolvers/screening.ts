@@ -148,9 +148,10 @@ function createTrialOrder(
 }
 
 const module: BackendModule = {
-  // A test control: the first orders recorded by guid, as the tests read them.
+  // Test controls: the first orders and the questionnaire's answers recorded by guid, as the tests read them.
   routes: [
     { method: 'GET', path: '/__trialOrders', handle: (_req, state) => ({ json: runtimeOf(state).trialOrders }) },
+    { method: 'GET', path: '/__screeningAnswers', handle: (_req, state) => ({ json: runtimeOf(state).answers }) },
   ],
   resolvers: {
     Query: {

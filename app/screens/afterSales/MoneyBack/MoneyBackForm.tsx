@@ -13,6 +13,7 @@ import { getDocumentsType, type ValidationResult } from '@/model/validators';
 import { InfoNote, RequestFooter } from '../RequestParts';
 import { WarrantyConfirmationModal } from '../WarrantyConfirmationModal';
 import { banksOf, type MoneyBackField, type MoneyBackValues } from './moneyBackRules';
+import { TEXT_LIMITS } from '@/model/textLimits';
 
 const ACCOUNT_TYPES = Object.values(BankAccountType);
 const ACCOUNT_KEYS = Object.keys(BankAccountType) as (keyof typeof BankAccountType)[];
@@ -159,7 +160,7 @@ export function MoneyBackForm({
               onChangeText={(accountNumber) => onChange({ accountNumber: onlyDigits(accountNumber) })}
               textInputProps={{
                 keyboardType: 'number-pad',
-                maxLength: 20,
+                maxLength: TEXT_LIMITS.accountNumber,
                 returnKeyType: 'done',
                 onBlur: () => onCheck('accountNumber'),
               }}

@@ -21,6 +21,7 @@ import { InfoBanner } from '../components/InfoBanner';
 import { ModalSucess } from '../components/ModalSucess';
 import { warningReset } from '../Summary/SummaryScreen';
 import type { CartNavigation, CartRoute } from '@/navigation/types';
+import { TEXT_LIMITS } from '@/model/textLimits';
 
 const PHONE_MESSAGE = 'Por favor escribe un número móvil válido';
 
@@ -125,7 +126,11 @@ export function AddiInformationClient() {
                 setCedula(text);
                 setCedulaCheck(validateCC(text));
               }}
-              textInputProps={{ keyboardType: 'numeric', onBlur: () => setCedulaCheck(validateCC(cedula)) }}
+              textInputProps={{
+                keyboardType: 'numeric',
+                maxLength: TEXT_LIMITS.document,
+                onBlur: () => setCedulaCheck(validateCC(cedula)),
+              }}
               testID="addi-cedula"
             />
           </View>
@@ -143,7 +148,12 @@ export function AddiInformationClient() {
             setEmail(trimmed);
             setEmailCheck(validateEmail(trimmed));
           }}
-          textInputProps={{ keyboardType: 'email-address', autoCapitalize: 'none', returnKeyType: 'next' }}
+          textInputProps={{
+            keyboardType: 'email-address',
+            autoCapitalize: 'none',
+            returnKeyType: 'next',
+            maxLength: TEXT_LIMITS.email,
+          }}
           testID="addi-email"
         />
         <TextInputPhone

@@ -9,6 +9,7 @@ import { CheckoutStepLayout } from '../components/CheckoutStepLayout';
 import { InfoBanner } from '../components/InfoBanner';
 import { ModalSucess } from '../components/ModalSucess';
 import { ItemPaymentMethod, PaymentMethodItem } from '../components/PaymentMethodItem';
+import { TEXT_LIMITS } from '@/model/textLimits';
 
 export interface SummaryViewProps {
   clientName: string;
@@ -114,7 +115,7 @@ export function SummaryView({
             style={[styles.comments, NO_BROWSER_OUTLINE]}
             value={comments}
             onChangeText={setComments}
-            maxLength={250}
+            maxLength={TEXT_LIMITS.comment}
             multiline
             placeholder="Información de talla y/o color"
             placeholderTextColor={colors.stone_50}

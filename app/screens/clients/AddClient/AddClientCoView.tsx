@@ -40,6 +40,7 @@ import {
 } from './clientForm';
 import { ChooserField, ClientNameFields, InfoButton, PhoneSection, Subtitle, SummaryBox } from './formParts';
 import { SaveClientModal } from './SaveClientModal';
+import { TEXT_LIMITS } from '@/model/textLimits';
 
 /** How long after opening the order-detail mode starts counting changes (the form fills itself first). */
 export const ARMING_MS = 500;
@@ -343,7 +344,7 @@ export function AddClientCoView(props: AddClientCoViewProps) {
                 other || values.noNumber ? indications.current?.focus() : number.current?.focus()
               }
               textInputProps={{
-                maxLength: other ? 45 : 10,
+                maxLength: other ? TEXT_LIMITS.streetOther : TEXT_LIMITS.streetValue,
                 autoCapitalize: 'words',
                 returnKeyType: 'next',
                 onFocus: () => check({ streetType: required(latest.current.values.streetType) }),
@@ -370,7 +371,7 @@ export function AddClientCoView(props: AddClientCoViewProps) {
                   onChangeText={typed('number')}
                   onSubmitEditing={() => secondNumber.current?.focus()}
                   textInputProps={{
-                    maxLength: 10,
+                    maxLength: TEXT_LIMITS.streetNumber,
                     returnKeyType: 'next',
                     onBlur: () => check({ number: required(latest.current.values.number) }),
                   }}
@@ -390,7 +391,7 @@ export function AddClientCoView(props: AddClientCoViewProps) {
                   onChangeText={typed('secondNumber')}
                   onSubmitEditing={() => indications.current?.focus()}
                   textInputProps={{
-                    maxLength: 10,
+                    maxLength: TEXT_LIMITS.streetNumber,
                     returnKeyType: 'next',
                     accessibilityLabel: 'Número después del guion',
                     onBlur: () => check({ secondNumber: required(latest.current.values.secondNumber) }),
@@ -421,7 +422,7 @@ export function AddClientCoView(props: AddClientCoViewProps) {
           onChangeText={typed('neighborhood')}
           onSubmitEditing={() => indications.current?.focus()}
           textInputProps={{
-            maxLength: 35,
+            maxLength: TEXT_LIMITS.neighborhood,
             returnKeyType: 'next',
             onBlur: () => check({ neighborhood: required(latest.current.values.neighborhood) }),
           }}
@@ -445,7 +446,7 @@ export function AddClientCoView(props: AddClientCoViewProps) {
           suggestedFieldMessage={INDICATIONS_TITLE}
           onChangeText={typedIndications}
           onSubmitEditing={() => setIndicationsSuggested(!latest.current.values.indications)}
-          textInputProps={{ maxLength: 105, returnKeyType: 'done' }}
+          textInputProps={{ maxLength: TEXT_LIMITS.indications, returnKeyType: 'done' }}
           testID="client-indications"
         />
         <SummaryBox summary={summary} />

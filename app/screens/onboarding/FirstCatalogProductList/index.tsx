@@ -2,6 +2,7 @@ import { CommonActions, useFocusEffect, useIsFocused, useNavigation, useRoute } 
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import type { ReceivingApp } from '@/core/effects/sharing';
 import { placeholderPictureHosts } from '@/core/env';
+import { useInternetStatus } from '@/core/hooks/useInternetStatus';
 import { formatMoney, type Money, type ProductModel, type ProductSlimModel } from '@/model';
 import type { ScreeningNavigation, ScreeningRoute } from '@/navigation/types';
 import { useActions, useAppEffects, useAppState, useAuthenticated } from '@/state/store';
@@ -56,6 +57,13 @@ export function FirstCatalogProductList() {
     setCreateFailed(!made);
     setCreating(false);
   }, [actions, state.screening]);
+
+  // A catalogue that could not be made for want of a connection is asked for again once it returns.
+  const { isInternetReachable } = useInternetStatus();
+  useEffect(() => {
+    if (isInternetReachable && createFailed && !creating) void createCatalogue();
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- Asked when the connection comes back only.
+  }, [isInternetReachable]);
 
   const categories = answers.find((a) => a.type === 'CATEGORIES_LIST_MULTIPLE_ANSWER')?.answers ?? '';
 

@@ -5,7 +5,7 @@ import { colors } from '@/components/common/tokens/colors';
 import { BodyText } from '@/components/common/typography/BodyText';
 import type { QuestionModel, QuestionOptionModel } from '@/model/screening';
 import { POLL_TEXTS } from './pollRules';
-import { QuestionHeader, QuestionPage, type PollCategory } from './QuestionParts';
+import { QuestionHeader, QuestionPage, type PollCategory, type UnsentAnswers } from './QuestionParts';
 
 const SAVING_TITLE = 'Estamos creando tu primer catálogo';
 const SAVING_CAPTION = 'Estamos seleccionando los productos ¡Las mejores los comparten con al menos 10 personas!';
@@ -19,6 +19,8 @@ export interface PollViewProps {
   categories: PollCategory[];
   /** The answers are being saved: the last page shows the saving sheet. */
   saving: boolean;
+  /** The answers got no answer for want of a connection: the saving sheet says so and offers to send again. */
+  unsent: UnsentAnswers | null;
   placeholderHost: string;
   button: { label: string; disabled: boolean };
   onPressBack(): void;
@@ -28,8 +30,18 @@ export interface PollViewProps {
 
 /** The questionnaire as drawn: one page per question, side by side, moved to the one on screen. */
 export function PollView(props: PollViewProps) {
-  const { questions, index, options, saving, placeholderHost, button, onPressBack, onPressQuestion, onContinue } =
-    props;
+  const {
+    questions,
+    index,
+    options,
+    saving,
+    unsent,
+    placeholderHost,
+    button,
+    onPressBack,
+    onPressQuestion,
+    onContinue,
+  } = props;
   const pollCategories = props.categories;
   // The questionnaire fills the screen (no header, no tabs); a horizontal list does not stretch its pages.
   const { width, height } = useWindowDimensions();
@@ -67,7 +79,7 @@ export function PollView(props: PollViewProps) {
         initialNumToRender={2}
         maxToRenderPerBatch={2}
         getItemLayout={(_data, at) => ({ length: width, offset: width * at, index: at })}
-        extraData={[index, options, pollCategories, saving, height]}
+        extraData={[index, options, pollCategories, saving, unsent, height]}
         renderItem={({ item, index: at }) => (
           <View style={{ width, height }}>
             <QuestionHeader onPressBack={onPressBack} hide={index === 0} />
@@ -77,6 +89,7 @@ export function PollView(props: PollViewProps) {
               onPressQuestion={onPressQuestion}
               categories={pollCategories}
               loading={saving && at === index}
+              unsent={at === index ? unsent : null}
               loadingTitle={SAVING_TITLE}
               loadingCaption={SAVING_CAPTION}
               placeholderHost={placeholderHost}

@@ -1,5 +1,6 @@
 import { memo, useState, type ReactNode } from 'react';
 import { ActivityIndicator, FlatList, Image, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Button } from '@/components/common/buttons/Button';
 import { controlState } from '@/components/common/controlState';
 import { BackIconV2 } from '@/components/common/header/tabIcons';
 import { ModalBottom } from '@/components/common/modals/ModalBottom';
@@ -9,6 +10,7 @@ import { H3, H4 } from '@/components/common/typography/Headings';
 import type { QuestionModel } from '@/model/screening';
 import { LoadingAnimation } from '@/platform/animation';
 import { SelectableItem } from '../components/SelectableItem';
+import { POLL_TEXTS } from './pollRules';
 
 /** A main category as the questionnaire offers it. */
 export interface PollCategory {
@@ -38,7 +40,14 @@ interface LayoutProps {
   loading: boolean;
   loadingModalTitle: string;
   loadingModalCaption: string;
+  /** The answers could not be sent for want of a connection: the sheet says so and offers to send again. */
+  unsent?: UnsentAnswers | null;
   children?: ReactNode;
+}
+
+export interface UnsentAnswers {
+  onRetry: () => void;
+  retrying: boolean;
 }
 
 export function QuestionLayout({
@@ -49,6 +58,7 @@ export function QuestionLayout({
   loading,
   loadingModalTitle,
   loadingModalCaption,
+  unsent = null,
   children,
 }: LayoutProps) {
   // The options wait for the pinned button's height, so the list never hides under it.
@@ -80,13 +90,25 @@ export function QuestionLayout({
         testID="poll-loading"
         accessibilityLabel={loadingModalTitle || 'Estamos personalizando tu experiencia'}
       >
-        <View style={styles.loading}>
-          <H4 bold style={styles.loadingTitle}>
-            {loadingModalTitle || 'Estamos personalizando tu experiencia'}
-          </H4>
-          {loadingModalCaption ? <BodyText style={styles.loadingCaption}>{loadingModalCaption}</BodyText> : null}
-          <LoadingAnimation />
-        </View>
+        {unsent ? (
+          <View style={styles.loading} testID="poll-offline">
+            <H4 bold style={styles.loadingTitle}>
+              {POLL_TEXTS.offlineTitle}
+            </H4>
+            <BodyText style={styles.loadingCaption}>{POLL_TEXTS.offlineCaption}</BodyText>
+            <Button onPress={unsent.onRetry} busy={unsent.retrying} testId="poll-offline-retry">
+              Reintentar
+            </Button>
+          </View>
+        ) : (
+          <View style={styles.loading}>
+            <H4 bold style={styles.loadingTitle}>
+              {loadingModalTitle || 'Estamos personalizando tu experiencia'}
+            </H4>
+            {loadingModalCaption ? <BodyText style={styles.loadingCaption}>{loadingModalCaption}</BodyText> : null}
+            <LoadingAnimation />
+          </View>
+        )}
       </ModalBottom>
     </View>
   );
@@ -195,6 +217,7 @@ export const QuestionPage = memo(function QuestionPage({
   loading,
   loadingTitle,
   loadingCaption,
+  unsent = null,
   placeholderHost,
 }: {
   question: QuestionModel;
@@ -204,6 +227,7 @@ export const QuestionPage = memo(function QuestionPage({
   loading: boolean;
   loadingTitle: string;
   loadingCaption: string;
+  unsent?: UnsentAnswers | null;
   placeholderHost: string;
 }) {
   return (
@@ -215,6 +239,7 @@ export const QuestionPage = memo(function QuestionPage({
       loading={loading}
       loadingModalTitle={loadingTitle}
       loadingModalCaption={loadingCaption}
+      unsent={unsent}
     >
       <QuestionOptions
         question={question}

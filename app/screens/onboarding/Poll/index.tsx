@@ -2,6 +2,7 @@ import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { placeholderPictureHosts } from '@/core/env';
 import { useBackKey } from '@/core/hooks/useBackKey';
+import { useInternetStatus } from '@/core/hooks/useInternetStatus';
 import { getExperimentOnboardingComms } from '@/model/onboardingExperiment';
 import type { QuestionModel, QuestionOptionModel } from '@/model/screening';
 import type { ScreeningNavigation } from '@/navigation/types';
@@ -101,6 +102,34 @@ export function Poll() {
   // A reset still waiting when the questionnaire goes away would steer a stack that is gone.
   useEffect(() => () => clearTimeout(timer.current), []);
 
+  const finishQuestionnaire = useCallback(async () => {
+    await actions.screening.setScreeningFinished();
+    timer.current = setTimeout(toCatalogue, TO_CATALOGUE_MS);
+  }, [actions, toCatalogue]);
+
+  // The answers that got no answer go again on "Reintentar" and as soon as the connection returns.
+  const [retrying, setRetrying] = useState(false);
+  const resending = useRef(false);
+  const unsent = saving && screening.answersUnsent;
+  const sendAgain = useCallback(async () => {
+    if (resending.current) return;
+    resending.current = true;
+    setRetrying(true);
+    await actions.screening.saveQuestions();
+    resending.current = false;
+    setRetrying(false);
+    if (!screening.answersUnsent) await finishQuestionnaire();
+  }, [actions, screening, finishQuestionnaire]);
+  const { isInternetReachable } = useInternetStatus();
+  useEffect(() => {
+    if (isInternetReachable && unsent) void sendAgain();
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- Sent again when the connection comes back, not on each new callback.
+  }, [isInternetReachable]);
+  const unsentSheet = useMemo(
+    () => (unsent ? { onRetry: () => void sendAgain(), retrying } : null),
+    [unsent, retrying, sendAgain],
+  );
+
   const goBack = () => setIndex((at) => Math.max(0, at - 1));
   useBackKey(
     useCallback(() => {
@@ -157,8 +186,9 @@ export function Poll() {
     if (index === questions.length - 1) {
       setSaving(true);
       await actions.screening.saveQuestions();
-      await actions.screening.setScreeningFinished();
-      timer.current = setTimeout(toCatalogue, TO_CATALOGUE_MS);
+      // Unsent for want of a connection: the sheet says so, and the answers go again once she is back.
+      if (screening.answersUnsent) return;
+      await finishQuestionnaire();
       return;
     }
     setIndex(index + 1);
@@ -171,6 +201,7 @@ export function Poll() {
       options={options}
       categories={pollCategories}
       saving={saving}
+      unsent={unsentSheet}
       placeholderHost={placeholderHost}
       button={button}
       onPressBack={goBack}

@@ -5,6 +5,9 @@ export const POLL_TEXTS = {
   pickOne: 'Selecciona una respuesta',
   pickTwo: 'Selecciona al menos dos',
   loading: 'Cargando...',
+  offlineTitle: 'No tienes conexión a internet',
+  offlineCaption:
+    'Guardamos tus respuestas: las enviaremos en cuanto vuelvas a tener conexión y verás tu primer catálogo.',
 } as const;
 
 /** Shuffles the list in place (Fisher–Yates from the end) and returns it. */

@@ -16,6 +16,7 @@ import { returnVideoApiKey, returnVideoId } from '../orderSettings';
 import { ProductsWarrantyModal } from './warranty/ProductsWarrantyModal';
 import type { TicketProduct } from './warranty/productsToReturn';
 import type { RouteNavigator } from '@/model/routeTargets';
+import { TEXT_LIMITS } from '@/model/textLimits';
 
 type Nav = RouteNavigator;
 type Step = 'intro' | 'products' | 'reasons' | 'details' | 'methods' | null;
@@ -270,7 +271,7 @@ export function WarrantyRequestModal({
           <TextInput
             style={styles.input}
             multiline
-            maxLength={3000}
+            maxLength={TEXT_LIMITS.ticketDescription}
             value={text}
             onChangeText={setText}
             placeholder="Cuéntanos los detalles de lo que pasó con la orden..."

@@ -156,10 +156,10 @@ describe('the height of a grid row', () => {
   test.each([
     [360, 290, 266],
     [393, 290, 290],
-    [430, 290, 317],
-    // The desktop's 600-point column: the card's contents are no taller than on the widest phone.
-    [600, 290, 317],
-    [600, 314, 344],
+    // A wider phone and the desktop's 600-point column: the card's contents are no taller than on a 393-point one.
+    [430, 290, 290],
+    [600, 290, 290],
+    [600, 314, 314],
   ])('at %i points a %i-point card’s row is %i high', (width, base, height) => {
     expect(tileRowHeight(width, base)).toBe(height);
   });

@@ -131,7 +131,8 @@ const styles = StyleSheet.create({
   },
   details: { paddingHorizontal: 8, paddingVertical: 8 },
   detailsBottom: { flex: 1, justifyContent: 'flex-end' },
-  name: { color: colors.stone_80, marginBottom: 2 },
+  // Two lines' room whatever the name's length: a wide card's one-line name leaves no extra blank above it.
+  name: { color: colors.stone_80, marginBottom: 2, minHeight: 38 },
   priceRow: { flexDirection: 'row', alignItems: 'baseline', flexWrap: 'wrap' },
   oldPrice: { marginLeft: 6, color: colors.stone_50, textDecorationLine: 'line-through' },
   unbeatable: { color: colors.nature_50 },

@@ -1,19 +1,22 @@
 import { getPlacehold } from '@/components/common/illustrations/getPlacehold';
 import { imgThumb, type ProductSlimModel } from '@/model';
 import { isUmbrellaMode } from '@/model/catalogs';
-import { WIDEST_PHONE } from '@/core/appColumnWidth';
 
 // Pure rules of the product card: where a tap leads, who shares, which picture.
 
 /** Cards stand two to a row with 20 points left between and around them. */
 export const tileWidth = (windowWidth: number) => (windowWidth - 20) / 2;
 
+/** The phone the card is drawn for: its picture and lines keep their heights on any wider window. */
+const CARD_PHONE_WIDTH = 393;
+
 /**
- * A grid row's height for cards drawn `base` points high on a 393-point phone: it follows the width on a
- * phone, and stops at the widest phone, since the card's contents keep one height and a taller row is blank.
+ * A grid row's height for cards drawn `base` points high on a 393-point phone: it follows a narrower phone's
+ * width, and stops there, since the card's contents keep one height and a taller row is blank (between the
+ * picture and the name of a card whose details sit at its foot, under the price of any other).
  */
 export const tileRowHeight = (windowWidth: number, base = 290) =>
-  Math.round((base * Math.min(windowWidth, WIDEST_PHONE)) / 393);
+  Math.round((base * Math.min(windowWidth, CARD_PHONE_WIDTH)) / CARD_PHONE_WIDTH);
 
 /** What the product page receives from a card. */
 export interface ProductDetailParams {

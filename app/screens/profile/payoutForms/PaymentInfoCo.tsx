@@ -23,6 +23,7 @@ import {
   type PaymentInfoSource,
 } from './paymentInfoRules';
 import { usePayoutCompleted } from './usePayoutCompleted';
+import { TEXT_LIMITS } from '@/model/textLimits';
 
 export interface PaymentInfoProps {
   sourceFrom: PaymentInfoSource;
@@ -86,7 +87,7 @@ export function PaymentInfoCo({ sourceFrom }: PaymentInfoProps) {
           setAccount(value);
           setAccountCheck(nequiAccountCheck(value));
         }}
-        textInputProps={{ keyboardType: 'phone-pad', maxLength: 10 }}
+        textInputProps={{ keyboardType: 'phone-pad', maxLength: TEXT_LIMITS.cellphone }}
         testID="payment-nequi-account"
       />
       <TextInput

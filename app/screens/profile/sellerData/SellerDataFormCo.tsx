@@ -32,6 +32,7 @@ import {
 } from './sellerDataRules';
 import { ToLocationButton } from './ToLocationButton';
 import { useSellerDataSave, type SellerDataNavigation } from './useSellerDataSave';
+import { TEXT_LIMITS } from '@/model/textLimits';
 
 export interface SellerDataFormProps {
   fromScreen?: SellerDataSource;
@@ -117,6 +118,7 @@ export function SellerDataFormCo({ fromScreen }: SellerDataFormProps) {
           textInputProps={{
             autoCapitalize: 'words',
             returnKeyType: 'go',
+            maxLength: TEXT_LIMITS.address,
             onBlur: () => setStreetCheck(required(street)),
           }}
           testID="seller-street"

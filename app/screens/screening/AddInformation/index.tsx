@@ -6,6 +6,7 @@ import type { ScreeningNavigation, ScreeningRoute } from '@/navigation/types';
 import { backKey } from '@/platform/backKey';
 import { useActions, useAppEffects, useAppState, useAuthenticated } from '@/state/store';
 import { AddInformationView } from './AddInformationView';
+import { backToTrialList } from './backToTrialList';
 import { RealOrderInformation } from './RealOrderInformation';
 import { SimulatedOrderInformation } from './SimulatedOrderInformation';
 
@@ -61,7 +62,7 @@ export function AddInformation() {
     (position: number) => {
       const choice = simulateModalChoice(position);
       event('Simulate Create Modal Selected', { orderType: choice.orderType });
-      if (choice.goBack) navigation.goBack();
+      if (choice.goBack) backToTrialList(navigation);
       else if (choice.isSimulateOrder !== null)
         actions.screening.changeTypeOrder({ isSimulateOrder: choice.isSimulateOrder });
       setOptionsOpen(false);

@@ -22,6 +22,7 @@ import { Chooser } from './Chooser';
 import { DeliveryFormPage, personalPart, type PersonalInformationHandle } from './PersonalInformation';
 import { AddressSummary, FieldRow } from './FieldRow';
 import { formStyles as styles } from './styles';
+import { TEXT_LIMITS } from '@/model/textLimits';
 
 export interface DeliveryDataFormHandle {
   getInformation(): TrialOrderInformation;
@@ -252,6 +253,7 @@ export function DeliveryDataFormCo({
         onChangeText={setIndications}
         disabled={simulation}
         accessibilityLabel="Indicaciones"
+        maxLength={TEXT_LIMITS.indications}
         testID="trial-indications"
       />
       <AddressSummary text={summary} />

@@ -18,12 +18,13 @@ import { Rating } from '../../components/Rating';
 import { ProductReviewImages } from './ProductReviewImages';
 import { ProductReasonsPicker, type ChipItem } from './ReasonChips';
 import { reviewStartStep, type RatingProduct } from './reviewRules';
+import { TEXT_LIMITS } from '@/model/textLimits';
 
 type Step = 0 | 1 | 2 | 3 | 4;
 type ProductsVerdict = 'POSITIVE' | 'REGULAR' | 'NEGATIVE';
 type ShippingVerdict = 'POSITIVE' | 'NEGATIVE';
 
-const COMMENT_MAX = 250;
+const COMMENT_MAX = TEXT_LIMITS.comment;
 const OTHER_SHIPPING_REASON = 1;
 
 interface Senders {
