@@ -17,7 +17,7 @@ import { banksOf, type MoneyBackField, type MoneyBackValues } from './moneyBackR
 const ACCOUNT_TYPES = Object.values(BankAccountType);
 const ACCOUNT_KEYS = Object.keys(BankAccountType) as (keyof typeof BankAccountType)[];
 
-export interface MoneyBackFormProps {
+export interface MoneyBackViewProps {
   form: MoneyBackValues;
   checks: Partial<Record<MoneyBackField, ValidationResult>>;
   canSend: boolean;
@@ -37,7 +37,7 @@ export interface MoneyBackFormProps {
 const onlyDigits = (text: string) => text.replace(/\D/g, '');
 
 /** The client's identity and bank account for a refund, by the country's rules. */
-export function MoneyBackForm({
+export function MoneyBackView({
   form,
   checks,
   canSend,
@@ -50,7 +50,7 @@ export function MoneyBackForm({
   onSend,
   onCloseConfirmation,
   onDone,
-}: MoneyBackFormProps) {
+}: MoneyBackViewProps) {
   const lastNames = useRef<RNTextInput>(null);
   const colombia = form.country !== 'MX';
   // Each change drops the first blank of the new text, so a typed blank never stays.
