@@ -5,9 +5,9 @@ import { BorderedSection } from '@/components/common/layout/BorderedSection';
 import { StepButton } from '@/components/common/progress/StepButton';
 import { colors } from '@/components/common/tokens/colors';
 import { BodyText } from '@/components/common/typography/BodyText';
-import { CheckoutStepLayout } from '../components/CheckoutStepLayout';
+import type { ReactNode } from 'react';
+import { CheckoutStepLayout, type CheckoutBar } from '../components/CheckoutStepLayout';
 import { InfoBanner } from '../components/InfoBanner';
-import { ModalSucess } from '../components/ModalSucess';
 import { ItemPaymentMethod, PaymentMethodItem } from '../components/PaymentMethodItem';
 
 export interface SummaryViewProps {
@@ -26,6 +26,10 @@ export interface SummaryViewProps {
   canSend: boolean;
   /** The method the order was placed with, once placed; undefined before. */
   successMethod: string | null | undefined;
+  /** The placed order's sheet for its method, mounted by the binding. */
+  renderSuccess: (method: string | null) => ReactNode;
+  /** The earnings bar, mounted by the binding. */
+  bar: CheckoutBar;
   onNext: () => void;
   onChangeClient: () => void;
   onChangeMethod: () => void;
@@ -44,6 +48,8 @@ export function SummaryView({
   busy,
   canSend,
   successMethod,
+  renderSuccess,
+  bar,
   onNext,
   onChangeClient,
   onChangeMethod,
@@ -52,8 +58,7 @@ export function SummaryView({
     <CheckoutStepLayout
       testID="screen-Summary"
       title="Resumen de la orden"
-      isEditableCalculator={false}
-      readonlyCalculator
+      bar={bar}
       nextButton={
         <StepButton
           text={bl ? 'Continuar' : 'Crear orden'}
@@ -127,7 +132,7 @@ export function SummaryView({
           />
         </BorderedSection>
       )}
-      {successMethod !== undefined ? <ModalSucess visible paymentMethod={successMethod} /> : null}
+      {successMethod !== undefined ? renderSuccess(successMethod) : null}
     </CheckoutStepLayout>
   );
 }

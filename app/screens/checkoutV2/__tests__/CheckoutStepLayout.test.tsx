@@ -3,6 +3,7 @@ import { makeTestStore } from '@/testing/makeTestStore';
 import { renderScreen } from '@/testing/renderScreen';
 import { gqlToDinero, type DepartmentModel } from '@/model';
 import { addItemFixedPercentage } from '@/state/cart/arithmetic';
+import { checkoutBar } from '../components/CheckoutEarningsBar';
 import { CheckoutStepLayout } from '../components/CheckoutStepLayout';
 
 const cop = (n: number) => gqlToDinero(n);
@@ -35,7 +36,7 @@ async function renderFrame(credits = 0) {
     },
   );
   const valid = jest.fn();
-  const Frame = () => <CheckoutStepLayout title="Ajustar el precio final" setValid={valid} />;
+  const Frame = () => <CheckoutStepLayout title="Ajustar el precio final" bar={checkoutBar({ setValid: valid })} />;
   await renderScreen(Frame, { store: test.store, name: 'Earnings' });
   const type = async (text: string) => {
     const field = screen.getByTestId('calculator-client-price');
