@@ -10,7 +10,3 @@ export const RecommendedProductsMemoized = lazy(() =>
 export const ShareProductsModal = lazy(() =>
   import('./recommended/ShareProductsModal').then((m) => ({ default: m.ShareProductsModal })),
 );
-
-export const ClientOrderSummary = lazy(() =>
-  import('./ClientsTab/ClientOrderSummary').then((m) => ({ default: m.ClientOrderSummary })),
-);

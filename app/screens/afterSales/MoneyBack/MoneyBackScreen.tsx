@@ -4,7 +4,7 @@ import { useInternetStatus } from '@/core/hooks/useInternetStatus';
 import { allSuccess, validationInitial, type ValidationResult } from '@/model/validators';
 import type { OrderNavigation, OrderRoute } from '@/navigation/types';
 import { useActions, useAppEffects, useAppState } from '@/state/store';
-import { MoneyBackForm } from './MoneyBackForm';
+import { MoneyBackView } from './MoneyBackView';
 import {
   emptyMoneyBackForm,
   moneyBackFields,
@@ -82,7 +82,7 @@ export function MoneyBackScreen() {
   };
 
   return (
-    <MoneyBackForm
+    <MoneyBackView
       form={form}
       checks={checks}
       canSend={canSend}

@@ -1,5 +1,5 @@
 import { CommonActions, useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Pressable } from 'react-native';
 import { EMPTY_CART_TOAST } from '@/components/common/header/HeaderRight';
 import { BackIconV2 } from '@/components/common/header/tabIcons';
@@ -12,6 +12,7 @@ import {
   type Voucher,
 } from '@/model/vouchers';
 import { cartSections } from './earningsRows';
+import { checkoutBar } from '../components/CheckoutEarningsBar';
 import { EarningsView, type MethodCode, type Row, type RowProduct } from './EarningsView';
 import { targets } from '@/navigation/targets';
 import type { CartNavigation, CartRoute } from '@/navigation/types';
@@ -239,6 +240,7 @@ export function EarningsScreen() {
     });
   };
 
+  const bar = useMemo(() => checkoutBar({ setValid }), [setValid]);
   return (
     <EarningsView
       rows={cart.impreciseItems}
@@ -259,7 +261,7 @@ export function EarningsScreen() {
       allVouchers={(state.profileInfo as { vouchers?: Voucher[] | null } | null)?.vouchers ?? null}
       methods={chipsOffered}
       valid={valid}
-      setValid={setValid}
+      bar={bar}
       onAdd={onAdd}
       onRemove={onRemove}
       onMoreProducts={moreProducts}

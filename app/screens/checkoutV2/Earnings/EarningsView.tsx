@@ -17,7 +17,7 @@ import { BodyText } from '@/components/common/typography/BodyText';
 import { capitalize, formatMoney, type DepartmentModel, type Money } from '@/model';
 import type { Voucher } from '@/model/vouchers';
 import { VoucherShipping } from '@/screens/productV2/productDetail/components/VoucherShipping';
-import { CheckoutStepLayout } from '../components/CheckoutStepLayout';
+import { CheckoutStepLayout, type CheckoutBar } from '../components/CheckoutStepLayout';
 import { StepHeaderButton } from '../components/StepHeaderButton';
 import { variantLine, type CartSection } from './earningsRows';
 
@@ -132,7 +132,8 @@ export interface EarningsViewProps {
   /** The payment methods currently offered. */
   methods: readonly MethodCode[];
   valid: boolean;
-  setValid: (valid: boolean) => void;
+  /** The earnings bar, mounted by the binding; it reports whether the typed price passes. */
+  bar: CheckoutBar;
   onAdd: (row: Row, product: RowProduct | undefined) => void;
   onRemove: (row: Row, product: RowProduct | undefined) => void;
   onMoreProducts: () => void;
@@ -161,7 +162,7 @@ export function EarningsView({
   allVouchers,
   methods,
   valid,
-  setValid,
+  bar,
   onAdd,
   onRemove,
   onMoreProducts,
@@ -181,7 +182,7 @@ export function EarningsView({
     <CheckoutStepLayout
       testID="screen-Earnings"
       title="Ajustar el precio final"
-      setValid={setValid}
+      bar={bar}
       rightAction={
         <StepHeaderButton
           title="Ver más productos"

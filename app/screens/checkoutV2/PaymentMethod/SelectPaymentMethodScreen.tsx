@@ -14,9 +14,14 @@ import {
   zeroMoney,
   type CheckoutMethod,
 } from '@/model';
+import { AddiFaq } from '@/screens/productV2/productDetail/components/AddiFaq';
+import { checkoutBar } from '../components/CheckoutEarningsBar';
 import { SelectPaymentMethodView } from './SelectPaymentMethodView';
 import type { CartNavigation } from '@/navigation/types';
 import { chosenVariantId } from '@/model/variantChoice';
+
+// The bar of a step that shows the price without letting her type it.
+const READ_ONLY_BAR = checkoutBar({ isEditableCalculator: false, readonlyCalculator: true });
 
 /** Step 3: credits of the seller and of the client, and the method that pays the rest. */
 export function SelectPaymentMethodScreen() {
@@ -101,6 +106,7 @@ export function SelectPaymentMethodScreen() {
   const clientHas = isPositiveMoney(cart.clientAvailableCredits);
   return (
     <SelectPaymentMethodView
+      bar={READ_ONLY_BAR}
       countryCode={state.countryCode}
       method={method}
       setMethod={setMethod}
@@ -123,7 +129,7 @@ export function SelectPaymentMethodScreen() {
       typed={typed}
       setTyped={setTyped}
       sellerCreditsEnabled={sellerCreditsUsable(typedAmount, cart.sellerAvailableCredits, cart.total.newClientPrice)}
-      faqOpen={faqOpen}
+      faq={<AddiFaq visible={faqOpen} onClose={() => setFaqOpen(false)} />}
       setFaqOpen={setFaqOpen}
       toggleDialog={toggleDialog}
       onCloseDialog={() => {

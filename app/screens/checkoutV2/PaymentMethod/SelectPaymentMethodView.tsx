@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { QuendaLogoIcon } from '@/components/common/icons/namedIcons';
 import { BorderedSection } from '@/components/common/layout/BorderedSection';
@@ -5,8 +6,7 @@ import { StepButton } from '@/components/common/progress/StepButton';
 import { colors } from '@/components/common/tokens/colors';
 import { BodyText } from '@/components/common/typography/BodyText';
 import { formatMoney, normalizeMoney, type CheckoutMethod, type Money } from '@/model';
-import { AddiFaq } from '@/screens/productV2/productDetail/components/AddiFaq';
-import { CheckoutStepLayout } from '../components/CheckoutStepLayout';
+import { CheckoutStepLayout, type CheckoutBar } from '../components/CheckoutStepLayout';
 import { ModalCreditsV2 } from '../components/ModalCreditsV2';
 import { PaymentMethodSelector } from '../components/PaymentMethodSelector';
 
@@ -68,7 +68,8 @@ export interface SelectPaymentMethodViewProps {
   typed: string;
   setTyped: (text: string | ((text: string) => string)) => void;
   sellerCreditsEnabled: boolean;
-  faqOpen: boolean;
+  /** The instalments' questions sheet, mounted by the binding. */
+  faq: ReactNode;
   setFaqOpen: (open: boolean) => void;
   toggleDialog: () => void;
   onCloseDialog: () => void;
@@ -77,6 +78,8 @@ export interface SelectPaymentMethodViewProps {
   onRemoveSeller: () => void;
   onRemoveClient: () => void;
   onNext: () => void;
+  /** The earnings bar, mounted by the binding. */
+  bar: CheckoutBar;
 }
 
 /** Step 3 as drawn: the method selector, the credits lines, the credits dialog and the instalments' questions. */
@@ -93,7 +96,7 @@ export function SelectPaymentMethodView({
   typed,
   setTyped,
   sellerCreditsEnabled,
-  faqOpen,
+  faq,
   setFaqOpen,
   toggleDialog,
   onCloseDialog,
@@ -102,13 +105,13 @@ export function SelectPaymentMethodView({
   onRemoveSeller,
   onRemoveClient,
   onNext,
+  bar,
 }: SelectPaymentMethodViewProps) {
   return (
     <CheckoutStepLayout
       testID="screen-SelectPaymentMethod"
       title="Selecciona el método de pago"
-      isEditableCalculator={false}
-      readonlyCalculator
+      bar={bar}
       nextButton={
         <StepButton
           text={method ? 'Continuar' : 'Selecciona un método de pago'}
@@ -177,7 +180,7 @@ export function SelectPaymentMethodView({
         enabledButton={sellerCreditsEnabled}
         close={onCloseDialog}
       />
-      <AddiFaq visible={faqOpen} onClose={() => setFaqOpen(false)} />
+      {faq}
     </CheckoutStepLayout>
   );
 }

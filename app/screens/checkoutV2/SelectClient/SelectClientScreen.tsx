@@ -1,5 +1,5 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useMemo, useRef, useState } from 'react';
 import { useActions, useAppEffects, useAppState, useAuthenticated } from '@/state/store';
 import {
   getClientDestinationAddress,
@@ -11,6 +11,8 @@ import {
 } from '@/model/addresses';
 import { ModalEstates } from '@/model/checkout';
 import { gqlToDinero, zeroMoney, type ClientModel } from '@/model';
+import { CartClientList } from '../components/CartClientList';
+import { checkoutBar } from '../components/CheckoutEarningsBar';
 import { SelectClientView } from './SelectClientView';
 import type { CartNavigation } from '@/navigation/types';
 
@@ -121,6 +123,12 @@ export function SelectClientScreen() {
   };
 
   const modal = state.clients.showClientModal;
+  const bar = useMemo(
+    () => checkoutBar({ authenticated, isEditableCalculator: false, readonlyCalculator: true }),
+    [authenticated],
+  );
+  // Steady, so the banner's timer runs once per showing.
+  const onClientToastEnd = useCallback(() => actions.clients.setShowClientModal(ModalEstates.Initial), [actions]);
   return (
     <SelectClientView
       authenticated={authenticated}
@@ -128,8 +136,15 @@ export function SelectClientScreen() {
       canContinue={clientRef !== null && Boolean(profile) && state.departmentsList.length > 0}
       asking={asking}
       failed={failed}
-      addressPrompt={addressPrompt}
-      setAddressPrompt={setAddressPrompt}
+      clientList={
+        <CartClientList
+          loading={asking}
+          onSelectClient={onSelectClient}
+          addressPrompt={addressPrompt}
+          setAddressPrompt={setAddressPrompt}
+          onEndReached={loadMore}
+        />
+      }
       clientToast={
         modal === ModalEstates.Initial
           ? null
@@ -137,8 +152,8 @@ export function SelectClientScreen() {
             ? 'El cliente ha sido creado con éxito'
             : 'El cliente ha sido actualizado con éxito'
       }
-      onSelectClient={onSelectClient}
-      onLoadMore={loadMore}
+      onClientToastEnd={onClientToastEnd}
+      bar={bar}
       onAddClient={() => navigation.navigate('AddClient')}
       onNext={() => void next()}
       onCloseFailed={() => setFailed(false)}

@@ -1,11 +1,10 @@
+import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { AddClientIcon, CheckIcon } from '@/components/common/icons/namedIcons';
 import { StepButton } from '@/components/common/progress/StepButton';
 import { colors } from '@/components/common/tokens/colors';
-import type { ClientModel } from '@/model';
 import { ModalErrorShippingRates } from '@/screens/productV2/productDetail/components/ModalErrorShippingRates';
-import { CartClientList } from '../components/CartClientList';
-import { CheckoutStepLayout } from '../components/CheckoutStepLayout';
+import { CheckoutStepLayout, type CheckoutBar } from '../components/CheckoutStepLayout';
 import { StepHeaderButton } from '../components/StepHeaderButton';
 import { Toast } from '../components/Toast';
 import { messages } from '../messages';
@@ -20,12 +19,14 @@ export interface SelectClientViewProps {
   asking: boolean;
   /** The carrier had no quotation. */
   failed: boolean;
-  addressPrompt: ClientModel | null;
-  setAddressPrompt: (client: ClientModel | null) => void;
+  /** Her clients' list, mounted by the binding. */
+  clientList: ReactNode;
   /** The line of the client form's outcome; null when there is none to show. */
   clientToast: string | null;
-  onSelectClient: (client: ClientModel) => void;
-  onLoadMore: () => void;
+  /** The outcome's line has shown its time. */
+  onClientToastEnd: () => void;
+  /** The earnings bar, mounted by the binding. */
+  bar: CheckoutBar;
   onAddClient: () => void;
   onNext: () => void;
   onCloseFailed: () => void;
@@ -38,11 +39,10 @@ export function SelectClientView({
   canContinue,
   asking,
   failed,
-  addressPrompt,
-  setAddressPrompt,
+  clientList,
   clientToast,
-  onSelectClient,
-  onLoadMore,
+  onClientToastEnd,
+  bar,
   onAddClient,
   onNext,
   onCloseFailed,
@@ -52,8 +52,7 @@ export function SelectClientView({
       <CheckoutStepLayout
         title={messages.client_list_header_title}
         authenticated={authenticated}
-        isEditableCalculator={false}
-        readonlyCalculator
+        bar={bar}
         scroll={false}
         rightAction={
           <StepHeaderButton
@@ -73,13 +72,7 @@ export function SelectClientView({
           />
         }
       >
-        <CartClientList
-          loading={asking}
-          onSelectClient={onSelectClient}
-          addressPrompt={addressPrompt}
-          setAddressPrompt={setAddressPrompt}
-          onEndReached={onLoadMore}
-        />
+        {clientList}
         <ModalErrorShippingRates visible={failed} close={onCloseFailed} />
       </CheckoutStepLayout>
       {clientToast !== null ? (
@@ -88,6 +81,7 @@ export function SelectClientView({
             active
             icon={<CheckIcon width={20} height={20} tintColor={colors.nature_70} />}
             message={clientToast}
+            onEnd={onClientToastEnd}
           />
         </View>
       ) : null}

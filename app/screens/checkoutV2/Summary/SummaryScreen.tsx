@@ -14,11 +14,18 @@ import {
 } from '@/model';
 import { getClientDestinationAddress, type QuoteClient } from '@/model/addresses';
 import type { ItemPaymentMethod } from '../components/PaymentMethodItem';
+import { checkoutBar } from '../components/CheckoutEarningsBar';
+import { ModalSucess } from '../components/ModalSucess';
 import { SummaryView } from './SummaryView';
 import type { CartNavigation, CartRoute } from '@/navigation/types';
 import { chosenVariantId } from '@/model/variantChoice';
 
 export const CREATE_ORDER_TRACE = 'test_create_order';
+
+// The bar of a step that shows the price without letting her type it.
+const READ_ONLY_BAR = checkoutBar({ isEditableCalculator: false, readonlyCalculator: true });
+
+const renderSuccess = (method: string | null) => <ModalSucess visible paymentMethod={method} />;
 
 /** The Warning screen of the order stack, alone under the home stack. */
 export const warningReset = (reason: string) =>
@@ -156,6 +163,7 @@ export function SummaryScreen() {
     : '';
   return (
     <SummaryView
+      bar={READ_ONLY_BAR}
       clientName={`${client?.firstName ?? ''} ${client?.lastName ?? ''}`}
       cellphone={client?.cellphone ?? ''}
       address={address}
@@ -167,6 +175,7 @@ export function SummaryScreen() {
       busy={busy}
       canSend={canSend}
       successMethod={success ? success.method : undefined}
+      renderSuccess={renderSuccess}
       onNext={() => {
         if (cart.paymentSelected === 'BL')
           navigation.navigate('AddiInformationClient', { comments: anyVariants ? '' : comments });

@@ -5,9 +5,9 @@ import { BorderedSection } from '@/components/common/layout/BorderedSection';
 import { StepButton } from '@/components/common/progress/StepButton';
 import { colors } from '@/components/common/tokens/colors';
 import { BodyText } from '@/components/common/typography/BodyText';
-import { CheckoutStepLayout } from '../components/CheckoutStepLayout';
+import type { ReactNode } from 'react';
+import { CheckoutStepLayout, type CheckoutBar } from '../components/CheckoutStepLayout';
 import { InfoBanner } from '../components/InfoBanner';
-import { ModalSucess } from '../components/ModalSucess';
 import { ItemPaymentMethod, PaymentMethodItem } from '../components/PaymentMethodItem';
 import { TEXT_LIMITS } from '@/model/textLimits';
 
@@ -27,6 +27,10 @@ export interface SummaryViewProps {
   canSend: boolean;
   /** The method the order was placed with, once placed; undefined before. */
   successMethod: string | null | undefined;
+  /** The placed order's sheet for its method, mounted by the binding. */
+  renderSuccess: (method: string | null) => ReactNode;
+  /** The earnings bar, mounted by the binding. */
+  bar: CheckoutBar;
   onNext: () => void;
   onChangeClient: () => void;
   onChangeMethod: () => void;
@@ -45,6 +49,8 @@ export function SummaryView({
   busy,
   canSend,
   successMethod,
+  renderSuccess,
+  bar,
   onNext,
   onChangeClient,
   onChangeMethod,
@@ -53,8 +59,7 @@ export function SummaryView({
     <CheckoutStepLayout
       testID="screen-Summary"
       title="Resumen de la orden"
-      isEditableCalculator={false}
-      readonlyCalculator
+      bar={bar}
       nextButton={
         <StepButton
           text={bl ? 'Continuar' : 'Crear orden'}
@@ -128,7 +133,7 @@ export function SummaryView({
           />
         </BorderedSection>
       )}
-      {successMethod !== undefined ? <ModalSucess visible paymentMethod={successMethod} /> : null}
+      {successMethod !== undefined ? renderSuccess(successMethod) : null}
     </CheckoutStepLayout>
   );
 }

@@ -1,8 +1,9 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { makeTestStore } from '@/testing/makeTestStore';
 import { renderScreen } from '@/testing/renderScreen';
 import { gqlToDinero, type DepartmentModel } from '@/model';
 import { addItemFixedPercentage } from '@/state/cart/arithmetic';
+import { checkoutBar } from '../components/CheckoutEarningsBar';
 import { CheckoutStepLayout } from '../components/CheckoutStepLayout';
 
 const cop = (n: number) => gqlToDinero(n);
@@ -35,7 +36,7 @@ async function renderFrame(credits = 0) {
     },
   );
   const valid = jest.fn();
-  const Frame = () => <CheckoutStepLayout title="Ajustar el precio final" setValid={valid} />;
+  const Frame = () => <CheckoutStepLayout title="Ajustar el precio final" bar={checkoutBar({ setValid: valid })} />;
   await renderScreen(Frame, { store: test.store, name: 'Earnings' });
   const type = async (text: string) => {
     const field = screen.getByTestId('calculator-client-price');
@@ -71,5 +72,42 @@ describe('the typed total of the earnings bar', () => {
     await type('$216.000');
     expect(store.state.cart.total.newClientPrice.amount).toBe(226000);
     expect(store.state.cart.totalWithOutCredits.amount).toBe(216000);
+  });
+});
+
+describe('the room the steps keep for the earnings bar', () => {
+  // The spacer at the foot of the scrolling content: the one view whose only style is its height.
+  const spacerHeight = () => {
+    const heights: number[] = [];
+    const walk = (node: ReturnType<typeof screen.toJSON>) => {
+      if (!node || typeof node !== 'object') return;
+      if (Array.isArray(node)) return node.forEach(walk);
+      const style = node.props.style as { height?: number } | undefined;
+      if (node.type === 'View' && style && Object.keys(style).length === 1 && 'height' in style) {
+        heights.push(style.height ?? -1);
+      }
+      (node.children ?? []).forEach((child) => walk(child as ReturnType<typeof screen.toJSON>));
+    };
+    walk(screen.toJSON());
+    return heights;
+  };
+
+  test('the bar measured takes its height; an emptied cart gives it back, and a refilled one takes it again', async () => {
+    const { store } = await renderFrame();
+    expect(spacerHeight()).toEqual([0]);
+    await fireEvent(screen.getByTestId('calculator'), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 360, height: 132 } },
+    });
+    expect(spacerHeight()).toEqual([132]);
+    await act(async () => store.actions.cart.resetCart());
+    expect(screen.queryByTestId('calculator')).toBeNull();
+    expect(spacerHeight()).toEqual([0]);
+    await act(async () =>
+      store.actions.cart.restoreCartItems({
+        items: addItemFixedPercentage([], { productId: 1, newBasePrice: cop(60000) }, 15, cop(10000), 2),
+        cartVendor: null,
+      }),
+    );
+    expect(spacerHeight()).toEqual([132]);
   });
 });

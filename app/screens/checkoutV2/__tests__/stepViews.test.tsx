@@ -4,6 +4,8 @@ import { addItemFixedPercentage } from '@/state/cart/arithmetic';
 import { renderScreen, type RenderScreenOptions } from '@/testing/renderScreen';
 import { EarningsView, type EarningsViewProps, type Row } from '../Earnings/EarningsView';
 import { SummaryView, type SummaryViewProps } from '../Summary/SummaryView';
+import { checkoutBar } from '../components/CheckoutEarningsBar';
+import { ModalSucess } from '../components/ModalSucess';
 
 // The steps' drawings from props alone; the store only feeds the frame's earnings bar, which carries the button.
 
@@ -44,7 +46,7 @@ function earningsProps(overrides: Partial<EarningsViewProps> = {}): EarningsView
     allVouchers: null,
     methods: ['COD'],
     valid: true,
-    setValid: jest.fn(),
+    bar: checkoutBar({ setValid: jest.fn() }),
     onAdd: jest.fn(),
     onRemove: jest.fn(),
     onMoreProducts: jest.fn(),
@@ -100,6 +102,8 @@ function summaryProps(overrides: Partial<SummaryViewProps> = {}): SummaryViewPro
     busy: false,
     canSend: true,
     successMethod: undefined,
+    renderSuccess: (method) => <ModalSucess visible paymentMethod={method} />,
+    bar: checkoutBar({ isEditableCalculator: false, readonlyCalculator: true }),
     onNext: jest.fn(),
     onChangeClient: jest.fn(),
     onChangeMethod: jest.fn(),

@@ -2,8 +2,6 @@ import { useEffect, useRef, type ReactNode } from 'react';
 import { Animated, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { colors } from '@/components/common/tokens/colors';
 import { BodyText } from '@/components/common/typography/BodyText';
-import { useActions } from '@/state/store';
-import { ModalEstates } from '@/model/checkout';
 
 export const CHECKOUT_TOAST_MS = 1700;
 
@@ -13,11 +11,12 @@ export interface ToastProps {
   active: boolean;
   iconStyle?: StyleProp<ViewStyle>;
   style?: StyleProp<ViewStyle>;
+  /** Called once the banner has shown its time. */
+  onEnd: () => void;
 }
 
-/** The green banner that drops in after a client was saved; it ends the form's outcome after 1,700 ms. */
-export function Toast({ message, icon, active, iconStyle, style }: ToastProps) {
-  const actions = useActions();
+/** The green banner that drops in after a client was saved; it ends after 1,700 ms. */
+export function Toast({ message, icon, active, iconStyle, style, onEnd }: ToastProps) {
   const offset = useRef(new Animated.Value(-55)).current;
   const opacity = useRef(new Animated.Value(0)).current;
   useEffect(() => {
@@ -27,9 +26,9 @@ export function Toast({ message, icon, active, iconStyle, style }: ToastProps) {
       Animated.sequence([drop, Animated.spring(offset, { toValue: 0, damping: 8, useNativeDriver: false })]),
       Animated.timing(opacity, { toValue: 1, duration: 300, useNativeDriver: false }),
     ]).start();
-    const timer = setTimeout(() => actions.clients.setShowClientModal(ModalEstates.Initial), CHECKOUT_TOAST_MS);
+    const timer = setTimeout(onEnd, CHECKOUT_TOAST_MS);
     return () => clearTimeout(timer);
-  }, [active, actions, offset, opacity]);
+  }, [active, onEnd, offset, opacity]);
   return (
     <Animated.View
       style={[styles.banner, { transform: [{ translateY: offset }], opacity }, style]}

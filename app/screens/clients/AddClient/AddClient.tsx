@@ -1,16 +1,11 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
-import { Button } from '@/components/common/buttons/Button';
-import { LoadingView } from '@/components/common/loading/LoadingView';
-import { colors } from '@/components/common/tokens/colors';
-import { spacing } from '@/components/common/tokens/spacing';
-import { BodyText } from '@/components/common/typography/BodyText';
-import { parseClientId } from '@/model/clientIds';
 import type { CartNavigation, CartRoute } from '@/navigation/types';
 import { useActions, useAppState } from '@/state/store';
 import { AddClientCo } from './AddClientCo';
 import { AddClientMx } from './AddClientMx';
+import { AddClientView, type ClientLookup } from './AddClientView';
+import { parseClientId } from '@/model/clientIds';
 import { useClientFormRoute } from './useClientFormRoute';
 
 function ClientForm() {
@@ -32,7 +27,7 @@ export function AddClient() {
   const { params } = useRoute<CartRoute<'AddClient'>>();
   const id = parseClientId(params?.editClient);
   const needsLoad = id > 0;
-  const [lookup, setLookup] = useState<'loading' | 'done' | 'missing'>(() =>
+  const [lookup, setLookup] = useState<ClientLookup>(() =>
     needsLoad && !clients.all[String(id)] ? 'loading' : 'done',
   );
 
@@ -50,24 +45,5 @@ export function AddClient() {
     };
   }, [lookup, actions, clients, id]);
 
-  return (
-    <View style={styles.page} testID="screen-AddClient">
-      {lookup === 'loading' ? <LoadingView /> : null}
-      {lookup === 'missing' ? (
-        <View style={styles.missing}>
-          <BodyText style={styles.missingText}>No encontramos este cliente</BodyText>
-          <Button onPress={() => navigation.goBack()} testId="add-client-back">
-            Volver
-          </Button>
-        </View>
-      ) : null}
-      {lookup === 'done' ? <ClientForm /> : null}
-    </View>
-  );
+  return <AddClientView lookup={lookup} form={<ClientForm />} onBack={() => navigation.goBack()} />;
 }
-
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.white },
-  missing: { flex: 1, justifyContent: 'center', padding: spacing.level_5, gap: spacing.level_4 },
-  missingText: { textAlign: 'center', color: colors.stone_70 },
-});

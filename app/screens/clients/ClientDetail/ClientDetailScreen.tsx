@@ -16,7 +16,7 @@ import { useActions, useAppEffects, useAppState } from '@/state/store';
 import { SelectCatalogsModal } from '@/screens/orders/OrderDetail/share/SelectCatalogsModal';
 import { ShareOrderStatusModal } from '@/screens/orders/OrderDetail/share/ShareOrderStatusModal';
 import { endClientOrderBaseUrl } from '@/screens/orders/orderSettings';
-import { ShareProductsModal } from '../clientParts';
+import { RecommendedProductsMemoized, ShareProductsModal } from '../clientParts';
 import { isOrderRecord } from '../ClientsTab/clientOrderRecord';
 import {
   calculateRandomRecommendedProductsIds,
@@ -230,14 +230,17 @@ export function ClientDetailScreen() {
       pastOrdersCount={entry?.pastOrdersCount}
       activeOrders={ordersOf(active)}
       pastOrders={ordersOf(past)}
-      recommended={{
-        list: recommendedList,
-        randomItemIds: positions,
-        showStrip: chosen.length > 0,
-        products: state.products,
-        algorithm,
-      }}
-      navigation={navigation}
+      recommended={{ list: recommendedList, showStrip: chosen.length > 0 }}
+      recommendedStrip={
+        <RecommendedProductsMemoized
+          productsRecommendedDefault={recommendedList}
+          randomItemIds={positions}
+          navigation={navigation}
+          products={state.products}
+          recommendationAlgorithm={algorithm}
+          detail
+        />
+      }
       sharingOrderId={sharingOrderId}
       offline={!isInternetReachable}
       modals={modals}

@@ -1,4 +1,3 @@
-import type { NavigationAction } from '@react-navigation/native';
 import { Suspense, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Button } from '@/components/common/buttons/Button';
@@ -10,13 +9,10 @@ import { fontSizes } from '@/components/common/typography/typography';
 import type { ClientModel } from '@/model';
 import { getClientDestinationAddress } from '@/model/addresses';
 import { formatMoney, gqlToDinero } from '@/model/money';
-import { ClientOrderSummary, RecommendedProductsMemoized } from '../clientParts';
+import { ClientOrderSummary } from '../orderSummaryPart';
 import type { ClientOrderRecord } from '../ClientsTab/clientOrderRecord';
-import type { RecommendedProductRecord } from '../recommended/RecommendedProducts';
 import type { RecommendedIds } from '../recommended/recommendedProducts';
 import { completedOrdersText } from './clientDetailRules';
-
-type Nav = { dispatch(action: NavigationAction): void };
 
 export type ShownOrder = ClientOrderRecord & { id: number };
 
@@ -30,12 +26,10 @@ export interface ClientDetailViewProps {
   pastOrders: ShownOrder[];
   recommended: {
     list: RecommendedIds;
-    randomItemIds: number[];
     showStrip: boolean;
-    products: Readonly<Record<string, RecommendedProductRecord | undefined>>;
-    algorithm: string;
   };
-  navigation: Nav;
+  /** The recommended products' strip, mounted by the binding. */
+  recommendedStrip: ReactNode;
   /** The order whose status is being fetched to share it. */
   sharingOrderId: number | null;
   offline: boolean;
@@ -195,16 +189,7 @@ export function ClientDetailView(props: ClientDetailViewProps) {
           {recommended.list.length > 0 ? (
             <>
               {recommended.showStrip ? (
-                <Suspense fallback={<View style={styles.stripSpace} />}>
-                  <RecommendedProductsMemoized
-                    productsRecommendedDefault={recommended.list}
-                    randomItemIds={recommended.randomItemIds}
-                    navigation={props.navigation}
-                    products={recommended.products}
-                    recommendationAlgorithm={recommended.algorithm}
-                    detail
-                  />
-                </Suspense>
+                <Suspense fallback={<View style={styles.stripSpace} />}>{props.recommendedStrip}</Suspense>
               ) : null}
               <Button type="outline" size="md" onPress={props.onShareProducts} testId="client-detail-share-products">
                 Compartir productos

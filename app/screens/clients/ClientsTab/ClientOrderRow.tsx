@@ -2,7 +2,7 @@ import { memo, Suspense } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 import { colors } from '@/components/common/tokens/colors';
 import { useAppState } from '@/state/store';
-import { ClientOrderSummary } from '../clientParts';
+import { ClientOrderSummary } from '../orderSummaryPart';
 import { isOrderRecord } from './clientOrderRecord';
 
 export interface ClientOrderRowProps {

@@ -7,6 +7,7 @@ import type { OrdersTabNavigation } from '@/navigation/types';
 import { useActions, useAppEffects, useAppState } from '@/state/store';
 import { productsAt, RECOMMENDED_SHARE_MESSAGE } from '../recommended/recommendedProducts';
 import { ShareProductsModal } from '../clientParts';
+import { ClientCard } from './ClientCard';
 import { ClientSearchBox } from './ClientSearchBox';
 import { ClientSearchResults, NEW_CLIENT_FROM_TAB } from './ClientSearchResults';
 import { ClientsTabView } from './ClientsTabView';
@@ -134,6 +135,19 @@ export function ClientsTab({ navigation, headers }: ClientsTabProps) {
     [state],
   );
 
+  const renderCard = useCallback(
+    (id: number, section: { title: SectionTitle }, selfClient: boolean) => (
+      <ClientCard
+        navigation={navigation}
+        item={id}
+        section={section}
+        selfClient={selfClient}
+        onSharingPress={onSharingPress}
+      />
+    ),
+    [navigation, onSharingPress],
+  );
+
   const share = (receivingApp: ReceivingApp | null) => {
     const defaults = state.clients.clientByOrders.productsRecommendedDefault;
     void actions.shareRecommendedProducts({
@@ -184,8 +198,7 @@ export function ClientsTab({ navigation, headers }: ClientsTabProps) {
       }}
       failed={bothEmpty && clientByOrders.initialLoading}
       selfClientRef={state.clients.selfClientResult.ref}
-      navigation={navigation}
-      onSharingPress={onSharingPress}
+      renderCard={renderCard}
       onMore={onMore}
       onCreateClient={openNewClient}
       onRetry={() => void focusLoad()}

@@ -1,5 +1,4 @@
-import type { NavigationAction } from '@react-navigation/native';
-import { useCallback, useState, type ReactNode } from 'react';
+import { useCallback, useState, type ReactElement, type ReactNode } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { Button } from '@/components/common/buttons/Button';
 import { Icon } from '@/components/common/icons/Icon';
@@ -8,10 +7,7 @@ import { colors } from '@/components/common/tokens/colors';
 import { BodyText } from '@/components/common/typography/BodyText';
 import { fontSizes } from '@/components/common/typography/typography';
 import { ListLoader } from '../components/ListLoader';
-import { ClientCard } from './ClientCard';
 import type { ClientsListItem, SectionTitle } from './clientsTabRules';
-
-type Nav = { dispatch(action: NavigationAction): void };
 
 // One record per section, so a card's props stay the same from one drawing to the next.
 const SECTIONS: Record<SectionTitle, { title: SectionTitle }> = {
@@ -54,8 +50,8 @@ export interface ClientsTabViewProps {
   /** The first load could not be fetched: offer to try again rather than say she has no clients. */
   failed: boolean;
   selfClientRef: number | null;
-  navigation: Nav;
-  onSharingPress: (indices: number[], clientId: number) => void;
+  /** One client's card, mounted by the binding; kept steady so the cards are drawn once. */
+  renderCard: (id: number, section: { title: SectionTitle }, selfClient: boolean) => ReactElement;
   onMore: (title: SectionTitle) => void;
   onCreateClient: () => void;
   onRetry: () => void;
@@ -107,8 +103,7 @@ export function ClientsTabView({
   flags,
   failed,
   selfClientRef,
-  navigation,
-  onSharingPress,
+  renderCard,
   onMore,
   onCreateClient,
   onRetry,
@@ -117,15 +112,7 @@ export function ClientsTabView({
     ({ item, extraData }: { item: ClientsListItem; extraData?: ClientsTabFlags }) => {
       const now = extraData ?? flags;
       if (item.type === 'card') {
-        return (
-          <ClientCard
-            navigation={navigation}
-            item={item.id}
-            section={SECTIONS[item.title]}
-            selfClient={item.id === selfClientRef}
-            onSharingPress={onSharingPress}
-          />
-        );
+        return renderCard(item.id, SECTIONS[item.title], item.id === selfClientRef);
       }
       const recents = item.title === 'Recientes';
       if (item.type === 'header') {
@@ -165,7 +152,7 @@ export function ClientsTabView({
     },
     // The flags reach the rows through `extraData`; the rest are steady.
     // eslint-disable-next-line react-hooks/exhaustive-deps -- flags travel as extraData so cards are not drawn anew.
-    [navigation, selfClientRef, onSharingPress, onMore],
+    [renderCard, selfClientRef, onMore],
   );
 
   const listKey = useKeyForShrink(items.length);

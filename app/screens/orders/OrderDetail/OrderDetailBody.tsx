@@ -4,7 +4,24 @@ import { useActions, useAppEffects, useAppState } from '@/state/store';
 import { hasMethod, onlinePart, trackingLink } from '@/model/orderRules';
 import type { OrderView } from '@/model/orderView';
 import { endClientOrderBaseUrl } from '../orderSettings';
-import { OrderDetailBodyView, type BodyModal } from './OrderDetailBodyView';
+import { getClientDestinationAddress } from '@/model/addresses';
+import { OrderActions } from './actions/OrderActions';
+import { OrderLogisticsSection } from './logistics/OrderLogisticsSection';
+import {
+  OrderDetailBodyView,
+  type BodyModal,
+  type OrderBodyParts,
+  type OrderDetailBodyViewProps,
+} from './OrderDetailBodyView';
+import { ButtonReview } from './reviews/ButtonReview';
+import { ClientReviewSection } from './reviews/ClientReviewSection';
+import { RtoReasonModal } from './rto/RtoReasonModal';
+import { OrderClient } from './sections/OrderClient';
+import { OrderDetails } from './sections/OrderDetails';
+import { SelectCatalogsModal } from './share/SelectCatalogsModal';
+import { ShareOrderStatusModal } from './share/ShareOrderStatusModal';
+import { OrderStatusCard } from './status/OrderStatusCard';
+import { WarrantyRequestModal } from './WarrantyRequestModal';
 import { productsLeftToRate, ratingLayout, reviewsOf } from './reviews/reviewRules';
 import { useTrackingShare } from './useTrackingShare';
 import type { RouteNavigator } from '@/model/routeTargets';
@@ -12,6 +29,106 @@ import type { RouteNavigator } from '@/model/routeTargets';
 type Nav = RouteNavigator;
 
 const CLOSED: Record<BodyModal, boolean> = { share: false, catalog: false, warranty: false, rto: false };
+
+/** What the body's blocks are drawn from, as the binding works it out. */
+export interface OrderBodyValues extends Omit<OrderDetailBodyViewProps, 'parts'> {
+  navigation: Nav;
+  showProductReview: boolean;
+  /** The end client's tracking link. */
+  link: string;
+  smartLink: string | null;
+  sellerId: number;
+  /** The seller's id as the review blocks send it. */
+  reviewerId: string;
+  leftToRate: Parameters<typeof ButtonReview>[0]['products'];
+  modals: Record<BodyModal, boolean>;
+  setModal(modal: BodyModal, open: boolean): void;
+  onShareTracking(): void;
+  onShareLink(target: ReceivingApp): void;
+}
+
+/** The body's blocks that read the store, mounted here and handed to the view to place. */
+export function orderBodyParts(values: OrderBodyValues): OrderBodyParts {
+  const { order, navigation, countryCode, sellerId, reviewerId, leftToRate, modals, setModal } = values;
+  return {
+    client: (
+      <OrderClient
+        clientId={order.client?.id}
+        firstName={order.client?.firstName}
+        lastName={order.client?.lastName}
+        cellphone={order.client?.cellphone}
+        colony={order.client?.colony}
+        address={getClientDestinationAddress({ client: order.client, countryCode }) || ''}
+        order={order}
+        sellerId={sellerId}
+        navigation={navigation}
+      />
+    ),
+    sellerReview: (showClientReviewText: boolean) => (
+      <ButtonReview
+        showClientReviewText={showClientReviewText}
+        products={leftToRate}
+        orderId={order.id}
+        showProductReview={values.showProductReview}
+        orderUID={order.number}
+        order={order}
+        sellerId={reviewerId}
+      />
+    ),
+    clientReview: <ClientReviewSection order={order} products={leftToRate} sellerId={reviewerId} />,
+    statusCard: (
+      <OrderStatusCard
+        order={order}
+        navigation={navigation}
+        smartLink={values.smartLink}
+        isBLPayment={values.isBLPayment}
+        onShareOrderStatus={values.onShareTracking}
+      />
+    ),
+    logistics: <OrderLogisticsSection order={order} navigation={navigation} sellerId={sellerId} />,
+    details: <OrderDetails order={order} sellerId={sellerId} navigation={navigation} />,
+    rtoModal: <RtoReasonModal visible={modals.rto} onDismiss={() => setModal('rto', false)} order={order} />,
+    actions: (
+      <OrderActions
+        order={order}
+        navigation={navigation}
+        setShowWarrantyRequestModal={(open: boolean) => setModal('warranty', open)}
+      />
+    ),
+    shareModal: (
+      <ShareOrderStatusModal
+        visible={modals.share}
+        handleShowModal={(open: boolean) => setModal('share', open)}
+        url={values.link}
+        client={order.client}
+        onShare={values.onShareLink}
+        onSelectCatalog={() => {
+          setModal('share', false);
+          setModal('catalog', true);
+        }}
+      />
+    ),
+    catalogModal: (
+      <SelectCatalogsModal
+        visible={modals.catalog}
+        client={order.client}
+        navigation={navigation}
+        onDismiss={() => {
+          setModal('catalog', false);
+          setModal('share', true);
+        }}
+      />
+    ),
+    warrantyModal: (
+      <WarrantyRequestModal
+        order={order}
+        visible={modals.warranty}
+        onClose={() => setModal('warranty', false)}
+        navigation={navigation}
+      />
+    ),
+  };
+}
 
 export interface OrderDetailBodyProps {
   order: OrderView;
@@ -78,27 +195,38 @@ export function OrderDetailBody({ order, navigation, supportOpen, showProductRev
 
   const shareTracking = useTrackingShare(order, () => setModal('share', true));
 
+  const values: OrderBodyValues = {
+    order,
+    navigation,
+    supportOpen,
+    showProductReview,
+    countryCode,
+    status,
+    isBLPayment,
+    link,
+    smartLink,
+    sellerId,
+    reviewerId,
+    voucherExperience: state.vouchers.voucherExperience,
+    eta: state.orders.selectedOrderNewEta,
+    ratingLayout: layout,
+    leftToRate,
+    modals,
+    setModal,
+    onShareTracking: () => void shareTracking(),
+    onShareLink: (target: ReceivingApp) => void actions.shareSendMessage({ message: link, receivingApp: target }),
+  };
   return (
     <OrderDetailBodyView
       order={order}
-      navigation={navigation}
       supportOpen={supportOpen}
-      showProductReview={showProductReview}
       countryCode={countryCode}
       status={status}
       isBLPayment={isBLPayment}
-      link={link}
-      smartLink={smartLink}
-      sellerId={sellerId}
-      reviewerId={reviewerId}
-      voucherExperience={state.vouchers.voucherExperience}
-      eta={state.orders.selectedOrderNewEta}
+      voucherExperience={values.voucherExperience}
+      eta={values.eta}
       ratingLayout={layout}
-      leftToRate={leftToRate}
-      modals={modals}
-      setModal={setModal}
-      onShareTracking={() => void shareTracking()}
-      onShareLink={(target: ReceivingApp) => void actions.shareSendMessage({ message: link, receivingApp: target })}
+      parts={orderBodyParts(values)}
     />
   );
 }

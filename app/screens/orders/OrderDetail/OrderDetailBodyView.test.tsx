@@ -3,17 +3,18 @@ import { ReceivingApp } from '@/core/effects/sharing';
 import type { OrderModel } from '@/model/models';
 import { fakeOrder, paid } from '@/testing/factories/fakeOrder';
 import { renderScreen } from '@/testing/renderScreen';
-import { OrderDetailBodyView, type OrderDetailBodyViewProps } from './OrderDetailBodyView';
+import { orderBodyParts, type OrderBodyValues } from './OrderDetailBody';
+import { OrderDetailBodyView } from './OrderDetailBodyView';
 
 jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(async () => true) }));
 
 const ETA = { __typename: 'NewEta', minEtaDate: '2026-12-22', maxEtaDate: '2026-12-24' };
 
-/** The view with the props a binding would hand it; its blocks still read their own slices of the store. */
-async function drawView(over: Partial<OrderDetailBodyViewProps> & { paidWith?: string } = {}) {
+/** The view with the props and blocks a binding would hand it; the blocks read their own slices of the store. */
+async function drawView(over: Partial<OrderBodyValues> & { paidWith?: string } = {}) {
   const { paidWith = 'COD', ...rest } = over;
   const order = fakeOrder({ status: rest.status ?? 'Distribution', paidBy: paid({ method: paidWith, amount: 57600 }) });
-  const props: OrderDetailBodyViewProps = {
+  const props: OrderBodyValues = {
     order,
     navigation: { navigate: jest.fn() },
     supportOpen: false,
@@ -37,7 +38,7 @@ async function drawView(over: Partial<OrderDetailBodyViewProps> & { paidWith?: s
   };
   // The share modal asks for the client's catalogues as soon as it is drawn.
   const fetchCatalogClientQ = async () => ({ catalogClient: null });
-  await renderScreen(<OrderDetailBodyView {...props} />, {
+  await renderScreen(<OrderDetailBodyView {...props} parts={orderBodyParts(props)} />, {
     name: 'Order',
     overrides: { catalogs: { gql: { queries: { fetchCatalogClientQ } } } as never },
     state: (s) => {

@@ -3,56 +3,45 @@ import { colors } from '@/components/common/tokens/colors';
 import { InformationIcon } from '@/components/common/icons/namedIcons';
 import { BodyText } from '@/components/common/typography/BodyText';
 import { fontSizes } from '@/components/common/typography/typography';
-import type { ReceivingApp } from '@/core/effects/sharing';
-import { getClientDestinationAddress } from '@/model/addresses';
+import type { ReactNode } from 'react';
 import type { OrderView } from '@/model/orderView';
-import { OrderActions } from './actions/OrderActions';
-import { OrderLogisticsSection } from './logistics/OrderLogisticsSection';
 import { EtaSection } from './sections/EtaSection';
-import { OrderClient } from './sections/OrderClient';
 import { OrderCost } from './sections/OrderCost';
-import { OrderDetails } from './sections/OrderDetails';
 import { OrderNumberHeader } from './sections/OrderNumberHeader';
 import { OrderComments, OrderPaymentMethods } from './sections/OrderPaymentMethods';
-import { SelectCatalogsModal } from './share/SelectCatalogsModal';
-import { ShareOrderStatusModal } from './share/ShareOrderStatusModal';
-import { ButtonReview } from './reviews/ButtonReview';
-import { ClientReviewSection } from './reviews/ClientReviewSection';
 import { ReviewSectionsOrder } from './reviews/ReviewSectionsOrder';
 import type { ratingLayout as ratingLayoutOf } from './reviews/reviewRules';
-import { RtoReasonModal } from './rto/RtoReasonModal';
-import { OrderStatusCard } from './status/OrderStatusCard';
-import { WarrantyRequestModal } from './WarrantyRequestModal';
-import type { RouteNavigator } from '@/model/routeTargets';
-
-type Nav = RouteNavigator;
 
 /** The body's four modals, each open or not. */
 export type BodyModal = 'share' | 'catalog' | 'warranty' | 'rto';
 
+/** The blocks that read the store, mounted by the binding and placed by the view. */
+export interface OrderBodyParts {
+  client: ReactNode;
+  /** The seller's own review button, alone or beside the client's review. */
+  sellerReview(showClientReviewText: boolean): ReactNode;
+  clientReview: ReactNode;
+  statusCard: ReactNode;
+  logistics: ReactNode;
+  details: ReactNode;
+  rtoModal: ReactNode;
+  actions: ReactNode;
+  shareModal: ReactNode;
+  catalogModal: ReactNode;
+  warrantyModal: ReactNode;
+}
+
 export interface OrderDetailBodyViewProps {
   order: OrderView;
-  navigation: Nav;
   supportOpen: boolean;
-  showProductReview: boolean;
   countryCode: string;
   status: string;
   isBLPayment: boolean;
-  /** The end client's tracking link. */
-  link: string;
-  smartLink: string | null;
-  sellerId: number;
-  /** The seller's id as the review blocks send it. */
-  reviewerId: string;
   voucherExperience: string | null | undefined;
   /** The answer of the delivery estimate, once there is one. */
   eta: unknown;
   ratingLayout: ReturnType<typeof ratingLayoutOf>;
-  leftToRate: Parameters<typeof ButtonReview>[0]['products'];
-  modals: Record<BodyModal, boolean>;
-  setModal(modal: BodyModal, open: boolean): void;
-  onShareTracking(): void;
-  onShareLink(target: ReceivingApp): void;
+  parts: OrderBodyParts;
 }
 
 const ADDI_REMINDER =
@@ -65,38 +54,15 @@ function Divider() {
 /** The order shown: its blocks top to bottom, the action panel and the sharing modals. */
 export function OrderDetailBodyView({
   order,
-  navigation,
   supportOpen,
-  showProductReview,
   countryCode,
   status,
   isBLPayment,
-  link,
-  smartLink,
-  sellerId,
-  reviewerId,
   voucherExperience: experience,
   eta,
   ratingLayout,
-  leftToRate,
-  modals,
-  setModal,
-  onShareTracking,
-  onShareLink,
+  parts,
 }: OrderDetailBodyViewProps) {
-  // The seller's own review button, alone or beside the client's review.
-  const sellerReview = (showClientReviewText: boolean) => (
-    <ButtonReview
-      showClientReviewText={showClientReviewText}
-      products={leftToRate}
-      orderId={order.id}
-      showProductReview={showProductReview}
-      orderUID={order.number}
-      order={order}
-      sellerId={reviewerId}
-    />
-  );
-
   return (
     <View style={styles.fill}>
       <ScrollView style={styles.fill} contentContainerStyle={styles.content} testID="order-detail-body">
@@ -112,44 +78,26 @@ export function OrderDetailBodyView({
         {status !== 'Cancelled' && status !== 'Created' && eta ? (
           <EtaSection loading={false} orderStatus={status} eta={eta} />
         ) : null}
-        <OrderClient
-          clientId={order.client?.id}
-          firstName={order.client?.firstName}
-          lastName={order.client?.lastName}
-          cellphone={order.client?.cellphone}
-          colony={order.client?.colony}
-          address={getClientDestinationAddress({ client: order.client, countryCode }) || ''}
-          order={order}
-          sellerId={sellerId}
-          navigation={navigation}
-        />
+        {parts.client}
         {ratingLayout === 'none' ? null : (
           <>
             <Divider />
             {ratingLayout === 'seller_only' ? (
-              sellerReview(false)
+              parts.sellerReview(false)
             ) : (
               <ReviewSectionsOrder
                 clientReviewFirst={ratingLayout === 'client_first'}
-                clientReviewComponent={
-                  <ClientReviewSection order={order} products={leftToRate} sellerId={reviewerId} />
-                }
-                sellerReviewComponent={sellerReview(true)}
+                clientReviewComponent={parts.clientReview}
+                sellerReviewComponent={parts.sellerReview(true)}
               />
             )}
           </>
         )}
         <Divider />
-        <OrderStatusCard
-          order={order}
-          navigation={navigation}
-          smartLink={smartLink}
-          isBLPayment={isBLPayment}
-          onShareOrderStatus={onShareTracking}
-        />
-        <OrderLogisticsSection order={order} navigation={navigation} sellerId={sellerId} />
+        {parts.statusCard}
+        {parts.logistics}
         <Divider />
-        <OrderDetails order={order} sellerId={sellerId} navigation={navigation} />
+        {parts.details}
         <OrderCost
           order={order}
           isFreeShippingExp={experience === 'free_shipping'}
@@ -162,41 +110,14 @@ export function OrderDetailBodyView({
           </>
         ) : null}
         {order.comments ? <OrderComments comments={order.comments} /> : null}
-        <RtoReasonModal visible={modals.rto} onDismiss={() => setModal('rto', false)} order={order} />
+        {parts.rtoModal}
       </ScrollView>
-      <OrderActions
-        order={order}
-        navigation={navigation}
-        setShowWarrantyRequestModal={(open: boolean) => setModal('warranty', open)}
-      />
+      {parts.actions}
       {supportOpen ? null : (
         <>
-          <ShareOrderStatusModal
-            visible={modals.share}
-            handleShowModal={(open: boolean) => setModal('share', open)}
-            url={link}
-            client={order.client}
-            onShare={onShareLink}
-            onSelectCatalog={() => {
-              setModal('share', false);
-              setModal('catalog', true);
-            }}
-          />
-          <SelectCatalogsModal
-            visible={modals.catalog}
-            client={order.client}
-            navigation={navigation}
-            onDismiss={() => {
-              setModal('catalog', false);
-              setModal('share', true);
-            }}
-          />
-          <WarrantyRequestModal
-            order={order}
-            visible={modals.warranty}
-            onClose={() => setModal('warranty', false)}
-            navigation={navigation}
-          />
+          {parts.shareModal}
+          {parts.catalogModal}
+          {parts.warrantyModal}
         </>
       )}
     </View>

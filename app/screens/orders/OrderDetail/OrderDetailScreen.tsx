@@ -3,7 +3,9 @@ import { useCallback, useRef, useState } from 'react';
 import { isNotFoundAnswer } from '@/core/graphql';
 import { useActions, useAppState } from '@/state/store';
 import { orderView } from '@/model/orderView';
+import { OrderDetailBody } from './OrderDetailBody';
 import { OrderDetailView, type OrderDetailPhase } from './OrderDetailView';
+import { OrderSupportModal } from './OrderSupportModal';
 import type { OrderNavigation, OrderRoute } from '@/navigation/types';
 
 type Load = 'loading' | 'failed' | 'done';
@@ -73,17 +75,28 @@ export function OrderDetailScreen() {
   return (
     <OrderDetailView
       phase={phase}
-      orderId={orderId}
-      order={order}
-      navigation={navigation}
-      showProductReview={params?.showProductReview === true}
+      body={
+        order ? (
+          <OrderDetailBody
+            order={order}
+            navigation={navigation}
+            supportOpen={support}
+            showProductReview={params?.showProductReview === true}
+          />
+        ) : null
+      }
       onRetry={() => {
         setLoad('loading');
         void run();
       }}
-      supportOpen={support}
       onOpenSupport={() => setSupport(true)}
-      onCloseSupport={() => setSupport(false)}
+      supportModal={
+        <OrderSupportModal
+          orderId={orderId}
+          visible={support && Boolean(order)}
+          onPressClose={() => setSupport(false)}
+        />
+      }
     />
   );
 }

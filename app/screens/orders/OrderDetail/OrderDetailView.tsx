@@ -5,9 +5,7 @@ import { colors } from '@/components/common/tokens/colors';
 import { BodyText } from '@/components/common/typography/BodyText';
 import { H5 } from '@/components/common/typography/Headings';
 import { fontSizes } from '@/components/common/typography/typography';
-import type { OrderView } from '@/model/orderView';
-import { OrderDetailBody, type OrderDetailBodyProps } from './OrderDetailBody';
-import { OrderSupportModal } from './OrderSupportModal';
+import type { ReactNode } from 'react';
 import { OrderDetailSkeleton } from './sections/OrderDetailSkeleton';
 import { SupportButton } from './sections/SupportButton';
 
@@ -16,39 +14,19 @@ export type OrderDetailPhase = 'order' | 'failed' | 'missing' | 'loading';
 
 export interface OrderDetailViewProps {
   phase: OrderDetailPhase;
-  orderId: number;
-  /** The route's own order, once loaded. */
-  order: OrderView | undefined;
-  navigation: OrderDetailBodyProps['navigation'];
-  showProductReview: boolean;
+  /** The route's own order's body, once loaded. */
+  body: ReactNode;
   onRetry(): void;
-  supportOpen: boolean;
   onOpenSupport(): void;
-  onCloseSupport(): void;
+  /** The support sheet, mounted by the binding. */
+  supportModal: ReactNode;
 }
 
 /** One order's page: the header with the support button, then the phase's content. */
-export function OrderDetailView({
-  phase,
-  orderId,
-  order,
-  navigation,
-  showProductReview,
-  onRetry,
-  supportOpen,
-  onOpenSupport,
-  onCloseSupport,
-}: OrderDetailViewProps) {
+export function OrderDetailView({ phase, body, onRetry, onOpenSupport, supportModal }: OrderDetailViewProps) {
   let content;
-  if (phase === 'order' && order) {
-    content = (
-      <OrderDetailBody
-        order={order}
-        navigation={navigation}
-        supportOpen={supportOpen}
-        showProductReview={showProductReview}
-      />
-    );
+  if (phase === 'order' && body) {
+    content = body;
   } else if (phase === 'failed') {
     content = (
       <View style={styles.notice} testID="order-detail-error">
@@ -75,7 +53,7 @@ export function OrderDetailView({
         <SupportButton onPress={onOpenSupport} />
       </BackHeaderBar>
       {content}
-      <OrderSupportModal orderId={orderId} visible={supportOpen && Boolean(order)} onPressClose={onCloseSupport} />
+      {supportModal}
     </View>
   );
 }

@@ -1,12 +1,11 @@
 import { useFocusEffect, useIsFocused, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
-import { colors } from '@/components/common/tokens/colors';
 import { useActions, useAppEffects, useAppState, useAuthenticated } from '@/state/store';
 import { countriesConstants } from '@/model/countries';
 import { RTOSnippet } from '../components/RTOSnippet';
 import { OrdersList } from './OrdersList';
-import { OrdersTabs, OrdersTabViews, OrderTabModes, type OrdersTabView } from './OrdersTabs';
+import { OrdersScreenView } from './OrdersScreenView';
+import { OrdersTabViews, type OrdersTabView } from './OrdersTabs';
 import { lazyScreen } from '@/navigation/lazyScreen';
 import type { OrdersTabNavigation, OrdersTabParamList } from '@/navigation/types';
 
@@ -52,31 +51,24 @@ export function OrdersScreen() {
   );
 
   return (
-    <View style={styles.page} testID="screen-OrdersScreen">
-      <OrdersTabs
-        mode={OrderTabModes.first_orders}
-        defaultView={defaultTab}
-        header={rtoOn ? <RTOSnippet navigation={navigation} origin="orders" onPressHowTo={() => undefined} /> : null}
-        renderView={({ selectedTab, headers }) =>
-          selectedTab === OrdersTabViews.clients ? (
-            <ClientsTab navigation={navigation} headers={headers} />
-          ) : (
-            <OrdersList
-              headers={headers}
-              orders={state.orders.paginatedOrders}
-              loading={loading}
-              navigation={navigation}
-              countryCode={countryCode}
-              uriQuestions={countriesConstants[countryCode === 'MX' ? 'MX' : 'CO'].questionsFrequenceZendesk}
-              onEndReached={() => void actions.orders.loadMore()}
-            />
-          )
-        }
-      />
-    </View>
+    <OrdersScreenView
+      defaultTab={defaultTab}
+      header={rtoOn ? <RTOSnippet navigation={navigation} origin="orders" onPressHowTo={() => undefined} /> : null}
+      renderView={({ selectedTab, headers }) =>
+        selectedTab === OrdersTabViews.clients ? (
+          <ClientsTab navigation={navigation} headers={headers} />
+        ) : (
+          <OrdersList
+            headers={headers}
+            orders={state.orders.paginatedOrders}
+            loading={loading}
+            navigation={navigation}
+            countryCode={countryCode}
+            uriQuestions={countriesConstants[countryCode === 'MX' ? 'MX' : 'CO'].questionsFrequenceZendesk}
+            onEndReached={() => void actions.orders.loadMore()}
+          />
+        )
+      }
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.white_100 },
-});

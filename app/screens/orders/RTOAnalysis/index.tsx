@@ -1,10 +1,10 @@
 import { useNavigation } from '@react-navigation/native';
-import { View, StyleSheet } from 'react-native';
 import { GuestPrompt } from '@/screens/auth/GuestPrompt/GuestPrompt';
 import { useActions, useAppState, useAuthenticated } from '@/state/store';
 import { useFocusLoad } from '@/navigation/useFocusLoad';
 import type { OrderNavigation } from '@/navigation/types';
 import { RTOAnalysis } from './RTOAnalysis';
+import { RTOAnalysisScreenView } from './RTOAnalysisScreenView';
 
 /** The returned-to-origin analysis; a guest is asked to sign up instead. */
 export function RTOAnalysisView() {
@@ -22,10 +22,10 @@ export function RTOAnalysisView() {
       : undefined,
   );
   return (
-    <View style={styles.fill} testID="screen-RTOAnalysisView">
-      {authenticated ? (
-        <RTOAnalysis navigation={navigation} />
-      ) : (
+    <RTOAnalysisScreenView
+      signedIn={authenticated}
+      analysis={<RTOAnalysis navigation={navigation} />}
+      guestPrompt={
         <GuestPrompt
           title="Órdenes"
           subtitle="¡Ups!"
@@ -33,9 +33,7 @@ export function RTOAnalysisView() {
           navigation={navigation}
           sourceFrom="orders"
         />
-      )}
-    </View>
+      }
+    />
   );
 }
-
-const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -18,7 +18,7 @@ import { TEXT_LIMITS } from '@/model/textLimits';
 const ACCOUNT_TYPES = Object.values(BankAccountType);
 const ACCOUNT_KEYS = Object.keys(BankAccountType) as (keyof typeof BankAccountType)[];
 
-export interface MoneyBackFormProps {
+export interface MoneyBackViewProps {
   form: MoneyBackValues;
   checks: Partial<Record<MoneyBackField, ValidationResult>>;
   canSend: boolean;
@@ -38,7 +38,7 @@ export interface MoneyBackFormProps {
 const onlyDigits = (text: string) => text.replace(/\D/g, '');
 
 /** The client's identity and bank account for a refund, by the country's rules. */
-export function MoneyBackForm({
+export function MoneyBackView({
   form,
   checks,
   canSend,
@@ -51,7 +51,7 @@ export function MoneyBackForm({
   onSend,
   onCloseConfirmation,
   onDone,
-}: MoneyBackFormProps) {
+}: MoneyBackViewProps) {
   const lastNames = useRef<RNTextInput>(null);
   const colombia = form.country !== 'MX';
   // Each change drops the first blank of the new text, so a typed blank never stays.
