@@ -7,6 +7,7 @@ import type { ScreeningNavigation, ScreeningRoute } from '@/navigation/types';
 import { backKey } from '@/platform/backKey';
 import { useActions, useAppEffects, useAppState, useAuthenticated } from '@/state/store';
 import { TrialOrderStepper } from '../components/TrialOrderStepper';
+import { useTrialStepData } from '../components/useTrialStepData';
 import { AddInformationHeader } from './AddInformationHeader';
 import { RealOrderInformation } from './RealOrderInformation';
 import { SimulateCreateModal } from './SimulateCreateModal';
@@ -20,6 +21,7 @@ export function AddInformation() {
   const authenticated = useAuthenticated();
   const navigation = useNavigation<ScreeningNavigation<'AddInformation'>>();
   const clientPrice = useRoute<ScreeningRoute<'AddInformation'>>().params?.clientPrice ?? '';
+  const leaving = useTrialStepData('AddInformation');
   const [optionsOpen, setOptionsOpen] = useState(false);
   const [keyboardShown, setKeyboardShown] = useState(false);
   const { isSimulateOrder, isFinishedSimulateOrderFlow, trialOrderConfig } = state.screening;
@@ -72,6 +74,7 @@ export function AddInformation() {
     [event, navigation, actions],
   );
 
+  if (leaving) return null;
   return (
     <View style={styles.page} testID="screen-AddInformation">
       <AddInformationHeader isSimulateOrder={isSimulateOrder} onPressBack={onPressBack} />

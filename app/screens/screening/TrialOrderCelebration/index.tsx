@@ -8,6 +8,7 @@ import { CelebrationOptions } from '@/model/trialOrder';
 import type { ScreeningNavigation } from '@/navigation/types';
 import { Animation } from '@/platform/animation';
 import { useActions, useAppState } from '@/state/store';
+import { useTrialStepData } from '../components/useTrialStepData';
 import orderCelebration from './orderCelebration.json';
 
 /** The first order is done: the funnel records it, empties the cart and sends her to her profile. */
@@ -17,13 +18,16 @@ export function TrialOrderCelebration() {
   const navigation = useNavigation<ScreeningNavigation<'Celebration'>>();
   const simulation = screening.isSimulateOrder;
   const texts = CelebrationOptions[simulation ? 'true' : 'false'];
+  const leaving = useTrialStepData('Celebration');
 
   useEffect(() => {
+    if (leaving) return;
     void actions.screening.createTrialOrder();
     actions.cart.resetCart();
     // eslint-disable-next-line react-hooks/exhaustive-deps -- Once, when the celebration mounts.
   }, []);
 
+  if (leaving) return null;
   return (
     <View style={styles.page} testID="screen-Celebration">
       <View style={styles.column}>
