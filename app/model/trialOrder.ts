@@ -277,20 +277,23 @@ export interface TrialStepFacts {
   finishedTrialOrder: boolean;
 }
 
-export type TrialStep = 'AddInformation' | 'TrialOrderSummary' | 'Celebration';
+export type TrialStep = 'TrialOrderProductList' | 'AddInformation' | 'TrialOrderSummary' | 'Celebration';
 
 /**
  * Where a step of the first order goes when what an earlier step makes is missing (it was opened by its
- * address or a reload): the step that makes it, `app` once her order was recorded, or null when it can draw.
+ * address, a reload or Back): the step that makes it, `app` once her first order is recorded, or null
+ * when it can draw. The celebration draws only for the order just placed, or the simulation just ended.
  */
 export function trialStepWithout(
   step: TrialStep,
   facts: TrialStepFacts,
 ): 'TrialOrderProductList' | 'AddInformation' | 'app' | null {
   if (step === 'Celebration') {
-    if (facts.simulation || facts.hasOrder) return null;
+    if (facts.hasOrder ? !facts.finishedTrialOrder : facts.simulation) return null;
     return facts.finishedTrialOrder ? 'app' : 'TrialOrderProductList';
   }
+  if (facts.finishedTrialOrder) return 'app';
+  if (step === 'TrialOrderProductList') return null;
   if (facts.unitsInCart === 0) return 'TrialOrderProductList';
   if (step === 'TrialOrderSummary' && !facts.simulation && !facts.hasClient) return 'AddInformation';
   return null;

@@ -5,6 +5,7 @@ import type { Money } from '@/model';
 import { orderableFirst, trialPick } from '@/model/trialOrder';
 import type { ScreeningNavigation } from '@/navigation/types';
 import { useActions, useAppEffects, useAppState, useAuthenticated } from '@/state/store';
+import { useTrialStepData } from '../components/useTrialStepData';
 import type { TrialTileProduct } from './TrialOrderProductItem';
 import { TrialOrderProductListView } from './TrialOrderProductListView';
 
@@ -16,6 +17,7 @@ export function TrialOrderProductList() {
   const authenticated = useAuthenticated();
   const navigation = useNavigation<ScreeningNavigation<'TrialOrderProductList'>>();
   const placeholderHost = useMemo(() => placeholderPictureHosts().product, []);
+  const leaving = useTrialStepData('TrialOrderProductList');
   const [loading, setLoading] = useState(true);
   const [signUpVisible, setSignUpVisible] = useState(false);
   const stateRef = useRef(state);
@@ -27,6 +29,7 @@ export function TrialOrderProductList() {
   const profile = state.profileInfo as { id?: number; showSticky?: boolean } | null;
 
   useEffect(() => {
+    if (leaving) return;
     void actions.screening.setCurrentScreen({
       stack: 'ScreeningStack',
       params: { screen: 'TrialOrderProductList', params: {} },
@@ -89,6 +92,7 @@ export function TrialOrderProductList() {
   const onScroll = useCallback(() => void gate(), [gate]);
   const defaultProductId = trialPick(groups);
 
+  if (leaving) return null;
   return (
     <TrialOrderProductListView
       loading={loading}

@@ -6,7 +6,7 @@ import { useAppState } from '@/state/store';
 
 /**
  * A step of the first order opened without what the step before it makes (by its address, a reload) goes
- * to that step instead; a celebration of an order recorded before leaves for her profile. Read on focus
+ * to that step instead; once her first order is recorded, every step leaves for the home's tabs. Read on focus
  * only: the summary's own order empties the cart while it hands over to the celebration.
  */
 /** True when the step leaves at once. */
@@ -29,9 +29,7 @@ export function useTrialStepData(step: TrialStep): boolean {
     useCallback(() => {
       const goTo = latest.current;
       if (goTo === 'app') {
-        navigation.dispatch(
-          CommonActions.reset({ index: 0, routes: [{ name: 'BottomTabNav', params: { screen: 'Profile' } }] }),
-        );
+        navigation.dispatch(CommonActions.reset({ index: 0, routes: [{ name: 'BottomTabNav' }] }));
       } else if (goTo) {
         navigation.replace(goTo);
       }
