@@ -14,7 +14,7 @@ import {
   type RootRouteName,
 } from './rootRoutes';
 import { AuthStack, HomeStack, MaintenancecStack } from './stacks';
-import { linking } from './linking';
+import { linking, linkingStarted } from './linking';
 import { StartupLoadingView } from './StartupLoadingView';
 import type { RootStackParamList } from './types';
 
@@ -73,6 +73,7 @@ export function RootNavigator({
       ref={navRef}
       linking={linking}
       onReady={async () => {
+        linkingStarted();
         await splash.hide().catch(() => undefined);
         lastRoute.current = currentRouteName(navRef);
       }}
