@@ -13,6 +13,7 @@ import { AddInformation } from './AddInformation';
 import { SimulatedOrderInformation } from './AddInformation/SimulatedOrderInformation';
 import { TrialOrderCelebration } from './TrialOrderCelebration';
 import { TrialOrderProductDetail } from './TrialOrderProductDetail';
+import { TrialOrderProductList } from './TrialOrderProductList';
 import { TrialOrderSummary } from './TrialOrderSummary';
 
 const HELD_CLIENT = { name: 'Ana', lastname: 'Díaz', cellphone: '3001234567', typeStreet: 'Calle', valueStreet: '45' };
@@ -272,6 +273,25 @@ describe('a step opened by its address or a reload', () => {
     expect(screen.queryByTestId(`screen-${name}`)).toBeNull();
     expect(createTrialOrderM).not.toHaveBeenCalled();
     expect(events('Trial Order Cart Summary Viewed')).toHaveLength(0);
+  });
+});
+
+describe('a step of a first order recorded before', () => {
+  test.each([
+    ['TrialOrderProductList', TrialOrderProductList],
+    ['TrialOrderSummary', TrialOrderSummary],
+    ['Celebration', TrialOrderCelebration],
+  ] as const)('%s (Back into the finished funnel) leaves for the tabs', async (name, Screen) => {
+    const { opened } = await renderScreen(Screen, {
+      name,
+      others: ['BottomTabNav'],
+      state: (state) => {
+        state.screening.isFinishedTrialOrderFlow = 'true';
+        state.screening.orderId = 77;
+      },
+    });
+    await waitFor(() => expect(opened.at(-1)).toMatchObject({ name: 'BottomTabNav' }));
+    expect(screen.queryByTestId(`screen-${name}`)).toBeNull();
   });
 });
 
