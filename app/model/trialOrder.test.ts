@@ -2,6 +2,7 @@ import { formatMoney, gqlToDinero, resetMoneyConfiguration, updateNewConfigurati
 import type { DepartmentModel } from './models';
 import { fakeProduct } from '@/testing/factories/fakeProduct';
 import {
+  trialStepWithout,
   buildTrialClientInput,
   getFakerValues,
   orderableFirst,
@@ -275,5 +276,29 @@ describe("the list's pick and its first tiles", () => {
     ['none when every product is sold out', [{ ...lists[0], products_list: [product(11, 0)] }], undefined],
   ])('the pick: %s', (_case, groups, id) => {
     expect(trialPick(groups)).toBe(id);
+  });
+});
+
+describe('a step of the first order opened without what the step before makes', () => {
+  const made = { unitsInCart: 1, simulation: false, hasClient: true, hasOrder: true, finishedTrialOrder: false };
+  test.each([
+    ['TrialOrderProductList', { unitsInCart: 0, hasOrder: false }, null],
+    ['TrialOrderProductList', { unitsInCart: 0, finishedTrialOrder: true }, 'app'],
+    ['AddInformation', {}, null],
+    ['AddInformation', { unitsInCart: 0 }, 'TrialOrderProductList'],
+    ['AddInformation', { finishedTrialOrder: true }, 'app'],
+    ['TrialOrderSummary', {}, null],
+    ['TrialOrderSummary', { unitsInCart: 0, hasClient: false }, 'TrialOrderProductList'],
+    ['TrialOrderSummary', { hasClient: false }, 'AddInformation'],
+    ['TrialOrderSummary', { hasClient: false, simulation: true }, null],
+    ['TrialOrderSummary', { finishedTrialOrder: true }, 'app'],
+    // The celebration empties the cart as it opens, and records the order a moment later.
+    ['Celebration', { unitsInCart: 0 }, null],
+    ['Celebration', { unitsInCart: 0, simulation: true, hasOrder: false }, null],
+    ['Celebration', { unitsInCart: 0, hasOrder: false }, 'TrialOrderProductList'],
+    ['Celebration', { unitsInCart: 0, hasOrder: false, finishedTrialOrder: true }, 'app'],
+    ['Celebration', { unitsInCart: 0, finishedTrialOrder: true }, 'app'],
+  ] as const)('%s with %j goes to %p', (step, facts, target) => {
+    expect(trialStepWithout(step, { ...made, ...facts })).toBe(target);
   });
 });

@@ -264,3 +264,37 @@ export function trialPick(groups: readonly TrialOrderProductGroup[]): number | u
   }
   return undefined;
 }
+
+/** What the first order's steps are made of, as the store holds it. */
+export interface TrialStepFacts {
+  unitsInCart: number;
+  simulation: boolean;
+  /** The client the data step made her order's (a real order). */
+  hasClient: boolean;
+  /** The order the summary placed (a real order). */
+  hasOrder: boolean;
+  /** Her first real order was recorded before. */
+  finishedTrialOrder: boolean;
+}
+
+export type TrialStep = 'TrialOrderProductList' | 'AddInformation' | 'TrialOrderSummary' | 'Celebration';
+
+/**
+ * Where a step of the first order goes when what an earlier step makes is missing (it was opened by its
+ * address, a reload or Back): the step that makes it, `app` once her first order is recorded, or null
+ * when it can draw. The celebration draws only for the order just placed, or the simulation just ended.
+ */
+export function trialStepWithout(
+  step: TrialStep,
+  facts: TrialStepFacts,
+): 'TrialOrderProductList' | 'AddInformation' | 'app' | null {
+  if (step === 'Celebration') {
+    if (facts.hasOrder ? !facts.finishedTrialOrder : facts.simulation) return null;
+    return facts.finishedTrialOrder ? 'app' : 'TrialOrderProductList';
+  }
+  if (facts.finishedTrialOrder) return 'app';
+  if (step === 'TrialOrderProductList') return null;
+  if (facts.unitsInCart === 0) return 'TrialOrderProductList';
+  if (step === 'TrialOrderSummary' && !facts.simulation && !facts.hasClient) return 'AddInformation';
+  return null;
+}

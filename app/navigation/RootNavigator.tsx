@@ -1,7 +1,7 @@
 import { NavigationContainer, type NavigationContainerRefWithCurrent } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useEffect, useRef, useState } from 'react';
-import { AppState } from 'react-native';
+import { AppState, Platform } from 'react-native';
 import { useActions, useAppEffects, useAppState, useAuthenticated } from '@/state/store';
 import { useInternetStatus } from '@/core/hooks/useInternetStatus';
 import { trackScreen } from '@/core/tracking';
@@ -14,7 +14,8 @@ import {
   type RootRouteName,
 } from './rootRoutes';
 import { AuthStack, HomeStack, MaintenancecStack } from './stacks';
-import { linking } from './linking';
+import { addEntriesBelow } from './backEntries';
+import { linking, linkingStarted } from './linking';
 import { StartupLoadingView } from './StartupLoadingView';
 import type { RootStackParamList } from './types';
 
@@ -73,6 +74,8 @@ export function RootNavigator({
       ref={navRef}
       linking={linking}
       onReady={async () => {
+        linkingStarted();
+        if (Platform.OS === 'web') addEntriesBelow();
         await splash.hide().catch(() => undefined);
         lastRoute.current = currentRouteName(navRef);
       }}

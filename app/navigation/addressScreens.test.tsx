@@ -35,6 +35,12 @@ const OPENS_ITS_TAB = new Set(['UploadFiles', 'MoneyBack']);
 // A step without its data gives way to the step that makes it (a guest's payment step to the client
 // step), a form to her own country's (a Colombian here; a guest gets the sign-up prompt on its route),
 // the first story to the funnel it opens.
+// The first order's steps after the list, with no unit in the cart nor an order placed, to the list.
+const FIRST_ORDER_STEPS = {
+  AddInformation: 'TrialOrderProductList',
+  TrialOrderSummary: 'TrialOrderProductList',
+  Celebration: 'TrialOrderProductList',
+};
 const GIVES_WAY: Record<'signedIn' | 'signedOut', Record<string, string>> = {
   // Signed in, the payment step goes to the client step once it finds no client chosen.
   signedIn: {
@@ -42,8 +48,9 @@ const GIVES_WAY: Record<'signedIn' | 'signedOut', Record<string, string>> = {
     Summary: 'Client',
     PaymentInfoMx: 'PaymentInfo',
     InitialStory: 'Poll',
+    ...FIRST_ORDER_STEPS,
   },
-  signedOut: { SelectPaymentMethod: 'Client', Summary: 'Client', InitialStory: 'Poll' },
+  signedOut: { SelectPaymentMethod: 'Client', Summary: 'Client', InitialStory: 'Poll', ...FIRST_ORDER_STEPS },
 };
 
 const ROWS = entries

@@ -9,7 +9,7 @@ import {
   TAB_SCREENS,
 } from '@/model/routeNames';
 import { createDeeplinkTable, type RouterDeps } from './deeplinkRouter';
-import { addressTarget, linkPath, linking, routePathEntries } from './linking';
+import { addressTarget, linkPath, linking, linkingStarted, routePathEntries } from './linking';
 
 type State = { index?: number; routes: { name: string; params?: object; state?: State }[] };
 
@@ -103,6 +103,16 @@ describe('the web paths', () => {
   test('the bare address leaves the first screen to the app', () => {
     expect(toState('/')).toBeUndefined();
     expect(toPath(stateOf('HomeStack/BottomTabNav/Home/HomeScreen'))).toBe('/');
+  });
+
+  test('once started, Back to the bare address of an earlier page load shows the home', () => {
+    linkingStarted();
+    try {
+      expect(shown(toState('/')).chain).toBe('HomeStack/BottomTabNav/Home/HomeScreen');
+      expect(shown(toState('/perfil')).chain).toBe('HomeStack/BottomTabNav/Profile/ProfileScreen');
+    } finally {
+      linkingStarted(false);
+    }
   });
 
   test.each([

@@ -167,13 +167,28 @@ function readAddress(path: string, options: Parameters<typeof stateFromPath>[1] 
   return fallback ? (stateFromPath(fallback, options) as AnyState | undefined) : state;
 }
 
+/** The home tab's own address, as the table reads it. */
+const HOME_ADDRESS = '/';
+let started = false;
+
+/** The navigator has read the start's address (its container is ready): later readings are the browser's moves. */
+export function linkingStarted(now = true): void {
+  started = now;
+}
+
 export const linking: LinkingOptions<RootStackParamList> = {
   // Only the browser has addresses; a phone's links go through the push handler and the link router.
   enabled: Platform.OS === 'web',
   prefixes: [],
   config: { screens: ROUTE_PATHS },
   getStateFromPath(path, options) {
-    return readAddress(path, options) as ReturnType<typeof stateFromPath>;
+    const state = readAddress(path, options);
+    // Only the start leaves the bare address to the app: afterwards (Back to an entry of an earlier page
+    // load) it is the home, or the navigator would fall back on the start's own screen under "/".
+    if (state || !started || path.replace(/[?#].*$/, '').replace(/\/+$/, '') !== '') {
+      return state as ReturnType<typeof stateFromPath>;
+    }
+    return stateFromPath(HOME_ADDRESS, options);
   },
   getPathFromState(state, options) {
     return pathFromState(addressState(state as AnyState) as typeof state, options);

@@ -9,9 +9,11 @@ import { mockActions } from '@/testing/mockActions';
 import { renderScreen } from '@/testing/renderScreen';
 import { DeliveryDataFormCo, type DeliveryDataFormHandle } from './DeliveryDataForms/DeliveryDataFormCo';
 import { DeliveryDataFormMx } from './DeliveryDataForms/DeliveryDataFormMx';
+import { AddInformation } from './AddInformation';
 import { SimulatedOrderInformation } from './AddInformation/SimulatedOrderInformation';
 import { TrialOrderCelebration } from './TrialOrderCelebration';
 import { TrialOrderProductDetail } from './TrialOrderProductDetail';
+import { TrialOrderProductList } from './TrialOrderProductList';
 import { TrialOrderSummary } from './TrialOrderSummary';
 
 const HELD_CLIENT = { name: 'Ana', lastname: 'Díaz', cellphone: '3001234567', typeStreet: 'Calle', valueStreet: '45' };
@@ -237,6 +239,59 @@ describe('the celebration', () => {
       simulation ? { anonymousUserGuid: 'g-1' } : { anonymousUserGuid: 'g-1', orderId: 77 },
     );
     expect(store.state.cart.items).toHaveLength(0);
+  });
+});
+
+describe('a step opened by its address or a reload', () => {
+  const createTrialOrderM = jest.fn(async () => ({ createTrialOrder: { __typename: 'Success', success: true } }));
+  const screening = {
+    gql: { queries: {}, mutations: { createTrialOrderM } } as unknown as Context['effects']['screening']['gql'],
+  };
+  test.each([
+    ['AddInformation', AddInformation, false, 'TrialOrderProductList'],
+    ['TrialOrderSummary', TrialOrderSummary, false, 'TrialOrderProductList'],
+    ['TrialOrderSummary', TrialOrderSummary, true, 'AddInformation'],
+    ['Celebration', TrialOrderCelebration, false, 'TrialOrderProductList'],
+  ] as const)('%s (a unit in the cart: %p) goes to %s and sends nothing', async (name, Screen, unit, target) => {
+    createTrialOrderM.mockClear();
+    const product = fakeDetailProduct();
+    const { openedNames, events } = await renderScreen(Screen, {
+      name,
+      others: ['TrialOrderProductList', 'AddInformation'],
+      overrides: { screening },
+      state: (state) => {
+        if (unit)
+          state.cart.items = addItemFixedPercentage(
+            [],
+            { productId: product.id, newBasePrice: product.newBasePrice },
+            15,
+            gqlToDinero(9000),
+          );
+      },
+    });
+    await waitFor(() => expect(openedNames).toContain(target));
+    expect(screen.queryByTestId(`screen-${name}`)).toBeNull();
+    expect(createTrialOrderM).not.toHaveBeenCalled();
+    expect(events('Trial Order Cart Summary Viewed')).toHaveLength(0);
+  });
+});
+
+describe('a step of a first order recorded before', () => {
+  test.each([
+    ['TrialOrderProductList', TrialOrderProductList],
+    ['TrialOrderSummary', TrialOrderSummary],
+    ['Celebration', TrialOrderCelebration],
+  ] as const)('%s (Back into the finished funnel) leaves for the tabs', async (name, Screen) => {
+    const { opened } = await renderScreen(Screen, {
+      name,
+      others: ['BottomTabNav'],
+      state: (state) => {
+        state.screening.isFinishedTrialOrderFlow = 'true';
+        state.screening.orderId = 77;
+      },
+    });
+    await waitFor(() => expect(opened.at(-1)).toMatchObject({ name: 'BottomTabNav' }));
+    expect(screen.queryByTestId(`screen-${name}`)).toBeNull();
   });
 });
 

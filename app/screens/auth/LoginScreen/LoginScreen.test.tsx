@@ -136,4 +136,20 @@ describe('LoginScreen', () => {
     else expect(opened).toEqual([]);
     expect(screen.queryByTestId('screen-Login') !== null).toBe(!target);
   });
+
+  test.each([
+    ['FirstCatalogProductList', true],
+    ['orders', false],
+  ])('from %s, a back control in the header: %p', async (sourceFrom, shown) => {
+    const { opened } = await renderScreen(LoginScreen, {
+      name: 'Login',
+      session: 'signedOut',
+      others: SIGNED_OUT_ROUTES,
+      params: { sourceFrom },
+    });
+    expect(screen.queryAllByLabelText('Volver')).toHaveLength(shown ? 1 : 0);
+    if (!shown) return;
+    await act(async () => fireEvent.press(screen.getByLabelText('Volver')));
+    expect(opened.at(-1)).toEqual({ name: 'ScreeningStack', params: { screen: 'FirstCatalogProductList' } });
+  });
 });

@@ -1,5 +1,7 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useCallback } from 'react';
+import { useCallback, useLayoutEffect } from 'react';
+import { HeaderLeft } from '@/components/common/header/HeaderLeft';
+import { colors } from '@/components/common/tokens/colors';
 import { useBackKey } from '@/core/hooks/useBackKey';
 import { useActions, useAppEffects, useAppState } from '@/state/store';
 import { NO_MESSAGE } from '@/model/messages';
@@ -16,14 +18,33 @@ export function LoginScreen({ navigation, route }: Props) {
   const path = state.auth.states;
   const loading = path.includes('LOGGING_IN') || path.includes('DATA_LOADING');
 
-  // The key never goes back from here; from the first-catalogue modal it returns to that list.
+  // Opened from the funnel's sign-up sheet, the back key and the header's control return to the first
+  // catalogue; otherwise the key never goes back from here.
+  const fromFunnel = sourceFrom === 'FirstCatalogProductList';
+  const backToFunnel = useCallback(
+    () => navigation.replace('ScreeningStack', { screen: 'FirstCatalogProductList' }),
+    [navigation],
+  );
   useBackKey(
     useCallback(() => {
-      if (sourceFrom === 'FirstCatalogProductList') {
-        navigation.replace('ScreeningStack', { screen: 'FirstCatalogProductList' });
-      }
-    }, [navigation, sourceFrom]),
+      if (fromFunnel) backToFunnel();
+    }, [fromFunnel, backToFunnel]),
   );
+  useLayoutEffect(() => {
+    if (!fromFunnel) return;
+    navigation.setOptions({
+      headerShown: true,
+      headerTitle: () => null,
+      headerShadowVisible: false,
+      headerStyle: { backgroundColor: colors.white_100 },
+      headerLeft: () => (
+        <HeaderLeft
+          navigation={{ canGoBack: () => true, goBack: backToFunnel, navigate: backToFunnel }}
+          route={route}
+        />
+      ),
+    });
+  }, [fromFunnel, backToFunnel, navigation, route]);
 
   return (
     <LoginView

@@ -8,6 +8,7 @@ import { fakeProduct } from '@/testing/factories/fakeProduct';
 import { makeTestStore } from '@/testing/makeTestStore';
 import { mockActions } from '@/testing/mockActions';
 import { renderScreen } from '@/testing/renderScreen';
+import { until } from '@/testing/until';
 import { CatalogScreen } from '.';
 
 const STORY = {
@@ -204,6 +205,50 @@ describe('a catalogue not held', () => {
     expect(fetchCatalogs).toHaveBeenCalledWith({ page: 1, perPage: 10 });
     await screen.findByText('No encontramos este catálogo');
     expect(screen.getByText('Volver')).toBeTruthy();
+  });
+});
+
+describe('a catalogue of a later page', () => {
+  /** Her list's answers: two pages, the catalogue on the second. */
+  function pagedStore() {
+    const entry = (id: number, name: string) => ({
+      ...catalog({ id, name }),
+      firstCatalog: false,
+      products: [],
+    });
+    const fetchCatalogsQ = jest.fn(async ({ page }: { page: number }) => ({
+      catalogsv2: {
+        currentPage: page,
+        totalPages: 2,
+        resultsPerPage: 10,
+        total: 11,
+        sellerCatalog: null,
+        results: page === 1 ? [entry(7500, 'Favoritos')] : [entry(7505, 'Bolsos y carteras')],
+      },
+    }));
+    const test = makeTestStore({ catalogs: { gql: { queries: { fetchCatalogsQ } } } as never });
+    test.store.state.auth.token = 'token-7001';
+    mockActions(test.store.actions.catalogs, { fetchProductsByCatalog: jest.fn(async () => undefined) });
+    return { ...test, pages: () => fetchCatalogsQ.mock.calls.map(([asked]) => asked.page) };
+  }
+
+  test('opened by its address, the pages are asked for until it shows', async () => {
+    const { store, pages } = pagedStore();
+    await renderScreen(CatalogScreen, { store, name: 'Catalog', params: { catalogId: 7505 } });
+    await screen.findAllByText('Bolsos y carteras');
+    expect(pages()).toEqual([1, 2]);
+    expect(screen.queryByText('No encontramos este catálogo')).toBeNull();
+  });
+
+  test('a first page answered later (the start-up’s) drops it, and it is looked for again', async () => {
+    const { store, pages } = pagedStore();
+    await renderScreen(CatalogScreen, { store, name: 'Catalog', params: { catalogId: 7505 } });
+    await screen.findAllByText('Bolsos y carteras');
+    await act(async () => store.actions.catalogs.fetchCatalogs({ page: 1, perPage: 10 }));
+    await until(() => pages().length === 5);
+    await screen.findAllByText('Bolsos y carteras');
+    expect(pages()).toEqual([1, 2, 1, 1, 2]);
+    expect(screen.queryByText('No encontramos este catálogo')).toBeNull();
   });
 });
 

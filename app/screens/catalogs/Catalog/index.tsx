@@ -7,6 +7,7 @@ import { spacing } from '@/components/common/tokens/spacing';
 import { typography } from '@/components/common/typography/typography';
 import { isLockedCatalogName } from '@/model/catalogs';
 import type { CatalogStackNavigation, CatalogStackRoute } from '@/navigation/types';
+import type { CatalogsState } from '@/state/catalogs/state';
 import { useActions, useAppEffects, useAppState, useAuthenticated } from '@/state/store';
 import { CatalogActionButton } from '../components/CatalogActionButton';
 import { CatalogsFailed } from '../components/CatalogsEmpty';
@@ -17,6 +18,28 @@ import { ProductsList } from './ProductsList';
 
 const PER_PAGE = 10;
 
+type CatalogsHeld = Pick<CatalogsState, 'all' | 'catalogsFailed' | 'catalogCurrentPage' | 'catalogTotalPages'>;
+
+/**
+ * Looks for a catalogue the store does not hold: her first page afresh, then the next ones until it turns
+ * up, so the list stays a run of whole pages. `failed` when a page did not come: nothing says it is gone.
+ */
+async function findCatalog(
+  catalogId: number,
+  fetchCatalogs: (page: { page: number; perPage: number; loadMore?: boolean }) => Promise<unknown>,
+  held: () => CatalogsHeld,
+): Promise<'found' | 'missing' | 'failed'> {
+  const has = () => Boolean(held().all[String(catalogId)]);
+  await fetchCatalogs({ page: 1, perPage: PER_PAGE });
+  if (held().catalogsFailed) return 'failed';
+  for (let page = 2; !has() && page <= held().catalogTotalPages; page += 1) {
+    await fetchCatalogs({ page, perPage: PER_PAGE, loadMore: true });
+    // A later page that did not come leaves the count where it was.
+    if (held().catalogCurrentPage !== page) return 'failed';
+  }
+  return has() ? 'found' : 'missing';
+}
+
 /** One catalogue of the seller, opened from her catalogues, a link or a banner. */
 export function CatalogScreen() {
   const navigation = useNavigation<CatalogStackNavigation<'Catalog'>>();
@@ -26,35 +49,44 @@ export function CatalogScreen() {
   const authenticated = useAuthenticated();
   const actions = useActions();
   const catalog = state.catalogs.all[String(catalogId)];
-  // A link or a later page may name a catalogue not held yet: the first page is asked for once.
-  const [lookup, setLookup] = useState<'held' | 'asking' | 'missing'>(catalog ? 'held' : 'asking');
+  // A link, an address or a reload may name a catalogue not held yet, on any page of her list: the pages
+  // are asked for once, until it turns up.
+  const [lookup, setLookup] = useState<'held' | 'asking' | 'missing' | 'failed'>(catalog ? 'held' : 'asking');
   const asked = useRef(false);
+  const catalogs = useRef(state.catalogs);
+  catalogs.current = state.catalogs;
+  const find = useCallback(() => {
+    setLookup('asking');
+    void findCatalog(catalogId, actions.catalogs.fetchCatalogs, () => catalogs.current).then(
+      (found) => setLookup(found === 'failed' ? 'failed' : 'missing'),
+      () => setLookup('failed'),
+    );
+  }, [actions, catalogId]);
+  const wasHeld = useRef(false);
   useEffect(() => {
     if (catalog) {
+      wasHeld.current = true;
       setLookup('held');
       return;
     }
-    if (asked.current || !authenticated) {
+    // A first page that answers later (the start-up's) drops the later pages: it is looked for again.
+    if (asked.current && !wasHeld.current) return;
+    wasHeld.current = false;
+    if (!authenticated) {
       setLookup('missing');
       return;
     }
     asked.current = true;
-    setLookup('asking');
-    void actions.catalogs.fetchCatalogs({ page: 1, perPage: PER_PAGE }).finally(() => setLookup('missing'));
-  }, [catalog, authenticated, actions]);
-
-  const retry = () => {
-    setLookup('asking');
-    void actions.catalogs.fetchCatalogs({ page: 1, perPage: PER_PAGE }).finally(() => setLookup('missing'));
-  };
+    find();
+  }, [catalog, authenticated, find]);
 
   if (catalog) return <HeldCatalog catalogId={catalogId} />;
   if (lookup === 'asking') return <LoadingView />;
   // The list could not be fetched (offline): nothing says the catalogue is gone.
-  if (state.catalogs.catalogsFailed) {
+  if (lookup === 'failed' || state.catalogs.catalogsFailed) {
     return (
       <View style={styles.missing} testID="screen-Catalog">
-        <CatalogsFailed onRetry={retry} />
+        <CatalogsFailed onRetry={find} />
       </View>
     );
   }

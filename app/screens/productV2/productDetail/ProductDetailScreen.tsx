@@ -53,6 +53,8 @@ export function ProductDetailScreen({ navigation, route }: { navigation: PageNav
   );
 
   const product = state.selectedProduct;
+  // Once her first order is recorded, the funnel's page (Back into a finished funnel) is the plain one.
+  const trial = route.params?.isTrialOrder === true && state.screening.isFinishedTrialOrderFlow !== 'true';
   return (
     <View style={styles.screen} testID="screen-ProductDetail">
       {load === 'loading' ? <SkeletonLoader /> : null}
@@ -69,10 +71,10 @@ export function ProductDetailScreen({ navigation, route }: { navigation: PageNav
           }}
         />
       ) : null}
-      {load === 'ready' && product && route.params?.isTrialOrder === true ? (
+      {load === 'ready' && product && trial ? (
         <TrialOrderProductDetail product={product} navigation={navigation} route={route} />
       ) : null}
-      {load === 'ready' && product && route.params?.isTrialOrder !== true ? (
+      {load === 'ready' && product && !trial ? (
         <ProductDetailContainer product={product} navigation={navigation} route={route} />
       ) : null}
     </View>

@@ -7,6 +7,7 @@ import { backKey } from '@/platform/backKey';
 import { useActions, useAppEffects, useAppState, useAuthenticated } from '@/state/store';
 import { AddInformationView } from './AddInformationView';
 import { backToTrialList } from './backToTrialList';
+import { useTrialStepData } from '../components/useTrialStepData';
 import { RealOrderInformation } from './RealOrderInformation';
 import { SimulatedOrderInformation } from './SimulatedOrderInformation';
 
@@ -18,6 +19,7 @@ export function AddInformation() {
   const authenticated = useAuthenticated();
   const navigation = useNavigation<ScreeningNavigation<'AddInformation'>>();
   const clientPrice = useRoute<ScreeningRoute<'AddInformation'>>().params?.clientPrice ?? '';
+  const leaving = useTrialStepData('AddInformation');
   const [optionsOpen, setOptionsOpen] = useState(false);
   const [keyboardShown, setKeyboardShown] = useState(false);
   const { isSimulateOrder, isFinishedSimulateOrderFlow, trialOrderConfig } = state.screening;
@@ -70,6 +72,7 @@ export function AddInformation() {
     [event, navigation, actions],
   );
 
+  if (leaving) return null;
   return (
     <AddInformationView
       isSimulateOrder={isSimulateOrder}

@@ -1,21 +1,26 @@
 import { CommonActions, useNavigation } from '@react-navigation/native';
-import { useEffect } from 'react';
+import { useEffect, useEffectEvent } from 'react';
 import type { ScreeningNavigation } from '@/navigation/types';
 import { useActions, useAppState } from '@/state/store';
 import { CelebrationView } from './CelebrationView';
+import { useTrialStepData } from '../components/useTrialStepData';
 
 /** The first order is done: the funnel records it, empties the cart and sends her to her profile. */
 export function TrialOrderCelebration() {
   const { screening } = useAppState();
   const actions = useActions();
   const navigation = useNavigation<ScreeningNavigation<'Celebration'>>();
+  const leaving = useTrialStepData('Celebration');
 
-  // Once, when the celebration mounts.
-  useEffect(() => {
+  // Once, when the celebration mounts, and only for an order she placed.
+  const record = useEffectEvent(() => {
+    if (leaving) return;
     void actions.screening.createTrialOrder();
     actions.cart.resetCart();
-  }, [actions]);
+  });
+  useEffect(() => record(), []);
 
+  if (leaving) return null;
   return (
     <CelebrationView
       simulation={screening.isSimulateOrder}

@@ -7,6 +7,7 @@ import { lazyScreen } from '@/navigation/lazyScreen';
 import type { ScreeningNavigation } from '@/navigation/types';
 import type { StickyComponentProps } from '@/screens/auth/onboarding/StickyComponent/StickyComponent';
 import { useActions, useAppEffects, useAppState, useAuthenticated } from '@/state/store';
+import { useTrialStepData } from '../components/useTrialStepData';
 import type { TrialTileProduct } from './TrialOrderProductItem';
 import { TrialOrderProductListView } from './TrialOrderProductListView';
 
@@ -25,6 +26,7 @@ export function TrialOrderProductList() {
   const authenticated = useAuthenticated();
   const navigation = useNavigation<ScreeningNavigation<'TrialOrderProductList'>>();
   const placeholderHost = useMemo(() => placeholderPictureHosts().product, []);
+  const leaving = useTrialStepData('TrialOrderProductList');
   const [loading, setLoading] = useState(true);
   const [signUpVisible, setSignUpVisible] = useState(false);
   const stateRef = useRef(state);
@@ -36,6 +38,7 @@ export function TrialOrderProductList() {
   const profile = state.profileInfo as { id?: number; showSticky?: boolean } | null;
 
   useEffect(() => {
+    if (leaving) return;
     void actions.screening.setCurrentScreen({
       stack: 'ScreeningStack',
       params: { screen: 'TrialOrderProductList', params: {} },
@@ -98,6 +101,7 @@ export function TrialOrderProductList() {
   const onScroll = useCallback(() => void gate(), [gate]);
   const defaultProductId = trialPick(groups);
 
+  if (leaving) return null;
   return (
     <TrialOrderProductListView
       StickyComponent={StickyComponent}

@@ -8,6 +8,7 @@ import { simulatedTrialClient, trialPaymentPreselection } from '@/model/trialOrd
 import { NO_COD_CITY_TEXT } from '@/model/colombianAddress';
 import type { ScreeningNavigation } from '@/navigation/types';
 import { useActions, useAppEffects, useAppState, useAuthenticated } from '@/state/store';
+import { useTrialStepData } from '../components/useTrialStepData';
 import { TrialOrderSummaryView } from './TrialOrderSummaryView';
 import { chosenVariantId } from '@/model/variantChoice';
 
@@ -36,6 +37,7 @@ export function TrialOrderSummary() {
   const { tracking, navigation: rootNavigation } = useAppEffects();
   const authenticated = useAuthenticated();
   const navigation = useNavigation<ScreeningNavigation<'TrialOrderSummary'>>();
+  const leaving = useTrialStepData('TrialOrderSummary');
   const [method, setMethod] = useState<CheckoutMethod | null>(null);
   const [client, setClient] = useState<ClientModel | null>(null);
   const [clientCity, setClientCity] = useState<CityModel | null>(null);
@@ -51,6 +53,7 @@ export function TrialOrderSummary() {
   const productId = variantId !== null ? String(variantId) : firstUnit ? String(firstUnit.productId) : '';
 
   useEffect(() => {
+    if (leaving) return;
     const s = stateRef.current;
     tracking.trackEvent({
       event: 'Trial Order Cart Summary Viewed',
@@ -63,7 +66,7 @@ export function TrialOrderSummary() {
   }, []);
 
   useEffect(() => {
-    if (!method) return;
+    if (!method || leaving) return;
     actions.cart.setPaymentMethod({ paymentMethod: method });
     tracking.trackEvent({
       event: 'Payment Method Selected',
@@ -158,6 +161,7 @@ export function TrialOrderSummary() {
       }, ${department ? capitalize(department) : ''}`
     : '';
   const noOrders = state.flags.all.maintenance_mode?.variant === 'no_orders';
+  if (leaving) return null;
 
   return (
     <TrialOrderSummaryView
