@@ -9,21 +9,9 @@ import ts from 'typescript';
 
 const root = join(__dirname, '..', '..');
 
-/** Views that still bind through what they mount, each to be brought to the pattern by its folder's owner. */
-const NOT_YET_DRAW_ONLY: readonly string[] = [
-  'app/screens/checkoutV2/Earnings/EarningsView.tsx',
-  'app/screens/checkoutV2/PaymentMethod/SelectPaymentMethodView.tsx',
-  'app/screens/checkoutV2/SelectClient/SelectClientView.tsx',
-  'app/screens/checkoutV2/Summary/SummaryView.tsx',
-  'app/screens/clients/ClientDetail/ClientDetailView.tsx',
-  'app/screens/clients/ClientsTab/ClientsTabView.tsx',
-  'app/screens/orders/OrderDetail/OrderDetailBodyView.tsx',
-  'app/screens/orders/OrderDetail/OrderDetailView.tsx',
-  'app/screens/productV2/productDetail/view/ProductDetailView.tsx',
-];
-
 const STORE_HOOKS = ['useAppState', 'useActions', 'useAppEffects', 'useReaction', 'useAuthenticated'];
 const STORAGE_FILES = ['app/core/effects/storage.ts'];
+const SERVICES = ['app/core/', 'app/platform/'];
 const STORAGE_PACKAGES = ['@react-native-async-storage/async-storage', 'expo-secure-store'];
 
 const isTest = (file: string) => /(\.test\.|\.perf-test\.|__tests__\/|__typecheck__\/)/.test(file);
@@ -160,8 +148,10 @@ export function bindingChain(start: string, graph: Graph): string[] | null {
       for (let at = from.get(file); at; at = from.get(at)) chain.unshift(at);
       return chain;
     }
-    // Packages are leaves; only repository files are walked.
-    if (!file.startsWith('app/')) continue;
+    // Packages are leaves; only repository files are walked. The services below the store (core, platform)
+    // may keep their own records in the device storage (the tracking facade its push token): a view that calls
+    // one reaches a service, not the storage, so the walk stops there; a view importing the storage is caught above.
+    if (!file.startsWith('app/') || (file !== start && SERVICES.some((dir) => file.startsWith(dir)))) continue;
     for (const next of graph.importsOf(file)) {
       if (from.has(next) || isTest(next)) continue;
       from.set(next, file);
@@ -187,6 +177,20 @@ describe('the walk', () => {
       ['app/V.tsx', 'app/A.ts', '@react-native-async-storage/async-storage'],
     ],
     ['a circle that binds nowhere', { 'app/V.tsx': ['app/A.ts'], 'app/A.ts': ['app/V.tsx'] }, null],
+    [
+      'a part tracks through the core facade that keeps its own token in the storage',
+      {
+        'app/V.tsx': ['app/A.tsx'],
+        'app/A.tsx': ['app/core/tracking/index.ts'],
+        'app/core/tracking/index.ts': ['app/core/effects/storage.ts'],
+      },
+      null,
+    ],
+    [
+      'a part reads the storage effect itself',
+      { 'app/V.tsx': ['app/A.tsx'], 'app/A.tsx': ['app/core/effects/storage.ts'] },
+      ['app/V.tsx', 'app/A.tsx', 'app/core/effects/storage.ts'],
+    ],
   ])('%s', (_name, edges, chain) => {
     expect(bindingChain('app/V.tsx', fixture(edges))).toEqual(chain);
   });
@@ -229,16 +233,10 @@ describe('views draw only', () => {
   });
 
   test('no view reaches the store or the device storage through what it mounts', () => {
-    const failing = VIEWS.filter((v) => !NOT_YET_DRAW_ONLY.includes(v))
-      .map((v) => bindingChain(v, graph))
+    const failing = VIEWS.map((v) => bindingChain(v, graph))
       .filter((chain): chain is string[] => chain !== null)
       .map((chain) => chain.join(' → '));
     expect(failing).toEqual([]);
-  });
-
-  test('the list of views not yet drawing only holds only views that still bind', () => {
-    const drawing = NOT_YET_DRAW_ONLY.filter((v) => !VIEWS.includes(v) || bindingChain(v, graph) === null);
-    expect(drawing).toEqual([]);
   });
 
   test('the store hooks are found where they are exported', () => {

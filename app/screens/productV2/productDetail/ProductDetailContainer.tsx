@@ -9,6 +9,7 @@ import { ComplementaryProductsSection, type ComboPage } from './combos/Complemen
 import type { ProductDetailContainerProps } from './pageProps';
 import { flagVariant, shareSwitches } from './pageRules';
 import { ProductPageView, type PageFacts } from './ProductPageView';
+import { AddiFaq } from './components/AddiFaq';
 import { ProductShareSheet } from './share/ProductShareSheet';
 import { usePageHandlers } from './usePageHandlers';
 import { usePageLoads, type PageVendor } from './usePageLoads';
@@ -128,6 +129,7 @@ export function ProductDetailContainer(props: ProductDetailContainerProps) {
       parts={parts}
       complementarySection={complementarySection}
       catalogSheet={catalogSheet.sheet}
+      faqSheet={<AddiFaq visible={handlers.modal === 'faq'} onClose={handlers.closeModal} />}
       shareSheet={
         <ProductShareSheet
           product={product}

@@ -7,7 +7,6 @@ import type { PricingState } from '@/model/pricing/productPricing';
 import type { Voucher } from '@/model/vouchers';
 import type { PaymentMethodsAvailable } from '@/state/cart/state';
 import type { Context } from '@/state/store';
-import { AddiFaq } from './components/AddiFaq';
 import { AddiSection } from './components/AddiSection';
 import { ButtonsCalculator } from './components/ButtonsCalculator';
 import { Calculator } from './components/Calculator';
@@ -68,9 +67,10 @@ export interface ProductPageViewProps {
   /** The body's parts that read the store, mounted by the binding. */
   parts: ProductParts;
   complementarySection: ReactNode;
-  /** The sheets that read the store, mounted by the binding: the catalogues' and the share sheet. */
+  /** The sheets that read the store, mounted by the binding: the catalogues', the share sheet and Addi's questions. */
   catalogSheet: ReactNode;
   shareSheet: ReactNode;
+  faqSheet: ReactNode;
 }
 
 /** The product page: its body, the earnings bar at the bottom and the sheets over it. */
@@ -150,7 +150,7 @@ export function ProductPageView(props: ProductPageViewProps) {
           />
         </Calculator>
       </View>
-      <AddiFaq visible={modal === 'faq'} onClose={handlers.closeModal} />
+      {props.faqSheet}
       <CalculatorModal
         visible={modal === 'calculator'}
         close={handlers.closeCalculator}
