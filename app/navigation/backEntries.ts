@@ -4,6 +4,8 @@
 import { linking } from './linking';
 
 type AnyState = { index?: number; routes: { name: string; params?: object; state?: AnyState }[] };
+// The linking's own state type, which the table's states are read as.
+type PathState = Parameters<NonNullable<typeof linking.getPathFromState>>[0];
 
 /** The state one step back: the deepest stack of more than one route loses its last. */
 function popped(state: AnyState): AnyState | undefined {
@@ -33,7 +35,7 @@ export function entriesBelow(address: string): string[] {
   if (!shown || shown.name === 'ScreeningStack') return [];
   const below: string[] = [];
   for (let at = popped(state); at; at = popped(at)) {
-    const path = linking.getPathFromState?.(at as never, linking.config) ?? '';
+    const path = linking.getPathFromState?.(at as PathState, linking.config) ?? '';
     if (bare(path) !== '' && !below.includes(path) && path !== address) below.unshift(path);
   }
   return ['/', ...below];
