@@ -29,7 +29,7 @@ const hidden: NativeStackNavigationOptions = { headerShown: false };
 const shown: typeof authHeader = (args) => ({ ...authHeader(args), animation: 'slide_from_right' });
 
 // The light onboarding comes in a chunk of its own: most starts never show it.
-const OnboardingNavigator = lazyScreen(() => import('./OnboardingNavigator').then((m) => m.OnboardingNavigator));
+const SignUpNavigator = lazyScreen(() => import('./SignUpNavigator').then((m) => m.SignUpNavigator));
 
 export function AuthStack() {
   return (
@@ -37,7 +37,7 @@ export function AuthStack() {
       initialRouteName="Onboarding"
       screenOptions={({ route }) => ({ ...hidden, title: SCREEN_TITLES[route.name] ?? route.name })}
     >
-      <Auth.Screen name="Onboarding" component={OnboardingNavigator} />
+      <Auth.Screen name="Onboarding" component={SignUpNavigator} />
       <Auth.Screen name="Login" component={BoundedLoginScreen} />
       <Auth.Screen name="Signup" component={BoundedSignupScreen} options={shown} />
       <Auth.Screen name="CreatePassword" component={BoundedCreatePassword} options={shown} />

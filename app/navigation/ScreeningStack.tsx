@@ -1,9 +1,9 @@
 import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import { useEffect } from 'react';
 import { HeaderLeft } from '@/components/common/header/HeaderLeft';
-import { FirstCatalogProductList } from '@/screens/onboarding/FirstCatalogProductList';
-import { Poll } from '@/screens/onboarding/Poll';
-import { SimulatingChip } from '@/screens/screening/components/SimulatingChip';
+import { FirstCatalogProductList } from '@/screens/onboarding/firstCatalog';
+import { Poll } from '@/screens/onboarding/questionnaire';
+import { SimulatingChip } from '@/screens/onboarding/trialOrder/components/SimulatingChip';
 import { preloadAnimationPlayer } from '@/platform/animation';
 import { useAppState } from '@/state/store';
 import { laterRoad } from './laterRoad';
@@ -18,14 +18,16 @@ const TermsAndConditions = lazyScreen(() =>
 
 // The first order's screens come with its first screen, each in a chunk of its own.
 const TrialOrderProductList = lazyScreen(() =>
-  import('@/screens/screening/TrialOrderProductList').then((m) => m.TrialOrderProductList),
+  import('@/screens/onboarding/trialOrder/TrialOrderProductList').then((m) => m.TrialOrderProductList),
 );
-const AddInformation = lazyScreen(() => import('@/screens/screening/AddInformation').then((m) => m.AddInformation));
+const AddInformation = lazyScreen(() =>
+  import('@/screens/onboarding/trialOrder/AddInformation').then((m) => m.AddInformation),
+);
 const TrialOrderSummary = lazyScreen(() =>
-  import('@/screens/screening/TrialOrderSummary').then((m) => m.TrialOrderSummary),
+  import('@/screens/onboarding/trialOrder/TrialOrderSummary').then((m) => m.TrialOrderSummary),
 );
 const TrialOrderCelebration = lazyScreen(() =>
-  import('@/screens/screening/TrialOrderCelebration').then((m) => m.TrialOrderCelebration),
+  import('@/screens/onboarding/trialOrder/TrialOrderCelebration').then((m) => m.TrialOrderCelebration),
 );
 
 /**

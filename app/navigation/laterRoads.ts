@@ -17,5 +17,5 @@ export const cartStack = () => import('./CartStack').then((m) => m.CartStack);
 export const terms = () => import('@/screens/auth/TermsAndConditionsScreen').then((m) => m.TermsAndConditionsScreen);
 export const ordersGuestTab = () => import('./GuestTabScreens').then((m) => m.OrdersGuestTab);
 export const screeningStack = () => import('./ScreeningStack').then((m) => m.ScreeningStack);
-export const onboardingScreens = () => import('@/screens/auth/onboarding/screens');
+export const onboardingScreens = () => import('@/screens/auth/signUp/screens');
 export const dataForms = () => import('@/screens/profile/dataForms');

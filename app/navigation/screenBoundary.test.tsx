@@ -82,8 +82,8 @@ jest.mock('@/screens/auth/LoginScreen', () => ({ LoginScreen: mockScreen('LoginS
 jest.mock('@/screens/auth/SignupScreen', () => ({ SignupScreen: mockScreen('SignupScreen') }));
 jest.mock('@/screens/referrals/Referrals', () => ({ Referrals: mockScreen('Referrals') }));
 jest.mock('@/screens/referrals/ReferralDetail', () => ({ ReferralDetail: mockScreen('ReferralDetail') }));
-jest.mock('@/screens/onboarding/Poll', () => ({ Poll: mockScreen('Poll') }));
-jest.mock('@/screens/onboarding/FirstCatalogProductList', () => ({
+jest.mock('@/screens/onboarding/questionnaire', () => ({ Poll: mockScreen('Poll') }));
+jest.mock('@/screens/onboarding/firstCatalog', () => ({
   FirstCatalogProductList: mockScreen('FirstCatalogProductList'),
 }));
 jest.mock('@/screens/productV2/productDetail/ProductDetailScreen', () => ({

@@ -4,7 +4,7 @@ import { FieldStatus, validateEmail, validateSpecialCharacters, validateZipCode,
 import { createDeeplinkTable, routeLink, type NavigationTarget, type RouterDeps } from '@/navigation/deeplinkRouter';
 import { signedInStore } from '@/testing/backend';
 import type { Country } from '@/testing/makeTestStore';
-import { rfcCheck, zipCodeCheck } from '@/screens/auth/onboarding/bankInfo/bankInfoRules';
+import { rfcCheck, zipCodeCheck } from '@/screens/auth/signUp/bankInfo/bankInfoRules';
 import {
   colombianPayoutStart,
   mexicanFieldChecks,

@@ -6,8 +6,8 @@ import type { Context, Store } from '@/state/store';
 import { fakeProduct } from '@/testing/factories/fakeProduct';
 import { mockActions } from '@/testing/mockActions';
 import { renderScreen } from '@/testing/renderScreen';
-import { FirstCatalogProductList } from './FirstCatalogProductList';
-import { Poll } from './Poll';
+import { FirstCatalogProductList } from './firstCatalog';
+import { Poll } from './questionnaire';
 
 const question = (id: number, text: string): QuestionModel => ({
   id,

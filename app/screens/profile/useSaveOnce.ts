@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { useAppEffects } from '@/state/store';
-import { PROFILE_UPDATE_FAILED } from '@/screens/auth/onboarding/bankInfo/profileRefusal';
+import { PROFILE_UPDATE_FAILED } from '@/screens/auth/signUp/bankInfo/profileRefusal';
 
 /**
  * The save of a profile data form: one request at a time (a second press would send it twice), and a

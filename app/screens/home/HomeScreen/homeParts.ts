@@ -1,12 +1,12 @@
 import { lazyScreen } from '@/navigation/lazyScreen';
-import type { StickyComponentProps } from '@/screens/auth/onboarding/StickyComponent/StickyComponent';
+import type { StickyComponentProps } from '@/screens/auth/signUp/StickyComponent/StickyComponent';
 import type { ProfitableProductsCarouselProps } from '../components/ProfitableProductsCarousel';
 import type { HomeParts } from './HomeView';
 
 // The sticky bar and its sign-up sheets are one chunk, which the home and the trial order's list both open:
 // imported by name in each, it would sit in the app chunk, loaded at every start.
 const StickyComponent = lazyScreen<StickyComponentProps>(
-  () => import('@/screens/auth/onboarding/StickyComponent/StickyComponent').then((m) => m.StickyComponent),
+  () => import('@/screens/auth/signUp/StickyComponent/StickyComponent').then((m) => m.StickyComponent),
   { Fallback: () => null },
 );
 

@@ -18,7 +18,7 @@ import { useProductParts } from './useProductParts';
 import type { PageNavigation } from './view/ProductDetailView';
 
 // The trial page, loaded with this chunk (see ProductDetailScreen).
-export { TrialOrderProductDetail } from '@/screens/screening/TrialOrderProductDetail';
+export { TrialOrderProductDetail } from '@/screens/onboarding/trialOrder/TrialOrderProductDetail';
 
 const noNavigation: PageNavigation = { navigate: () => undefined, goBack: () => undefined };
 

@@ -16,7 +16,7 @@ import { UpdatePersonalInfoModal } from './UpdatePersonalInfoModal';
 
 // The sign-up wizard and its forms load only while a sign-up is being completed.
 const FullSignUpModal = lazy(() =>
-  import('@/screens/auth/onboarding/StickyComponent/FullSignUpModal').then((m) => ({ default: m.FullSignUpModal })),
+  import('@/screens/auth/signUp/StickyComponent/FullSignUpModal').then((m) => ({ default: m.FullSignUpModal })),
 );
 
 const SCREEN_VIEWS = ['Profile-Incentives_Tab', 'Profile-Statistics_Tab', 'Profile-MyData_Tab'];

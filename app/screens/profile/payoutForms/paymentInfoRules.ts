@@ -8,7 +8,7 @@ import {
   validateSpecialCharacters,
   type ValidationResult,
 } from '@/model/validators';
-import { nequiAccountCheck, nequiDocumentCheck } from '@/screens/auth/onboarding/bankInfo/bankInfoRules';
+import { nequiAccountCheck, nequiDocumentCheck } from '@/screens/auth/signUp/bankInfo/bankInfoRules';
 import { checkIfTyped, text } from '../formChecks';
 
 // The Nequi account and its document are checked as the sign-up's payout step checks them.

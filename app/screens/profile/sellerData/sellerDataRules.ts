@@ -11,7 +11,7 @@ import {
   validationSuccess,
   type ValidationResult,
 } from '@/model/validators';
-import { profileRefusal } from '@/screens/auth/onboarding/bankInfo/profileRefusal';
+import { profileRefusal } from '@/screens/auth/signUp/bankInfo/profileRefusal';
 import { checkIfTyped, text } from '../formChecks';
 
 export { danger } from '../formChecks';

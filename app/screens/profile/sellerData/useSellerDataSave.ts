@@ -1,7 +1,7 @@
 import type { AppRouteArgs } from '@/model/routeTargets';
 import type { FieldError, SellerProfilePayload } from '@/state/root/profile';
 import { useActions, useAppEffects } from '@/state/store';
-import { PROFILE_UPDATE_FAILED } from '@/screens/auth/onboarding/bankInfo/profileRefusal';
+import { PROFILE_UPDATE_FAILED } from '@/screens/auth/signUp/bankInfo/profileRefusal';
 import { useSaveOnce } from '../useSaveOnce';
 import { SAVED_TOAST, type SellerDataSource } from './sellerDataRules';
 

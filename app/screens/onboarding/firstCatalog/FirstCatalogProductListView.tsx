@@ -12,9 +12,9 @@ import { H4 } from '@/components/common/typography/Headings';
 import type { ReceivingApp } from '@/core/effects/sharing';
 import type { ReactNode } from 'react';
 import type { Money, ProductModel, ProductSlimModel } from '@/model';
-import { ProductSlimItem, TILE_WIDTH } from '../components/ProductSlimItem';
-import { ShareCatalogModal } from '../components/ShareCatalogModal';
-import { SignUpModal } from '../components/SignUpModal';
+import { ProductSlimItem, TILE_WIDTH } from './ProductSlimItem';
+import { ShareCatalogModal } from './ShareCatalogModal';
+import { SignUpModal } from '../../auth/signUpSheet/SignUpModal';
 
 export interface FirstCatalogProductListViewProps {
   authenticated: boolean;

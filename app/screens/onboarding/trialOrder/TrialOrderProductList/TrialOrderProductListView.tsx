@@ -10,8 +10,8 @@ import { colors } from '@/components/common/tokens/colors';
 import type { Money } from '@/model';
 import type { TrialOrderProductGroup } from '@/model/screening';
 import type { PercentageFunction } from '@/model/pricing/unitPrices';
-import type { StickyComponentProps } from '@/screens/auth/onboarding/StickyComponent/StickyComponent';
-import { SignUpModal } from '@/screens/onboarding/components/SignUpModal';
+import type { StickyComponentProps } from '@/screens/auth/signUp/StickyComponent/StickyComponent';
+import { SignUpModal } from '@/screens/auth/signUpSheet/SignUpModal';
 import { TrialOrderStepper } from '../components/TrialOrderStepper';
 import { TrialOrderProductItem, type TrialOrderProductItemProps } from './TrialOrderProductItem';
 

@@ -5,7 +5,7 @@ import type { Money } from '@/model';
 import { orderableFirst, trialPick } from '@/model/trialOrder';
 import { lazyScreen } from '@/navigation/lazyScreen';
 import type { ScreeningNavigation } from '@/navigation/types';
-import type { StickyComponentProps } from '@/screens/auth/onboarding/StickyComponent/StickyComponent';
+import type { StickyComponentProps } from '@/screens/auth/signUp/StickyComponent/StickyComponent';
 import { useActions, useAppEffects, useAppState, useAuthenticated } from '@/state/store';
 import { useTrialStepData } from '../components/useTrialStepData';
 import type { TrialTileProduct } from './TrialOrderProductItem';
@@ -14,7 +14,7 @@ import { TrialOrderProductListView } from './TrialOrderProductListView';
 // The sticky bar and its sign-up sheets are one chunk, which the home and the trial order's list both open:
 // imported by name in each, it would sit in the app chunk, loaded at every start.
 const StickyComponent = lazyScreen<StickyComponentProps>(
-  () => import('@/screens/auth/onboarding/StickyComponent/StickyComponent').then((m) => m.StickyComponent),
+  () => import('@/screens/auth/signUp/StickyComponent/StickyComponent').then((m) => m.StickyComponent),
   { Fallback: () => null },
 );
 

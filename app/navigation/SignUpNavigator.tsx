@@ -7,12 +7,12 @@ import { SCREEN_TITLES } from './PlaceholderScreen';
 import type { OnboardingParamList } from './types';
 
 const OnboardingSlidesScreen = lazyScreen(() =>
-  import('@/screens/auth/onboarding/screens').then((m) => m.OnboardingSlidesScreen),
+  import('@/screens/auth/signUp/screens').then((m) => m.OnboardingSlidesScreen),
 );
 const OnboardingSignupScreen = lazyScreen(() =>
-  import('@/screens/auth/onboarding/screens').then((m) => m.OnboardingSignupScreen),
+  import('@/screens/auth/signUp/screens').then((m) => m.OnboardingSignupScreen),
 );
-const OTPScreen = lazyScreen(() => import('@/screens/auth/onboarding/screens').then((m) => m.OTPScreen));
+const OTPScreen = lazyScreen(() => import('@/screens/auth/signUp/screens').then((m) => m.OTPScreen));
 
 const Onboarding = createNativeStackNavigator<OnboardingParamList>();
 
@@ -24,7 +24,7 @@ const SCREENS = {
 } as const satisfies Record<(typeof ONBOARDING_ROUTES)[number], unknown>;
 
 /** The light onboarding: start slides, sign-up, code, payout data. */
-export function OnboardingNavigator() {
+export function SignUpNavigator() {
   return (
     <Onboarding.Navigator initialRouteName="OnboardingSlides">
       {ONBOARDING_ROUTES.map((name) => (

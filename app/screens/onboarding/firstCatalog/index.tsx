@@ -6,7 +6,7 @@ import { useInternetStatus } from '@/core/hooks/useInternetStatus';
 import { formatMoney, type Money, type ProductModel, type ProductSlimModel } from '@/model';
 import type { ScreeningNavigation, ScreeningRoute } from '@/navigation/types';
 import { useActions, useAppEffects, useAppState, useAuthenticated } from '@/state/store';
-import { ProductDetailModal } from '../components/ProductDetailModal';
+import { ProductDetailModal } from './ProductDetailModal';
 import { leavesFirstCatalogue, type LeavingProfile } from './firstCatalogRules';
 import { FirstCatalogProductListView } from './FirstCatalogProductListView';
 
