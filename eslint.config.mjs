@@ -188,7 +188,6 @@ const MAX_SCREEN_LINES = 400;
 // Files still above the size, each with its reason; a file leaves the list once it is split.
 export const SCREEN_FILES_OVER_SIZE = {
   'app/screens/clients/AddClient/AddClientCoView.tsx': 'split pending',
-  'app/screens/clients/AddClient/AddClientMxView.tsx': 'split pending',
   'app/screens/orders/OrderDetail/reviews/ReviewStepsModal.tsx': 'split pending',
   'app/screens/products/ListProducts/Filters.tsx': 'split pending',
   'app/screens/products/ListProducts/FiltersModal.tsx': 'split pending',
