@@ -1,6 +1,6 @@
 // The dependency rules of `.dependency-cruiser.cjs` over the app (`npm run lint:cycles`), `import()` counted,
 // once as the web build resolves a file and once as the Android one does, since `x.web.ts` and `x.android.ts`
-// import different things. Run through dependency-cruiser's library: its command refuses Node 20.
+// import different things. Run through dependency-cruiser's library, which reads the platform's extensions per run.
 //
 //   npx tsx scripts/importCycles.ts
 const PLATFORMS = {
