@@ -10,7 +10,8 @@ import {
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { navigationRef } from '@/core/effects/navigation';
-import type { VendorModel } from '@/model';
+import { gqlToDinero, type VendorModel } from '@/model';
+import { addItemFixedPercentage } from '@/model/cartUnits';
 import { ModalSucess } from '@/screens/checkoutV2/components/ModalSucess';
 import { makeTestStore } from '@/testing/makeTestStore';
 import { renderScreen } from '@/testing/renderScreen';
@@ -309,6 +310,13 @@ const ROWS: [string, Row][] = [
       ),
       setUp: async (store) => {
         await signIn(store);
+        // The unit the trial product page put in the cart: without it the client data step gives way.
+        store.state.cart.items = addItemFixedPercentage(
+          [],
+          { productId: 3001, newBasePrice: gqlToDinero(131000) },
+          15,
+          gqlToDinero(9000),
+        );
         store.state.screening.trialOrderConfig = [
           { title: 'Ver más productos', text: 'Elige otro producto', active: true, sort: 1, shipping_cost: null },
           { title: 'Hacer una orden real', text: 'Envíala', active: true, sort: 2, shipping_cost: null },
