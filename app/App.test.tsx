@@ -1,7 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { getStore } from '@/state/store';
+import { storedAtOnce } from '@/core/storedAtOnce';
 import App from './App';
+
+jest.mock('@/core/storedAtOnce', () => ({ storedAtOnce: jest.fn(() => undefined) }));
 
 jest.mock('@/state/store', () => {
   const actual = jest.requireActual('@/state/store');
@@ -46,5 +49,31 @@ describe('first start', () => {
     // The store here is never started, so its session chart stays in INIT, as behind a silent back end.
     expect(await screen.findByTestId('startup-loading')).toBeTruthy();
     expect(screen.getByLabelText('Cargando')).toBeTruthy();
+  });
+});
+
+describe('a first start where the storage answers at once (the web)', () => {
+  const atOnce = storedAtOnce as jest.MockedFunction<typeof storedAtOnce>;
+  afterEach(() => atOnce.mockReturnValue(undefined));
+
+  // The browser road of the start checks that the chooser's view event still reaches the trackers.
+  test('draws the chooser in the first frame, never the loading view', async () => {
+    atOnce.mockReturnValue(null);
+    await render(<App />);
+    // No wait: the first commit is the chooser.
+    expect(screen.getByText('¿Dónde quieres vender?')).toBeTruthy();
+    expect(screen.queryByTestId('startup-loading')).toBeNull();
+    expect(getStore).not.toHaveBeenCalled();
+  });
+
+  test.each([
+    ['a stored country', 'CO'],
+    ['a storage that cannot answer at once', undefined],
+  ])('%s: the start waits for the storage as before', async (_, value) => {
+    atOnce.mockReturnValue(value);
+    await AsyncStorage.setItem('persist:country', 'CO');
+    await render(<App />);
+    await waitFor(() => expect(getStore).toHaveBeenCalledTimes(1));
+    expect(screen.queryByText('¿Dónde quieres vender?')).toBeNull();
   });
 });

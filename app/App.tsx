@@ -17,6 +17,7 @@ import { KitGalleryApp } from '@/navigation/toolPages';
 import { splash } from '@/platform/splash';
 import { SystemToastHost } from '@/platform/systemToast/SystemToastHost';
 import { STORAGE_KEYS } from '@/core/storageKeys';
+import { storedAtOnce } from '@/core/storedAtOnce';
 
 const COUNTRY_KEY = STORAGE_KEYS.country;
 
@@ -43,15 +44,23 @@ const AppRoot = lazyComponent(() => loadAppChunk().then((m) => m.AppRoot), {
 
 const isSellingCountry = (value: string | null): value is SellingCountry => value === 'CO' || value === 'MX';
 
+// Started by the first draw, before any screen's effect tracks an event: the trackers are registered
+// when this is called.
+let startAssets: Promise<unknown> | undefined;
+const assetsStarted = () => (startAssets ??= Promise.all([initializeTracking(), loadStartFaces()]));
+
 export const COUNTRY_ENTRIES: readonly CountryEntry[] = [
   { key: 'CO', name: 'Colombia', flag: <ColombiaFlagIcon /> },
   { key: 'MX', name: 'México', flag: <MexicoFlagIcon /> },
 ];
 
 function StartedApp() {
-  const [ready, setReady] = useState(false);
+  // Where the storage answers at once (the web) and holds no country, the chooser is the first draw:
+  // nothing it shows waits for the trackers or the faces.
+  const [ready, setReady] = useState(() => storedAtOnce(COUNTRY_KEY) === null);
   const [countryKnown, setCountryKnown] = useState(false);
   const started = useRef(false);
+  useState(assetsStarted);
 
   useEffect(() => {
     if (started.current) return undefined;
@@ -61,7 +70,7 @@ function StartedApp() {
       .getItem(COUNTRY_KEY)
       .then((stored) => (isSellingCountry(stored) ? AppRoot.preload() : undefined))
       .catch(() => undefined);
-    const assets = Promise.all([initializeTracking(), loadStartFaces()]);
+    const assets = assetsStarted();
     const release = cleanUpTracking();
     void (async () => {
       try {
