@@ -141,11 +141,22 @@ describe('measuring an export against the budget', () => {
     ['the first chunk is one byte over', { first: -1, demand: 0, android: 0 }, ['first chunk']],
     ['the largest on-demand chunk is over', { first: 0, demand: -1, android: 0 }, ['on-demand chunk']],
     ['the Android bundle is over', { first: 0, demand: 0, android: -1 }, ['Android bundle']],
-  ])('%s', (_name, slack, expected) => {
+    [
+      'a package kept out of the first chunk is in it',
+      { first: 0, demand: 0, android: 0, out: ['node_modules/lib/'] },
+      ['first chunk carries node_modules/lib/'],
+    ],
+    [
+      'kept-out packages that are elsewhere',
+      { first: 0, demand: 0, android: 0, out: ['node_modules/other/', 'node_modules/li/x'] },
+      [],
+    ],
+  ])('%s', (_name, slack: { first: number; demand: number; android: number; out?: string[] }, expected) => {
     const over = overBudget(report, {
       firstChunkGzip: report.firstLoadGzip + slack.first,
       largestOnDemandChunkGzip: (report.largestOnDemand?.gzip ?? 0) + slack.demand,
       androidBundleBytes: 5000 + slack.android,
+      notInFirstChunk: slack.out,
     });
     expect(over.map((line) => expected.find((e) => line.startsWith(e)) ?? line)).toEqual(expected);
   });
@@ -226,6 +237,7 @@ describe('what the browser tests measured', () => {
     onDemand: [],
     largestOnDemand: null,
     topModules: [],
+    firstLoadModules: [],
     android: null,
     duplicates: [],
     measured,

@@ -31,6 +31,12 @@ export interface Budget {
    * gallery): a module may sit in one chunk under each of them. Named as the files are, without hash.
    */
   exclusiveRoads?: string[];
+  /**
+   * Packages and folders the first screen must not carry (path prefixes as the modules are named, e.g.
+   * `node_modules/react-native-svg/`): what drew them moved out of the entry, and an import that brings
+   * one back costs the first screen its weight again.
+   */
+  notInFirstChunk?: string[];
 }
 
 /** What the browser tests measured (e2e/bundle.e2e.ts), for the build whose index.html hashes to `build`. */
@@ -70,6 +76,8 @@ export interface BudgetReport {
   onDemand: ChunkSize[];
   largestOnDemand: ChunkSize | null;
   topModules: ModuleSize[];
+  /** Every module of the first load, by name. */
+  firstLoadModules: string[];
   android: { file: string; bytes: number } | null;
   duplicates: Duplicate[];
   measured: StartBytes | null;
@@ -304,6 +312,7 @@ export function measureExport(
     onDemand,
     largestOnDemand: onDemand[0] ?? null,
     topModules,
+    firstLoadModules: [...modules.keys()].sort(),
     android: hbc.length ? { file: relative(androidDir ?? '', hbc[0]), bytes: statSync(hbc[0]).size } : null,
     duplicates,
     measured,
@@ -323,6 +332,10 @@ export function overBudget(report: BudgetReport, budget: Budget): string[] {
   }
   if (report.android && budget.androidBundleBytes !== undefined && report.android.bytes > budget.androidBundleBytes) {
     over.push(`Android bundle ${report.android.bytes} B > budget ${budget.androidBundleBytes} B`);
+  }
+  for (const prefix of budget.notInFirstChunk ?? []) {
+    const carried = report.firstLoadModules.filter((m) => m.startsWith(prefix));
+    if (carried.length) over.push(`first chunk carries ${prefix} (${carried.length} modules, e.g. ${carried[0]})`);
   }
   for (const d of report.duplicates) over.push(`duplicated module ${d.module} (${d.bytes} B) in ${d.files.join(', ')}`);
   if (report.measuredProblem) over.push(`start not measured: ${report.measuredProblem}`);

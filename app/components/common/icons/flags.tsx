@@ -1,40 +1,30 @@
 import { Circle, ClipPath, Defs, G, Rect } from 'react-native-svg';
 import { drawing, labelledDrawing } from './drawing';
+import { COLOMBIA_FLAG, FLAG_SIZE, MEXICO_FLAG, type FlagShapes } from './flagShapes';
+
+const HALF = FLAG_SIZE / 2;
 
 // Country discs of the country chooser, 64 x 64; a flag names its country.
-export const ColombiaFlagIcon = labelledDrawing(
-  drawing('ColombiaFlagIcon', 64, 64, (ids) => (
-    <>
-      <Defs>
-        <ClipPath id={ids.id('clip0')}>
-          <Circle cx={32} cy={32} r={32} />
-        </ClipPath>
-      </Defs>
-      <G clipPath={ids.url('clip0')}>
-        <Rect width={64} height={32} fill="#ffda44" />
-        <Rect y={32} width={64} height={16} fill="#0052b4" />
-        <Rect y={48} width={64} height={16} fill="#d80027" />
-      </G>
-    </>
-  )),
-  'Colombia',
-);
+function flagDrawing(displayName: string, flag: FlagShapes) {
+  return labelledDrawing(
+    drawing(displayName, FLAG_SIZE, FLAG_SIZE, (ids) => (
+      <>
+        <Defs>
+          <ClipPath id={ids.id('clip0')}>
+            <Circle cx={HALF} cy={HALF} r={HALF} />
+          </ClipPath>
+        </Defs>
+        <G clipPath={ids.url('clip0')}>
+          {flag.stripes.map((stripe, index) => (
+            <Rect key={index} {...stripe} />
+          ))}
+          {flag.centre ? <Circle cx={HALF} cy={HALF} r={flag.centre.r} fill={flag.centre.fill} /> : null}
+        </G>
+      </>
+    )),
+    flag.label,
+  );
+}
 
-export const MexicoFlagIcon = labelledDrawing(
-  drawing('MexicoFlagIcon', 64, 64, (ids) => (
-    <>
-      <Defs>
-        <ClipPath id={ids.id('clip0')}>
-          <Circle cx={32} cy={32} r={32} />
-        </ClipPath>
-      </Defs>
-      <G clipPath={ids.url('clip0')}>
-        <Rect width={64} height={64} fill="#f0f0f0" />
-        <Rect width={21.33} height={64} fill="#6da544" />
-        <Rect x={42.67} width={21.33} height={64} fill="#d80027" />
-        <Circle cx={32} cy={32} r={6} fill="#ff9811" />
-      </G>
-    </>
-  )),
-  'México',
-);
+export const ColombiaFlagIcon = flagDrawing('ColombiaFlagIcon', COLOMBIA_FLAG);
+export const MexicoFlagIcon = flagDrawing('MexicoFlagIcon', MEXICO_FLAG);

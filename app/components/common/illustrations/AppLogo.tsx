@@ -1,23 +1,21 @@
 import { Circle, ClipPath, Defs, G, Path, Rect } from 'react-native-svg';
 import { firstGlyphs } from '../icons/artwork/firstGlyphs';
 import { BrandMark } from '../icons/brandMark';
+import { LOGO } from '../icons/brandMarkPaths';
 import { drawing } from '../icons/drawing';
 
-const LIGHT = '#8ED0DC';
-const DEEP = '#5239C4';
-
 /** The brand logo: the mark over a light disc, then the word mark. */
-export const AppLogo = drawing('AppLogo', 143, 33, (ids) => (
+export const AppLogo = drawing('AppLogo', LOGO.width, LOGO.height, (ids) => (
   <>
     <Defs>
       <ClipPath id={ids.id('clip0')}>
-        <Rect width={143} height={33} />
+        <Rect width={LOGO.width} height={LOGO.height} />
       </ClipPath>
     </Defs>
     <G clipPath={ids.url('clip0')}>
-      <Circle cx={12} cy={14} r={10} fill={LIGHT} />
-      <BrandMark x={6} y={3} scale={2.25} paint={DEEP} />
-      <Path d={firstGlyphs.wordMark} fill={DEEP} />
+      <Circle {...LOGO.disc} fill={LOGO.light} />
+      <BrandMark {...LOGO.mark} paint={LOGO.deep} />
+      <Path d={firstGlyphs.wordMark} fill={LOGO.deep} />
     </G>
   </>
 ));
