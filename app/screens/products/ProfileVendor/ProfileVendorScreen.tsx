@@ -1,17 +1,12 @@
 import { useCallback, useMemo, useRef, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
 import { useFocusEffect, useRoute, type RouteProp } from '@react-navigation/native';
-import { StatusBar } from 'expo-status-bar';
-import { SkeletonLoader } from '@/components/common/skeleton/SkeletonLoader';
-import { colors } from '@/components/common/tokens/colors';
-import { typography } from '@/components/common/typography/typography';
 import { useActions, useAppState, useAuthenticated } from '@/state/store';
 import { trackEvent } from '@/core/tracking';
-import type { ProductSlimModel } from '@/model';
 import { useCatalogSheet } from '@/screens/catalogs/useCatalogSheet';
+import { ProductTile } from '../components/ProductTile';
 import { VendorMedals } from '../components/VendorMedals';
-import { VendorListSkeleton, VendorProductList } from './VendorProductList';
-import { VendorCategoryChips, VendorCover, VendorProductSearch, VendorSummary, type VendorChip } from './VendorHeader';
+import type { VendorChip } from './VendorHeader';
+import { ProfileVendorView } from './ProfileVendorView';
 import {
   ALL_CATEGORIES,
   vendorProfileViewed,
@@ -21,11 +16,6 @@ import {
 } from './vendorProfileRules';
 
 type Params = { ProfileVendor: { vendor?: { id?: number }; product?: ViewedProduct } | undefined };
-
-const NONE: ProductSlimModel[] = [];
-
-const NO_RESULTS =
-  'No encontramos productos para tu búsqueda. Intenta reducir los filtros aplicados para obtener resultados';
 
 /** One vendor: her cover and summary, then all her products, narrowed by a search or a category. */
 export function ProfileVendorScreen() {
@@ -135,55 +125,24 @@ export function ProfileVendorScreen() {
 
   const endReached = useCallback(() => void onEndReached(), [onEndReached]);
 
-  if (firstLoad) {
-    return (
-      <View style={styles.page} testID="screen-ProfileVendor">
-        <SkeletonLoader />
-      </View>
-    );
-  }
-
-  const results = page.results;
-  const header = (
-    <View>
-      <VendorCover
-        backgroundImg={vendor?.backgroundImgUrl}
-        logo={vendor?.logoImgUrl}
-        typeVendor={vendor?.statusMedalsApp as string | null | undefined}
-      />
-      <VendorSummary name={vendor?.name ?? ''} countProducts={vendor?.countProductsApp} timeVendor={vendor?.time} />
-      <VendorMedals medals={vendor?.medals} textLine source="profileVendor" />
-      <VendorProductSearch value={term} onChangeText={(t) => actions.filterProductByName(t)} onSearch={onSearch} />
-      <VendorCategoryChips chips={chips} currentCategory={category} onChoose={onChoose} />
-      {loading ? <VendorListSkeleton /> : null}
-      {!loading && results && results.length === 0 ? <Text style={styles.empty}>{NO_RESULTS}</Text> : null}
-    </View>
-  );
-
   return (
-    <View style={styles.page} testID="screen-ProfileVendor">
-      <StatusBar style="dark" />
-      <VendorProductList
-        products={loading ? NONE : (results ?? NONE)}
-        header={header}
-        unauthenticated={!authenticated}
-        source="profileVendor"
-        onEndReached={endReached}
-        onOpenCatalogSheet={catalogSheet.open}
-      />
-      {catalogSheet.sheet}
-    </View>
+    <ProfileVendorView
+      firstLoad={firstLoad}
+      vendor={vendor}
+      term={term}
+      onChangeTerm={(t) => actions.filterProductByName(t)}
+      onSearch={onSearch}
+      chips={chips}
+      category={category}
+      onChoose={onChoose}
+      loading={loading}
+      results={page.results}
+      unauthenticated={!authenticated}
+      onEndReached={endReached}
+      medals={<VendorMedals medals={vendor?.medals} textLine source="profileVendor" />}
+      Tile={ProductTile}
+      onOpenCatalogSheet={catalogSheet.open}
+      catalogSheet={catalogSheet.sheet}
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.white_100 },
-  empty: {
-    color: '#A67DF0',
-    textAlign: 'center',
-    marginTop: 10,
-    paddingHorizontal: 24,
-    fontSize: 14,
-    fontFamily: typography.primary_regular,
-  },
-});

@@ -1,9 +1,9 @@
-import { memo, useCallback, useState, type ReactElement } from 'react';
+import { memo, useCallback, useState, type ComponentType, type ReactElement } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { FlashList } from '@/components/common/lists/FlashList';
 import type { ProductSlimModel } from '@/model';
 import type { OpenCatalogSheet } from '../components/CatalogsIcon';
-import { ProductTile } from '../components/ProductTile';
+import type { ProductTileProps } from '../components/ProductTile';
 import { tileRowHeight } from '../components/productTileRules';
 import { productKey } from '../shared/gridParts';
 import { END_REACHED_THRESHOLD } from '../shared/listPaging';
@@ -16,6 +16,8 @@ export interface VendorProductListProps {
   unauthenticated: boolean;
   source: string;
   onEndReached: () => void;
+  /** The product card, which reads the store: the screen hands it in. */
+  Tile: ComponentType<ProductTileProps>;
   /** A signed-in seller's heart opens the add-to-catalogue modal. */
   onOpenCatalogSheet?: OpenCatalogSheet;
 }
@@ -29,6 +31,7 @@ export function VendorProductList({
   unauthenticated,
   source,
   onEndReached,
+  Tile,
   onOpenCatalogSheet,
 }: VendorProductListProps) {
   const { width } = useWindowDimensions();
@@ -41,10 +44,11 @@ export function VendorProductList({
         cell={cell}
         unauthenticated={unauthenticated}
         source={source}
+        Tile={Tile}
         onOpenCatalogSheet={onOpenCatalogSheet}
       />
     ),
-    [cell, unauthenticated, source, onOpenCatalogSheet],
+    [cell, unauthenticated, source, Tile, onOpenCatalogSheet],
   );
   return (
     <FlashList
@@ -66,16 +70,17 @@ interface CellProps {
   cell: { width: number; height: number };
   unauthenticated: boolean;
   source: string;
+  Tile: ComponentType<ProductTileProps>;
   onOpenCatalogSheet?: OpenCatalogSheet;
 }
 
 /** One grid cell; drawn again only for another product or another card setting. */
 const VendorProductCell = memo(
-  function VendorProductCell({ product, cell, unauthenticated, source, onOpenCatalogSheet }: CellProps) {
+  function VendorProductCell({ product, cell, unauthenticated, source, Tile, onOpenCatalogSheet }: CellProps) {
     return (
       <View style={[styles.cell, cell]}>
         <View style={styles.tile}>
-          <ProductTile
+          <Tile
             product={product}
             disableTouchWishIcon={unauthenticated}
             source={source}
@@ -90,6 +95,7 @@ const VendorProductCell = memo(
     a.cell === b.cell &&
     a.unauthenticated === b.unauthenticated &&
     a.source === b.source &&
+    a.Tile === b.Tile &&
     a.onOpenCatalogSheet === b.onOpenCatalogSheet,
 );
 
