@@ -6,6 +6,7 @@ import type { VendorModel } from '@/model';
 
 const capitalizeWords = (text: string) => text.toLowerCase().replace(/(^|\s)\S/g, (c) => c.toUpperCase());
 
+/** The sheet's vendor search over the list the store filters as she types; picking a vendor closes it. */
 export function ModalVendor({
   vendors,
   setVendors,
