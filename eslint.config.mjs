@@ -185,17 +185,9 @@ const appSyntax = [
 // A screen or navigation file is read at once: past this size its binding, rules and drawing go to files of
 // their own (a container, hooks by concern, a view).
 const MAX_SCREEN_LINES = 400;
-// Files still above the size, each with its reason; a file leaves the list once it is split.
-export const SCREEN_FILES_OVER_SIZE = {
-  'app/screens/clients/AddClient/AddClientCoView.tsx': 'split pending',
-  'app/screens/orders/OrderDetail/reviews/ReviewStepsModal.tsx': 'split pending',
-  'app/screens/products/ListProducts/Filters.tsx': 'split pending',
-  'app/screens/products/ListProducts/FiltersModal.tsx': 'split pending',
-  'app/screens/products/ListProducts/ProductsLayout.tsx': 'split pending',
-};
 const screenFileSize = {
   files: ['app/screens/**/*.{ts,tsx}', 'app/navigation/**/*.{ts,tsx}'],
-  ignores: [...TESTS, ...Object.keys(SCREEN_FILES_OVER_SIZE)],
+  ignores: TESTS,
   rules: { 'max-lines': ['error', { max: MAX_SCREEN_LINES, skipBlankLines: false, skipComments: false }] },
 };
 

@@ -1,9 +1,8 @@
 import { execFileSync } from 'node:child_process';
-import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 // The size limit of screen and navigation files, linted with the project's own configuration as the files
-// each case stands for; then the list of files still above it, against the files it names.
+// each case stands for. The limit has no exceptions.
 
 const root = join(__dirname, '..', '..');
 const RULE = 'max-lines';
@@ -17,14 +16,13 @@ const cases: [string, string, number, boolean][] = [
   ['a navigation file over', 'app/navigation/HomeStack.tsx', LIMIT + 1, true],
   ['a screen test over', 'app/screens/home/HomeScreen/home.test.tsx', LIMIT + 1, false],
   ['a namespace over', 'app/state/cart/actions.ts', LIMIT + 1, false],
-  ['a listed file over', 'app/screens/products/ListProducts/ProductsLayout.tsx', LIMIT + 1, false],
+  ['a grid file that was once exempt, over', 'app/screens/products/ListProducts/ProductsLayout.tsx', LIMIT + 1, true],
 ];
 
 // ESLint loads its flat configuration as an ES module, which Jest's module system cannot; a plain Node process
-// runs ESLint's API and reads the list instead.
+// runs ESLint's API instead.
 const LINT = `
 const { ESLint } = require('eslint');
-const { pathToFileURL } = require('node:url');
 const cases = JSON.parse(require('node:fs').readFileSync(0, 'utf8'));
 (async () => {
   const eslint = new ESLint({ cwd: process.cwd() });
@@ -33,12 +31,11 @@ const cases = JSON.parse(require('node:fs').readFileSync(0, 'utf8'));
     const [result] = await eslint.lintText(c.text, { filePath: c.filePath });
     rules.push(result.messages.map((m) => m.ruleId));
   }
-  const config = await import(pathToFileURL(require('node:path').resolve('eslint.config.mjs')).href);
-  process.stdout.write(JSON.stringify({ rules, listed: config.SCREEN_FILES_OVER_SIZE }));
+  process.stdout.write(JSON.stringify({ rules }));
 })().catch((e) => { console.error(e); process.exit(1); });
 `;
 
-let answer: { rules: (string | null)[][]; listed: Record<string, string> };
+let answer: { rules: (string | null)[][] };
 
 beforeAll(() => {
   const out = execFileSync(process.execPath, ['-e', LINT], {
@@ -56,14 +53,5 @@ describe(`no screen or navigation file over ${LIMIT} lines`, () => {
     expect(rules.includes(RULE)).toBe(refused);
     // A broken configuration shows up as a fatal message with no rule.
     expect(rules.filter((rule) => rule === null)).toEqual([]);
-  });
-
-  test('each listed file has its reason and is still over the limit', () => {
-    for (const [file, reason] of Object.entries(answer.listed)) {
-      const over =
-        existsSync(join(root, file)) &&
-        readFileSync(join(root, file), 'utf8').replace(/\n$/, '').split('\n').length > LIMIT;
-      expect([file, reason.length > 0, over]).toEqual([file, true, true]);
-    }
   });
 });

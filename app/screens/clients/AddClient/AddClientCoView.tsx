@@ -11,20 +11,17 @@ import { ModalAutoComplete } from '@/components/common/address/ModalAutoComplete
 import { SelectStreetTypeModal } from '@/components/common/address/SelectStreetTypeModal';
 import { dataTipoDeCalle } from '@/components/common/address/StreetTypes';
 import { Button } from '@/components/common/buttons/Button';
-import { TextInput } from '@/components/common/inputs/TextInput';
 import type { TextInputPhoneHandle } from '@/components/common/phone/TextInputPhone';
-import { Checkbox } from '@/components/common/selection/Checkbox';
 import { colors } from '@/components/common/tokens/colors';
 import { spacing } from '@/components/common/tokens/spacing';
-import { BodyText } from '@/components/common/typography/BodyText';
 import { H3 } from '@/components/common/typography/Headings';
-import { cleanStreetText, joinStreetAddress } from '@/model/addresses';
+import { cleanStreetText } from '@/model/addresses';
 import { chooseCodCity, toggleNoNumber } from '@/model/colombianAddress';
 import { getStandardAddress } from '@/model/strings';
 import { StreetTypes } from '@/model/streetTypes';
-import { FieldStatus, required, validationInitial, type ValidationResult } from '@/model/validators';
+import { FieldStatus, required, validationInitial } from '@/model/validators';
 import type { FullLocation } from '@/state/rootState';
-import { IndicationsAdvice, INDICATIONS_TITLE, OwnNumberAdvice } from './ClientAdvices';
+import { IndicationsAdvice, OwnNumberAdvice } from './ClientAdvices';
 import {
   coCanSave,
   fieldMessages,
@@ -38,9 +35,10 @@ import {
   type CoValues,
   type ClientFormViewProps,
 } from './clientForm';
-import { ChooserField, ClientNameFields, InfoButton, PhoneSection, Subtitle, SummaryBox } from './formParts';
+import { CO_FIELDS_OF_ERRORS, coSavePayload } from './coClientRules';
+import { CoStreetFieldsView, type CoRequiredField } from './CoStreetFieldsView';
+import { ChooserField, ClientNameFields, PhoneSection, Subtitle, SummaryBox } from './formParts';
 import { SaveClientModal } from './SaveClientModal';
-import { TEXT_LIMITS } from '@/model/textLimits';
 
 /** How long after opening the order-detail mode starts counting changes (the form fills itself first). */
 export const ARMING_MS = 500;
@@ -55,8 +53,6 @@ interface PhoneState {
   message: string | null;
   own: boolean;
 }
-
-const FIELDS_OF_ERRORS = ['firstName', 'lastName', 'address', 'city', 'cellphone'];
 
 /** The Colombian client form: names, mobile, city, the street as Colombian addresses are written, and indications. */
 export function AddClientCoView(props: AddClientCoViewProps) {
@@ -196,7 +192,6 @@ export function AddClientCoView(props: AddClientCoViewProps) {
     [values.streetType, values.street, values.number, values.secondNumber, values.neighborhood, values.indications],
   );
 
-  const other = values.streetType === StreetTypes.OTRO;
   const canSave = coCanSave({
     checks,
     phoneStatus: phone.status,
@@ -218,24 +213,10 @@ export function AddClientCoView(props: AddClientCoViewProps) {
     savingRef.current = true;
     setSaving(true);
     try {
-      const outcome = await props.onSave({
-        firstName: v.firstName,
-        lastName: v.lastName,
-        cellphone: v.phone.replace(/\s/g, ''),
-        address: {
-          streetAddress: joinStreetAddress(v.streetType, v.street),
-          innerNumber: v.streetType === StreetTypes.OTRO ? '' : v.number,
-          outsideNumber: v.streetType === StreetTypes.OTRO ? '' : v.secondNumber,
-          ...(v.indications !== undefined && { addressIndications: v.indications }),
-          cityId: v.cityId,
-          stateId: v.departmentId,
-          updatedAddress: true,
-          neighborhood: v.neighborhood,
-        },
-      });
+      const outcome = await props.onSave(coSavePayload(v));
       if (outcome.kind === 'refused') {
         setIndicationsAdvice({ open: false, fromIcon: false });
-        const shown = fieldMessages(outcome.errors, FIELDS_OF_ERRORS);
+        const shown = fieldMessages(outcome.errors, CO_FIELDS_OF_ERRORS);
         check({
           ...(shown.firstName && { firstName: shown.firstName }),
           ...(shown.lastName && { lastName: shown.lastName }),
@@ -251,8 +232,7 @@ export function AddClientCoView(props: AddClientCoViewProps) {
     }
   };
 
-  const numbersEditable = Boolean(values.streetType) && !values.noNumber;
-  const numberCheck = (result: ValidationResult) => (values.noNumber ? null : result);
+  const requireField = (field: CoRequiredField) => check({ [field]: required(latest.current.values[field]) });
 
   return (
     <KeyboardAvoidingView style={styles.page} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
@@ -317,137 +297,23 @@ export function AddClientCoView(props: AddClientCoViewProps) {
         />
 
         <Subtitle>Dirección</Subtitle>
-        <View style={other ? undefined : styles.row}>
-          <View style={other ? undefined : styles.cell}>
-            <ChooserField
-              label="Tipo de calle"
-              placeholder="Seleccionar"
-              text={values.streetType}
-              onOpen={openStreetType}
-              testID="client-street-type"
-            />
-            {checks.streetType.status === FieldStatus.DANGER ? (
-              <BodyText style={styles.error}>{checks.streetType.msg}</BodyText>
-            ) : null}
-          </View>
-          <View style={other ? undefined : styles.cell}>
-            <TextInput
-              key={other ? 'other' : 'street'}
-              label={other ? 'Dirección' : values.streetType || undefined}
-              staticLabel
-              placeholder={other ? 'Ingresa la dirección' : 'Ej. 24'}
-              value={values.street}
-              editable={other || Boolean(values.streetType) ? undefined : false}
-              validation={checks.street}
-              onChangeText={typed('street')}
-              onSubmitEditing={() =>
-                other || values.noNumber ? indications.current?.focus() : number.current?.focus()
-              }
-              textInputProps={{
-                maxLength: other ? TEXT_LIMITS.streetOther : TEXT_LIMITS.streetValue,
-                autoCapitalize: 'words',
-                returnKeyType: 'next',
-                onFocus: () => check({ streetType: required(latest.current.values.streetType) }),
-                onBlur: () => check({ street: required(latest.current.values.street) }),
-                accessibilityLabel: other ? 'Dirección' : 'Calle',
-              }}
-              testID="client-street"
-            />
-          </View>
-        </View>
-        {other ? null : (
-          <>
-            <View style={styles.row}>
-              <BodyText style={styles.mark}>#</BodyText>
-              <View style={styles.cell}>
-                <TextInput
-                  ref={number}
-                  label="Número"
-                  staticLabel
-                  placeholder="Ej. 12A"
-                  value={values.number}
-                  editable={numbersEditable ? undefined : false}
-                  validation={numberCheck(checks.number)}
-                  onChangeText={typed('number')}
-                  onSubmitEditing={() => secondNumber.current?.focus()}
-                  textInputProps={{
-                    maxLength: TEXT_LIMITS.streetNumber,
-                    returnKeyType: 'next',
-                    onBlur: () => check({ number: required(latest.current.values.number) }),
-                  }}
-                  testID="client-number"
-                />
-              </View>
-              <BodyText style={styles.mark}>-</BodyText>
-              <View style={styles.cell}>
-                <TextInput
-                  ref={secondNumber}
-                  label=" "
-                  staticLabel
-                  placeholder="Ej. 24"
-                  value={values.secondNumber}
-                  editable={numbersEditable ? undefined : false}
-                  validation={numberCheck(checks.secondNumber)}
-                  onChangeText={typed('secondNumber')}
-                  onSubmitEditing={() => indications.current?.focus()}
-                  textInputProps={{
-                    maxLength: TEXT_LIMITS.streetNumber,
-                    returnKeyType: 'next',
-                    accessibilityLabel: 'Número después del guion',
-                    onBlur: () => check({ secondNumber: required(latest.current.values.secondNumber) }),
-                  }}
-                  testID="client-second-number"
-                />
-              </View>
-            </View>
-            <Checkbox
-              label="No tiene número"
-              selected={values.noNumber}
-              disabled={!values.streetType}
-              onCheck={() => {
-                pressNoNumber();
-                counted();
-              }}
-              containerStyle={styles.noNumber}
-              testID="client-no-number"
-            />
-          </>
-        )}
-        <TextInput
-          label="Barrio"
-          staticLabel
-          placeholder="Ej: La Esmeralda"
-          value={values.neighborhood}
-          validation={checks.neighborhood}
-          onChangeText={typed('neighborhood')}
-          onSubmitEditing={() => indications.current?.focus()}
-          textInputProps={{
-            maxLength: TEXT_LIMITS.neighborhood,
-            returnKeyType: 'next',
-            onBlur: () => check({ neighborhood: required(latest.current.values.neighborhood) }),
+        <CoStreetFieldsView
+          values={values}
+          checks={checks}
+          indicationsSuggested={indicationsSuggested}
+          numberRef={number}
+          secondNumberRef={secondNumber}
+          indicationsRef={indications}
+          onOpenStreetType={openStreetType}
+          onType={typed}
+          onTypeIndications={typedIndications}
+          onRequire={requireField}
+          onNoNumber={() => {
+            pressNoNumber();
+            counted();
           }}
-          testID="client-neighborhood"
-        />
-        <TextInput
-          ref={indications}
-          label="Indicaciones"
-          labelMuted="(Recomendado)"
-          staticLabel
-          labelIcon={
-            <InfoButton
-              label="Qué indicaciones escribir"
-              onPress={() => setIndicationsAdvice({ open: true, fromIcon: true })}
-              testID="indications-info"
-            />
-          }
-          placeholder="Ej. La casa amarilla - Apartamento 304"
-          value={values.indications ?? ''}
-          suggestedField={indicationsSuggested}
-          suggestedFieldMessage={INDICATIONS_TITLE}
-          onChangeText={typedIndications}
-          onSubmitEditing={() => setIndicationsSuggested(!latest.current.values.indications)}
-          textInputProps={{ maxLength: TEXT_LIMITS.indications, returnKeyType: 'done' }}
-          testID="client-indications"
+          onIndicationsInfo={() => setIndicationsAdvice({ open: true, fromIcon: true })}
+          onIndicationsSubmit={() => setIndicationsSuggested(!latest.current.values.indications)}
         />
         <SummaryBox summary={summary} />
         <Button
@@ -495,10 +361,5 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },
   content: { padding: spacing.level_4, paddingBottom: spacing.level_7 },
   title: { color: colors.stone_80 },
-  row: { flexDirection: 'row', alignItems: 'flex-start', gap: spacing.level_2 },
-  cell: { flex: 1 },
-  mark: { marginTop: 38, color: colors.stone_70 },
-  error: { color: colors.apple_50, fontSize: 12, marginTop: -spacing.level_3, marginBottom: spacing.level_3 },
-  noNumber: { marginBottom: spacing.level_4 },
   save: { marginTop: spacing.level_3 },
 });

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { FlatList, Modal, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Button } from '@/components/common/buttons/Button';
 import { Icon } from '@/components/common/icons/Icon';
 import { CloseIcon, EditIcon, SearchIcon } from '@/components/common/icons/namedIcons';
@@ -10,7 +10,7 @@ import { RadioButton } from '@/components/common/selection/RadioButton';
 import { colors } from '@/components/common/tokens/colors';
 import { typography } from '@/components/common/typography/typography';
 import { useActions, useAppEffects, useAppState } from '@/state/store';
-import { clientInputToDineroObject, moneyToNumber, normalizeMoney, type VendorModel } from '@/model';
+import { normalizeMoney, type VendorModel } from '@/model';
 import type { ProductFilters } from '@/state/searchfull/state';
 import {
   buildSelections,
@@ -23,6 +23,8 @@ import {
   type FilterGroupKey,
   type FilterSelections,
 } from '../filters/filterMapping';
+import { ModalVendor } from './ModalVendor';
+import { typedPriceBounds } from './filtersModalRules';
 
 export interface FiltersModalProps {
   visible?: boolean;
@@ -41,8 +43,6 @@ const SECTIONS: { title: string; key: FilterGroupKey; kind: 'radio' | 'check' | 
   { title: 'Proveedores', key: 'bestVendors', kind: 'radio', showFilter: true },
   { title: 'Rango de precios', key: 'prices', kind: 'prices', showFilter: false },
 ];
-
-const capitalizeWords = (text: string) => text.toLowerCase().replace(/(^|\s)\S/g, (c) => c.toUpperCase());
 
 export interface PriceTexts {
   min: string;
@@ -132,72 +132,6 @@ export function FilterSection({
   );
 }
 
-export function ModalVendor({
-  vendors,
-  setVendors,
-  vendorTerm,
-  changeVendorTerm,
-  showModal,
-  toggleModalVendor,
-}: {
-  vendors: VendorModel[];
-  setVendors: (vendor: VendorModel) => void;
-  vendorTerm: string;
-  changeVendorTerm: (term: string) => void;
-  showModal: boolean;
-  toggleModalVendor: () => void;
-}) {
-  return (
-    <Modal
-      aria-label="Buscar un proveedor"
-      visible={showModal}
-      transparent
-      animationType="fade"
-      onRequestClose={() => {
-        changeVendorTerm('');
-        toggleModalVendor();
-      }}
-    >
-      <View style={styles.dim}>
-        <View style={styles.vendorBox} testID="modal-vendor">
-          <FlatList
-            data={vendors}
-            keyExtractor={(v) => String(v.id)}
-            initialNumToRender={80}
-            stickyHeaderIndices={[0]}
-            ListHeaderComponent={
-              <View style={styles.vendorSearch}>
-                <SearchIcon width={14} height={14} tintColor={colors.stone_60} />
-                <TextInput
-                  value={vendorTerm}
-                  onChangeText={changeVendorTerm}
-                  placeholder="Buscar..."
-                  style={styles.input}
-                  accessibilityLabel="Buscar proveedor"
-                />
-              </View>
-            }
-            ListEmptyComponent={<Text style={styles.optionText}>Ningún resultado</Text>}
-            renderItem={({ item }) => (
-              <Pressable
-                onPress={() => {
-                  setVendors(item);
-                  toggleModalVendor();
-                }}
-                style={styles.vendorRow}
-              >
-                <Text numberOfLines={1} ellipsizeMode="tail" style={styles.optionText}>
-                  {capitalizeWords(item.name)}
-                </Text>
-              </Pressable>
-            )}
-          />
-        </View>
-      </View>
-    </Modal>
-  );
-}
-
 export function FiltersModal({ visible = false, isModal = false, closeModal, onApplyFilter }: FiltersModalProps) {
   const state = useAppState();
   const actions = useActions();
@@ -246,15 +180,10 @@ export function FiltersModal({ visible = false, isModal = false, closeModal, onA
     const min = priceTexts.min ? normalizeMoney(priceTexts.min) : '';
     const max = priceTexts.max ? normalizeMoney(priceTexts.max) : '';
     setPriceTexts({ min, max });
-    let low = 0;
-    let high = 0;
-    if (min && max) {
-      low = moneyToNumber(clientInputToDineroObject(min));
-      high = moneyToNumber(clientInputToDineroObject(max));
-      if (high > low) {
-        record.priceMin = low;
-        record.priceMax = high;
-      }
+    const { low, high } = typedPriceBounds(min, max);
+    if (high > low) {
+      record.priceMin = low;
+      record.priceMax = high;
     }
     onApplyFilter(record);
     effects.tracking.trackEvent({
@@ -400,17 +329,4 @@ const styles = StyleSheet.create({
   optionText: { fontSize: 14, fontFamily: typography.primary_regular, color: colors.stone_70 },
   footer: { flexDirection: 'row', gap: 12, paddingHorizontal: 16, paddingTop: 12 },
   footerButton: { flex: 1 },
-  dim: { flex: 1, backgroundColor: 'rgba(0,0,0,0.5)', justifyContent: 'center', padding: 24 },
-  vendorBox: { maxHeight: 400, backgroundColor: colors.white, borderRadius: 12, overflow: 'hidden' },
-  vendorSearch: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 8,
-    backgroundColor: colors.white,
-    paddingHorizontal: 12,
-    borderBottomWidth: 1,
-    borderBottomColor: colors.stone_10,
-  },
-  vendorRow: { paddingHorizontal: 16, paddingVertical: 12 },
-  input: { flex: 1, height: 44, fontFamily: typography.primary_regular, fontSize: 14, outlineStyle: 'none' } as object,
 });
