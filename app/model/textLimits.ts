@@ -32,6 +32,8 @@ export const TEXT_LIMITS = {
   email: 80,
   /** The order's comments for the courier, and a product review. */
   comment: 250,
+  /** Why an order came back to the vendor. */
+  rtoDescription: 400,
   /** What went wrong with an order, for its warranty request. */
   ticketDescription: 3000,
   /** A search term. */

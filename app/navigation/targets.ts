@@ -29,3 +29,19 @@ export const targets = {
   /** A step of the checkout. */
   checkout: (step: NonNullable<HomeStackParamList['CartStack']>): NavigationAction => homeRoute('CartStack', step),
 };
+
+/** The order stack's Warning screen alone under the home stack, with the reason an order was refused: from
+ * there Back leaves for the home, never to the step that sent it. */
+export const warningReset = (reason: string): NavigationAction =>
+  CommonActions.reset({
+    index: 0,
+    routes: [
+      {
+        name: 'HomeStack',
+        state: {
+          index: 0,
+          routes: [{ name: 'OrderStack', state: { index: 0, routes: [{ name: 'Warning', params: { reason } }] } }],
+        },
+      },
+    ],
+  });

@@ -14,6 +14,17 @@ export const FIELD_LIMITS = {
   zipCode: 5,
   colony: 80,
   delegation: 80,
+  // A sign-up's email address.
+  email: 80,
+  // An order's comments for the courier.
+  comments: 250,
+  // A product review's text, and what went wrong with a delivery (its rating's comment, typed over lines).
+  reviewText: 250,
+  shippingReasonText: 1000,
+  // Why an order came back, what went wrong for a warranty or a return, and a reply in its thread.
+  rtoReasonText: 400,
+  ticketDescription: 3000,
+  ticketComment: 1000,
 } as const;
 
 export type LimitedField = keyof typeof FIELD_LIMITS;

@@ -108,6 +108,17 @@ describe('push links', () => {
     expect(store.state.notifications.suggestedProductNotification).toEqual(modal);
   });
 
+  // Read by Number() these were clients 1000 and 16, and "" client 0.
+  test.each(['1e3', '0x10', '7.5', '-3', '', '%20'])(
+    'a notifications link with client id "%s" opens no product sheet',
+    async (clientId) => {
+      const { store, open, navigations } = setup();
+      await open(`${HOST}/notifications?clientId=${clientId}&productId=9&viewmode=order`);
+      expect(navigations()).toEqual([['effect', 'Notifications', { screen: 'NotificationsScreen' }]]);
+      expect(store.state.notifications.suggestedProductNotification).toEqual({ productModalDisplayed: false });
+    },
+  );
+
   test.each([
     [
       'an unknown path',

@@ -7,6 +7,7 @@ import {
   parseDeepLink,
   queryText,
 } from '@/model/deepLinkRoutes';
+import { parseClientId } from '@/model/clientIds';
 import { isRegisteredRoute } from '@/model/routeNames';
 import type { AppRouteArgs, RouteNavigator } from '@/model/routeTargets';
 
@@ -160,15 +161,16 @@ export const handleDeepLink = async ({ state, actions, effects }: Context, paylo
       break;
     case 'notifications': {
       target = { route: ['Notifications', { screen: 'NotificationsScreen' }], viaPayload: false };
-      const clientId = queryText(query, 'clientId');
+      // A client's id is read as everywhere else: "1e3" or "0x10" names no client, and opens no product sheet.
+      const clientId = parseClientId(queryText(query, 'clientId'));
       const productId = queryText(query, 'productId');
       const viewMode = queryText(query, 'viewmode');
-      if (clientId !== undefined && productId !== undefined && (viewMode === 'shared' || viewMode === 'order')) {
+      if (clientId > 0 && productId !== undefined && (viewMode === 'shared' || viewMode === 'order')) {
         after = () =>
           actions.notifications.displaySuggestedProductModal({
             productModalDisplayed: true,
             productId: Number(productId),
-            clientId: Number(clientId),
+            clientId,
             viewMode,
           });
       }

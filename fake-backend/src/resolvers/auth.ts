@@ -1,6 +1,7 @@
 import { randomUUID } from 'node:crypto';
 import { GraphQLError } from 'graphql';
 import type { BackendModule, ResolverContext, ServerState } from '../types';
+import { FIELD_LIMITS, overLong } from '../fieldLimits';
 
 /** A seller as the seed keeps her; areas may add fields of their own. */
 export interface SeedSeller {
@@ -160,7 +161,7 @@ function signUpErrors(state: ServerState, args: PreRegisterArgs, self: SeedSelle
   if (!self && !args.first_name?.trim()) errors.push({ field: 'firstName', message: 'Escribe tu nombre' });
   if (!self && !args.last_name?.trim()) errors.push({ field: 'lastName', message: 'Escribe tu apellido' });
   // The longest first or last name an account keeps, as the app's form allows.
-  const NAME_LIMIT = 50;
+  const NAME_LIMIT = FIELD_LIMITS.firstName;
   if ((args.first_name?.trim().length ?? 0) > NAME_LIMIT) {
     errors.push({ field: 'firstName', message: `Tu nombre tiene más de ${NAME_LIMIT} caracteres` });
   }
@@ -168,7 +169,9 @@ function signUpErrors(state: ServerState, args: PreRegisterArgs, self: SeedSelle
     errors.push({ field: 'lastName', message: `Tu apellido tiene más de ${NAME_LIMIT} caracteres` });
   }
   const email = args.email?.trim();
-  if (email) {
+  const longEmail = overLong({ email }, ['email']);
+  errors.push(...longEmail);
+  if (email && longEmail.length === 0) {
     if (!EMAIL.test(email)) errors.push({ field: 'email', message: 'El correo electrónico no es válido' });
     else if (sellers(state).some((s) => s.email === email && s.id !== self?.id)) {
       errors.push({ field: 'email', message: 'Ya existe una cuenta con este correo electrónico' });

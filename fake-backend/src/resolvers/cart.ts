@@ -1,4 +1,5 @@
 import type { BackendModule, ResolverContext } from '../types';
+import { overLong } from '../fieldLimits';
 import { requireSeller } from './auth';
 import {
   clientById,
@@ -219,6 +220,8 @@ function createOrder(ctx: ResolverContext, args: CreateOrderArgs) {
   const seller = requireSeller(ctx);
   const fault = ctx.state.faults.takeCreateOrderError();
   if (fault) return refusal(String(fault.code ?? 'OTHER'), fault.message ?? 'La orden no pudo crearse');
+  const [long] = overLong({ comments: args.comments }, ['comments']);
+  if (long) return refusal('OTHER', `El comentario ${long.message.toLowerCase()}`);
   const refused = checkOrder(ctx, seller.id, args);
   if (refused) return refused;
   const db = rootDb(ctx);

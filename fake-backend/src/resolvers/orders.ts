@@ -1,5 +1,6 @@
 import type { BackendModule, ResolverContext } from '../types';
 import { isOwnFile } from '../objectStore';
+import { overLong } from '../fieldLimits';
 import { requireSeller } from './auth';
 import { clientById, orderSlimGql, ownOrder, productById, refused, rootDb, type SeedOrder } from './rootdata';
 
@@ -340,6 +341,9 @@ const module: BackendModule = {
       ) => {
         const seller = requireSeller(ctx);
         const order = ownOrder(ctx, seller, args.orderId);
+        const [longDescription] = overLong({ ticketDescription: args.description.trim() }, ['ticketDescription']);
+        if (longDescription)
+          return refused(`Tu descripción ${longDescription.message.toLowerCase()}`, [longDescription]);
         if (order.status !== 'Completed') {
           return refused('Solo puedes pedir una devolución de una orden entregada', [
             { field: 'orderId', message: 'La orden no está entregada' },
@@ -412,6 +416,8 @@ const module: BackendModule = {
         const seller = requireSeller(ctx);
         const order = ordersOf(ctx).find((o) => o.id === args.orderId && o.sellerId === seller.id);
         if (!order) return refused('No encontramos esta orden', [{ field: 'orderId', message: 'La orden no existe' }]);
+        const [longReason] = overLong({ rtoReasonText: args.reasonText?.trim() }, ['rtoReasonText']);
+        if (longReason) return refused(`Tu comentario ${longReason.message.toLowerCase()}`, [longReason]);
         if (order.rtoReasonId) {
           return refused('Ya nos contaste qué pasó con esta orden', [{ field: 'orderId', message: 'Con motivo' }]);
         }
@@ -434,6 +440,8 @@ const module: BackendModule = {
         if (!ticket)
           return refused('La orden no tiene una solicitud', [{ field: 'orderId', message: 'Sin solicitud' }]);
         if (!args.comment.trim()) return refused('Escribe un comentario', [{ field: 'comment', message: 'Vacío' }]);
+        const [longComment] = overLong({ ticketComment: args.comment.trim() }, ['ticketComment']);
+        if (longComment) return refused(`Tu mensaje ${longComment.message.toLowerCase()}`, [longComment]);
         const owner = requireSeller(ctx).id;
         const own = (a: { data: string }) =>
           isOwnFile(ctx.state, a.data, owner, `${EVIDENCE}/${owner}/${args.orderId}`);

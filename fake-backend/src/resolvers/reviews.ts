@@ -1,4 +1,5 @@
 import type { BackendModule, ResolverContext } from '../types';
+import { overLong } from '../fieldLimits';
 import { requireSeller } from './auth';
 import { refused, rootDb, shippingReviewGql, type SeedOrder } from './rootdata';
 
@@ -54,6 +55,8 @@ const reviews: BackendModule = {
         { input }: { input: { orderId: number; score: string; reasonId?: number | null; reasonText?: string | null } },
         ctx: ResolverContext,
       ) => {
+        const [long] = overLong({ shippingReasonText: input.reasonText?.trim() }, ['shippingReasonText']);
+        if (long) return refused(`Tu comentario ${long.message.toLowerCase()}`, [long]);
         const order = ratableOrder(ctx, input.orderId);
         if (isRefusal(order)) return order;
         if (order.sellerShippingReview) {

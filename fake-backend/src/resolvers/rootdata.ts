@@ -1,5 +1,6 @@
 import { GraphQLError } from 'graphql';
 import { isOwnFile } from '../objectStore';
+import { overLong } from '../fieldLimits';
 import type { BackendModule, ResolverContext, ServerState } from '../types';
 import { requireSeller, sellerOf, userOf, type SeedSeller } from './auth';
 
@@ -980,6 +981,8 @@ interface CreateReviewInput {
 
 function createProductReview(ctx: ResolverContext, { input }: { input: CreateReviewInput }) {
   const seller = requireSeller(ctx);
+  const [long] = overLong({ reviewText: input.text?.trim() }, ['reviewText']);
+  if (long) return refused(`Tu reseña ${long.message.toLowerCase()}`, [long]);
   const errors: { field: string; message: string }[] = [];
   if (!Number.isInteger(input.rating) || input.rating < 1 || input.rating > 5) {
     errors.push({ field: 'rating', message: 'Califica el producto de 1 a 5 estrellas' });

@@ -6,6 +6,7 @@ import { BodyText } from '@/components/common/typography/BodyText';
 import { NO_BROWSER_OUTLINE } from '@/components/common/inputs/webFocus';
 import { fontSizes, typography } from '@/components/common/typography/typography';
 import type { FileCheck } from '@/model/fileTypes';
+import { TEXT_LIMITS } from '@/model/textLimits';
 import { checkEvidenceFile, type EvidenceFile } from '../evidence';
 import { pickOneMedium } from '../pickMedia';
 import { OFFLINE_REASON } from '../texts';
@@ -112,6 +113,7 @@ export function Footer({ onNewMessage, onNotice, offline, inspectFile }: FooterP
         <TextInput
           style={styles.input}
           multiline
+          maxLength={TEXT_LIMITS.message}
           value={text}
           onChangeText={setText}
           placeholder="Escribe aquí..."

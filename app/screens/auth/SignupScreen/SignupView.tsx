@@ -198,6 +198,7 @@ export function SignupView({ stepCard, initialCountry, refusal, busy, onNext, on
         textInputProps={{
           autoCapitalize: 'none',
           keyboardType: 'email-address',
+          maxLength: TEXT_LIMITS.email,
           returnKeyType: 'next',
           onBlur: () => check('email', validateEmail(email)),
         }}

@@ -11,7 +11,7 @@ import {
   type ValidationResult,
 } from '@/model/validators';
 import { ModalSucess } from '../components/ModalSucess';
-import { warningReset } from '../Summary/SummaryScreen';
+import { warningReset } from '@/navigation/targets';
 import { AddiInformationClientView } from './AddiInformationClientView';
 import type { CartNavigation, CartRoute } from '@/navigation/types';
 

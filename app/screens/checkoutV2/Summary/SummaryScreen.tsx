@@ -18,6 +18,7 @@ import { checkoutBar } from '../components/CheckoutEarningsBar';
 import { ModalSucess } from '../components/ModalSucess';
 import { SummaryView } from './SummaryView';
 import type { CartNavigation, CartRoute } from '@/navigation/types';
+import { warningReset } from '@/navigation/targets';
 import { chosenVariantId } from '@/model/variantChoice';
 
 export const CREATE_ORDER_TRACE = 'test_create_order';
@@ -26,21 +27,6 @@ export const CREATE_ORDER_TRACE = 'test_create_order';
 const READ_ONLY_BAR = checkoutBar({ isEditableCalculator: false, readonlyCalculator: true });
 
 const renderSuccess = (method: string | null) => <ModalSucess visible paymentMethod={method} />;
-
-/** The Warning screen of the order stack, alone under the home stack. */
-export const warningReset = (reason: string) =>
-  CommonActions.reset({
-    index: 0,
-    routes: [
-      {
-        name: 'HomeStack',
-        state: {
-          index: 0,
-          routes: [{ name: 'OrderStack', state: { index: 0, routes: [{ name: 'Warning', params: { reason } }] } }],
-        },
-      },
-    ],
-  });
 
 /** Whether cash on delivery reaches the client's city; unknown cities are not refused. */
 function codReachesCity(client: ClientModel | undefined): boolean {

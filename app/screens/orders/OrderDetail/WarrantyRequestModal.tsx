@@ -279,7 +279,7 @@ export function WarrantyRequestModal({
             accessibilityLabel="Detalles de la solicitud"
             textAlignVertical="top"
           />
-          <Text style={styles.small}>{`${text.length}/ 3000 caracteres`}</Text>
+          <Text style={styles.small}>{`${text.length}/ ${TEXT_LIMITS.ticketDescription} caracteres`}</Text>
           <Button disabled={text.length === 0} onPress={() => setStep('methods')}>
             {text.length > 0 ? 'Continuar' : 'Cuéntanos más'}
           </Button>

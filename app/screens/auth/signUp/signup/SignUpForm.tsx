@@ -121,6 +121,7 @@ export function SignUpForm({ setValid, initialCountry, onOpenTerms, ref }: SignU
         textInputProps={{
           autoCapitalize: 'none',
           keyboardType: 'email-address',
+          maxLength: TEXT_LIMITS.email,
           returnKeyType: 'next',
           onFocus: () => check('email', validationInitial),
           onBlur: () => check('email', validateEmail(values.email)),

@@ -7,6 +7,7 @@ import { ORDER_NOT_SENT, orderOutcomeText, type CheckoutMethod } from '@/model/c
 import { simulatedTrialClient, trialPaymentPreselection } from '@/model/trialOrder';
 import { NO_COD_CITY_TEXT } from '@/model/colombianAddress';
 import type { ScreeningNavigation } from '@/navigation/types';
+import { warningReset } from '@/navigation/targets';
 import { useActions, useAppEffects, useAppState, useAuthenticated } from '@/state/store';
 import { useTrialStepData } from '../components/useTrialStepData';
 import { TrialOrderSummaryView } from './TrialOrderSummaryView';
@@ -14,21 +15,6 @@ import { chosenVariantId } from '@/model/variantChoice';
 
 export const UNCONFIRMED_TRIAL_ORDER =
   'No pudimos confirmar tu orden. Revisa tus órdenes antes de intentarlo de nuevo.';
-
-/** The order stack's warning alone under the home stack, with the reason the order was refused. */
-const warningReset = (reason: string) =>
-  CommonActions.reset({
-    index: 0,
-    routes: [
-      {
-        name: 'HomeStack',
-        state: {
-          index: 0,
-          routes: [{ name: 'OrderStack', state: { index: 0, routes: [{ name: 'Warning', params: { reason } }] } }],
-        },
-      },
-    ],
-  });
 
 /** Step 3 of the first order: places the real order, or ends the simulated one. */
 export function TrialOrderSummary() {

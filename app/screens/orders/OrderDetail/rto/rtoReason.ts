@@ -1,3 +1,4 @@
+import { TEXT_LIMITS } from '@/model/textLimits';
 import { FieldStatus, validationInitial, type ValidationResult } from '@/model/validators';
 
 export enum RtoReasonModalStep {
@@ -10,7 +11,7 @@ export enum RtoReasonModalStep {
 export const RtoReasonModalConstants = {
   descriptionNumberOfLines: 5,
   descriptionMinLenght: 20,
-  descriptionMaxLenght: 400,
+  descriptionMaxLenght: TEXT_LIMITS.rtoDescription,
   otherRtoReasonItemId: 1,
 } as const;
 
