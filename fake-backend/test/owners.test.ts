@@ -6,7 +6,7 @@ import { startFakeBackend } from './harness';
 
 const backend = startFakeBackend();
 
-type Answer = { data?: Record<string, unknown> | null; errors?: { message: string }[] };
+type Answer = { data?: Record<string, unknown> | null; errors?: { message: string; path?: unknown }[] };
 
 async function gql(query: string, variables: Record<string, unknown>, token?: string, country = 'CO') {
   const res = await fetch(`${backend.graphqlUrl()}?country=${country}`, {
@@ -43,10 +43,20 @@ const attachment = { name: 'a.png', data: 'http://localhost/s3/tarvina-in-app-re
 const CASES: [string, string, Record<string, unknown>][] = [
   [
     'createOrderV3',
-    `mutation($clientId: Int!) { createOrderV3(cartItems: [{ productId: 1001, quantity: 1, amount: 1000 }],
-      total: { productId: 0, quantity: 1, amount: 1000 }, clientId: $clientId, payBy: [],
-      logistic_provider: "x") { __typename } }`,
-    { clientId: 701 },
+    `mutation($clientId: Int!, $item: CartItemInput!) { createOrderV3(cartItems: [$item], total: $item,
+      clientId: $clientId, payBy: [], logistic_provider: "x") { __typename } }`,
+    {
+      clientId: 701,
+      item: {
+        productId: 1001,
+        quantity: 1,
+        newBasePrice: 50000,
+        newShippingCost: 10000,
+        newSubTotal: 60000,
+        newEarning: 5000,
+        newClientPrice: 65000,
+      },
+    },
   ],
   ['updateCatalog', `mutation($id: Int) { updateCatalog(catalogId: $id, name: "Mío") { __typename } }`, { id: 7500 }],
   [
@@ -67,12 +77,13 @@ const CASES: [string, string, Record<string, unknown>][] = [
   ],
   [
     'updateClient',
-    `mutation($id: Int!) { updateClient(id: $id, input: { firstName: "Otra" }) { __typename } }`,
+    `mutation($id: Int!) { updateClient(id: $id, input: { firstName: "Otra", lastName: "Persona",
+      cellphone: "3150000000", address: { streetAddress: "Calle 1" } }) { __typename } }`,
     { id: 701 },
   ],
   [
     'updateClientSlim',
-    `mutation($id: Int!) { updateClientSlim(id: $id, input: { firstName: "Otra" }) { __typename } }`,
+    `mutation($id: Int!) { updateClientSlim(id: $id, input: { cedula: "1020304050" }) { __typename } }`,
     { id: 701 },
   ],
   ['setSelfClient', `mutation($id: Int!) { setSelfClient(clientId: $id) { __typename } }`, { id: 702 }],
@@ -150,6 +161,8 @@ describe("another seller's ids", () => {
     const token = await signIn('3007654321');
     const before = JSON.stringify(backend.current.state.db);
     const answer = await gql(query, variables, token);
+    // A document the schema rejects is refused before any resolver runs, and so tests no ownership.
+    expect((answer.errors ?? []).filter((e) => e.path === undefined)).toEqual([]);
     expect(refused(answer, field)).toBe(true);
     expect(JSON.stringify(backend.current.state.db)).toBe(before);
   });
