@@ -27,6 +27,9 @@ function fakeBrowser() {
         entries.splice(at + 1, entries.length, { state, url: String(url ?? entries[at]?.url) });
         at += 1;
       },
+      replaceState(state: unknown, _title: string, url?: string | URL | null) {
+        entries[at] = { state, url: String(url ?? entries[at]?.url) };
+      },
       back() {
         tasks.push(() => popTo(at - 1));
       },
@@ -47,6 +50,9 @@ function fakeBrowser() {
     navigatorSaw,
     /** The navigator's own push, as on a screen change. */
     navigate: (id: string) => browser.history.pushState({ id }, '', `/${id.toLowerCase()}`),
+    /** The navigator's own record of the screen, rewritten (its params changed). */
+    rewrite: (id: string) => browser.history.replaceState({ id }, '', `/${id.toLowerCase()}?p=1`),
+    length: () => entries.length,
     /** The navigator's own step back (its records do not count the sheets' entries). */
     navigatorGo: () => tasks.push(() => popTo(at - 1)),
     pressBack: () => tasks.push(() => popTo(at - 1)),
@@ -118,21 +124,47 @@ describe('the sheets in the browser history', () => {
     expect(page.navigatorSaw).toEqual([{ id: 'Z' }]);
   });
 
-  test('a sheet left open while the screen moves on by code leaves no Back that shows nothing', () => {
+  test('a screen opened by code over a sheet takes its entry, so each Back after shows a screen', () => {
     const { page, sheets } = onScreenA();
     const sheet = sheets.open(jest.fn());
     page.navigate('B');
+    page.navigate('C');
     sheet.release();
     page.flush();
-    expect(page.where()).toMatchObject({ url: '/b' });
+    expect(page.length()).toBe(4);
+    expect(page.where()).toMatchObject({ url: '/c' });
 
-    // Back to A is the navigator's; the next Back steps over the sheet's old entry to Z in one press.
+    page.pressBack();
     page.pressBack();
     page.flush();
-    expect(page.navigatorSaw).toEqual([{ id: 'A', sheets: [1] }]);
+    expect(page.navigatorSaw).toEqual([{ id: 'B' }, { id: 'A' }]);
+  });
+
+  test('the navigator rewriting its record under an open sheet keeps the sheet its entry', () => {
+    const { page, sheets } = onScreenA();
+    const close = jest.fn();
+    sheets.open(close);
+    page.rewrite('A');
     page.pressBack();
     page.flush();
-    expect(page.navigatorSaw).toEqual([{ id: 'A', sheets: [1] }, { id: 'Z' }]);
+    expect(close).toHaveBeenCalledTimes(1);
+    expect(page.navigatorSaw).toEqual([]);
+    expect(page.where().depth).toBe(1);
+  });
+
+  test('an entry whose sheet has gone is stepped over in the same press of Back', () => {
+    const { page, sheets } = onScreenA();
+    const lower = sheets.open(jest.fn());
+    sheets.open(jest.fn());
+    // The lower sheet closes by itself under the upper one: its entry cannot go until it is on top.
+    lower.release();
+    page.flush();
+    page.pressBack();
+    page.flush();
+    expect(page.navigatorSaw).toEqual([]);
+    page.pressBack();
+    page.flush();
+    expect(page.navigatorSaw).toEqual([{ id: 'Z' }]);
     expect(page.where().depth).toBe(0);
   });
 

@@ -2,14 +2,15 @@
 // entry at the same address, over the screen's: the navigator's record (`id`) is copied into it, so the
 // navigator still reads it as its own entry. A Back off a sheet's entry is answered here, before the
 // navigator's listener, which never sees it. An entry left behind by a sheet that closed while another entry
-// was on top (the screen moved on by code) is stepped over, so no Back is spent on it.
+// was on top is stepped over, so no Back is spent on it. A screen pushed by code over a sheet's entry takes
+// that entry's place, so a save that opens another screen leaves no entry behind; a replace keeps the mark.
 
 const MARK = 'sheets';
 
 type Entry = { id?: unknown; [MARK]?: number[] } | null;
 
 export interface Browser {
-  history: Pick<History, 'state' | 'pushState' | 'back'>;
+  history: Pick<History, 'state' | 'pushState' | 'replaceState' | 'back'>;
   location: Pick<Location, 'href'>;
   addEventListener(type: 'popstate', listener: (event: Event) => void, capture: boolean): void;
   /** Runs the callback once the current task and its promises are done. */
@@ -76,10 +77,28 @@ export function createSheetHistory(browser: Browser): SheetHistory {
     }
   };
 
+  const { history } = browser;
+  const push = history.pushState.bind(history);
+  const replace = history.replaceState.bind(history);
+  const listen = () => {
+    browser.addEventListener('popstate', onPopState, true);
+    history.pushState = (state: unknown, title: string, url?: string | URL | null) => {
+      if (marks(history.state).length > 0) replace(state, title, url);
+      else push(state, title, url);
+      seen = history.state;
+    };
+    history.replaceState = (state: unknown, title: string, url?: string | URL | null) => {
+      const list = marks(history.state);
+      const keep = list.length > 0 && idOf(state) === idOf(history.state) && marks(state).length === 0;
+      replace(keep && typeof state === 'object' ? { ...state, [MARK]: list } : state, title, url);
+      seen = history.state;
+    };
+  };
+
   return {
     open(close) {
       if (!listening) {
-        browser.addEventListener('popstate', onPopState, true);
+        listen();
         listening = true;
       }
       const token = nextToken++;
@@ -87,7 +106,7 @@ export function createSheetHistory(browser: Browser): SheetHistory {
       const sheet: Open = { token, id: idOf(under), close: () => close() };
       const base = typeof under === 'object' && under !== null ? under : {};
       const entry = { ...base, [MARK]: [...marks(under), token] };
-      browser.history.pushState(entry, '', browser.location.href);
+      push(entry, '', browser.location.href);
       seen = entry;
       open.push(sheet);
       return {
