@@ -50,8 +50,6 @@ function fakeBrowser() {
     navigatorSaw,
     /** The navigator's own push, as on a screen change. */
     navigate: (id: string) => browser.history.pushState({ id }, '', `/${id.toLowerCase()}`),
-    /** The navigator's own record of the screen, rewritten (its params changed). */
-    rewrite: (id: string) => browser.history.replaceState({ id }, '', `/${id.toLowerCase()}?p=1`),
     length: () => entries.length,
     /** The navigator's own step back (its records do not count the sheets' entries). */
     navigatorGo: () => tasks.push(() => popTo(at - 1)),
@@ -138,18 +136,6 @@ describe('the sheets in the browser history', () => {
     page.pressBack();
     page.flush();
     expect(page.navigatorSaw).toEqual([{ id: 'B' }, { id: 'A' }]);
-  });
-
-  test('the navigator rewriting its record under an open sheet keeps the sheet its entry', () => {
-    const { page, sheets } = onScreenA();
-    const close = jest.fn();
-    sheets.open(close);
-    page.rewrite('A');
-    page.pressBack();
-    page.flush();
-    expect(close).toHaveBeenCalledTimes(1);
-    expect(page.navigatorSaw).toEqual([]);
-    expect(page.where().depth).toBe(1);
   });
 
   test('an entry whose sheet has gone is stepped over in the same press of Back', () => {

@@ -3,7 +3,7 @@
 // navigator still reads it as its own entry. A Back off a sheet's entry is answered here, before the
 // navigator's listener, which never sees it. An entry left behind by a sheet that closed while another entry
 // was on top is stepped over, so no Back is spent on it. A screen pushed by code over a sheet's entry takes
-// that entry's place, so a save that opens another screen leaves no entry behind; a replace keeps the mark.
+// that entry's place, so a save that opens another screen leaves no entry behind.
 
 const MARK = 'sheets';
 
@@ -85,12 +85,6 @@ export function createSheetHistory(browser: Browser): SheetHistory {
     history.pushState = (state: unknown, title: string, url?: string | URL | null) => {
       if (marks(history.state).length > 0) replace(state, title, url);
       else push(state, title, url);
-      seen = history.state;
-    };
-    history.replaceState = (state: unknown, title: string, url?: string | URL | null) => {
-      const list = marks(history.state);
-      const keep = list.length > 0 && idOf(state) === idOf(history.state) && marks(state).length === 0;
-      replace(keep && typeof state === 'object' ? { ...state, [MARK]: list } : state, title, url);
       seen = history.state;
     };
   };
