@@ -1,6 +1,7 @@
 import { FontAwesome5 } from '../themed/iconPacks';
 import { memo, useEffect, useState } from 'react';
-import { FlatList, Modal as RNModal, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
+import { FlatList, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
+import { SheetModal } from '../modals/SheetModal';
 import type { FullLocation } from '@/state/rootState';
 import { CITY_FILTER_DELAY_MS, filterCities, type CityRecord } from './cityFilter';
 import { NO_BROWSER_OUTLINE } from '../inputs/webFocus';
@@ -25,7 +26,7 @@ function ModalAutoCompleteView<T extends CityRecord>({ data, onPress, toggleModa
   }, [data, query]);
 
   return (
-    <RNModal visible transparent animationType="fade" onRequestClose={toggleModal}>
+    <SheetModal visible transparent animationType="fade" onRequestClose={toggleModal}>
       <View style={styles.window}>
         <View style={styles.card}>
           <FlatList
@@ -68,7 +69,7 @@ function ModalAutoCompleteView<T extends CityRecord>({ data, onPress, toggleModa
           />
         </View>
       </View>
-    </RNModal>
+    </SheetModal>
   );
 }
 

@@ -15,6 +15,7 @@ import { sizes } from '../tokens/sizes';
 import { spacing } from '../tokens/spacing';
 import { SWIPE_OUT_MS, sheetOffset, startsSwipe, swipeCloses } from './swipeDecisions';
 import { USE_NATIVE_DRIVER } from '../animation';
+import { useSheetBack } from './useSheetBack';
 
 export interface SwipeSheetProps {
   onClose?: () => void;
@@ -116,6 +117,7 @@ export function Modal({
   testID = 'modal',
   accessibilityLabel,
 }: ModalProps) {
+  useSheetBack(visible, onClose);
   if (!visible) return null;
   const withHeader = !required && showHeaderType;
   return (

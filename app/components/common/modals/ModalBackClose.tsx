@@ -4,6 +4,7 @@ import { colors } from '../tokens/colors';
 import { sizes } from '../tokens/sizes';
 import { spacing } from '../tokens/spacing';
 import { ArrowBackIcon, CloseIcon } from '../icons/namedIcons';
+import { useSheetBack } from './useSheetBack';
 
 export interface ModalBackCloseProps {
   visible: boolean;
@@ -27,6 +28,7 @@ export function ModalBackClose({
   children,
   accessibilityLabel,
 }: ModalBackCloseProps) {
+  useSheetBack(visible, omPressClose);
   return (
     <RNModal
       visible={visible}

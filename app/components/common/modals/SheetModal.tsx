@@ -1,5 +1,6 @@
 import { useCallback, useRef, type ComponentProps } from 'react';
 import { Modal as RNModal, Platform, StyleSheet, View } from 'react-native';
+import { useSheetBack } from './useSheetBack';
 
 const FIELD = 'input:not([type="hidden"]):not([disabled]):not([readonly]), textarea:not([disabled]):not([readonly])';
 
@@ -49,7 +50,8 @@ function keepFocusOnFirstField(root: unknown): void {
  * The modal of the kit's sheets, with two browser fixes. A sheet that has slid away (`closeAtOnce`) would keep
  * its focus trap while it fades, pulling the focus of the screen beneath back to its "Cerrar" (what she types
  * there is lost): in a browser it closes at once. A form's dialog (`focusField`), shown, gives the focus to its
- * first field: the browser's trap would give it to the overlay's "Cerrar", which a blank presses.
+ * first field: the browser's trap would give it to the overlay's "Cerrar", which a blank presses. The
+ * browser's Back closes it through `onRequestClose`, as a phone's back key does.
  */
 export function SheetModal({
   visible,
@@ -58,9 +60,11 @@ export function SheetModal({
   focusField = false,
   closeAtOnce = false,
   children,
+  onRequestClose,
   ...rest
 }: ComponentProps<typeof RNModal> & { focusField?: boolean; closeAtOnce?: boolean }) {
   const content = useRef<View>(null);
+  useSheetBack(visible ?? true, onRequestClose);
   const shown = useCallback<NonNullable<typeof onShow>>(
     (event) => {
       onShow?.(event);
@@ -71,7 +75,7 @@ export function SheetModal({
   );
   const animation = closeAtOnce && Platform.OS === 'web' && !visible ? 'none' : animationType;
   return (
-    <RNModal visible={visible} onShow={shown} animationType={animation} {...rest}>
+    <RNModal visible={visible} onShow={shown} animationType={animation} onRequestClose={onRequestClose} {...rest}>
       {focusField ? (
         <View ref={content} style={styles.fill}>
           {children}

@@ -1,7 +1,6 @@
 import { useId, useImperativeHandle, useRef, useState, type ReactNode, type Ref } from 'react';
 import {
   FlatList,
-  Modal as RNModal,
   Pressable,
   StyleSheet,
   Text,
@@ -10,6 +9,7 @@ import {
   View,
   type TextInputProps as RNTextInputProps,
 } from 'react-native';
+import { SheetModal } from '../modals/SheetModal';
 import { colors } from '../tokens/colors';
 import { spacing } from '../tokens/spacing';
 import { typography } from '../typography/typography';
@@ -179,7 +179,7 @@ export function TextInputPhone({
         />
       </View>
       {danger ? <Text style={styles.message}>{validation?.msg}</Text> : null}
-      <RNModal visible={pickerOpen} transparent animationType="fade" onRequestClose={() => setPickerOpen(false)}>
+      <SheetModal visible={pickerOpen} transparent animationType="fade" onRequestClose={() => setPickerOpen(false)}>
         <Pressable style={styles.pickerBackdrop} onPress={() => setPickerOpen(false)}>
           <Pressable style={styles.picker} onPress={() => undefined}>
             <RNTextInput
@@ -212,7 +212,7 @@ export function TextInputPhone({
             />
           </Pressable>
         </Pressable>
-      </RNModal>
+      </SheetModal>
     </View>
   );
 }

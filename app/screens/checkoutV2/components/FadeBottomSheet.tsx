@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
-import { Modal, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { SheetModal } from '@/components/common/modals/SheetModal';
 import { CloseIcon } from '@/components/common/icons/namedIcons';
 import { colors } from '@/components/common/tokens/colors';
 
@@ -22,7 +23,7 @@ export function FadeBottomSheet({
 }: FadeBottomSheetProps) {
   const { height } = useWindowDimensions();
   return (
-    <Modal
+    <SheetModal
       visible={visible}
       transparent
       animationType="fade"
@@ -45,7 +46,7 @@ export function FadeBottomSheet({
         </View>
         <View style={[styles.sheet, { minHeight: height * 0.8 }]}>{children}</View>
       </View>
-    </Modal>
+    </SheetModal>
   );
 }
 
