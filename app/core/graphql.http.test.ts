@@ -188,9 +188,10 @@ describe('GraphQL client', () => {
   test('an answer that does not come within the time limit fails as a network failure, reaching no hook', async () => {
     const client = makeClient();
     const hook = jest.fn();
-    client.initialize({ ...options(), timeoutMs: 150 }, hook);
+    // Long enough for the next request's answer on a busy machine, far shorter than the late one.
+    client.initialize({ ...options(), timeoutMs: 1000 }, hook);
     // The late answer would be a success: a time-out error can only come from the time limit.
-    await backend.faults({ kind: 'delay', ms: 1000 });
+    await backend.faults({ kind: 'delay', ms: 5000 });
     const failure = await client.queries.timeQ().catch((e: unknown) => e);
     expect(failure).toBeInstanceOf(GqlTimeoutError);
     expect(isNetworkFailure(failure)).toBe(true);

@@ -4,6 +4,7 @@ import { signIn } from '@/testing/backend';
 import { makeTestStore } from '@/testing/makeTestStore';
 import { until } from '@/testing/until';
 import { UploadKind } from '@/model/enums';
+import { LOST_WRITE_LOOK_GAP_MS, LOST_WRITE_LOOKS } from './confirmedWrite';
 
 // Every write against the fake back end on a bad network: an answer later than the time limit, a server
 // error, a GraphQL error and no connection. None makes a second record, and each says what happened.
@@ -15,10 +16,15 @@ const url = () => backend.graphqlUrl();
 type Db = Record<string, any>;
 const db = () => backend.current.state.db as Db;
 
-// Far shorter than the app's, so a slow answer is a lost one without a long test.
-const TIME_LIMIT_MS = 300;
-// Past the limit and past every look the app makes after it, so the seller's retry is what finds it.
-const LOST_ANSWER_MS = 6500;
+// Far shorter than the app's, so a slow answer is a lost one without a long test, yet long enough that an
+// answer with no delay of its own (a look, a retry, an upload) comes in time on a busy machine.
+const TIME_LIMIT_MS = 1000;
+// Past the limit and past every look the app makes after it, even if each look takes its whole limit, so the
+// seller's retry is what finds it.
+const LOST_ANSWER_MS = TIME_LIMIT_MS * (1 + LOST_WRITE_LOOKS) + LOST_WRITE_LOOK_GAP_MS * (LOST_WRITE_LOOKS - 1) + 500;
+// Past the limit and before the app's second look: the record is stored while it looks.
+const LATE_ANSWER_MS = TIME_LIMIT_MS + 200;
+const LONG_TEST_MS = 60000;
 
 async function writerStore() {
   const token = await signIn(url(), 'CO');
@@ -225,22 +231,30 @@ const WRITES: Record<string, WriteCase> = {
 const cases = Object.entries(WRITES);
 
 describe.each(cases)('%s', (_, write) => {
-  test('an answer lost past every look: the retry finds the record and makes no second one', async () => {
-    const t = await writerStore();
-    await backend.faults({ kind: 'delay', ms: LOST_ANSWER_MS, operation: write.operation });
-    expect(await write.press(t)).toBe(write.resent ? 'done' : 'failed');
-    // The back end finishes the write after the app gave up on it.
-    await until(() => write.records() === 1);
-    expect(await write.press(t)).toBe('done');
-    expect(write.records()).toBe(1);
-  }, 30000);
+  test(
+    'an answer lost past every look: the retry finds the record and makes no second one',
+    async () => {
+      const t = await writerStore();
+      await backend.faults({ kind: 'delay', ms: LOST_ANSWER_MS, operation: write.operation });
+      expect(await write.press(t)).toBe(write.resent ? 'done' : 'failed');
+      // The back end finishes the write after the app gave up on it.
+      await until(() => write.records() === 1);
+      expect(await write.press(t)).toBe('done');
+      expect(write.records()).toBe(1);
+    },
+    LONG_TEST_MS,
+  );
 
-  test('an answer past the time limit: the record stored meanwhile is found, and she is told it is done', async () => {
-    const t = await writerStore();
-    await backend.faults({ kind: 'delay', ms: 1200, operation: write.operation });
-    expect(await write.press(t)).toBe('done');
-    expect(write.records()).toBe(1);
-  }, 30000);
+  test(
+    'an answer past the time limit: the record stored meanwhile is found, and she is told it is done',
+    async () => {
+      const t = await writerStore();
+      await backend.faults({ kind: 'delay', ms: LATE_ANSWER_MS, operation: write.operation });
+      expect(await write.press(t)).toBe('done');
+      expect(write.records()).toBe(1);
+    },
+    LONG_TEST_MS,
+  );
 
   test.each([
     ['a server error', { kind: 'http500' as const }],
@@ -255,18 +269,22 @@ describe.each(cases)('%s', (_, write) => {
       expect(await write.press(t)).toBe('done');
       expect(write.records()).toBe(1);
     },
-    30000,
+    LONG_TEST_MS,
   );
 
-  test('no connection is told as such; back online, one press makes the one record', async () => {
-    const t = await writerStore();
-    const offline = jest.spyOn(globalThis, 'fetch').mockRejectedValue(new TypeError('fetch failed'));
-    expect(await write.press(t)).toBe('offline');
-    offline.mockRestore();
-    expect(write.records()).toBe(0);
-    expect(await write.press(t)).toBe('done');
-    expect(write.records()).toBe(1);
-  }, 30000);
+  test(
+    'no connection is told as such; back online, one press makes the one record',
+    async () => {
+      const t = await writerStore();
+      const offline = jest.spyOn(globalThis, 'fetch').mockRejectedValue(new TypeError('fetch failed'));
+      expect(await write.press(t)).toBe('offline');
+      offline.mockRestore();
+      expect(write.records()).toBe(0);
+      expect(await write.press(t)).toBe('done');
+      expect(write.records()).toBe(1);
+    },
+    LONG_TEST_MS,
+  );
 });
 
 test('two presses while the first is on its way send one request', async () => {
@@ -306,33 +324,37 @@ describe('files sent with a write', () => {
     upload.mockRestore();
   });
 
-  test('a retry of a rating whose answer was lost uploads its photo once and stores one review', async () => {
-    const t = await writerStore();
-    const upload = jest.spyOn(t.store.effects.review.reviewPhotos, 'uploadMultipleImageOnS3');
-    const rate = async () => {
-      const images = await t.store.actions.review.uploadReviewPhotos({
-        photos: [{ uri: PNG, name: 'producto.png', type: 'image/png' }],
-      });
-      return t.store.actions.review.createProductReview({
-        productId: 1003,
-        rating: 4,
-        text: 'Llegó bien',
-        images,
-        orderId: 8800,
-        reasons: [],
-      });
-    };
-    await backend.faults({ kind: 'delay', ms: LOST_ANSWER_MS, operation: 'newProductReview' });
-    await expect(rate()).rejects.toThrow();
-    await until(() => db().reviews.some((r: { orderId: number }) => r.orderId === 8800));
-    expect(await rate()).toBe(true);
-    // The photo went up once; the retry carried its address.
-    expect(upload.mock.calls.flatMap(([photos]) => photos.map((p) => p.uri))).toEqual([PNG]);
-    expect(db().reviews.at(-1).images).toEqual([
-      expect.objectContaining({ url: expect.stringContaining('producto.png') }),
-    ]);
-    expect(db().reviews.filter((r: { orderId: number }) => r.orderId === 8800)).toHaveLength(1);
-    expect(t.store.state.orderProductReviews['8800']).toHaveLength(1);
-    upload.mockRestore();
-  }, 30000);
+  test(
+    'a retry of a rating whose answer was lost uploads its photo once and stores one review',
+    async () => {
+      const t = await writerStore();
+      const upload = jest.spyOn(t.store.effects.review.reviewPhotos, 'uploadMultipleImageOnS3');
+      const rate = async () => {
+        const images = await t.store.actions.review.uploadReviewPhotos({
+          photos: [{ uri: PNG, name: 'producto.png', type: 'image/png' }],
+        });
+        return t.store.actions.review.createProductReview({
+          productId: 1003,
+          rating: 4,
+          text: 'Llegó bien',
+          images,
+          orderId: 8800,
+          reasons: [],
+        });
+      };
+      await backend.faults({ kind: 'delay', ms: LOST_ANSWER_MS, operation: 'newProductReview' });
+      await expect(rate()).rejects.toThrow();
+      await until(() => db().reviews.some((r: { orderId: number }) => r.orderId === 8800));
+      expect(await rate()).toBe(true);
+      // The photo went up once; the retry carried its address.
+      expect(upload.mock.calls.flatMap(([photos]) => photos.map((p) => p.uri))).toEqual([PNG]);
+      expect(db().reviews.at(-1).images).toEqual([
+        expect.objectContaining({ url: expect.stringContaining('producto.png') }),
+      ]);
+      expect(db().reviews.filter((r: { orderId: number }) => r.orderId === 8800)).toHaveLength(1);
+      expect(t.store.state.orderProductReviews['8800']).toHaveLength(1);
+      upload.mockRestore();
+    },
+    LONG_TEST_MS,
+  );
 });

@@ -145,6 +145,8 @@ describe('the shared renewal under concurrent unauthorised answers', () => {
     }
     expect(session.store.state.auth).toMatchObject({ token, refresh_token });
     expect(session.restarter.restarts).toBe(0);
+    // What follows has no delay of its own: the app's own limit, so a busy machine's slow answer is no failure.
+    mockTimeLimitMs = 30000;
     const results = await Promise.all(concurrentRequests(2));
     expect(results).toEqual([true, true]);
   });
@@ -253,6 +255,7 @@ describe('a silent back end', () => {
     ]);
     expect(session.store.state.auth.token).toBe(token);
     expect(session.restarter.restarts).toBe(0);
+    mockTimeLimitMs = 30000;
     await session.store.actions.fetchProfileInfo();
     expect(session.toasts).toHaveLength(1);
   });

@@ -90,7 +90,8 @@ describe('the funnel against the fake back end', () => {
 });
 
 describe('the last answers on a bad network', () => {
-  const TIME_LIMIT_MS = 300;
+  // Long enough for an answer with no delay of its own on a busy machine, far shorter than the late one.
+  const TIME_LIMIT_MS = 1000;
   const ANSWERS = [
     { questionId: 1, answers: '12', type: 'OPTIONS_LIST_SINGLE_ANSWER' },
     { questionId: 2, answers: '21', type: 'OPTIONS_LIST_SINGLE_ANSWER' },
@@ -124,7 +125,7 @@ describe('the last answers on a bad network', () => {
     ['no connection', 'offline', { unsent: true, toTabs: false }],
     [
       'an answer past the time limit',
-      () => backend.faults({ kind: 'delay', ms: 1500, operation: 'saveQuestions' }),
+      () => backend.faults({ kind: 'delay', ms: 4000, operation: 'saveQuestions' }),
       { unsent: true, toTabs: false },
     ],
     [
