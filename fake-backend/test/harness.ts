@@ -37,3 +37,14 @@ export function startFakeBackend(): {
     },
   };
 }
+
+/** One unit of a seeded product as an order's cart item, its prices consistent. */
+export const CART_ITEM = {
+  productId: 1001,
+  quantity: 1,
+  newBasePrice: 50000,
+  newShippingCost: 10000,
+  newSubTotal: 60000,
+  newEarning: 5000,
+  newClientPrice: 65000,
+};

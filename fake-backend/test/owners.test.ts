@@ -1,4 +1,4 @@
-import { startFakeBackend } from './harness';
+import { CART_ITEM, startFakeBackend } from './harness';
 
 // Every operation that takes the id of a seller's record refuses another seller's id and writes nothing.
 // Seller 102 (Colombia) acts on seller 101's orders 9001/9002, catalogues 7500/7501, clients 701/702,
@@ -47,15 +47,7 @@ const CASES: [string, string, Record<string, unknown>][] = [
       clientId: $clientId, payBy: [], logistic_provider: "x") { __typename } }`,
     {
       clientId: 701,
-      item: {
-        productId: 1001,
-        quantity: 1,
-        newBasePrice: 50000,
-        newShippingCost: 10000,
-        newSubTotal: 60000,
-        newEarning: 5000,
-        newClientPrice: 65000,
-      },
+      item: CART_ITEM,
     },
   ],
   ['updateCatalog', `mutation($id: Int) { updateCatalog(catalogId: $id, name: "Mío") { __typename } }`, { id: 7500 }],

@@ -1,5 +1,5 @@
 import { FIELD_LIMITS, type LimitedField } from '../src/fieldLimits';
-import { startFakeBackend } from './harness';
+import { CART_ITEM, startFakeBackend } from './harness';
 
 // Each free text the app sends beyond a client's record: the back end takes its limit whole and refuses one
 // character more, naming the field, with a Spanish message; the refusal comes before anything is written.
@@ -37,16 +37,6 @@ async function signIn(): Promise<string> {
 
 const REFUSAL = `__typename ... on ValidationErrors { message errors { field message } }`;
 
-const ITEM = {
-  productId: 1001,
-  quantity: 1,
-  newBasePrice: 50000,
-  newShippingCost: 10000,
-  newSubTotal: 60000,
-  newEarning: 5000,
-  newClientPrice: 65000,
-};
-
 const CASES: {
   field: LimitedField;
   query: string;
@@ -58,7 +48,7 @@ const CASES: {
     field: 'comments',
     query: `mutation($t: String, $item: CartItemInput!) { createOrderV3(cartItems: [$item], total: $item, clientId: 701, payBy: [], logistic_provider: "x",
       comments: $t) { __typename ... on CreateOrderError { sellerMessage } } }`,
-    vars: (t) => ({ t, item: ITEM }),
+    vars: (t) => ({ t, item: CART_ITEM }),
   },
   {
     field: 'reviewText',
