@@ -11,6 +11,8 @@ import { ModalAutoComplete } from '@/components/common/address/ModalAutoComplete
 import { SelectStreetTypeModal } from '@/components/common/address/SelectStreetTypeModal';
 import { dataTipoDeCalle } from '@/components/common/address/StreetTypes';
 import { Button } from '@/components/common/buttons/Button';
+import { CoAddressFields } from '@/components/forms/personAddress/CoAddressFields';
+import { CLIENT_CO_LOOK } from '@/components/forms/personAddress/coAddressLooks';
 import type { TextInputPhoneHandle } from '@/components/common/phone/TextInputPhone';
 import { colors } from '@/components/common/tokens/colors';
 import { spacing } from '@/components/common/tokens/spacing';
@@ -21,7 +23,7 @@ import { getStandardAddress } from '@/model/strings';
 import { StreetTypes } from '@/model/streetTypes';
 import { FieldStatus, required, validationInitial } from '@/model/validators';
 import type { FullLocation } from '@/state/rootState';
-import { IndicationsAdvice, OwnNumberAdvice } from './ClientAdvices';
+import { INDICATIONS_TITLE, IndicationsAdvice, OwnNumberAdvice } from './ClientAdvices';
 import {
   coCanSave,
   fieldMessages,
@@ -36,12 +38,14 @@ import {
   type ClientFormViewProps,
 } from './clientForm';
 import { CO_FIELDS_OF_ERRORS, coSavePayload } from './coClientRules';
-import { CoStreetFieldsView, type CoRequiredField } from './CoStreetFieldsView';
-import { ChooserField, ClientNameFields, PhoneSection, Subtitle, SummaryBox } from './formParts';
+import { ChooserField, ClientNameFields, InfoButton, PhoneSection, Subtitle, SummaryBox } from './formParts';
 import { SaveClientModal } from './SaveClientModal';
 
 /** How long after opening the order-detail mode starts counting changes (the form fills itself first). */
 export const ARMING_MS = 500;
+
+/** The fields checked as required as she moves through them. */
+type CoRequiredField = 'streetType' | 'street' | 'number' | 'secondNumber' | 'neighborhood';
 
 export interface AddClientCoViewProps extends ClientFormViewProps {
   updateAddress: boolean;
@@ -81,9 +85,6 @@ export function AddClientCoView(props: AddClientCoViewProps) {
   const savingRef = useRef(false);
   const lastName = useRef<RNTextInput>(null);
   const phoneField = useRef<TextInputPhoneHandle>(null);
-  const number = useRef<RNTextInput>(null);
-  const secondNumber = useRef<RNTextInput>(null);
-  const indications = useRef<RNTextInput>(null);
 
   useEffect(() => {
     if (!orderDetail) return undefined;
@@ -233,6 +234,12 @@ export function AddClientCoView(props: AddClientCoViewProps) {
   };
 
   const requireField = (field: CoRequiredField) => check({ [field]: required(latest.current.values[field]) });
+  const typedField = (field: 'street' | 'number' | 'secondNumber' | 'neighborhood') => ({
+    value: values[field],
+    validation: checks[field],
+    onChange: typed(field),
+    onBlur: () => requireField(field),
+  });
 
   return (
     <KeyboardAvoidingView style={styles.page} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
@@ -297,23 +304,45 @@ export function AddClientCoView(props: AddClientCoViewProps) {
         />
 
         <Subtitle>Dirección</Subtitle>
-        <CoStreetFieldsView
-          values={values}
-          checks={checks}
-          indicationsSuggested={indicationsSuggested}
-          numberRef={number}
-          secondNumberRef={secondNumber}
-          indicationsRef={indications}
-          onOpenStreetType={openStreetType}
-          onType={typed}
-          onTypeIndications={typedIndications}
-          onRequire={requireField}
-          onNoNumber={() => {
-            pressNoNumber();
-            counted();
+        <CoAddressFields
+          look={CLIENT_CO_LOOK}
+          streetType={{
+            value: values.streetType,
+            validation: checks.streetType,
+            field: (
+              <ChooserField
+                label="Tipo de calle"
+                placeholder="Seleccionar"
+                text={values.streetType}
+                onOpen={openStreetType}
+                testID="client-street-type"
+              />
+            ),
           }}
-          onIndicationsInfo={() => setIndicationsAdvice({ open: true, fromIcon: true })}
-          onIndicationsSubmit={() => setIndicationsSuggested(!latest.current.values.indications)}
+          street={{ ...typedField('street'), onFocus: () => requireField('streetType') }}
+          number={typedField('number')}
+          secondNumber={typedField('secondNumber')}
+          noNumber={{
+            selected: values.noNumber,
+            onCheck: () => {
+              pressNoNumber();
+              counted();
+            },
+          }}
+          neighborhood={typedField('neighborhood')}
+          indications={{
+            value: values.indications ?? '',
+            onChange: typedIndications,
+            onSubmit: () => setIndicationsSuggested(!latest.current.values.indications),
+            suggested: { shown: indicationsSuggested, message: INDICATIONS_TITLE },
+            labelIcon: (
+              <InfoButton
+                label="Qué indicaciones escribir"
+                onPress={() => setIndicationsAdvice({ open: true, fromIcon: true })}
+                testID="indications-info"
+              />
+            ),
+          }}
         />
         <SummaryBox summary={summary} />
         <Button
