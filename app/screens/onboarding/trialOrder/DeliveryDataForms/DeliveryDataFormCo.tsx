@@ -1,14 +1,11 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useImperativeHandle, useMemo, useRef, useState, type Ref } from 'react';
-import { Keyboard, View } from 'react-native';
+import { Keyboard } from 'react-native';
 import { ModalAutoComplete } from '@/components/common/address/ModalAutoComplete';
 import { SelectStreetTypeModal } from '@/components/common/address/SelectStreetTypeModal';
 import { dataTipoDeCalle } from '@/components/common/address/StreetTypes';
-import { InformationIcon } from '@/components/common/icons/namedIcons';
-import { Input } from '@/components/common/inputs/Input';
-import { Checkbox } from '@/components/common/selection/Checkbox';
-import { colors } from '@/components/common/tokens/colors';
-import { BodyText } from '@/components/common/typography/BodyText';
+import { CoAddressFields } from '@/components/forms/personAddress/CoAddressFields';
+import { TRIAL_CO_LOOK } from '@/components/forms/personAddress/coAddressLooks';
 import { Headline } from '@/components/common/typography/Headline';
 import { toast } from '@/core/effects/toast';
 import { required, validationInitial, validationSuccess, type ValidationResult } from '@/model';
@@ -17,12 +14,10 @@ import { getFakerValues } from '@/model/trialOrder';
 import { coAddressComplete, simulatedDefaultLocation, type TrialCityLocation } from '@/model/trialOrderForms';
 import { chooseCodCity, toggleNoNumber } from '@/model/colombianAddress';
 import { useAppState } from '@/state/store';
-import { CheckedField } from './CheckedField';
 import { Chooser } from './Chooser';
 import { DeliveryFormPage, personalPart, type PersonalInformationHandle } from './PersonalInformation';
-import { AddressSummary, FieldRow } from './FieldRow';
+import { AddressSummary } from './FieldRow';
 import { formStyles as styles } from './styles';
-import { TEXT_LIMITS } from '@/model/textLimits';
 
 export interface DeliveryDataFormHandle {
   getInformation(): TrialOrderInformation;
@@ -81,6 +76,7 @@ export function DeliveryDataFormCo({
   );
   const [cityOpen, setCityOpen] = useState(false);
   const [streetOpen, setStreetOpen] = useState(false);
+  const look = useMemo(() => ({ ...TRIAL_CO_LOOK, locked: simulation }), [simulation]);
 
   const chooseCity = useCallback((picked: TrialCityLocation) => {
     const chosen = chooseCodCity(picked);
@@ -180,81 +176,44 @@ export function DeliveryDataFormCo({
       <Headline size="h5" bold style={styles.heading}>
         Dirección
       </Headline>
-      <FieldRow
-        first={
-          <Chooser
-            label="Tipo de calle"
-            text={typeStreet}
-            placeholder="Seleccionar"
-            onPress={() => {
-              Keyboard.dismiss();
-              setStreetOpen((open) => !open);
-            }}
-            disabled={simulation}
-            testID="trial-street-type"
-          />
-        }
-        second={
-          <CheckedField
-            label=" "
-            placeholder=" "
-            value={valueStreet}
-            onChangeText={setValueStreet}
-            onEnd={() => setValueStreetCheck(required(valueStreet))}
-            keyboardType="numeric"
-            disabled={simulation}
-            validation={valueStreetCheck}
-            accessibilityLabel={typeStreet || 'Calle'}
-            testID="trial-street-value"
-          />
-        }
-      />
-      <FieldRow
-        dash
-        first={
-          <CheckedField
-            label="Número"
-            placeholder="Número"
-            value={number1}
-            onChangeText={setNumber1}
-            onEnd={() => setNumber1Check(required(number1))}
-            keyboardType="numeric"
-            disabled={simulation}
-            validation={haveNumber ? undefined : number1Check}
-            testID="trial-number-1"
-          />
-        }
-        second={
-          <CheckedField
-            label=" "
-            placeholder=" "
-            value={number2}
-            onChangeText={setNumber2}
-            onEnd={() => setNumber2Check(required(number2))}
-            keyboardType="numeric"
-            disabled={simulation}
-            validation={haveNumber ? undefined : number2Check}
-            accessibilityLabel="Número, segunda parte"
-            testID="trial-number-2"
-          />
-        }
-      />
-      <View style={styles.checkbox}>
-        <Checkbox selected={haveNumber} label="No tiene número" onCheck={pressNoNumber} testID="trial-no-number" />
-      </View>
-      <View style={styles.indicationsRow}>
-        <BodyText>Indicaciones</BodyText>
-        <BodyText style={styles.muted}>(Recomendado)</BodyText>
-        <InformationIcon width={14} height={14} tintColor={colors.stone_50} />
-      </View>
-      <Input
-        placeholder="Indicaciones"
-        value={indications}
-        onChangeText={setIndications}
-        disabled={simulation}
-        accessibilityLabel="Indicaciones"
-        maxLength={TEXT_LIMITS.indications}
-        testID="trial-indications"
+      <CoAddressFields
+        look={look}
+        streetType={{
+          value: typeStreet,
+          field: (
+            <Chooser
+              label="Tipo de calle"
+              text={typeStreet}
+              placeholder="Seleccionar"
+              onPress={() => {
+                Keyboard.dismiss();
+                setStreetOpen((open) => !open);
+              }}
+              disabled={simulation}
+              testID="trial-street-type"
+            />
+          ),
+        }}
+        street={{
+          value: valueStreet,
+          validation: valueStreetCheck,
+          onChange: setValueStreet,
+          onBlur: () => setValueStreetCheck(required(valueStreet)),
+        }}
+        number={{
+          value: number1,
+          validation: number1Check,
+          onChange: setNumber1,
+          onBlur: () => setNumber1Check(required(number1)),
+        }}
+        secondNumber={{
+          value: number2,
+          validation: number2Check,
+          onChange: setNumber2,
+          onBlur: () => setNumber2Check(required(number2)),
+        }}
+        noNumber={{ selected: haveNumber, onCheck: pressNoNumber }}
+        indications={{ value: indications, onChange: setIndications }}
       />
       <AddressSummary text={summary} />
       {cityOpen ? (

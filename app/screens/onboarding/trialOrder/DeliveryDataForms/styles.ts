@@ -9,9 +9,6 @@ export const formStyles = StyleSheet.create({
   scroll: { flex: 1 },
   content: { paddingHorizontal: 16, paddingBottom: 24 },
   heading: { marginTop: 16, marginBottom: 8 },
-  row: { flexDirection: 'row', alignItems: 'flex-start', gap: 8 },
-  cell: { flex: 1 },
-  dash: { marginTop: 38, color: colors.stone_70 },
   field: { marginBottom: 12 },
   chooser: {
     minHeight: 48,
@@ -30,8 +27,5 @@ export const formStyles = StyleSheet.create({
   chooserLabelRow: { flexDirection: 'row', alignItems: 'center', height: sizes.level_5, marginBottom: spacing.level_1 },
   chooserLabel: { lineHeight: 16, marginBottom: spacing.level_2 },
   message: { fontFamily: typography.primary_regular, fontSize: 12, color: colors.apple_50, marginTop: 4 },
-  indicationsRow: { flexDirection: 'row', alignItems: 'center', gap: 4, marginTop: 8, marginBottom: 4 },
-  muted: { color: colors.stone_50 },
   summary: { marginTop: 12, padding: 12, borderRadius: 8, backgroundColor: colors.pacific_10, gap: 4 },
-  checkbox: { marginBottom: 12 },
 });
