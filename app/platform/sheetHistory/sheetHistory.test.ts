@@ -10,11 +10,17 @@ function fakeBrowser() {
   const tasks: (() => void)[] = [];
   const capture: ((event: Event) => void)[] = [];
   const navigatorSaw: unknown[] = [];
+  // What runs on the page between a traversal and its popstate (a browser hands the event out later).
+  let beforePopstate: (() => void) | null = null;
   const popTo = (to: number) => {
     if (to < 0 || to >= entries.length) return;
     at = to;
+    const state = entries[at]?.state;
+    const between = beforePopstate;
+    beforePopstate = null;
+    between?.();
     let stopped = false;
-    const event = { stopImmediatePropagation: () => (stopped = true) } as unknown as Event;
+    const event = { state, stopImmediatePropagation: () => (stopped = true) } as unknown as Event;
     for (const listener of capture) listener(event);
     if (!stopped) navigatorSaw.push(entries[at]?.state);
   };
@@ -58,6 +64,10 @@ function fakeBrowser() {
       while (tasks.length > 0) tasks.shift()?.();
     },
     where: () => ({ depth: at, url: entries[at]?.url, state: entries[at]?.state }),
+    /** Runs `run` after the next traversal, before its popstate is handed out. */
+    betweenTraversalAndPopstate: (run: () => void) => {
+      beforePopstate = run;
+    },
   };
 }
 
@@ -120,6 +130,18 @@ describe('the sheets in the browser history', () => {
     page.pressBack();
     page.flush();
     expect(page.navigatorSaw).toEqual([{ id: 'Z' }]);
+  });
+
+  test('the upper of two sheets closed by its control leaves the lower open, though the page rewrites the entry first', () => {
+    const { page, sheets } = onScreenA();
+    const lower = jest.fn();
+    sheets.open(lower);
+    sheets.open(jest.fn()).release();
+    // The navigator writes its own record over the entry the step back reached before the popstate comes.
+    page.betweenTraversalAndPopstate(() => page.browser.history.replaceState({ id: 'A' }, ''));
+    page.flush();
+    expect(lower).not.toHaveBeenCalled();
+    expect(page.navigatorSaw).toEqual([]);
   });
 
   test('a screen opened by code over a sheet takes its entry, so each Back after shows a screen', () => {

@@ -45,7 +45,10 @@ export function createSheetHistory(browser: Browser): SheetHistory {
   let expected: { id: unknown; depth: number } | null = null;
 
   const onPopState = (event: Event) => {
-    const entry = browser.history.state as unknown;
+    // The entry as it was when Back reached it: the page may rewrite it (the navigator's replace) before the
+    // event is handed out, and a sheet's entry would then read as the screen's.
+    const carried = (event as Partial<PopStateEvent>).state;
+    const entry = (carried !== undefined ? carried : browser.history.state) as unknown;
     const before = seen;
     seen = entry;
     const depth = marks(entry).length;
