@@ -21,7 +21,7 @@ export function pageDrawing(
       <svg
         width={props.width ?? width}
         height={props.height ?? height}
-        viewBox={props.viewBox ?? `0 0 ${width} ${height}`}
+        {...(props.viewBox ? { viewBox: props.viewBox } : {})}
         fill={props.fill ?? 'none'}
         style={StyleSheet.flatten(style) as CSSProperties | undefined}
         data-testid={testID}
