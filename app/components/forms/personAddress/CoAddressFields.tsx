@@ -9,6 +9,7 @@ import { spacing } from '@/components/common/tokens/spacing';
 import { BodyText } from '@/components/common/typography/BodyText';
 import { StreetTypes } from '@/model/streetTypes';
 import { FieldStatus, type ValidationResult } from '@/model/validators';
+import { lookInputProps } from './lookInputProps';
 import type { TypedField, TypedFieldLook } from './MxAddressFields';
 
 /** How a form draws the Colombian street: each form keeps its own words, ids, limits and layout. */
@@ -98,13 +99,7 @@ export function CoAddressFields({
       inputContainerStyle={trial ? styles.trialField : undefined}
       onChangeText={field.onChange}
       onSubmitEditing={onSubmit}
-      textInputProps={{
-        ...(own.maxLength !== undefined && { maxLength: own.maxLength }),
-        ...(own.keyboardType && { keyboardType: own.keyboardType }),
-        ...(own.returnKeyType && { returnKeyType: own.returnKeyType }),
-        ...(own.accessibilityLabel && { accessibilityLabel: own.accessibilityLabel }),
-        ...(field.onBlur && { onBlur: field.onBlur }),
-      }}
+      textInputProps={lookInputProps(own, field.onBlur)}
       testID={own.testID}
     />
   );

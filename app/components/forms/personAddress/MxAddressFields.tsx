@@ -15,6 +15,7 @@ import { spacing } from '@/components/common/tokens/spacing';
 import { Headline } from '@/components/common/typography/Headline';
 import { LOOKING_TEXT } from '@/model/postalCodes';
 import type { ValidationResult } from '@/model/validators';
+import { lookInputProps } from './lookInputProps';
 
 /** How one typed field of a form reads: its words, its test id and its limits. */
 export interface TypedFieldLook {
@@ -107,13 +108,7 @@ export function MxAddressFields({
       inputContainerStyle={trial ? styles.trialField : undefined}
       onChangeText={field.onChange}
       onSubmitEditing={look.chained ? next : undefined}
-      textInputProps={{
-        ...(own.maxLength !== undefined && { maxLength: own.maxLength }),
-        ...(own.autoCapitalize && { autoCapitalize: own.autoCapitalize }),
-        ...(own.keyboardType && { keyboardType: own.keyboardType }),
-        ...(own.returnKeyType && { returnKeyType: own.returnKeyType }),
-        ...(field.onBlur && { onBlur: field.onBlur }),
-      }}
+      textInputProps={lookInputProps(own, field.onBlur)}
       testID={own.testID}
     />
   );
