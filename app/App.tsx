@@ -7,7 +7,8 @@ import { configureModelSettings } from '@/model/settings';
 import { storage } from '@/core/effects/storage';
 import { loadStartFaces } from '@/core/fontLoading';
 import { log, NAMES_MONITORING, sendError, startTrace } from '@/core/logging';
-import { cleanUpTracking, initializeTracking } from '@/core/tracking';
+import { afterFirstFrame } from '@/core/afterFirstFrame';
+import { cleanUpTracking, holdTrackingUntilStarted, initializeTracking, type Releaser } from '@/core/tracking';
 import { isKitGalleryRequested } from '@/navigation/kitGalleryRoute';
 import { lazyComponent } from '@/navigation/lazyComponent';
 import { ModalCountrySelector, type CountryEntry, type SellingCountry } from '@/navigation/ModalCountrySelector';
@@ -44,8 +45,8 @@ const AppRoot = lazyComponent(() => loadAppChunk().then((m) => m.AppRoot), {
 
 const isSellingCountry = (value: string | null): value is SellingCountry => value === 'CO' || value === 'MX';
 
-// Started by the first draw, before any screen's effect tracks an event: the trackers are registered
-// when this is called.
+// Started once the first frame is on screen, so that the first screen does not wait for them: the
+// trackers are registered when this is called, and keep what is tracked before it until then.
 let startAssets: Promise<unknown> | undefined;
 const assetsStarted = () => (startAssets ??= Promise.all([initializeTracking(), loadStartFaces()]));
 
@@ -60,7 +61,7 @@ function StartedApp() {
   const [ready, setReady] = useState(() => storedAtOnce(COUNTRY_KEY) === null);
   const [countryKnown, setCountryKnown] = useState(false);
   const started = useRef(false);
-  useState(assetsStarted);
+  useState(holdTrackingUntilStarted);
 
   useEffect(() => {
     if (started.current) return undefined;
@@ -70,8 +71,14 @@ function StartedApp() {
       .getItem(COUNTRY_KEY)
       .then((stored) => (isSellingCountry(stored) ? AppRoot.preload() : undefined))
       .catch(() => undefined);
-    const assets = assetsStarted();
-    const release = cleanUpTracking();
+    let release: Releaser | undefined;
+    const assets = new Promise<unknown>((resolve) => {
+      afterFirstFrame(() => {
+        resolve(assetsStarted());
+        // What the trackers set up once registered (a listener), undone when the root goes away.
+        release = cleanUpTracking();
+      });
+    });
     void (async () => {
       try {
         await assets;
@@ -96,7 +103,7 @@ function StartedApp() {
       void startTrace({ name: NAMES_MONITORING.TEST_APP_START, component: 'From_App' });
     })();
     return () => {
-      if (typeof release === 'function') release();
+      release?.();
     };
   }, []);
 

@@ -168,6 +168,67 @@ describe('start and clean-up', () => {
   });
 });
 
+describe('held until the trackers start', () => {
+  // A fresh facade and memory layers: the ones above were started before every test.
+  function freshStart() {
+    let fresh!: { tracking: typeof import('.'); segment: typeof memorySegment; cleverTap: typeof memoryCleverTap };
+    jest.isolateModules(() => {
+      fresh = {
+        tracking: require('.'),
+        segment: require('@/platform/segment').memorySegment,
+        cleverTap: require('@/platform/clevertap').memoryCleverTap,
+      };
+    });
+    return fresh;
+  }
+
+  test('calls made before the start reach the back ends in order when they register, with the flags of their moment', async () => {
+    const { tracking, segment, cleverTap } = freshStart();
+    tracking.holdTrackingUntilStarted();
+    tracking.setTrackingStore(flags({ new_filter: { flagKey: 'k', flagName: 'new_filter', variant: 'a' } }));
+    tracking.trackEvent({ event: 'Country Selector Viewed' });
+    tracking.setTrackingStore(flags({ new_filter: { flagKey: 'k', flagName: 'new_filter', variant: 'b' } }));
+    tracking.identify('7', { name: 'Ana' });
+    tracking.alias('new-id');
+    tracking.trackEvent({ event: 'Order Placed', orderId: 1 });
+    expect(segment.calls.filter((c) => c.type !== 'cleanup')).toEqual([]);
+    expect(cleverTap.calls.filter((c) => c.type === 'event')).toEqual([]);
+
+    await tracking.initializeTracking();
+    expect(segment.calls.filter((c) => ['track', 'identify', 'alias'].includes(c.type))).toEqual([
+      { type: 'track', event: 'Country Selector Viewed', properties: { new_filter: 'a' } },
+      { type: 'identify', userId: '7', traits: { name: 'Ana' } },
+      { type: 'alias', newId: 'new-id' },
+      { type: 'track', event: 'Order Placed', properties: { orderId: 1, new_filter: 'b' } },
+    ]);
+    expect(cleverTap.calls.flatMap((c) => (c.type === 'event' ? [c.event] : []))).toEqual([
+      'Country Selector Viewed',
+      'Order Placed',
+    ]);
+
+    // Started, nothing waits: not the next call, not a root drawn again that asks for a hold.
+    tracking.holdTrackingUntilStarted();
+    tracking.trackEvent({ event: 'Logged In' });
+    expect(segment.calls.at(-1)).toEqual({ type: 'track', event: 'Logged In', properties: { new_filter: 'b' } });
+  });
+
+  test('without a hold a call before the start is not kept, as before; a long hold keeps the newest calls', async () => {
+    const unheld = freshStart();
+    unheld.tracking.trackEvent({ event: 'Lost' });
+    await unheld.tracking.initializeTracking();
+    expect(unheld.segment.calls.filter((c) => c.type === 'track')).toEqual([]);
+
+    const { tracking, segment } = freshStart();
+    tracking.holdTrackingUntilStarted();
+    for (let n = 1; n <= 105; n += 1) tracking.trackEvent({ event: `E${n}` });
+    await tracking.initializeTracking();
+    const events = segment.calls.flatMap((c) => (c.type === 'track' ? [c.event] : []));
+    expect(events).toHaveLength(100);
+    expect(events[0]).toBe('E6');
+    expect(events.at(-1)).toBe('E105');
+  });
+});
+
 describe('TrackingManager', () => {
   test('initialize fails when one handler fails; cleanUp keeps only the releasers handed back', async () => {
     const manager = new (TrackingManager as unknown as new () => TrackingManager)();

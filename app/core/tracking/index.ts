@@ -1,6 +1,7 @@
 export {
   alias,
   cleanUpTracking,
+  holdTrackingUntilStarted,
   identify,
   initializeTracking,
   mergeIdentify,
