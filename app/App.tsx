@@ -8,7 +8,8 @@ import { storage } from '@/core/effects/storage';
 import { loadStartFaces } from '@/core/fontLoading';
 import { log, NAMES_MONITORING, sendError, startTrace } from '@/core/logging';
 import { afterFirstFrame } from '@/core/afterFirstFrame';
-import { cleanUpTracking, holdTrackingUntilStarted, initializeTracking, type Releaser } from '@/core/tracking';
+import { cleanUpTracking, holdTrackingUntilStarted, initializeTracking } from '@/core/tracking/facade';
+import type { Releaser } from '@/core/tracking/types';
 import { isKitGalleryRequested } from '@/navigation/kitGalleryRoute';
 import { lazyComponent } from '@/navigation/lazyComponent';
 import { ModalCountrySelector, type CountryEntry, type SellingCountry } from '@/navigation/ModalCountrySelector';
@@ -18,6 +19,7 @@ import { KitGalleryApp } from '@/navigation/toolPages';
 import { splash } from '@/platform/splash';
 import { SystemToastHost } from '@/platform/systemToast/SystemToastHost';
 import { STORAGE_KEYS } from '@/core/storageKeys';
+import { startMetrics } from '@/core/startMetrics';
 import { storedAtOnce } from '@/core/storedAtOnce';
 
 const COUNTRY_KEY = STORAGE_KEYS.country;
@@ -134,7 +136,7 @@ function StartedApp() {
 
 export default function App() {
   return (
-    <SafeAreaProvider>
+    <SafeAreaProvider initialMetrics={startMetrics()}>
       <StatusBar style="dark" />
       {KitGalleryApp && isKitGalleryRequested() ? <KitGalleryApp /> : <StartedApp />}
     </SafeAreaProvider>

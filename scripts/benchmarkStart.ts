@@ -1,8 +1,10 @@
 // How long a start takes, against a blank Expo app built in the same run and served by the same server:
 // navigation → the country chooser's text (a first start), on the machine's own network, on an emulated
 // slow phone network and with the CPU 4x slower; and a signed-in start from a stored session to the
-// home's first tile, with the bytes it downloaded. Median of 5 cold runs (fresh browser context, empty
-// cache) each; it ends with the chooser's two ratios beside their goals. A measurement to read, never a test.
+// home's first tile, with the bytes it downloaded. Median of 7 cold runs (fresh browser context, empty
+// cache) each, the app's and the blank app's taken in turn after one start of each that is not counted:
+// the browser's first starts are slower, and whichever went first took that cost alone. It ends with the
+// chooser's two ratios beside their goals. A measurement to read, never a test.
 //
 //   npx tsx scripts/benchmarkStart.ts [webExportDir]     (default: builds one into a temporary folder)
 import { existsSync, mkdtempSync, readdirSync, readFileSync } from 'node:fs';
@@ -19,7 +21,7 @@ import { measureExport } from './bundleBudget';
 import { serveWeb } from './serveWeb';
 import { signedInStorage, type SessionTokens } from '../e2e/support/session';
 
-const RUNS = 5;
+const RUNS = 7;
 // Where a FAKE build looks for the back end when no address is given (app/core/env.ts).
 const DEFAULT_FAKE_PORT = 9002;
 const CHOOSER = '¿Dónde quieres vender?';
@@ -109,16 +111,36 @@ async function timeTo(
   }
 }
 
-async function medianOf(run: () => Promise<Run>): Promise<Run & { all: number[] }> {
-  const runs: Run[] = [];
-  for (let i = 0; i < RUNS; i += 1) runs.push(await run());
-  const all = runs.map((r) => r.ms);
+type Measured = Run & { all: number[] };
+
+function summary(runs: Run[]): Measured {
   return {
-    ms: median(all),
+    ms: median(runs.map((r) => r.ms)),
     bytes: median(runs.map((r) => r.bytes)),
     scriptBytes: median(runs.map((r) => r.scriptBytes)),
-    all,
+    all: runs.map((r) => r.ms),
   };
+}
+
+/**
+ * The app's and the blank app's starts in turn, each pair in the other order than the last, after one
+ * of each that is not counted: a slower browser early in the run, or one growing busier, falls on both.
+ */
+async function pairedMedians(app: () => Promise<Run>, blank: () => Promise<Run>): Promise<[Measured, Measured]> {
+  await app();
+  await blank();
+  const apps: Run[] = [];
+  const blanks: Run[] = [];
+  for (let i = 0; i < RUNS; i += 1) {
+    if (i % 2 === 0) {
+      apps.push(await app());
+      blanks.push(await blank());
+    } else {
+      blanks.push(await blank());
+      apps.push(await app());
+    }
+  }
+  return [summary(apps), summary(blanks)];
 }
 
 async function storedSession(backendUrl: string): Promise<Record<string, string>> {
@@ -186,15 +208,19 @@ async function main() {
     const blankText: Shown = { css: 'body', text: BLANK_TEXT };
     const ratios: Partial<Record<Condition, number>> = {};
     for (const condition of ['local', 'slow network', 'CPU 4x slower'] as Condition[]) {
-      const app = await medianOf(() => timeTo(browser, url, condition, { css: 'body', text: CHOOSER }));
-      const blank = await medianOf(() => timeTo(browser, blankUrl, condition, blankText));
+      const [app, blank] = await pairedMedians(
+        () => timeTo(browser, url, condition, { css: 'body', text: CHOOSER }),
+        () => timeTo(browser, blankUrl, condition, blankText),
+      );
       ratios[condition] = app.ms / blank.ms;
       console.log(row(`navigation → chooser, ${LABELS[condition]}`, app, blank));
     }
     const firstTile: Shown = { css: '[data-testid="home-showcase"] [data-testid="product-tile"]' };
     // A session of its own each run: a start renews the session, and the back end then refuses the old one.
-    const app = await medianOf(async () => timeTo(browser, url, 'local', firstTile, await storedSession(backend.url)));
-    const blank = await medianOf(() => timeTo(browser, blankUrl, 'local', blankText));
+    const [app, blank] = await pairedMedians(
+      async () => timeTo(browser, url, 'local', firstTile, await storedSession(backend.url)),
+      () => timeTo(browser, blankUrl, 'local', blankText),
+    );
     console.log(row("signed-in start → the home's first tile, local network", app, blank));
     console.log(
       `  bytes as served: app ${kb(app.scriptBytes)} of scripts, ${kb(app.bytes)} in all; blank ${kb(blank.scriptBytes)}, ${kb(blank.bytes)}`,

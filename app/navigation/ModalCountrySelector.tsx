@@ -2,7 +2,7 @@ import { useEffect, useState, type ReactNode } from 'react';
 import { ActivityIndicator, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 import { toast } from '@/core/effects/toast';
 import { useInternetStatus } from '@/core/hooks/useInternetStatus';
-import { trackEvent } from '@/core/tracking';
+import { trackEvent } from '@/core/tracking/facade';
 import { controlState } from '@/components/common/controlState';
 
 export type SellingCountry = 'CO' | 'MX';
@@ -24,7 +24,7 @@ export function ModalCountrySelector({
   const [selected, setSelected] = useState<SellingCountry | null>(null);
   const [continueDisabled, setContinueDisabled] = useState(true);
   const [sending, setSending] = useState(false);
-  const { isInternetReachable } = useInternetStatus();
+  const { isInternetReachable } = useInternetStatus({ afterFirstFrame: true });
 
   useEffect(() => {
     trackEvent({ event: 'Country Selector Viewed' });

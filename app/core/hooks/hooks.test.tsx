@@ -52,8 +52,8 @@ describe('useInterval', () => {
 });
 
 describe('useInternetStatus', () => {
-  function Probe() {
-    const { isInternetReachable } = useInternetStatus();
+  function Probe({ late = false }: { late?: boolean }) {
+    const { isInternetReachable } = useInternetStatus({ afterFirstFrame: late });
     return <Text>{isInternetReachable ? 'online' : 'offline'}</Text>;
   }
 
@@ -68,5 +68,29 @@ describe('useInternetStatus', () => {
     expect(view.getByText('online')).toBeTruthy();
     await view.unmount();
     expect(netinfo.__count()).toBe(0);
+  });
+
+  test('after the first frame: no listener in the first draw, one once the frame is up, none after unmount', async () => {
+    jest.useFakeTimers();
+    try {
+      const view = await render(<Probe late />);
+      expect(netinfo.__count()).toBe(0);
+      await act(() => jest.runOnlyPendingTimers());
+      await act(() => jest.runOnlyPendingTimers());
+      expect(netinfo.__count()).toBe(1);
+      await act(() => netinfo.__emit({ isInternetReachable: false }));
+      expect(view.getByText('offline')).toBeTruthy();
+      await view.unmount();
+      expect(netinfo.__count()).toBe(0);
+
+      // Gone before its frame: it never listens.
+      const early = await render(<Probe late />);
+      await early.unmount();
+      await act(() => jest.runOnlyPendingTimers());
+      await act(() => jest.runOnlyPendingTimers());
+      expect(netinfo.__count()).toBe(0);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 });
